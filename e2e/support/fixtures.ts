@@ -1,0 +1,98 @@
+// What the browser tests share: a fresh fake backend per test serving the built client, the
+// console errors of the page, and helpers for stored values and the backend's logs.
+import { test as base, expect, type Page } from '@playwright/test';
+import { fileURLToPath } from 'node:url';
+import { startFakeBackend, type FakeBackend } from '../../fake-backend/server';
+import type { State } from '../../fake-backend/core';
+import { StorageKeys } from '../../src/services/storage-keys';
+
+const CLIENT_DIR = fileURLToPath(new URL('../../dist/local/browser', import.meta.url));
+
+/** The store's own prefix for keys in a browser's localStorage. */
+const STORE_PREFIX = 'CapacitorStorage.';
+
+interface Options {
+  /** Fixture set under fake-backend/fixtures. */
+  fixtureSet: string;
+  /** Changes to the fixture state before the test starts. */
+  patchState: ((state: State) => void) | undefined;
+}
+
+interface Fixtures {
+  backend: FakeBackend;
+  consoleErrors: string[];
+}
+
+export const test = base.extend<Options & Fixtures>({
+  fixtureSet: ['default', { option: true }],
+  patchState: [undefined, { option: true }],
+
+  backend: async ({ fixtureSet, patchState }, use) => {
+    const backend = await startFakeBackend({
+      fixtures: fixtureSet,
+      staticDir: CLIENT_DIR,
+      patch: patchState,
+      quiet: true,
+    });
+    await use(backend);
+    await backend.close();
+  },
+
+  baseURL: async ({ backend }, use) => {
+    await use(backend.url);
+  },
+
+  consoleErrors: [
+    async ({ page }, use) => {
+      const errors: string[] = [];
+      page.on('console', (msg) => {
+        if (msg.type() === 'error') errors.push(msg.text());
+      });
+      page.on('pageerror', (error) => errors.push(error.message));
+      await use(errors);
+    },
+    { auto: true },
+  ],
+});
+
+export { expect };
+
+/** Puts values into the device store before the client starts (JSON, as the store keeps them). */
+export async function setStored(page: Page, values: Record<string, unknown>): Promise<void> {
+  await page.addInitScript(
+    ({ prefix, entries }) => {
+      // Only on the first load: a reload must see what the client itself stored since.
+      if (sessionStorage.getItem('__seeded')) return;
+      sessionStorage.setItem('__seeded', '1');
+      for (const [key, value] of entries) localStorage.setItem(prefix + key, JSON.stringify(value));
+    },
+    { prefix: STORE_PREFIX, entries: Object.entries(values) },
+  );
+}
+
+/** A stored login of the fixture user (the first user of the set unless one is given). */
+export async function setStoredLogin(
+  page: Page,
+  backend: FakeBackend,
+  user = backend.state.users[0],
+  extra: Record<string, unknown> = {},
+): Promise<void> {
+  await setStored(page, {
+    [StorageKeys.UID_KEY]: user.uid,
+    [StorageKeys.ACCESS_TOKEN_KEY]: user.accessToken,
+    ...extra,
+  });
+}
+
+/** Reads a value the client stored. */
+export async function readStored<T = unknown>(page: Page, key: string): Promise<T | null> {
+  const raw = await page.evaluate((k) => localStorage.getItem(k), STORE_PREFIX + key);
+  return raw === null ? null : (JSON.parse(raw) as T);
+}
+
+/** Analytics events the collector received under that name. */
+export function eventsNamed(backend: FakeBackend, name: string): Record<string, unknown>[] {
+  return backend.events.filter((e) => e['event'] === name);
+}
+
+export { StorageKeys };

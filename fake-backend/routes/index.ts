@@ -1,0 +1,9 @@
+import type { RouteTable } from '../core';
+import { registerStorage } from './storage';
+import { registerUsers } from './users';
+
+/** Every route module of the fake backend; a new module adds one line here. */
+export function registerAll(table: RouteTable): void {
+  registerUsers(table);
+  registerStorage(table);
+}

@@ -1,0 +1,77 @@
+import { randomUUID } from 'node:crypto';
+import { json, mini, nextId, ok, type RouteTable } from '../core';
+import { parseMultipart } from '../multipart';
+
+interface StoredFile {
+  key: string;
+  type: string;
+  data: Buffer;
+}
+
+function files(state: Record<string, unknown>): Map<string, StoredFile> {
+  state['uploadedFiles'] ??= new Map<string, StoredFile>();
+  return state['uploadedFiles'] as Map<string, StoredFile>;
+}
+
+/** Object storage: the upload policy, the direct-upload target and the picture upload. */
+export function registerStorage(table: RouteTable): void {
+  table.get(
+    '/common/oss/policy',
+    (ctx) =>
+      mini({
+        url: `${ctx.origin}/oss-upload`,
+        key: `uploads/${new Date().toISOString().slice(0, 10)}/`,
+        policy: Buffer.from(JSON.stringify({ expiration: '2099-01-01T00:00:00Z' })).toString(
+          'base64',
+        ),
+        access_key: 'fake-access-key',
+        signature: 'fake-signature',
+      }),
+    'api',
+  );
+
+  // The storage host answers a form upload with an empty 200 when success_action_status is 200.
+  table.post(
+    '/oss-upload',
+    (ctx) => {
+      const parts = parseMultipart(ctx.rawBody, String(ctx.headers['content-type'] ?? ''));
+      const field = (name: string) => parts.find((p) => p.name === name)?.data.toString('utf8');
+      const file = parts.find((p) => p.name === 'file');
+      const key = field('key');
+      if (!key || !file || !field('policy') || !field('OSSAccessKeyId') || !field('signature')) {
+        return json({ error: 'InvalidArgument' }, 400);
+      }
+      files(ctx.state).set(key, {
+        key,
+        type: file.type ?? 'application/octet-stream',
+        data: file.data,
+      });
+      return { kind: 'text', status: Number(field('success_action_status')) || 204, body: '' };
+    },
+    'site',
+  );
+
+  table.get(
+    '/oss-upload/:key',
+    (ctx) => {
+      const stored = files(ctx.state).get(
+        decodeURIComponent(ctx.route.slice('/oss-upload/'.length)),
+      );
+      if (!stored) return { kind: 'text', status: 404, body: 'not found' };
+      return { kind: 'text', body: stored.data.toString('latin1'), type: stored.type };
+    },
+    'site',
+  );
+
+  table.post('/v1/oss/upload', (ctx) => {
+    const key = `pictures/${nextId(ctx.state)}-${randomUUID().slice(0, 8)}.jpg`;
+    const parts = parseMultipart(ctx.rawBody, String(ctx.headers['content-type'] ?? ''));
+    const file = parts.find((p) => p.filename !== undefined);
+    files(ctx.state).set(key, {
+      key,
+      type: file?.type ?? 'image/jpeg',
+      data: file?.data ?? ctx.rawBody,
+    });
+    return ok({ url: `${ctx.origin}/oss-upload/${encodeURIComponent(key)}` });
+  });
+}

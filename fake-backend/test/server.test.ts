@@ -1,0 +1,127 @@
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { startFakeBackend, type FakeBackend } from '../server';
+
+let backend: FakeBackend;
+
+beforeEach(async () => {
+  backend = await startFakeBackend({ quiet: true });
+});
+
+afterEach(async () => {
+  await backend.close();
+});
+
+const userInfo = (headers: Record<string, string> = {}) =>
+  fetch(`${backend.url}/api/app/v1/users/info`, { headers });
+
+describe('fake backend', () => {
+  it('answers a guest and a logged-in parent, and logs both requests with their headers', async () => {
+    const guest = await (await userInfo({ 'Http-X-Platform': 'app' })).json();
+    expect(guest).toEqual({ code: 20000, message: '', data: null });
+
+    const parent = backend.state.users[0];
+    const loggedIn = await (
+      await userInfo({
+        'Http-X-User-Access-Login': parent.uid,
+        'Http-X-User-Access-Token': parent.accessToken,
+      })
+    ).json();
+    expect(loggedIn.data.id).toBe(parent.id);
+    expect(loggedIn.data.babies).toHaveLength(1);
+
+    const logged = backend.requestsTo('/v1/users/info', 'GET');
+    expect(logged).toHaveLength(2);
+    expect(logged[0].headers['http-x-platform']).toBe('app');
+    expect(logged[1].headers['http-x-user-access-login']).toBe(parent.uid);
+  });
+
+  it('answers a stale login with the login-expired message', async () => {
+    const reply = await (
+      await userInfo({ 'Http-X-User-Access-Login': 'gone', 'Http-X-User-Access-Token': 'gone' })
+    ).json();
+    expect(reply.message).toBe('你的登录信息已过期，请重新登录。');
+    expect(reply.data).toBeNull();
+  });
+
+  it.each([
+    [
+      'code',
+      { kind: 'code', code: 42023, message: '没有空间了' },
+      200,
+      '{"code":42023,"message":"没有空间了","data":null}',
+    ],
+    ['http', { kind: 'http', status: 500 }, 500, '{"error":"fault"}'],
+    ['malformed', { kind: 'malformed' }, 200, '{"code": 20000, "data": '],
+    ['missing', { kind: 'missing', field: 'data' }, 200, '{"code":20000,"message":""}'],
+  ] as const)('puts a %s fault on a path', async (_name, fault, status, body) => {
+    backend.addFault({ path: '/v1/users/info', fault });
+    const reply = await userInfo();
+    expect(reply.status).toBe(status);
+    expect(await reply.text()).toBe(body);
+  });
+
+  it('lifts a fault after its count, and delays or drops replies', async () => {
+    backend.addFault({ path: '/v1/users/info', times: 1, fault: { kind: 'http', status: 503 } });
+    expect((await userInfo()).status).toBe(503);
+    expect((await userInfo()).status).toBe(200);
+
+    backend.addFault({ path: '/v1/users/info', times: 1, fault: { kind: 'delay', ms: 150 } });
+    const started = Date.now();
+    await userInfo();
+    expect(Date.now() - started).toBeGreaterThanOrEqual(140);
+
+    backend.addFault({ path: '/v1/users/info', fault: { kind: 'drop' } });
+    await expect(userInfo()).rejects.toThrow();
+  });
+
+  it('takes faults and hands out logs through its control paths', async () => {
+    await fetch(`${backend.url}/__fake/faults`, {
+      method: 'POST',
+      body: JSON.stringify({ path: '/v1/users/info', fault: { kind: 'http', status: 500 } }),
+    });
+    expect((await userInfo()).status).toBe(500);
+    await fetch(`${backend.url}/__fake/faults`, { method: 'DELETE' });
+    expect((await userInfo()).status).toBe(200);
+    const requests = await (await fetch(`${backend.url}/__fake/requests`)).json();
+    expect(requests).toHaveLength(2);
+  });
+
+  it('records analytics events and serves the upload policy and the direct upload', async () => {
+    await fetch(`${backend.url}/sa?project=production&token=abc`, {
+      method: 'POST',
+      body: JSON.stringify({
+        type: 'track',
+        event: 'app_click',
+        properties: { current_page: '首页' },
+      }),
+    });
+    expect(backend.events).toEqual([
+      expect.objectContaining({ event: 'app_click', project: 'production', token: 'abc' }),
+    ]);
+
+    const policy = (await (await fetch(`${backend.url}/api/common/oss/policy`)).json()).response;
+    const form = new FormData();
+    form.append('key', `${policy.key}a.txt`);
+    form.append('policy', policy.policy);
+    form.append('OSSAccessKeyId', policy.access_key);
+    form.append('success_action_status', '200');
+    form.append('signature', policy.signature);
+    form.append('file', new Blob(['hello']), 'a.txt');
+    expect((await fetch(policy.url, { method: 'POST', body: form })).status).toBe(200);
+    expect(
+      await (await fetch(`${policy.url}/${encodeURIComponent(`${policy.key}a.txt`)}`)).text(),
+    ).toBe('hello');
+  });
+
+  it('keeps each instance to its own state and never serves files outside its folder', async () => {
+    const other = await startFakeBackend({ quiet: true, staticDir: 'fake-backend/public' });
+    try {
+      other.state.users.length = 0;
+      expect(backend.state.users).toHaveLength(1);
+      expect((await fetch(`${other.url}/img/avatar-mom.svg`)).status).toBe(200);
+      expect((await fetch(`${other.url}/..%2f..%2fpackage.json`)).status).toBe(404);
+    } finally {
+      await other.close();
+    }
+  });
+});

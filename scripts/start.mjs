@@ -1,0 +1,21 @@
+// npm start: install what is missing, build the client, and serve it with the fake backend.
+import { ensureDependencies, run, runAsync } from './lib.mjs';
+
+ensureDependencies();
+run('npx', ['ng', 'build', '--configuration', 'local']);
+const port = process.env.PORT ?? '8100';
+const child = runAsync('npx', [
+  'tsx',
+  'fake-backend/main.ts',
+  '--port',
+  port,
+  '--fixtures',
+  process.env.FIXTURES ?? 'default',
+  '--static',
+  'dist/local/browser',
+]);
+console.log(`\nThe client: http://127.0.0.1:${port}/  (Ctrl+C stops it)`);
+const stop = () => child.kill('SIGTERM');
+process.on('SIGINT', stop);
+process.on('SIGTERM', stop);
+child.on('exit', (code) => process.exit(code ?? 0));

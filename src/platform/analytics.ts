@@ -1,0 +1,106 @@
+import { InjectionToken } from '@angular/core';
+
+export interface AnalyticsSettings {
+  server_url: string;
+  show_log?: boolean;
+  is_track_single_page?: boolean;
+  use_client_time?: boolean;
+  send_type?: string;
+  cross_subdomain?: boolean;
+  heatmap?: { clickmap?: string; scroll_notice_map?: string; loadTimeout?: number };
+  [key: string]: unknown;
+}
+
+export type AnalyticsProperties = Record<string, unknown>;
+
+/** The usage-analytics client. It never throws: analytics must not break a screen. */
+export interface AnalyticsClient {
+  init(settings: AnalyticsSettings): void;
+  /** Sends a page view for the current address; called once at start for automatic tracking. */
+  trackPageViews(): void;
+  /** Properties sent with every later event. */
+  registerSuperProperties(properties: AnalyticsProperties): void;
+  login(userId: string): void;
+  setProfile(properties: AnalyticsProperties): void;
+  track(event: string, properties?: AnalyticsProperties): void;
+}
+
+export const ANALYTICS_CLIENT = new InjectionToken<AnalyticsClient>('AnalyticsClient');
+
+const ANONYMOUS_ID_KEY = 'tovik_analytics_anonymous_id';
+
+interface AnalyticsRecord {
+  type: 'track' | 'profile_set' | 'track_signup';
+  event?: string;
+  distinct_id: string;
+  login_id?: string;
+  properties: AnalyticsProperties;
+  time: number;
+}
+
+/** Posts each record to the collector as JSON, fire and forget. */
+export class HttpAnalyticsClient implements AnalyticsClient {
+  private settings: AnalyticsSettings | null = null;
+  private superProperties: AnalyticsProperties = {};
+  private loginId: string | undefined;
+  private readonly anonymousId = this.readAnonymousId();
+
+  init(settings: AnalyticsSettings): void {
+    this.settings = settings;
+  }
+
+  trackPageViews(): void {
+    this.track('$pageview', { $url: location.href, $url_path: location.pathname });
+  }
+
+  registerSuperProperties(properties: AnalyticsProperties): void {
+    this.superProperties = { ...this.superProperties, ...properties };
+  }
+
+  login(userId: string): void {
+    if (!userId || userId === this.loginId) return;
+    this.loginId = userId;
+    this.send({ type: 'track_signup', event: '$SignUp', properties: {} });
+  }
+
+  setProfile(properties: AnalyticsProperties): void {
+    this.send({ type: 'profile_set', properties });
+  }
+
+  track(event: string, properties: AnalyticsProperties = {}): void {
+    this.send({ type: 'track', event, properties: { ...this.superProperties, ...properties } });
+  }
+
+  private send(record: Omit<AnalyticsRecord, 'distinct_id' | 'time'>): void {
+    const url = this.settings?.server_url;
+    if (!url) return;
+    const body: AnalyticsRecord = {
+      ...record,
+      distinct_id: this.loginId ?? this.anonymousId,
+      login_id: this.loginId,
+      time: Date.now(),
+    };
+    try {
+      void fetch(url, {
+        method: 'POST',
+        body: JSON.stringify(body),
+        headers: { 'Content-Type': 'text/plain' },
+        keepalive: true,
+      }).catch(() => undefined);
+    } catch {
+      // Analytics is best effort.
+    }
+  }
+
+  private readAnonymousId(): string {
+    try {
+      const stored = localStorage.getItem(ANONYMOUS_ID_KEY);
+      if (stored) return stored;
+      const id = crypto.randomUUID?.() ?? `${Date.now()}-${Math.random().toString(16).slice(2)}`;
+      localStorage.setItem(ANONYMOUS_ID_KEY, id);
+      return id;
+    } catch {
+      return 'anonymous';
+    }
+  }
+}

@@ -1,0 +1,109 @@
+import { InjectionToken } from '@angular/core';
+import { App, type URLOpenListenerEvent } from '@capacitor/app';
+import { Capacitor } from '@capacitor/core';
+import { ScreenOrientation } from '@capacitor/screen-orientation';
+import { SplashScreen } from '@capacitor/splash-screen';
+import { StatusBar, Style } from '@capacitor/status-bar';
+import { TextZoom } from '@capacitor/text-zoom';
+
+/** An incoming link from the shell, split into the parts the router needs. */
+export interface IncomingLink {
+  url: string;
+  host: string;
+  query: string;
+}
+
+/** Device services of the native shell. Every call is safe in a browser, where most do nothing. */
+export interface DeviceServices {
+  hideSplash(): Promise<void>;
+  /** Android lays the web view below the status bar with light content; iOS overlays it with dark content. */
+  setStatusBar(options: { overlay: boolean; light: boolean }): Promise<void>;
+  lockPortrait(): Promise<void>;
+  unlockOrientation(): Promise<void>;
+  lockLandscape(): Promise<void>;
+  clearBadge(): Promise<void>;
+  /** Keeps text at its designed size whatever the system's preferred size. */
+  ignoreTextZoom(): Promise<void>;
+  /** The link that started the client, if any. */
+  launchLink(): Promise<IncomingLink | null>;
+  /** Called with the link that brought the client back to the foreground. */
+  onResumeLink(listener: (link: IncomingLink | null) => void): void;
+  /** Called when the client comes back to the foreground. */
+  onResume(listener: () => void): void;
+}
+
+export const DEVICE_SERVICES = new InjectionToken<DeviceServices>('DeviceServices');
+
+export function parseIncomingLink(url: string | null | undefined): IncomingLink | null {
+  if (!url) return null;
+  try {
+    const parsed = new URL(url);
+    return { url, host: parsed.host, query: parsed.search.replace(/^\?/, '') };
+  } catch {
+    return null;
+  }
+}
+
+export class CapacitorDeviceServices implements DeviceServices {
+  private readonly native = Capacitor.isNativePlatform();
+  private lastOpenedUrl: string | null = null;
+
+  constructor() {
+    if (this.native) {
+      App.addListener('appUrlOpen', (event: URLOpenListenerEvent) => {
+        this.lastOpenedUrl = event.url;
+      });
+    }
+  }
+
+  async hideSplash(): Promise<void> {
+    if (this.native) await SplashScreen.hide().catch(() => undefined);
+  }
+
+  async setStatusBar(options: { overlay: boolean; light: boolean }): Promise<void> {
+    if (!this.native) return;
+    await StatusBar.setOverlaysWebView({ overlay: options.overlay }).catch(() => undefined);
+    await StatusBar.setStyle({ style: options.light ? Style.Dark : Style.Light }).catch(
+      () => undefined,
+    );
+  }
+
+  async lockPortrait(): Promise<void> {
+    await ScreenOrientation.lock({ orientation: 'portrait' });
+  }
+
+  async lockLandscape(): Promise<void> {
+    await ScreenOrientation.lock({ orientation: 'landscape' });
+  }
+
+  async unlockOrientation(): Promise<void> {
+    await ScreenOrientation.unlock();
+  }
+
+  async clearBadge(): Promise<void> {
+    // The shell has no badge plug-in of its own in the browser; on a device the badge is
+    // cleared by the notification layer when the app reports itself active.
+  }
+
+  async ignoreTextZoom(): Promise<void> {
+    if (this.native) await TextZoom.set({ value: 1 }).catch(() => undefined);
+  }
+
+  async launchLink(): Promise<IncomingLink | null> {
+    if (!this.native) return null;
+    const launch = await App.getLaunchUrl().catch(() => undefined);
+    return parseIncomingLink(launch?.url);
+  }
+
+  onResumeLink(listener: (link: IncomingLink | null) => void): void {
+    App.addListener('resume', () => {
+      const url = this.lastOpenedUrl;
+      this.lastOpenedUrl = null;
+      listener(parseIncomingLink(url));
+    });
+  }
+
+  onResume(listener: () => void): void {
+    App.addListener('resume', listener);
+  }
+}

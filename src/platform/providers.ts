@@ -1,0 +1,31 @@
+import type { Provider } from '@angular/core';
+import { environment } from '../services/environment';
+import { ANALYTICS_CLIENT, HttpAnalyticsClient } from './analytics';
+import { CLIPBOARD, CapacitorClipboard } from './clipboard';
+import { CapacitorDeviceServices, DEVICE_SERVICES } from './device';
+import { ERROR_REPORTER, HttpErrorReporter } from './error-reporter';
+import { KEY_VALUE_STORE, PreferencesStore } from './key-value-store';
+import { BrowserPhotoLibrary, PHOTO_LIBRARY } from './media';
+import { BrowserNativePlayers, NATIVE_PLAYERS } from './players';
+import { SYSTEM_ALERT, WindowSystemAlert } from './system-alert';
+import { MULTIPART_UPLOADER, XhrMultipartUploader } from './uploader';
+import { BrowserWechatBridge, WECHAT_BRIDGE } from './wechat';
+
+/** The real implementations of the shell's services, for the running client. */
+export function providePlatform(): Provider[] {
+  return [
+    { provide: KEY_VALUE_STORE, useFactory: () => new PreferencesStore() },
+    { provide: DEVICE_SERVICES, useFactory: () => new CapacitorDeviceServices() },
+    { provide: WECHAT_BRIDGE, useFactory: () => new BrowserWechatBridge() },
+    { provide: PHOTO_LIBRARY, useFactory: () => new BrowserPhotoLibrary() },
+    { provide: NATIVE_PLAYERS, useFactory: () => new BrowserNativePlayers() },
+    { provide: CLIPBOARD, useFactory: () => new CapacitorClipboard() },
+    { provide: MULTIPART_UPLOADER, useFactory: () => new XhrMultipartUploader() },
+    { provide: ANALYTICS_CLIENT, useFactory: () => new HttpAnalyticsClient() },
+    {
+      provide: ERROR_REPORTER,
+      useFactory: () => new HttpErrorReporter(environment.errorReportUrl),
+    },
+    { provide: SYSTEM_ALERT, useFactory: () => new WindowSystemAlert() },
+  ];
+}

@@ -1,0 +1,296 @@
+import type { Provider } from '@angular/core';
+import type { AnalyticsClient, AnalyticsProperties, AnalyticsSettings } from './analytics';
+import { ANALYTICS_CLIENT } from './analytics';
+import { CLIPBOARD, type ClipboardService } from './clipboard';
+import { DEVICE_SERVICES, type DeviceServices, type IncomingLink } from './device';
+import { ERROR_REPORTER, type ErrorReporter } from './error-reporter';
+import { KEY_VALUE_STORE, type KeyValueStore } from './key-value-store';
+import {
+  MediaError,
+  PHOTO_LIBRARY,
+  type CropOptions,
+  type PhotoLibrary,
+  type PickedFile,
+} from './media';
+import { NATIVE_PLAYERS, type NativePlayers } from './players';
+import { SYSTEM_ALERT, type SystemAlert } from './system-alert';
+import { MULTIPART_UPLOADER, type MultipartUploader, type UploadResult } from './uploader';
+import {
+  WECHAT_BRIDGE,
+  WechatError,
+  type WechatBridge,
+  type WechatPayRequest,
+  type WechatShare,
+} from './wechat';
+
+/** One call to a fake: its name and arguments, in call order. */
+export interface RecordedCall {
+  method: string;
+  args: unknown[];
+}
+
+class Recorder {
+  readonly calls: RecordedCall[] = [];
+
+  protected record(method: string, ...args: unknown[]): void {
+    this.calls.push({ method, args });
+  }
+
+  callsOf(method: string): unknown[][] {
+    return this.calls.filter((c) => c.method === method).map((c) => c.args);
+  }
+}
+
+/** An in-memory store holding JSON copies, so a test sees exactly what a device would keep. */
+export class MemoryKeyValueStore extends Recorder implements KeyValueStore {
+  readonly data = new Map<string, string>();
+
+  async get<T = unknown>(key: string): Promise<T | null> {
+    const value = this.data.get(key);
+    return value === undefined ? null : (JSON.parse(value) as T);
+  }
+
+  async set(key: string, value: unknown): Promise<void> {
+    this.record('set', key, value);
+    this.data.set(key, JSON.stringify(value ?? null));
+  }
+
+  async remove(key: string): Promise<void> {
+    this.record('remove', key);
+    this.data.delete(key);
+  }
+}
+
+export class FakeDeviceServices extends Recorder implements DeviceServices {
+  launch: IncomingLink | null = null;
+  refuseOrientation = false;
+  private resumeLinkListeners: ((link: IncomingLink | null) => void)[] = [];
+  private resumeListeners: (() => void)[] = [];
+
+  async hideSplash(): Promise<void> {
+    this.record('hideSplash');
+  }
+  async setStatusBar(options: { overlay: boolean; light: boolean }): Promise<void> {
+    this.record('setStatusBar', options);
+  }
+  async lockPortrait(): Promise<void> {
+    this.record('lockPortrait');
+    if (this.refuseOrientation) throw new Error('orientation lock refused');
+  }
+  async lockLandscape(): Promise<void> {
+    this.record('lockLandscape');
+  }
+  async unlockOrientation(): Promise<void> {
+    this.record('unlockOrientation');
+  }
+  async clearBadge(): Promise<void> {
+    this.record('clearBadge');
+  }
+  async ignoreTextZoom(): Promise<void> {
+    this.record('ignoreTextZoom');
+  }
+  async launchLink(): Promise<IncomingLink | null> {
+    return this.launch;
+  }
+  onResumeLink(listener: (link: IncomingLink | null) => void): void {
+    this.resumeLinkListeners.push(listener);
+  }
+  onResume(listener: () => void): void {
+    this.resumeListeners.push(listener);
+  }
+  /** Test hook: the client comes back to the foreground, with or without a link. */
+  resume(link: IncomingLink | null = null): void {
+    this.resumeListeners.forEach((l) => l());
+    this.resumeLinkListeners.forEach((l) => l(link));
+  }
+}
+
+export class FakeWechatBridge extends Recorder implements WechatBridge {
+  installed = false;
+  authCode = 'fake-wx-code';
+  /** When set, the next operations reject with this reason. */
+  failWith: WechatError['reason'] | null = null;
+
+  async isInstalled(): Promise<boolean> {
+    return this.installed;
+  }
+  async auth(scope: string, state?: string): Promise<{ code: string }> {
+    this.record('auth', scope, state);
+    this.check();
+    return { code: this.authCode };
+  }
+  async share(share: WechatShare): Promise<void> {
+    this.record('share', share);
+    this.check();
+  }
+  async pay(request: WechatPayRequest): Promise<void> {
+    this.record('pay', request);
+    this.check();
+  }
+  async launchMiniProgram(userName: string, path: string, type?: number): Promise<void> {
+    this.record('launchMiniProgram', userName, path, type);
+    this.check();
+  }
+  async openUrlScheme(url: string): Promise<void> {
+    this.record('openUrlScheme', url);
+    this.check();
+  }
+  async handOver(key: string, value: unknown): Promise<void> {
+    this.record('handOver', key, value);
+  }
+  private check(): void {
+    if (!this.installed) throw new WechatError('not-installed', '未安装微信');
+    if (this.failWith) throw new WechatError(this.failWith, this.failWith);
+  }
+}
+
+export class FakePhotoLibrary extends Recorder implements PhotoLibrary {
+  authorized = true;
+  nextImages: PickedFile[] = [];
+  nextVideo: PickedFile | null = null;
+
+  async requestAuthorization(): Promise<boolean> {
+    this.record('requestAuthorization');
+    return this.authorized;
+  }
+  async pickImages(options: { max: number; camera?: boolean }): Promise<PickedFile[]> {
+    this.record('pickImages', options);
+    if (!this.nextImages.length) throw new MediaError('cancelled', '已取消');
+    return this.nextImages.slice(0, options.max);
+  }
+  async pickVideo(options?: { camera?: boolean }): Promise<PickedFile | null> {
+    this.record('pickVideo', options);
+    return this.nextVideo;
+  }
+  async crop(image: PickedFile, options: CropOptions): Promise<PickedFile> {
+    this.record('crop', image, options);
+    return image;
+  }
+  async saveImage(image: string, album?: string): Promise<void> {
+    this.record('saveImage', image, album);
+  }
+}
+
+export class FakeNativePlayers extends Recorder implements NativePlayers {
+  async playVideo(url: string, options?: { title?: string; startAt?: number }): Promise<void> {
+    this.record('playVideo', url, options);
+  }
+  async showPhotos(urls: string[], index?: number): Promise<void> {
+    this.record('showPhotos', urls, index);
+  }
+  async playAudio(url: string): Promise<void> {
+    this.record('playAudio', url);
+  }
+  async stopAudio(): Promise<void> {
+    this.record('stopAudio');
+  }
+}
+
+export class FakeClipboard extends Recorder implements ClipboardService {
+  text = '';
+  async write(text: string): Promise<void> {
+    this.record('write', text);
+    this.text = text;
+  }
+}
+
+export class FakeUploader extends Recorder implements MultipartUploader {
+  result: UploadResult = { status: 200, body: '' };
+  async upload(
+    url: string,
+    fields: Record<string, string>,
+    file: { field: string; blob: Blob; name: string },
+  ): Promise<UploadResult> {
+    this.record('upload', url, fields, file);
+    if (this.result.status >= 300) throw Object.assign(new Error('upload failed'), this.result);
+    return this.result;
+  }
+}
+
+export class FakeAnalyticsClient extends Recorder implements AnalyticsClient {
+  superProperties: AnalyticsProperties = {};
+  init(settings: AnalyticsSettings): void {
+    this.record('init', settings);
+  }
+  trackPageViews(): void {
+    this.record('trackPageViews');
+  }
+  registerSuperProperties(properties: AnalyticsProperties): void {
+    this.record('registerSuperProperties', properties);
+    this.superProperties = { ...this.superProperties, ...properties };
+  }
+  login(userId: string): void {
+    this.record('login', userId);
+  }
+  setProfile(properties: AnalyticsProperties): void {
+    this.record('setProfile', properties);
+  }
+  track(event: string, properties?: AnalyticsProperties): void {
+    this.record('track', event, properties);
+  }
+  /** The properties of every tracked event of that name. */
+  events(name: string): AnalyticsProperties[] {
+    return this.callsOf('track')
+      .filter(([event]) => event === name)
+      .map(([, props]) => (props ?? {}) as AnalyticsProperties);
+  }
+}
+
+export class FakeErrorReporter extends Recorder implements ErrorReporter {
+  report(error: unknown): void {
+    this.record('report', error);
+  }
+}
+
+export class FakeSystemAlert extends Recorder implements SystemAlert {
+  async alert(message: string): Promise<void> {
+    this.record('alert', message);
+  }
+  get messages(): string[] {
+    return this.callsOf('alert').map(([m]) => String(m));
+  }
+}
+
+/** Every fake of the platform layer, each shared by the test and the code under test. */
+export interface FakePlatform {
+  store: MemoryKeyValueStore;
+  device: FakeDeviceServices;
+  wechat: FakeWechatBridge;
+  photos: FakePhotoLibrary;
+  players: FakeNativePlayers;
+  clipboard: FakeClipboard;
+  uploader: FakeUploader;
+  analytics: FakeAnalyticsClient;
+  errors: FakeErrorReporter;
+  alert: FakeSystemAlert;
+}
+
+export function createFakePlatform(): FakePlatform {
+  return {
+    store: new MemoryKeyValueStore(),
+    device: new FakeDeviceServices(),
+    wechat: new FakeWechatBridge(),
+    photos: new FakePhotoLibrary(),
+    players: new FakeNativePlayers(),
+    clipboard: new FakeClipboard(),
+    uploader: new FakeUploader(),
+    analytics: new FakeAnalyticsClient(),
+    errors: new FakeErrorReporter(),
+    alert: new FakeSystemAlert(),
+  };
+}
+
+export function provideFakePlatform(fakes: FakePlatform = createFakePlatform()): Provider[] {
+  return [
+    { provide: KEY_VALUE_STORE, useValue: fakes.store },
+    { provide: DEVICE_SERVICES, useValue: fakes.device },
+    { provide: WECHAT_BRIDGE, useValue: fakes.wechat },
+    { provide: PHOTO_LIBRARY, useValue: fakes.photos },
+    { provide: NATIVE_PLAYERS, useValue: fakes.players },
+    { provide: CLIPBOARD, useValue: fakes.clipboard },
+    { provide: MULTIPART_UPLOADER, useValue: fakes.uploader },
+    { provide: ANALYTICS_CLIENT, useValue: fakes.analytics },
+    { provide: ERROR_REPORTER, useValue: fakes.errors },
+    { provide: SYSTEM_ALERT, useValue: fakes.alert },
+  ];
+}

@@ -1,0 +1,105 @@
+import { InjectionToken } from '@angular/core';
+
+export type WechatScene = 'session' | 'timeline';
+
+export interface WechatWebPageShare {
+  kind: 'webpage';
+  scene: WechatScene;
+  title: string;
+  description?: string;
+  thumb?: string;
+  url: string;
+}
+
+export interface WechatImageShare {
+  kind: 'image';
+  scene: WechatScene;
+  /** A data URL or an https address of the picture. */
+  image: string;
+}
+
+export interface WechatMiniProgramShare {
+  kind: 'miniProgram';
+  scene: 'session';
+  title: string;
+  description?: string;
+  thumb?: string;
+  webpageUrl: string;
+  userName: string;
+  path: string;
+  miniProgramType?: number;
+}
+
+export type WechatShare = WechatWebPageShare | WechatImageShare | WechatMiniProgramShare;
+
+/** The pay request as the server hands it out for the app channel. */
+export interface WechatPayRequest {
+  partnerid: string;
+  prepayid: string;
+  noncestr: string;
+  timestamp: string | number;
+  sign: string;
+  [key: string]: unknown;
+}
+
+/** A failure of the bridge, with a reason the screens can show or log. */
+export class WechatError extends Error {
+  constructor(
+    readonly reason: 'not-installed' | 'cancelled' | 'failed',
+    message: string,
+  ) {
+    super(message);
+    this.name = 'WechatError';
+  }
+}
+
+/**
+ * The WeChat bridge of the native shell, and the channel through which values are handed to the
+ * shell. Every operation rejects with a `WechatError` when it cannot be done.
+ */
+export interface WechatBridge {
+  isInstalled(): Promise<boolean>;
+  /** Login authorisation; resolves with the authorisation code. */
+  auth(scope: string, state?: string): Promise<{ code: string }>;
+  share(share: WechatShare): Promise<void>;
+  pay(request: WechatPayRequest): Promise<void>;
+  launchMiniProgram(userName: string, path: string, miniProgramType?: number): Promise<void>;
+  openUrlScheme(url: string): Promise<void>;
+  /** Hands a value to the native side under a key the shell knows. */
+  handOver(key: string, value: unknown): Promise<void>;
+}
+
+export const WECHAT_BRIDGE = new InjectionToken<WechatBridge>('WechatBridge');
+
+const NOT_INSTALLED = '未安装微信';
+
+/** A browser has no WeChat: every operation reports that honestly. */
+export class BrowserWechatBridge implements WechatBridge {
+  async isInstalled(): Promise<boolean> {
+    return false;
+  }
+
+  async auth(): Promise<{ code: string }> {
+    throw new WechatError('not-installed', NOT_INSTALLED);
+  }
+
+  async share(): Promise<void> {
+    throw new WechatError('not-installed', NOT_INSTALLED);
+  }
+
+  async pay(): Promise<void> {
+    throw new WechatError('not-installed', NOT_INSTALLED);
+  }
+
+  async launchMiniProgram(): Promise<void> {
+    throw new WechatError('not-installed', NOT_INSTALLED);
+  }
+
+  async openUrlScheme(): Promise<void> {
+    throw new WechatError('failed', '当前环境无法打开');
+  }
+
+  async handOver(): Promise<void> {
+    // Without a native shell there is nobody to hand values to.
+  }
+}

@@ -1,0 +1,21 @@
+import type { AnalyticsSettings } from '../platform/analytics';
+
+/**
+ * The build's settings. Hosts and the analytics token are deployment settings: they come from
+ * the `define` entries of the build configuration in angular.json, never from this file.
+ */
+export const environment = {
+  production: TOVIK_PRODUCTION,
+  /** The REST API base; every request path ("/v1/users/info" ...) is appended to it. */
+  serverBaseUrl: TOVIK_SERVER_BASE_URL,
+  version: '3.8.3',
+  sensorsConfig: {
+    server_url: TOVIK_ANALYTICS_URL,
+    show_log: false,
+    cross_subdomain: true,
+    is_track_single_page: true,
+    heatmap: { clickmap: 'default', scroll_notice_map: 'default', loadTimeout: 3000 },
+  } satisfies AnalyticsSettings,
+  /** Where uncaught errors are reported; empty reports nowhere. */
+  errorReportUrl: TOVIK_ERROR_REPORT_URL,
+};

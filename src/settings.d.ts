@@ -1,0 +1,5 @@
+// Build settings, filled in per build configuration by the `define` entries in angular.json.
+declare const TOVIK_PRODUCTION: boolean;
+declare const TOVIK_SERVER_BASE_URL: string;
+declare const TOVIK_ANALYTICS_URL: string;
+declare const TOVIK_ERROR_REPORT_URL: string;
