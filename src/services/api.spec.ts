@@ -1,0 +1,106 @@
+import { provideHttpClient } from '@angular/common/http';
+import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
+import { TestBed } from '@angular/core/testing';
+import { Api, apiRootOf, encoded, handQuery, whenPassed, whenSet } from './api';
+import { environment } from './environment';
+
+describe('hand-built queries', () => {
+  it.each([
+    ['no pairs', {}, '/v1/lessons/box'],
+    [
+      'an absent when-set pair leaves no key',
+      { sub_order_id: whenSet(undefined) },
+      '/v1/lessons/box',
+    ],
+    [
+      'when set: 0, false and "" are left out',
+      { a: whenSet(0), b: whenSet(false), c: whenSet('') },
+      '/v1/lessons/box',
+    ],
+    ['when set: a value is sent', { sub_order_id: whenSet(12) }, '/v1/lessons/box?sub_order_id=12'],
+    [
+      'when passed: 0 and false are sent',
+      { a: whenPassed(0), b: whenPassed(false) },
+      '/v1/lessons/box?a=0&b=false',
+    ],
+    [
+      'when passed: undefined is left out',
+      { a: whenPassed(undefined), b: 1 },
+      '/v1/lessons/box?b=1',
+    ],
+    [
+      'plain values go in order, unencoded',
+      { baby_id: 7, type: 'a b' },
+      '/v1/lessons/box?baby_id=7&type=a b',
+    ],
+    [
+      'typed text is encoded',
+      { code: encoded('A&B =码') },
+      '/v1/lessons/box?code=A%26B%20%3D%E7%A0%81',
+    ],
+  ])('%s', (_name, pairs, url) => {
+    expect(handQuery('/v1/lessons/box', pairs)).toBe(url);
+  });
+
+  it('derives the API root from the base', () => {
+    expect(apiRootOf('https://api.example.com/api/app')).toBe('https://api.example.com/api/');
+  });
+});
+
+describe('Api', () => {
+  let api: Api;
+  let http: HttpTestingController;
+  const base = environment.serverBaseUrl;
+
+  beforeEach(() => {
+    TestBed.configureTestingModule({
+      providers: [provideHttpClient(), provideHttpClientTesting()],
+    });
+    api = TestBed.inject(Api);
+    http = TestBed.inject(HttpTestingController);
+  });
+
+  afterEach(() => http.verify());
+
+  it('sends params as the query, and nothing for an empty or absent object', () => {
+    api.get('/v1/a', { page: 1, per: 10, skip: undefined }).subscribe();
+    api.get('/v1/b', {}).subscribe();
+    api.get('/v1/c').subscribe();
+    expect(http.expectOne(`${base}/v1/a?page=1&per=10`).request.method).toBe('GET');
+    expect(http.expectOne(`${base}/v1/b`).request.params.keys()).toEqual([]);
+    http.expectOne(`${base}/v1/c`);
+  });
+
+  it('posts a body unchanged, and the empty object with params in the query', () => {
+    api.post('/v1/a', { babyId: 1, sub_order_id: 2 }).subscribe();
+    api.postQuery('/v1/b', { toyItemId: 3 }).subscribe();
+    const body = http.expectOne(`${base}/v1/a`);
+    expect(body.request.method).toBe('POST');
+    expect(body.request.body).toEqual({ babyId: 1, sub_order_id: 2 });
+    const query = http.expectOne(`${base}/v1/b?toyItemId=3`);
+    expect(query.request.method).toBe('POST');
+    expect(query.request.body).toEqual({});
+  });
+
+  it('reaches the mini-program root', () => {
+    api.rootGet('miniapp/like', { id: 1 }).subscribe();
+    http.expectOne(`${apiRootOf(base)}miniapp/like?id=1`);
+  });
+
+  it('sends a reply only on subscription, once per subscription', () => {
+    const reply = api.get('/v1/users/info');
+    http.expectNone(`${base}/v1/users/info`);
+    reply.subscribe();
+    reply.subscribe();
+    expect(http.match(`${base}/v1/users/info`)).toHaveLength(2);
+  });
+
+  it('sends a promise at once, resolves with the body and rejects on a transport failure', async () => {
+    const ok = api.promise(api.get('/v1/ok'));
+    const failed = api.promise(api.get('/v1/failed'));
+    http.expectOne(`${base}/v1/ok`).flush({ code: 40001, message: '无', data: null });
+    http.expectOne(`${base}/v1/failed`).flush('down', { status: 500, statusText: 'Server Error' });
+    await expect(ok).resolves.toEqual({ code: 40001, message: '无', data: null });
+    await expect(failed).rejects.toMatchObject({ status: 500 });
+  });
+});
