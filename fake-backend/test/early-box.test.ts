@@ -14,7 +14,7 @@ afterEach(async () => {
 
 async function get(path: string, login = true, headers: Record<string, string> = {}) {
   const parent = backend.state.users[0];
-  const auth = login
+  const auth: Record<string, string> = login
     ? { 'Http-X-User-Access-Login': parent.uid, 'Http-X-User-Access-Token': parent.accessToken }
     : {};
   const reply = await fetch(`${backend.url}/api/app${path}`, { headers: { ...auth, ...headers } });
