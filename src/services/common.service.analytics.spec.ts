@@ -91,6 +91,11 @@ describe('CommonService analytics wrappers and picture viewer', () => {
 
   afterEach(() => vi.restoreAllMocks());
 
+  it('is created without the platform layer or the overlay kit', () => {
+    TestBed.resetTestingModule();
+    expect(TestBed.inject(CommonService)).toBeInstanceOf(CommonService);
+  });
+
   it.each([
     [
       'a page view carries the path without its query',

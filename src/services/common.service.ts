@@ -1,5 +1,5 @@
 import { DOCUMENT } from '@angular/common';
-import { Injectable, inject } from '@angular/core';
+import { Injectable, Injector, inject } from '@angular/core';
 import { LoadingController, ModalController, ToastController } from '@ionic/angular';
 import { Subject } from 'rxjs';
 import { PictureViewerComponent } from '../components/picture-viewer/picture-viewer.component';
@@ -16,23 +16,24 @@ export class CommonService {
   // Analytics wrappers, picture viewer and the AI-lesson toy hand-over
   // ---------------------------------------------------------------------------------------------
 
-  private readonly analytics = inject(ANALYTICS_CLIENT);
   private readonly document = inject(DOCUMENT);
-  private readonly toastController = inject(ToastController);
-  private readonly loadingController = inject(LoadingController);
-  private readonly modalController = inject(ModalController);
+  // The platform and the overlay kit are looked up on use, so that the calculations of this
+  // service need neither (their callers and tests provide none).
+  private readonly injector = inject(Injector);
 
   /** The home tab names the toy lesson the lesson tab should show. No replay. */
   readonly aiLessonToyChanged = new Subject<AiLessonToyChange>();
 
   /** "app_page_view"; the screen's own properties win over the fixed ones. */
   appPageView(properties: AnalyticsProperties): void {
-    this.analytics.track('app_page_view', { current_path: this.currentPath(), ...properties });
+    this.injector
+      .get(ANALYTICS_CLIENT)
+      .track('app_page_view', { current_path: this.currentPath(), ...properties });
   }
 
   /** "app_click" of a button. */
   appButtonClick(properties: AnalyticsProperties): void {
-    this.analytics.track('app_click', {
+    this.injector.get(ANALYTICS_CLIENT).track('app_click', {
       current_path: this.currentPath(),
       clickable_element_type: 'button',
       ...properties,
@@ -41,13 +42,15 @@ export class CommonService {
 
   /** "app_timer": play time of a video; `appTimerDue` says when a player sends it. */
   appTimer(properties: AnalyticsProperties): void {
-    this.analytics.track('app_timer', { current_path: this.currentPath(), ...properties });
+    this.injector
+      .get(ANALYTICS_CLIENT)
+      .track('app_timer', { current_path: this.currentPath(), ...properties });
   }
 
   /** Shows one picture over the screen, at most screen-sized; a tap on the mask closes it. */
   async showImage(url: string | null | undefined): Promise<void> {
     if (!url) {
-      const toast = await this.toastController.create({
+      const toast = await this.injector.get(ToastController).create({
         message: '没有发现图片！',
         duration: 2000,
         position: 'middle',
@@ -57,7 +60,7 @@ export class CommonService {
     }
     // Image-processing options and the like are not wanted in the full view.
     const src = url.split('?')[0];
-    const loading = await this.loadingController.create({
+    const loading = await this.injector.get(LoadingController).create({
       message: '图片加载中...',
       spinner: 'circles',
       cssClass: 'picture-loading',
@@ -66,8 +69,8 @@ export class CommonService {
     const picture = await this.loadPicture(src);
     await loading.dismiss();
     if (!picture) return;
-    await this.dismissAll(this.loadingController);
-    await this.dismissAll(this.toastController);
+    await this.dismissAll(this.injector.get(LoadingController));
+    await this.dismissAll(this.injector.get(ToastController));
     const view = this.document.defaultView;
     const scale = pictureScale(
       picture.width,
@@ -75,7 +78,7 @@ export class CommonService {
       view?.innerWidth ?? 0,
       view?.innerHeight ?? 0,
     );
-    const modal = await this.modalController.create({
+    const modal = await this.injector.get(ModalController).create({
       component: PictureViewerComponent,
       componentProps: { src, width: picture.width * scale, height: picture.height * scale },
       cssClass: 'picture-viewer-modal',
