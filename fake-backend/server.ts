@@ -1,6 +1,7 @@
 // The fake backend: a stand-in for the REST API, the mini-program API, object storage and the
 // analytics collector, serving the built client on the same origin.
 import { createReadStream, existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
+import { gzipSync } from 'node:zlib';
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { extname, join, normalize, resolve, sep } from 'node:path';
@@ -277,6 +278,20 @@ export async function startFakeBackend(options: FakeBackendOptions = {}): Promis
       if (req.method === 'HEAD') return void res.end();
       createReadStream(file, { start, end }).pipe(res);
       return;
+    }
+    if (
+      /^(text\/|application\/json|image\/svg)/.test(type) &&
+      /\bgzip\b/.test(String(req.headers['accept-encoding']))
+    ) {
+      // Text goes compressed, as a real static host sends it.
+      const packed = gzipSync(readFileSync(file));
+      res.writeHead(200, {
+        ...headers,
+        'Content-Encoding': 'gzip',
+        'Content-Length': packed.length,
+        Vary: 'Accept-Encoding',
+      });
+      return void res.end(req.method === 'HEAD' ? undefined : packed);
     }
     res.writeHead(200, { ...headers, 'Content-Length': size });
     if (req.method === 'HEAD') return void res.end();
