@@ -136,6 +136,11 @@ export class RouteTable {
     const source = path
       .split('/')
       .map((segment) => {
+        if (segment.startsWith(':') && segment.endsWith('*')) {
+          // The rest of the path, slashes included.
+          keys.push(segment.slice(1, -1));
+          return '(.+)';
+        }
         if (segment.startsWith(':')) {
           keys.push(segment.slice(1));
           return '([^/]+)';

@@ -5,7 +5,6 @@ import { gzipSync } from 'node:zlib';
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { extname, join, normalize, resolve, sep } from 'node:path';
-import { fileURLToPath } from 'node:url';
 import {
   RouteTable,
   json,
@@ -16,11 +15,10 @@ import {
   type State,
 } from './core';
 import { parseMultipart } from './multipart';
+import { FIXTURES_DIR, PUBLIC_DIR } from './paths';
 import { registerAll } from './routes';
 
-const HERE = fileURLToPath(new URL('.', import.meta.url));
-export const FIXTURES_DIR = join(HERE, 'fixtures');
-export const PUBLIC_DIR = join(HERE, 'public');
+export { FIXTURES_DIR, PUBLIC_DIR };
 
 /** One request as the backend received it. */
 export interface LoggedRequest {

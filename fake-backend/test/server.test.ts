@@ -125,3 +125,16 @@ describe('fake backend', () => {
     }
   });
 });
+
+describe('image host', () => {
+  it('draws a placeholder for any picture path', async () => {
+    const backend = await startFakeBackend({ quiet: true });
+    try {
+      const reply = await fetch(`${backend.url}/cdn/tovik-app/3.5.3/app-startup-first.png?v=2`);
+      expect(reply.headers.get('content-type')).toBe('image/svg+xml');
+      expect(await reply.text()).toContain('app-startup-first.png');
+    } finally {
+      await backend.close();
+    }
+  });
+});
