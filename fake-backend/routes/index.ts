@@ -1,4 +1,5 @@
 import type { RouteTable } from '../core';
+import { registerAddresses } from './addresses';
 import { registerStorage } from './storage';
 import { registerUsers } from './users';
 
@@ -6,4 +7,5 @@ import { registerUsers } from './users';
 export function registerAll(table: RouteTable): void {
   registerUsers(table);
   registerStorage(table);
+  registerAddresses(table);
 }
