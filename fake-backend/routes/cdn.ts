@@ -19,9 +19,9 @@ function placeholder(path: string): string {
 /** The image host: a drawn file when there is one under public/cdn, else a placeholder. */
 export function registerCdn(table: RouteTable): void {
   table.get(
-    '/cdn/:rest*',
+    '/cdn/*',
     (ctx) => {
-      const path = ctx.params['rest'];
+      const path = ctx.params['*'];
       const file = normalize(join(CDN_DIR, path));
       if (file.startsWith(CDN_DIR + sep) && file.endsWith('.svg') && existsSync(file)) {
         return { kind: 'text', body: readFileSync(file, 'utf8'), type: 'image/svg+xml' };

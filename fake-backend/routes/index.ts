@@ -1,4 +1,5 @@
 import type { RouteTable } from '../core';
+import { registerAddresses } from './addresses';
 import { registerCdn } from './cdn';
 import { registerStorage } from './storage';
 import { registerUsers } from './users';
@@ -8,4 +9,5 @@ export function registerAll(table: RouteTable): void {
   registerUsers(table);
   registerStorage(table);
   registerCdn(table);
+  registerAddresses(table);
 }
