@@ -39,7 +39,7 @@ export interface RequestContext {
 
 export type Reply =
   | { kind: 'json'; status?: number; body: unknown }
-  | { kind: 'text'; status?: number; body: string; type?: string };
+  | { kind: 'text'; status?: number; body: string | Buffer; type?: string };
 
 export type Handler = (ctx: RequestContext) => Reply | Promise<Reply>;
 
@@ -135,7 +135,12 @@ export class RouteTable {
     const keys: string[] = [];
     const source = path
       .split('/')
-      .map((segment) => {
+      .map((segment, i, all) => {
+        // A last segment "*" takes the rest of the path, slashes included, as params['*'].
+        if (segment === '*' && i === all.length - 1) {
+          keys.push('*');
+          return '(.+)';
+        }
         if (segment.startsWith(':')) {
           keys.push(segment.slice(1));
           return '([^/]+)';

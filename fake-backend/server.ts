@@ -1,10 +1,10 @@
 // The fake backend: a stand-in for the REST API, the mini-program API, object storage and the
 // analytics collector, serving the built client on the same origin.
 import { createReadStream, existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
+import { gzipSync } from 'node:zlib';
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { extname, join, normalize, resolve, sep } from 'node:path';
-import { fileURLToPath } from 'node:url';
 import {
   RouteTable,
   json,
@@ -15,11 +15,10 @@ import {
   type State,
 } from './core';
 import { parseMultipart } from './multipart';
+import { FIXTURES_DIR, PUBLIC_DIR } from './paths';
 import { registerAll } from './routes';
 
-const HERE = fileURLToPath(new URL('.', import.meta.url));
-export const FIXTURES_DIR = join(HERE, 'fixtures');
-export const PUBLIC_DIR = join(HERE, 'public');
+export { FIXTURES_DIR, PUBLIC_DIR };
 
 /** One request as the backend received it. */
 export interface LoggedRequest {
@@ -277,6 +276,20 @@ export async function startFakeBackend(options: FakeBackendOptions = {}): Promis
       if (req.method === 'HEAD') return void res.end();
       createReadStream(file, { start, end }).pipe(res);
       return;
+    }
+    if (
+      /^(text\/|application\/json|image\/svg)/.test(type) &&
+      /\bgzip\b/.test(String(req.headers['accept-encoding']))
+    ) {
+      // Text goes compressed, as a real static host sends it.
+      const packed = gzipSync(readFileSync(file));
+      res.writeHead(200, {
+        ...headers,
+        'Content-Encoding': 'gzip',
+        'Content-Length': packed.length,
+        Vary: 'Accept-Encoding',
+      });
+      return void res.end(req.method === 'HEAD' ? undefined : packed);
     }
     res.writeHead(200, { ...headers, 'Content-Length': size });
     if (req.method === 'HEAD') return void res.end();

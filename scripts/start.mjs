@@ -2,7 +2,7 @@
 import { ensureDependencies, run, runAsync } from './lib.mjs';
 
 ensureDependencies();
-run('npx', ['ng', 'build', '--configuration', 'local']);
+run('npx', ['ng', 'build', 'tovik', '--configuration', 'local']);
 const port = process.env.PORT ?? '8100';
 const child = runAsync('npx', [
   'tsx',

@@ -10,8 +10,8 @@ run('npm', ['run', 'typecheck']);
 run('npx', ['ng', 'test', '--watch=false']);
 run('npm', ['run', 'test:backend']);
 // The production build checks the size budgets; the local one is what the browser tests drive.
-run('npx', ['ng', 'build', '--configuration', 'production']);
-run('npx', ['ng', 'build', '--configuration', 'local']);
+run('npx', ['ng', 'build', 'tovik', '--configuration', 'production']);
+run('npx', ['ng', 'build', 'tovik', '--configuration', 'local']);
 run('npx', ['playwright', 'test'], { env: { ...process.env, CHROME_PATH: chrome } });
 
 console.log(`\n✔ all checks passed in ${Math.round((Date.now() - started) / 1000)} s`);

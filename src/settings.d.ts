@@ -3,3 +3,4 @@ declare const TOVIK_PRODUCTION: boolean;
 declare const TOVIK_SERVER_BASE_URL: string;
 declare const TOVIK_ANALYTICS_URL: string;
 declare const TOVIK_ERROR_REPORT_URL: string;
+declare const TOVIK_IMAGE_HOST: string;

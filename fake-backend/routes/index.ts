@@ -1,4 +1,6 @@
 import type { RouteTable } from '../core';
+import { registerAddresses } from './addresses';
+import { registerCdn } from './cdn';
 import { registerEarlyBox } from './early-box';
 import { registerStorage } from './storage';
 import { registerUsers } from './users';
@@ -7,5 +9,7 @@ import { registerUsers } from './users';
 export function registerAll(table: RouteTable): void {
   registerUsers(table);
   registerStorage(table);
+  registerCdn(table);
+  registerAddresses(table);
   registerEarlyBox(table);
 }

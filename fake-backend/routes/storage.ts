@@ -1,5 +1,5 @@
 import { randomUUID } from 'node:crypto';
-import { json, mini, nextId, ok, type RouteTable } from '../core';
+import { fail, json, mini, nextId, ok, type RouteTable } from '../core';
 import { parseMultipart } from '../multipart';
 
 interface StoredFile {
@@ -20,7 +20,8 @@ export function registerStorage(table: RouteTable): void {
     (ctx) =>
       mini({
         url: `${ctx.origin}/oss-upload`,
-        key: `uploads/${new Date().toISOString().slice(0, 10)}/`,
+        // A folder: the client adds "/" and the file's own name.
+        key: `uploads/${new Date().toISOString().slice(0, 10)}`,
         policy: Buffer.from(JSON.stringify({ expiration: '2099-01-01T00:00:00Z' })).toString(
           'base64',
         ),
@@ -51,27 +52,32 @@ export function registerStorage(table: RouteTable): void {
     'site',
   );
 
+  // The stored file's address is the policy's url, "/" and the object key (a path of its own).
   table.get(
-    '/oss-upload/:key',
+    '/oss-upload/*',
     (ctx) => {
       const stored = files(ctx.state).get(
         decodeURIComponent(ctx.route.slice('/oss-upload/'.length)),
       );
       if (!stored) return { kind: 'text', status: 404, body: 'not found' };
-      return { kind: 'text', body: stored.data.toString('latin1'), type: stored.type };
+      return { kind: 'text', body: stored.data, type: stored.type };
     },
     'site',
   );
 
+  // The client sends the picture as a base64 data URL in the JSON body's `file`; a multipart file
+  // is taken as well.
   table.post('/v1/oss/upload', (ctx) => {
     const key = `pictures/${nextId(ctx.state)}-${randomUUID().slice(0, 8)}.jpg`;
+    const dataUrl = /^data:([^;,]+);base64,(.*)$/s.exec(
+      String((ctx.body as { file?: unknown } | undefined)?.file ?? ''),
+    );
     const parts = parseMultipart(ctx.rawBody, String(ctx.headers['content-type'] ?? ''));
-    const file = parts.find((p) => p.filename !== undefined);
-    files(ctx.state).set(key, {
-      key,
-      type: file?.type ?? 'image/jpeg',
-      data: file?.data ?? ctx.rawBody,
-    });
-    return ok({ url: `${ctx.origin}/oss-upload/${encodeURIComponent(key)}` });
+    const file = dataUrl
+      ? { type: dataUrl[1], data: Buffer.from(dataUrl[2], 'base64') }
+      : parts.find((p) => p.filename !== undefined);
+    if (!file) return fail(40000, '请选择图片');
+    files(ctx.state).set(key, { key, type: file.type ?? 'image/jpeg', data: file.data });
+    return ok({ url: `${ctx.origin}/oss-upload/${key}` });
   });
 }

@@ -101,16 +101,29 @@ describe('fake backend', () => {
 
     const policy = (await (await fetch(`${backend.url}/api/common/oss/policy`)).json()).response;
     const form = new FormData();
-    form.append('key', `${policy.key}a.txt`);
+    form.append('key', `${policy.key}/a.txt`);
     form.append('policy', policy.policy);
     form.append('OSSAccessKeyId', policy.access_key);
     form.append('success_action_status', '200');
     form.append('signature', policy.signature);
     form.append('file', new Blob(['hello']), 'a.txt');
     expect((await fetch(policy.url, { method: 'POST', body: form })).status).toBe(200);
-    expect(
-      await (await fetch(`${policy.url}/${encodeURIComponent(`${policy.key}a.txt`)}`)).text(),
-    ).toBe('hello');
+    expect(await (await fetch(`${policy.url}/${policy.key}/a.txt`)).text()).toBe('hello');
+  });
+
+  it('stores a picture sent as a data URL and serves it back byte for byte', async () => {
+    const bytes = Buffer.from([0xff, 0xd8, 0xff, 0xe0, 0x00, 0x10]);
+    const reply = await (
+      await fetch(`${backend.url}/api/app/v1/oss/upload`, {
+        method: 'POST',
+        headers: { 'Content-Type': 'application/json; charset=UTF-8' },
+        body: JSON.stringify({ file: `data:image/jpeg;base64,${bytes.toString('base64')}` }),
+      })
+    ).json();
+    expect(reply.code).toBe(20000);
+    const picture = await fetch(reply.data.url);
+    expect(picture.headers.get('content-type')).toBe('image/jpeg');
+    expect(Buffer.from(await picture.arrayBuffer())).toEqual(bytes);
   });
 
   it('keeps each instance to its own state and never serves files outside its folder', async () => {
@@ -122,6 +135,19 @@ describe('fake backend', () => {
       expect((await fetch(`${other.url}/..%2f..%2fpackage.json`)).status).toBe(404);
     } finally {
       await other.close();
+    }
+  });
+});
+
+describe('image host', () => {
+  it('draws a placeholder for any picture path', async () => {
+    const backend = await startFakeBackend({ quiet: true });
+    try {
+      const reply = await fetch(`${backend.url}/cdn/tovik-app/3.5.3/app-startup-first.png?v=2`);
+      expect(reply.headers.get('content-type')).toBe('image/svg+xml');
+      expect(await reply.text()).toContain('app-startup-first.png');
+    } finally {
+      await backend.close();
     }
   });
 });

@@ -1,10 +1,22 @@
 import { NgModule } from '@angular/core';
 import { RouterModule, type Routes } from '@angular/router';
 
+/**
+ * The root route table. Every screen but the four tabs is a top-level address here; each page
+ * module is fetched on the first navigation to it. Order matters: the first entry whose
+ * segments match wins.
+ */
 export const routes: Routes = [
   {
     path: '',
     loadChildren: () => import('../pages/welcome/welcome.module').then((m) => m.WelcomePageModule),
+  },
+  {
+    path: 'network-inspect',
+    loadChildren: () =>
+      import('../pages/network-inspect/network-inspect.module').then(
+        (m) => m.NetworkInspectPageModule,
+      ),
   },
 ];
 

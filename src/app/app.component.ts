@@ -1,4 +1,24 @@
-import { Component } from '@angular/core';
+import { Component, DestroyRef, inject } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { NavigationEnd, Router } from '@angular/router';
+import { Platform } from '@ionic/angular';
+import { filter } from 'rxjs';
+import { DEVICE_SERVICES, type IncomingLink } from '../platform/device';
+import { UserService } from '../services/user.service';
+import { isAppRoute, splitQueryPairs } from './deep-link';
+
+/** Addresses that set the screen orientation themselves. */
+const FREE_ORIENTATION = ['lesson-tab/lesson/detail-fullscreen', 'mine/baby-video'];
+/** Confirmation pages that must not be swiped back into. */
+const NO_BACK_SWIPE = ['/earlybox/arrange/arrange-succeed', '/mine/customize/customize-confirm'];
+
+export function locksPortrait(url: string): boolean {
+  return !FREE_ORIENTATION.some((part) => url.includes(part));
+}
+
+export function allowsBackSwipe(url: string): boolean {
+  return !NO_BACK_SWIPE.some((part) => url.includes(part));
+}
 
 @Component({
   selector: 'app-root',
@@ -7,5 +27,53 @@ import { Component } from '@angular/core';
   standalone: false,
 })
 export class AppComponent {
+  private readonly platform = inject(Platform);
+  private readonly router = inject(Router);
+  private readonly device = inject(DEVICE_SERVICES);
+  private readonly userService = inject(UserService);
+
+  /** Whether the outlet's back-swipe gesture is on. */
   swipeEnable = true;
+
+  constructor() {
+    this.router.events
+      .pipe(
+        filter((e): e is NavigationEnd => e instanceof NavigationEnd),
+        takeUntilDestroyed(inject(DestroyRef)),
+      )
+      .subscribe((e) => this.onNavigationEnd(e.urlAfterRedirects));
+    void this.initializeApp();
+  }
+
+  async initializeApp(): Promise<void> {
+    await this.platform.ready();
+    const android = this.platform.is('android');
+    void this.device.setStatusBar({ overlay: !android, light: android });
+    this.device.lockPortrait().catch(() => undefined);
+    this.handleLink(await this.device.launchLink().catch(() => null));
+    void this.device.ignoreTextZoom();
+    void this.device.clearBadge();
+    this.device.onResumeLink((link) => this.handleLink(link));
+  }
+
+  private onNavigationEnd(url: string): void {
+    if (locksPortrait(url)) this.device.lockPortrait().catch(() => undefined);
+    void this.platform.ready().then(() => {
+      if (this.platform.is('ios')) void this.device.setStatusBar({ overlay: true, light: false });
+      this.swipeEnable = allowsBackSwipe(url);
+    });
+  }
+
+  /** Opens the screen a link names: for a guest through the login, for a user at once. */
+  handleLink(link: IncomingLink | null): void {
+    if (!link?.host) return;
+    const pairs = splitQueryPairs(link.query);
+    // Only the client's own screens open from a link; nothing else is followed or replayed.
+    if (!isAppRoute(this.router.config, pairs['path'])) return;
+    if (this.userService.isLogin()) {
+      void this.router.navigate(['/' + pairs['path'].replace(/^\/+/, '')], { queryParams: pairs });
+    } else {
+      void this.router.navigate(['/login'], { queryParams: { redirect: link.query } });
+    }
+  }
 }

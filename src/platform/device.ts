@@ -44,6 +44,12 @@ export function parseIncomingLink(url: string | null | undefined): IncomingLink 
   }
 }
 
+/**
+ * Without a shell, a browser delivers an incoming link as this window event (its detail is the
+ * link), as if the client had been brought back to the foreground by it.
+ */
+export const BROWSER_LINK_EVENT = 'tovik:app-url-open';
+
 export class CapacitorDeviceServices implements DeviceServices {
   private readonly native = Capacitor.isNativePlatform();
   private lastOpenedUrl: string | null = null;
@@ -96,6 +102,12 @@ export class CapacitorDeviceServices implements DeviceServices {
   }
 
   onResumeLink(listener: (link: IncomingLink | null) => void): void {
+    if (!this.native) {
+      window.addEventListener(BROWSER_LINK_EVENT, (event) =>
+        listener(parseIncomingLink(String((event as CustomEvent).detail ?? ''))),
+      );
+      return;
+    }
     App.addListener('resume', () => {
       const url = this.lastOpenedUrl;
       this.lastOpenedUrl = null;

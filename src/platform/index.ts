@@ -5,6 +5,7 @@ export * from './error-reporter';
 export * from './key-value-store';
 export * from './media';
 export * from './players';
+export * from './secure-store';
 export * from './system-alert';
 export * from './uploader';
 export * from './wechat';

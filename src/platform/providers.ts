@@ -6,6 +6,7 @@ import { CapacitorDeviceServices, DEVICE_SERVICES } from './device';
 import { ERROR_REPORTER, HttpErrorReporter } from './error-reporter';
 import { KEY_VALUE_STORE, PreferencesStore } from './key-value-store';
 import { BrowserPhotoLibrary, PHOTO_LIBRARY } from './media';
+import { SECURE_STORE } from './secure-store';
 import { BrowserNativePlayers, NATIVE_PLAYERS } from './players';
 import { SYSTEM_ALERT, WindowSystemAlert } from './system-alert';
 import { MULTIPART_UPLOADER, XhrMultipartUploader } from './uploader';
@@ -15,6 +16,7 @@ import { BrowserWechatBridge, WECHAT_BRIDGE } from './wechat';
 export function providePlatform(): Provider[] {
   return [
     { provide: KEY_VALUE_STORE, useFactory: () => new PreferencesStore() },
+    { provide: SECURE_STORE, useFactory: () => new PreferencesStore() },
     { provide: DEVICE_SERVICES, useFactory: () => new CapacitorDeviceServices() },
     { provide: WECHAT_BRIDGE, useFactory: () => new BrowserWechatBridge() },
     { provide: PHOTO_LIBRARY, useFactory: () => new BrowserPhotoLibrary() },

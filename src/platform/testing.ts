@@ -13,6 +13,7 @@ import {
   type PickedFile,
 } from './media';
 import { NATIVE_PLAYERS, type NativePlayers } from './players';
+import { SECURE_STORE } from './secure-store';
 import { SYSTEM_ALERT, type SystemAlert } from './system-alert';
 import { MULTIPART_UPLOADER, type MultipartUploader, type UploadResult } from './uploader';
 import {
@@ -254,6 +255,8 @@ export class FakeSystemAlert extends Recorder implements SystemAlert {
 /** Every fake of the platform layer, each shared by the test and the code under test. */
 export interface FakePlatform {
   store: MemoryKeyValueStore;
+  /** The secure store of the login's uid and token. */
+  secureStore: MemoryKeyValueStore;
   device: FakeDeviceServices;
   wechat: FakeWechatBridge;
   photos: FakePhotoLibrary;
@@ -268,6 +271,7 @@ export interface FakePlatform {
 export function createFakePlatform(): FakePlatform {
   return {
     store: new MemoryKeyValueStore(),
+    secureStore: new MemoryKeyValueStore(),
     device: new FakeDeviceServices(),
     wechat: new FakeWechatBridge(),
     photos: new FakePhotoLibrary(),
@@ -283,6 +287,7 @@ export function createFakePlatform(): FakePlatform {
 export function provideFakePlatform(fakes: FakePlatform = createFakePlatform()): Provider[] {
   return [
     { provide: KEY_VALUE_STORE, useValue: fakes.store },
+    { provide: SECURE_STORE, useValue: fakes.secureStore },
     { provide: DEVICE_SERVICES, useValue: fakes.device },
     { provide: WECHAT_BRIDGE, useValue: fakes.wechat },
     { provide: PHOTO_LIBRARY, useValue: fakes.photos },

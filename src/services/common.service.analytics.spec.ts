@@ -1,3 +1,4 @@
+import { provideHttpClient } from '@angular/common/http';
 import { TestBed } from '@angular/core/testing';
 import { LoadingController, ModalController, ToastController } from '@ionic/angular';
 import { PictureViewerComponent } from '../components/picture-viewer/picture-viewer.component';
@@ -93,6 +94,7 @@ describe('CommonService analytics wrappers and picture viewer', () => {
 
   it('is created without the platform layer or the overlay kit', () => {
     TestBed.resetTestingModule();
+    TestBed.configureTestingModule({ providers: [provideHttpClient()] });
     expect(TestBed.inject(CommonService)).toBeInstanceOf(CommonService);
   });
 

@@ -3,7 +3,7 @@ import { Router } from '@angular/router';
 import { SYSTEM_ALERT } from '../platform/system-alert';
 import { Api, handQuery, whenPassed, type QueryParams } from './api';
 import type { ApiResponse } from './api-response';
-import { CURRENT_BABY_SOURCE } from './current-baby';
+import { UserService } from './user.service';
 
 /** The query of the swap list; a filter of "all" is not sent. */
 export interface AlternativeToysQuery {
@@ -28,7 +28,7 @@ export class CustomizeService {
   private readonly api = inject(Api);
   private readonly router = inject(Router);
   private readonly alert = inject(SYSTEM_ALERT);
-  private readonly babies = inject(CURRENT_BABY_SOURCE, { optional: true });
+  private readonly userService = inject(UserService);
 
   /** The layer questionnaire of the last successful `evaluates`, read by position. */
   // eslint-disable-next-line @typescript-eslint/no-explicit-any
@@ -51,7 +51,7 @@ export class CustomizeService {
 
   /** Submits the answers for the current baby and opens its result in place of the current page. */
   submitEvaluates(answers: unknown): void {
-    const babyId = this.babies?.currentBaby?.id;
+    const babyId = this.userService.currentBaby?.id;
     this.api.post('/v1/evaluates/layer', { baby_id: babyId, answers }).subscribe({
       next: (reply) => {
         if (!this.succeeded(reply)) return;

@@ -16,6 +16,8 @@ export const environment = {
     is_track_single_page: true,
     heatmap: { clickmap: 'default', scroll_notice_map: 'default', loadTimeout: 3000 },
   } satisfies AnalyticsSettings,
+  /** The image host for pictures that do not ship with the client; ends with "/". */
+  imageHost: TOVIK_IMAGE_HOST,
   /** Where uncaught errors are reported; empty reports nowhere. */
   errorReportUrl: TOVIK_ERROR_REPORT_URL,
 };

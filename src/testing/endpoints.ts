@@ -1,46 +1,42 @@
-import type { HttpTestingController } from '@angular/common/http/testing';
+import { HttpTestingController } from '@angular/common/http/testing';
 import { isObservable, type Observable } from 'rxjs';
-import { apiRootOf } from '../services/api';
-import { environment } from '../services/environment';
 
-/** A row of a service's endpoint table: the call, and the request and result form it must give. */
-export type EndpointRow<S> = [
-  name: string,
-  call: (service: S) => Observable<unknown> | Promise<unknown>,
-  verb: 'GET' | 'POST',
-  /** The address after the API base (or after the API root for "miniapp/..."), query included. */
-  url: string,
-  body: unknown,
-  form: 'reply' | 'promise',
-];
-
-const REPLY = { code: 20000, message: '', data: { ok: true } };
+/** One row of a service's endpoint table, as a test checks it. */
+export interface EndpointCase<S> {
+  method: string;
+  call: (service: S) => Observable<unknown> | Promise<unknown> | void;
+  verb: 'GET' | 'POST';
+  /** The whole address, query included. */
+  url: string;
+  /** The JSON body; null for a GET. */
+  body?: unknown;
+  returns: 'reply' | 'promise';
+}
 
 /**
- * Runs one row: a reply is sent only on subscription and hands the body over; a promise is sent
- * at once and resolves with the body. Verb, address and body must be the row's.
+ * Calls the method and checks what goes out and what comes back: a reply is cold (nothing is
+ * sent until it is subscribed) and hands the reply body through unchanged; a promise is sent at
+ * once and resolves with the body.
  */
-export async function expectEndpoint<S>(
-  http: HttpTestingController,
+export async function checkEndpoint<S>(
   service: S,
-  [, call, verb, url, body, form]: EndpointRow<S>,
+  http: HttpTestingController,
+  row: EndpointCase<S>,
 ): Promise<void> {
-  const base = environment.serverBaseUrl;
-  const root = url.startsWith('miniapp/') ? apiRootOf(base) : base;
-  const result = call(service);
+  const reply = { code: 42023, message: '没有空间了', data: { any: 1 } };
+  const result = row.call(service);
   let received: unknown;
-  if (form === 'reply') {
+  if (row.returns === 'reply') {
     expect(isObservable(result)).toBe(true);
-    http.expectNone(() => true);
-    (result as Observable<unknown>).subscribe((r) => (received = r));
+    http.expectNone(row.url);
+    (result as Observable<unknown>).subscribe((body) => (received = body));
   } else {
     expect(result).toBeInstanceOf(Promise);
   }
-  const req = http.expectOne(() => true);
-  expect(req.request.method).toBe(verb);
-  expect(req.request.urlWithParams).toBe(root + url);
-  expect(req.request.body).toEqual(verb === 'GET' ? null : body);
-  req.flush(REPLY);
-  if (form === 'promise') received = await result;
-  expect(received).toEqual(REPLY);
+  const request = http.expectOne(row.url);
+  expect(request.request.method).toBe(row.verb);
+  expect(request.request.body).toEqual(row.body ?? null);
+  request.flush(reply);
+  if (row.returns === 'promise') received = await result;
+  expect(received).toEqual(reply);
 }

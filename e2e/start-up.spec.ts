@@ -1,0 +1,97 @@
+import { expect, setStoredLogin, test } from './support/fixtures';
+
+test.describe('start-up', () => {
+  test('the first request carries the client headers, and no login headers for a guest', async ({
+    page,
+    backend,
+  }) => {
+    await page.goto('/');
+    await expect(page.locator('ion-router-outlet .ion-page').first()).toBeVisible();
+    const [info] = backend.requestsTo('/v1/users/info', 'GET');
+    expect(info.headers).toMatchObject({
+      'http-x-user-platform': expect.stringMatching(/^(iphone|ipad|android|desktop|browser)$/),
+      'http-x-user-appversion': '3.8.3',
+      'http-x-platform': 'app',
+      'content-type': 'application/json; charset=UTF-8',
+    });
+    expect(info.headers['http-x-user-access-token']).toBeUndefined();
+    expect(info.headers['http-x-user-access-login']).toBeUndefined();
+  });
+
+  test('a stored login adds the two login headers', async ({ page, backend }) => {
+    await setStoredLogin(page, backend);
+    await page.goto('/');
+    await expect(page.locator('ion-router-outlet .ion-page').first()).toBeVisible();
+    const [info] = backend.requestsTo('/v1/users/info', 'GET');
+    const parent = backend.state.users[0];
+    expect(info.headers['http-x-user-access-login']).toBe(parent.uid);
+    expect(info.headers['http-x-user-access-token']).toBe(parent.accessToken);
+  });
+
+  test('a failed user-info request ends on the offline page, whose reload starts again', async ({
+    page,
+    backend,
+    consoleErrors,
+  }) => {
+    backend.addFault({ path: '/v1/users/info', fault: { kind: 'http', status: 502 } });
+    await page.goto('/');
+    await expect(page).toHaveURL(/\/network-inspect$/);
+    await expect(page.getByText('网络竟然崩溃了~')).toBeVisible();
+    // The offline page itself asks for nothing.
+    const before = backend.requestsTo('/v1/users/info').length;
+    await page.waitForTimeout(300);
+    expect(backend.requestsTo('/v1/users/info')).toHaveLength(before);
+
+    // Still down: back on the offline page.
+    await page.getByText('刷新一下', { exact: true }).click();
+    await expect.poll(() => backend.requestsTo('/v1/users/info').length).toBe(before + 1);
+    await expect(page).toHaveURL(/\/network-inspect$/);
+
+    backend.clearFaults();
+    await page.getByText('刷新一下', { exact: true }).click();
+    await expect(page).not.toHaveURL(/network-inspect/);
+    await expect(page.locator('ion-router-outlet .ion-page').first()).toBeVisible();
+    expect(consoleErrors.filter((e) => !e.includes('502'))).toEqual([]);
+  });
+
+  test('a stalled user-info request ends on the offline page after the time-out', async ({
+    page,
+    backend,
+  }) => {
+    await page.clock.install();
+    backend.addFault({ path: '/v1/users/info', times: 1, fault: { kind: 'stall' } });
+    await page.goto('/');
+    await expect.poll(() => backend.requestsTo('/v1/users/info').length).toBe(1);
+    await page.clock.fastForward(14_000);
+    await expect(page).not.toHaveURL(/network-inspect/);
+    await page.clock.fastForward(1_500);
+    await expect(page).toHaveURL(/\/network-inspect$/);
+  });
+
+  test('a deep link to an outside address opens nothing', async ({ page, backend }) => {
+    await setStoredLogin(page, backend);
+    await page.goto('/');
+    await expect(page.locator('ion-router-outlet .ion-page').first()).toBeVisible();
+    const url = page.url();
+    for (const path of ['https://evil.example.com/x', 'javascript:alert(1)', 'no-such-page']) {
+      await page.evaluate(
+        (link) => window.dispatchEvent(new CustomEvent('tovik:app-url-open', { detail: link })),
+        `tovik://open?path=${encodeURIComponent(path)}`,
+      );
+    }
+    await page.waitForTimeout(300);
+    expect(page.url()).toBe(url);
+  });
+});
+
+test.describe('on a wider phone', () => {
+  test.use({ viewport: { width: 414, height: 896 } });
+
+  test('the layout is scaled from a design width of 375', async ({ page }) => {
+    await page.goto('/');
+    const content = await page.locator('#tovik-viewport').getAttribute('content');
+    expect(content).toBe(
+      'viewport-fit=cover, initial-scale=1.104, minimum-scale=1.104, maximum-scale=1.104, user-scalable=no',
+    );
+  });
+});

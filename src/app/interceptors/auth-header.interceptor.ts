@@ -1,0 +1,70 @@
+import type { HttpEvent, HttpHandler, HttpInterceptor, HttpRequest } from '@angular/common/http';
+import { HttpResponse } from '@angular/common/http';
+import { Injectable, inject } from '@angular/core';
+import { ToastController } from '@ionic/angular';
+import { from, switchMap, tap, type Observable } from 'rxjs';
+import { CODE_SUCCESS, LOGIN_EXPIRED_MESSAGE } from '../../services/api-response';
+import { clientPlatform } from '../../services/client-info';
+import { environment } from '../../services/environment';
+import { StorageKeys } from '../../services/storage-keys';
+import { StoreService } from '../../services/store.service';
+
+/** The headers every request carries; the two login headers only with both a uid and a token. */
+export function requestHeaders(
+  uid: unknown,
+  token: unknown,
+  platform: string,
+): Record<string, string> {
+  const headers: Record<string, string> = {
+    'Http-X-User-Platform': platform,
+    'Http-X-User-Appversion': environment.version,
+    'Content-Type': 'application/json; charset=UTF-8',
+    'Http-X-Platform': 'app',
+  };
+  if (uid && token) {
+    headers['Http-X-User-Access-Token'] = String(token);
+    headers['Http-X-User-Access-Login'] = String(uid);
+  }
+  return headers;
+}
+
+/** The message a reply body asks to show, if any: failures other than the expired login. */
+export function failureToast(body: unknown): string | undefined {
+  if (!body || typeof body !== 'object') return undefined;
+  const { code, message } = body as { code?: unknown; message?: unknown };
+  if (code === undefined || code === CODE_SUCCESS) return undefined;
+  if (typeof message !== 'string' || !message || message === LOGIN_EXPIRED_MESSAGE)
+    return undefined;
+  return message;
+}
+
+/** Stamps the login and the client's identity on every request and shows the server's failures. */
+@Injectable()
+export class AuthHeaderInterceptor implements HttpInterceptor {
+  private readonly store = inject(StoreService);
+  private readonly toasts = inject(ToastController);
+
+  intercept(request: HttpRequest<unknown>, next: HttpHandler): Observable<HttpEvent<unknown>> {
+    const platform = clientPlatform();
+    // Read anew for every request: a login or logout in between must be seen.
+    const stored = Promise.all([
+      this.store.get(StorageKeys.UID_KEY).catch(() => null),
+      this.store.get(StorageKeys.ACCESS_TOKEN_KEY).catch(() => null),
+    ]);
+    return from(stored).pipe(
+      switchMap(([uid, token]) =>
+        next.handle(request.clone({ setHeaders: requestHeaders(uid, token, platform) })),
+      ),
+      tap((event) => {
+        if (!(event instanceof HttpResponse)) return;
+        const message = failureToast(event.body);
+        if (message) void this.showToast(message);
+      }),
+    );
+  }
+
+  private async showToast(message: string): Promise<void> {
+    const toast = await this.toasts.create({ message, duration: 2000, position: 'middle' });
+    await toast.present();
+  }
+}

@@ -1,0 +1,30 @@
+import { Injectable, inject } from '@angular/core';
+import { Api, handQuery, whenSet } from './api';
+
+/** The course packages of the course catalogue, by power type. */
+@Injectable({ providedIn: 'root' })
+export class CourseService {
+  private readonly api = inject(Api);
+
+  /** Short-page paging, 10 per page. */
+  loadCoursesByType(powerType: string, page: number, moonAgeRange?: string) {
+    return this.api.get(
+      handQuery('/v1/power_lessons/lesson_packages', {
+        power_type: powerType,
+        page,
+        moon_age_range: whenSet(moonAgeRange),
+      }),
+    );
+  }
+
+  /** `lessonType` is "theory" or "problem". */
+  loadCoursePackageById(lessonPackageId: number, lessonType: string, page: number) {
+    return this.api.get(
+      handQuery('/v1/power_lessons/lesson_package', {
+        lesson_package_id: lessonPackageId,
+        lesson_type: lessonType,
+        page,
+      }),
+    );
+  }
+}

@@ -1,0 +1,91 @@
+import { provideHttpClient } from '@angular/common/http';
+import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
+import { TestBed } from '@angular/core/testing';
+import { createFakePlatform, provideFakePlatform, type FakePlatform } from '../platform/testing';
+import { apiRootOf } from './api';
+import { DirectUploadError, DirectUploadService } from './direct-upload.service';
+import { environment } from './environment';
+
+const policyUrl = `${apiRootOf(environment.serverBaseUrl)}common/oss/policy`;
+const policy = {
+  url: 'https://store.example.com',
+  key: 'video/challenge',
+  policy: 'cG9saWN5',
+  access_key: 'AK1',
+  signature: 'c2ln',
+};
+const video = new Blob(['frames'], { type: 'video/mp4' });
+
+describe('DirectUploadService', () => {
+  let service: DirectUploadService;
+  let http: HttpTestingController;
+  let fakes: FakePlatform;
+
+  beforeEach(() => {
+    fakes = createFakePlatform();
+    TestBed.configureTestingModule({
+      providers: [provideHttpClient(), provideHttpClientTesting(), provideFakePlatform(fakes)],
+    });
+    service = TestBed.inject(DirectUploadService);
+    http = TestBed.inject(HttpTestingController);
+    vi.spyOn(Date, 'now').mockReturnValue(1700000000000);
+  });
+
+  afterEach(() => {
+    http.verify();
+    vi.restoreAllMocks();
+  });
+
+  it('sends the form under one fresh policy through the uploader and answers the stored address', async () => {
+    const upload = service.upload(video, 'my.clip.mp4');
+    http.expectOne(policyUrl).flush({ success: true, response: policy });
+
+    await expect(upload).resolves.toBe(
+      'https://store.example.com/video/challenge/1700000000000.mp4',
+    );
+    const [[url, fields, file]] = fakes.uploader.callsOf('upload');
+    expect(url).toBe('https://store.example.com');
+    expect(Object.entries(fields as object)).toEqual([
+      ['key', 'video/challenge/1700000000000.mp4'],
+      ['policy', 'cG9saWN5'],
+      ['OSSAccessKeyId', 'AK1'],
+      ['success_action_status', '200'],
+      ['signature', 'c2ln'],
+    ]);
+    expect(file).toEqual({ field: 'file', blob: video, name: 'my.clip.mp4' });
+  });
+
+  it('keys a file without a suffix by the time alone', async () => {
+    const upload = service.upload(video, 'recording');
+    http.expectOne(policyUrl).flush({ success: true, response: policy });
+    await expect(upload).resolves.toBe('https://store.example.com/video/challenge/1700000000000');
+  });
+
+  it.each([
+    ['the policy request fails', { status: 500, statusText: 'Server Error' }, { response: policy }],
+    ['the policy reply has no policy', undefined, { success: false, response: null }],
+    ['the policy lacks its signature', undefined, { response: { ...policy, signature: '' } }],
+  ])('reports a failure and uploads nothing when %s', async (_name, failure, reply) => {
+    const upload = service.upload(video, 'a.mp4');
+    http.expectOne(policyUrl).flush(failure ? 'down' : reply, failure);
+    await expect(upload).rejects.toMatchObject({ stage: 'policy' });
+    expect(fakes.uploader.callsOf('upload')).toEqual([]);
+  });
+
+  it.each([
+    ['refuses the form', () => (fakes.uploader.result = { status: 403, body: 'denied' }), 403],
+    ['answers 204 instead of 200', () => (fakes.uploader.result = { status: 204, body: '' }), 204],
+    [
+      'cannot be reached',
+      () => vi.spyOn(fakes.uploader, 'upload').mockRejectedValue(new Error('offline')),
+      undefined,
+    ],
+  ])('reports a failure when the storage host %s', async (_name, arrange, status) => {
+    arrange();
+    const upload = service.upload(video, 'a.mp4');
+    http.expectOne(policyUrl).flush({ success: true, response: policy });
+    const error = await upload.catch((e: unknown) => e);
+    expect(error).toBeInstanceOf(DirectUploadError);
+    expect(error).toMatchObject({ stage: 'upload', status });
+  });
+});

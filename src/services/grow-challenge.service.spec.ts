@@ -1,0 +1,121 @@
+import { provideHttpClient, withInterceptors, type HttpInterceptorFn } from '@angular/common/http';
+import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
+import { TestBed } from '@angular/core/testing';
+import { checkEndpoint, type EndpointCase } from '../testing/endpoints';
+import { apiRootOf } from './api';
+import { environment } from './environment';
+import { GrowChallengeService } from './grow-challenge.service';
+
+const base = environment.serverBaseUrl;
+const policy = {
+  url: 'https://store.example.com',
+  key: 'video/challenge',
+  policy: 'cG9saWN5',
+  access_key: 'AK1',
+  signature: 'c2ln',
+};
+
+const table: EndpointCase<GrowChallengeService>[] = [
+  {
+    method: 'postAppV6GrowChallengesIndex',
+    call: (s) => s.postAppV6GrowChallengesIndex({ baby_id: 2001, sub_order_id: 9 }),
+    verb: 'POST',
+    url: `${base}/v6/grow_challenges/index`,
+    body: { baby_id: 2001, sub_order_id: 9 },
+    returns: 'promise',
+  },
+  {
+    method: 'getAppV6GrowChallengesLogs',
+    call: (s) => s.getAppV6GrowChallengesLogs({ baby_id: 2001, page: 2, per: 10 }),
+    verb: 'GET',
+    url: `${base}/v6/grow_challenges/logs?baby_id=2001&page=2&per=10`,
+    returns: 'promise',
+  },
+  {
+    method: 'getAppV6GrowChallengesShow',
+    call: (s) => s.getAppV6GrowChallengesShow({ week: 3, sub_order_id: 9, toy_id: 5 }),
+    verb: 'GET',
+    url: `${base}/v6/grow_challenges/show?week=3&sub_order_id=9&toy_id=5`,
+    returns: 'promise',
+  },
+  {
+    method: 'postAppV6GrowChallengesCreate',
+    call: (s) => s.postAppV6GrowChallengesCreate({ baby_id: 2001, week: 3, video_url: 'v' }),
+    verb: 'POST',
+    url: `${base}/v6/grow_challenges/create`,
+    body: { baby_id: 2001, week: 3, video_url: 'v' },
+    returns: 'promise',
+  },
+  {
+    method: 'postAppV6GrowChallengesUpdate',
+    call: (s) => s.postAppV6GrowChallengesUpdate({ id: 4, text: '爬得很好' }),
+    verb: 'POST',
+    url: `${base}/v6/grow_challenges/update`,
+    body: { id: 4, text: '爬得很好' },
+    returns: 'promise',
+  },
+  {
+    method: 'getCommonOssPolicy: under the API root',
+    call: (s) => s.getCommonOssPolicy({}),
+    verb: 'GET',
+    url: `${apiRootOf(base)}common/oss/policy`,
+    returns: 'promise',
+  },
+];
+
+// Stands in for the app's interceptors: whatever passes them carries this header.
+const stamp: HttpInterceptorFn = (req, next) =>
+  next(req.clone({ setHeaders: { 'Http-X-User-Access-Token': 'secret' } }));
+
+describe('GrowChallengeService', () => {
+  let service: GrowChallengeService;
+  let http: HttpTestingController;
+
+  beforeEach(() => {
+    TestBed.configureTestingModule({
+      providers: [provideHttpClient(withInterceptors([stamp])), provideHttpClientTesting()],
+    });
+    service = TestBed.inject(GrowChallengeService);
+    http = TestBed.inject(HttpTestingController);
+  });
+
+  afterEach(() => {
+    http.verify();
+    vi.restoreAllMocks();
+  });
+
+  it.each(table)('$method', (row) => checkEndpoint(service, http, row));
+
+  it('fetches the policy through the interceptors', () => {
+    void service.getCommonOssPolicy();
+    const request = http.expectOne(`${apiRootOf(base)}common/oss/policy`).request;
+    expect(request.headers.get('Http-X-User-Access-Token')).toBe('secret');
+  });
+
+  it('posts the upload form fields to the storage host, past the interceptors', async () => {
+    vi.spyOn(Date, 'now').mockReturnValue(1700000000000);
+    const sent = service.postOssFile({ ...policy, filePath: '/tmp/clip.v2.mp4' });
+    const storage = http.expectOne('https://store.example.com');
+    const request = storage.request;
+    expect(request.method).toBe('POST');
+    expect(request.headers.has('Http-X-User-Access-Token')).toBe(false);
+    const form = request.body as FormData;
+    expect(Object.fromEntries(form.entries())).toEqual({
+      key: 'video/challenge/1700000000000.mp4',
+      policy: 'cG9saWN5',
+      OSSAccessKeyId: 'AK1',
+      success_action_status: '200',
+      signature: 'c2ln',
+    });
+    storage.flush('');
+    await expect(sent).resolves.toBe('');
+  });
+
+  it.each([
+    ['several dots: from the last one on', 'a.b.c.mov', '.mov'],
+    ['no dot', 'IMG_0001', ''],
+    ['a dot at the end', 'clip.', '.'],
+  ])('suffix of a file name with %s', (_name, path, suffix) => {
+    expect(service.getFileSuffix(path)).toBe(suffix);
+  });
+});

@@ -1,0 +1,41 @@
+/** The object-storage upload policy, as the policy request answers it under `response`. */
+export interface OssPolicy {
+  /** The storage endpoint that takes the upload form; also the base of the stored file's address. */
+  url: string;
+  /** The folder the file is stored under. */
+  key: string;
+  policy: string;
+  access_key: string;
+  signature: string;
+}
+
+/** The part of a path from its last "." on, the dot included; "" when it has no ".". */
+export function fileSuffix(path: string): string {
+  const dot = path.lastIndexOf('.');
+  return dot === -1 ? '' : path.slice(dot);
+}
+
+/** Where an upload is stored: the policy's folder, the time in milliseconds and the file's suffix. */
+export function objectKey(folder: string, fileName: string, time = Date.now()): string {
+  return `${folder}/${time}${fileSuffix(fileName)}`;
+}
+
+/** The form fields of a direct upload; the file itself follows them. */
+export function ossFormFields(policy: OssPolicy, key: string): Record<string, string> {
+  return {
+    key,
+    policy: policy.policy,
+    OSSAccessKeyId: policy.access_key,
+    success_action_status: '200',
+    signature: policy.signature,
+  };
+}
+
+/** A policy with every field the upload needs, or nothing. */
+export function validPolicy(response: unknown): OssPolicy | undefined {
+  const policy = response as Partial<Record<keyof OssPolicy, unknown>> | null | undefined;
+  const fields: (keyof OssPolicy)[] = ['url', 'key', 'policy', 'access_key', 'signature'];
+  return fields.every((f) => typeof policy?.[f] === 'string' && policy[f] !== '')
+    ? (policy as OssPolicy)
+    : undefined;
+}

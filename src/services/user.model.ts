@@ -1,0 +1,51 @@
+import type { Baby, MembershipState } from './baby';
+
+export interface ClassTeacher {
+  id?: number;
+  nickname?: string;
+  avatar?: string;
+  introduction?: string;
+  inviter?: string;
+  qrcode?: string;
+}
+
+/** The logged-in parent as the user-info and login replies carry it. */
+export interface User {
+  /** Above 0 means logged in. */
+  id?: number;
+  uid?: string;
+  accessToken?: string;
+  name?: string;
+  avatar?: string;
+  babies: Baby[];
+  membership?: MembershipState | `${MembershipState}`;
+  isPaidUser?: boolean;
+  isYearCardUser?: boolean;
+  isExperienceUser?: boolean;
+  isTrial?: boolean;
+  isOneBoxYearCardUser?: boolean;
+  isNlessonUser?: boolean;
+  isV2Renewal?: boolean;
+  isTUser?: boolean;
+  hiddenCollege?: boolean;
+  isWechatAdded?: boolean;
+  isHookEnrolled?: boolean;
+  isHookScheduleEnd?: boolean;
+  hookClassRoomId?: number | string;
+  hookClassRoomName?: string;
+  hookScheduleId?: number | string;
+  experienceClassRoomId?: number | string;
+  experienceClassRoomName?: string;
+  yearClassRoomId?: number | string;
+  yearClassRoomName?: string;
+  salesman?: string | null;
+  subOrdersCount?: number;
+  classTeacher?: ClassTeacher;
+  pendingPoints?: number;
+  [key: string]: unknown;
+}
+
+/** The guest's user: nothing but an empty list of babies. */
+export function emptyUser(): User {
+  return { babies: [] };
+}

@@ -1,0 +1,402 @@
+import { Injectable, Injector, inject } from '@angular/core';
+import { Router } from '@angular/router';
+import { EmptyError, Subject, type Observable } from 'rxjs';
+import { ANALYTICS_CLIENT } from '../platform/analytics';
+import { WECHAT_BRIDGE } from '../platform/wechat';
+import { Api, type QueryParams } from './api';
+import type { ApiResponse, MiniResponse } from './api-response';
+import { BabyVersion, MembershipState, type Baby } from './baby';
+import { getClientInfo, type ClientInfo } from './client-info';
+import { environment } from './environment';
+import { StorageKeys } from './storage-keys';
+import { StoreService } from './store.service';
+import { emptyUser, type User } from './user.model';
+
+const APP_NAME = 'Kelvo早教';
+
+/** A baby-show entry changed on its detail page, for the list to copy. */
+export interface BabyShowChange {
+  index: number;
+  isLike: boolean;
+  likesCount: number;
+  [key: string]: unknown;
+}
+
+/** Never settles: the page is being replaced by the offline page. */
+const pageIsLeaving = () => new Promise<never>(() => undefined);
+
+/**
+ * The one holder of the login state: the user (or the empty guest user), the current baby, the
+ * change notices about them, the predicates screens decide by, and a few one-time flags.
+ */
+@Injectable({ providedIn: 'root' })
+export class UserService {
+  private readonly api = inject(Api);
+  private readonly store = inject(StoreService);
+  private readonly analytics = inject(ANALYTICS_CLIENT);
+  private readonly wechat = inject(WECHAT_BRIDGE);
+  private readonly injector = inject(Injector);
+
+  user: User | undefined = emptyUser();
+  currentBaby: Baby | undefined;
+  /** The boxes of the home tab's education info, for the mine tab. */
+  boxes: unknown[] = [];
+  /** The moon age the parent confirmed in this process. */
+  hasConfirmMoonAge: number | undefined;
+
+  /** Emitted synchronously, without replay; listeners find `currentBaby` already set. */
+  readonly currentBabyChanged = new Subject<Baby | undefined>();
+  readonly tempBabyChanged = new Subject<Baby>();
+  readonly babyShowChanged = new Subject<BabyShowChange>();
+
+  /** The page router, taken at each use: the service is created before the router is ready. */
+  protected get router(): Router {
+    return this.injector.get(Router);
+  }
+
+  // ---------------------------------------------------------------------------------------------
+  // Loading the login state
+  // ---------------------------------------------------------------------------------------------
+
+  /** Loads the user before the first screen, and again after anything that changes membership. */
+  async load(): Promise<void> {
+    if (location.pathname.endsWith('network-inspect')) return;
+    const client = getClientInfo();
+    const reply = await this.fetchUserInfo();
+    const data = reply?.data as User | null | undefined;
+    if (data) {
+      this.user = data;
+      this.setUserToNative(data);
+      this.pickCurrentBaby(data);
+      this.analytics.registerSuperProperties(this.commonProperties(client));
+      this.analytics.registerSuperProperties({
+        platform: client.platform,
+        clientVersion: client.clientVersion,
+      });
+      this.analytics.init(environment.sensorsConfig);
+      this.analytics.trackPageViews();
+      if (data.id) {
+        this.analytics.login(String(data.id));
+        const {
+          hook_class_room_id: _id,
+          hook_class_room_name: _name,
+          ...profile
+        } = this.profile(data);
+        this.analytics.setProfile(profile);
+      }
+      this.currentBabyChanged.next(this.currentBaby);
+      return;
+    }
+    this.user = emptyUser();
+    void this.placeTempBaby();
+    this.analytics.registerSuperProperties({
+      platform: client.platform,
+      clientVersion: client.clientVersion,
+    });
+    this.analytics.registerSuperProperties(this.guestProperties());
+    this.analytics.init(environment.sensorsConfig);
+    this.analytics.trackPageViews();
+  }
+
+  /** Reloads the user and the current baby quietly. */
+  async refreshUser(): Promise<void> {
+    const reply = await this.fetchUserInfo();
+    const data = reply?.data as User | null | undefined;
+    if (data) {
+      this.user = data;
+      this.pickCurrentBaby(data);
+      return;
+    }
+    this.user = emptyUser();
+    void this.placeTempBaby();
+  }
+
+  /** Hands the login to the native shell: the user record, its uid and its token. */
+  setUserToNative(user: User | undefined): void {
+    if (!user) return;
+    try {
+      void this.wechat.handOver(StorageKeys.USER_KEY, user);
+      void this.wechat.handOver(StorageKeys.UID_KEY, user.uid);
+      void this.wechat.handOver(StorageKeys.ACCESS_TOKEN_KEY, user.accessToken);
+    } catch (error) {
+      // Only the failure's text: the record holds the login's secrets.
+      console.error(
+        'hand-over to the shell failed:',
+        error instanceof Error ? error.message : 'unknown error',
+      );
+    }
+  }
+
+  private fetchUserInfo(): Promise<ApiResponse<User | null> | undefined> {
+    return this.api.promise(this.getUserInfo()).catch((error: unknown) => {
+      // The interceptor answered a transport failure by reloading onto the offline page.
+      if (error instanceof EmptyError) return pageIsLeaving();
+      throw error;
+    });
+  }
+
+  private getUserInfo(): Observable<ApiResponse<User | null>> {
+    return this.api.get('/v1/users/info');
+  }
+
+  /** The active baby, else the first; unchanged when the record has no list. */
+  protected pickCurrentBaby(user: User): void {
+    if (!Array.isArray(user.babies)) return;
+    this.currentBaby = user.babies.find((b) => b.isActive) ?? user.babies[0];
+  }
+
+  /** A guest's temporary baby, kept on the device, becomes the current baby once it is read. */
+  private async placeTempBaby(): Promise<void> {
+    const baby = await this.store.get<Baby>(StorageKeys.TEMP_BABY_KEY).catch(() => null);
+    if (!baby || typeof baby !== 'object') return;
+    const user = this.user ?? emptyUser();
+    this.user = user;
+    if (!Array.isArray(user.babies)) user.babies = [];
+    const existing = user.babies.find((b) =>
+      baby.id !== undefined ? b.id === baby.id : b.isTemp && b.name === baby.name,
+    );
+    if (!existing) user.babies.push(baby);
+    this.currentBaby = existing ?? baby;
+  }
+
+  private commonProperties(client: ClientInfo): Record<string, unknown> {
+    const user = this.user ?? emptyUser();
+    const baby = this.currentBaby;
+    const login = this.isLogin();
+    const orEmpty = (value: unknown) => value ?? '';
+    return {
+      app_name: APP_NAME,
+      login_status: login,
+      is_vip: login && this.isMemberActive(),
+      child_moon_age: baby ? baby.moonAge : -1,
+      left_boxes: baby?.leftBoxes ?? 0,
+      left_days: baby?.leftDays ?? 0,
+      is_vip_type: !login
+        ? '-1'
+        : user.isYearCardUser
+          ? 'year'
+          : user.isExperienceUser
+            ? 'experience'
+            : '-1',
+      is_experience: login && !!user.isExperienceUser,
+      is_trial: login && !!user.isTrial,
+      user_id_: login ? user.id : false,
+      baby_id: baby?.id ?? '',
+      vip_type: user.isYearCardUser
+        ? 'year'
+        : user.isExperienceUser
+          ? 'experience'
+          : user.isHookEnrolled
+            ? 'hook'
+            : '',
+      user_name: user.name ?? '',
+      client_type: 'app',
+      app_container: client.platform,
+      hook_class_room_id: orEmpty(user.hookClassRoomId),
+      hook_class_room_name: orEmpty(user.hookClassRoomName),
+      salesman: orEmpty(user.salesman),
+      hook_schedule_id: orEmpty(user.hookScheduleId),
+      sub_orders_count: user.subOrdersCount ?? 0,
+      is_one_box_year_card_user: user.isOneBoxYearCardUser ?? false,
+    };
+  }
+
+  private guestProperties(): Record<string, unknown> {
+    return {
+      app_name: APP_NAME,
+      login_status: false,
+      is_vip: false,
+      child_moon_age: -1,
+      left_boxes: 0,
+      left_days: this.currentBaby?.leftDays ?? 0,
+      is_vip_type: '-1',
+      is_experience: false,
+      is_trial: false,
+    };
+  }
+
+  /** The analytics profile of a user; the login end sends all of it, `load` all but the hook class room. */
+  profile(user: User): Record<string, unknown> {
+    return {
+      nick_name: user.name,
+      is_wechat_added: user.isWechatAdded,
+      is_hook_enrolled: user.isHookEnrolled,
+      is_hook_schedule_end: user.isHookScheduleEnd,
+      hook_class_room_id: user.hookClassRoomId,
+      hook_class_room_name: user.hookClassRoomName,
+      experience_class_room_id: user.experienceClassRoomId,
+      experience_class_room_name: user.experienceClassRoomName,
+      year_class_room_id: user.yearClassRoomId,
+      year_class_room_name: user.yearClassRoomName,
+    };
+  }
+
+  // ---------------------------------------------------------------------------------------------
+  // One-time flags
+  // ---------------------------------------------------------------------------------------------
+
+  hasViewGuardPages(): Promise<boolean | null> {
+    return this.store.get<boolean>(StorageKeys.HAS_VIEW_GUARD_PAGES);
+  }
+
+  saveHasViewGuardPages(): void {
+    void this.store.set(StorageKeys.HAS_VIEW_GUARD_PAGES, true);
+  }
+
+  hasViewPrivacy(): Promise<boolean | null> {
+    return this.store.get<boolean>(StorageKeys.HAS_VIEW_PRIVACY);
+  }
+
+  saveViewPrivacyState(): Promise<void> {
+    return this.store.set(StorageKeys.HAS_VIEW_PRIVACY, true);
+  }
+
+  hasHangUp(): Promise<boolean | null> {
+    return this.store.get<boolean>(StorageKeys.HAS_HANG_UP);
+  }
+
+  setHangUp(): void {
+    void this.store.set(StorageKeys.HAS_HANG_UP, true);
+  }
+
+  clearHangUP(): void {
+    void this.store.set(StorageKeys.HAS_HANG_UP, false);
+  }
+
+  // ---------------------------------------------------------------------------------------------
+  // Predicates
+  // ---------------------------------------------------------------------------------------------
+
+  isLogin(): boolean {
+    return !!this.user && (this.user.id ?? 0) > 0;
+  }
+
+  isPaidUser(): boolean {
+    return this.isLogin() && !!this.user?.isPaidUser;
+  }
+
+  isYearCardUser(): boolean {
+    return this.isLogin() && !!this.user?.isYearCardUser;
+  }
+
+  /** Answers from the record even when nobody is logged in. */
+  isOneBoxYearCardUser(): boolean {
+    return !!this.user && !!this.user.isOneBoxYearCardUser;
+  }
+
+  isNlessonUser(): boolean {
+    return this.isLogin() && !!this.user?.isNlessonUser;
+  }
+
+  isV2Renewal(): boolean {
+    return this.isLogin() && !!this.user?.isV2Renewal;
+  }
+
+  isUserActive(): boolean {
+    return !!this.user && this.user.membership === MembershipState.ACTIVE;
+  }
+
+  isMemberActive(): boolean {
+    const baby = this.currentBaby;
+    return (
+      !!baby &&
+      !!baby.isActive &&
+      baby.membership === MembershipState.ACTIVE &&
+      baby.version === BabyVersion.Pro
+    );
+  }
+
+  hasPro(): boolean {
+    return this.isMemberActive();
+  }
+
+  isMember(): boolean {
+    const baby = this.currentBaby;
+    return (
+      !!baby &&
+      !!baby.isActive &&
+      (baby.membership === MembershipState.ACTIVE || baby.membership === MembershipState.EXPIRED) &&
+      baby.version === BabyVersion.Pro
+    );
+  }
+
+  hasCustomized(): boolean {
+    return !!this.user && !!this.currentBaby && !!this.currentBaby.isArranged;
+  }
+
+  isOneBoxYearCardBaby(): boolean {
+    return !!this.currentBaby && !!this.currentBaby.isOneBoxYearCardBaby;
+  }
+
+  isV9Baby(): boolean {
+    const baby = this.currentBaby;
+    return (
+      this.isLogin() &&
+      !!baby &&
+      baby.arrangeVersion === 'v9' &&
+      baby.membership !== MembershipState.GUEST
+    );
+  }
+
+  isV9BabyLittleMoonAge(): boolean {
+    return this.isV9Baby() && (this.currentBaby?.moonAge ?? 0) < 7;
+  }
+
+  isAllSubOrderFinished(): boolean {
+    const babies = this.user?.babies;
+    if (!Array.isArray(babies) || !babies.length) return false;
+    return babies.every((b) => !!b.allSubOrdersFinished);
+  }
+
+  isShowCollege(): boolean {
+    return this.isLogin() && !this.user?.hiddenCollege;
+  }
+
+  isCollegeHiddenForReview(): boolean {
+    return !!this.user?.hiddenCollege;
+  }
+
+  isShowCollegeTab(): boolean {
+    return (
+      this.isLogin() &&
+      (this.isYearCardUser() || this.isOneBoxYearCardUser()) &&
+      !this.isCollegeHiddenForReview()
+    );
+  }
+
+  isStoreReviewUser(): boolean {
+    return this.isLogin() && !!this.user?.isTUser;
+  }
+
+  // ---------------------------------------------------------------------------------------------
+  // Other requests
+  // ---------------------------------------------------------------------------------------------
+
+  getPointInfo() {
+    return this.api.get('/v2/user/points');
+  }
+  modifyName(name: string) {
+    return this.api.post('/v1/mine/modify/user', { name });
+  }
+  modifyAvatar(avatar: string) {
+    return this.api.post('/v1/mine/modify/user', { avatar });
+  }
+  getUserTeacher(): Observable<MiniResponse> {
+    return this.api.rootGet('miniapp/static/advisor');
+  }
+  get_order_info(orderId: number | string): Promise<MiniResponse> {
+    return this.api.promise(this.api.rootGet(`miniapp/user/orders/${orderId}/success_v7`));
+  }
+  getV8HooksInfo() {
+    return this.api.get('/v8/hooks/info');
+  }
+  getBabyLikeInfo(params: QueryParams): Promise<ApiResponse> {
+    return this.api.promise(this.api.get('/v10/toy_favorite_categories/index', params));
+  }
+  postBabyLike(body: {
+    baby_id: number | undefined;
+    toy_favorite_category_ids: (number | string)[];
+  }): Promise<ApiResponse> {
+    return this.api.promise(this.api.post('/v10/toy_favorite_categories/save', body));
+  }
+}
