@@ -1,6 +1,7 @@
 import type { RouteTable } from '../core';
 import { registerAddresses } from './addresses';
 import { registerCdn } from './cdn';
+import { registerEarlyBox } from './early-box';
 import { registerStorage } from './storage';
 import { registerUsers } from './users';
 
@@ -10,4 +11,5 @@ export function registerAll(table: RouteTable): void {
   registerStorage(table);
   registerCdn(table);
   registerAddresses(table);
+  registerEarlyBox(table);
 }

@@ -1,0 +1,9 @@
+import { NgModule } from '@angular/core';
+import { PictureViewerComponent } from './picture-viewer.component';
+
+/** The popup of `CommonService.showImage`; opened through the modal controller only. */
+@NgModule({
+  declarations: [PictureViewerComponent],
+  exports: [PictureViewerComponent],
+})
+export class PictureViewerModule {}

@@ -1,0 +1,11 @@
+import { NgModule } from '@angular/core';
+import { IonButton, IonContent } from '@ionic/angular';
+import { UnlockModal } from './unlock-modal.component';
+
+/** Imported by every page module that opens the unlock modal. */
+@NgModule({
+  imports: [IonContent, IonButton],
+  declarations: [UnlockModal],
+  exports: [UnlockModal],
+})
+export class UnlockModalModule {}
