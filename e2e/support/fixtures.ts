@@ -3,7 +3,6 @@
 import { test as base, expect, type Page } from '@playwright/test';
 import { fileURLToPath } from 'node:url';
 import { startFakeBackend, type FakeBackend } from '../../fake-backend/server';
-import type { State } from '../../fake-backend/core';
 import { StorageKeys } from '../../src/services/storage-keys';
 
 const CLIENT_DIR = fileURLToPath(new URL('../../dist/local/browser', import.meta.url));
@@ -12,10 +11,8 @@ const CLIENT_DIR = fileURLToPath(new URL('../../dist/local/browser', import.meta
 const STORE_PREFIX = 'CapacitorStorage.';
 
 interface Options {
-  /** Fixture set under fake-backend/fixtures. */
+  /** Fixture set under fake-backend/fixtures. Other changes: mutate `backend.state` before the page opens. */
   fixtureSet: string;
-  /** Changes to the fixture state before the test starts. */
-  patchState: ((state: State) => void) | undefined;
 }
 
 interface Fixtures {
@@ -25,13 +22,11 @@ interface Fixtures {
 
 export const test = base.extend<Options & Fixtures>({
   fixtureSet: ['default', { option: true }],
-  patchState: [undefined, { option: true }],
 
-  backend: async ({ fixtureSet, patchState }, use) => {
+  backend: async ({ fixtureSet }, use) => {
     const backend = await startFakeBackend({
       fixtures: fixtureSet,
       staticDir: CLIENT_DIR,
-      patch: patchState,
       quiet: true,
     });
     await use(backend);

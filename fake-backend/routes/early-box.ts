@@ -100,9 +100,13 @@ const copy = <T>(value: T): T => structuredClone(value);
 export function registerEarlyBox(table: RouteTable): void {
   table.get(
     '/v10/evaluates/remind',
-    current(({ baby }, ctx) =>
-      ok({ remind: !!(ctx.state as EarlyBoxState).evaluateReminds?.[String(baby.id)] }),
-    ),
+    // A guest is asked too; nothing is due for a guest.
+    (ctx) =>
+      ctx.user()
+        ? current(({ baby }) =>
+            ok({ remind: !!(ctx.state as EarlyBoxState).evaluateReminds?.[String(baby.id)] }),
+          )(ctx)
+        : ok({ remind: false }),
   );
 
   // The v9 home: which box periods the baby has and which one is current.

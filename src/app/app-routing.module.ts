@@ -1,5 +1,7 @@
 import { NgModule } from '@angular/core';
 import { RouterModule, type Routes } from '@angular/router';
+import type { LazyTableData } from './deep-link';
+import { TAB_ROUTE_PATHS } from './tabs/tabs.routes';
 
 /**
  * The root route table. Every screen but the four tabs is a top-level address here; each page
@@ -9,7 +11,8 @@ import { RouterModule, type Routes } from '@angular/router';
 export const routes: Routes = [
   {
     path: '',
-    loadChildren: () => import('../pages/welcome/welcome.module').then((m) => m.WelcomePageModule),
+    loadChildren: () => import('./tabs/tabs.module').then((m) => m.TabsPageModule),
+    data: { childRoutes: TAB_ROUTE_PATHS } satisfies LazyTableData,
   },
   {
     path: 'network-inspect',

@@ -18,6 +18,8 @@ export const environment = {
   } satisfies AnalyticsSettings,
   /** The image host for pictures that do not ship with the client; ends with "/". */
   imageHost: TOVIK_IMAGE_HOST,
+  /** The account name of the service's WeChat mini program. */
+  miniProgramUserName: TOVIK_MINI_PROGRAM_USER_NAME,
   /** Where uncaught errors are reported; empty reports nowhere. */
   errorReportUrl: TOVIK_ERROR_REPORT_URL,
 };

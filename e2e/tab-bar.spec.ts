@@ -1,0 +1,82 @@
+import type { State } from '../fake-backend/core';
+import { eventsNamed, expect, setStoredLogin, test } from './support/fixtures';
+
+/** An unpaid parent of an older-generation baby: every greeting of the home tab applies. */
+function unpaidOlderBaby(state: State): void {
+  const parent = state.users[0];
+  parent['isPaidUser'] = false;
+  parent.babies[0]['arrangeVersion'] = 'v8';
+}
+
+test.describe('tab bar', () => {
+  test('a v9 parent sees the four tabs, switches tabs, and gets no greeting', async ({
+    page,
+    backend,
+  }) => {
+    await setStoredLogin(page, backend);
+    await page.goto('/');
+    await expect(page).toHaveURL(/\/tabs\/education-tab$/);
+    const buttons = page.locator('ion-tab-button');
+    await expect(buttons).toHaveText(['首页', '核心课', 'Zabo长大学', '我的']);
+    await page.locator('ion-tab-button[data-tab="preference-tab"]').click();
+    await expect(page).toHaveURL(/\/tabs\/preference-tab$/);
+    await expect(page.locator('[data-overlay]')).toHaveCount(0);
+    // No reminder for a v9 baby.
+    expect(backend.requestsTo('/v10/evaluates/remind')).toHaveLength(0);
+  });
+
+  test.describe('with an unpaid parent of an older baby', () => {
+    test.beforeEach(({ backend }) => unpaidOlderBaby(backend.state));
+
+    test('the new-user picture comes once per device, the evaluation tip once per moon age', async ({
+      page,
+      backend,
+    }) => {
+      await setStoredLogin(page, backend);
+      await page.goto('/');
+      await expect(page.locator('ion-tab-button')).toHaveText(['首页', 'Zabo长大学', '我的']);
+      await expect(page.locator('[data-overlay="new-user"]')).toBeVisible();
+      await expect(page.locator('[data-overlay="evaluate"]')).toBeVisible();
+      // The tip lies over the picture; each closes by its own controls.
+      await page.locator('[data-overlay="evaluate"] .start-evaluate').click();
+      await page.locator('[data-overlay="new-user"] .close').click();
+      await expect(page.locator('[data-overlay]')).toHaveCount(0);
+
+      // The click went to the collector with the screen's path and name.
+      await expect
+        .poll(() => eventsNamed(backend, 'app_click').map((e) => e['properties']))
+        .toContainEqual(
+          expect.objectContaining({
+            current_page: '首页',
+            clickable_element_name: '开始Zabo长测试',
+            current_path: '/tabs/education-tab',
+            clickable_element_type: 'button',
+          }),
+        );
+
+      await page.goto('/');
+      await expect(page.locator('ion-tab-button')).toHaveCount(3);
+      await expect.poll(() => backend.requestsTo('/v10/evaluates/remind').length).toBe(2);
+      await page.waitForTimeout(300);
+      await expect(page.locator('[data-overlay]')).toHaveCount(0);
+    });
+  });
+
+  test('a year-card family sees the college welcome guide once', async ({ page, backend }) => {
+    backend.state.users[0]['isYearCardUser'] = true;
+    await setStoredLogin(page, backend);
+    await page.goto('/');
+    await page.locator('ion-tab-button[data-tab="college-tab"]').click();
+    const guide = page.locator('app-college-guide .college-guide');
+    await expect(guide).toHaveClass(/visible/);
+    await expect(page.getByText('欢迎家长到来')).toBeVisible();
+    await page.locator('.guide-chip').nth(2).click();
+    await expect(page.locator('.guide-chip').nth(2)).toHaveClass(/active/);
+    await page.getByText('立即开启Zabo长大学').click();
+    await expect(guide).toHaveCount(0, { timeout: 3000 });
+    await page.locator('ion-tab-button[data-tab="education-tab"]').click();
+    await page.locator('ion-tab-button[data-tab="college-tab"]').click();
+    await page.waitForTimeout(700);
+    await expect(page.locator('app-college-guide')).toHaveCount(0);
+  });
+});

@@ -1,0 +1,22 @@
+import type { Routes } from '@angular/router';
+
+const placeholder = () =>
+  import('../../pages/placeholder/placeholder.module').then((m) => m.PlaceholderPageModule);
+
+/**
+ * The tab bar's own table, below the root entry. Declared apart from the tab bar page so the
+ * root table can match deep links into the tabs before the tab bar is loaded.
+ */
+export const TAB_CHILD_ROUTES: Routes = [
+  { path: 'education-tab', loadChildren: placeholder, data: { title: '首页' } },
+  { path: 'college-tab', loadChildren: placeholder, data: { title: 'Zabo长大学' } },
+  { path: 'lesson-tab', loadChildren: placeholder, data: { title: '核心课' } },
+  { path: 'preference-tab', loadChildren: placeholder, data: { title: '我的' } },
+  { path: '', redirectTo: '/tabs/education-tab', pathMatch: 'full' },
+];
+
+/** The paths of the table, for matching before the tab bar page is loaded. */
+export const TAB_ROUTE_PATHS: Routes = [
+  { path: 'tabs', children: TAB_CHILD_ROUTES },
+  { path: '', redirectTo: '/tabs/education-tab', pathMatch: 'full' },
+];
