@@ -300,6 +300,9 @@ describe('the common end of the logins', () => {
     expect(router.navigations).toEqual(['/login/bind-phone;openid=o-1']);
     expect(router.options[0]).toEqual({});
     expect(fakes.analytics.callsOf('track')).toEqual([]);
+
+    await service.loginCallback({ code: 30003, message: '', data: null }, '微信登录');
+    expect(router.navigations[1]).toBe('/login/bind-phone');
   });
 
   it.each([

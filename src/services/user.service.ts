@@ -431,7 +431,8 @@ export class UserService {
     }
     if (code === CODE_WECHAT_NEEDS_PHONE) {
       const openid = (reply?.data as WechatNeedsPhone | null)?.openid;
-      void this.router.navigate(['/login/bind-phone', { openid }]);
+      // Without an id the binding page says the link is incomplete instead of binding to nothing.
+      void this.router.navigate(openid ? ['/login/bind-phone', { openid }] : ['/login/bind-phone']);
       return;
     }
     if (typeof code === 'number' && code >= CODE_FAILURE_MIN) {
