@@ -129,8 +129,10 @@ describe('fake backend', () => {
   it('keeps each instance to its own state and never serves files outside its folder', async () => {
     const other = await startFakeBackend({ quiet: true, staticDir: 'fake-backend/public' });
     try {
+      const count = backend.state.users.length;
       other.state.users.length = 0;
-      expect(backend.state.users).toHaveLength(1);
+      expect(count).toBeGreaterThan(0);
+      expect(backend.state.users).toHaveLength(count);
       expect((await fetch(`${other.url}/img/avatar-mom.svg`)).status).toBe(200);
       expect((await fetch(`${other.url}/..%2f..%2fpackage.json`)).status).toBe(404);
     } finally {

@@ -1,18 +1,113 @@
 import { NgModule } from '@angular/core';
 import { RouterModule, type Routes } from '@angular/router';
 import type { LazyTableData } from './deep-link';
+import { RootGuard } from './root.guard';
 import { TAB_ROUTE_PATHS } from './tabs/tabs.routes';
 
-/**
+/*
  * The root route table. Every screen but the four tabs is a top-level address here; each page
- * module is fetched on the first navigation to it. Order matters: the first entry whose
- * segments match wins.
+ * module is fetched on the first navigation to it. The router tries the entries in order and the
+ * first whose segments all match wins, so the order below is part of the table. The full order,
+ * for slotting in a page where it belongs (pages/<directory>: paths):
+ *
+ *   "" (the tab bar, behind RootGuard)
+ *   lesson: boxes/all, lessons/:moonAge, lesson/ai/:id, lesson/detail/:id, boxes/:subOrderId,
+ *     ai/material/:id, lesson/finish, lesson/finish/success, lesson/ai-all, lesson-list,
+ *     growth-plan, clock-in, stage-lesson, corvane-lesson, lesson-list-detail
+ *   login: login, addbaby, login/user-privacy/:type, login/bind-phone
+ *   startup, network-inspect, static-pages, common, learnklvin3mins, member-activate: startup,
+ *     network-inspect, clean-page, setting/version, common/h5, learnklvin3mins, member-activate
+ *   baby: baby/edit, baby
+ *   tab1: v340/lesson340, v340/toy-chapter, v340/lesson-schedule, v340/lesson-chapter,
+ *     v340/lesson-detail340, v340/lesson-detail-chapter340
+ *   tab2: specialist/intro, specialist/mail, grow/points, grow/points/content, mom-qa
+ *   tab4: lesson-tab/lesson/list, lesson-tab/lesson-last, lesson-tab/lesson/list-v2,
+ *     lesson-tab/lesson/detail, lesson-tab/lesson/door, lesson-tab/lesson/expert-show,
+ *     lesson-tab/lesson/stage, lesson-tab/lesson/log, lesson-tab/lesson/detail-fullscreen,
+ *     lesson-tab/lesson/detail-fullscreen-box, lesson-tab/lesson-last-v2, lesson-stage-list
+ *   tab5: tovik-college, tovik-college/report, lesson/detail, lesson/practice, lesson/pre-lesson,
+ *     lesson/challege, lesson/challege-result, lesson/practice-detail, lesson/arrange, lesson/link,
+ *     early-box/arrange-v9, early-box/arrange-v9/confirm, lesson/pre-lesson-detail, v350/ai-lesson
+ *   earlybox: earlybox/evaluate-result/:baby_id, earlybox-last, earlybox/customize,
+ *     earlybox/layer-question/:index, earlybox/evaluate-result, earlybox/arrange,
+ *     earlybox/alternative-toys, earlybox/add-toy, earlybox/logistics/:subOrderId,
+ *     earlybox/appointment-return/:subOrderId, earlybox/parts-list/:subOrderId,
+ *     earlybox/learning-materials-rating/:subOrderId, earlybox/appointment-succeed/:subOrderId,
+ *     earlybox/returnable-list, appointment-return, settlements,
+ *     earlybox/learning-material-detail, earlybox/learning-materials-evaluate/:subOrderId,
+ *     earlybox/arrange/arrange-succeed, earlybox/arrange/delivery-confirmation/:boxItemId,
+ *     settlements/settle-order-confirm/:id, settlements/settlement-rule, earlybox/clean-process,
+ *     earlybox/lme-succeed, earlybox/learn-material-purchase,
+ *     earlybox/learn-material-purchase/purchase-succeed, settlements/settle-pay-succeed,
+ *     earlybox/smart-change-ai, earlybox/smart-change-toy, earlybox/smart-change-toy-v2,
+ *     user-activity, earlybox/smart-change-ai-pre, earlybox/smart-change-entrance,
+ *     earlybox/smart-change-simple, earlybox/smart-change-simple-toy, earlybox/evaluate,
+ *     earlybox/arrange-ai, earlybox/evaluate-report, earlybox/evaluate-report-readonly
+ *   v3.5.0: v350/baby-ability-evaluate, v350/baby-ability-evaluate-detail, v350/subjects,
+ *     v350/baby-ability-evaluate-report, v350/baby-ability-evaluate-arrange,
+ *     v350/little-age-lesson-video, v350/little-age-lesson-audio, v350/stage-graphic
+ *   stage-up, examine, questionnaire: stage-up, stage-up/evaluate, stage-up/report,
+ *     stage-up/report-list, examine, examine/subject, examine/result, questionnaire,
+ *     questionnaire/result
+ *   payment, purchase, notify: payment/card/:id, payment/coupon/:commodityType/:commodityId,
+ *     payment/success, payment/inpaying, toy-order, coupon-index, coupon-select-new, purchase,
+ *     notify/express, rule/determination
+ *   share-new: home-chest, get-confirm, get-confirm3, get-success, get-success3, get-gift,
+ *     gift-list, gift-list3, invite-list, renew
+ *   chat, mom-ask: chat, mom-ask
+ *   course, expert, radio, nursery-rhyme, game: course, course/package/:id, expert/team, radio,
+ *     nursery-rhyme, games
+ *   tab3: mine/info/manage/address, mine/info/manage, mine/info/manage/re/nickname,
+ *     mine/info/manage/address/edit, mine/order/manage, mine/order/manage/order/detail,
+ *     mine/order/manage/express/detail, mine/my/coupon, mine/point/mall, order-detail,
+ *     express-detail, my-coupon, mine/point/mall/goods/detail, mine/point/mall/order/confirm,
+ *     mine/point/mall/change/result, mine/point/mall/points/logs, mine/point/mall/change/logs,
+ *     mine/settings, mine/invite/friend, mine/invite/friend/rules, mine/invite/friend/history,
+ *     mine/exchange/code, mine/exchange/code/confirm, mine/exchange/code/success,
+ *     mine/common/problem, mine/common/problem/sub, mine/common/problem/detail,
+ *     mine/member/detail, mine/invite/friend/box, mine/invite/friend/box/history,
+ *     mine/invite/friend/v2, mine/invite/friend/history/v2, mine/invite/friend/box/v2,
+ *     mine/invite/friend/box/v2/rules, mine/market-v2, mine/custom-poster, mine/activity-record,
+ *     logistic, vip-detail, mine/poster-preview, mine/market-final/home,
+ *     mine/market-final/share, mine/market-final/invitation, mine/user-rank/home,
+ *     mine/user-rank/poster, toy-list, exam, recommend, result, mine/baby-show,
+ *     mine/customize/entrance, mine/customize/add-toy-book, mine/customize/customize-confirm,
+ *     mine/baby-test/small-test/index, mine/baby-test/small-test/result, mine/grow-challenge,
+ *     mine/baby-test/small-test/exam, mine/grow-challenge/index, mine/grow-challenge/all,
+ *     mine/grow-challenge/challenge, mine/grow-challenge/last, tab3/feedback, mine/teacher,
+ *     mine/photo-viewer, mine/activity, mine/system-course, mine/grow-course, mine/note-course,
+ *     mine/chapter-course, mine/toy-parts, mine/baby-video, tab3/first-box-evaluate,
+ *     box-test/index, box-test/exam, box-test/answer-list, box-test/toy-list, index,
+ *     baby-school/index, baby-school/banner, baby-school/school-tab, baby-school/lesson-list,
+ *     baby-school/baby-strategy, baby-school/baby-strategy-detail, mine/baby-show-detail,
+ *     earlybox, baby-school/report-list, baby-school/baby-like-setting, baby-school/index-v2,
+ *     tovik-seed-market, tovik-seed-market/rule, tovik-seed-market/gift, tovik-seed-market/log,
+ *     tovik-seed-market/prize, tovik-seed-market/entity-result, tovik-seed-market/prize-result,
+ *     tovik-seed-market/prize-confirm, tovik-seed-market/entity-confirm, wx-subscription,
+ *     tovik-seed-market/task-detail, mine/order/manage/contract, mine/info/manage/address-list,
+ *     mine/info/manage/address-list/address, earlybox/v9, vip-detail-v2
+ *
+ * The table has no redirect and no catch-all entry: an unknown address fails to navigate.
  */
 export const routes: Routes = [
   {
     path: '',
+    canActivate: [RootGuard],
     loadChildren: () => import('./tabs/tabs.module').then((m) => m.TabsPageModule),
     data: { childRoutes: TAB_ROUTE_PATHS } satisfies LazyTableData,
+  },
+  {
+    path: 'login',
+    loadChildren: () => import('../pages/login/login.module').then((m) => m.LoginPageModule),
+  },
+  {
+    path: 'login/bind-phone',
+    loadChildren: () =>
+      import('../pages/login/bind-phone/bind-phone.module').then((m) => m.BindPhonePageModule),
+  },
+  {
+    path: 'startup',
+    loadChildren: () => import('../pages/startup/startup.module').then((m) => m.StartupPageModule),
   },
   {
     path: 'network-inspect',

@@ -13,15 +13,18 @@ export function splitQueryPairs(query: string): Record<string, string> {
     const key = run.slice(0, at);
     const raw = run.slice(at + 1);
     if (!key || !raw) continue;
-    let value = raw;
-    try {
-      value = decodeURIComponent(raw);
-    } catch {
-      // A malformed escape: keep the text as it came.
-    }
-    pairs[key] = value;
+    pairs[key] = decoded(raw);
   }
   return pairs;
+}
+
+/** URL-decoded text; a malformed escape keeps the text as it came. */
+function decoded(text: string): string {
+  try {
+    return decodeURIComponent(text);
+  } catch {
+    return text;
+  }
 }
 
 /** The route table a lazily loaded entry brings, declared beside it so it can be matched before loading. */
@@ -74,4 +77,25 @@ export function isAppRoute(routes: Routes, address: string | null | undefined): 
     : [];
   if (segments.some((s) => s === '.' || s === '..')) return false;
   return matchSegments(routes, segments);
+}
+
+/** Where a deep link that waited for a login leads: a path from the root and its query. */
+export interface PendingRedirect {
+  path: string;
+  queryParams: Record<string, string>;
+}
+
+/**
+ * The deep link a guest was sent to the login page with, read from the login page's own address
+ * (`/login?redirect=<the link's raw query>`). Only the login page carries it, and it is followed
+ * only when its `path` names one of the client's own routes.
+ */
+export function pendingRedirect(url: string, routes: Routes): PendingRedirect | null {
+  if (url.split(/[?#;]/)[0] !== '/login') return null;
+  const at = url.indexOf('redirect=');
+  if (at === -1) return null;
+  const pairs = splitQueryPairs(decoded(url.slice(at + 'redirect='.length)));
+  const path = pairs['path'];
+  if (!isAppRoute(routes, path)) return null;
+  return { path: '/' + path.replace(/^\/+/, ''), queryParams: pairs };
 }

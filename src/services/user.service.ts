@@ -1,10 +1,19 @@
 import { Injectable, Injector, inject } from '@angular/core';
 import { Router } from '@angular/router';
-import { EmptyError, Subject, type Observable } from 'rxjs';
+import { LoadingController, ToastController } from '@ionic/angular';
+import { EmptyError, Subject, defer, from, type Observable } from 'rxjs';
+import { pendingRedirect } from '../app/deep-link';
 import { ANALYTICS_CLIENT } from '../platform/analytics';
+import { SYSTEM_ALERT } from '../platform/system-alert';
 import { WECHAT_BRIDGE } from '../platform/wechat';
 import { Api, type QueryParams } from './api';
-import type { ApiResponse, MiniResponse } from './api-response';
+import {
+  CODE_FAILURE_MIN,
+  CODE_SUCCESS,
+  CODE_WECHAT_NEEDS_PHONE,
+  type ApiResponse,
+  type MiniResponse,
+} from './api-response';
 import { BabyVersion, MembershipState, type Baby } from './baby';
 import { getClientInfo, type ClientInfo } from './client-info';
 import { environment } from './environment';
@@ -22,6 +31,31 @@ export interface BabyShowChange {
   [key: string]: unknown;
 }
 
+/** How a login was made; also the name analytics knows it by. */
+export type LoginType = '手机号登录' | '微信登录' | '绑定手机号';
+
+/** The payload of a WeChat login whose account has no phone yet. */
+export interface WechatNeedsPhone {
+  openid?: string;
+}
+
+/** What each removal of a logout answered: nothing when the key was removed. */
+export interface LogoutResult {
+  uid: unknown;
+  token: unknown;
+  tempBaby: unknown;
+  hasConfirm: unknown;
+  trial: unknown;
+  lastExam: unknown;
+}
+
+const RATE_LIMITED = '频率限制，请30秒后尝试';
+const LOGIN_FAILED = '登录失败,请重试';
+
+function isRecord(value: unknown): value is User {
+  return !!value && typeof value === 'object' && !Array.isArray(value);
+}
+
 /** Never settles: the page is being replaced by the offline page. */
 const pageIsLeaving = () => new Promise<never>(() => undefined);
 
@@ -35,6 +69,9 @@ export class UserService {
   private readonly store = inject(StoreService);
   private readonly analytics = inject(ANALYTICS_CLIENT);
   private readonly wechat = inject(WECHAT_BRIDGE);
+  private readonly systemAlert = inject(SYSTEM_ALERT);
+  private readonly toastController = inject(ToastController);
+  private readonly loadingController = inject(LoadingController);
   private readonly injector = inject(Injector);
 
   user: User | undefined = emptyUser();
@@ -229,6 +266,214 @@ export class UserService {
       year_class_room_id: user.yearClassRoomId,
       year_class_room_name: user.yearClassRoomName,
     };
+  }
+
+  // ---------------------------------------------------------------------------------------------
+  // Logins, landing and logout
+  // ---------------------------------------------------------------------------------------------
+
+  /**
+   * Asks the server to text a code to the phone. Exactly one callback runs: on success, on a
+   * refusal (the interceptor has shown its message), or on a transport failure.
+   */
+  getVerifyCode(
+    phone: string | number,
+    scene?: string,
+    onSuccess?: () => void,
+    onRefused?: () => void,
+    onFailed?: () => void,
+  ): void {
+    this.api.post('/v1/users/sms', { phone: String(phone) }).subscribe({
+      next: (reply) => {
+        const success = reply?.code === CODE_SUCCESS;
+        if (scene) {
+          this.analytics.track('get_code_result', {
+            current_scene: scene,
+            is_success: success,
+            ...(success ? {} : { fail_reason: reply?.message }),
+          });
+        }
+        (success ? onSuccess : onRefused)?.();
+      },
+      error: () => {
+        void this.toast(RATE_LIMITED);
+        onFailed?.();
+      },
+    });
+  }
+
+  /** Logs in with phone and SMS code, behind a blocking loading toast. */
+  login(phone: string | number, code: string, regId: string | null = null): void {
+    void this.loginWithCode(phone, code, regId);
+  }
+
+  /** Binds a phone to a WeChat account that has none; every reply ends like a login. */
+  bindMobile(phone: string | number, code: string, openid: string): void {
+    this.analytics.track('mobile_binding');
+    this.api.post('/v1/users/login', { phone: String(phone), code, openid }).subscribe({
+      next: (reply) => void this.loginCallback(reply, '绑定手机号'),
+      error: () => undefined,
+    });
+  }
+
+  /** Logs in with a WeChat authorisation code. */
+  loginByWechat(code: string, regId: string | null = null): void {
+    this.api.post('/v1/users/wx_login', { code, regId }).subscribe({
+      next: (reply) => void this.loginCallback(reply, '微信登录'),
+      error: () => undefined,
+    });
+  }
+
+  /**
+   * The common end of every login reply: store the login, hand it to the shell, pick the current
+   * baby and open the landing screen; or ask for a phone; or show the refusal.
+   */
+  readonly loginCallback = (
+    reply: ApiResponse<User | WechatNeedsPhone | null> | null | undefined,
+    loginType: LoginType,
+  ): Promise<void> => this.endLogin(reply, loginType);
+
+  /**
+   * Removes the stored login and the keys that belong to it; the one-time flags stay. Delivers
+   * what each removal answered; `user` and `currentBaby` are the caller's to clear.
+   */
+  logout(): Observable<LogoutResult> {
+    return defer(() => {
+      const remove = (key: string): Promise<unknown> =>
+        this.store.remove(key).then(
+          () => undefined,
+          (error: unknown) => error ?? true,
+        );
+      return from(
+        Promise.all([
+          remove(StorageKeys.UID_KEY),
+          remove(StorageKeys.ACCESS_TOKEN_KEY),
+          remove(StorageKeys.TEMP_BABY_KEY),
+          remove(StorageKeys.HAS_CONFIRM_MOONAGE_KEY),
+          remove(StorageKeys.HAS_POP_EARN_TRIAL_KEY),
+          remove(StorageKeys.LAST_EXAMINE_SCORE),
+        ]).then(([uid, token, tempBaby, hasConfirm, trial, lastExam]) => ({
+          uid,
+          token,
+          tempBaby,
+          hasConfirm,
+          trial,
+          lastExam,
+        })),
+      );
+    });
+  }
+
+  private async loginWithCode(
+    phone: string | number,
+    code: string,
+    regId: string | null,
+  ): Promise<void> {
+    const loading = await this.loadingController.create({
+      message: '登录中...',
+      spinner: 'crescent',
+      cssClass: 'login-loading',
+      backdropDismiss: false,
+    });
+    await loading.present();
+    this.api.post('/v1/users/login', { phone: String(phone), code, regId }).subscribe({
+      next: (reply) => {
+        void loading.dismiss();
+        if (reply?.code === CODE_SUCCESS) {
+          if (isRecord(reply.data)) void this.toast('登录成功!');
+          void this.loginCallback(reply, '手机号登录');
+        } else {
+          void this.toast(reply?.message || LOGIN_FAILED);
+        }
+      },
+      error: () => {
+        void loading.dismiss();
+        void this.toast(LOGIN_FAILED);
+      },
+    });
+  }
+
+  private async endLogin(
+    reply: ApiResponse<User | WechatNeedsPhone | null> | null | undefined,
+    loginType: LoginType,
+  ): Promise<void> {
+    const code = reply?.code;
+    if (code === CODE_SUCCESS) {
+      const user = reply?.data as User | null | undefined;
+      if (!isRecord(user)) {
+        // A success without the account cannot be logged in with.
+        void this.toast(LOGIN_FAILED);
+        return;
+      }
+      this.trackLoginResult(loginType, { is_success: true });
+      this.user = user;
+      if (user.id) {
+        this.analytics.login(String(user.id));
+        this.analytics.setProfile(this.profile(user));
+      }
+      try {
+        // The landing screen's first requests must already carry the new login.
+        await Promise.all([
+          this.store.set(StorageKeys.UID_KEY, user.uid),
+          this.store.set(StorageKeys.ACCESS_TOKEN_KEY, user.accessToken),
+        ]);
+      } catch (error) {
+        console.error(
+          'storing the login failed:',
+          error instanceof Error ? error.message : 'unknown error',
+        );
+        return;
+      }
+      this.setUserToNative(user);
+      if (Array.isArray(user.babies) && user.babies.length) this.pickCurrentBaby(user);
+      this.land(user);
+      return;
+    }
+    if (code === CODE_WECHAT_NEEDS_PHONE) {
+      const openid = (reply?.data as WechatNeedsPhone | null)?.openid;
+      // Without an id the binding page says the link is incomplete instead of binding to nothing.
+      void this.router.navigate(openid ? ['/login/bind-phone', { openid }] : ['/login/bind-phone']);
+      return;
+    }
+    if (typeof code === 'number' && code >= CODE_FAILURE_MIN) {
+      this.trackLoginResult(loginType, { is_success: false, fail_reason: reply?.message });
+      void this.systemAlert.alert(reply?.message || LOGIN_FAILED);
+    }
+  }
+
+  /**
+   * The screen a login opens: a deep link that waited on the login page, else adding a first
+   * baby, else the year-card onboarding, else the tabs.
+   */
+  private land(user: User): void {
+    const router = this.router;
+    const redirect = pendingRedirect(router.url, router.config);
+    if (redirect) {
+      // Parsed as an address, so matrix parameters in the link's path keep their meaning.
+      const target = router.parseUrl(redirect.path);
+      target.queryParams = redirect.queryParams;
+      void router.navigateByUrl(target);
+    } else if (!Array.isArray(user.babies) || !user.babies.length) {
+      void router.navigate(['/addbaby'], { replaceUrl: true });
+    } else if ((this.isYearCardUser() || this.isOneBoxYearCardUser()) && !this.isV9Baby()) {
+      void router.navigate(['/baby-school/index'], { replaceUrl: true });
+    } else {
+      void router.navigate(['/'], { replaceUrl: true });
+    }
+  }
+
+  private trackLoginResult(loginType: LoginType, result: Record<string, unknown>): void {
+    if (loginType === '绑定手机号') this.analytics.track('bingding_result', result);
+    else this.analytics.track('login_result', { login_type: loginType, ...result });
+  }
+
+  private async toast(message: string): Promise<void> {
+    const toast = await this.toastController.create({
+      message,
+      duration: 2000,
+      position: 'middle',
+    });
+    await toast.present();
   }
 
   // ---------------------------------------------------------------------------------------------

@@ -1,0 +1,198 @@
+import type { Page } from '@playwright/test';
+import type { FakeBackend } from '../fake-backend/server';
+import { StorageKeys, eventsNamed, expect, readStored, setStored, test } from './support/fixtures';
+
+const PARENT_WITH_BABY = '13812345678';
+const PARENT_WITHOUT_BABY = '13900000000';
+
+/** Dispatches an incoming link the way the browser build receives one. */
+async function openLink(page: Page, query: string): Promise<void> {
+  await page.evaluate(
+    (link) => window.dispatchEvent(new CustomEvent('tovik:app-url-open', { detail: link })),
+    `tovik://open?${query}`,
+  );
+}
+
+/** Requests a code for the phone and logs in with the code the backend issued. */
+async function logInWithCode(page: Page, backend: FakeBackend, phone: string): Promise<void> {
+  await page.getByPlaceholder('请输入手机号').fill(phone);
+  await page.getByRole('button', { name: '获取验证码' }).click();
+  await expect(page.getByRole('button', { name: '(60s)重发' })).toBeVisible();
+  await page.getByPlaceholder('短信验证码').fill(backend.state.smsCodes[phone]);
+  await page.getByRole('button', { name: '登录', exact: true }).click();
+}
+
+/** The router's failure to open an address no page exists for yet, as the error handler reports it. */
+function failedNavigationTo(backend: FakeBackend, path: string) {
+  return backend.errors.filter((e) => String(e['message']).includes(`NG04002: '${path}'`));
+}
+
+test.describe('a fresh installation', () => {
+  test('goes through the guide to the login, agrees, logs in and lands on adding a baby', async ({
+    page,
+    backend,
+  }) => {
+    await page.goto('/');
+    await expect(page).toHaveURL(/\/startup$/);
+
+    const top = page.locator('.top-button');
+    const main = page.locator('.main-button');
+    await expect(top).toHaveText('跳过引导');
+    for (let i = 0; i < 3; i++) await main.click();
+    await expect(top).toHaveText('游客访问');
+    await expect(main).toHaveText('开启TOVIK早教之旅');
+    await main.click();
+
+    await expect(page).toHaveURL(/\/login$/);
+    const clicks = eventsNamed(backend, 'app_click').map((e) => e['properties']);
+    expect(clicks.map((p) => (p as Record<string, unknown>)['clickable_element_name'])).toEqual([
+      '下一步',
+      '下一步',
+      '下一步',
+      '立即体验',
+      '跳过',
+    ]);
+    expect(await readStored(page, StorageKeys.HAS_VIEW_GUARD_PAGES)).toBe(true);
+
+    // The consent modal opens by itself on a fresh device.
+    await expect(page.getByText('服务协议及隐私政策')).toBeVisible();
+    await page.getByRole('button', { name: '同意', exact: true }).click();
+    await expect(page.getByText('服务协议及隐私政策')).toBeHidden();
+    expect(await readStored(page, StorageKeys.HAS_VIEW_PRIVACY)).toBe(true);
+
+    // A second tap while the first request is out sends no second text message.
+    backend.addFault({ path: '/v1/users/sms', times: 1, fault: { kind: 'delay', ms: 400 } });
+    await page.getByPlaceholder('请输入手机号').fill(PARENT_WITHOUT_BABY);
+    const codeButton = page.locator('.code-button');
+    await codeButton.click();
+    await codeButton.click();
+    await expect(codeButton).toHaveText('(60s)重发');
+    await expect(codeButton).toHaveText('(59s)重发');
+    expect(backend.requestsTo('/v1/users/sms', 'POST')).toHaveLength(1);
+
+    await page.getByPlaceholder('短信验证码').fill(backend.state.smsCodes[PARENT_WITHOUT_BABY]);
+    await page.getByRole('button', { name: '登录', exact: true }).click();
+
+    // No add-baby page exists yet: the router's attempt to open it is what can be seen.
+    await expect.poll(() => failedNavigationTo(backend, 'addbaby').length).toBe(1);
+    const parent = backend.state.users.find((u) => u.mobile === PARENT_WITHOUT_BABY)!;
+    expect(await readStored(page, StorageKeys.UID_KEY)).toBe(parent.uid);
+    expect(await readStored(page, StorageKeys.ACCESS_TOKEN_KEY)).toBe(parent.accessToken);
+    expect(eventsNamed(backend, 'login_result').map((e) => e['properties'])).toEqual([
+      expect.objectContaining({ login_type: '手机号登录', is_success: true }),
+    ]);
+
+    // From now on every request carries the login.
+    const before = backend.requestsTo('/v1/users/info').length;
+    await page.reload();
+    await expect.poll(() => backend.requestsTo('/v1/users/info').length).toBe(before + 1);
+    const info = backend.requestsTo('/v1/users/info').at(-1)!;
+    expect(info.headers['http-x-user-access-login']).toBe(parent.uid);
+    expect(info.headers['http-x-user-access-token']).toBe(parent.accessToken);
+  });
+});
+
+test.describe('the login page', () => {
+  test.beforeEach(async ({ page }) => {
+    await setStored(page, {
+      [StorageKeys.HAS_VIEW_GUARD_PAGES]: true,
+      [StorageKeys.HAS_VIEW_PRIVACY]: true,
+    });
+  });
+
+  test('lands a parent with a baby on the root, which the guard lets through', async ({
+    page,
+    backend,
+  }) => {
+    await page.goto('/login');
+    await expect(page.getByText('服务协议及隐私政策')).toBeHidden();
+    await page.getByPlaceholder('请输入手机号').fill(PARENT_WITH_BABY);
+    await page.locator('.code-button').click();
+    await expect(page.getByText('未同意隐私条款')).toBeVisible();
+    expect(backend.requestsTo('/v1/users/sms')).toHaveLength(0);
+
+    await page.getByRole('button', { name: '未同意' }).click();
+    await logInWithCode(page, backend, PARENT_WITH_BABY);
+    await expect(page).toHaveURL(/\/tabs\/education-tab$/);
+    await expect(page.locator('ion-tab-bar')).toBeVisible();
+    expect(eventsNamed(backend, 'get_code').map((e) => e['properties'])).toEqual([
+      expect.objectContaining({ current_scene: '手机号登录' }),
+      expect.objectContaining({ current_scene: '手机号登录' }),
+      expect.objectContaining({ current_scene: '登录' }),
+    ]);
+  });
+
+  test('refuses a wrong code with the server message and keeps the fields', async ({
+    page,
+    backend,
+  }) => {
+    await page.goto('/login');
+    await page.getByRole('button', { name: '未同意' }).click();
+    await page.getByPlaceholder('请输入手机号').fill(PARENT_WITH_BABY);
+    await page.getByRole('button', { name: '获取验证码' }).click();
+    await expect(page.getByRole('button', { name: '(60s)重发' })).toBeVisible();
+    const issued = backend.state.smsCodes[PARENT_WITH_BABY];
+    await page.getByPlaceholder('短信验证码').fill(issued === '123456' ? '654321' : '123456');
+    await page.getByRole('button', { name: '登录', exact: true }).click();
+    await expect(page.getByText('验证码错误，请重新输入').first()).toBeVisible();
+    await expect(page).toHaveURL(/\/login$/);
+    await expect(page.getByPlaceholder('请输入手机号')).toHaveValue(PARENT_WITH_BABY);
+    expect(await readStored(page, StorageKeys.UID_KEY)).toBeNull();
+  });
+
+  test('"游客访问" opens the home tab without consent', async ({ page, backend }) => {
+    await page.goto('/login');
+    await page.getByText('游客访问').click();
+    await expect(page).toHaveURL(/\/tabs\/education-tab$/);
+    await expect(page.locator('ion-tab-bar')).toBeVisible();
+    expect(await readStored(page, StorageKeys.HAS_HANG_UP)).toBe(true);
+    expect(backend.requestsTo('/v1/users/login')).toHaveLength(0);
+  });
+
+  test('a deep link that came for a guest opens after the login', async ({ page, backend }) => {
+    await page.goto('/');
+    await expect(page.locator('ion-tab-bar')).toBeVisible();
+    await openLink(page, 'path=startup&from=link');
+    await expect(page).toHaveURL(/\/login\?redirect=path%3Dstartup%26from%3Dlink$/);
+
+    await page.getByRole('button', { name: '未同意' }).click();
+    await logInWithCode(page, backend, PARENT_WITH_BABY);
+    await expect(page).toHaveURL(/\/startup\?path=startup&from=link$/);
+  });
+});
+
+test.describe('the phone binding page', () => {
+  test('binds a phone to the WeChat account of its openid and ends like a login', async ({
+    page,
+    backend,
+  }) => {
+    await page.goto('/login/bind-phone;openid=openid-new-parent');
+    await page.getByPlaceholder('请输入手机号').fill(PARENT_WITHOUT_BABY);
+    await page.getByText('获取验证码').click();
+    await expect(page.getByText('(60s)重发')).toBeVisible();
+    await page.getByPlaceholder('短信验证码').fill(backend.state.smsCodes[PARENT_WITHOUT_BABY]);
+    await page.getByRole('button', { name: '绑定' }).click();
+
+    await expect.poll(() => failedNavigationTo(backend, 'addbaby').length).toBe(1);
+    expect(backend.requestsTo('/v1/users/login', 'POST').map((r) => r.body)).toEqual([
+      { phone: PARENT_WITHOUT_BABY, code: expect.any(String), openid: 'openid-new-parent' },
+    ]);
+    expect(eventsNamed(backend, 'bingding_result').map((e) => e['properties'])).toEqual([
+      expect.objectContaining({ is_success: true }),
+    ]);
+    const parent = backend.state.users.find((u) => u.mobile === PARENT_WITHOUT_BABY)!;
+    expect(await readStored(page, StorageKeys.UID_KEY)).toBe(parent.uid);
+  });
+
+  test('opened without openid, says so and goes back to the login', async ({ page, backend }) => {
+    const dialogs: string[] = [];
+    page.on('dialog', (dialog) => {
+      dialogs.push(dialog.message());
+      void dialog.accept();
+    });
+    await page.goto('/login/bind-phone');
+    await expect(page).toHaveURL(/\/login$/);
+    expect(dialogs).toEqual(['绑定信息不完整，请重新登录']);
+    expect(backend.requestsTo('/v1/users/login')).toHaveLength(0);
+  });
+});

@@ -1,0 +1,19 @@
+import { CommonModule } from '@angular/common';
+import { NgModule } from '@angular/core';
+import { FormsModule } from '@angular/forms';
+import { RouterModule } from '@angular/router';
+import { IonButton, IonContent } from '@ionic/angular';
+import { LoginPage } from './login.page';
+import { PrivacyModal } from './privacy-modal/privacy-modal';
+
+@NgModule({
+  imports: [
+    CommonModule,
+    FormsModule,
+    IonContent,
+    IonButton,
+    RouterModule.forChild([{ path: '', component: LoginPage }]),
+  ],
+  declarations: [LoginPage, PrivacyModal],
+})
+export class LoginPageModule {}

@@ -1,0 +1,212 @@
+import { Component, OnDestroy, OnInit, inject } from '@angular/core';
+import { ActivatedRoute, Router } from '@angular/router';
+import { ModalController, ToastController } from '@ionic/angular';
+import type { Subscription } from 'rxjs';
+import { ANALYTICS_CLIENT } from '../../platform/analytics';
+import { DEVICE_SERVICES } from '../../platform/device';
+import { WECHAT_BRIDGE, WechatError } from '../../platform/wechat';
+import { StorageKeys } from '../../services/storage-keys';
+import { StoreService } from '../../services/store.service';
+import { UserService } from '../../services/user.service';
+import {
+  CHECK_OK,
+  CODE_BUTTON_IDLE,
+  checkMobile,
+  checkVerifyCode,
+  codeCountdown,
+  shakeEnter,
+  type CheckResult,
+} from './login-form';
+import { PrivacyModal } from './privacy-modal/privacy-modal';
+
+const CONSENT_NEEDED = '请同意并勾选服务条款和用户隐私协议';
+
+/** Sign-in by SMS code or WeChat, with consent to the agreement; or a look around as a guest. */
+@Component({
+  selector: 'app-login',
+  templateUrl: 'login.page.html',
+  styleUrls: ['login.page.scss'],
+  standalone: false,
+})
+export class LoginPage implements OnInit, OnDestroy {
+  private readonly userService = inject(UserService);
+  private readonly analytics = inject(ANALYTICS_CLIENT);
+  private readonly wechat = inject(WECHAT_BRIDGE);
+  private readonly device = inject(DEVICE_SERVICES);
+  private readonly store = inject(StoreService);
+  private readonly modalController = inject(ModalController);
+  private readonly toastController = inject(ToastController);
+  private readonly router = inject(Router);
+  private readonly route = inject(ActivatedRoute);
+
+  phone: string | undefined;
+  code: string | undefined;
+  /** Consent lives only here: every new login page starts unticked. */
+  agree = false;
+  codeTips = CODE_BUTTON_IDLE;
+  disabledClick = false;
+  installedWechat = false;
+  /** Present when a WeChat login needs a phone: the page then binds instead of logging in. */
+  openid: string | undefined;
+  timer: Subscription | undefined;
+  mobileActive = false;
+  codeActive = false;
+
+  /** From the tap that requests a code until its countdown ends: one text message at a time. */
+  private codeRequested = false;
+  private destroyed = false;
+
+  ngOnInit(): void {
+    this.openid = this.route.snapshot.paramMap.get('openid') || undefined;
+    void this.device.hideSplash();
+    this.wechat.isInstalled().then(
+      (installed) => (this.installedWechat = installed === true),
+      () => (this.installedWechat = false),
+    );
+    this.userService.hasViewPrivacy().then(
+      (seen) => {
+        if (!seen) void this.showPrivacy();
+      },
+      () => void this.showPrivacy(),
+    );
+  }
+
+  ngOnDestroy(): void {
+    this.destroyed = true;
+    this.timer?.unsubscribe();
+  }
+
+  getVerifyCode(): void {
+    if (this.disabledClick || this.codeRequested) return;
+    this.analytics.track('get_code', { current_scene: '手机号登录' });
+    if (this.agree !== true) {
+      void this.toast('未同意隐私条款', true);
+      return;
+    }
+    const phone = this.phone ?? '';
+    const check = checkMobile(phone);
+    if (check !== CHECK_OK) {
+      void this.toast(check);
+      return;
+    }
+    this.analytics.track('get_code', { current_scene: '登录' });
+    this.codeRequested = true;
+    this.userService.getVerifyCode(
+      phone,
+      '登录',
+      () => this.countDown(60),
+      () => this.countDown(30),
+      () => this.countDown(30),
+    );
+  }
+
+  countDown(seconds = 60): void {
+    if (this.destroyed) return;
+    this.timer?.unsubscribe();
+    this.codeRequested = true;
+    this.timer = codeCountdown(seconds).subscribe(({ label, counting }) => {
+      this.codeTips = label;
+      this.disabledClick = counting;
+      if (!counting) this.codeRequested = false;
+    });
+  }
+
+  accomplish(): void {
+    if (this.agree !== true) {
+      void this.toast(CONSENT_NEEDED, true);
+      return;
+    }
+    const { phone, code, openid } = this;
+    if (!phone || !code) {
+      void this.toast('手机号或验证码不可为空');
+      return;
+    }
+    if (openid) {
+      this.userService.bindMobile(phone, code, openid);
+      return;
+    }
+    this.analytics.track('click_login', { login_type: '手机号登录', current_page: '登录页' });
+    this.userService.login(phone, code, null);
+  }
+
+  loginByWechat(): void {
+    if (this.agree !== true) {
+      void this.toast(CONSENT_NEEDED, true);
+      return;
+    }
+    this.analytics.track('click_login', { login_type: '微信登录', current_page: '登录页' });
+    const state = `_${Date.now()}`;
+    this.wechat.auth('snsapi_userinfo', state).then(
+      (reply) => {
+        this.analytics.track('wechat_authorization_yn', { is_success: true });
+        if (reply?.code) this.userService.loginByWechat(reply.code, null);
+      },
+      (error: unknown) => {
+        this.analytics.track('wechat_authorization_yn', {
+          is_success: false,
+          fail_reason: error instanceof WechatError ? error.reason : String(error),
+        });
+      },
+    );
+  }
+
+  async showPrivacy(): Promise<void> {
+    const modal = await this.modalController.create({
+      component: PrivacyModal,
+      cssClass: 'privacy-modal-css',
+    });
+    await modal.present();
+    const { data } = await modal.onDidDismiss<boolean>();
+    this.userService.saveViewPrivacyState().catch(() => undefined);
+    if (data === true) this.agree = true;
+    else if (data === false) this.agree = false;
+  }
+
+  async onHangUp(): Promise<void> {
+    try {
+      await this.store.set(StorageKeys.HAS_HANG_UP, true);
+    } catch {
+      void this.toast('匿名登录失败!');
+      return;
+    }
+    void this.router.navigate(['/tabs/education-tab']);
+  }
+
+  toggleAgree(): void {
+    this.agree = !this.agree;
+  }
+
+  checkMobile(text: string | null | undefined): CheckResult {
+    return checkMobile(text);
+  }
+
+  checkVerifyCode(text: string | null | undefined): CheckResult {
+    return checkVerifyCode(text);
+  }
+
+  onMobileFocus(): void {
+    this.mobileActive = true;
+  }
+
+  onMobileBlur(): void {
+    this.mobileActive = false;
+  }
+
+  onCodeFocus(): void {
+    this.codeActive = true;
+  }
+
+  onCodeBlur(): void {
+    this.codeActive = false;
+  }
+
+  private async toast(message: string, shake = false): Promise<void> {
+    const toast = await this.toastController.create({
+      message,
+      duration: shake ? 1000 : 2000,
+      position: 'middle',
+      enterAnimation: shake ? shakeEnter : undefined,
+    });
+    await toast.present();
+  }
+}

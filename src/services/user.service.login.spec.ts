@@ -1,0 +1,465 @@
+import { provideHttpClient } from '@angular/common/http';
+import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
+import { TestBed } from '@angular/core/testing';
+import { DefaultUrlSerializer, Router, type Routes, type UrlTree } from '@angular/router';
+import { LoadingController, ToastController } from '@ionic/angular';
+import { firstValueFrom } from 'rxjs';
+import { createFakePlatform, provideFakePlatform, type FakePlatform } from '../platform/testing';
+import { describeEndpoints } from '../testing/expect-request';
+import type { Baby } from './baby';
+import { environment } from './environment';
+import { StorageKeys } from './storage-keys';
+import type { User } from './user.model';
+import { UserService } from './user.service';
+
+const serializer = new DefaultUrlSerializer();
+const routes: Routes = [
+  { path: '', loadChildren: () => Promise.resolve([]) },
+  { path: 'login', loadChildren: () => Promise.resolve([]) },
+  { path: 'startup', loadChildren: () => Promise.resolve([]) },
+];
+
+/** The router as the service sees it: the current address, the table and the navigations asked for. */
+function fakeRouter(url = '/login') {
+  const navigations: string[] = [];
+  const options: unknown[] = [];
+  return {
+    url,
+    config: routes,
+    navigations,
+    options,
+    parseUrl: (address: string) => serializer.parse(address),
+    navigate: vi.fn(async (commands: unknown[], extras?: unknown) => {
+      const [path, matrix] = commands as [string, Record<string, string>?];
+      navigations.push(matrix ? `${path};openid=${matrix['openid']}` : path);
+      options.push(extras ?? {});
+      return true;
+    }),
+    navigateByUrl: vi.fn(async (tree: UrlTree) => {
+      navigations.push(serializer.serialize(tree));
+      options.push({});
+      return true;
+    }),
+  };
+}
+
+interface Setup {
+  service: UserService;
+  fakes: FakePlatform;
+  router: ReturnType<typeof fakeRouter>;
+  http: HttpTestingController;
+  toasts: string[];
+  loadings: { message: string; dismissed: boolean }[];
+}
+
+function setup(url?: string): Setup {
+  const fakes = createFakePlatform();
+  const router = fakeRouter(url);
+  const toasts: string[] = [];
+  const loadings: { message: string; dismissed: boolean }[] = [];
+  TestBed.configureTestingModule({
+    providers: [
+      provideHttpClient(),
+      provideHttpClientTesting(),
+      ...provideFakePlatform(fakes),
+      { provide: Router, useValue: router },
+      {
+        provide: ToastController,
+        useValue: {
+          create: async (o: { message: string }) => ({
+            present: async () => void toasts.push(o.message),
+          }),
+        },
+      },
+      {
+        provide: LoadingController,
+        useValue: {
+          create: async (o: { message: string }) => {
+            const loading = { message: o.message, dismissed: false };
+            loadings.push(loading);
+            return {
+              present: async () => undefined,
+              dismiss: async () => void (loading.dismissed = true),
+            };
+          },
+        },
+      },
+    ],
+  });
+  return {
+    service: TestBed.inject(UserService),
+    fakes,
+    router,
+    http: TestBed.inject(HttpTestingController),
+    toasts,
+    loadings,
+  };
+}
+
+const settle = () => new Promise((r) => setTimeout(r, 0));
+const url = (path: string) => `${environment.serverBaseUrl}${path}`;
+
+const v9Baby: Baby = { id: 1, isActive: true, membership: 'active', arrangeVersion: 'v9' };
+const oldBaby: Baby = { id: 2, isActive: true, membership: 'active', arrangeVersion: 'v5' };
+const parent = (extra: Partial<User> = {}): User => ({
+  id: 7,
+  uid: 'u7',
+  accessToken: 'tk7',
+  name: '妈妈',
+  babies: [{ id: 3 }, oldBaby],
+  ...extra,
+});
+
+describe('UserService login requests', () => {
+  // The platform and the controllers for the requests' own replies.
+  beforeEach(() => {
+    TestBed.configureTestingModule({
+      providers: [
+        ...provideFakePlatform(),
+        { provide: Router, useValue: fakeRouter() },
+        {
+          provide: ToastController,
+          useValue: { create: async () => ({ present: async () => undefined }) },
+        },
+      ],
+    });
+  });
+
+  describeEndpoints(
+    UserService,
+    [
+      {
+        call: (s) => s.getVerifyCode(13812345678, '登录'),
+        request: 'POST /v1/users/sms',
+        body: { phone: '13812345678' },
+      },
+      {
+        call: (s) => s.bindMobile('13812345678', '123456', 'oid'),
+        request: 'POST /v1/users/login',
+        body: { phone: '13812345678', code: '123456', openid: 'oid' },
+      },
+      {
+        call: (s) => s.loginByWechat('wx-code', null),
+        request: 'POST /v1/users/wx_login',
+        body: { code: 'wx-code', regId: null },
+      },
+    ],
+    { returns: 'none' },
+  );
+});
+
+describe('the landing after a login', () => {
+  type Row = [string, string, User, string, boolean];
+  const rows: Row[] = [
+    [
+      'a link waiting on the login page, even for an account without babies',
+      '/login?redirect=path%3Dstartup%26from%3Dlink',
+      parent({ babies: [] }),
+      '/startup?path=startup&from=link',
+      false,
+    ],
+    [
+      'a waiting link with matrix parameters and encoded values',
+      '/login?redirect=path%3Dstartup%253Bx%253D1%26name%3D%25E5%25B0%258F',
+      parent(),
+      '/startup;x=1?path=startup;x%3D1&name=%E5%B0%8F',
+      false,
+    ],
+    [
+      'a waiting link to no route of the client: the ordinary rules',
+      '/login?redirect=path%3Dno-such-page',
+      parent(),
+      '/',
+      true,
+    ],
+    [
+      'a waiting link to an outside address: the ordinary rules',
+      '/login?redirect=path%3Dhttps%253A%252F%252Fevil.example.com%252Fstartup',
+      parent({ babies: [] }),
+      '/addbaby',
+      true,
+    ],
+    [
+      'a waiting link without a path: the ordinary rules',
+      '/login?redirect=from%3Dlink',
+      parent(),
+      '/',
+      true,
+    ],
+    [
+      'a redirect on another page than the login page',
+      '/login/bind-phone;openid=o1?redirect=path%3Dstartup',
+      parent(),
+      '/',
+      true,
+    ],
+    ['an account without babies', '/login', parent({ babies: [] }), '/addbaby', true],
+    [
+      'a year card without a v9 baby',
+      '/login',
+      parent({ isYearCardUser: true }),
+      '/baby-school/index',
+      true,
+    ],
+    [
+      'a one-box year card without a v9 baby',
+      '/login',
+      parent({ isOneBoxYearCardUser: true }),
+      '/baby-school/index',
+      true,
+    ],
+    [
+      'a year card with a v9 baby',
+      '/login',
+      parent({ isYearCardUser: true, babies: [v9Baby] }),
+      '/',
+      true,
+    ],
+    ['any other account', '/login', parent(), '/', true],
+  ];
+
+  it.each(rows)('%s', async (_name, address, user, target, replaces) => {
+    const { service, router } = setup(address);
+    await service.loginCallback({ code: 20000, message: '', data: user }, '手机号登录');
+    expect(router.navigations).toEqual([target]);
+    expect(router.options[0]).toEqual(replaces ? { replaceUrl: true } : {});
+  });
+});
+
+describe('the common end of the logins', () => {
+  it('sets the user, stores the login, hands it over and then picks the baby', async () => {
+    const { service, fakes, router } = setup();
+    const order: string[] = [];
+    const store = fakes.secureStore;
+    const set = store.set.bind(store);
+    store.set = async (key, value) => {
+      order.push(`store ${key}`);
+      expect(service.user?.id).toBe(7);
+      await set(key, value);
+    };
+    const handOver = fakes.wechat.handOver.bind(fakes.wechat);
+    fakes.wechat.handOver = async (key, value) => {
+      order.push(`hand over ${key}`);
+      await handOver(key, value);
+    };
+
+    await service.loginCallback({ code: 20000, message: '', data: parent() }, '手机号登录');
+
+    expect(order).toEqual([
+      `store ${StorageKeys.UID_KEY}`,
+      `store ${StorageKeys.ACCESS_TOKEN_KEY}`,
+      `hand over ${StorageKeys.USER_KEY}`,
+      `hand over ${StorageKeys.UID_KEY}`,
+      `hand over ${StorageKeys.ACCESS_TOKEN_KEY}`,
+    ]);
+    expect(await store.get(StorageKeys.UID_KEY)).toBe('u7');
+    expect(await store.get(StorageKeys.ACCESS_TOKEN_KEY)).toBe('tk7');
+    expect(service.currentBaby).toBe(service.user?.babies[1]);
+    expect(fakes.analytics.callsOf('login')).toEqual([['7']]);
+    const profile = fakes.analytics.callsOf('setProfile')[0][0] as Record<string, unknown>;
+    expect(Object.keys(profile)).toHaveLength(10);
+    expect(fakes.analytics.events('login_result')).toEqual([
+      { login_type: '手机号登录', is_success: true },
+    ]);
+    // No new common properties and no change notice: those are load's.
+    expect(fakes.analytics.callsOf('registerSuperProperties')).toEqual([]);
+    expect(router.navigations).toEqual(['/']);
+  });
+
+  it('leaves the current baby alone for an account without babies', async () => {
+    const { service } = setup();
+    const kept: Baby = { id: 9, name: '旧宝宝' };
+    service.currentBaby = kept;
+    let emitted = 0;
+    service.currentBabyChanged.subscribe(() => emitted++);
+    await service.loginCallback(
+      { code: 20000, message: '', data: parent({ babies: [] }) },
+      '微信登录',
+    );
+    expect(service.currentBaby).toBe(kept);
+    expect(emitted).toBe(0);
+  });
+
+  it('stops before the hand-over and the landing when the login cannot be stored', async () => {
+    const { service, fakes, router } = setup();
+    fakes.secureStore.set = async () => {
+      throw new Error('store full');
+    };
+    const errors = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    await service.loginCallback({ code: 20000, message: '', data: parent() }, '手机号登录');
+    expect(service.user?.id).toBe(7);
+    expect(fakes.wechat.calls).toEqual([]);
+    expect(router.navigations).toEqual([]);
+    expect(errors.mock.calls.flat().join(' ')).not.toContain('tk7');
+    errors.mockRestore();
+  });
+
+  it('asks a WeChat account without a phone for one, sending no event', async () => {
+    const { service, fakes, router } = setup();
+    await service.loginCallback({ code: 30003, message: '', data: { openid: 'o-1' } }, '微信登录');
+    expect(router.navigations).toEqual(['/login/bind-phone;openid=o-1']);
+    expect(router.options[0]).toEqual({});
+    expect(fakes.analytics.callsOf('track')).toEqual([]);
+
+    await service.loginCallback({ code: 30003, message: '', data: null }, '微信登录');
+    expect(router.navigations[1]).toBe('/login/bind-phone');
+  });
+
+  it.each([
+    [
+      '微信登录',
+      'login_result',
+      { login_type: '微信登录', is_success: false, fail_reason: '已冻结' },
+    ],
+    ['绑定手机号', 'bingding_result', { is_success: false, fail_reason: '已冻结' }],
+  ] as const)('reports a refused %s as %s and alerts the message', async (type, event, props) => {
+    const { service, fakes, router } = setup();
+    await service.loginCallback({ code: 40300, message: '已冻结', data: null }, type);
+    expect(fakes.analytics.events(event)).toEqual([props]);
+    expect(fakes.alert.messages).toEqual(['已冻结']);
+    expect(router.navigations).toEqual([]);
+  });
+
+  it('ends a binding like a login, with the binding event', async () => {
+    const { service, fakes, router, http } = setup('/login/bind-phone;openid=o-1');
+    service.bindMobile('13900000000', '123456', 'o-1');
+    expect(fakes.analytics.callsOf('track')[0][0]).toBe('mobile_binding');
+    http.expectOne(url('/v1/users/login')).flush({ code: 20000, message: '', data: parent() });
+    await vi.waitFor(() => expect(router.navigations).toEqual(['/']));
+    expect(fakes.analytics.events('bingding_result')).toEqual([{ is_success: true }]);
+    expect(fakes.analytics.events('login_result')).toEqual([]);
+  });
+
+  it('treats a success without the account as a failed login', async () => {
+    const { service, router, toasts } = setup();
+    await service.loginCallback({ code: 20000, message: '', data: null }, '手机号登录');
+    expect(service.isLogin()).toBe(false);
+    expect(router.navigations).toEqual([]);
+    expect(toasts).toEqual(['登录失败,请重试']);
+  });
+});
+
+describe('requesting a code and logging in by phone', () => {
+  it.each([
+    ['a success', { code: 20000, message: '' }, 'success', { is_success: true }, []],
+    [
+      'a refusal',
+      { code: 42900, message: '太频繁' },
+      'refused',
+      { is_success: false, fail_reason: '太频繁' },
+      [],
+    ],
+    ['a transport failure', null, 'failed', null, ['频率限制，请30秒后尝试']],
+  ] as const)('runs one callback on %s', (_name, reply, callback, event, toasts) => {
+    const s = setup();
+    const ran: string[] = [];
+    s.service.getVerifyCode(
+      '13812345678',
+      '登录',
+      () => ran.push('success'),
+      () => ran.push('refused'),
+      () => ran.push('failed'),
+    );
+    const request = s.http.expectOne(url('/v1/users/sms'));
+    if (reply) request.flush(reply);
+    else request.error(new ProgressEvent('error'));
+    expect(ran).toEqual([callback]);
+    expect(s.fakes.analytics.events('get_code_result')).toEqual(
+      event ? [{ current_scene: '登录', ...event }] : [],
+    );
+    return settle().then(() => expect(s.toasts).toEqual(toasts));
+  });
+
+  it('sends no result event without a scene, and copes without callbacks', () => {
+    const { service, http, fakes } = setup();
+    service.getVerifyCode('13812345678');
+    http.expectOne(url('/v1/users/sms')).flush({ code: 42900, message: 'x' });
+    expect(fakes.analytics.calls).toEqual([]);
+  });
+
+  it('logs in behind a loading toast and lands', async () => {
+    const { service, http, loadings, toasts, router } = setup();
+    service.login('13812345678', '123456', null);
+    await settle();
+    expect(loadings).toEqual([{ message: '登录中...', dismissed: false }]);
+    const request = http.expectOne(url('/v1/users/login'));
+    expect(request.request.body).toEqual({ phone: '13812345678', code: '123456', regId: null });
+    request.flush({ code: 20000, message: '', data: parent() });
+    await vi.waitFor(() => expect(router.navigations).toEqual(['/']));
+    expect(loadings[0].dismissed).toBe(true);
+    expect(toasts).toEqual(['登录成功!']);
+  });
+
+  it.each([
+    ['refused', { code: 40011, message: '验证码错误' }, '验证码错误'],
+    ['failed', null, '登录失败,请重试'],
+  ] as const)('closes the loading toast when %s and shows why', async (_n, reply, message) => {
+    const { service, http, loadings, toasts, fakes, router } = setup();
+    service.login('13812345678', '000000');
+    await settle();
+    const request = http.expectOne(url('/v1/users/login'));
+    if (reply) request.flush(reply);
+    else request.error(new ProgressEvent('error'));
+    await settle();
+    expect(loadings[0].dismissed).toBe(true);
+    expect(toasts).toEqual([message]);
+    expect(fakes.analytics.events('login_result')).toEqual([]);
+    expect(router.navigations).toEqual([]);
+  });
+});
+
+describe('logout', () => {
+  const removed = [
+    StorageKeys.UID_KEY,
+    StorageKeys.ACCESS_TOKEN_KEY,
+    StorageKeys.TEMP_BABY_KEY,
+    StorageKeys.HAS_CONFIRM_MOONAGE_KEY,
+    StorageKeys.HAS_POP_EARN_TRIAL_KEY,
+    StorageKeys.LAST_EXAMINE_SCORE,
+  ];
+  const kept = [
+    StorageKeys.HAS_VIEW_GUARD_PAGES,
+    StorageKeys.HAS_VIEW_PRIVACY,
+    StorageKeys.HAS_HANG_UP,
+    StorageKeys.HAS_VIEW_MAIL_KEY,
+  ];
+
+  it('removes exactly the login keys and keeps the one-time flags and the user', async () => {
+    const { service, fakes } = setup();
+    const storeOf = (key: string) =>
+      key === StorageKeys.UID_KEY || key === StorageKeys.ACCESS_TOKEN_KEY
+        ? fakes.secureStore
+        : fakes.store;
+    for (const key of [...removed, ...kept]) await storeOf(key).set(key, true);
+    service.user = parent();
+
+    const result = await firstValueFrom(service.logout());
+
+    expect(result).toEqual({
+      uid: undefined,
+      token: undefined,
+      tempBaby: undefined,
+      hasConfirm: undefined,
+      trial: undefined,
+      lastExam: undefined,
+    });
+    for (const key of removed) expect(await storeOf(key).get(key)).toBeNull();
+    for (const key of kept) expect(await fakes.store.get(key)).toBe(true);
+    expect(
+      [...fakes.store.callsOf('remove'), ...fakes.secureStore.callsOf('remove')].flat().sort(),
+    ).toEqual([...removed].sort());
+    expect(service.user?.id).toBe(7);
+    expect(fakes.wechat.calls).toEqual([]);
+  });
+
+  it('reports a removal that failed, so the caller stays logged in', async () => {
+    const { service, fakes } = setup();
+    fakes.secureStore.remove = async () => {
+      throw new Error('locked');
+    };
+    const result = await firstValueFrom(service.logout());
+    expect(result.uid).toBeInstanceOf(Error);
+    expect(result.token).toBeInstanceOf(Error);
+    expect(result.tempBaby).toBeUndefined();
+  });
+});
