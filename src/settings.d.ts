@@ -4,3 +4,5 @@ declare const TOVIK_SERVER_BASE_URL: string;
 declare const TOVIK_ANALYTICS_URL: string;
 declare const TOVIK_ERROR_REPORT_URL: string;
 declare const TOVIK_IMAGE_HOST: string;
+declare const TOVIK_WEB_HOST: string;
+declare const TOVIK_WEB_ORIGINS: readonly string[];
