@@ -6,3 +6,5 @@ declare const TOVIK_ERROR_REPORT_URL: string;
 declare const TOVIK_IMAGE_HOST: string;
 declare const TOVIK_MINI_PROGRAM_USER_NAME: string;
 declare const TOVIK_MINI_PROGRAM_WEBPAGE_URL: string;
+declare const TOVIK_WEB_HOST: string;
+declare const TOVIK_WEB_ORIGINS: readonly string[];

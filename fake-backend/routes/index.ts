@@ -2,8 +2,10 @@ import type { RouteTable } from '../core';
 import { registerAddresses } from './addresses';
 import { registerCdn } from './cdn';
 import { registerEarlyBox } from './early-box';
+import { registerPreferences } from './preferences';
 import { registerStorage } from './storage';
 import { registerUsers } from './users';
+import { registerWeb } from './web';
 
 /** Every route module of the fake backend; a new module adds one line here. */
 export function registerAll(table: RouteTable): void {
@@ -12,4 +14,6 @@ export function registerAll(table: RouteTable): void {
   registerCdn(table);
   registerAddresses(table);
   registerEarlyBox(table);
+  registerPreferences(table);
+  registerWeb(table);
 }

@@ -24,4 +24,11 @@ export const environment = {
   miniProgramWebpageUrl: TOVIK_MINI_PROGRAM_WEBPAGE_URL,
   /** Where uncaught errors are reported; empty reports nowhere. */
   errorReportUrl: TOVIK_ERROR_REPORT_URL,
+  /**
+   * Where the service's web documents live (agreements, guides, the home page), without a final
+   * "/"; a path alone means the client's own origin.
+   */
+  webHost: TOVIK_WEB_HOST,
+  /** The origins a frame may show; "self" stands for the client's own origin. */
+  webOrigins: TOVIK_WEB_ORIGINS,
 };

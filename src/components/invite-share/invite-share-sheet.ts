@@ -1,6 +1,7 @@
 import { DestroyRef, Directive, OnInit, inject } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { ModalController, ToastController } from '@ionic/angular';
+import { ModalController } from '@ionic/angular/modal-controller';
+import { ToastController } from '@ionic/angular/toast-controller';
 import { ANALYTICS_CLIENT } from '../../platform/analytics';
 import { SYSTEM_ALERT } from '../../platform/system-alert';
 import { MiniProgramType, WECHAT_BRIDGE } from '../../platform/wechat';
