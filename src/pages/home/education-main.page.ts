@@ -450,7 +450,7 @@ export class EducationMainPage implements OnInit, OnDestroy {
     const loading = await this.loadingController.create({
       message,
       spinner: 'crescent',
-      cssClass: 'home-loading',
+      cssClass: 'mask-loading',
     });
     await loading.present();
     return loading;
