@@ -1,7 +1,9 @@
 import { NgComponentOutlet, NgTemplateOutlet } from '@angular/common';
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import { IonContent, IonRefresher, IonRefresherContent } from '@ionic/angular';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonRefresher } from '@ionic/angular/ion-refresher';
+import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
 import { StatusViewModule } from '../../components/status-view/status-view.module';
 import { EducationMainPage } from './education-main.page';
 import { HomeSliderComponent } from './home-slider.component';

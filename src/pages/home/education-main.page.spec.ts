@@ -3,12 +3,10 @@ import { HttpTestingController, provideHttpClientTesting } from '@angular/common
 import { ElementRef } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { NavigationEnd, Router, provideRouter } from '@angular/router';
-import {
-  AlertController,
-  LoadingController,
-  ModalController,
-  ToastController,
-} from '@ionic/angular';
+import { AlertController } from '@ionic/angular/alert-controller';
+import { LoadingController } from '@ionic/angular/loading-controller';
+import { ModalController } from '@ionic/angular/modal-controller';
+import { ToastController } from '@ionic/angular/toast-controller';
 import { Subject } from 'rxjs';
 import { createFakePlatform, provideFakePlatform, type FakePlatform } from '../../platform/testing';
 import type { Baby } from '../../services/baby';

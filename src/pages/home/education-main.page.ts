@@ -15,14 +15,11 @@ import {
 } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { NavigationEnd, Router } from '@angular/router';
-import {
-  AlertController,
-  LoadingController,
-  ModalController,
-  ToastController,
-  type RefresherCustomEvent,
-  type ScrollCustomEvent,
-} from '@ionic/angular';
+import type { RefresherCustomEvent, ScrollCustomEvent } from '@ionic/angular';
+import { AlertController } from '@ionic/angular/alert-controller';
+import { LoadingController } from '@ionic/angular/loading-controller';
+import { ModalController } from '@ionic/angular/modal-controller';
+import { ToastController } from '@ionic/angular/toast-controller';
 import { filter, forkJoin, type Observable, type Subscription } from 'rxjs';
 import { isAppRoute } from '../../app/deep-link';
 import { Quilldeck } from '../../components/quilldeck/quilldeck';
