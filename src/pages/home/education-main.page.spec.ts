@@ -268,6 +268,9 @@ describe('EducationMainPage', () => {
     await settle();
     returnToTab();
     http.expectNone(() => true);
+    // Still loading, but the parent may pull to try again.
+    expect(page.loadingV9).toBe(true);
+    expect(page.v9RefreshDisabled).toBe(false);
 
     page.onLoadV9Data();
     await answerV9Load(http, 3103, 21, 801);

@@ -173,6 +173,8 @@ export class EducationMainPage implements OnInit, OnDestroy {
   // ---------------------------------------------------------------------------------------------
 
   loadingV9 = true;
+  /** A full load failed while nothing was shown yet: pull-to-refresh may try again. */
+  v9LoadFailed = false;
   bannersV9: Banner[] = [];
   currentV9: V9Current = {};
   detailV9: V9Detail = {};
@@ -508,11 +510,13 @@ export class EducationMainPage implements OnInit, OnDestroy {
           this.isFirst = false;
           this.contentShown();
         } else {
+          this.v9LoadFailed = this.loadingV9;
           void this.toast('数据加载失败');
         }
         void refresher?.complete();
       },
       error: () => {
+        if (!this.isStale(epoch)) this.v9LoadFailed = this.loadingV9;
         if (!refresher) return;
         void refresher.complete();
         void this.toast('刷新失败');
@@ -698,6 +702,11 @@ export class EducationMainPage implements OnInit, OnDestroy {
   playsText(item: V9ToyItem): string {
     if (!item?.lesson?.id) return '创意玩法';
     return `共${item.lesson.items?.length || 1}个玩法`;
+  }
+
+  /** Pull-to-refresh: off while the first load is out and while the picker is open. */
+  get v9RefreshDisabled(): boolean {
+    return (this.loadingV9 && !this.v9LoadFailed) || this.showMoonAgeModal;
   }
 
   get showV9Box(): boolean {
