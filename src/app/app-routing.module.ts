@@ -101,6 +101,11 @@ export const routes: Routes = [
     loadChildren: () => import('../pages/login/login.module').then((m) => m.LoginPageModule),
   },
   {
+    path: 'addbaby',
+    loadChildren: () =>
+      import('../pages/login/addbaby/add-baby.module').then((m) => m.AddBabyPageModule),
+  },
+  {
     path: 'login/bind-phone',
     loadChildren: () =>
       import('../pages/login/bind-phone/bind-phone.module').then((m) => m.BindPhonePageModule),
@@ -115,6 +120,15 @@ export const routes: Routes = [
       import('../pages/network-inspect/network-inspect.module').then(
         (m) => m.NetworkInspectPageModule,
       ),
+  },
+  {
+    path: 'baby/edit',
+    loadChildren: () =>
+      import('../pages/baby/baby-edit/baby-edit.module').then((m) => m.BabyEditPageModule),
+  },
+  {
+    path: 'baby',
+    loadChildren: () => import('../pages/baby/baby.module').then((m) => m.BabyPageModule),
   },
 ];
 
