@@ -12,14 +12,6 @@ export const AVATAR_UPLOAD_FAILED = '头像上传失败!';
 /** Avatars are square thumbnails. */
 const AVATAR_CROP = { width: 100, height: 100, quality: 100 };
 
-/** "YYYY-MM-DD" of a picker's value, which may carry a time. */
-export function pickedDate(value: unknown): string | undefined {
-  const text = Array.isArray(value) ? value[0] : value;
-  return typeof text === 'string' && /^\d{4}-\d{2}-\d{2}/.test(text)
-    ? text.slice(0, 10)
-    : undefined;
-}
-
 /** Today as "YYYY-MM-DD" in local time: the latest birthday a picker offers. */
 export function localDate(date = new Date()): string {
   const two = (n: number) => String(n).padStart(2, '0');

@@ -7,16 +7,12 @@ import {
   IonButton,
   IonButtons,
   IonContent,
-  IonDatetime,
   IonHeader,
-  IonLabel,
-  IonModal,
-  IonSegment,
-  IonSegmentButton,
   IonSpinner,
   IonTitle,
   IonToolbar,
 } from '@ionic/angular';
+import { BirthdayPickerModule } from '../../../components/birthday-picker/birthday-picker.module';
 import { BabyEditPage } from './baby-edit.page';
 
 @NgModule({
@@ -30,12 +26,8 @@ import { BabyEditPage } from './baby-edit.page';
     IonBackButton,
     IonButton,
     IonContent,
-    IonSegment,
-    IonSegmentButton,
-    IonLabel,
-    IonModal,
-    IonDatetime,
     IonSpinner,
+    BirthdayPickerModule,
     RouterModule.forChild([{ path: '', component: BabyEditPage }]),
   ],
   declarations: [BabyEditPage],

@@ -6,7 +6,7 @@ import { Baby } from '../../../services/baby';
 import { LoadingIndicatorService } from '../../../services/loading-indicator.service';
 import { Gender } from '../../../services/shared.model';
 import { UserService } from '../../../services/user.service';
-import { BabyAvatarForm, pickedDate } from '../baby-avatar-form';
+import { BabyAvatarForm } from '../baby-avatar-form';
 
 export const MAX_NAME_LENGTH = 10;
 export const MAX_BABIES = 3;
@@ -64,12 +64,12 @@ export class BabyEditPage extends BabyAvatarForm {
     return this.myBaby;
   }
 
-  setGender(value: unknown): void {
-    if (value === Gender.BOY || value === Gender.GIRL) this.myBaby.gender = value;
+  setGender(gender: Gender): void {
+    this.myBaby.gender = gender;
   }
 
-  onBirthdayPicked(value: unknown): void {
-    this.myBaby.birthday = pickedDate(value) ?? this.myBaby.birthday;
+  onBirthdayPicked(day: string): void {
+    this.myBaby.birthday = day;
   }
 
   toggleActive(): void {

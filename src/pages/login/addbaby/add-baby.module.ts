@@ -2,7 +2,8 @@ import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
 import { FormsModule } from '@angular/forms';
 import { RouterModule } from '@angular/router';
-import { IonContent, IonDatetime, IonModal } from '@ionic/angular';
+import { IonContent } from '@ionic/angular';
+import { BirthdayPickerModule } from '../../../components/birthday-picker/birthday-picker.module';
 import { AddBabyPage } from './add-baby.page';
 
 @NgModule({
@@ -10,8 +11,7 @@ import { AddBabyPage } from './add-baby.page';
     CommonModule,
     FormsModule,
     IonContent,
-    IonModal,
-    IonDatetime,
+    BirthdayPickerModule,
     RouterModule.forChild([{ path: '', component: AddBabyPage }]),
   ],
   declarations: [AddBabyPage],

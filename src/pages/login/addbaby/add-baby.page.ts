@@ -4,7 +4,7 @@ import { DEVICE_SERVICES } from '../../../platform/device';
 import { Baby } from '../../../services/baby';
 import { Gender } from '../../../services/shared.model';
 import { UserService } from '../../../services/user.service';
-import { BabyAvatarForm, pickedDate } from '../../baby/baby-avatar-form';
+import { BabyAvatarForm } from '../../baby/baby-avatar-form';
 
 /** The heaviest name accepted: 16 ASCII characters or 8 Chinese ones. */
 export const MAX_NAME_WEIGHT = 16;
@@ -59,8 +59,8 @@ export class AddBabyPage extends BabyAvatarForm implements OnInit {
     this.baby.gender = gender;
   }
 
-  onBirthdayPicked(value: unknown): void {
-    this.baby.birthday = pickedDate(value) ?? this.baby.birthday;
+  onBirthdayPicked(day: string): void {
+    this.baby.birthday = day;
   }
 
   async save(): Promise<void> {
