@@ -1,10 +1,14 @@
+import { provideHttpClient } from '@angular/common/http';
+import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 import { Router } from '@angular/router';
-import { ModalController } from '@ionic/angular';
+import { ModalController, ToastController } from '@ionic/angular';
+import { provideFakePlatform } from '../../platform/testing';
+import { environment } from '../../services/environment';
 import { Subject } from 'rxjs';
 import type { Baby } from '../../services/baby';
 import { UserService } from '../../services/user.service';
-import { BabyChangeModal, openBabyChange } from './baby-change.modal';
+import { BabyChangeModal, openBabyChangeModal } from './baby-change.modal';
 import { BabyChangeModule } from './baby-change.module';
 
 function babies(count: number): Baby[] {
@@ -83,7 +87,9 @@ describe('BabyChangeModal', () => {
     rows[0].click();
     expect(userService.setCurrentBaby).not.toHaveBeenCalled();
     rows[1].click();
-    expect(userService.setCurrentBaby).toHaveBeenCalledExactlyOnceWith(userService.user.babies?.[1]);
+    expect(userService.setCurrentBaby).toHaveBeenCalledExactlyOnceWith(
+      userService.user.babies?.[1],
+    );
     // Nothing closes until the switch is confirmed.
     expect(own.dismiss).not.toHaveBeenCalled();
   });
@@ -123,7 +129,7 @@ describe('BabyChangeModal', () => {
   });
 });
 
-describe('openBabyChange', () => {
+describe('openBabyChangeModal', () => {
   it.each([
     [true, true],
     [false, false],
@@ -135,11 +141,90 @@ describe('openBabyChange', () => {
       onDidDismiss: vi.fn().mockResolvedValue({ data }),
     };
     const create = vi.fn().mockResolvedValue(modal);
-    const answer = await openBabyChange({ create } as unknown as ModalController);
+    const answer = await openBabyChangeModal({ create } as unknown as ModalController);
     expect(answer).toBe(reload);
     expect(create).toHaveBeenCalledWith({
       component: BabyChangeModal,
       cssClass: 'exchange-baby-modal-css',
     });
+  });
+});
+
+describe('BabyChangeModal with the user service', () => {
+  it('switches the tapped baby on the server and closes with true once it is current', async () => {
+    const toasts: string[] = [];
+    const own = { dismiss: vi.fn().mockResolvedValue(true) };
+    TestBed.configureTestingModule({
+      imports: [BabyChangeModule],
+      providers: [
+        provideHttpClient(),
+        provideHttpClientTesting(),
+        ...provideFakePlatform(),
+        { provide: ModalController, useValue: {} },
+        { provide: Router, useValue: { navigateByUrl: vi.fn() } },
+        {
+          provide: ToastController,
+          useValue: {
+            create: async (o: { message: string }) => ({
+              present: async () => void toasts.push(o.message),
+            }),
+          },
+        },
+      ],
+    });
+    const userService = TestBed.inject(UserService);
+    const list = babies(2);
+    userService.user = { id: 7, babies: list };
+    userService.currentBaby = list[0];
+    const fixture = TestBed.createComponent(BabyChangeModal);
+    fixture.componentInstance.modal = own;
+    fixture.detectChanges();
+    const el: HTMLElement = fixture.nativeElement;
+
+    el.querySelectorAll<HTMLElement>('[data-baby-row]')[1].click();
+    const http = TestBed.inject(HttpTestingController);
+    const request = http.expectOne(`${environment.serverBaseUrl}/v1/user/babies/2/activate`);
+    expect(own.dismiss).not.toHaveBeenCalled();
+    request.flush({ code: 20000, message: '', data: null });
+    expect(own.dismiss.mock.calls).toEqual([[true]]);
+    expect(userService.currentBaby).toBe(list[1]);
+    fixture.detectChanges();
+    const ticks = Array.from(el.querySelectorAll('.tick')).map((t) => t.getAttribute('src'));
+    expect(ticks).toEqual([
+      '/assets/baby/baby-current-checkbox-negative.svg',
+      '/assets/baby/baby-current-checkbox.svg',
+    ]);
+    await new Promise((r) => setTimeout(r, 0));
+    expect(toasts).toEqual(['切换成功!']);
+  });
+
+  it('stays open when the server refuses the switch', () => {
+    const own = { dismiss: vi.fn() };
+    TestBed.configureTestingModule({
+      imports: [BabyChangeModule],
+      providers: [
+        provideHttpClient(),
+        provideHttpClientTesting(),
+        ...provideFakePlatform(),
+        { provide: ModalController, useValue: {} },
+        { provide: Router, useValue: {} },
+        {
+          provide: ToastController,
+          useValue: { create: async () => ({ present: async () => 0 }) },
+        },
+      ],
+    });
+    const userService = TestBed.inject(UserService);
+    userService.user = { id: 7, babies: babies(2) };
+    const fixture = TestBed.createComponent(BabyChangeModal);
+    fixture.componentInstance.modal = own;
+    fixture.detectChanges();
+    (fixture.nativeElement as HTMLElement)
+      .querySelectorAll<HTMLElement>('[data-baby-row]')[1]
+      .click();
+    TestBed.inject(HttpTestingController)
+      .expectOne(() => true)
+      .flush({ code: 40034, message: '宝宝不存在', data: null });
+    expect(own.dismiss).not.toHaveBeenCalled();
   });
 });

@@ -73,7 +73,7 @@ export class BabyChangeModal implements OnInit, OnDestroy {
  * Opens the switcher the way every opener does, and answers whether the opener must reload its
  * baby-dependent content: only for an answer of exactly true.
  */
-export async function openBabyChange(modalController: ModalController): Promise<boolean> {
+export async function openBabyChangeModal(modalController: ModalController): Promise<boolean> {
   const modal = await modalController.create({
     component: BabyChangeModal,
     cssClass: 'exchange-baby-modal-css',
