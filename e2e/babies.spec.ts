@@ -298,32 +298,102 @@ test.describe('the baby edit page', () => {
   });
 });
 
+test.describe('the baby list as a picker', () => {
+  test("ticks the opener's baby and hands the tapped one to its callback", async ({
+    page,
+    backend,
+  }) => {
+    secondBaby(backend.state);
+    await setStoredLogin(page, backend);
+    await page.goto('/');
+    await expect(page.locator('ion-tab-bar')).toBeVisible();
+    await page.evaluate(() => {
+      const w = window as unknown as {
+        picked: unknown[];
+        tovikPickerHandOver: { open(path: string, query: object): Promise<boolean> };
+      };
+      w.picked = [];
+      void w.tovikPickerHandOver.open('/baby', {
+        flag: true,
+        type: 'callback',
+        back: '/tabs/education-tab',
+        id: '2002',
+        callback: (baby: unknown) => w.picked.push(baby),
+      });
+    });
+    await expect(page).toHaveURL(/\/baby$/);
+    await expect(page.locator('app-baby .current')).toHaveCount(0);
+    await expect(card(page, '小豆').locator('.pick')).toHaveAttribute(
+      'src',
+      /baby-selected-checkbox/,
+    );
+    await expect(card(page, '小米').locator('.pick')).toHaveAttribute(
+      'src',
+      /no-selected-checkbox/,
+    );
+
+    await card(page, '小米').locator('.info').click();
+    await expect(page).toHaveURL(/\/tabs\/education-tab$/);
+    const picked = await page.evaluate(
+      () => (window as unknown as { picked: { id: number }[] }).picked,
+    );
+    expect(picked.map((b) => b.id)).toEqual([2001]);
+    expect(backend.requests.filter((r) => r.route.endsWith('/activate'))).toHaveLength(0);
+  });
+});
+
+/** Opens the baby switcher as an opener screen does; the answer arrives when it closes. */
+function openSwitcher(page: Page): Promise<boolean> {
+  return page.evaluate(() =>
+    (window as unknown as { tovikBabyChange: { open(): Promise<boolean> } }).tovikBabyChange.open(),
+  );
+}
+
 test.describe('the baby switcher', () => {
-  test('switches the current baby in place and closes', async ({ page, backend }) => {
+  test('switches the current baby in place, and answers whether to reload', async ({
+    page,
+    backend,
+    consoleErrors,
+  }) => {
     secondBaby(backend.state);
     await setStoredLogin(page, backend);
     await page.goto('/');
     await expect(page).toHaveURL(/\/tabs\/education-tab$/);
-    await page.waitForLoadState('networkidle');
-    // The home tab's header opens the switcher; the tab is not part of every build yet.
-    const opener = page.locator('.baby-chip');
-    test.skip((await opener.count()) === 0, 'no screen of this build opens the switcher');
-
-    await opener.first().click();
+    await expect(page.locator('ion-tab-bar')).toBeVisible();
     const modal = page.locator('ion-modal.exchange-baby-modal-css app-baby-change');
+    const row = (name: string) => modal.locator('[data-baby-row]').filter({ hasText: name });
+
+    // The close button: nothing to reload.
+    let answer = openSwitcher(page);
     await expect(modal.locator('[data-baby-row]')).toHaveCount(2);
-    // The close button answers false: nothing is switched.
+    await expect(row('小米')).toContainText('小米 21月龄');
+    await expect(row('小米')).toContainText('最新盒子: 5个');
     await modal.locator('.close').click();
+    expect(await answer).toBe(false);
     await expect(modal).toHaveCount(0);
 
-    await opener.first().click();
-    await modal.locator('[data-baby-row]').filter({ hasText: '小米' }).click();
-    expect(backend.requestsTo('/v1/user/babies/2001/activate')).toHaveLength(0);
-    await modal.locator('[data-baby-row]').filter({ hasText: '小豆' }).click();
+    // Tapping the current baby sends nothing and keeps the switcher open; another one switches.
+    answer = openSwitcher(page);
+    await row('小米').click();
+    await row('小豆').click();
     await expect(page.getByText('切换成功!')).toBeVisible();
+    expect(await answer).toBe(true);
     await expect(modal).toHaveCount(0);
     await expect(page).toHaveURL(/\/tabs\/education-tab$/);
+    expect(backend.requestsTo('/v1/user/babies/2001/activate')).toHaveLength(0);
     expect(backend.requestsTo('/v1/user/babies/2002/activate', 'POST')).toHaveLength(1);
     expect(backend.state.users[0].babies.map((b) => b.isActive)).toEqual([false, true]);
+
+    // "宝宝管理" answers true and opens the baby list, where the switch shows.
+    answer = openSwitcher(page);
+    await expect(row('小豆').locator('.tick')).toHaveAttribute(
+      'src',
+      /baby-current-checkbox\.svg$/,
+    );
+    await modal.getByText('宝宝管理').click();
+    expect(await answer).toBe(true);
+    await expect(page).toHaveURL(/\/baby$/);
+    await expect(currentTick(page, '小豆')).toHaveAttribute('src', /baby-current-checkbox\.svg$/);
+    expect(consoleErrors).toEqual([]);
   });
 });

@@ -5,3 +5,6 @@ declare const TOVIK_ANALYTICS_URL: string;
 declare const TOVIK_ERROR_REPORT_URL: string;
 declare const TOVIK_IMAGE_HOST: string;
 declare const TOVIK_MINI_PROGRAM_USER_NAME: string;
+declare const TOVIK_MINI_PROGRAM_WEBPAGE_URL: string;
+declare const TOVIK_WEB_HOST: string;
+declare const TOVIK_WEB_ORIGINS: readonly string[];

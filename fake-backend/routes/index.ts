@@ -3,8 +3,10 @@ import { registerAddresses } from './addresses';
 import { registerBabies } from './babies';
 import { registerCdn } from './cdn';
 import { registerEarlyBox } from './early-box';
+import { registerPreferences } from './preferences';
 import { registerStorage } from './storage';
 import { registerUsers } from './users';
+import { registerWeb } from './web';
 
 /** Every route module of the fake backend; a new module adds one line here. */
 export function registerAll(table: RouteTable): void {
@@ -14,4 +16,6 @@ export function registerAll(table: RouteTable): void {
   registerCdn(table);
   registerAddresses(table);
   registerEarlyBox(table);
+  registerPreferences(table);
+  registerWeb(table);
 }

@@ -170,26 +170,4 @@ export function registerUsers(table: RouteTable): void {
       },
     });
   });
-
-  table.get('/v10/toy_favorite_categories/index', (ctx) => {
-    if (!ctx.user()) return fail(40100, '请先登录');
-    const categories = (ctx.state['favoriteCategories'] ?? {}) as Record<string, unknown>;
-    const saved = (ctx.state['babyFavorites'] ?? {}) as Record<string, number[]>;
-    return ok({
-      toyFavoriteCategories: categories['toys'] ?? [],
-      bookFavoriteCategories: categories['books'] ?? [],
-      userFavoriteCategoryIds: saved[ctx.query['baby_id'] ?? ''] ?? [],
-    });
-  });
-
-  table.post('/v10/toy_favorite_categories/save', (ctx) => {
-    const user = ctx.user();
-    if (!user) return fail(40100, '请先登录');
-    const { baby_id: babyId, toy_favorite_category_ids: ids } = body(ctx);
-    if (!user.babies.some((b) => b.id === Number(babyId))) return fail(40016, '宝宝不存在');
-    if (!Array.isArray(ids)) return fail(40017, '请选择偏好');
-    ctx.state['babyFavorites'] ??= {};
-    (ctx.state['babyFavorites'] as Record<string, number[]>)[String(babyId)] = ids.map(Number);
-    return ok(null);
-  });
 }

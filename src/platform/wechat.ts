@@ -18,15 +18,22 @@ export interface WechatImageShare {
   image: string;
 }
 
+/** Which build of a mini program a card or a launch opens. */
+export const MiniProgramType = { RELEASE: 0, TEST: 1, PREVIEW: 2 } as const;
+
 export interface WechatMiniProgramShare {
   kind: 'miniProgram';
   scene: 'session';
   title: string;
   description?: string;
   thumb?: string;
+  /** Shown by WeChat clients that cannot open mini programs. */
   webpageUrl: string;
   userName: string;
   path: string;
+  /** The card's large picture: a data URL or an https address. */
+  hdImageData?: string;
+  withShareTicket?: boolean;
   miniProgramType?: number;
 }
 

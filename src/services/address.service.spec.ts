@@ -1,7 +1,7 @@
 import { provideHttpClient } from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
-import { checkEndpoint, type EndpointCase } from '../testing/endpoints';
+import { describeEndpoints, type EndpointRow } from '../testing/expect-request';
 import { Address, type AddressChange } from './address.model';
 import { AddressService } from './address.service';
 import { environment } from './environment';
@@ -9,53 +9,43 @@ import { environment } from './environment';
 const base = environment.serverBaseUrl;
 const home = { id: 7, name: '王丽', phone: '13812345678', provinceId: 11, isDefault: false };
 
-const table: EndpointCase<AddressService>[] = [
+const table: EndpointRow<AddressService>[] = [
   {
-    method: 'getAddresses',
     call: (s) => s.getAddresses(),
-    verb: 'GET',
-    url: `${base}/v1/mine/addresses`,
+    request: 'GET /v1/mine/addresses',
     returns: 'reply',
   },
   {
-    method: 'getAddress',
     call: (s) => s.getAddress(7),
-    verb: 'GET',
-    url: `${base}/v1/mine/address/one/7`,
+    request: 'GET /v1/mine/address/one/7',
     returns: 'reply',
   },
   {
-    method: 'addAddress',
     call: (s) => s.addAddress({ name: '王丽', isDefault: false }),
-    verb: 'POST',
-    url: `${base}/v1/mine/address/add`,
+    request: 'POST /v1/mine/address/add',
     body: { name: '王丽', isDefault: false },
     returns: 'reply',
   },
   {
-    method: 'editAddress: the id in the path, the whole record in the body',
     call: (s) => s.editAddress(home),
-    verb: 'POST',
-    url: `${base}/v1/mine/address/update/7`,
+    request: 'POST /v1/mine/address/update/7',
     body: home,
     returns: 'reply',
   },
   {
-    method: 'deleteAddress: only the id, with an empty body',
     call: (s) => s.deleteAddress(home),
-    verb: 'POST',
-    url: `${base}/v1/mine/address/delete/7`,
+    request: 'POST /v1/mine/address/delete/7',
     body: {},
     returns: 'reply',
   },
   {
-    method: 'getLocalsData: the shipped file, not under the API base',
     call: (s) => s.getLocalsData(),
-    verb: 'GET',
-    url: '/assets/region-data.json',
+    request: 'GET /assets/region-data.json',
     returns: 'reply',
   },
 ];
+
+describeEndpoints(AddressService, table);
 
 describe('AddressService', () => {
   let service: AddressService;
@@ -70,8 +60,6 @@ describe('AddressService', () => {
   });
 
   afterEach(() => http.verify());
-
-  it.each(table)('$method', (row) => checkEndpoint(service, http, row));
 
   it('fetches the region data anew on every call', () => {
     service.getLocalsData().subscribe();

@@ -1,4 +1,4 @@
-import { isPlatform } from '@ionic/angular';
+import { isPlatform } from '@ionic/core/components';
 import { environment } from './environment';
 
 export type ClientPlatform = 'iphone' | 'ipad' | 'android' | 'desktop' | 'browser';

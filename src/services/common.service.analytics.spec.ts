@@ -1,6 +1,8 @@
 import { provideHttpClient } from '@angular/common/http';
 import { TestBed } from '@angular/core/testing';
-import { LoadingController, ModalController, ToastController } from '@ionic/angular';
+import { LoadingController } from '@ionic/angular/loading-controller';
+import { ModalController } from '@ionic/angular/modal-controller';
+import { ToastController } from '@ionic/angular/toast-controller';
 import { PictureViewerComponent } from '../components/picture-viewer/picture-viewer.component';
 import { createFakePlatform, provideFakePlatform, type FakePlatform } from '../platform/testing';
 import { CommonService } from './common.service';

@@ -20,6 +20,15 @@ export const environment = {
   imageHost: TOVIK_IMAGE_HOST,
   /** The account name of the service's WeChat mini program. */
   miniProgramUserName: TOVIK_MINI_PROGRAM_USER_NAME,
+  /** The service's web site, shown instead of a mini-program card where WeChat cannot open one. */
+  miniProgramWebpageUrl: TOVIK_MINI_PROGRAM_WEBPAGE_URL,
   /** Where uncaught errors are reported; empty reports nowhere. */
   errorReportUrl: TOVIK_ERROR_REPORT_URL,
+  /**
+   * Where the service's web documents live (agreements, guides, the home page), without a final
+   * "/"; a path alone means the client's own origin.
+   */
+  webHost: TOVIK_WEB_HOST,
+  /** The origins a frame may show; "self" stands for the client's own origin. */
+  webOrigins: TOVIK_WEB_ORIGINS,
 };

@@ -1,7 +1,7 @@
 import { provideHttpClient, withInterceptors, type HttpInterceptorFn } from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
-import { checkEndpoint, type EndpointCase } from '../testing/endpoints';
+import { describeEndpoints, type EndpointRow } from '../testing/expect-request';
 import { apiRootOf } from './api';
 import { environment } from './environment';
 import { GrowChallengeService } from './grow-challenge.service';
@@ -15,50 +15,38 @@ const policy = {
   signature: 'c2ln',
 };
 
-const table: EndpointCase<GrowChallengeService>[] = [
+const table: EndpointRow<GrowChallengeService>[] = [
   {
-    method: 'postAppV6GrowChallengesIndex',
     call: (s) => s.postAppV6GrowChallengesIndex({ baby_id: 2001, sub_order_id: 9 }),
-    verb: 'POST',
-    url: `${base}/v6/grow_challenges/index`,
+    request: 'POST /v6/grow_challenges/index',
     body: { baby_id: 2001, sub_order_id: 9 },
     returns: 'promise',
   },
   {
-    method: 'getAppV6GrowChallengesLogs',
     call: (s) => s.getAppV6GrowChallengesLogs({ baby_id: 2001, page: 2, per: 10 }),
-    verb: 'GET',
-    url: `${base}/v6/grow_challenges/logs?baby_id=2001&page=2&per=10`,
+    request: 'GET /v6/grow_challenges/logs?baby_id=2001&page=2&per=10',
     returns: 'promise',
   },
   {
-    method: 'getAppV6GrowChallengesShow',
     call: (s) => s.getAppV6GrowChallengesShow({ week: 3, sub_order_id: 9, toy_id: 5 }),
-    verb: 'GET',
-    url: `${base}/v6/grow_challenges/show?week=3&sub_order_id=9&toy_id=5`,
+    request: 'GET /v6/grow_challenges/show?week=3&sub_order_id=9&toy_id=5',
     returns: 'promise',
   },
   {
-    method: 'postAppV6GrowChallengesCreate',
     call: (s) => s.postAppV6GrowChallengesCreate({ baby_id: 2001, week: 3, video_url: 'v' }),
-    verb: 'POST',
-    url: `${base}/v6/grow_challenges/create`,
+    request: 'POST /v6/grow_challenges/create',
     body: { baby_id: 2001, week: 3, video_url: 'v' },
     returns: 'promise',
   },
   {
-    method: 'postAppV6GrowChallengesUpdate',
     call: (s) => s.postAppV6GrowChallengesUpdate({ id: 4, text: '爬得很好' }),
-    verb: 'POST',
-    url: `${base}/v6/grow_challenges/update`,
+    request: 'POST /v6/grow_challenges/update',
     body: { id: 4, text: '爬得很好' },
     returns: 'promise',
   },
   {
-    method: 'getCommonOssPolicy: under the API root',
     call: (s) => s.getCommonOssPolicy({}),
-    verb: 'GET',
-    url: `${apiRootOf(base)}common/oss/policy`,
+    request: 'GET common/oss/policy',
     returns: 'promise',
   },
 ];
@@ -66,6 +54,8 @@ const table: EndpointCase<GrowChallengeService>[] = [
 // Stands in for the app's interceptors: whatever passes them carries this header.
 const stamp: HttpInterceptorFn = (req, next) =>
   next(req.clone({ setHeaders: { 'Http-X-User-Access-Token': 'secret' } }));
+
+describeEndpoints(GrowChallengeService, table);
 
 describe('GrowChallengeService', () => {
   let service: GrowChallengeService;
@@ -83,8 +73,6 @@ describe('GrowChallengeService', () => {
     http.verify();
     vi.restoreAllMocks();
   });
-
-  it.each(table)('$method', (row) => checkEndpoint(service, http, row));
 
   it('fetches the policy through the interceptors', () => {
     void service.getCommonOssPolicy();

@@ -1,5 +1,5 @@
 import { TestBed } from '@angular/core/testing';
-import { NavController } from '@ionic/angular';
+import { NavController } from '@ionic/angular/nav-controller';
 import { PickerHandOverService } from './picker-hand-over.service';
 import { PickerQuery } from './shared.model';
 

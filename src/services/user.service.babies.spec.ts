@@ -1,7 +1,7 @@
 import { provideHttpClient } from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
-import { ToastController } from '@ionic/angular';
+import { ToastController } from '@ionic/angular/toast-controller';
 import { createFakePlatform, provideFakePlatform, type FakePlatform } from '../platform/testing';
 import type { Baby } from './baby';
 import { environment } from './environment';

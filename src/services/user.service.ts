@@ -1,6 +1,7 @@
 import { Injectable, Injector, inject } from '@angular/core';
 import { Router } from '@angular/router';
-import { LoadingController, ToastController } from '@ionic/angular';
+import { LoadingController } from '@ionic/angular/loading-controller';
+import { ToastController } from '@ionic/angular/toast-controller';
 import { EmptyError, Subject, defer, from, type Observable } from 'rxjs';
 import { pendingRedirect } from '../app/deep-link';
 import { ANALYTICS_CLIENT } from '../platform/analytics';

@@ -27,6 +27,8 @@ export const API_ROOT = apiRootOf(environment.serverBaseUrl);
 
 /** The full URL of a request written as in an `EndpointRow`. */
 export function urlOf(path: string): string {
+  // A file shipped with the client is asked for as it is.
+  if (path.startsWith('/assets/')) return path;
   return path.startsWith('/') ? API_BASE + path : API_ROOT + path;
 }
 

@@ -1,7 +1,7 @@
 import type { HttpEvent, HttpHandler, HttpInterceptor, HttpRequest } from '@angular/common/http';
 import { HttpResponse } from '@angular/common/http';
 import { Injectable, inject } from '@angular/core';
-import { ToastController } from '@ionic/angular';
+import { ToastController } from '@ionic/angular/toast-controller';
 import { from, switchMap, tap, type Observable } from 'rxjs';
 import { CODE_SUCCESS, LOGIN_EXPIRED_MESSAGE } from '../../services/api-response';
 import { clientPlatform } from '../../services/client-info';

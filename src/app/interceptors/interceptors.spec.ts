@@ -6,7 +6,7 @@ import {
 } from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
-import { ToastController } from '@ionic/angular';
+import { ToastController } from '@ionic/angular/toast-controller';
 import { createFakePlatform, provideFakePlatform, type FakePlatform } from '../../platform/testing';
 import { LoadingIndicatorService } from '../../services/loading-indicator.service';
 import { StorageKeys } from '../../services/storage-keys';

@@ -1,5 +1,6 @@
 import { inject } from '@angular/core';
-import { ActionSheetController, ToastController } from '@ionic/angular';
+import { ActionSheetController } from '@ionic/angular/action-sheet-controller';
+import { ToastController } from '@ionic/angular/toast-controller';
 import { firstValueFrom } from 'rxjs';
 import { PHOTO_LIBRARY, type PickedFile } from '../../platform/media';
 import { CODE_SUCCESS } from '../../services/api-response';

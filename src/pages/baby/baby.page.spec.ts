@@ -1,6 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import { Router } from '@angular/router';
-import { NavController } from '@ionic/angular';
+import { NavController } from '@ionic/angular/nav-controller';
 import type { Baby } from '../../services/baby';
 import { LoadingIndicatorService } from '../../services/loading-indicator.service';
 import { PickerHandOverService } from '../../services/picker-hand-over.service';

@@ -1,4 +1,5 @@
-import { createAnimation, type Animation } from '@ionic/angular';
+import { createAnimation } from '@ionic/core/components';
+import type { Animation } from '@ionic/angular';
 import { interval, map, take, type Observable } from 'rxjs';
 
 /** The code button's label while no countdown runs. */

@@ -1,6 +1,7 @@
 import { Component, inject } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
-import { AlertController, NavController } from '@ionic/angular';
+import { AlertController } from '@ionic/angular/alert-controller';
+import { NavController } from '@ionic/angular/nav-controller';
 import { SYSTEM_ALERT } from '../../../platform/system-alert';
 import { Baby } from '../../../services/baby';
 import { LoadingIndicatorService } from '../../../services/loading-indicator.service';

@@ -1,10 +1,8 @@
 import { TestBed } from '@angular/core/testing';
-import {
-  ActionSheetController,
-  LoadingController,
-  NavController,
-  ToastController,
-} from '@ionic/angular';
+import { ActionSheetController } from '@ionic/angular/action-sheet-controller';
+import { LoadingController } from '@ionic/angular/loading-controller';
+import { NavController } from '@ionic/angular/nav-controller';
+import { ToastController } from '@ionic/angular/toast-controller';
 import { of, throwError, type Observable } from 'rxjs';
 import {
   createFakePlatform,

@@ -1,5 +1,6 @@
 import { Component, OnInit, inject } from '@angular/core';
-import { LoadingController, NavController } from '@ionic/angular';
+import { LoadingController } from '@ionic/angular/loading-controller';
+import { NavController } from '@ionic/angular/nav-controller';
 import { DEVICE_SERVICES } from '../../../platform/device';
 import { Baby } from '../../../services/baby';
 import { Gender } from '../../../services/shared.model';
@@ -76,7 +77,7 @@ export class AddBabyPage extends BabyAvatarForm implements OnInit {
     const loading = await this.loadingController.create({
       message: '加载中...',
       spinner: 'crescent',
-      cssClass: 'add-baby-loading',
+      cssClass: 'mask-loading',
       backdropDismiss: false,
     });
     await loading.present();

@@ -1,0 +1,17 @@
+import { Component, type OnInit } from '@angular/core';
+import { environment } from '../../../services/environment';
+
+/** About the client: the product logo and the client version. */
+@Component({
+  selector: 'app-version',
+  templateUrl: 'version.page.html',
+  styleUrls: ['version.page.scss'],
+  standalone: false,
+})
+export class VersionPage implements OnInit {
+  appVer = '';
+
+  ngOnInit(): void {
+    this.appVer = environment.version || '';
+  }
+}

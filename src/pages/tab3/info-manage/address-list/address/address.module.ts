@@ -1,0 +1,35 @@
+import { NgModule } from '@angular/core';
+import { FormsModule } from '@angular/forms';
+import { RouterModule } from '@angular/router';
+import { IonBackButton } from '@ionic/angular/ion-back-button';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonFooter } from '@ionic/angular/ion-footer';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { AutoGrowModule } from '../../../../../components/auto-grow/auto-grow.module';
+import { RegionPickerModule } from '../../../../../components/region-picker/region-picker.module';
+import { AddressPage } from './address.page';
+
+@NgModule({
+  imports: [
+    FormsModule,
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonBackButton,
+    IonTitle,
+    IonContent,
+    IonIcon,
+    IonButton,
+    IonFooter,
+    RegionPickerModule,
+    AutoGrowModule,
+    RouterModule.forChild([{ path: '', component: AddressPage }]),
+  ],
+  declarations: [AddressPage],
+})
+export class AddressPageModule {}

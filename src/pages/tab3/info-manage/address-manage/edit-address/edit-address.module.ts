@@ -1,0 +1,35 @@
+import { NgModule } from '@angular/core';
+import { FormsModule } from '@angular/forms';
+import { RouterModule } from '@angular/router';
+import { IonBackButton } from '@ionic/angular/ion-back-button';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonSpinner } from '@ionic/angular/ion-spinner';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { AutoGrowModule } from '../../../../../components/auto-grow/auto-grow.module';
+import { RegionPickerModule } from '../../../../../components/region-picker/region-picker.module';
+import { EditAddressPage } from './edit-address.page';
+
+@NgModule({
+  imports: [
+    FormsModule,
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonBackButton,
+    IonButton,
+    IonTitle,
+    IonContent,
+    IonIcon,
+    IonSpinner,
+    RegionPickerModule,
+    AutoGrowModule,
+    RouterModule.forChild([{ path: '', component: EditAddressPage }]),
+  ],
+  declarations: [EditAddressPage],
+})
+export class EditAddressPageModule {}

@@ -1,0 +1,63 @@
+import type { DomSanitizer, SafeResourceUrl } from '@angular/platform-browser';
+import { environment } from './environment';
+
+/** The token of the web-origin setting that stands for the client's own origin. */
+export const SELF_ORIGIN = 'self';
+
+function originOf(entry: string): string | null {
+  try {
+    return new URL(entry).origin;
+  } catch {
+    return null;
+  }
+}
+
+/**
+ * The address as a frame should load it, when it is one of the service's own web pages: an
+ * absolute https address whose origin is one of `origins`, or, outside production and when the
+ * setting lists "self", an address of the client's own origin. Anything else answers null:
+ * other hosts and schemes, relative addresses, and addresses with a user name or password (a
+ * way to make an outside host look like ours).
+ */
+export function serviceWebAddress(
+  address: unknown,
+  origins: readonly string[] = environment.webOrigins,
+  selfOrigin: string | undefined = globalThis.location?.origin,
+  allowSelf = !environment.production,
+): string | null {
+  if (typeof address !== 'string' || !address.trim()) return null;
+  let url: URL;
+  try {
+    // No base: a relative address does not parse, so it cannot borrow our origin.
+    url = new URL(address);
+  } catch {
+    return null;
+  }
+  if (url.username || url.password) return null;
+  if (
+    allowSelf &&
+    origins.includes(SELF_ORIGIN) &&
+    !!selfOrigin &&
+    selfOrigin !== 'null' &&
+    url.origin === selfOrigin
+  ) {
+    return url.href;
+  }
+  if (url.protocol !== 'https:') return null;
+  const allowed = origins.filter((o) => o !== SELF_ORIGIN).map(originOf);
+  return allowed.includes(url.origin) ? url.href : null;
+}
+
+/** A document of the service's web host by its path ("/static/html/agreement.html"). */
+export function webDocument(path: string): string {
+  return new URL(environment.webHost + path, globalThis.location?.origin).href;
+}
+
+/**
+ * The address marked as a trusted frame source, when `serviceWebAddress` lets it through; null
+ * otherwise. Every frame of the client takes its source from here.
+ */
+export function frameSource(sanitizer: DomSanitizer, address: unknown): SafeResourceUrl | null {
+  const checked = serviceWebAddress(address);
+  return checked === null ? null : sanitizer.bypassSecurityTrustResourceUrl(checked);
+}
