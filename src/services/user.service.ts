@@ -54,11 +54,7 @@ const RATE_LIMITED = '频率限制，请30秒后尝试';
 const LOGIN_FAILED = '登录失败,请重试';
 const DELETE_FAILED = '删除失败,请重试';
 
-function isRecord(value: unknown): value is User {
-  return !!value && typeof value === 'object' && !Array.isArray(value);
-}
-
-function isBaby(value: unknown): value is Baby {
+function isRecord<T = User>(value: unknown): value is T {
   return !!value && typeof value === 'object' && !Array.isArray(value);
 }
 
@@ -493,7 +489,11 @@ export class UserService {
    * Creates a baby. An active one becomes the current baby (the event comes before the baby is
    * appended to the list); `done` runs last. A guest's baby is kept on the device instead.
    */
-  addBaby(baby: Baby | null | undefined, done?: () => void, fail?: (message?: string) => void) {
+  addBaby(
+    baby: Baby | null | undefined,
+    done?: () => void,
+    fail?: (message?: string) => void,
+  ): void {
     if (!baby) return;
     if (!this.isLogin()) {
       this.keepTempBaby(baby);
@@ -502,7 +502,7 @@ export class UserService {
     this.api.post<ApiResponse<Baby | null>>('/v1/babies', baby).subscribe({
       next: (reply) => {
         const created = reply?.data;
-        if (reply?.code !== CODE_SUCCESS || !isBaby(created)) {
+        if (reply?.code !== CODE_SUCCESS || !isRecord<Baby>(created)) {
           // The interceptor has shown a refusal once already; a success without the baby is
           // no baby to add.
           const message = reply?.message || undefined;
@@ -530,7 +530,11 @@ export class UserService {
    * Updates a baby; the birthday is never sent. When the given baby is active it becomes the
    * current baby and the event is emitted, then its entry is replaced by the server's record.
    */
-  editBaby(baby: Baby | null | undefined, done?: () => void, fail?: (message?: string) => void) {
+  editBaby(
+    baby: Baby | null | undefined,
+    done?: () => void,
+    fail?: (message?: string) => void,
+  ): void {
     if (!baby) return;
     if (!this.isLogin()) {
       this.keepTempBaby(baby);
@@ -546,7 +550,7 @@ export class UserService {
       .subscribe({
         next: (reply) => {
           const updated = reply?.data;
-          if (reply?.code !== CODE_SUCCESS || !isBaby(updated)) {
+          if (reply?.code !== CODE_SUCCESS || !isRecord<Baby>(updated)) {
             fail?.(reply?.message || undefined);
             return;
           }

@@ -83,7 +83,7 @@ describe('BabyPage', () => {
 
   it('hands the chosen baby back in the navigation state', () => {
     const back = '/mine/exchange/code/confirm?code=X1';
-    const { page, nav, list } = setup({ flag: true, back, type: 'params', id: 1 });
+    const { page, nav, list } = setup({ flag: true, back, type: 'params', id: 9 });
     page.selectedBaby(list[1], 1);
     expect(list.map((b) => b.isSelected)).toEqual([false, true]);
     expect(nav.navigateBack).toHaveBeenCalledExactlyOnceWith(back, { state: { baby: list[1] } });

@@ -78,7 +78,7 @@ export class BabyPage implements OnInit {
       void this.navController.navigateBack(back);
       return;
     }
-    for (const other of this.babies) other.isSelected = other === baby;
+    baby.isSelected = true;
     void this.navController.navigateBack(back, { state: { baby } });
   }
 
