@@ -1,31 +1,8 @@
-import type { Page } from '@playwright/test';
-import type { FakeBackend } from '../fake-backend/server';
 import { StorageKeys, eventsNamed, expect, readStored, setStored, test } from './support/fixtures';
+import { logInWithCode, openLink } from './support/login';
 
 const PARENT_WITH_BABY = '13812345678';
 const PARENT_WITHOUT_BABY = '13900000000';
-
-/** Dispatches an incoming link the way the browser build receives one. */
-async function openLink(page: Page, query: string): Promise<void> {
-  await page.evaluate(
-    (link) => window.dispatchEvent(new CustomEvent('tovik:app-url-open', { detail: link })),
-    `tovik://open?${query}`,
-  );
-}
-
-/** Requests a code for the phone and logs in with the code the backend issued. */
-async function logInWithCode(page: Page, backend: FakeBackend, phone: string): Promise<void> {
-  await page.getByPlaceholder('请输入手机号').fill(phone);
-  await page.getByRole('button', { name: '获取验证码' }).click();
-  await expect(page.getByRole('button', { name: '(60s)重发' })).toBeVisible();
-  await page.getByPlaceholder('短信验证码').fill(backend.state.smsCodes[phone]);
-  await page.getByRole('button', { name: '登录', exact: true }).click();
-}
-
-/** The router's failure to open an address no page exists for yet, as the error handler reports it. */
-function failedNavigationTo(backend: FakeBackend, path: string) {
-  return backend.errors.filter((e) => String(e['message']).includes(`NG04002: '${path}'`));
-}
 
 test.describe('a fresh installation', () => {
   test('goes through the guide to the login, agrees, logs in and lands on adding a baby', async ({
@@ -73,8 +50,8 @@ test.describe('a fresh installation', () => {
     await page.getByPlaceholder('短信验证码').fill(backend.state.smsCodes[PARENT_WITHOUT_BABY]);
     await page.getByRole('button', { name: '登录', exact: true }).click();
 
-    // No add-baby page exists yet: the router's attempt to open it is what can be seen.
-    await expect.poll(() => failedNavigationTo(backend, 'addbaby').length).toBe(1);
+    await expect(page).toHaveURL(/\/addbaby$/);
+    await expect(page.getByText('- 填写宝宝信息 -')).toBeVisible();
     const parent = backend.state.users.find((u) => u.mobile === PARENT_WITHOUT_BABY)!;
     expect(await readStored(page, StorageKeys.UID_KEY)).toBe(parent.uid);
     expect(await readStored(page, StorageKeys.ACCESS_TOKEN_KEY)).toBe(parent.accessToken);
@@ -173,7 +150,7 @@ test.describe('the phone binding page', () => {
     await page.getByPlaceholder('短信验证码').fill(backend.state.smsCodes[PARENT_WITHOUT_BABY]);
     await page.getByRole('button', { name: '绑定' }).click();
 
-    await expect.poll(() => failedNavigationTo(backend, 'addbaby').length).toBe(1);
+    await expect(page).toHaveURL(/\/addbaby$/);
     expect(backend.requestsTo('/v1/users/login', 'POST').map((r) => r.body)).toEqual([
       { phone: PARENT_WITHOUT_BABY, code: expect.any(String), openid: 'openid-new-parent' },
     ]);

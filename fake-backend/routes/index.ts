@@ -1,5 +1,6 @@
 import type { RouteTable } from '../core';
 import { registerAddresses } from './addresses';
+import { registerBabies } from './babies';
 import { registerCdn } from './cdn';
 import { registerEarlyBox } from './early-box';
 import { registerHome } from './home';
@@ -11,6 +12,7 @@ import { registerWeb } from './web';
 /** Every route module of the fake backend; a new module adds one line here. */
 export function registerAll(table: RouteTable): void {
   registerUsers(table);
+  registerBabies(table);
   registerStorage(table);
   registerCdn(table);
   registerAddresses(table);

@@ -101,6 +101,11 @@ export const routes: Routes = [
     loadChildren: () => import('../pages/login/login.module').then((m) => m.LoginPageModule),
   },
   {
+    path: 'addbaby',
+    loadChildren: () =>
+      import('../pages/login/addbaby/add-baby.module').then((m) => m.AddBabyPageModule),
+  },
+  {
     path: 'login/user-privacy/:type',
     loadChildren: () =>
       import('../pages/login/user-privacy/user-privacy.module').then(
@@ -152,6 +157,15 @@ export const routes: Routes = [
       import('../pages/member-activate/member-activate.module').then(
         (m) => m.MemberActivatePageModule,
       ),
+  },
+  {
+    path: 'baby/edit',
+    loadChildren: () =>
+      import('../pages/baby/baby-edit/baby-edit.module').then((m) => m.BabyEditPageModule),
+  },
+  {
+    path: 'baby',
+    loadChildren: () => import('../pages/baby/baby.module').then((m) => m.BabyPageModule),
   },
   {
     path: 'rule/determination',

@@ -1,3 +1,5 @@
+import type { Gender } from './shared.model';
+
 /** A baby's membership, and the account's. */
 export enum MembershipState {
   ACTIVE = 'active',
@@ -41,7 +43,7 @@ export class Baby {
   avatar?: string;
   /** "YYYY-MM-DD" */
   birthday?: string;
-  gender?: 'boy' | 'girl';
+  gender?: Gender | `${Gender}`;
   isActive?: boolean;
   moonAge?: number;
   leftBoxes?: number;

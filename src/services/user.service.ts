@@ -52,8 +52,9 @@ export interface LogoutResult {
 
 const RATE_LIMITED = '频率限制，请30秒后尝试';
 const LOGIN_FAILED = '登录失败,请重试';
+const DELETE_FAILED = '删除失败,请重试';
 
-function isRecord(value: unknown): value is User {
+function isRecord<T = User>(value: unknown): value is T {
   return !!value && typeof value === 'object' && !Array.isArray(value);
 }
 
@@ -81,6 +82,8 @@ export class UserService {
   boxes: unknown[] = [];
   /** The moon age the parent confirmed in this process. */
   hasConfirmMoonAge: number | undefined;
+  /** The guest's temporary baby as placed in `user.babies`. */
+  private tempBaby: Baby | undefined;
 
   /** Emitted synchronously, without replay; listeners find `currentBaby` already set. */
   readonly currentBabyChanged = new Subject<Baby | undefined>();
@@ -194,7 +197,8 @@ export class UserService {
       baby.id !== undefined ? b.id === baby.id : b.isTemp && b.name === baby.name,
     );
     if (!existing) user.babies.push(baby);
-    this.currentBaby = existing ?? baby;
+    this.tempBaby = existing ?? baby;
+    this.currentBaby = this.tempBaby;
   }
 
   private commonProperties(client: ClientInfo): Record<string, unknown> {
@@ -475,6 +479,164 @@ export class UserService {
       position: 'middle',
     });
     await toast.present();
+  }
+
+  // ---------------------------------------------------------------------------------------------
+  // Baby operations
+  // ---------------------------------------------------------------------------------------------
+
+  /**
+   * Creates a baby. An active one becomes the current baby (the event comes before the baby is
+   * appended to the list); `done` runs last. A guest's baby is kept on the device instead.
+   */
+  addBaby(
+    baby: Baby | null | undefined,
+    done?: () => void,
+    fail?: (message?: string) => void,
+  ): void {
+    if (!baby) return;
+    if (!this.isLogin()) {
+      this.keepTempBaby(baby);
+      return;
+    }
+    this.api.post<ApiResponse<Baby | null>>('/v1/babies', baby).subscribe({
+      next: (reply) => {
+        const created = reply?.data;
+        if (reply?.code !== CODE_SUCCESS || !isRecord<Baby>(created)) {
+          // The interceptor has shown a refusal once already; a success without the baby is
+          // no baby to add.
+          const message = reply?.message || undefined;
+          if (message) void this.toast(message);
+          fail?.(message);
+          return;
+        }
+        const user = this.user ?? emptyUser();
+        this.user = user;
+        if (!Array.isArray(user.babies)) user.babies = [];
+        if (created.isActive) {
+          const active = user.babies.find((b) => b.isActive);
+          if (active) active.isActive = false;
+          this.currentBaby = created;
+          this.currentBabyChanged.next(created);
+        }
+        user.babies.push(created);
+        done?.();
+      },
+      error: () => fail?.(),
+    });
+  }
+
+  /**
+   * Updates a baby; the birthday is never sent. When the given baby is active it becomes the
+   * current baby and the event is emitted, then its entry is replaced by the server's record.
+   */
+  editBaby(
+    baby: Baby | null | undefined,
+    done?: () => void,
+    fail?: (message?: string) => void,
+  ): void {
+    if (!baby) return;
+    if (!this.isLogin()) {
+      this.keepTempBaby(baby);
+      return;
+    }
+    this.api
+      .postQuery<ApiResponse<Baby | null>>(`/v1/user/babies/${baby.id}/update`, {
+        name: baby.name,
+        isActive: baby.isActive ? 'true' : 'false',
+        gender: baby.gender,
+        avatar: baby.avatar || undefined,
+      })
+      .subscribe({
+        next: (reply) => {
+          const updated = reply?.data;
+          if (reply?.code !== CODE_SUCCESS || !isRecord<Baby>(updated)) {
+            fail?.(reply?.message || undefined);
+            return;
+          }
+          const babies = this.user?.babies;
+          const index = Array.isArray(babies) ? babies.findIndex((b) => b.id === baby.id) : -1;
+          if (babies && index >= 0) {
+            if (baby.isActive) {
+              babies.forEach((b) => (b.isActive = false));
+              this.currentBaby = updated;
+              this.currentBabyChanged.next(updated);
+            } else if (this.currentBaby === babies[index]) {
+              // Still the current baby, now as the server has it.
+              this.currentBaby = updated;
+            }
+            babies[index] = updated;
+          }
+          done?.();
+        },
+        error: () => fail?.(),
+      });
+  }
+
+  /**
+   * Deletes a baby; the account's remaining babies come back. The one marked active becomes the
+   * current baby, announced unless it is the deleted one.
+   */
+  deleteBaby(baby: Baby | null | undefined, done?: () => void): void {
+    if (!baby || !this.isLogin() || baby.id === undefined || baby.id === null) return;
+    const deletedId = baby.id;
+    this.api.post<ApiResponse<Baby[] | null>>(`/v1/user/babies/${deletedId}/delete`, {}).subscribe({
+      next: (reply) => {
+        const remaining = reply?.data;
+        if (reply?.code !== CODE_SUCCESS || !Array.isArray(remaining)) {
+          // Without the remaining list the local one would no longer match the server.
+          void this.systemAlert.alert(reply?.message || DELETE_FAILED);
+          return;
+        }
+        const user = this.user ?? emptyUser();
+        this.user = user;
+        user.babies = remaining;
+        const active = remaining.find((b) => b?.isActive);
+        if (active) {
+          this.currentBaby = active;
+          if (active.id !== deletedId) this.currentBabyChanged.next(active);
+        }
+        done?.();
+      },
+      error: () => undefined,
+    });
+  }
+
+  /** Makes one of the account's babies the current one; the server remembers it. */
+  setCurrentBaby(baby: Baby | null | undefined): void {
+    if (!baby || !this.isLogin()) return;
+    const babies = this.user?.babies ?? [];
+    const target = babies.find((b) => b.id === baby.id);
+    if (!target) return;
+    const previous = babies.find((b) => b.isActive);
+    this.api.post(`/v1/user/babies/${target.id}/activate`, {}).subscribe({
+      next: (reply) => {
+        if (reply?.code !== CODE_SUCCESS) return;
+        if (previous) previous.isActive = false;
+        target.isActive = true;
+        this.currentBaby = target;
+        if (!previous || previous.id !== target.id) this.currentBabyChanged.next(target);
+        void this.toast('切换成功!');
+      },
+      error: () => undefined,
+    });
+  }
+
+  /** A guest's baby lives on the device; once stored it replaces the earlier one and is current. */
+  private keepTempBaby(baby: Baby): void {
+    this.store.set(StorageKeys.TEMP_BABY_KEY, baby).then(
+      () => {
+        const user = this.user ?? emptyUser();
+        this.user = user;
+        if (!Array.isArray(user.babies)) user.babies = [];
+        const earlier = this.tempBaby ? user.babies.indexOf(this.tempBaby) : -1;
+        if (earlier >= 0) user.babies[earlier] = baby;
+        else user.babies.push(baby);
+        this.tempBaby = baby;
+        this.currentBaby = baby;
+      },
+      () => undefined,
+    );
   }
 
   // ---------------------------------------------------------------------------------------------

@@ -1,0 +1,25 @@
+// Steps several flows share: logging in with an SMS code, and an incoming link.
+import type { Page } from '@playwright/test';
+import type { FakeBackend } from '../../fake-backend/server';
+import { expect } from './fixtures';
+
+/** Requests a code for the phone and logs in with the code the backend issued. */
+export async function logInWithCode(
+  page: Page,
+  backend: FakeBackend,
+  phone: string,
+): Promise<void> {
+  await page.getByPlaceholder('请输入手机号').fill(phone);
+  await page.getByRole('button', { name: '获取验证码' }).click();
+  await expect(page.getByRole('button', { name: '(60s)重发' })).toBeVisible();
+  await page.getByPlaceholder('短信验证码').fill(backend.state.smsCodes[phone]);
+  await page.getByRole('button', { name: '登录', exact: true }).click();
+}
+
+/** Dispatches an incoming link the way the browser build receives one. */
+export async function openLink(page: Page, query: string): Promise<void> {
+  await page.evaluate(
+    (link) => window.dispatchEvent(new CustomEvent('tovik:app-url-open', { detail: link })),
+    `tovik://open?${query}`,
+  );
+}

@@ -1,0 +1,279 @@
+import { TestBed } from '@angular/core/testing';
+import { ActivatedRoute, convertToParamMap } from '@angular/router';
+import { ActionSheetController } from '@ionic/angular/action-sheet-controller';
+import { AlertController } from '@ionic/angular/alert-controller';
+import { NavController } from '@ionic/angular/nav-controller';
+import { ToastController } from '@ionic/angular/toast-controller';
+import { of, type Observable } from 'rxjs';
+import {
+  createFakePlatform,
+  provideFakePlatform,
+  type FakePlatform,
+} from '../../../platform/testing';
+import type { Baby } from '../../../services/baby';
+import { ImageService, type ImageUploadResponse } from '../../../services/image.service';
+import { UserService } from '../../../services/user.service';
+import { BabyEditPage, SAVE_FAILED } from './baby-edit.page';
+
+type Done = () => void;
+type Fail = (message?: string) => void;
+const settle = () => new Promise((r) => setTimeout(r, 0));
+
+interface Options {
+  matrix?: Record<string, string>;
+  query?: Record<string, string>;
+  babies?: number;
+  upload?: Observable<ImageUploadResponse>;
+}
+
+function setup({ matrix = { flag: 'add' }, query = {}, babies = 1, upload }: Options = {}) {
+  const fakes: FakePlatform = createFakePlatform();
+  const calls: { op: string; baby: Baby; done?: Done; fail?: Fail }[] = [];
+  const user = {
+    user: { id: 7, babies: Array.from({ length: babies }, (_, i) => ({ id: i + 1 })) },
+    addBaby: vi.fn((baby: Baby, done?: Done, fail?: Fail) =>
+      calls.push({ op: 'add', baby: JSON.parse(JSON.stringify(baby)), done, fail }),
+    ),
+    editBaby: vi.fn((baby: Baby, done?: Done, fail?: Fail) =>
+      calls.push({ op: 'edit', baby: JSON.parse(JSON.stringify(baby)), done, fail }),
+    ),
+    deleteBaby: vi.fn((baby: Baby, done?: Done) => calls.push({ op: 'delete', baby, done })),
+  };
+  let dialog:
+    | { message: string; buttons: { text: string; role?: string; handler?: () => void }[] }
+    | undefined;
+  const nav = { navigateBack: vi.fn(async () => true) };
+  const uploads: string[] = [];
+  TestBed.configureTestingModule({
+    providers: [
+      ...provideFakePlatform(fakes),
+      { provide: UserService, useValue: user },
+      {
+        provide: ActivatedRoute,
+        useValue: { snapshot: { paramMap: convertToParamMap(matrix), queryParams: query } },
+      },
+      { provide: NavController, useValue: nav },
+      {
+        provide: AlertController,
+        useValue: {
+          create: async (o: NonNullable<typeof dialog>) => {
+            dialog = o;
+            return { present: async () => undefined };
+          },
+        },
+      },
+      {
+        provide: ImageService,
+        useValue: {
+          uploadImage: (picture: string) => {
+            uploads.push(picture);
+            return (
+              upload ??
+              of({ code: 20000, message: '', data: { url: 'https://img.example.com/n.jpg' } })
+            );
+          },
+        },
+      },
+      {
+        provide: ToastController,
+        useValue: { create: async () => ({ present: async () => undefined }) },
+      },
+      { provide: ActionSheetController, useValue: {} },
+    ],
+  });
+  const page = TestBed.runInInjectionContext(() => new BabyEditPage());
+  return { page, fakes, user, calls, nav, uploads, dialog: () => dialog };
+}
+
+const editQuery = {
+  id: '2',
+  name: '二宝',
+  avatar: 'https://img.example.com/2.jpg',
+  birthday: '2025-05-05',
+  gender: 'girl',
+  isActive: 'false',
+  moonAge: '19',
+};
+
+describe('BabyEditPage set-up', () => {
+  it('adds an active boy with nothing else, returning to "/baby" by default', () => {
+    const { page } = setup();
+    expect(page.myBaby).toMatchObject({ isActive: true, gender: 'boy' });
+    expect(page.myBaby.birthday).toBeUndefined();
+    expect([page.isAdd, page.backUrl, page.disableActive]).toEqual([true, '/baby', undefined]);
+  });
+
+  it('edits the baby its query carries, and locks the tick of the current baby', () => {
+    const { page } = setup({ matrix: { flag: 'edit' }, query: { ...editQuery, isActive: 'true' } });
+    expect(page.myBaby).toMatchObject({
+      id: 2,
+      name: '二宝',
+      avatar: 'https://img.example.com/2.jpg',
+      birthday: '2025-05-05',
+      gender: 'girl',
+      isActive: true,
+    });
+    page.toggleActive();
+    expect(page.myBaby.isActive).toBe(true);
+  });
+
+  it('lets a baby that is not current be ticked', () => {
+    const { page } = setup({ matrix: { flag: 'edit' }, query: editQuery });
+    page.toggleActive();
+    expect(page.myBaby.isActive).toBe(true);
+  });
+});
+
+describe('BabyEditPage validation', () => {
+  it.each([
+    ['ten Chinese characters', '十个汉字的宝宝小名字', '2025-01-01', 1, []],
+    ['eleven characters', '十一个汉字的宝宝小名字', '2025-01-01', 1, ['宝宝名称不能超过10个字符!']],
+    ['only spaces', '   ', '2025-01-01', 1, ['请填写宝宝名称!']],
+    [
+      'nine letters after two spaces',
+      '  abcdefghi',
+      '2025-01-01',
+      1,
+      ['宝宝名称不能超过10个字符!'],
+    ],
+    ['no birthday picked', '豆豆', undefined, 1, ['请选择宝宝生日!']],
+    ['a fourth baby', '豆豆', '2025-01-01', 3, ['最多添加3个宝宝哦!']],
+    ['a fourth baby without a name: the name first', '', '2025-01-01', 3, ['请填写宝宝名称!']],
+    ['a third baby', '豆豆', '2025-01-01', 2, []],
+  ])('adding with %s', async (_name, name, birthday, babies, alerts) => {
+    const { page, fakes, user } = setup({ babies });
+    Object.assign(page.myBaby, { name, birthday });
+    await page.finished();
+    expect(fakes.alert.messages).toEqual(alerts);
+    expect(user.addBaby).toHaveBeenCalledTimes(alerts.length ? 0 : 1);
+  });
+
+  it('edits without the limit, and a baby without birthday cannot be saved', async () => {
+    const three = setup({ matrix: { flag: 'edit' }, query: editQuery, babies: 3 });
+    await three.page.finished();
+    expect(three.user.editBaby).toHaveBeenCalledOnce();
+
+    TestBed.resetTestingModule();
+    const { birthday: _b, ...noBirthday } = editQuery;
+    const none = setup({ matrix: { flag: 'edit' }, query: noBirthday });
+    await none.page.finished();
+    expect(none.fakes.alert.messages).toEqual(['请选择宝宝生日!']);
+  });
+});
+
+describe('BabyEditPage saving', () => {
+  it.each([
+    ['from the baby list', { flag: 'add' }, '/baby'],
+    ['from the mine tab', { flag: 'add', backUrl: '/tabs/preference-tab' }, '/tabs/preference-tab'],
+  ])('adds %s and returns there after the alert', async (_name, matrix, target) => {
+    const { page, calls, fakes, nav } = setup({ matrix });
+    Object.assign(page.myBaby, { name: '豆豆', birthday: '2025-01-01' });
+    await page.finished();
+    expect(calls[0].baby).toEqual({
+      name: '豆豆',
+      birthday: '2025-01-01',
+      isActive: true,
+      gender: 'boy',
+    });
+    calls[0].done?.();
+    await settle();
+    expect(fakes.alert.messages).toEqual(['添加成功!']);
+    expect(nav.navigateBack).toHaveBeenCalledExactlyOnceWith(target);
+    expect(page.requesting).toBe(false);
+  });
+
+  it('updates and always returns to "/baby", with the stored picture when none was chosen', async () => {
+    const { page, calls, fakes, nav, uploads } = setup({
+      matrix: { flag: 'edit', backUrl: '/tabs/preference-tab' },
+      query: editQuery,
+    });
+    page.myBaby.name = '二宝宝';
+    await page.finished();
+    expect(uploads).toEqual([]);
+    expect(calls[0]).toMatchObject({
+      op: 'edit',
+      baby: { id: 2, name: '二宝宝', avatar: editQuery.avatar },
+    });
+    calls[0].done?.();
+    await settle();
+    expect(fakes.alert.messages).toEqual(['修改成功!']);
+    expect(nav.navigateBack).toHaveBeenCalledExactlyOnceWith('/baby');
+  });
+
+  it('ignores a save tapped while one runs', async () => {
+    const { page, user, fakes } = setup({ matrix: { flag: 'edit' }, query: editQuery });
+    await page.finished();
+    await page.finished();
+    expect(user.editBaby).toHaveBeenCalledOnce();
+    expect(fakes.alert.messages).toEqual([]);
+  });
+
+  it.each([
+    ['a refused update: the message', '宝宝不存在', ['宝宝不存在']],
+    ['a failure without a message: a word of its own', undefined, [SAVE_FAILED]],
+  ])('alerts %s and keeps the entries', async (_name, message, alerts) => {
+    const { page, calls, fakes, nav } = setup({ matrix: { flag: 'edit' }, query: editQuery });
+    page.myBaby.name = '新名字';
+    await page.finished();
+    calls[0].fail?.(message);
+    expect(fakes.alert.messages).toEqual(alerts);
+    expect([page.requesting, page.myBaby.name, nav.navigateBack.mock.calls.length]).toEqual([
+      false,
+      '新名字',
+      0,
+    ]);
+  });
+
+  it.each([
+    [
+      'a refused upload: its message',
+      of({ code: 40000, message: '图片格式不支持', data: null }),
+      '图片格式不支持',
+    ],
+    ['a reply without the address', of({ code: 20000, message: '', data: {} }), '头像上传失败!'],
+  ])(
+    'alerts %s and uploads the new picture again on the next save',
+    async (_name, upload, alert) => {
+      const { page, user, fakes, uploads } = setup({
+        matrix: { flag: 'edit' },
+        query: editQuery,
+        upload,
+      });
+      page.convertImageToBase64({
+        file: new Blob(),
+        name: 'a.jpg',
+        type: 'image/jpeg',
+        dataUrl: 'data:image/jpeg;base64,AA==',
+      });
+      expect(page.myBaby.avatar).toBe('data:image/jpeg;base64,AA==');
+      await page.finished();
+      expect(fakes.alert.messages).toEqual([alert]);
+      expect(user.editBaby).not.toHaveBeenCalled();
+      expect(page.requesting).toBe(false);
+      await page.finished();
+      expect(uploads).toHaveLength(2);
+    },
+  );
+});
+
+describe('BabyEditPage deleting', () => {
+  it('asks first; "取消" does nothing, "确定" deletes and returns to the list after the alert', async () => {
+    const { page, user, calls, fakes, nav, dialog } = setup({
+      matrix: { flag: 'edit' },
+      query: editQuery,
+    });
+    await page.deleteBabyAlert();
+    expect(dialog()?.message).toBe('您确定要删除改宝宝吗?');
+    expect(dialog()?.buttons.map((b) => b.text)).toEqual(['取消', '确定']);
+    expect(dialog()?.buttons[0].handler).toBeUndefined();
+    expect(user.deleteBaby).not.toHaveBeenCalled();
+
+    dialog()?.buttons[1].handler?.();
+    expect(calls[0]).toMatchObject({ op: 'delete', baby: { id: 2 } });
+    expect(page.requesting).toBe(false);
+    calls[0].done?.();
+    await settle();
+    expect(fakes.alert.messages).toEqual(['删除成功!']);
+    expect(nav.navigateBack).toHaveBeenCalledExactlyOnceWith('/baby');
+  });
+});
