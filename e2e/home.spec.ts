@@ -1,4 +1,6 @@
 import type { Page } from '@playwright/test';
+import type { State } from '../fake-backend/core';
+import type { FakeSubOrder } from '../fake-backend/routes/early-box';
 import type { FakeBackend } from '../fake-backend/server';
 import {
   StorageKeys,
@@ -32,6 +34,47 @@ async function attemptedNavigation(
 
 /** The one-time greetings of the tab bar, already seen on this device. */
 const GREETINGS_SEEN = { newUserOneModal: 'hasShow', experienceModal: 'hasShow', POINT_MODEL: 1 };
+
+/** A second v9 baby of the default parent, with a current box of its own. */
+function secondV9Baby(state: State): void {
+  state.users[0].babies.push({
+    id: 2002,
+    name: '小豆',
+    birthday: '2025-08-08',
+    gender: 'boy',
+    isActive: false,
+    moonAge: 16,
+    leftBoxes: 2,
+    leftDays: 60,
+    membership: 'active',
+    version: 'pro',
+    arrangeVersion: 'v9',
+  });
+  const boxes = state['subOrders'] as FakeSubOrder[];
+  const template = boxes.find((s) => s.isCurrent)!;
+  boxes.push({
+    ...structuredClone(template),
+    id: 3301,
+    babyId: 2002,
+    moonAge: 16,
+    currentCount: 1,
+    needEvaluate: false,
+    toyItems: [
+      {
+        toyItemId: 4601,
+        toy: {
+          id: 1201,
+          name: '木制摇摇马',
+          cname: '摇摇马',
+          toyType: 'toy',
+          cover: '/files/img/toy-shape-sorter.svg',
+        },
+        lesson: { id: 5701, name: '骑上摇摇马', items: [{ id: 57011 }, { id: 57012 }] },
+        nlessons: [],
+      },
+    ],
+  });
+}
 
 const appClicks = (backend: FakeBackend) =>
   eventsNamed(backend, 'app_click').map((e) => e['properties'] as Record<string, unknown>);
@@ -128,6 +171,37 @@ test.describe('the v9 baby home', () => {
     ).toEqual(['3103', '3101']);
     // That box has no AI lessons.
     await expect(page.locator('.lesson-empty')).toContainText('课程正在紧急制作中，敬请期待！');
+  });
+});
+
+test.describe('switching the baby', () => {
+  test('reloads the home with the new baby’s box', async ({ page, backend }) => {
+    secondV9Baby(backend.state);
+    await setStoredLogin(page, backend, undefined, {
+      ...GREETINGS_SEEN,
+      [StorageKeys.SHOW_AI_INNER_TEST]: 1,
+    });
+    await page.goto('/');
+    await page.locator('[data-prompt="stage-up"] .prompt-close').click();
+    await expect(page.locator('.moon-age-button')).toContainText('21月龄');
+    await expect(page.locator('.ai-card')).toHaveCount(2);
+
+    await page.locator('.baby-chip').click();
+    await page.locator('[data-baby-row]', { hasText: '小豆' }).click();
+
+    await expect(page.locator('.baby-chip')).toContainText('小豆');
+    await expect(page.locator('.moon-age-button')).toContainText('16月龄');
+    await expect(page.locator('.lesson-empty')).toBeVisible();
+    await page.locator('.lesson-tab', { hasText: '玩法教学' }).click();
+    await expect(page.locator('.toy-card')).toHaveText([/摇摇马.*共2个玩法/]);
+    expect(
+      backend.requestsTo('/v14/sub_orders/detail').map((r) => r.query['sub_order_id']),
+    ).toEqual(['3103', '3301']);
+    // A page view for each load of the home, and the lesson picked for the new baby.
+    await expect.poll(() => eventsNamed(backend, 'app_page_view').length).toBe(2);
+    await expect
+      .poll(() => backend.requestsTo('/v11/nlessons/recommend').map((r) => r.query['baby_id']))
+      .toEqual(['2002']);
   });
 });
 

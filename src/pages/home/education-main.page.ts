@@ -40,7 +40,6 @@ import { StorageKeys } from '../../services/storage-keys';
 import { StoreService } from '../../services/store.service';
 import { UserService } from '../../services/user.service';
 import { VideoService } from '../../services/video.service';
-import { openBabyChangeModal } from './baby-change';
 import { markFirstScreen } from './first-screen';
 import type {
   Banner,
@@ -368,7 +367,13 @@ export class EducationMainPage implements OnInit, OnDestroy {
       current_page: HOME_PAGE,
       clickable_element_name: '切换宝宝',
     });
-    await openBabyChangeModal(this.modalController);
+    await this.presentBabyChange();
+  }
+
+  /** The baby switcher, fetched on the first tap; answers true once the current baby changed. */
+  private async presentBabyChange(): Promise<boolean> {
+    const { openBabyChangeModal } = await import('../../components/baby-change/baby-change.modal');
+    return openBabyChangeModal(this.modalController);
   }
 
   onLogin(): void {
@@ -915,8 +920,7 @@ export class EducationMainPage implements OnInit, OnDestroy {
   }
 
   async onBabyChange(): Promise<void> {
-    const changed = await openBabyChangeModal(this.modalController);
-    if (changed === true) void this.onRecommend();
+    if (await this.presentBabyChange()) void this.onRecommend();
   }
 
   async onRecommend(): Promise<void> {
