@@ -68,6 +68,7 @@ import {
   applyInteractionCovers,
   asQueryParams,
   babyShowCards,
+  recordOf,
   babyShowDetail,
   boxStateBadge,
   dateFormat,
@@ -508,7 +509,7 @@ export class EducationMainPage implements OnInit, OnDestroy {
         if (banners?.code === CODE_SUCCESS && current?.code === CODE_SUCCESS) {
           const list = banners.data?.banners;
           this.bannersV9 = Array.isArray(list) ? list : [];
-          this.currentV9 = current.data && typeof current.data === 'object' ? current.data : {};
+          this.currentV9 = recordOf(current.data);
           if (this.currentV9.subOrderId) this.onLoadV9Detail(this.currentV9.subOrderId, false);
           else this.onLoadLittleMoonAgeLesson();
           this.loadingV9 = false;
@@ -557,7 +558,7 @@ export class EducationMainPage implements OnInit, OnDestroy {
           0,
           entries.findIndex((e) => e?.sub_order_id === boxId),
         );
-        this.detailV9 = reply.data && typeof reply.data === 'object' ? reply.data : {};
+        this.detailV9 = recordOf(reply.data);
         this.onSufHandleData();
         void loading?.dismiss();
         void this.toastController.getTop().then((top) => top?.dismiss());
@@ -848,7 +849,7 @@ export class EducationMainPage implements OnInit, OnDestroy {
     this.lessonService.getV10LessonPackagesInfant({ simple: true }).subscribe({
       next: (reply) => {
         if (this.isStale(epoch) || reply?.code !== CODE_SUCCESS) return;
-        const data: InfantPackage = reply.data && typeof reply.data === 'object' ? reply.data : {};
+        const data: InfantPackage = recordOf(reply.data);
         this.littleMoonAgeLesson = data;
         const moonAge = this.userService.currentBaby?.moonAge ?? 0;
         const stages = Array.isArray(data.moonAgeStages) ? data.moonAgeStages : [];
@@ -1014,7 +1015,7 @@ export class EducationMainPage implements OnInit, OnDestroy {
     this.educationInfoService.getV5SubOrdersCurrent({}).subscribe({
       next: (reply) => {
         if (this.isStale(epoch) || reply?.code !== CODE_SUCCESS) return;
-        const box: YearBox = reply.data && typeof reply.data === 'object' ? reply.data : {};
+        const box: YearBox = recordOf(reply.data);
         if (box.subOrder && Array.isArray(box.subOrder.toyItems)) {
           this.commonService.calcBoxLearnStatus(box);
           this.commonService.calcBoxLearnPercent(box);
@@ -1292,7 +1293,7 @@ export class EducationMainPage implements OnInit, OnDestroy {
         this.isFirst = false;
         const boxOk = current?.code === CODE_SUCCESS || current?.code === CODE_NO_CURRENT_BOX;
         if (main?.code !== CODE_SUCCESS || show?.code !== CODE_SUCCESS || !boxOk) return;
-        const data: VisitorMain = main.data && typeof main.data === 'object' ? main.data : {};
+        const data: VisitorMain = recordOf(main.data);
         this.userService.boxes = Array.isArray(data.boxes) ? data.boxes : [];
         this.main = data;
         this.subOrder = current.code === CODE_SUCCESS ? current.data : null;
