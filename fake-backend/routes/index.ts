@@ -2,6 +2,7 @@ import type { RouteTable } from '../core';
 import { registerAddresses } from './addresses';
 import { registerCdn } from './cdn';
 import { registerEarlyBox } from './early-box';
+import { registerLessons } from './lessons';
 import { registerStorage } from './storage';
 import { registerUsers } from './users';
 
@@ -12,4 +13,5 @@ export function registerAll(table: RouteTable): void {
   registerCdn(table);
   registerAddresses(table);
   registerEarlyBox(table);
+  registerLessons(table);
 }
