@@ -102,7 +102,7 @@ export function registerEarlyBox(table: RouteTable): void {
     '/v10/evaluates/remind',
     // A guest is asked too; nothing is due for a guest.
     (ctx) =>
-      ctx.user()
+      ctx.headers['http-x-user-access-token']
         ? current(({ baby }) =>
             ok({ remind: !!(ctx.state as EarlyBoxState).evaluateReminds?.[String(baby.id)] }),
           )(ctx)
