@@ -1,0 +1,31 @@
+import { CommonModule } from '@angular/common';
+import { NgModule } from '@angular/core';
+import { RouterModule } from '@angular/router';
+import {
+  IonBackButton,
+  IonButtons,
+  IonContent,
+  IonHeader,
+  IonTitle,
+  IonToolbar,
+} from '@ionic/angular';
+import { StatusViewModule } from '../../../components/status-view/status-view.module';
+import { ChapterPlayerModule } from '../chapter-player/chapter-player.module';
+import { LessonDetailChapter340Page } from './lesson-detail-chapter340.page';
+
+@NgModule({
+  imports: [
+    CommonModule,
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonBackButton,
+    IonTitle,
+    IonContent,
+    StatusViewModule,
+    ChapterPlayerModule,
+    RouterModule.forChild([{ path: '', component: LessonDetailChapter340Page }]),
+  ],
+  declarations: [LessonDetailChapter340Page],
+})
+export class LessonDetailChapter340PageModule {}

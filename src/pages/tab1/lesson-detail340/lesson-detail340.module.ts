@@ -1,0 +1,33 @@
+import { CommonModule } from '@angular/common';
+import { NgModule } from '@angular/core';
+import { RouterModule } from '@angular/router';
+import {
+  IonBackButton,
+  IonButtons,
+  IonContent,
+  IonHeader,
+  IonTitle,
+  IonToolbar,
+} from '@ionic/angular';
+import { PipesModule } from '../../../components/pipes/pipes.module';
+import { StatusViewModule } from '../../../components/status-view/status-view.module';
+import { ChapterPlayerModule } from '../chapter-player/chapter-player.module';
+import { LessonDetail340Page } from './lesson-detail340.page';
+
+@NgModule({
+  imports: [
+    CommonModule,
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonBackButton,
+    IonTitle,
+    IonContent,
+    StatusViewModule,
+    PipesModule,
+    ChapterPlayerModule,
+    RouterModule.forChild([{ path: '', component: LessonDetail340Page }]),
+  ],
+  declarations: [LessonDetail340Page],
+})
+export class LessonDetail340PageModule {}
