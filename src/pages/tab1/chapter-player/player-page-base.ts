@@ -1,4 +1,4 @@
-import { Directive, OnDestroy, ViewChild, inject } from '@angular/core';
+import { ChangeDetectorRef, Directive, OnDestroy, ViewChild, inject } from '@angular/core';
 import type { VideoControls } from '../../../components/video-controls/video-controls';
 import {
   VideoPlayerService,
@@ -28,6 +28,7 @@ export abstract class PlayerPageBase implements OnDestroy {
   protected readonly toasts = inject(PageToasts);
   private readonly videoPlayer = inject(VideoPlayerService);
   private readonly device = inject(DEVICE_SERVICES);
+  private readonly cdr = inject(ChangeDetectorRef);
 
   @ViewChild(PlayerVideoComponent) protected video?: PlayerVideoComponent;
 
@@ -86,7 +87,10 @@ export abstract class PlayerPageBase implements OnDestroy {
     video: string | null | undefined,
     options: { hasChapter: boolean; title: string },
   ): Promise<void> {
-    if (!this.video || !video || this.destroyed) return;
+    if (this.destroyed) return;
+    // The video element comes with the page's next drawing, which may not have happened yet.
+    if (!this.video) this.cdr.detectChanges();
+    if (!this.video || !video) return;
     try {
       const player = await this.videoPlayer.create(this.video.element, {
         poster: stillAt1s(video),
