@@ -4,6 +4,7 @@ import { registerBabies } from './babies';
 import { registerCdn } from './cdn';
 import { registerEarlyBox } from './early-box';
 import { registerPreferences } from './preferences';
+import { registerLessons } from './lessons';
 import { registerStorage } from './storage';
 import { registerUsers } from './users';
 import { registerWeb } from './web';
@@ -18,4 +19,5 @@ export function registerAll(table: RouteTable): void {
   registerEarlyBox(table);
   registerPreferences(table);
   registerWeb(table);
+  registerLessons(table);
 }
