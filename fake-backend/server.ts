@@ -434,7 +434,7 @@ export async function startFakeBackend(options: FakeBackendOptions = {}): Promis
 
       if (method === 'GET' || method === 'HEAD') {
         const own = path.startsWith('/files/')
-          ? fileUnder(PUBLIC_DIR, path.slice('/files'.length))
+          ? fileUnder(PUBLIC_DIR, path.slice('/files'.length) + snapshotSuffix(query))
           : undefined;
         if (own) return serveFile(req, res, own);
         if (options.staticDir) {
@@ -457,6 +457,14 @@ export async function startFakeBackend(options: FakeBackendOptions = {}): Promis
   backend.port = address.port;
   backend.url = `http://${options.host ?? '127.0.0.1'}:${address.port}`;
   return backend;
+}
+
+/**
+ * The storage service answers a video address with "?x-oss-process=video/snapshot,..." with a
+ * still of the video: here the picture saved beside the video as "<name>.jpg".
+ */
+function snapshotSuffix(query: Record<string, string>): string {
+  return query['x-oss-process']?.startsWith('video/snapshot') ? '.jpg' : '';
 }
 
 /** The user of a request's login headers; undefined for a guest or a stale login. */

@@ -11,7 +11,7 @@ import {
   type State,
 } from '../core';
 
-interface FakeToyItem {
+export interface FakeToyItem {
   toyItemId: number;
   toy: Record<string, unknown>;
   lesson: Record<string, unknown>;
@@ -48,7 +48,7 @@ interface EarlyBoxState extends State {
 
 const NOT_FOUND = 40400;
 
-interface Found {
+export interface Found {
   baby: FakeBaby;
   /** The box named by `sub_order_id` among the baby's, else its current box, if any. */
   box: FakeSubOrder | undefined;
@@ -59,7 +59,7 @@ function boxesOf(ctx: RequestContext, baby: FakeBaby): FakeSubOrder[] {
 }
 
 /** The request's current baby (the active one, else the first) and box, or the refusal. */
-function find(ctx: RequestContext): Found | Reply {
+export function find(ctx: RequestContext): Found | Reply {
   const user = ctx.user();
   if (!user) {
     return ctx.headers['http-x-user-access-token']
@@ -75,7 +75,7 @@ function find(ctx: RequestContext): Found | Reply {
   return box ? { baby, box } : fail(NOT_FOUND, '早教盒不存在');
 }
 
-const refused = (found: Found | Reply): found is Reply => 'kind' in found;
+export const refused = (found: Found | Reply): found is Reply => 'kind' in found;
 
 /** A path about the baby's current box (or the one named). */
 function current(form: (found: Found, ctx: RequestContext) => Reply) {

@@ -7,7 +7,7 @@ import type { FakeSubOrder } from './early-box';
 interface HomeState extends State {
   banners?: Record<string, unknown[]>;
   babyShow?: unknown[];
-  lessonPackages?: { introductory?: unknown; theory?: unknown };
+  collegePackages?: { introductory?: unknown; theory?: unknown };
   infantPackage?: unknown;
   educationInfo?: Record<string, unknown>;
   questionGroups?: unknown[];
@@ -31,11 +31,11 @@ export function registerHome(table: RouteTable): void {
   );
 
   table.get('/v10/college/introductory_lesson_package', (ctx) =>
-    ok({ lessonPackage: copy(home(ctx).lessonPackages?.introductory ?? null) }),
+    ok({ lessonPackage: copy(home(ctx).collegePackages?.introductory ?? null) }),
   );
 
   table.get('/v10/college/theory_lesson_package', (ctx) =>
-    ok({ lessonPackage: copy(home(ctx).lessonPackages?.theory ?? null) }),
+    ok({ lessonPackage: copy(home(ctx).collegePackages?.theory ?? null) }),
   );
 
   table.get('/v10/lesson_packages/infant', (ctx) => ok(copy(home(ctx).infantPackage ?? {})));

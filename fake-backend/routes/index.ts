@@ -5,6 +5,7 @@ import { registerCdn } from './cdn';
 import { registerEarlyBox } from './early-box';
 import { registerHome } from './home';
 import { registerPreferences } from './preferences';
+import { registerLessons } from './lessons';
 import { registerStorage } from './storage';
 import { registerUsers } from './users';
 import { registerWeb } from './web';
@@ -20,4 +21,5 @@ export function registerAll(table: RouteTable): void {
   registerHome(table);
   registerPreferences(table);
   registerWeb(table);
+  registerLessons(table);
 }

@@ -168,6 +168,44 @@ export const routes: Routes = [
     loadChildren: () => import('../pages/baby/baby.module').then((m) => m.BabyPageModule),
   },
   {
+    path: 'v340/lesson340',
+    loadChildren: () =>
+      import('../pages/tab1/lesson340/lesson340.module').then((m) => m.Lesson340PageModule),
+  },
+  {
+    path: 'v340/toy-chapter',
+    loadChildren: () =>
+      import('../pages/tab1/toy-chapter/toy-chapter.module').then((m) => m.ToyChapterPageModule),
+  },
+  {
+    path: 'v340/lesson-schedule',
+    loadChildren: () =>
+      import('../pages/tab1/lesson-schedule/lesson-schedule.module').then(
+        (m) => m.LessonSchedulePageModule,
+      ),
+  },
+  {
+    path: 'v340/lesson-chapter',
+    loadChildren: () =>
+      import('../pages/tab1/lesson-chapter/lesson-chapter.module').then(
+        (m) => m.LessonChapterPageModule,
+      ),
+  },
+  {
+    path: 'v340/lesson-detail340',
+    loadChildren: () =>
+      import('../pages/tab1/lesson-detail340/lesson-detail340.module').then(
+        (m) => m.LessonDetail340PageModule,
+      ),
+  },
+  {
+    path: 'v340/lesson-detail-chapter340',
+    loadChildren: () =>
+      import('../pages/tab1/lesson-detail-chapter340/lesson-detail-chapter340.module').then(
+        (m) => m.LessonDetailChapter340PageModule,
+      ),
+  },
+  {
     path: 'rule/determination',
     loadChildren: () =>
       import('../pages/notify/determination/determination.module').then(

@@ -18,6 +18,9 @@ export interface DeviceServices {
   hideSplash(): Promise<void>;
   /** Android lays the web view below the status bar with light content; iOS overlays it with dark content. */
   setStatusBar(options: { overlay: boolean; light: boolean }): Promise<void>;
+  /** Hides the system status bar (a full-window video); rejects when the shell refuses. */
+  hideStatusBar(): Promise<void>;
+  showStatusBar(): Promise<void>;
   lockPortrait(): Promise<void>;
   unlockOrientation(): Promise<void>;
   lockLandscape(): Promise<void>;
@@ -72,6 +75,15 @@ export class CapacitorDeviceServices implements DeviceServices {
     await StatusBar.setStyle({ style: options.light ? Style.Dark : Style.Light }).catch(
       () => undefined,
     );
+  }
+
+  // A browser has no status bar of its own to hide.
+  async hideStatusBar(): Promise<void> {
+    if (this.native) await StatusBar.hide();
+  }
+
+  async showStatusBar(): Promise<void> {
+    if (this.native) await StatusBar.show();
   }
 
   async lockPortrait(): Promise<void> {

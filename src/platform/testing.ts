@@ -65,6 +65,7 @@ export class MemoryKeyValueStore extends Recorder implements KeyValueStore {
 export class FakeDeviceServices extends Recorder implements DeviceServices {
   launch: IncomingLink | null = null;
   refuseOrientation = false;
+  refuseStatusBar = false;
   private resumeLinkListeners: ((link: IncomingLink | null) => void)[] = [];
   private resumeListeners: (() => void)[] = [];
 
@@ -73,6 +74,14 @@ export class FakeDeviceServices extends Recorder implements DeviceServices {
   }
   async setStatusBar(options: { overlay: boolean; light: boolean }): Promise<void> {
     this.record('setStatusBar', options);
+  }
+  async hideStatusBar(): Promise<void> {
+    this.record('hideStatusBar');
+    if (this.refuseStatusBar) throw new Error('status bar refused');
+  }
+  async showStatusBar(): Promise<void> {
+    this.record('showStatusBar');
+    if (this.refuseStatusBar) throw new Error('status bar refused');
   }
   async lockPortrait(): Promise<void> {
     this.record('lockPortrait');

@@ -25,6 +25,13 @@ export interface VideoProgressState {
 /** The fields a learning unit (a chapter, or a lesson without chapters) carries and receives. */
 export interface LearningUnit {
   id?: number | null;
+  name?: string | null;
+  /** The address of its video file. */
+  video?: string | null;
+  /** Rich text from the server. */
+  content?: string | null;
+  /** A chapter's short talent label. */
+  talentName?: string | null;
   videoProgress?: VideoProgressState | null;
   /** Seconds. */
   videoDuration?: number | null;
@@ -39,7 +46,9 @@ export interface LearningUnit {
 export type LessonChapter = LearningUnit;
 
 export interface Lesson extends LearningUnit {
-  name?: string | null;
+  code?: string | null;
+  cover?: string | null;
+  lessonTypeText?: string | null;
   /** A dialog lesson with the AI teacher: it has no learn status of its own. */
   hasDialog?: boolean | null;
   itemsCount?: number | null;

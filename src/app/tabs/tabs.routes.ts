@@ -14,7 +14,11 @@ export const TAB_CHILD_ROUTES: Routes = [
       import('../../pages/home/education-main.module').then((m) => m.EducationMainPageModule),
   },
   { path: 'college-tab', loadChildren: placeholder, data: { title: 'Zabo长大学' } },
-  { path: 'lesson-tab', loadChildren: placeholder, data: { title: '核心课' } },
+  {
+    path: 'lesson-tab',
+    loadChildren: () =>
+      import('../../pages/tab1/lesson340/lesson340.module').then((m) => m.Lesson340PageModule),
+  },
   { path: 'preference-tab', loadChildren: placeholder, data: { title: '我的' } },
   { path: '', redirectTo: '/tabs/education-tab', pathMatch: 'full' },
 ];

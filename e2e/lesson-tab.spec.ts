@@ -1,0 +1,167 @@
+import { expect, setStoredLogin, test } from './support/fixtures';
+
+// The v9 road from a toy of the current box. The home tab that leads here is built elsewhere, so
+// the road starts on the toy chapter page with a stored login.
+const TOY_CHAPTERS = '/v340/toy-chapter?subOrderId=3103&toyId=801&moonAge=21';
+
+test.describe('toy chapters and the chapter player', () => {
+  test('a chapter plays, reports at 5 s, 10 s and the end, and the list shows it learned', async ({
+    page,
+    backend,
+    consoleErrors,
+  }) => {
+    await setStoredLogin(page, backend);
+    await page.goto(TOY_CHAPTERS);
+
+    // Ionic keeps the pages below in the history in the document.
+    const toyChapters = page.locator('app-toy-chapter');
+    const player = page.locator('app-lesson-chapter');
+    const firstToy = toyChapters.locator('.toy-page').first();
+    await expect(firstToy.locator('.toy-title')).toHaveText('叠叠杯 | 共3个玩法');
+    const third = firstToy.locator('.video-card').nth(2);
+    await expect(third.locator('.card-name')).toHaveText('藏猫猫');
+    await expect(third.locator('.learn-status')).toHaveText('未学习');
+    await expect(third.locator('.card-time')).toHaveText('时长：03:30');
+
+    await third.click();
+    await expect(page).toHaveURL(/\/v340\/lesson-chapter\?subOrderId=3103&toyId=801&itemId=5203$/);
+    await expect(player.locator('ion-title')).toHaveText('彩虹叠叠杯');
+    await expect(player.locator('.title-line h2')).toHaveText('藏猫猫');
+
+    // The bar is the client's own; the rate panel closes when the player took the new rate.
+    await player.locator('.vc-rate').click();
+    await player.locator('app-playback-rate-panel .rate', { hasText: '2.0X' }).click();
+    await expect(player.locator('app-playback-rate-panel')).toHaveCount(0);
+    await expect(player.locator('.vc-rate')).toHaveText('2.0X');
+
+    await player.locator('.vc-big-play').click();
+    await expect(player.locator('app-chapter-card.current .state')).toContainText('正在播放...');
+
+    const reports = () =>
+      backend.requestsTo('/v10/video_progresses/sync', 'POST').map((r) => r.query);
+    await expect.poll(() => reports().length, { timeout: 20_000 }).toBe(3);
+    expect(reports()).toEqual([
+      expect.objectContaining({ current_sec: '5', total_sec: '12', force: 'true' }),
+      expect.objectContaining({ current_sec: '10', total_sec: '12', force: 'true' }),
+      expect.objectContaining({ current_sec: '12', total_sec: '12', force: 'true' }),
+    ]);
+    expect(reports()[0]).toEqual({
+      modelable_id: '5203',
+      modelable_type: 'LessonChapter',
+      video: '/files/video/chapter-1.webm',
+      total_sec: '12',
+      current_sec: '5',
+      sub_order_id: '3103',
+      force: 'true',
+    });
+    // Each report left after the reply to the one before.
+    const times = backend.requestsTo('/v10/video_progresses/sync').map((r) => r.time);
+    expect(times).toEqual([...times].sort((a, b) => a - b));
+
+    await player.locator('ion-back-button').click();
+    await expect(page).toHaveURL(/\/v340\/toy-chapter/);
+    await expect(third.locator('.learn-status')).toHaveText('已学习');
+    await expect(third.locator('.learn-status')).toHaveClass(/learned/);
+    expect(consoleErrors).toEqual([]);
+  });
+
+  test('a seek plays on from there and another chapter switches in place', async ({
+    page,
+    backend,
+  }) => {
+    await setStoredLogin(page, backend);
+    await page.goto('/v340/lesson-chapter?subOrderId=3103&toyId=801&itemId=5202');
+    await expect(page.locator('.title-line h2')).toHaveText('叠高高');
+    await expect(page.locator('.vc-duration')).toHaveText('00:16');
+
+    await page.locator('.vc-seek').fill('14');
+    await page.locator('.vc-big-play').click();
+    await expect
+      .poll(
+        () => backend.requestsTo('/v10/video_progresses/sync').map((r) => r.query['current_sec']),
+        {
+          timeout: 10_000,
+        },
+      )
+      .toEqual(['15', '16']);
+
+    // The chapter panel lists the lesson's chapters; another one loads into the same player.
+    await page.locator('.vc-chapter').click();
+    await page.locator('app-chapter-panel app-chapter-card', { hasText: '认识大小' }).click();
+    await expect(page.locator('app-chapter-panel')).toHaveCount(0);
+    await expect(page.locator('.title-line h2')).toHaveText('认识大小');
+    await expect(page.locator('app-chapter-card.current .name')).toContainText('认识大小');
+  });
+});
+
+test.describe('lesson tab', () => {
+  test('shows the current box lessons and a locked section shows its toast', async ({
+    page,
+    backend,
+  }) => {
+    await setStoredLogin(page, backend);
+    await page.goto('/tabs/lesson-tab');
+
+    await expect(page.locator('.theme')).toHaveText('主题：小手真灵巧');
+    await expect(page.locator('.tab-label')).toHaveText(['了解宝宝', '叠一叠', '配一配']);
+    const pkg = page.locator('.package-card .package-entry');
+    await expect(pkg.locator('.entry-name')).toHaveText([
+      '21月龄宝宝的语言发展',
+      '陪宝宝玩的三个要点',
+    ]);
+    await expect(pkg.locator('.entry-line')).toHaveText(['共1章｜ 00分08秒', '共2章｜ 00分28秒']);
+    await expect(pkg.nth(1).locator('.badge')).toHaveText('学习中');
+
+    // The second lesson's interaction section is locked until its toy has been signed for.
+    await page.locator('.tab-label', { hasText: '配一配' }).click();
+    const second = page.locator('.lesson-card').nth(1);
+    await expect(page.locator('.tab.active .tab-label')).toHaveText('配一配');
+    await second.locator('.section.interaction').click();
+    await expect(page.locator('ion-toast')).toContainText('学具签收自动解锁');
+    await second.locator('.section', { hasText: '课后练习' }).click();
+    await expect(page.locator('ion-toast')).toContainText('核心交互课完成后即可解锁');
+
+    // The schedule of the box shown.
+    await page.locator('.schedule').click();
+    await expect(page).toHaveURL(/\/v340\/lesson-schedule\?moonAge=21&subOrderId=3103$/);
+    const week1 = page.locator('.week-page').first();
+    await expect(week1.locator('.card-title')).toHaveText(['理论课', '核心交互课', '玩法教学']);
+    await expect(week1.locator('.card').nth(1).locator('.row:not(.goal) .left')).toHaveText([
+      '课前准备',
+      '亲子互动',
+      '课后练习',
+      '挑战',
+    ]);
+    await expect(
+      page.locator('.week-page').nth(2).locator('app-lesson-tab-empty-card'),
+    ).toHaveCount(1);
+  });
+
+  test('an opened interaction section hands its contents to the interactive lesson', async ({
+    page,
+    backend,
+  }) => {
+    await setStoredLogin(page, backend);
+    await page.goto('/v340/lesson340');
+    await page.locator('.tab-label', { hasText: '叠一叠' }).click();
+    await page.locator('.lesson-card').first().locator('.section.interaction').click();
+    // That page is not part of this client yet: the router reports the address it could not open.
+    await expect
+      .poll(
+        () =>
+          backend.errors.filter((e) => String(e['message']).includes("NG04002: 'v350/ai-lesson'"))
+            .length,
+      )
+      .toBe(1);
+    expect(backend.requestsTo('/v11/user_break_points/show')[0].query).toEqual({
+      id: '6101',
+      section_id: '7102',
+      nlesson_section_content_id: '9014',
+    });
+    const stored = await page.evaluate(() =>
+      JSON.parse(localStorage.getItem('CapacitorStorage.tovik_ai_lesson_params') ?? 'null'),
+    );
+    expect(stored.nlesson.lv2Tag.name).toBe('叠一叠');
+    expect(stored.nlessonSectionContents.map((c: { id: number }) => c.id)).toContain(9014);
+  });
+});

@@ -1,0 +1,22 @@
+import { NgModule } from '@angular/core';
+import { ChapterCardComponent } from './chapter-card.component';
+import { ChapterPanelComponent } from './chapter-panel.component';
+import { PlaybackRatePanelComponent } from './playback-rate-panel.component';
+import { PlayerVideoComponent } from './player-video.component';
+
+/** The pieces the three lesson players share: the video, the chapter card and the two panels. */
+@NgModule({
+  declarations: [
+    PlayerVideoComponent,
+    ChapterCardComponent,
+    ChapterPanelComponent,
+    PlaybackRatePanelComponent,
+  ],
+  exports: [
+    PlayerVideoComponent,
+    ChapterCardComponent,
+    ChapterPanelComponent,
+    PlaybackRatePanelComponent,
+  ],
+})
+export class ChapterPlayerModule {}

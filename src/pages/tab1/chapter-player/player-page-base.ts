@@ -1,0 +1,145 @@
+import { ChangeDetectorRef, Directive, OnDestroy, ViewChild, inject } from '@angular/core';
+import type { VideoControls } from '../../../components/video-controls/video-controls';
+import {
+  VideoPlayerService,
+  type LessonPlayer,
+} from '../../../components/video-controls/video-player.service';
+import { DEVICE_SERVICES } from '../../../platform/device';
+import type { ApiResponse } from '../../../services/api-response';
+import { CommonService } from '../../../services/common.service';
+import { LessonService } from '../../../services/lesson.service';
+import { VideoService } from '../../../services/video.service';
+import { stillAt1s } from '../box-detail.model';
+import { PageToasts } from '../page-toasts';
+import { PLAYER_STATES, type PlayerChapter } from './player-page';
+import { PlayerGates, ProgressReporter, type PlayPosition } from './player-rules';
+import { PlayerVideoComponent } from './player-video.component';
+
+/**
+ * What the three lesson players share: the player and its bar, the bar's events, the two
+ * whole-second memories, the ordered progress reports, the chapter and rate switches and the
+ * full window.
+ */
+@Directive()
+export abstract class PlayerPageBase implements OnDestroy {
+  protected readonly videoService = inject(VideoService);
+  protected readonly lessonService = inject(LessonService);
+  protected readonly commonService = inject(CommonService);
+  protected readonly toasts = inject(PageToasts);
+  private readonly videoPlayer = inject(VideoPlayerService);
+  private readonly device = inject(DEVICE_SERVICES);
+  private readonly cdr = inject(ChangeDetectorRef);
+
+  @ViewChild(PlayerVideoComponent) protected video?: PlayerVideoComponent;
+
+  loading = true;
+  chapter: PlayerChapter | undefined;
+  playerState = '努力加载中...';
+  rate = 1;
+  fullscreen: boolean | undefined;
+  showChapters = false;
+  showPlaybackRate = false;
+  player: LessonPlayer | undefined;
+  videoControls: VideoControls | undefined;
+
+  protected readonly gates = new PlayerGates();
+  protected readonly reporter = new ProgressReporter(this.videoService);
+  protected destroyed = false;
+
+  /** The progress-sync rule with the page's values. */
+  abstract postVideoProgressSync(
+    position: PlayPosition,
+    ended: boolean,
+    onResult?: (reply: ApiResponse) => void,
+  ): void;
+
+  /** The play-time rule with the page's values. */
+  abstract setAppTimer(position: PlayPosition, ended: boolean): void;
+
+  abstract onVideoControlsEvents(): void;
+
+  ionViewWillLeave(): void {
+    this.player?.pause();
+  }
+
+  ngOnDestroy(): void {
+    this.destroyed = true;
+    // Reports already made still go, in order.
+    this.reporter.close();
+    this.player?.dispose();
+  }
+
+  /** A chapter other than the current one: the bar loads it. */
+  onChapter(chapter: PlayerChapter): void {
+    if (!this.player || chapter.id === this.chapter?.id) return;
+    this.player.pause();
+    this.chapter = chapter;
+    this.videoControls?.trigger('onswitchchapter', { chapter });
+  }
+
+  /** The panel closes when the bar answers with the new rate. */
+  onPlaybackrate(rate: number): void {
+    this.videoControls?.trigger('onswitchplaybackrate', { rate });
+  }
+
+  /** Creates the player once the video element is drawn, then the bar and its events. */
+  protected async setUpPlayer(
+    video: string | null | undefined,
+    options: { hasChapter: boolean; title: string },
+  ): Promise<void> {
+    if (this.destroyed) return;
+    // The video element comes with the page's next drawing, which may not have happened yet.
+    if (!this.video) this.cdr.detectChanges();
+    if (!this.video || !video) return;
+    try {
+      const player = await this.videoPlayer.create(this.video.element, {
+        poster: stillAt1s(video),
+        src: video,
+      });
+      if (this.destroyed) return player.dispose();
+      this.player = player;
+      this.videoControls = player.videoControls(options);
+      this.onVideoControlsEvents();
+    } catch {
+      this.playerState = '发生错误';
+    }
+  }
+
+  /** The event table: every row, or (`all` false) only the rate, full-window and time rows. */
+  protected subscribeEvents(all: boolean): void {
+    const bar = this.videoControls;
+    if (!bar) return;
+    if (all) {
+      for (const [name, state] of Object.entries(PLAYER_STATES)) {
+        bar.on(name, () => (this.playerState = state));
+      }
+      bar.on('onplayerplaying', () => (this.showChapters = false));
+      bar.on('onshowchaptermodal', () => (this.showChapters = true));
+    }
+    bar.on('onshowplaybackratemodal', () => (this.showPlaybackRate = true));
+    bar.on('onplayerratechanged', (_event, data) => {
+      this.rate = Number(data['rate']) || 1;
+      this.showPlaybackRate = false;
+    });
+    bar.on('onplayerenterfullwindow', () => this.setFullWindow(true));
+    bar.on('onplayerexitfullwindow', () => this.setFullWindow(false));
+    bar.on('onplayertimeupdate', (_event, data) => {
+      this.postVideoProgressSync(positionOf(data), false);
+      this.setAppTimer(positionOf(data), false);
+    });
+    bar.on('onplayerended', (_event, data) => {
+      this.postVideoProgressSync(positionOf(data), true);
+      this.setAppTimer(positionOf(data), true);
+    });
+  }
+
+  private setFullWindow(on: boolean): void {
+    this.fullscreen = on;
+    const done = on ? this.device.hideStatusBar() : this.device.showStatusBar();
+    done.catch(() => void this.toasts.show('状态栏设置失败'));
+  }
+}
+
+function positionOf(data: Record<string, unknown>): PlayPosition {
+  return { time: Number(data['time']) || 0, duration: Number(data['duration']) || 0 };
+}

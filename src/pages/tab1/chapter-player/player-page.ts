@@ -1,0 +1,28 @@
+import type { LessonChapter } from '../../../services/lesson.model';
+import { videoDurationToText } from '../box-detail.model';
+
+/** A chapter as the players show it, with its length as text. */
+export type PlayerChapter = LessonChapter & { durationText?: string };
+
+/** The player's state texts on the current chapter's card, by the bar's event. */
+export const PLAYER_STATES: Record<string, string> = {
+  onplayerloadstart: '努力加载中...',
+  onplayerloadedmetadata: '加载成功',
+  onplayercanplay: '加载成功',
+  onplayerwaiting: '努力加载中...',
+  onplayerplaying: '正在播放...',
+  onplayerpause: '已暂停',
+  onplayererror: '发生错误',
+};
+
+/** Writes `durationText` on every chapter. */
+export function formatDuration(chapters: readonly (PlayerChapter | null | undefined)[]): void {
+  for (const chapter of chapters) {
+    if (chapter) chapter.durationText = videoDurationToText(Number(chapter.videoDuration) * 1000);
+  }
+}
+
+/** A query parameter as a number; an absent one is NaN, which matches nothing. */
+export function queryNumber(value: string | null | undefined): number {
+  return value === null || value === undefined || value === '' ? NaN : Number(value);
+}

@@ -1,0 +1,31 @@
+import type {
+  VideoControlsData,
+  VideoControlsHandler,
+} from '../../../components/video-controls/video-controls';
+import type { LessonPlayer } from '../../../components/video-controls/video-player.service';
+
+/** A control bar the test drives: it keeps the pages' handlers and records their triggers. */
+export class FakeBar {
+  readonly handlers = new Map<string, VideoControlsHandler[]>();
+  readonly triggers: [string, VideoControlsData | undefined][] = [];
+  on(name: string, handler: VideoControlsHandler): void {
+    this.handlers.set(name, [...(this.handlers.get(name) ?? []), handler]);
+  }
+  trigger(name: string, data?: VideoControlsData): void {
+    this.triggers.push([name, data]);
+  }
+  emit(name: string, data: VideoControlsData = {}): void {
+    for (const handler of this.handlers.get(name) ?? []) handler({ type: name }, data);
+  }
+}
+
+/** A player whose bar is `bar`. */
+export function fakePlayer(bar: FakeBar): LessonPlayer & Record<string, unknown> {
+  return {
+    videoControls: () => bar,
+    pause: vi.fn(),
+    poster: vi.fn(),
+    src: vi.fn(),
+    dispose: vi.fn(),
+  };
+}

@@ -1,0 +1,185 @@
+import { Component, OnInit, inject } from '@angular/core';
+import { ActivatedRoute, Router } from '@angular/router';
+import { CODE_SUCCESS, type ApiResponse } from '../../../services/api-response';
+import { EducationInfoService } from '../../../services/education-info.service';
+import { LearnStatus } from '../../../services/lesson.model';
+import { videoProgressReport } from '../../../services/video-progress';
+import { stillAt1s, videoDurationToText, type BoxDetail, type ToyItem } from '../box-detail.model';
+import { formatDuration, queryNumber, type PlayerChapter } from '../chapter-player/player-page';
+import { PlayerPageBase } from '../chapter-player/player-page-base';
+import { sharedPlayTimeProperties, type PlayPosition } from '../chapter-player/player-rules';
+
+/** A toy of the box under "其他学具". */
+interface OtherToy {
+  toyItem: ToyItem;
+  name: string;
+  countText: string;
+  tags: string[];
+}
+
+/** Plays the teaching chapters of one toy of a box, reporting progress as they play. */
+@Component({
+  selector: 'app-lesson-chapter',
+  templateUrl: 'lesson-chapter.page.html',
+  styleUrls: ['lesson-chapter.page.scss'],
+  standalone: false,
+})
+export class LessonChapterPage extends PlayerPageBase implements OnInit {
+  private readonly educationInfoService = inject(EducationInfoService);
+  private readonly router = inject(Router);
+
+  private readonly query = inject(ActivatedRoute).snapshot.queryParamMap;
+  readonly subOrderId = queryNumber(this.query.get('subOrderId'));
+  readonly toyId = queryNumber(this.query.get('toyId'));
+  readonly itemId = queryNumber(this.query.get('itemId'));
+
+  detailV9: BoxDetail | undefined;
+  toyItem: ToyItem = {};
+  override chapter: PlayerChapter = {};
+  /** The header's title. */
+  title = '学具课程';
+  otherToys: OtherToy[] = [];
+
+  ngOnInit(): void {
+    this.onLoadData();
+  }
+
+  onLoadData(): void {
+    this.educationInfoService.getV14SubOrdersDetail({ sub_order_id: this.subOrderId }).subscribe({
+      next: (reply) => {
+        if (reply?.code !== CODE_SUCCESS) {
+          void this.toasts.show(reply?.message ?? '');
+          return;
+        }
+        this.detailV9 = (reply.data ?? {}) as BoxDetail;
+        this.onSufHandleData();
+        this.loading = false;
+        // Once the video element has been drawn.
+        setTimeout(
+          () =>
+            void this.setUpPlayer(this.chapter.video, {
+              hasChapter: true,
+              title: this.chapter.name ?? '',
+            }),
+        );
+      },
+      error: (error: unknown) => void this.toasts.showRequestError(error),
+    });
+  }
+
+  onSufHandleData(): void {
+    const toyItems = this.toyItems();
+    for (const item of toyItems) formatDuration(item?.lesson?.items ?? []);
+    this.toyItem =
+      toyItems.find((item) => item?.toy?.id === this.toyId) ??
+      toyItems.find((item) => !!item?.lesson?.id && !!item.lesson.items?.length) ??
+      {};
+    const chapters = this.toyItem.lesson?.items ?? [];
+    this.chapter = chapters.find((c) => c?.id === this.itemId) ?? chapters[0] ?? {};
+    this.showToy();
+  }
+
+  videoDurationToText(milliseconds: number): string {
+    return videoDurationToText(milliseconds);
+  }
+
+  onVideoControlsEvents(): void {
+    this.subscribeEvents(true);
+  }
+
+  /** Reports the position when due; an accepted report marks the chapter it was sent for. */
+  postVideoProgressSync(
+    position: PlayPosition,
+    ended: boolean,
+    onResult?: (reply: ApiResponse) => void,
+  ): void {
+    const second = this.gates.progressSecond(position, ended);
+    if (second === null) return;
+    const chapter = this.chapter;
+    const lesson = this.toyItem.lesson ?? {};
+    const report = videoProgressReport({
+      lessonId: Number(lesson.id),
+      chapterId: chapter.id,
+      video: chapter.video ?? '',
+      duration: position.duration,
+      position: second,
+      subOrderId: this.subOrderId || undefined,
+    });
+    this.reporter.send(report, (reply) => {
+      if (reply?.code === CODE_SUCCESS) {
+        chapter.videoProgress ??= {};
+        chapter.videoProgress.learnStatus = ended ? LearnStatus.LEARNED : LearnStatus.LEARNING;
+        this.lessonService.lessonStatusChanged.next({ newLesson: lesson, newItem: chapter });
+      }
+      onResult?.(reply);
+    });
+  }
+
+  setAppTimer(position: PlayPosition, ended: boolean): void {
+    const playTime = this.gates.playTime(position, ended);
+    if (!playTime) return;
+    const lesson = this.toyItem.lesson ?? {};
+    const toy = this.toyItem.toy ?? {};
+    this.commonService.appTimer({
+      current_page: '课程详情_盒子',
+      ...sharedPlayTimeProperties(playTime, this.fullscreen),
+      video_index: (lesson.items ?? []).findIndex((c) => c?.id === this.chapter.id) + 1,
+      course_id: lesson.id,
+      course_name: lesson.name,
+      course_sn: lesson.code,
+      course_type: lesson.lessonTypeText,
+      course_form: '章节课',
+      item_sku: toy.sn,
+      item_name: toy.name,
+      item_brand: toy.brandName,
+      item_version: toy.status,
+      item_category: toy.toyType,
+      item_type: toy.propType,
+      item_min_moonage: toy.startPlayMonth,
+      item_max_moonage: toy.endPlayMonth,
+    });
+  }
+
+  onOtherToy(toyItem: ToyItem): void {
+    const lesson = toyItem.lesson;
+    if (!lesson?.id) {
+      void this.router.navigate([
+        '/earlybox/learning-material-detail',
+        { toyId: toyItem.toy?.id, canBuy: false },
+      ]);
+      return;
+    }
+    const first = lesson.items?.[0];
+    if (!first) {
+      void this.router.navigate(['/v340/lesson-detail340'], {
+        queryParams: { lessonId: lesson.id, subOrderId: this.subOrderId },
+      });
+      return;
+    }
+    if (!this.player) return;
+    // In place: the bar keeps its title and the player is not paused first.
+    this.toyItem = toyItem;
+    this.chapter = first;
+    this.player.poster(stillAt1s(first.video));
+    this.player.src(first.video ?? '');
+    this.showToy();
+  }
+
+  private toyItems(): ToyItem[] {
+    const list = this.detailV9?.toyItems;
+    return Array.isArray(list) ? list.filter((item) => !!item) : [];
+  }
+
+  /** The header, and the other toys of the box, for the current toy. */
+  private showToy(): void {
+    this.title = this.toyItem.toy ? (this.toyItem.toy.name ?? '') : '学具课程';
+    this.otherToys = this.toyItems()
+      .filter((item) => item.toy?.id !== this.toyItem.toy?.id)
+      .map((item) => ({
+        toyItem: item,
+        name: item.toy?.name ?? '',
+        countText: item.lesson?.id ? `共${item.lesson.items?.length || 1}个玩法` : '创意玩法',
+        tags: (item.toy?.secondLevelTags ?? []).map((tag) => tag?.name ?? ''),
+      }));
+  }
+}

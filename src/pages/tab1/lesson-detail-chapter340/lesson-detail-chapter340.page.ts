@@ -1,0 +1,102 @@
+import { Component, OnInit, inject } from '@angular/core';
+import { ActivatedRoute } from '@angular/router';
+import { CODE_SUCCESS, type ApiResponse } from '../../../services/api-response';
+import type { Lesson } from '../../../services/lesson.model';
+import { videoProgressReport } from '../../../services/video-progress';
+import { videoDurationToText } from '../box-detail.model';
+import { formatDuration, queryNumber, type PlayerChapter } from '../chapter-player/player-page';
+import { PlayerPageBase } from '../chapter-player/player-page-base';
+import { sharedPlayTimeProperties, type PlayPosition } from '../chapter-player/player-rules';
+
+/** Plays the chapters of one lesson of a lesson package; it writes no learn status. */
+@Component({
+  selector: 'app-lesson-detail-chapter340',
+  templateUrl: 'lesson-detail-chapter340.page.html',
+  styleUrls: ['lesson-detail-chapter340.page.scss'],
+  standalone: false,
+})
+export class LessonDetailChapter340Page extends PlayerPageBase implements OnInit {
+  private readonly query = inject(ActivatedRoute).snapshot.queryParamMap;
+  readonly lessonId = queryNumber(this.query.get('lessonId'));
+  /** Sent with every report when not empty. */
+  readonly lessonPackageId = this.query.get('lessonPackageId') ?? '';
+
+  lesson: Lesson | undefined;
+  override playerState = '';
+  override fullscreen: boolean | undefined = false;
+
+  ngOnInit(): void {
+    this.onLoadData();
+  }
+
+  onLoadData(): void {
+    this.lessonService.getV10LessonsShow({ lesson_id: this.lessonId }).subscribe({
+      next: (reply) => {
+        const lesson = reply?.data?.lesson as Lesson | undefined;
+        const chapters = Array.isArray(lesson?.items) ? lesson.items.filter((c) => !!c) : [];
+        // A lesson without chapters has nothing to play here.
+        if (reply?.code !== CODE_SUCCESS || !lesson || !chapters.length) return;
+        this.lesson = lesson;
+        this.chapter = chapters[0];
+        this.formatDuration();
+        this.loading = false;
+        setTimeout(
+          () =>
+            void this.setUpPlayer(chapters[0].video, {
+              hasChapter: true,
+              title: chapters[0].name ?? '',
+            }),
+        );
+      },
+      error: () => undefined,
+    });
+  }
+
+  formatDuration(): void {
+    formatDuration(this.lesson?.items ?? []);
+  }
+
+  videoDurationToText(milliseconds: number): string {
+    return videoDurationToText(milliseconds);
+  }
+
+  onVideoControlsEvents(): void {
+    this.subscribeEvents(true);
+  }
+
+  /** The package's reports name the package, never a box; their replies are not read. */
+  postVideoProgressSync(
+    position: PlayPosition,
+    ended: boolean,
+    onResult?: (reply: ApiResponse) => void,
+  ): void {
+    const second = this.gates.progressSecond(position, ended);
+    const chapter: PlayerChapter = this.chapter ?? {};
+    if (second === null) return;
+    const report = videoProgressReport({
+      lessonId: Number(this.lesson?.id),
+      chapterId: chapter.id,
+      video: chapter.video ?? '',
+      duration: position.duration,
+      position: second,
+      lessonPackageId: this.lessonPackageId ? Number(this.lessonPackageId) : undefined,
+    });
+    this.reporter.send(report, onResult);
+  }
+
+  setAppTimer(position: PlayPosition, ended: boolean): void {
+    const playTime = this.gates.playTime(position, ended);
+    if (!playTime) return;
+    const lesson = this.lesson ?? {};
+    this.commonService.appTimer({
+      current_page: '课程详情_课包',
+      ...sharedPlayTimeProperties(playTime, this.fullscreen),
+      video_index: (lesson.items ?? []).findIndex((c) => c?.id === this.chapter?.id) + 1,
+      course_id: lesson.id,
+      course_name: lesson.name,
+      course_sn: lesson.code,
+      course_type: lesson.lessonTypeText,
+      course_form: '章节课',
+    });
+  }
+}

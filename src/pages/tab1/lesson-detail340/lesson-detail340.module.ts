@@ -1,0 +1,31 @@
+import { CommonModule } from '@angular/common';
+import { NgModule } from '@angular/core';
+import { RouterModule } from '@angular/router';
+import { IonBackButton } from '@ionic/angular/ion-back-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { PipesModule } from '../../../components/pipes/pipes.module';
+import { StatusViewModule } from '../../../components/status-view/status-view.module';
+import { ChapterPlayerModule } from '../chapter-player/chapter-player.module';
+import { LessonDetail340Page } from './lesson-detail340.page';
+
+@NgModule({
+  imports: [
+    CommonModule,
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonBackButton,
+    IonTitle,
+    IonContent,
+    StatusViewModule,
+    PipesModule,
+    ChapterPlayerModule,
+    RouterModule.forChild([{ path: '', component: LessonDetail340Page }]),
+  ],
+  declarations: [LessonDetail340Page],
+})
+export class LessonDetail340PageModule {}

@@ -1,0 +1,157 @@
+import { Component, OnInit, inject } from '@angular/core';
+import { ActivatedRoute } from '@angular/router';
+import { CODE_SUCCESS, type ApiResponse } from '../../../services/api-response';
+import { EducationInfoService } from '../../../services/education-info.service';
+import { LearnStatus, type Lesson, type LessonChapter } from '../../../services/lesson.model';
+import type { Toy } from '../../../services/nlesson.model';
+import { videoProgressReport } from '../../../services/video-progress';
+import type { ToyItem } from '../box-detail.model';
+import { PlayerPageBase } from '../chapter-player/player-page-base';
+import { sharedPlayTimeProperties, type PlayPosition } from '../chapter-player/player-rules';
+
+/** The box record of the v5 current-box request, as far as this page reads it. */
+interface BoxRecord {
+  subOrder?: { toyItems?: ToyItem[] | null } | null;
+}
+
+/** A query parameter as a number; absent, not a number or 0 counts as not given. */
+function given(value: string | null): number | undefined {
+  return Number(value) || undefined;
+}
+
+/** Plays one video: a lesson without chapters, or one chapter, with its introduction. */
+@Component({
+  selector: 'app-lesson-detail340',
+  templateUrl: 'lesson-detail340.page.html',
+  styleUrls: ['lesson-detail340.page.scss'],
+  standalone: false,
+})
+export class LessonDetail340Page extends PlayerPageBase implements OnInit {
+  private readonly educationInfoService = inject(EducationInfoService);
+
+  private readonly query = inject(ActivatedRoute).snapshot.queryParamMap;
+  readonly lessonChapterId = given(this.query.get('lessonChapterId'));
+  readonly subOrderId = given(this.query.get('subOrderId'));
+  readonly lessonId = given(this.query.get('lessonId'));
+
+  lessonChapter: LessonChapter | undefined;
+  box: BoxRecord | undefined;
+  lesson: Lesson | undefined;
+  /** What plays: the chapter when loaded by chapter, else the lesson. */
+  played: (Lesson & LessonChapter) | undefined;
+  /** The chapter's talent, or the lesson's type. */
+  label = '';
+
+  ngOnInit(): void {
+    this.commonService.appPageView({ current_page: '课程详情' });
+    this.onLoadData();
+  }
+
+  onLoadData(): void {
+    if (this.lessonChapterId) {
+      this.lessonService
+        .getV10LessonChaptersShow({ lesson_chapter_id: this.lessonChapterId })
+        .subscribe((reply) => {
+          if (reply?.code !== CODE_SUCCESS || !reply.data?.lessonChapter) return;
+          this.lessonChapter = reply.data.lessonChapter as LessonChapter;
+          this.show(this.lessonChapter, this.lessonChapter.talentName);
+        });
+    } else if (this.subOrderId) {
+      this.educationInfoService
+        .getV5SubOrdersCurrent({ sub_order_id: this.subOrderId })
+        .subscribe((reply) => {
+          if (reply?.code !== CODE_SUCCESS) return;
+          this.box = (reply.data ?? {}) as BoxRecord;
+          this.initLesson();
+        });
+    } else if (this.lessonId) {
+      this.lessonService.getV10LessonsShow({ lesson_id: this.lessonId }).subscribe((reply) => {
+        if (reply?.code !== CODE_SUCCESS || !reply.data?.lesson) return;
+        this.lesson = reply.data.lesson as Lesson;
+        this.show(this.lesson, this.lesson.lessonTypeText);
+      });
+    }
+  }
+
+  /** The box's toy item with the lesson asked for; without one nothing plays. */
+  initLesson(): void {
+    const lesson = this.boxToyItem()?.lesson;
+    if (!lesson) return;
+    this.lesson = lesson;
+    this.show(lesson, lesson.lessonTypeText);
+  }
+
+  onVideoControlsEvents(): void {
+    this.subscribeEvents(false);
+  }
+
+  postVideoProgressSync(
+    position: PlayPosition,
+    ended: boolean,
+    onResult?: (reply: ApiResponse) => void,
+  ): void {
+    const played = this.played;
+    const second = this.gates.progressSecond(position, ended);
+    if (second === null || !played) return;
+    const byChapter = !!this.lessonChapter;
+    const report = videoProgressReport({
+      lessonId: Number(played.id),
+      chapterId: byChapter ? played.id : undefined,
+      video: played.video ?? '',
+      duration: position.duration,
+      position: second,
+      subOrderId: this.subOrderId,
+    });
+    const lesson = this.lesson;
+    this.reporter.send(report, (reply) => {
+      if (reply?.code === CODE_SUCCESS && !byChapter && lesson?.videoProgress) {
+        lesson.videoProgress.learnStatus = ended ? LearnStatus.LEARNED : LearnStatus.LEARNING;
+        this.lessonService.lessonStatusChanged.next({ newLesson: lesson, newItem: null });
+      }
+      onResult?.(reply);
+    });
+  }
+
+  setAppTimer(position: PlayPosition, ended: boolean): void {
+    const playTime = this.gates.playTime(position, ended);
+    if (!playTime) return;
+    const played = this.played ?? {};
+    // Only a lesson of a box names its toy.
+    const toy: Toy | undefined = this.box ? (this.boxToyItem()?.toy ?? {}) : undefined;
+    const item = (value: unknown) => (toy ? value : '');
+    this.commonService.appTimer({
+      current_page: '课程详情',
+      ...sharedPlayTimeProperties(playTime, this.fullscreen),
+      video_index: 1,
+      course_id: played.id,
+      course_name: played.name,
+      course_sn: played.code,
+      course_type: played.lessonTypeText,
+      course_form: '普通课',
+      item_sku: item(toy?.sn),
+      item_name: item(toy?.name),
+      item_brand: item(toy?.brandName),
+      item_version: item(toy?.status),
+      item_category: item(toy?.toyType),
+      item_type: item(toy?.propType),
+      item_min_moonage: item(toy?.startPlayMonth),
+      item_max_moonage: item(toy?.endPlayMonth),
+    });
+  }
+
+  private show(played: Lesson & LessonChapter, label: string | null | undefined): void {
+    this.played = played;
+    this.label = label ?? '';
+    this.loading = false;
+    setTimeout(
+      () => void this.setUpPlayer(played.video, { hasChapter: false, title: played.name ?? '' }),
+    );
+  }
+
+  /** By box lesson: the box's first toy item whose lesson is the one asked for. */
+  private boxToyItem(): ToyItem | undefined {
+    if (!this.box || !this.lessonId) return undefined;
+    const items = this.box.subOrder?.toyItems;
+    return (Array.isArray(items) ? items : []).find((i) => i?.lesson?.id === this.lessonId);
+  }
+}

@@ -1,0 +1,31 @@
+import { CommonModule } from '@angular/common';
+import { NgModule } from '@angular/core';
+import { RouterModule } from '@angular/router';
+import { IonBackButton } from '@ionic/angular/ion-back-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { LessonTabEmptyCardModule } from '../../../components/lesson-tab-empty-card/lesson-tab-empty-card.module';
+import { SlidesModule } from '../../../components/slides/slides.module';
+import { StatusViewModule } from '../../../components/status-view/status-view.module';
+import { LessonSchedulePage } from './lesson-schedule.page';
+
+@NgModule({
+  imports: [
+    CommonModule,
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonBackButton,
+    IonTitle,
+    IonContent,
+    StatusViewModule,
+    SlidesModule,
+    LessonTabEmptyCardModule,
+    RouterModule.forChild([{ path: '', component: LessonSchedulePage }]),
+  ],
+  declarations: [LessonSchedulePage],
+})
+export class LessonSchedulePageModule {}

@@ -1,0 +1,106 @@
+import { Component, OnInit, ViewChild, inject } from '@angular/core';
+import { ActivatedRoute } from '@angular/router';
+import { forkJoin } from 'rxjs';
+import type { SwiperOptions } from 'swiper/types';
+import { SlidesComponent } from '../../../components/slides/slides.component';
+import { CODE_SUCCESS } from '../../../services/api-response';
+import { EducationInfoService } from '../../../services/education-info.service';
+import type { LessonPackage } from '../../../services/lesson.model';
+import { LessonService } from '../../../services/lesson.service';
+import { queryNumber } from '../chapter-player/player-page';
+import { PageToasts } from '../page-toasts';
+import {
+  WEEKS,
+  rebuildSections,
+  scheduleWeeks,
+  type ScheduleToyItem,
+  type ScheduleWeek,
+} from './schedule-rows';
+
+const SLIDER_OPTIONS: SwiperOptions = {
+  initialSlide: 0,
+  slidesPerView: 'auto',
+  centeredSlides: false,
+  normalizeSlideIndex: false,
+  autoHeight: true,
+};
+
+/** The four-week timetable of a box: a toy a week, with the lessons that go with it. */
+@Component({
+  selector: 'app-lesson-schedule',
+  templateUrl: 'lesson-schedule.page.html',
+  styleUrls: ['lesson-schedule.page.scss'],
+  standalone: false,
+})
+export class LessonSchedulePage implements OnInit {
+  private readonly educationInfoService = inject(EducationInfoService);
+  private readonly lessonService = inject(LessonService);
+  private readonly toasts = inject(PageToasts);
+
+  @ViewChild('sliderWeeks') private sliderWeeks?: SlidesComponent;
+  @ViewChild('sliderLessons') private sliderLessons?: SlidesComponent;
+
+  private readonly query = inject(ActivatedRoute).snapshot.queryParamMap;
+  readonly moonAge = queryNumber(this.query.get('moonAge'));
+  readonly subOrderId = queryNumber(this.query.get('subOrderId'));
+
+  loading = true;
+  sliderIndex = 0;
+  readonly weeks = WEEKS;
+  detailV9: { toyItems?: ScheduleToyItem[] } | undefined;
+  lessonPackage: LessonPackage & { id?: number | null } = {};
+  /** The theory lessons, when the package has an id. */
+  theoryNames: string[] | undefined;
+  schedule: ScheduleWeek[] = [];
+  readonly sliderOptWeeks: SwiperOptions = { ...SLIDER_OPTIONS };
+  readonly sliderOptLessons: SwiperOptions = { ...SLIDER_OPTIONS };
+
+  ngOnInit(): void {
+    this.onLoadData();
+  }
+
+  onLoadData(): void {
+    forkJoin([
+      this.educationInfoService.getV13SubOrdersDetail({ sub_order_id: this.subOrderId }),
+      this.lessonService.getV10LessonPackagesShow({ moon_age: this.moonAge }),
+    ]).subscribe({
+      next: ([detail, pkg]) => {
+        if (detail?.code !== CODE_SUCCESS || pkg?.code !== CODE_SUCCESS) {
+          void this.toasts.show('出现错误!');
+          return;
+        }
+        this.detailV9 = detail.data ?? {};
+        this.lessonPackage = pkg.data?.lessonPackage ?? {};
+        this.onSufHandleData();
+        this.loading = false;
+      },
+      error: (error: unknown) => void this.toasts.showRequestError(error),
+    });
+  }
+
+  /** Keeps the toys with a college lesson and rebuilds each lesson's sections. */
+  onSufHandleData(): void {
+    const detail = this.detailV9 ?? {};
+    const items = Array.isArray(detail.toyItems) ? detail.toyItems : [];
+    detail.toyItems = items.filter((item) => !!item?.nlesson?.id);
+    for (const item of detail.toyItems) {
+      item.nlesson!.nlessonSections = rebuildSections(item.nlesson!.nlessonSections);
+    }
+    this.theoryNames = this.lessonPackage.id
+      ? (this.lessonPackage.lessonPackageItems ?? []).map((i) => i?.lesson?.name ?? '')
+      : undefined;
+    this.schedule = scheduleWeeks(detail.toyItems);
+  }
+
+  onWeek(index = 0): void {
+    this.sliderLessons?.slideTo(index);
+  }
+
+  /** The tab follows the week page once it has come to rest. */
+  onLessonsTransitionEnd(): void {
+    const index = this.sliderLessons?.getActiveIndex() ?? -1;
+    if (index < 0 || index > this.weeks.length - 1) return;
+    this.sliderWeeks?.slideTo(index);
+    this.sliderIndex = index;
+  }
+}

@@ -1,0 +1,68 @@
+import type { HttpErrorResponse } from '@angular/common/http';
+import { Injectable, inject } from '@angular/core';
+import { LoadingController } from '@ionic/angular/loading-controller';
+import { ToastController } from '@ionic/angular/toast-controller';
+
+/** The text of a request that failed without a reply envelope. */
+export function requestErrorText(error: unknown): string {
+  const failure = (error ?? {}) as Partial<HttpErrorResponse>;
+  return `请求错误(${failure.status ?? 0}，${failure.statusText ?? ''})`;
+}
+
+/**
+ * The lesson screens' toasts: one at a time, each taking the place of the one before, and a
+ * blocking loading toast without a time-out that stays until the next toast or `closeAll`.
+ * Calls take effect in the order they were made, however long an overlay takes to open or close.
+ */
+@Injectable({ providedIn: 'root' })
+export class PageToasts {
+  private readonly toasts = inject(ToastController);
+  private readonly loadings = inject(LoadingController);
+  private loading: HTMLIonLoadingElement | undefined;
+  private chain: Promise<void> = Promise.resolve();
+
+  showLoading(message = '请稍后...'): Promise<void> {
+    return this.then(async () => {
+      await this.dismissAll();
+      this.loading = await this.loadings.create({
+        message,
+        spinner: 'crescent',
+        keyboardClose: false,
+        // A spinner over a dark veil.
+        htmlAttributes: { style: '--backdrop-opacity: 0.6' },
+      });
+      await this.loading.present();
+    });
+  }
+
+  show(message: string): Promise<void> {
+    return this.then(async () => {
+      await this.dismissAll();
+      const toast = await this.toasts.create({ message, duration: 2000, position: 'middle' });
+      await toast.present();
+    });
+  }
+
+  showRequestError(error: unknown): Promise<void> {
+    return this.show(requestErrorText(error));
+  }
+
+  closeAll(): Promise<void> {
+    return this.then(() => this.dismissAll());
+  }
+
+  private then(step: () => Promise<void>): Promise<void> {
+    this.chain = this.chain.then(step).catch(() => undefined);
+    return this.chain;
+  }
+
+  private async dismissAll(): Promise<void> {
+    const loading = this.loading;
+    this.loading = undefined;
+    await loading?.dismiss().catch(() => undefined);
+    // Bounded, so a toast that refuses to close cannot hold the next one up.
+    for (let i = 0; i < 5 && (await this.toasts.getTop()); i++) {
+      await this.toasts.dismiss().catch(() => undefined);
+    }
+  }
+}

@@ -1,0 +1,188 @@
+import { Component, OnDestroy, OnInit, ViewChild, inject } from '@angular/core';
+import { ActivatedRoute, Router } from '@angular/router';
+import type { Subscription } from 'rxjs';
+import type { SwiperOptions } from 'swiper/types';
+import { SlidesComponent } from '../../../components/slides/slides.component';
+import { CODE_SUCCESS } from '../../../services/api-response';
+import { EducationInfoService } from '../../../services/education-info.service';
+import { LessonService } from '../../../services/lesson.service';
+import type { LearningUnit, LessonStatusChange } from '../../../services/lesson.model';
+import { cardStill, videoDurationToText, type BoxDetail, type ToyItem } from '../box-detail.model';
+import { queryNumber } from '../chapter-player/player-page';
+import { PageToasts } from '../page-toasts';
+
+/** One toy's slide: its title, tags and video cards. */
+export interface ToySlide {
+  item: ToyItem;
+  /** The toy's name and its number of ways to play. */
+  title: string;
+  tags: string[];
+  /** A card per chapter, or one for the whole lesson. */
+  cards: { record: LearningUnit; still: string; chapter: boolean }[];
+}
+
+const STRIP_OPTIONS: SwiperOptions = {
+  initialSlide: 0,
+  slidesPerView: 'auto',
+  centeredSlides: false,
+  normalizeSlideIndex: false,
+};
+
+/** The toys of a box with the teaching videos of each, and their learn status. */
+@Component({
+  selector: 'app-toy-chapter',
+  templateUrl: 'toy-chapter.page.html',
+  styleUrls: ['toy-chapter.page.scss'],
+  standalone: false,
+})
+export class ToyChapterPage implements OnInit, OnDestroy {
+  private readonly educationInfoService = inject(EducationInfoService);
+  private readonly lessonService = inject(LessonService);
+  private readonly toasts = inject(PageToasts);
+  private readonly router = inject(Router);
+
+  @ViewChild('sliderToys') private sliderToys?: SlidesComponent;
+  @ViewChild('sliderChapters') private sliderChapters?: SlidesComponent;
+
+  private readonly query = inject(ActivatedRoute).snapshot.queryParamMap;
+  readonly subOrderId = this.query.get('subOrderId') ?? '';
+  readonly toyId = queryNumber(this.query.get('toyId'));
+  readonly moonAge = this.query.get('moonAge') ?? '';
+
+  loading = true;
+  detailV9: BoxDetail = {};
+  /** The toy items with a lesson, in box order. */
+  toyItems: ToyItem[] = [];
+  slides: ToySlide[] = [];
+  sliderIndex = 0;
+  readonly sliderOptToys: SwiperOptions = { ...STRIP_OPTIONS };
+  readonly sliderOptChapters: SwiperOptions = { ...STRIP_OPTIONS, autoHeight: true };
+
+  private statusChanges: Subscription | undefined;
+
+  ngOnInit(): void {
+    this.onLoadData();
+    this.statusChanges = this.lessonService.lessonStatusChanged.subscribe((change) =>
+      this.onLessonStatusChanged(change),
+    );
+  }
+
+  ngOnDestroy(): void {
+    this.statusChanges?.unsubscribe();
+  }
+
+  onLoadData(): void {
+    this.educationInfoService.getV14SubOrdersDetail({ sub_order_id: this.subOrderId }).subscribe({
+      next: (reply) => {
+        if (reply?.code !== CODE_SUCCESS) {
+          void this.toasts.show(reply?.message ?? '');
+          return;
+        }
+        this.detailV9 = (reply.data ?? {}) as BoxDetail;
+        this.onSufHandleData();
+        this.onInitSlider();
+        this.loading = false;
+      },
+      error: () => undefined,
+    });
+  }
+
+  /** Keeps the toys with a lesson and writes the length of every card. */
+  onSufHandleData(): void {
+    const all = Array.isArray(this.detailV9.toyItems) ? this.detailV9.toyItems : [];
+    const kept = all.filter((item) => !!item?.lesson?.id);
+    for (const item of kept) {
+      const lesson = item.lesson!;
+      if (!lesson.items?.length) {
+        lesson.videoDurationText = this.videoDurationToText(Number(lesson.videoDuration) * 1000);
+        continue;
+      }
+      for (const chapter of lesson.items) {
+        if (chapter) {
+          chapter.videoDurationText = this.videoDurationToText(
+            Number(chapter.videoDuration) * 1000,
+          );
+        }
+      }
+    }
+    this.detailV9.toyItems = kept;
+    this.toyItems = kept;
+    this.slides = kept.map((item) => toySlide(item));
+  }
+
+  /** Opens on the toy asked for; the strip moves only with the chapter slider. */
+  onInitSlider(): void {
+    const index = this.toyItems.findIndex((item) => item.toy?.id === this.toyId);
+    if (index > 0) {
+      this.sliderOptChapters.initialSlide = index;
+      this.sliderIndex = index;
+    }
+  }
+
+  videoDurationToText(milliseconds: number): string {
+    return videoDurationToText(milliseconds);
+  }
+
+  onToyTab(index: number): void {
+    this.sliderChapters?.slideTo(index);
+  }
+
+  /** The highlight follows the chapter slider once it has come to rest. */
+  onChaptersTransitionEnd(): void {
+    const index = this.sliderChapters?.getActiveIndex() ?? -1;
+    if (index < 0 || index > this.toyItems.length - 1) return;
+    this.sliderToys?.slideTo(index);
+    this.sliderIndex = index;
+  }
+
+  onChapter(toyItem: ToyItem, chapter: { id?: number | null }): void {
+    void this.router.navigate(['/v340/lesson-chapter'], {
+      queryParams: { subOrderId: this.subOrderId, toyId: toyItem.toy?.id, itemId: chapter.id },
+    });
+  }
+
+  onLesson(toyItem: ToyItem): void {
+    void this.router.navigate(['/v340/lesson-detail340'], {
+      queryParams: { lessonId: toyItem.lesson?.id, subOrderId: this.subOrderId },
+    });
+  }
+
+  onActivity(toyItem: ToyItem): void {
+    void this.router.navigate(['/lesson/finish'], {
+      queryParams: { lessonId: toyItem.lesson?.id, toyItemId: toyItem.toyItemId },
+    });
+  }
+
+  onBabyShow(): void {
+    void this.router.navigate(['/mine/baby-show'], {
+      queryParams: { toyId: this.toyItems[this.sliderIndex]?.toy?.id },
+    });
+  }
+
+  /** A player's accepted report: the card it names takes the new status, if it shows one. */
+  onLessonStatusChanged({ newLesson, newItem }: LessonStatusChange): void {
+    const lesson = this.toyItems.find((item) => item.lesson?.id === newLesson?.id)?.lesson;
+    if (!lesson) return;
+    if (newItem) {
+      const chapter = lesson.items?.find((c) => c?.id === newItem.id);
+      if (chapter?.videoProgress) chapter.videoProgress = newItem.videoProgress;
+    } else if (lesson.videoProgress) {
+      lesson.videoProgress = newLesson.videoProgress;
+    }
+  }
+}
+
+function toySlide(item: ToyItem): ToySlide {
+  const toy = item.toy ?? {};
+  const lesson = item.lesson ?? {};
+  const chapters = (lesson.items ?? []).filter((c) => !!c);
+  const name = toy.cname || toy.name || (toy.toyType === 'toy' ? '玩具' : '绘本');
+  return {
+    item,
+    title: `${name} | 共${chapters.length || 1}个玩法`,
+    tags: (toy.secondLevelTags ?? []).map((tag) => tag?.name ?? ''),
+    cards: chapters.length
+      ? chapters.map((c) => ({ record: c, still: cardStill(c.video), chapter: true }))
+      : [{ record: lesson, still: cardStill(lesson.video), chapter: false }],
+  };
+}
