@@ -1,4 +1,3 @@
-import type { Page } from '@playwright/test';
 import type { State } from '../fake-backend/core';
 import type { FakeSubOrder } from '../fake-backend/routes/early-box';
 import type { FakeBackend } from '../fake-backend/server';
@@ -17,19 +16,9 @@ function failedNavigationTo(backend: FakeBackend, path: string) {
   return backend.errors.filter((e) => String(e['message']).includes(`NG04002: '${path}'`));
 }
 
-/**
- * Where a tap sent the router: the address, once a page exists for it; until then the path of
- * the failed navigation the client reported (its query is not part of that report).
- */
-async function attemptedNavigation(
-  page: Page,
-  backend: FakeBackend,
-  path: string,
-): Promise<URL | 'failed'> {
-  await expect
-    .poll(() => page.url().includes(`/${path}`) || failedNavigationTo(backend, path).length > 0)
-    .toBe(true);
-  return page.url().includes(`/${path}`) ? new URL(page.url()) : 'failed';
+/** Waits for the router's attempt to open an address no page exists for yet. */
+async function attemptedNavigation(backend: FakeBackend, path: string): Promise<void> {
+  await expect.poll(() => failedNavigationTo(backend, path).length).toBeGreaterThan(0);
 }
 
 /** The one-time greetings of the tab bar, already seen on this device. */
@@ -119,14 +108,12 @@ test.describe('the v9 baby home', () => {
     await expect(page.locator('.book-card:not(.filler)')).toContainText(['创意玩法']);
 
     await cups.click();
-    const target = await attemptedNavigation(page, backend, 'v340/toy-chapter');
-    if (target !== 'failed') {
-      expect(Object.fromEntries(target.searchParams)).toEqual({
-        subOrderId: '3103',
-        toyId: '801',
-        moonAge: '21',
-      });
-    }
+    await expect(page).toHaveURL(/\/v340\/toy-chapter\?/);
+    expect(Object.fromEntries(new URL(page.url()).searchParams)).toEqual({
+      subOrderId: '3103',
+      toyId: '801',
+      moonAge: '21',
+    });
 
     // One page view of the home, with the screen's name.
     const views = eventsNamed(backend, 'app_page_view').map((e) => e['properties']);
@@ -136,7 +123,7 @@ test.describe('the v9 baby home', () => {
     expect(backend.requestsTo('/v14/sub_orders/detail')[0].query).toEqual({
       sub_order_id: '3103',
     });
-    expect(consoleErrors.filter((e) => !e.includes('NG04002'))).toEqual([]);
+    expect(consoleErrors).toEqual([]);
   });
 
   test('a banner that names an outside address opens nothing; the moon-age picker shows another box', async ({
@@ -170,7 +157,25 @@ test.describe('the v9 baby home', () => {
       backend.requestsTo('/v14/sub_orders/detail').map((r) => r.query['sub_order_id']),
     ).toEqual(['3103', '3101']);
     // That box has no AI lessons.
-    await expect(page.locator('.lesson-empty')).toContainText('课程正在紧急制作中，敬请期待！');
+    await expect(page.locator('app-lesson-tab-empty-card')).toContainText(
+      '课程正在紧急制作中，敬请期待！',
+    );
+  });
+
+  test('an AI lesson opens the lesson tab on that lesson', async ({ page, backend }) => {
+    await setStoredLogin(page, backend, undefined, {
+      ...GREETINGS_SEEN,
+      [StorageKeys.SHOW_AI_INNER_TEST]: 1,
+    });
+    await page.goto('/');
+    await page.locator('[data-prompt="stage-up"] .prompt-close').click();
+    await page.locator('.ai-card', { hasText: '空间感' }).click();
+    await expect(page).toHaveURL(/\/tabs\/lesson-tab\?/);
+    expect(Object.fromEntries(new URL(page.url()).searchParams)).toEqual({
+      toyId: '802',
+      moonAge: '21',
+      nlessonId: '6102',
+    });
   });
 });
 
@@ -191,7 +196,7 @@ test.describe('switching the baby', () => {
 
     await expect(page.locator('.baby-chip')).toContainText('小豆');
     await expect(page.locator('.moon-age-button')).toContainText('16月龄');
-    await expect(page.locator('.lesson-empty')).toBeVisible();
+    await expect(page.locator('app-lesson-tab-empty-card')).toBeVisible();
     await page.locator('.lesson-tab', { hasText: '玩法教学' }).click();
     await expect(page.locator('.toy-card')).toHaveText([/摇摇马.*共2个玩法/]);
     expect(
@@ -240,7 +245,7 @@ test.describe('the year-card member home', () => {
     await expect(notices.locator('.notice')).toHaveCount(0);
 
     await page.locator('.lesson-card').first().click();
-    await attemptedNavigation(page, backend, 'lesson-tab/lesson/list-v2');
+    await attemptedNavigation(backend, 'lesson-tab/lesson/list-v2');
     await expect
       .poll(() => appClicks(backend))
       .toContainEqual(

@@ -4,6 +4,7 @@ import { RouterModule } from '@angular/router';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonRefresher } from '@ionic/angular/ion-refresher';
 import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
+import { LessonTabEmptyCardModule } from '../../components/lesson-tab-empty-card/lesson-tab-empty-card.module';
 import { StatusViewModule } from '../../components/status-view/status-view.module';
 import { EducationMainPage } from './education-main.page';
 import { HomeSliderComponent } from './home-slider.component';
@@ -21,6 +22,7 @@ import { HomeYearCardComponent } from './year-card/home-year-card.component';
     IonRefresher,
     IonRefresherContent,
     StatusViewModule,
+    LessonTabEmptyCardModule,
     RouterModule.forChild([{ path: '', component: EducationMainPage }]),
   ],
   declarations: [
