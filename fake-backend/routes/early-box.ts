@@ -204,20 +204,21 @@ export function registerEarlyBox(table: RouteTable): void {
     ),
   );
 
-  // The classic home; a baby without a current box gets 40001.
-  table.get(
-    '/v4/sub_orders/current',
-    current(({ box }) =>
-      box
-        ? ok({
-            id: box.id,
-            title: box.title,
-            version: box.version,
-            state: box.state.k,
-            usedDays: box.usedDays,
-            usedDaysText: box.usedDaysText,
-          })
-        : fail(40001, '宝宝还没有早教盒'),
-    ),
+  // The classic home; a baby without a current box gets 40001, and so does a guest, quietly.
+  table.get('/v4/sub_orders/current', (ctx) =>
+    ctx.headers['http-x-user-access-token']
+      ? current(({ box }) =>
+          box
+            ? ok({
+                id: box.id,
+                title: box.title,
+                version: box.version,
+                state: box.state.k,
+                usedDays: box.usedDays,
+                usedDaysText: box.usedDaysText,
+              })
+            : fail(40001, '宝宝还没有早教盒'),
+        )(ctx)
+      : fail(40001, ''),
   );
 }

@@ -3,6 +3,7 @@ import { registerAddresses } from './addresses';
 import { registerBabies } from './babies';
 import { registerCdn } from './cdn';
 import { registerEarlyBox } from './early-box';
+import { registerHome } from './home';
 import { registerPreferences } from './preferences';
 import { registerLessons } from './lessons';
 import { registerStorage } from './storage';
@@ -17,6 +18,7 @@ export function registerAll(table: RouteTable): void {
   registerCdn(table);
   registerAddresses(table);
   registerEarlyBox(table);
+  registerHome(table);
   registerPreferences(table);
   registerWeb(table);
   registerLessons(table);

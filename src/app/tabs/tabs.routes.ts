@@ -8,7 +8,11 @@ const placeholder = () =>
  * root table can match deep links into the tabs before the tab bar is loaded.
  */
 export const TAB_CHILD_ROUTES: Routes = [
-  { path: 'education-tab', loadChildren: placeholder, data: { title: '首页' } },
+  {
+    path: 'education-tab',
+    loadChildren: () =>
+      import('../../pages/home/education-main.module').then((m) => m.EducationMainPageModule),
+  },
   { path: 'college-tab', loadChildren: placeholder, data: { title: 'Zabo长大学' } },
   {
     path: 'lesson-tab',

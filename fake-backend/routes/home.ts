@@ -1,0 +1,73 @@
+// The paths the home tab calls beside the current box: banners, the college packages, the
+// infant package, the baby show, the visitor home's main info and questions, play counts, the
+// recommended lesson and the boxes that have baby videos.
+import { fail, ok, paged, type RequestContext, type RouteTable, type State } from '../core';
+import type { FakeSubOrder } from './early-box';
+
+interface HomeState extends State {
+  banners?: Record<string, unknown[]>;
+  babyShow?: unknown[];
+  collegePackages?: { introductory?: unknown; theory?: unknown };
+  infantPackage?: unknown;
+  educationInfo?: Record<string, unknown>;
+  questionGroups?: unknown[];
+  subOrders?: FakeSubOrder[];
+  /** Play counts by unit key, as the play-count request answers them. */
+  playCounts?: Record<string, number>;
+}
+
+const copy = <T>(value: T): T => structuredClone(value);
+const home = (ctx: RequestContext) => ctx.state as HomeState;
+
+/** The request's current baby: the active one, else the first. */
+function currentBaby(ctx: RequestContext) {
+  const user = ctx.user();
+  return user?.babies.find((b) => b.isActive) ?? user?.babies[0];
+}
+
+export function registerHome(table: RouteTable): void {
+  table.get('/v11/banners/index', (ctx) =>
+    ok({ banners: copy(home(ctx).banners?.[ctx.query['platform'] ?? ''] ?? []) }),
+  );
+
+  table.get('/v10/college/introductory_lesson_package', (ctx) =>
+    ok({ lessonPackage: copy(home(ctx).collegePackages?.introductory ?? null) }),
+  );
+
+  table.get('/v10/college/theory_lesson_package', (ctx) =>
+    ok({ lessonPackage: copy(home(ctx).collegePackages?.theory ?? null) }),
+  );
+
+  table.get('/v10/lesson_packages/infant', (ctx) => ok(copy(home(ctx).infantPackage ?? {})));
+
+  // Everybody's posts, newest first, meta paging.
+  table.get('/v5/activities/baby_show', (ctx) =>
+    paged(copy(home(ctx).babyShow ?? []), ctx.query, 5),
+  );
+
+  // The visitor home's main info; guests get it too.
+  table.get('/v4/education/info', (ctx) => ok(copy(home(ctx).educationInfo ?? {})));
+
+  table.get('/v1/problem_lessons/list_group', (ctx) => ok(copy(home(ctx).questionGroups ?? [])));
+
+  table.get('/v10/video_progresses/pv', (ctx) =>
+    ok({ videoProgressGroupCountHash: copy(home(ctx).playCounts ?? {}) }),
+  );
+
+  // A core lesson of the baby's current box.
+  table.get('/v11/nlessons/recommend', (ctx) => {
+    if (!ctx.user()) return fail(40100, '请先登录');
+    const babyId = Number(ctx.query['baby_id']);
+    const box = (home(ctx).subOrders ?? []).find((s) => s.babyId === babyId && s.isCurrent);
+    const nlesson = box?.toyItems.flatMap((item) => item.nlessons)[0];
+    return ok(copy(nlesson ?? {}));
+  });
+
+  // The box periods of the baby that have lesson videos: the ones delivered so far.
+  table.get('/v9/lessons/boxes_videos', (ctx) => {
+    if (!ctx.user()) return fail(40100, '请先登录');
+    const baby = currentBaby(ctx);
+    const boxes = (home(ctx).subOrders ?? []).filter((s) => s.babyId === baby?.id && s.status >= 6);
+    return ok({ subOrders: boxes.map((s) => ({ id: s.id, currentCount: s.currentCount })) });
+  });
+}
