@@ -4,6 +4,9 @@ import type { LazyTableData } from './deep-link';
 import { RootGuard } from './root.guard';
 import { TAB_ROUTE_PATHS } from './tabs/tabs.routes';
 
+/** The tab bar's page module. */
+export const loadTabs = () => import('./tabs/tabs.module').then((m) => m.TabsPageModule);
+
 /*
  * The root route table. Every screen but the four tabs is a top-level address here; each page
  * module is fetched on the first navigation to it. The router tries the entries in order and the
@@ -93,7 +96,7 @@ export const routes: Routes = [
   {
     path: '',
     canActivate: [RootGuard],
-    loadChildren: () => import('./tabs/tabs.module').then((m) => m.TabsPageModule),
+    loadChildren: loadTabs,
     data: { childRoutes: TAB_ROUTE_PATHS } satisfies LazyTableData,
   },
   {

@@ -15,9 +15,11 @@ import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
 import { IonicRouteStrategy } from '@ionic/angular/ionic-route-strategy';
 import { provideIonicAngular } from '@ionic/angular/provide';
 import { providePlatform } from '../platform/providers';
+import { StoreService } from '../services/store.service';
 import { UserService } from '../services/user.service';
 import { AppErrorHandler } from './app-error-handler';
-import { AppRoutingModule } from './app-routing.module';
+import { AppRoutingModule, loadTabs } from './app-routing.module';
+import { prefetchFirstScreen } from './first-screen-prefetch';
 import { AppComponent } from './app.component';
 import { AuthHeaderInterceptor } from './interceptors/auth-header.interceptor';
 import { LoadingInterceptor } from './interceptors/loading.interceptor';
@@ -35,6 +37,8 @@ import { LoadingInterceptor } from './interceptors/loading.interceptor';
     { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },
     { provide: ErrorHandler, useClass: AppErrorHandler },
     ...providePlatform(),
+    // Not waited for: the first screen's code comes while the user loads.
+    provideAppInitializer(() => void prefetchFirstScreen(inject(StoreService), loadTabs)),
     // The last initialiser: no screen before the user is loaded.
     provideAppInitializer(() => inject(UserService).load()),
   ],

@@ -3,6 +3,10 @@ import type { Routes } from '@angular/router';
 const placeholder = () =>
   import('../../pages/placeholder/placeholder.module').then((m) => m.PlaceholderPageModule);
 
+/** The home tab's page module: the first screen of nearly every start. */
+export const loadEducationTab = () =>
+  import('../../pages/home/education-main.module').then((m) => m.EducationMainPageModule);
+
 /**
  * The tab bar's own table, below the root entry. Declared apart from the tab bar page so the
  * root table can match deep links into the tabs before the tab bar is loaded.
@@ -10,8 +14,7 @@ const placeholder = () =>
 export const TAB_CHILD_ROUTES: Routes = [
   {
     path: 'education-tab',
-    loadChildren: () =>
-      import('../../pages/home/education-main.module').then((m) => m.EducationMainPageModule),
+    loadChildren: loadEducationTab,
   },
   { path: 'college-tab', loadChildren: placeholder, data: { title: 'Zabo长大学' } },
   {
