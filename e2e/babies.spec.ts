@@ -342,56 +342,60 @@ test.describe('the baby list as a picker', () => {
   });
 });
 
-/** Opens the baby switcher as an opener screen does; the answer arrives when it closes. */
-function openSwitcher(page: Page): Promise<boolean> {
-  return page.evaluate(() =>
-    (window as unknown as { tovikBabyChange: { open(): Promise<boolean> } }).tovikBabyChange.open(),
-  );
-}
-
 test.describe('the baby switcher', () => {
-  test('switches the current baby in place, and answers whether to reload', async ({
+  test('switches the current baby in place; its opener reloads only after a switch', async ({
     page,
     backend,
     consoleErrors,
   }) => {
     secondBaby(backend.state);
-    await setStoredLogin(page, backend);
+    await setStoredLogin(page, backend, undefined, {
+      newUserOneModal: 'hasShow',
+      experienceModal: 'hasShow',
+      POINT_MODEL: 1,
+      [StorageKeys.SHOW_AI_INNER_TEST]: 1,
+    });
     await page.goto('/');
     await expect(page).toHaveURL(/\/tabs\/education-tab$/);
     await expect(page.locator('ion-tab-bar')).toBeVisible();
+    await expect(page.locator('.baby-chip')).toContainText('小米');
+    const prompt = page.locator('[data-prompt="stage-up"] .prompt-close');
+    if (await prompt.isVisible()) await prompt.click();
     const modal = page.locator('ion-modal.exchange-baby-modal-css app-baby-change');
     const row = (name: string) => modal.locator('[data-baby-row]').filter({ hasText: name });
+    const boxLoads = () => backend.requestsTo('/v13/sub_orders/current').length;
 
-    // The close button: nothing to reload.
-    let answer = openSwitcher(page);
+    // The close button: the home has nothing to reload.
+    const loadsBefore = boxLoads();
+    await page.locator('.baby-chip').click();
     await expect(modal.locator('[data-baby-row]')).toHaveCount(2);
     await expect(row('小米')).toContainText('小米 21月龄');
     await expect(row('小米')).toContainText('最新盒子: 5个');
     await modal.locator('.close').click();
-    expect(await answer).toBe(false);
     await expect(modal).toHaveCount(0);
+    await page.waitForTimeout(300);
+    expect(boxLoads()).toBe(loadsBefore);
 
-    // Tapping the current baby sends nothing and keeps the switcher open; another one switches.
-    answer = openSwitcher(page);
+    // Tapping the current baby sends nothing and keeps the switcher open; another one switches
+    // and the home reloads for it.
+    await page.locator('.baby-chip').click();
     await row('小米').click();
     await row('小豆').click();
     await expect(page.getByText('切换成功!')).toBeVisible();
-    expect(await answer).toBe(true);
     await expect(modal).toHaveCount(0);
-    await expect(page).toHaveURL(/\/tabs\/education-tab$/);
+    await expect(page.locator('.baby-chip')).toContainText('小豆');
     expect(backend.requestsTo('/v1/user/babies/2001/activate')).toHaveLength(0);
     expect(backend.requestsTo('/v1/user/babies/2002/activate', 'POST')).toHaveLength(1);
     expect(backend.state.users[0].babies.map((b) => b.isActive)).toEqual([false, true]);
+    await expect.poll(boxLoads).toBeGreaterThan(loadsBefore);
 
-    // "宝宝管理" answers true and opens the baby list, where the switch shows.
-    answer = openSwitcher(page);
+    // "宝宝管理" opens the baby list, where the switch shows.
+    await page.locator('.baby-chip').click();
     await expect(row('小豆').locator('.tick')).toHaveAttribute(
       'src',
       /baby-current-checkbox\.svg$/,
     );
     await modal.getByText('宝宝管理').click();
-    expect(await answer).toBe(true);
     await expect(page).toHaveURL(/\/baby$/);
     await expect(currentTick(page, '小豆')).toHaveAttribute('src', /baby-current-checkbox\.svg$/);
     expect(consoleErrors).toEqual([]);
