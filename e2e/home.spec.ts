@@ -80,6 +80,8 @@ test.describe('the v9 baby home', () => {
     const banners = page.locator('.v9-banners .swiper-slide img');
     await expect(banners).toHaveCount(2);
     await expect(banners.first()).toHaveAttribute('src', /v9-core-lessons/);
+    await expect(page.locator('.v9-banners .slides-dot')).toHaveCount(2);
+    await expect(page.locator('.v9-banners .slides-dot.active')).toHaveCount(1);
     await expect(page.locator('.baby-chip')).toContainText('小米');
     // The box's state is the badge of "我的学具".
     await expect(page.locator('.entrance-badge')).toHaveText('已签收');

@@ -94,6 +94,34 @@ test.describe('toy chapters and the chapter player', () => {
   });
 });
 
+test.describe('the sliders of the lesson pages', () => {
+  test('open on the toy asked for, and the tabs follow a swipe of the cards', async ({
+    page,
+    backend,
+    consoleErrors,
+  }) => {
+    await setStoredLogin(page, backend);
+    await page.goto('/v340/toy-chapter?subOrderId=3103&toyId=802&moonAge=21');
+    await expect(page.locator('.toy-tab').nth(1)).toHaveClass(/active/);
+    await expect(page.locator('.toy-page').nth(1).locator('.toy-title')).toBeInViewport();
+    await expect(page.locator('.toy-page').first().locator('.toy-title')).not.toBeInViewport();
+
+    await page.goto('/tabs/lesson-tab');
+    await expect(page.locator('.tab.active .tab-label')).toHaveText('了解宝宝');
+    const cards = page.locator('app-slides.cards');
+    await expect(cards).toHaveClass(/swiper-initialized/);
+    const box = (await cards.boundingBox())!;
+    const y = box.y + 60;
+    await page.mouse.move(box.x + box.width * 0.8, y);
+    await page.mouse.down();
+    await page.mouse.move(box.x + box.width * 0.2, y, { steps: 8 });
+    await page.mouse.up();
+    await expect(page.locator('.tab.active .tab-label')).toHaveText('叠一叠');
+    await expect(page.locator('.lesson-card').first()).toBeInViewport({ ratio: 0.5 });
+    expect(consoleErrors).toEqual([]);
+  });
+});
+
 test.describe('lesson tab', () => {
   test('shows the current box lessons and a locked section shows its toast', async ({
     page,

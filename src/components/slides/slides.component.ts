@@ -3,60 +3,164 @@ import {
   Component,
   ElementRef,
   EventEmitter,
+  Injector,
   Input,
   NgZone,
+  OnChanges,
   OnDestroy,
   Output,
+  ViewChild,
   ViewEncapsulation,
+  afterNextRender,
   inject,
+  type SimpleChanges,
 } from '@angular/core';
-import Swiper from 'swiper';
-import type { SwiperOptions } from 'swiper/types';
+import type Swiper from 'swiper';
+
+/** The slider settings the pages use. */
+export interface SlidesOptions {
+  initialSlide?: number;
+  slidesPerView?: number | 'auto';
+  loop?: boolean;
+  centeredSlides?: boolean;
+  normalizeSlideIndex?: boolean;
+  /** Moves on by itself until the user touches it. */
+  autoplay?: boolean;
+  autoHeight?: boolean;
+}
 
 /**
- * A horizontal slider over its projected `.swiper-slide` children. The options are read once,
- * when it is first drawn; the slides may change afterwards.
+ * A horizontal slider over its projected `.swiper-slide` children. The slides are drawn at once;
+ * the slides library comes in afterwards, so it never holds up the page's first screen. The
+ * options are read when the slider is built; it sees slides drawn later. It is built only once
+ * it has a slide: give it `slides` when they may come later.
  */
 @Component({
   selector: 'app-slides',
-  template: '<div class="swiper-wrapper"><ng-content></ng-content></div>',
+  template: `
+    <div class="swiper-wrapper" #wrapper><ng-content /></div>
+    @if (dots.length) {
+      <div class="slides-dots">
+        @for (active of dots; track $index) {
+          <span class="slides-dot" [class.active]="active"></span>
+        }
+      </div>
+    }
+  `,
   styleUrl: 'slides.component.scss',
   // The library's own rules apply to the elements it creates and to the projected slides.
   encapsulation: ViewEncapsulation.None,
   host: { class: 'swiper' },
   standalone: false,
 })
-export class SlidesComponent implements AfterViewInit, OnDestroy {
+export class SlidesComponent implements AfterViewInit, OnChanges, OnDestroy {
   private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
+  private readonly injector = inject(Injector);
   private readonly zone = inject(NgZone);
 
-  @Input() options: SwiperOptions = {};
-  /** The slider came to rest after a swipe or a `slideTo`. */
-  @Output() readonly transitionEnd = new EventEmitter<void>();
+  @Input() options: SlidesOptions = {};
+  /** The list the slides are drawn from: a new list rebuilds the slider. */
+  @Input() slides: readonly unknown[] | null | undefined;
+  /** Page dots over the bottom of the slides. */
+  @Input() pager = false;
+  /** The slide to start on, in place of the options' first slide. */
+  @Input() startAt: number | undefined;
+  /** The slide shown, each time the slider comes to rest. */
+  @Output() readonly slideEnd = new EventEmitter<number>();
+  @ViewChild('wrapper', { static: true }) private wrapper!: ElementRef<HTMLElement>;
 
+  activeIndex = 0;
   private swiper: Swiper | undefined;
+  /** The wrapper's nodes as the page drew them, before the library moved any. */
+  private drawnNodes: ChildNode[] = [];
+  private wanted: number | undefined;
+  private destroyed = false;
+  private viewReady = false;
+
+  /** A dot per slide, the shown one's true; none for a single slide. */
+  get dots(): boolean[] {
+    const count = this.slides?.length ?? 0;
+    if (!this.pager || count < 2) return [];
+    return Array.from({ length: count }, (_, i) => i === this.activeIndex);
+  }
 
   ngAfterViewInit(): void {
-    this.swiper = new Swiper(this.host.nativeElement, {
-      ...this.options,
-      observer: true,
-      observeSlideChildren: true,
-      on: { transitionEnd: () => this.zone.run(() => this.transitionEnd.emit()) },
-    });
+    this.viewReady = true;
+    void this.build();
+  }
+
+  ngOnChanges(changes: SimpleChanges): void {
+    if (!changes['slides'] || changes['slides'].firstChange || !this.viewReady) return;
+    // The library moves slides around in loop mode: take it off before the list redraws.
+    this.teardown();
+    afterNextRender(() => void this.build(), { injector: this.injector });
   }
 
   ngOnDestroy(): void {
+    this.destroyed = true;
+    // Styles stay: the page may still be on screen, leaving.
     this.swiper?.destroy(true, false);
+    this.swiper = undefined;
   }
 
-  /** Slides to `index`, animated unless `speed` is 0; sees slides drawn since the last call. */
+  /** Slides to `index`, animated unless `speed` is 0; before the slider is built, it starts there. */
   slideTo(index: number, speed?: number): void {
-    this.swiper?.update();
-    this.swiper?.slideTo(index, speed);
+    if (this.swiper) {
+      // Slides drawn since the last change count.
+      this.swiper.update();
+      this.swiper.slideTo(index, speed);
+      return;
+    }
+    this.wanted = index;
+    this.activeIndex = index;
+    this.slideEnd.emit(index);
   }
 
-  /** The active slide's index; -1 before the slider is drawn. */
-  getActiveIndex(): number {
-    return this.swiper?.activeIndex ?? -1;
+  /** Starts the autoplay again, after a touch stopped it. */
+  startAutoplay(): void {
+    this.swiper?.autoplay?.start();
+  }
+
+  private async build(): Promise<void> {
+    if (!this.host.nativeElement.querySelector('.swiper-slide')) return;
+    const { initialSlide, autoplay, ...rest } = this.options;
+    const [{ default: SwiperCore }, autoplayModule] = await Promise.all([
+      import('swiper'),
+      autoplay ? import('swiper/modules') : Promise.resolve(undefined),
+    ]);
+    if (this.destroyed || this.swiper) return;
+    const first = this.wanted ?? this.startAt ?? initialSlide ?? 0;
+    this.wanted = undefined;
+    this.drawnNodes = [...this.wrapper.nativeElement.childNodes];
+    this.swiper = new SwiperCore(this.host.nativeElement, {
+      ...rest,
+      initialSlide: first,
+      modules: autoplayModule ? [autoplayModule.Autoplay] : [],
+      autoplay: autoplay ? { disableOnInteraction: true } : false,
+      observer: true,
+      observeSlideChildren: true,
+      on: {
+        transitionEnd: (swiper) =>
+          this.zone.run(() => {
+            this.activeIndex = this.shownIndex(swiper);
+            this.slideEnd.emit(this.activeIndex);
+          }),
+      },
+    });
+    this.activeIndex = this.shownIndex(this.swiper);
+  }
+
+  private shownIndex(swiper: Swiper): number {
+    return this.options.loop ? swiper.realIndex : swiper.activeIndex;
+  }
+
+  private teardown(): void {
+    if (!this.swiper) return;
+    this.swiper.destroy(true, true);
+    this.swiper = undefined;
+    // In loop mode the library leaves the slides after the list's own markers, where new slides
+    // would be drawn in front of them: put every node back where it was drawn.
+    const wrapper = this.wrapper.nativeElement;
+    wrapper.append(...this.drawnNodes.filter((node) => node.parentNode === wrapper));
   }
 }

@@ -1,7 +1,7 @@
 import { NgModule } from '@angular/core';
 import { SlidesComponent } from './slides.component';
 
-/** The slider of the pages that show slides; the library comes with the page that uses it. */
+/** The slider of the pages that show slides; the library itself is fetched when one is built. */
 @NgModule({
   declarations: [SlidesComponent],
   exports: [SlidesComponent],

@@ -5,9 +5,9 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { IonRefresher } from '@ionic/angular/ion-refresher';
 import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
 import { LessonTabEmptyCardModule } from '../../components/lesson-tab-empty-card/lesson-tab-empty-card.module';
+import { SlidesModule } from '../../components/slides/slides.module';
 import { StatusViewModule } from '../../components/status-view/status-view.module';
 import { EducationMainPage } from './education-main.page';
-import { HomeSliderComponent } from './home-slider.component';
 import { HomeV9FeedsComponent } from './v9/home-v9-feeds.component';
 import { HomeV9LessonsComponent } from './v9/home-v9-lessons.component';
 import { HomeV9Component } from './v9/home-v9.component';
@@ -23,11 +23,11 @@ import { HomeYearCardComponent } from './year-card/home-year-card.component';
     IonRefresherContent,
     StatusViewModule,
     LessonTabEmptyCardModule,
+    SlidesModule,
     RouterModule.forChild([{ path: '', component: EducationMainPage }]),
   ],
   declarations: [
     EducationMainPage,
-    HomeSliderComponent,
     HomeV9Component,
     HomeV9LessonsComponent,
     HomeV9FeedsComponent,

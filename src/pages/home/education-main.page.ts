@@ -23,6 +23,7 @@ import { ToastController } from '@ionic/angular/toast-controller';
 import { filter, forkJoin, type Observable, type Subscription } from 'rxjs';
 import { isAppRoute } from '../../app/deep-link';
 import { Quilldeck } from '../../components/quilldeck/quilldeck';
+import type { SlidesComponent, SlidesOptions } from '../../components/slides/slides.component';
 import { ANALYTICS_CLIENT } from '../../platform/analytics';
 import { NATIVE_PLAYERS } from '../../platform/players';
 import { WECHAT_BRIDGE } from '../../platform/wechat';
@@ -78,7 +79,6 @@ import {
   isYearCardCase,
   stageUpTipKey,
 } from './home-rules';
-import type { HomeSliderComponent, HomeSliderOptions } from './home-slider.component';
 import { HomeV9Component } from './v9/home-v9.component';
 import { HomeVisitorComponent } from './visitor/home-visitor.component';
 
@@ -155,16 +155,16 @@ export class EducationMainPage implements OnInit, OnDestroy {
    */
   private babyEpoch = 0;
 
-  get sliderBanner(): HomeSliderComponent | undefined {
+  get sliderBanner(): SlidesComponent | undefined {
     return this.visitorView?.sliderBanner;
   }
-  get sliderLessonV9(): HomeSliderComponent | undefined {
+  get sliderLessonV9(): SlidesComponent | undefined {
     return this.v9View?.sliderLessonV9;
   }
   get home340Content() {
     return this.v9View?.home340Content;
   }
-  get littleMoonAgeLessonSlider(): HomeSliderComponent | undefined {
+  get littleMoonAgeLessonSlider(): SlidesComponent | undefined {
     return this.v9View?.littleMoonAgeLessonSlider;
   }
 
@@ -182,7 +182,7 @@ export class EducationMainPage implements OnInit, OnDestroy {
   detailV9HasAi = false;
   requestingV9 = false;
   sliderLessonV9Index = 0;
-  readonly lessonV9Option: HomeSliderOptions = {
+  readonly lessonV9Option: SlidesOptions = {
     initialSlide: 0,
     slidesPerView: 'auto',
     loop: false,
@@ -196,7 +196,7 @@ export class EducationMainPage implements OnInit, OnDestroy {
   showAiInnerTest = false;
   showStageUpTip = false;
 
-  readonly bannersV9Option: HomeSliderOptions = {
+  readonly bannersV9Option: SlidesOptions = {
     initialSlide: 0,
     slidesPerView: 'auto',
     loop: true,
@@ -255,7 +255,7 @@ export class EducationMainPage implements OnInit, OnDestroy {
   isWechatInstalled: boolean | undefined;
   /** The questions block, fetched with its markup cleaner once there are questions. */
   questionsView: Type<unknown> | undefined;
-  readonly slideOptsBanner: HomeSliderOptions = {
+  readonly slideOptsBanner: SlidesOptions = {
     initialSlide: 0,
     slidesPerView: 'auto',
     loop: false,

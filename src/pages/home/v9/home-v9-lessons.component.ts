@@ -1,6 +1,6 @@
 import { Component, Input, ViewChild } from '@angular/core';
 import type { EducationMainPage } from '../education-main.page';
-import type { HomeSliderComponent } from '../home-slider.component';
+import type { SlidesComponent } from '../../../components/slides/slides.component';
 
 /** The shown box's lessons: AI lessons and toy teaching on two tabs, with the moon-age button. */
 @Component({
@@ -11,5 +11,5 @@ import type { HomeSliderComponent } from '../home-slider.component';
 })
 export class HomeV9LessonsComponent {
   @Input({ required: true }) page!: EducationMainPage;
-  @ViewChild('sliderLessonV9') sliderLessonV9?: HomeSliderComponent;
+  @ViewChild('sliderLessonV9') sliderLessonV9?: SlidesComponent;
 }

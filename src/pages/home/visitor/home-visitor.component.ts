@@ -1,6 +1,6 @@
 import { Component, Input, ViewChild } from '@angular/core';
 import type { EducationMainPage } from '../education-main.page';
-import type { HomeSliderComponent } from '../home-slider.component';
+import type { SlidesComponent } from '../../../components/slides/slides.component';
 
 /** The visitor home's screen; its state and actions are the page's. */
 @Component({
@@ -11,5 +11,5 @@ import type { HomeSliderComponent } from '../home-slider.component';
 })
 export class HomeVisitorComponent {
   @Input({ required: true }) page!: EducationMainPage;
-  @ViewChild('sliderBanner') sliderBanner?: HomeSliderComponent;
+  @ViewChild('sliderBanner') sliderBanner?: SlidesComponent;
 }

@@ -1,8 +1,7 @@
 import { Component, OnInit, ViewChild, inject } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { forkJoin } from 'rxjs';
-import type { SwiperOptions } from 'swiper/types';
-import { SlidesComponent } from '../../../components/slides/slides.component';
+import type { SlidesComponent, SlidesOptions } from '../../../components/slides/slides.component';
 import { CODE_SUCCESS } from '../../../services/api-response';
 import { EducationInfoService } from '../../../services/education-info.service';
 import type { LessonPackage } from '../../../services/lesson.model';
@@ -17,7 +16,7 @@ import {
   type ScheduleWeek,
 } from './schedule-rows';
 
-const SLIDER_OPTIONS: SwiperOptions = {
+const SLIDER_OPTIONS: SlidesOptions = {
   initialSlide: 0,
   slidesPerView: 'auto',
   centeredSlides: false,
@@ -52,8 +51,8 @@ export class LessonSchedulePage implements OnInit {
   /** The theory lessons, when the package has an id. */
   theoryNames: string[] | undefined;
   schedule: ScheduleWeek[] = [];
-  readonly sliderOptWeeks: SwiperOptions = { ...SLIDER_OPTIONS };
-  readonly sliderOptLessons: SwiperOptions = { ...SLIDER_OPTIONS };
+  readonly sliderOptWeeks: SlidesOptions = { ...SLIDER_OPTIONS };
+  readonly sliderOptLessons: SlidesOptions = { ...SLIDER_OPTIONS };
 
   ngOnInit(): void {
     this.onLoadData();
@@ -97,8 +96,7 @@ export class LessonSchedulePage implements OnInit {
   }
 
   /** The tab follows the week page once it has come to rest. */
-  onLessonsTransitionEnd(): void {
-    const index = this.sliderLessons?.getActiveIndex() ?? -1;
+  onLessonsTransitionEnd(index: number): void {
     if (index < 0 || index > this.weeks.length - 1) return;
     this.sliderWeeks?.slideTo(index);
     this.sliderIndex = index;

@@ -10,8 +10,7 @@ import {
 import { ActivatedRoute, NavigationEnd, Router } from '@angular/router';
 import type { RefresherCustomEvent } from '@ionic/angular';
 import { Subscription, filter, forkJoin, fromEvent } from 'rxjs';
-import type { SwiperOptions } from 'swiper/types';
-import { SlidesComponent } from '../../../components/slides/slides.component';
+import type { SlidesComponent, SlidesOptions } from '../../../components/slides/slides.component';
 import { DEVICE_SERVICES } from '../../../platform/device';
 import { buildAiLessonParams, mainVideoOf } from '../../../services/ai-lesson-params';
 import { CODE_SUCCESS, type ApiResponse } from '../../../services/api-response';
@@ -113,12 +112,12 @@ export class Lesson340Page implements OnInit, OnDestroy {
   toyId: number | null = queryNumber(this.query.get('toyId'));
   nlessonId: number | null = queryNumber(this.query.get('nlessonId'));
   sliderIndex = 0;
-  readonly sliderOptTabs: SwiperOptions = {
+  readonly sliderOptTabs: SlidesOptions = {
     slidesPerView: 'auto',
     centeredSlides: false,
     normalizeSlideIndex: false,
   };
-  readonly sliderOptCards: SwiperOptions = {
+  readonly sliderOptCards: SlidesOptions = {
     initialSlide: 0,
     slidesPerView: 'auto',
     centeredSlides: false,
@@ -366,8 +365,7 @@ export class Lesson340Page implements OnInit, OnDestroy {
   }
 
   /** The tabs follow the cards once they have come to rest. */
-  onCardsTransitionEnd(): void {
-    const index = this.sliderCards?.getActiveIndex() ?? -1;
+  onCardsTransitionEnd(index: number): void {
     const count = cardCountOf(this.nlessonsV9.nlessons?.length ?? 0, this.lessonPackage);
     if (index < 0 || index >= count) return;
     this.sliderTabs?.slideTo(index);

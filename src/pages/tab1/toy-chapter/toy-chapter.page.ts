@@ -1,8 +1,7 @@
 import { Component, OnDestroy, OnInit, ViewChild, inject } from '@angular/core';
 import { ActivatedRoute, Router } from '@angular/router';
 import type { Subscription } from 'rxjs';
-import type { SwiperOptions } from 'swiper/types';
-import { SlidesComponent } from '../../../components/slides/slides.component';
+import type { SlidesComponent, SlidesOptions } from '../../../components/slides/slides.component';
 import { CODE_SUCCESS } from '../../../services/api-response';
 import { EducationInfoService } from '../../../services/education-info.service';
 import { LessonService } from '../../../services/lesson.service';
@@ -21,7 +20,7 @@ export interface ToySlide {
   cards: { record: LearningUnit; still: string; chapter: boolean }[];
 }
 
-const STRIP_OPTIONS: SwiperOptions = {
+const STRIP_OPTIONS: SlidesOptions = {
   initialSlide: 0,
   slidesPerView: 'auto',
   centeredSlides: false,
@@ -55,8 +54,8 @@ export class ToyChapterPage implements OnInit, OnDestroy {
   toyItems: ToyItem[] = [];
   slides: ToySlide[] = [];
   sliderIndex = 0;
-  readonly sliderOptToys: SwiperOptions = { ...STRIP_OPTIONS };
-  readonly sliderOptChapters: SwiperOptions = { ...STRIP_OPTIONS, autoHeight: true };
+  readonly sliderOptToys: SlidesOptions = { ...STRIP_OPTIONS };
+  readonly sliderOptChapters: SlidesOptions = { ...STRIP_OPTIONS, autoHeight: true };
 
   private statusChanges: Subscription | undefined;
 
@@ -128,8 +127,7 @@ export class ToyChapterPage implements OnInit, OnDestroy {
   }
 
   /** The highlight follows the chapter slider once it has come to rest. */
-  onChaptersTransitionEnd(): void {
-    const index = this.sliderChapters?.getActiveIndex() ?? -1;
+  onChaptersTransitionEnd(index: number): void {
     if (index < 0 || index > this.toyItems.length - 1) return;
     this.sliderToys?.slideTo(index);
     this.sliderIndex = index;

@@ -1,0 +1,161 @@
+import { Component, ViewChild } from '@angular/core';
+import { TestBed, type ComponentFixture } from '@angular/core/testing';
+import type Swiper from 'swiper';
+import { SlidesComponent, type SlidesOptions } from './slides.component';
+import { SlidesModule } from './slides.module';
+
+@Component({
+  template: `
+    <app-slides
+      [options]="options"
+      [slides]="list"
+      [pager]="pager"
+      [startAt]="startAt"
+      (slideEnd)="ends.push($event)"
+    >
+      @for (item of list; track $index) {
+        <div class="swiper-slide">{{ item }}</div>
+      }
+    </app-slides>
+  `,
+  imports: [SlidesModule],
+})
+class HostComponent {
+  @ViewChild(SlidesComponent) slider!: SlidesComponent;
+  options: SlidesOptions = {};
+  list: string[] = ['a', 'b', 'c'];
+  pager = false;
+  startAt: number | undefined;
+  readonly ends: number[] = [];
+}
+
+describe('SlidesComponent', () => {
+  let fixture: ComponentFixture<HostComponent>;
+  let host: HostComponent;
+  const sliderEl = (): HTMLElement & { swiper?: Swiper } =>
+    fixture.nativeElement.querySelector('app-slides');
+  const built = async (): Promise<Swiper> => {
+    await vi.waitFor(() => expect(sliderEl().swiper?.initialized).toBe(true));
+    return sliderEl().swiper!;
+  };
+  const dots = () =>
+    [...sliderEl().querySelectorAll('.slides-dot')].map((d) => d.classList.contains('active'));
+
+  beforeEach(() => {
+    // The library measures the slider before it lays out the slides; jsdom has no layout.
+    vi.spyOn(HTMLElement.prototype, 'clientWidth', 'get').mockReturnValue(300);
+    vi.spyOn(HTMLElement.prototype, 'clientHeight', 'get').mockReturnValue(150);
+    fixture = TestBed.createComponent(HostComponent);
+    host = fixture.componentInstance;
+  });
+
+  afterEach(() => {
+    fixture.destroy();
+    vi.restoreAllMocks();
+  });
+
+  it('draws the slides at once and builds on the start slide it is given', async () => {
+    host.options = { initialSlide: 1 };
+    fixture.detectChanges();
+    expect(sliderEl().querySelectorAll('.swiper-slide')).toHaveLength(3);
+    expect(sliderEl().swiper).toBeUndefined();
+
+    const swiper = await built();
+    expect(swiper.activeIndex).toBe(1);
+    expect(host.ends.at(-1)).toBe(1);
+  });
+
+  it('remembers a slide asked for before it is built, over the start slide', async () => {
+    host.startAt = 1;
+    fixture.detectChanges();
+    host.slider.slideTo(2);
+    expect(host.ends).toEqual([2]);
+
+    expect((await built()).activeIndex).toBe(2);
+  });
+
+  it('reports the slide it comes to rest on, the real one in loop mode', async () => {
+    host.options = { loop: true };
+    host.pager = true;
+    fixture.detectChanges();
+    const swiper = await built();
+    fixture.detectChanges();
+    expect(dots()).toEqual([true, false, false]);
+
+    swiper.slideNext(0);
+    fixture.detectChanges();
+    expect(host.ends.at(-1)).toBe(1);
+    expect(dots()).toEqual([false, true, false]);
+    swiper.slidePrev(0);
+    swiper.slidePrev(0);
+    fixture.detectChanges();
+    expect(host.ends.at(-1)).toBe(2);
+    expect(dots()).toEqual([false, false, true]);
+  });
+
+  it('rebuilds on a new list, with a dot per slide and none for a single one', async () => {
+    host.options = { loop: true };
+    host.pager = true;
+    fixture.detectChanges();
+    const first = await built();
+    first.slideNext(0);
+
+    host.list = ['x', 'y', 'z', 'w'];
+    fixture.detectChanges();
+    expect(first.destroyed).toBe(true);
+    const second = await built();
+    expect(second).not.toBe(first);
+    expect(second.realIndex).toBe(0);
+    expect(second.slides[second.activeIndex].textContent).toBe('x');
+    // The library numbers the slides in the order it found them: the new one came last.
+    const inOrder = [...second.slides].sort(
+      (l, r) => Number(l.dataset['swiperSlideIndex']) - Number(r.dataset['swiperSlideIndex']),
+    );
+    expect(inOrder.map((s) => s.textContent)).toEqual(['x', 'y', 'z', 'w']);
+    fixture.detectChanges();
+    expect(dots()).toEqual([true, false, false, false]);
+
+    host.list = ['only'];
+    fixture.detectChanges();
+    await built();
+    fixture.detectChanges();
+    expect(dots()).toEqual([]);
+  });
+
+  it('waits for a slide before it builds, when the list comes later', async () => {
+    host.list = [];
+    fixture.detectChanges();
+    await import('swiper');
+    await new Promise((resolve) => setTimeout(resolve));
+    expect(sliderEl().swiper).toBeUndefined();
+
+    host.list = ['a', 'b'];
+    fixture.detectChanges();
+    expect((await built()).slides).toHaveLength(2);
+  });
+
+  it.each([
+    [true, true],
+    [false, false],
+  ])('with autoplay %s runs it: %s; a touch stops it until asked again', async (autoplay, runs) => {
+    host.options = { autoplay };
+    fixture.detectChanges();
+    const swiper = await built();
+    expect(swiper.autoplay?.running ?? false).toBe(runs);
+    if (!runs) return;
+
+    expect(swiper.params.autoplay).toEqual(expect.objectContaining({ disableOnInteraction: true }));
+    swiper.autoplay.stop();
+    host.slider.startAutoplay();
+    expect(swiper.autoplay.running).toBe(true);
+  });
+
+  it('builds nothing when it is gone before the library comes in', async () => {
+    fixture.detectChanges();
+    const el = sliderEl();
+    fixture.destroy();
+    await import('swiper');
+    await new Promise((resolve) => setTimeout(resolve));
+    expect(el.swiper).toBeUndefined();
+  });
+});
