@@ -59,6 +59,17 @@ test.describe('tab bar', () => {
       await expect.poll(() => backend.requestsTo('/v10/evaluates/remind').length).toBe(2);
       await page.waitForTimeout(300);
       await expect(page.locator('[data-overlay]')).toHaveCount(0);
+
+      // A month later the tip is offered again, for the new moon age only.
+      backend.state.users[0].babies[0]['moonAge'] = 22;
+      await page.goto('/');
+      await expect(page.locator('[data-overlay="evaluate"]')).toBeVisible();
+      await expect(page.locator('[data-overlay="new-user"]')).toHaveCount(0);
+      await page.locator('[data-overlay="evaluate"] .close').click();
+      await page.goto('/');
+      await expect.poll(() => backend.requestsTo('/v10/evaluates/remind').length).toBe(4);
+      await page.waitForTimeout(300);
+      await expect(page.locator('[data-overlay]')).toHaveCount(0);
     });
   });
 

@@ -3,10 +3,12 @@ import { TestBed } from '@angular/core/testing';
 import { Router, provideRouter } from '@angular/router';
 import { AlertController } from '@ionic/angular/alert-controller';
 import { ToastController } from '@ionic/angular/toast-controller';
+import { NavigationEnd, type Event as RouterEvent } from '@angular/router';
 import { of, Subject, type Observable } from 'rxjs';
 import { createFakePlatform, provideFakePlatform, type FakePlatform } from '../../platform/testing';
 import type { Baby } from '../../services/baby';
 import { CommonService } from '../../services/common.service';
+import { environment } from '../../services/environment';
 import { EducationInfoService } from '../../services/education-info.service';
 import { StorageKeys } from '../../services/storage-keys';
 import type { User } from '../../services/user.model';
@@ -31,6 +33,11 @@ function setup(
   const fakes: FakePlatform = createFakePlatform();
   const remindCalls: number[] = [];
   const clicks: unknown[] = [];
+  const messages: string[] = [];
+  const present = (options: { message: string }) => {
+    messages.push(options.message);
+    return { present: async () => undefined };
+  };
   TestBed.configureTestingModule({
     providers: [
       provideHttpClient(),
@@ -41,14 +48,8 @@ function setup(
         useValue: { getV10EvaluateRemind: () => (remindCalls.push(1), remind) },
       },
       { provide: CommonService, useValue: { appButtonClick: (p: unknown) => clicks.push(p) } },
-      {
-        provide: ToastController,
-        useValue: { create: async () => ({ present: async () => undefined }) },
-      },
-      {
-        provide: AlertController,
-        useValue: { create: async () => ({ present: async () => undefined }) },
-      },
+      { provide: ToastController, useValue: { create: async (o: never) => present(o) } },
+      { provide: AlertController, useValue: { create: async (o: never) => present(o) } },
     ],
   });
   const users = TestBed.inject(UserService);
@@ -57,7 +58,7 @@ function setup(
   // The entry refreshes the user; keep the record the test set.
   users.refreshUser = async () => undefined;
   const page = TestBed.runInInjectionContext(() => new TabsPage());
-  return { page, fakes, remindCalls, clicks };
+  return { page, fakes, remindCalls, clicks, messages };
 }
 
 const paid: User = { id: 7, babies: [older], isPaidUser: true };
@@ -185,4 +186,50 @@ describe('TabsPage', () => {
     expect(clicks).toEqual([{ current_page: '首页', clickable_element_name: '开始Zabo长测试' }]);
     expect(page.canEvaluate).toBe(false);
   });
+
+  it.each([
+    ['/', 'home'],
+    ['/tabs/education-tab', 'home'],
+    ['/tabs', null],
+    ['/tabs/education-tab?from=push', null],
+    ['/tabs/education-tab;moonAge=12', null],
+    ['/tabs/college-tab', 'college'],
+    ['/tabs/college-tab?x=1', null],
+    ['/tabs/lesson-tab', null],
+  ])('a navigation requested as %s starts the %s entry', (url, entry) => {
+    const { page } = setup(paid, older);
+    const home = vi.spyOn(page, 'onHomeEntry').mockResolvedValue(undefined);
+    const college = vi.spyOn(page, 'enterCollege').mockResolvedValue(undefined);
+    page.ngOnInit();
+    const events = TestBed.inject(Router).events as Subject<RouterEvent>;
+    events.next(new NavigationEnd(1, url, '/tabs/education-tab'));
+    expect(home).toHaveBeenCalledTimes(entry === 'home' ? 1 : 0);
+    expect(college).toHaveBeenCalledTimes(entry === 'college' ? 1 : 0);
+  });
+
+  it.each([
+    ['new-user', 'pagess/hook_class/enroll/index', '啊哦，出错了'],
+    ['experience', 'pages/home/home', '进入小程序失败:cancelled'],
+  ] as const)(
+    'the %s picture closes and opens the mini program named by the build setting',
+    async (picture, path, failure) => {
+      const { page, fakes, messages } = setup(paid, older);
+      fakes.wechat.installed = true;
+      const open = () =>
+        picture === 'new-user' ? page.onNewUserOneModal() : page.onExperienceModal();
+      page.newUserOneModal = page.experienceModal = true;
+      open();
+      await new Promise((r) => setTimeout(r, 0));
+      expect(picture === 'new-user' ? page.newUserOneModal : page.experienceModal).toBe(false);
+      expect(fakes.wechat.callsOf('launchMiniProgram')).toEqual([
+        [environment.miniProgramUserName, path, 0],
+      ]);
+      expect(messages).toEqual([]);
+
+      fakes.wechat.failWith = 'cancelled';
+      open();
+      await new Promise((r) => setTimeout(r, 0));
+      expect(messages).toEqual([failure]);
+    },
+  );
 });
