@@ -34,9 +34,10 @@ const PACKAGE = { id: 88, lessonPackageItems: [] };
 describe('Lesson340Page', () => {
   let http: HttpTestingController;
   let fakes: FakePlatform;
-  let toasts: {
-    [K in 'show' | 'showLoading' | 'closeAll' | 'showRequestError']: ReturnType<typeof vi.fn>;
-  };
+  let toasts: Record<
+    'show' | 'showLoading' | 'closeAll' | 'showRequestError',
+    ReturnType<typeof vi.fn>
+  >;
 
   function open(query: Record<string, string> = {}): Lesson340Page {
     fakes = createFakePlatform();
