@@ -181,6 +181,30 @@ test.describe('lesson tab', () => {
     await expect(page.locator('.week-page').first().locator('.card').first()).not.toBeInViewport();
   });
 
+  test('a package lesson plays in the single lesson player, its text cleaned of scripts', async ({
+    page,
+    backend,
+  }) => {
+    const packages = backend.state['lessonPackages'] as {
+      lessonPackageItems: { lesson: { content: string } }[];
+    }[];
+    packages[0].lessonPackageItems[0].lesson.content =
+      '<p>宝宝开始<b>说短句</b></p><img src="/files/none.png" onerror="window.__ran = 1">' +
+      '<script>window.__ran = 2</script>';
+    await setStoredLogin(page, backend);
+    await page.goto('/tabs/lesson-tab');
+    await page.locator('.package-entry', { hasText: '21月龄宝宝的语言发展' }).click();
+    await expect(page).toHaveURL(/\/v340\/lesson-detail340\?lessonId=5301$/);
+
+    const intro = page.locator('app-lesson-detail340 .intro');
+    await expect(intro.locator('b')).toHaveText('说短句');
+    await expect(intro.locator('img')).toHaveCount(1);
+    expect(await intro.locator('img').getAttribute('onerror')).toBeNull();
+    await expect(intro.locator('script')).toHaveCount(0);
+    expect(await page.evaluate(() => (window as { __ran?: number }).__ran)).toBeUndefined();
+    await expect(page.locator('app-lesson-detail340 .label')).toHaveText('理论课');
+  });
+
   test('an opened interaction section hands its contents to the interactive lesson', async ({
     page,
     backend,
