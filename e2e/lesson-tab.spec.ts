@@ -1,17 +1,26 @@
-import { expect, setStoredLogin, test } from './support/fixtures';
+import { StorageKeys, expect, setStoredLogin, test } from './support/fixtures';
 
-// The v9 road from a toy of the current box. The home tab that leads here is built elsewhere, so
-// the road starts on the toy chapter page with a stored login.
-const TOY_CHAPTERS = '/v340/toy-chapter?subOrderId=3103&toyId=801&moonAge=21';
+/** The one-time greetings and notices of the tab bar and the home, already seen on this device. */
+const NOTICES_SEEN = {
+  newUserOneModal: 'hasShow',
+  experienceModal: 'hasShow',
+  POINT_MODEL: 1,
+  [StorageKeys.SHOW_AI_INNER_TEST]: 1,
+};
 
 test.describe('toy chapters and the chapter player', () => {
-  test('a chapter plays, reports at 5 s, 10 s and the end, and the list shows it learned', async ({
+  test('from the home tab a chapter plays, reports at 5 s, 10 s and the end, and the list shows it learned', async ({
     page,
     backend,
     consoleErrors,
   }) => {
-    await setStoredLogin(page, backend);
-    await page.goto(TOY_CHAPTERS);
+    // The v9 road: from a toy of the current box on the home tab.
+    await setStoredLogin(page, backend, undefined, NOTICES_SEEN);
+    await page.goto('/');
+    await page.locator('[data-prompt="stage-up"] .prompt-close').click();
+    await page.locator('.lesson-tab', { hasText: '玩法教学' }).click();
+    await page.locator('.toy-card[data-toy-id="801"]').click();
+    await expect(page).toHaveURL(/\/v340\/toy-chapter\?subOrderId=3103&toyId=801&moonAge=21$/);
 
     // Ionic keeps the pages below in the history in the document.
     const toyChapters = page.locator('app-toy-chapter');
@@ -163,6 +172,37 @@ test.describe('lesson tab', () => {
     await expect(
       page.locator('.week-page').nth(2).locator('app-lesson-tab-empty-card'),
     ).toHaveCount(1);
+
+    // A week tab slides the pages; the tab strip follows once they have come to rest.
+    await expect(page.locator('.week-tab.active')).toHaveText('第一周');
+    await page.locator('.week-tab', { hasText: '第二周' }).click();
+    await expect(page.locator('.week-tab.active')).toHaveText('第二周');
+    await expect(page.locator('.week-page').nth(1).locator('.card').first()).toBeInViewport();
+    await expect(page.locator('.week-page').first().locator('.card').first()).not.toBeInViewport();
+  });
+
+  test('a package lesson plays in the single lesson player, its text cleaned of scripts', async ({
+    page,
+    backend,
+  }) => {
+    const packages = backend.state['lessonPackages'] as {
+      lessonPackageItems: { lesson: { content: string } }[];
+    }[];
+    packages[0].lessonPackageItems[0].lesson.content =
+      '<p>宝宝开始<b>说短句</b></p><img src="/files/none.png" onerror="window.__ran = 1">' +
+      '<script>window.__ran = 2</script>';
+    await setStoredLogin(page, backend);
+    await page.goto('/tabs/lesson-tab');
+    await page.locator('.package-entry', { hasText: '21月龄宝宝的语言发展' }).click();
+    await expect(page).toHaveURL(/\/v340\/lesson-detail340\?lessonId=5301$/);
+
+    const intro = page.locator('app-lesson-detail340 .intro');
+    await expect(intro.locator('b')).toHaveText('说短句');
+    await expect(intro.locator('img')).toHaveCount(1);
+    expect(await intro.locator('img').getAttribute('onerror')).toBeNull();
+    await expect(intro.locator('script')).toHaveCount(0);
+    expect(await page.evaluate(() => (window as { __ran?: number }).__ran)).toBeUndefined();
+    await expect(page.locator('app-lesson-detail340 .label')).toHaveText('理论课');
   });
 
   test('an opened interaction section hands its contents to the interactive lesson', async ({

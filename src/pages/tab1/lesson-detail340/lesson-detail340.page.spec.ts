@@ -159,4 +159,19 @@ describe('LessonDetail340Page', () => {
       .flush({ code: 20000, data: BOX });
     expect(page.loading).toBe(true);
   });
+
+  it.each([
+    ['by chapter', { lessonChapterId: '5301' }, '/v10/lesson_chapters/show'],
+    ['by box lesson', { lessonId: '52', subOrderId: '3103' }, '/v5/sub_orders/current'],
+    ['by lesson', { lessonId: '52' }, '/v10/lessons/show'],
+  ])(
+    'keeps loading, and raises nothing, when the request %s gets no reply',
+    async (_name, query, path) => {
+      const page = open(query);
+      http.expectOne((r) => r.url.endsWith(path)).error(new ProgressEvent('error'));
+      // A failure left unhandled would surface, as an uncaught error, on a later turn.
+      await new Promise((resolve) => setTimeout(resolve));
+      expect(page.loading).toBe(true);
+    },
+  );
 });

@@ -48,27 +48,36 @@ export class LessonDetail340Page extends PlayerPageBase implements OnInit {
   }
 
   onLoadData(): void {
+    // Without a reply the page keeps its loading state; the request layer has said why.
+    const stayLoading = () => undefined;
     if (this.lessonChapterId) {
       this.lessonService
         .getV10LessonChaptersShow({ lesson_chapter_id: this.lessonChapterId })
-        .subscribe((reply) => {
-          if (reply?.code !== CODE_SUCCESS || !reply.data?.lessonChapter) return;
-          this.lessonChapter = reply.data.lessonChapter as LessonChapter;
-          this.show(this.lessonChapter, this.lessonChapter.talentName);
+        .subscribe({
+          next: (reply) => {
+            if (reply?.code !== CODE_SUCCESS || !reply.data?.lessonChapter) return;
+            this.lessonChapter = reply.data.lessonChapter as LessonChapter;
+            this.show(this.lessonChapter, this.lessonChapter.talentName);
+          },
+          error: stayLoading,
         });
     } else if (this.subOrderId) {
-      this.educationInfoService
-        .getV5SubOrdersCurrent({ sub_order_id: this.subOrderId })
-        .subscribe((reply) => {
+      this.educationInfoService.getV5SubOrdersCurrent({ sub_order_id: this.subOrderId }).subscribe({
+        next: (reply) => {
           if (reply?.code !== CODE_SUCCESS) return;
           this.box = (reply.data ?? {}) as BoxRecord;
           this.initLesson();
-        });
+        },
+        error: stayLoading,
+      });
     } else if (this.lessonId) {
-      this.lessonService.getV10LessonsShow({ lesson_id: this.lessonId }).subscribe((reply) => {
-        if (reply?.code !== CODE_SUCCESS || !reply.data?.lesson) return;
-        this.lesson = reply.data.lesson as Lesson;
-        this.show(this.lesson, this.lesson.lessonTypeText);
+      this.lessonService.getV10LessonsShow({ lesson_id: this.lessonId }).subscribe({
+        next: (reply) => {
+          if (reply?.code !== CODE_SUCCESS || !reply.data?.lesson) return;
+          this.lesson = reply.data.lesson as Lesson;
+          this.show(this.lesson, this.lesson.lessonTypeText);
+        },
+        error: stayLoading,
       });
     }
   }

@@ -522,6 +522,8 @@ export class Lesson340Page implements OnInit, OnDestroy {
     this.tabs = [];
     this.lessonCards = [];
     this.packageEntries = [];
+    // The header's "课程表" belongs to the box shown, and none is shown now.
+    this.showSchedule = false;
     this.sliderIndex = 0;
     this.toyId = null;
     this.moonAge = null;

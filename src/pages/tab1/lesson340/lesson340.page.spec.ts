@@ -1,0 +1,219 @@
+import { provideHttpClient } from '@angular/common/http';
+import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
+import { TestBed } from '@angular/core/testing';
+import { ActivatedRoute, Router, convertToParamMap, provideRouter } from '@angular/router';
+import {
+  createFakePlatform,
+  provideFakePlatform,
+  type FakePlatform,
+} from '../../../platform/testing';
+import { CommonService } from '../../../services/common.service';
+import { StorageKeys } from '../../../services/storage-keys';
+import { UserService } from '../../../services/user.service';
+import { PageToasts } from '../page-toasts';
+import { Lesson340Page } from './lesson340.page';
+
+const PERIODS = [
+  { sub_order_id: 3101, moon_age: 15 },
+  { sub_order_id: 3103, moon_age: 21 },
+];
+
+const lesson = (id: number, toyId: number) => ({
+  id,
+  lv2Tag: { name: `标签${id}` },
+  toy: { id: toyId, cname: `学具${toyId}`, lessonId: 50 + id },
+  nlessonSections: [
+    { id: id * 10 + 1, nlessonId: id, category: 'preparation', isOpened: true },
+    { id: id * 10 + 2, nlessonId: id, category: 'interaction', isOpened: true },
+  ],
+});
+
+const LESSONS = { subOrderId: 3103, nlessons: [lesson(61, 801), lesson(62, 802)] };
+const PACKAGE = { id: 88, lessonPackageItems: [] };
+
+describe('Lesson340Page', () => {
+  let http: HttpTestingController;
+  let fakes: FakePlatform;
+  let toasts: Record<
+    'show' | 'showLoading' | 'closeAll' | 'showRequestError',
+    ReturnType<typeof vi.fn>
+  >;
+
+  function open(query: Record<string, string> = {}): Lesson340Page {
+    fakes = createFakePlatform();
+    toasts = {
+      show: vi.fn(async () => undefined),
+      showLoading: vi.fn(async () => undefined),
+      closeAll: vi.fn(async () => undefined),
+      showRequestError: vi.fn(async () => undefined),
+    };
+    TestBed.configureTestingModule({
+      declarations: [Lesson340Page],
+      providers: [
+        provideHttpClient(),
+        provideHttpClientTesting(),
+        provideRouter([]),
+        provideFakePlatform(fakes),
+        { provide: PageToasts, useValue: toasts },
+        {
+          provide: ActivatedRoute,
+          useValue: { snapshot: { queryParamMap: convertToParamMap(query) } },
+        },
+      ],
+    }).overrideTemplate(Lesson340Page, '');
+    http = TestBed.inject(HttpTestingController);
+    const page = TestBed.createComponent(Lesson340Page).componentInstance;
+    page.ngOnInit();
+    return page;
+  }
+
+  function answerCurrent(data: object = { subOrderId: 3103, moonAgeHash: PERIODS }): void {
+    http.expectOne((r) => r.url.endsWith('/v13/sub_orders/current')).flush({ code: 20000, data });
+  }
+
+  /** Answers one period load; returns the box and moon age it was asked for. */
+  function answerPeriod(lessons: object = LESSONS, lessonPackage: object = PACKAGE) {
+    const index = http.expectOne((r) => r.url.endsWith('/v13/nlessons/index'));
+    const pkg = http.expectOne((r) => r.url.endsWith('/v10/lesson_packages/show'));
+    const asked = {
+      box: index.request.params.get('sub_order_id'),
+      moonAge: pkg.request.params.get('moon_age'),
+    };
+    index.flush({ code: 20000, data: structuredClone(lessons) });
+    pkg.flush({ code: 20000, data: { lessonPackage: structuredClone(lessonPackage) } });
+    return asked;
+  }
+
+  afterEach(() => http.verify());
+
+  it.each([
+    ['with a package, the second lesson is card 2', PACKAGE, 2],
+    ['without a package, it is card 1', {}, 1],
+  ])('opens on the lesson asked for by the home tab: %s', (_name, lessonPackage, card) => {
+    const page = open({ moonAge: '21', toyId: '802', nlessonId: '62' });
+    answerCurrent();
+    // The moon age of the query picks its box by the periods, not the current box.
+    expect(answerPeriod(LESSONS, lessonPackage)).toEqual({ box: '3103', moonAge: '21' });
+    expect(page.sliderIndex).toBe(card);
+    expect(page.sliderOptCards.initialSlide).toBe(card);
+    expect(page.moonAge).toBe(21);
+  });
+
+  it('opens on the current box from card 0 without a query, and does not locate', () => {
+    const page = open({ toyId: '802', nlessonId: '62' });
+    answerCurrent();
+    expect(answerPeriod()).toEqual({ box: '3103', moonAge: '21' });
+    expect(page.sliderIndex).toBe(0);
+    expect(page.showSchedule).toBe(true);
+    expect(page.isFirstShow).toBe(false);
+  });
+
+  it('follows the home tab to a lesson of another moon age with a loading toast', () => {
+    const page = open();
+    answerCurrent();
+    answerPeriod();
+    TestBed.inject(CommonService).aiLessonToyChanged.next({
+      moonAge: 15,
+      toyId: 802,
+      nlessonId: 62,
+    });
+    expect(toasts.showLoading).toHaveBeenCalled();
+    expect(answerPeriod({ ...LESSONS, subOrderId: 3101 })).toEqual({ box: '3101', moonAge: '15' });
+    expect(page.moonAge).toBe(15);
+    // The lesson is located with the moon age shown before the load.
+    expect(page.sliderIndex).toBe(2);
+  });
+
+  it('hides the schedule of the old box on a baby change, also when the new baby has none', () => {
+    const page = open();
+    answerCurrent();
+    answerPeriod();
+    expect(page.showSchedule).toBe(true);
+    TestBed.inject(UserService).currentBabyChanged.next(undefined);
+    expect(page.loading).toBe(true);
+    answerCurrent({ moonAgeHash: [] });
+    expect(page.showSchedule).toBe(false);
+    expect(page.loadingNlessonsAndPackage).toBe(false);
+  });
+
+  it('closes the list on the period shown without a request; another period loads', () => {
+    const page = open();
+    answerCurrent();
+    answerPeriod();
+    const tap = () => ({ stopPropagation: vi.fn() }) as unknown as Event;
+    const shownTap = tap();
+    page.onSwitchMoonAge(PERIODS[1], shownTap);
+    expect(shownTap.stopPropagation).not.toHaveBeenCalled();
+    http.expectNone((r) => r.url.endsWith('/v13/nlessons/index'));
+
+    page.showSwitchMoonAge = true;
+    page.onSwitchMoonAge(PERIODS[0], tap());
+    expect(page.showSwitchMoonAge).toBe(true);
+    expect(answerPeriod({ ...LESSONS, subOrderId: 3101 })).toEqual({ box: '3101', moonAge: '15' });
+    expect(page.showSwitchMoonAge).toBe(false);
+    expect(page.moonAge).toBe(15);
+  });
+
+  describe('the interactive-lesson hand-over', () => {
+    async function handOver(contents: object[]) {
+      const page = open();
+      answerCurrent();
+      answerPeriod();
+      const navigate = vi.spyOn(TestBed.inject(Router), 'navigate').mockResolvedValue(true);
+      const [first] = page.nlessonsV9.nlessons!;
+      page.onSection(first, first.nlessonSections![1]);
+      // A second tap while the first is in flight is dropped.
+      page.onSection(first, first.nlessonSections![1]);
+      http
+        .expectOne((r) => r.url.endsWith('/v11/nlessons/section_contents'))
+        .flush({ code: 20000, data: { nlesson: { id: 61 }, nlessonSectionContents: contents } });
+      return { page, navigate };
+    }
+
+    it('stores the joined replies, then opens the interactive lesson', async () => {
+      const { navigate } = await handOver([
+        { id: 9013, category: 'env_preparation_video' },
+        { id: 9014, category: 'main_video' },
+      ]);
+      const breakPoint = http.expectOne((r) => r.url.endsWith('/v11/user_break_points/show'));
+      expect(
+        Object.fromEntries(
+          breakPoint.request.params.keys().map((k) => [k, breakPoint.request.params.get(k)]),
+        ),
+      ).toEqual({
+        id: '61',
+        section_id: '612',
+        nlesson_section_content_id: '9014',
+      });
+      breakPoint.flush({ code: 20000, data: { userBreakPoint: { id: 7, url: '/v/run.webm' } } });
+      await vi.waitFor(() => expect(navigate).toHaveBeenCalledWith(['/v350/ai-lesson']));
+      const stored = await fakes.store.get<Record<string, unknown>>(
+        StorageKeys.TOVIK_AI_LESSON_PARAMS,
+      );
+      expect(stored).toMatchObject({
+        nlesson: { id: 61 },
+        userBreakPoint: { id: 7, url: '/v/run.webm' },
+      });
+    });
+
+    it('stops silently when the section has no main video', async () => {
+      const { page, navigate } = await handOver([{ id: 9013, category: 'video' }]);
+      http.expectNone((r) => r.url.endsWith('/v11/user_break_points/show'));
+      expect(toasts.closeAll).toHaveBeenCalled();
+      expect(page.requesting).toBe(false);
+      expect(navigate).not.toHaveBeenCalled();
+    });
+  });
+
+  it.each([
+    ['interaction', '学具签收自动解锁'],
+    ['homework', '核心交互课完成后即可解锁'],
+    ['challenge', '核心交互课完成后即可解锁'],
+  ])('a locked %s section only shows its toast', (category, text) => {
+    const page = open();
+    answerCurrent();
+    answerPeriod();
+    page.onSection(page.nlessonsV9.nlessons![0], { id: 1, category, isOpened: false });
+    expect(toasts.show).toHaveBeenCalledWith(text);
+  });
+});
