@@ -22,6 +22,7 @@ import { ModalController } from '@ionic/angular/modal-controller';
 import { ToastController } from '@ionic/angular/toast-controller';
 import { filter, forkJoin, type Observable, type Subscription } from 'rxjs';
 import { isAppRoute } from '../../app/deep-link';
+import { clearScrollElementStyle } from '../../components/content-scroll/content-scroll';
 import { Quilldeck } from '../../components/quilldeck/quilldeck';
 import type { SlidesComponent, SlidesOptions } from '../../components/slides/slides.component';
 import { ANALYTICS_CLIENT } from '../../platform/analytics';
@@ -619,13 +620,7 @@ export class EducationMainPage implements OnInit, OnDestroy {
 
   /** The content control may leave inline styles on its scroll element that shift the header. */
   private fixHeaderBugV9(event: ScrollCustomEvent): void {
-    const area = event.target as HTMLElement & { getScrollElement?(): Promise<HTMLElement> };
-    setTimeout(() => {
-      void area
-        .getScrollElement?.()
-        .then((scroll) => scroll.removeAttribute('style'))
-        .catch(() => undefined);
-    }, 0);
+    clearScrollElementStyle(event.target);
   }
 
   /** The entry of the box shown, in the picker's list. */

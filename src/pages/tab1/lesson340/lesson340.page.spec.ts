@@ -216,4 +216,29 @@ describe('Lesson340Page', () => {
     page.onSection(page.nlessonsV9.nlessons![0], { id: 1, category, isOpened: false });
     expect(toasts.show).toHaveBeenCalledWith(text);
   });
+
+  it.each([
+    [0, true],
+    [100, true],
+    [101, false],
+  ])(
+    'scrolled to %i px, the inner scroll element loses its inline style: %s',
+    async (top, cleared) => {
+      const page = open();
+      answerCurrent();
+      answerPeriod();
+      const scroll = document.createElement('div');
+      scroll.setAttribute('style', 'transform: translateY(12px)');
+      const area = document.createElement('ion-content') as HTMLElement & {
+        getScrollElement(): Promise<HTMLElement>;
+      };
+      area.getScrollElement = async () => scroll;
+      const event = new CustomEvent('ionScroll', { detail: { scrollTop: top } });
+      area.dispatchEvent(event);
+      page.onContentScrolling(event);
+      expect(scroll.hasAttribute('style')).toBe(true);
+      await new Promise((resolve) => setTimeout(resolve, 5));
+      expect(scroll.hasAttribute('style')).toBe(!cleared);
+    },
+  );
 });

@@ -10,6 +10,7 @@ import {
 import { ActivatedRoute, NavigationEnd, Router } from '@angular/router';
 import type { RefresherCustomEvent } from '@ionic/angular';
 import { Subscription, filter, forkJoin, fromEvent } from 'rxjs';
+import { clearScrollElementStyle } from '../../../components/content-scroll/content-scroll';
 import type { SlidesComponent, SlidesOptions } from '../../../components/slides/slides.component';
 import { DEVICE_SERVICES } from '../../../platform/device';
 import { buildAiLessonParams, mainVideoOf } from '../../../services/ai-lesson-params';
@@ -480,6 +481,12 @@ export class Lesson340Page implements OnInit, OnDestroy {
     const offset = Number((event as CustomEvent<{ scrollTop?: number }>).detail?.scrollTop) || 0;
     this.scrollRate = offset / 80;
     this.headerBackground = `rgba(255, 255, 255, ${Math.min(1, Math.max(0, this.scrollRate))})`;
+    if (offset >= 0 && offset <= 100) this.fixHeaderBugV9(event);
+  }
+
+  /** Near the top the content control may leave inline styles that shift the fixed header. */
+  private fixHeaderBugV9(event: Event): void {
+    clearScrollElementStyle(event.target);
   }
 
   private onBreakPoint(contents: ApiResponse, breakPoint: ApiResponse): void {
