@@ -233,7 +233,7 @@ async function main() {
     console.log(`\nLighthouse failed: ${lighthouse.error}`);
   } else {
     console.log(
-      '\nLighthouse is not installed; `npm i --no-save lighthouse@12.2` adds its scores.',
+      '\nLighthouse is not installed; `npm i --no-save lighthouse@12.2.3` adds its scores.',
     );
   }
 

@@ -84,14 +84,20 @@ test.describe('start-up', () => {
   });
 });
 
-test.describe('on a wider phone', () => {
-  test.use({ viewport: { width: 414, height: 896 } });
+for (const [width, scale] of [
+  [414, '1.104'],
+  [375, '1'],
+  [320, String(320 / 375)],
+] as const) {
+  test.describe(`on a phone ${width} wide`, () => {
+    test.use({ viewport: { width, height: 812 } });
 
-  test('the layout is scaled from a design width of 375', async ({ page }) => {
-    await page.goto('/');
-    const content = await page.locator('#tovik-viewport').getAttribute('content');
-    expect(content).toBe(
-      'viewport-fit=cover, initial-scale=1.104, minimum-scale=1.104, maximum-scale=1.104, user-scalable=no',
-    );
+    test('the layout is scaled from a design width of 375', async ({ page }) => {
+      await page.goto('/');
+      const content = await page.locator('#tovik-viewport').getAttribute('content');
+      expect(content).toBe(
+        `viewport-fit=cover, initial-scale=${scale}, minimum-scale=${scale}, maximum-scale=${scale}, user-scalable=no`,
+      );
+    });
   });
-});
+}

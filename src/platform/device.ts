@@ -1,5 +1,6 @@
 import { InjectionToken } from '@angular/core';
 import { App, type URLOpenListenerEvent } from '@capacitor/app';
+import { Badge } from '@capawesome/capacitor-badge';
 import { Capacitor } from '@capacitor/core';
 import { ScreenOrientation } from '@capacitor/screen-orientation';
 import { SplashScreen } from '@capacitor/splash-screen';
@@ -98,9 +99,11 @@ export class CapacitorDeviceServices implements DeviceServices {
     await ScreenOrientation.unlock();
   }
 
+  /** Sets the badge to 0, then clears it; a browser has no app badge. */
   async clearBadge(): Promise<void> {
-    // The shell has no badge plug-in of its own in the browser; on a device the badge is
-    // cleared by the notification layer when the app reports itself active.
+    if (!this.native) return;
+    await Badge.set({ count: 0 }).catch(() => undefined);
+    await Badge.clear().catch(() => undefined);
   }
 
   async ignoreTextZoom(): Promise<void> {

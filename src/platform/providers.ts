@@ -1,4 +1,5 @@
 import type { Provider } from '@angular/core';
+import { Capacitor } from '@capacitor/core';
 import { environment } from '../services/environment';
 import { ANALYTICS_CLIENT, HttpAnalyticsClient } from './analytics';
 import { CLIPBOARD, CapacitorClipboard } from './clipboard';
@@ -6,7 +7,7 @@ import { CapacitorDeviceServices, DEVICE_SERVICES } from './device';
 import { ERROR_REPORTER, HttpErrorReporter } from './error-reporter';
 import { KEY_VALUE_STORE, PreferencesStore } from './key-value-store';
 import { BrowserPhotoLibrary, PHOTO_LIBRARY } from './media';
-import { SECURE_STORE } from './secure-store';
+import { KeychainStore, SECURE_STORE } from './secure-store';
 import { BrowserNativePlayers, NATIVE_PLAYERS } from './players';
 import { SYSTEM_ALERT, WindowSystemAlert } from './system-alert';
 import { MULTIPART_UPLOADER, XhrMultipartUploader } from './uploader';
@@ -16,7 +17,11 @@ import { BrowserWechatBridge, WECHAT_BRIDGE } from './wechat';
 export function providePlatform(): Provider[] {
   return [
     { provide: KEY_VALUE_STORE, useFactory: () => new PreferencesStore() },
-    { provide: SECURE_STORE, useFactory: () => new PreferencesStore() },
+    {
+      provide: SECURE_STORE,
+      useFactory: () =>
+        Capacitor.isNativePlatform() ? new KeychainStore() : new PreferencesStore(),
+    },
     { provide: DEVICE_SERVICES, useFactory: () => new CapacitorDeviceServices() },
     { provide: WECHAT_BRIDGE, useFactory: () => new BrowserWechatBridge() },
     { provide: PHOTO_LIBRARY, useFactory: () => new BrowserPhotoLibrary() },
