@@ -298,6 +298,59 @@ test.describe('the baby edit page', () => {
   });
 });
 
+test.describe('the baby edit page, mended cases', () => {
+  test('gives a baby without a birthday one, from a picker that ends today', async ({
+    page,
+    backend,
+  }) => {
+    const alerts = acceptAlerts(page);
+    backend.state.users[0].babies[0].birthday = '';
+    await setStoredLogin(page, backend);
+    await page.goto('/baby');
+    await card(page, '小米').locator('img.edit').click();
+    await expect(page).toHaveURL(/\/baby\/edit;flag=edit\?/);
+    await page.locator('app-baby-edit ion-button.save').click();
+    await expect.poll(() => alerts).toEqual(['请选择宝宝生日!']);
+
+    await page.getByRole('button', { name: '请选择' }).click();
+    const sheet = page.getByRole('dialog', { name: '选择日期' });
+    const today = new Date();
+    const [y, m, d] = [today.getFullYear(), today.getMonth() + 1, today.getDate()];
+    // Without a value the picker starts on today, and offers nothing later.
+    await expect(sheet.getByLabel('年').locator('option').first()).toHaveText(`${y}年`);
+    await expect(sheet.getByLabel('日').locator('option').last()).toHaveText(`${d}日`);
+    await expect(sheet.getByLabel('月').locator('option').last()).toHaveText(`${m}月`);
+    await pickBirthday(page, y - 1, 3, 3, '确定');
+    const picked = `${y - 1}-03-03`;
+    await page.locator('app-baby-edit ion-button.save').click();
+    await expect.poll(() => alerts.at(-1)).toBe('修改成功!');
+    const [update] = backend.requestsTo('/v1/user/babies/2001/update', 'POST');
+    expect(update.query).toMatchObject({ birthday: picked });
+    expect(backend.state.users[0].babies[0].birthday).toBe(picked);
+    await expect(card(page, '小米')).toContainText(`宝宝生日: ${picked}`);
+  });
+
+  test('deleting the last baby leaves none current, and the tabs ask for a new one', async ({
+    page,
+    backend,
+  }) => {
+    const alerts = acceptAlerts(page);
+    await setStoredLogin(page, backend);
+    await page.goto('/baby');
+    await card(page, '小米').locator('img.edit').click();
+    await page.getByText('删除该宝宝').click();
+    await page.locator('ion-alert').getByRole('button', { name: '确定' }).click();
+    await expect.poll(() => alerts.at(-1)).toBe('删除成功!');
+    await expect(page).toHaveURL(/\/baby$/);
+    await expect(page.locator('app-baby [data-baby-card]')).toHaveCount(0);
+    expect(backend.state.users[0].babies).toEqual([]);
+
+    await openLink(page, 'path=tabs/education-tab');
+    await expect(page).toHaveURL(/\/addbaby$/);
+    await expect(page.getByText('- 填写宝宝信息 -')).toBeVisible();
+  });
+});
+
 test.describe('the baby list as a picker', () => {
   test("ticks the opener's baby and hands the tapped one to its callback", async ({
     page,

@@ -35,6 +35,8 @@ export interface RequestContext {
   origin: string;
   /** The user whose uid and token headers the request carries, if they match a session. */
   user(): FakeUser | undefined;
+  /** Writes a line to the backend's own log (silent when it runs quiet). */
+  log(message: string): void;
 }
 
 export type Reply =

@@ -419,6 +419,9 @@ export async function startFakeBackend(options: FakeBackendOptions = {}): Promis
           state: backend.state,
           origin: backend.url,
           user: () => sessionUser(backend.state, req),
+          log: (message) => {
+            if (!options.quiet) console.log('[fake-backend]', message);
+          },
         };
         const reply = await matched.handler(ctx);
         if (fault?.kind === 'missing' && reply.kind === 'json') deletePath(reply.body, fault.field);

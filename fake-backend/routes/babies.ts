@@ -76,15 +76,22 @@ export function registerBabies(table: RouteTable): void {
     return ok(copy(baby));
   });
 
-  // The fields come as query parameters; the birthday cannot be changed.
+  // The fields come as query parameters; a birthday cannot be changed (one sent for a baby that
+  // has it is ignored), only given to a baby that has none.
   table.post('/v1/user/babies/:id/update', (ctx) => {
     const user = ctx.user();
     if (!user) return fail(40100, '请先登录');
     const baby = find(user, ctx.params['id']);
     if (!baby) return fail(40034, '宝宝不存在');
-    const { name, gender, avatar, isActive } = ctx.query;
+    const { name, gender, avatar, isActive, birthday } = ctx.query;
     if (name !== undefined && !name.trim()) return fail(40030, '请填写宝宝名字');
     if (gender !== undefined && !GENDERS.includes(gender)) return fail(40032, '请选择宝宝性别');
+    const givesBirthday = birthday !== undefined && !baby.birthday;
+    if (givesBirthday && !isBirthday(birthday)) return fail(40031, '宝宝生日不正确');
+    if (givesBirthday) {
+      baby.birthday = birthday;
+      baby.moonAge = moonAgeOf(birthday);
+    }
     if (name !== undefined) baby.name = name;
     if (gender !== undefined) baby.gender = gender as FakeBaby['gender'];
     if (avatar) baby.avatar = avatar;

@@ -79,12 +79,14 @@ export function registerUsers(table: RouteTable): void {
     return ok(null);
   });
 
-  // Issues a six-digit code for the phone; tests read it from state.smsCodes.
+  // Issues a six-digit code for the phone; it goes to the backend's log in place of a text
+  // message, and tests read it from state.smsCodes.
   table.post('/v1/users/sms', (ctx) => {
     const phone = String(body(ctx)['phone'] ?? '');
     if (!MAINLAND_MOBILE.test(phone)) return fail(40010, '手机号格式错误');
     const code = String(randomInt(0, 1_000_000)).padStart(6, '0');
     ctx.state.smsCodes[phone] = code;
+    ctx.log(`SMS code for ${phone}: ${code}`);
     return ok(null);
   });
 

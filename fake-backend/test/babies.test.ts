@@ -86,6 +86,17 @@ describe('babies', () => {
     expect(backend.state.users[0].babies[0].isActive).toBe(false);
   });
 
+  it('gives a birthday, with its moon age, only to a baby that has none', async () => {
+    const baby = backend.state.users[0].babies[0];
+    baby.birthday = '';
+    const bad = await post('/v1/user/babies/2001/update?birthday=2099-01-01', {}, loginOf(0));
+    expect(bad.code).toBe(40031);
+    const reply = await post('/v1/user/babies/2001/update?birthday=2025-03-03', {}, loginOf(0));
+    expect(reply.data).toMatchObject({ birthday: '2025-03-03', moonAge: moonAgeOf('2025-03-03') });
+    await post('/v1/user/babies/2001/update?birthday=2020-01-01', {}, loginOf(0));
+    expect(baby.birthday).toBe('2025-03-03');
+  });
+
   it('activates one baby of the session user only', async () => {
     const second = (await post('/v1/babies', { ...newBaby, isActive: false }, loginOf(0))).data;
     expect((await post(`/v1/user/babies/${second.id}/activate`, {}, loginOf(1))).code).toBe(40034);

@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { startFakeBackend, type FakeBackend } from '../server';
 
 let backend: FakeBackend;
@@ -33,6 +33,25 @@ describe('logins', () => {
     expect((await post('/v1/users/sms', { phone: '2381234567' })).code).toBeGreaterThanOrEqual(
       40000,
     );
+  });
+
+  it('writes the issued code to its log when it does not run quiet', async () => {
+    const loud = await startFakeBackend({});
+    const log = vi.spyOn(console, 'log').mockImplementation(() => undefined);
+    try {
+      await fetch(`${loud.url}/api/app/v1/users/sms`, {
+        method: 'POST',
+        body: JSON.stringify({ phone: '13812345678' }),
+        headers: { 'Content-Type': 'application/json' },
+      });
+      const code = loud.state.smsCodes['13812345678'];
+      expect(log.mock.calls.map((c) => c.join(' '))).toContainEqual(
+        `[fake-backend] SMS code for 13812345678: ${code}`,
+      );
+    } finally {
+      log.mockRestore();
+      await loud.close();
+    }
   });
 
   it('logs a known phone in with its issued code and refuses a wrong one', async () => {

@@ -82,23 +82,37 @@ describe('UserService baby requests', () => {
   it.each([
     [
       'an active baby with a picture',
+      '2024-02-02',
       { id: 2, name: '二宝', isActive: true, gender: 'boy', avatar: 'https://x/a.jpg' },
       '/v1/user/babies/2/update?name=二宝&isActive=true&gender=boy&avatar=https://x/a.jpg',
     ],
     [
-      'an inactive baby without a picture, never the birthday',
-      { id: 2, name: '二宝', gender: 'girl', avatar: '', birthday: '2024-02-02' },
+      'an inactive baby without a picture, never a birthday it has already',
+      '2024-02-02',
+      { id: 2, name: '二宝', gender: 'girl', avatar: '', birthday: '2025-03-03' },
       '/v1/user/babies/2/update?name=二宝&isActive=false&gender=girl',
     ],
-  ] as [string, Baby, string][])('updates %s through the query', (_name, baby, expected) => {
-    const { service, http } = setup();
-    loggedIn(service);
-    service.editBaby(baby);
-    const req = http.expectOne(() => true);
-    expect(req.request.method).toBe('POST');
-    expect(decodeURIComponent(req.request.urlWithParams)).toBe(url(expected));
-    expect(req.request.body).toEqual({});
-  });
+    [
+      'a baby whose record has no birthday, with the one it is given',
+      undefined,
+      { id: 2, name: '二宝', gender: 'girl', birthday: '2025-03-03' },
+      '/v1/user/babies/2/update?name=二宝&isActive=false&gender=girl&birthday=2025-03-03',
+    ],
+  ] as [string, string | undefined, Baby, string][])(
+    'updates %s through the query',
+    (_name, stored, baby, expected) => {
+      const { service, http } = setup();
+      loggedIn(service, [
+        { id: 1, name: '大宝', isActive: true, birthday: '2023-01-01' },
+        { id: 2, name: '二宝', birthday: stored },
+      ]);
+      service.editBaby(baby);
+      const req = http.expectOne(() => true);
+      expect(req.request.method).toBe('POST');
+      expect(decodeURIComponent(req.request.urlWithParams)).toBe(url(expected));
+      expect(req.request.body).toEqual({});
+    },
+  );
 
   it.each([
     ['deleteBaby', (s: UserService) => s.deleteBaby({ id: 2 }), '/v1/user/babies/2/delete'],
@@ -287,16 +301,15 @@ describe('UserService.deleteBaby', () => {
     expect(done).toHaveBeenCalledOnce();
   });
 
-  it('leaves the current baby and emits nothing when the last baby is gone', () => {
+  it('leaves no current baby when the last baby is gone, and emits nothing', () => {
     const { service, http } = setup();
     const user = loggedIn(service, [{ id: 1, isActive: true }]);
-    const current = service.currentBaby;
     const seen = listen(service);
-    const done = vi.fn();
+    const done = vi.fn(() => expect(service.currentBaby).toBeUndefined());
     service.deleteBaby({ id: 1 }, done);
     http.expectOne(() => true).flush({ code: 20000, message: '', data: [] });
     expect(user.babies).toEqual([]);
-    expect(service.currentBaby).toBe(current);
+    expect(service.currentBaby).toBeUndefined();
     expect(seen).toEqual([]);
     expect(done).toHaveBeenCalledOnce();
   });

@@ -527,8 +527,9 @@ export class UserService {
   }
 
   /**
-   * Updates a baby; the birthday is never sent. When the given baby is active it becomes the
-   * current baby and the event is emitted, then its entry is replaced by the server's record.
+   * Updates a baby. A birthday once set is never sent again; only a baby whose record has none
+   * is given one. When the given baby is active it becomes the current baby and the event is
+   * emitted, then its entry is replaced by the server's record.
    */
   editBaby(
     baby: Baby | null | undefined,
@@ -540,12 +541,14 @@ export class UserService {
       this.keepTempBaby(baby);
       return;
     }
+    const entry = this.user?.babies?.find((b) => b.id === baby.id);
     this.api
       .postQuery<ApiResponse<Baby | null>>(`/v1/user/babies/${baby.id}/update`, {
         name: baby.name,
         isActive: baby.isActive ? 'true' : 'false',
         gender: baby.gender,
         avatar: baby.avatar || undefined,
+        birthday: entry && !entry.birthday ? baby.birthday || undefined : undefined,
       })
       .subscribe({
         next: (reply) => {
@@ -575,7 +578,7 @@ export class UserService {
 
   /**
    * Deletes a baby; the account's remaining babies come back. The one marked active becomes the
-   * current baby, announced unless it is the deleted one.
+   * current baby, announced unless it is the deleted one; after the last one there is none.
    */
   deleteBaby(baby: Baby | null | undefined, done?: () => void): void {
     if (!baby || !this.isLogin() || baby.id === undefined || baby.id === null) return;
@@ -595,6 +598,9 @@ export class UserService {
         if (active) {
           this.currentBaby = active;
           if (active.id !== deletedId) this.currentBabyChanged.next(active);
+        } else if (!remaining.length) {
+          // No baby is left to be current; the tab bar's guard now asks for a new one.
+          this.currentBaby = undefined;
         }
         done?.();
       },

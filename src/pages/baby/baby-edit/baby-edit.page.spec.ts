@@ -148,16 +148,27 @@ describe('BabyEditPage validation', () => {
     expect(user.addBaby).toHaveBeenCalledTimes(alerts.length ? 0 : 1);
   });
 
-  it('edits without the limit, and a baby without birthday cannot be saved', async () => {
-    const three = setup({ matrix: { flag: 'edit' }, query: editQuery, babies: 3 });
-    await three.page.finished();
-    expect(three.user.editBaby).toHaveBeenCalledOnce();
+  it('edits without the limit', async () => {
+    const { page, user } = setup({ matrix: { flag: 'edit' }, query: editQuery, babies: 3 });
+    await page.finished();
+    expect(user.editBaby).toHaveBeenCalledOnce();
+  });
 
-    TestBed.resetTestingModule();
+  it('asks a baby without a birthday for one, and saves it once picked', async () => {
     const { birthday: _b, ...noBirthday } = editQuery;
-    const none = setup({ matrix: { flag: 'edit' }, query: noBirthday });
-    await none.page.finished();
-    expect(none.fakes.alert.messages).toEqual(['请选择宝宝生日!']);
+    const { page, fakes, calls } = setup({ matrix: { flag: 'edit' }, query: noBirthday });
+    expect(page.canPickBirthday).toBe(true);
+    await page.finished();
+    expect(fakes.alert.messages).toEqual(['请选择宝宝生日!']);
+    page.onBirthdayPicked('2025-03-03');
+    await page.finished();
+    expect(calls[0].baby).toMatchObject({ id: 2, birthday: '2025-03-03' });
+  });
+
+  it('keeps a birthday that is there: its field cannot be picked', () => {
+    expect(setup({ matrix: { flag: 'edit' }, query: editQuery }).page.canPickBirthday).toBe(false);
+    TestBed.resetTestingModule();
+    expect(setup().page.canPickBirthday).toBe(true);
   });
 });
 

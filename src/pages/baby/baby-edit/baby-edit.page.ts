@@ -35,6 +35,8 @@ export class BabyEditPage extends BabyAvatarForm {
   readonly myBaby: Baby;
   /** The current baby on entry stays current: its tick is locked. */
   readonly disableActive: boolean | undefined;
+  /** A birthday cannot be changed once given, but a baby whose record has none can get one. */
+  readonly canPickBirthday: boolean;
   readonly birthdayPickerOptions = { cancelText: '取消', doneText: '确定' };
   birthdayOpen = false;
 
@@ -51,6 +53,7 @@ export class BabyEditPage extends BabyAvatarForm {
       this.myBaby = new Baby(snapshot.queryParams);
       this.disableActive = this.myBaby.isActive;
     }
+    this.canPickBirthday = this.isAdd || !this.myBaby.birthday?.trim();
   }
 
   get isAdd(): boolean {
