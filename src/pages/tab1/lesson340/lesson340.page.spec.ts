@@ -136,6 +136,36 @@ describe('Lesson340Page', () => {
     expect(page.loadingNlessonsAndPackage).toBe(false);
   });
 
+  it("drops the previous baby's late replies and loads the new baby's period", () => {
+    const page = open();
+    answerCurrent();
+    const oldIndex = http.expectOne((r) => r.url.endsWith('/v13/nlessons/index'));
+    const oldPackage = http.expectOne((r) => r.url.endsWith('/v10/lesson_packages/show'));
+    TestBed.inject(UserService).currentBabyChanged.next(undefined);
+    answerCurrent({ subOrderId: 4201, moonAgeHash: [{ sub_order_id: 4201, moon_age: 9 }] });
+    // The new baby's period goes out although the previous one has not answered.
+    expect(answerPeriod({ subOrderId: 4201, nlessons: [lesson(71, 901)] })).toEqual({
+      box: '4201',
+      moonAge: '9',
+    });
+    oldIndex.flush({ code: 20000, data: LESSONS });
+    oldPackage.flush({ code: 20000, data: { lessonPackage: PACKAGE } });
+    expect(page.nlessonsV9.subOrderId).toBe(4201);
+    expect(page.moonAge).toBe(9);
+    expect(page.requesting).toBe(false);
+  });
+
+  it("drops the previous baby's current box when it answers after the change", () => {
+    const page = open();
+    const oldCurrent = http.expectOne((r) => r.url.endsWith('/v13/sub_orders/current'));
+    TestBed.inject(UserService).currentBabyChanged.next(undefined);
+    answerCurrent({ subOrderId: 4201, moonAgeHash: [{ sub_order_id: 4201, moon_age: 9 }] });
+    answerPeriod({ subOrderId: 4201, nlessons: [lesson(71, 901)] });
+    oldCurrent.flush({ code: 20000, data: { subOrderId: 3103, moonAgeHash: PERIODS } });
+    expect(page.currentV9.subOrderId).toBe(4201);
+    expect(page.nlessonsV9.subOrderId).toBe(4201);
+  });
+
   it('closes the list on the period shown without a request; another period loads', () => {
     const page = open();
     answerCurrent();

@@ -105,6 +105,8 @@ export class Lesson340Page implements OnInit, OnDestroy {
   loading = true;
   loadingNlessonsAndPackage = true;
   requesting = false;
+  /** Moves on with every change of baby, so that replies for the previous baby are dropped. */
+  private babyEpoch = 0;
   isFirstShow = true;
   currentV9: CurrentV9 = {};
   nlessonsV9: NlessonsV9 = {};
@@ -191,8 +193,10 @@ export class Lesson340Page implements OnInit, OnDestroy {
 
   /** The current box, then its period (or the moon age asked for). */
   onLoadData(): void {
+    const epoch = this.babyEpoch;
     this.educationInfoService.getV13SubOrdersCurrent({}).subscribe({
       next: (reply) => {
+        if (epoch !== this.babyEpoch) return;
         if (reply?.code !== CODE_SUCCESS) {
           void this.toasts.show(reply?.message ?? '');
           return;
@@ -220,7 +224,9 @@ export class Lesson340Page implements OnInit, OnDestroy {
         }
         this.isFirstShow = false;
       },
-      error: (error: unknown) => void this.toasts.showRequestError(error),
+      error: (error: unknown) => {
+        if (epoch === this.babyEpoch) void this.toasts.showRequestError(error);
+      },
     });
   }
 
@@ -242,11 +248,18 @@ export class Lesson340Page implements OnInit, OnDestroy {
       void this.toasts.show('出现错误!');
       return;
     }
+    const epoch = this.babyEpoch;
     forkJoin([
       this.lessonService.getV13NlessonsIndex({ sub_order_id: subOrderId }),
       this.lessonService.getV10LessonPackagesShow({ moon_age: moonAge }),
     ]).subscribe({
       next: ([lessons, pkg]) => {
+        if (epoch !== this.babyEpoch) {
+          // The previous baby's period: its mask and refresher still end, nothing else changes.
+          if (withToast) void this.toasts.closeAll();
+          void refresher?.complete();
+          return;
+        }
         this.requesting = false;
         if (lessons?.code === CODE_SUCCESS && pkg?.code === CODE_SUCCESS) {
           void this.toasts.closeAll();
@@ -265,9 +278,10 @@ export class Lesson340Page implements OnInit, OnDestroy {
         void refresher?.complete();
       },
       error: (error: unknown) => {
+        void refresher?.complete();
+        if (epoch !== this.babyEpoch) return;
         this.requesting = false;
         void this.toasts.showRequestError(error);
-        void refresher?.complete();
       },
     });
   }
@@ -521,6 +535,10 @@ export class Lesson340Page implements OnInit, OnDestroy {
   }
 
   private onBabyChanged(): void {
+    // A load still out belongs to the previous baby: its reply is dropped and the new baby's
+    // loads are not held back by it.
+    this.babyEpoch++;
+    this.requesting = false;
     this.loading = true;
     this.loadingNlessonsAndPackage = true;
     this.currentV9 = {};
