@@ -286,6 +286,23 @@ describe('EducationMainPage', () => {
     ]);
   });
 
+  it('changes nothing and listens to nothing when a baby-show reply comes back after the page is gone', async () => {
+    const { page, http } = setup();
+    const listen = vi.spyOn(window, 'addEventListener');
+    page.ngOnInit();
+    const posts = [1, 2, 3, 4].map((id) => ({
+      id,
+      baby: { id: 1 },
+      photos: ['a.png', 'b.png', 'c.png'],
+    }));
+    page.ngOnDestroy();
+    answer(http, '/v5/activities/baby_show', ok(posts));
+    await settle();
+    expect(page.activitiesV9).toEqual([]);
+    expect(listen.mock.calls.map(([name]) => name)).not.toContain('activity_move_away');
+    listen.mockRestore();
+  });
+
   describe('the year-card home', () => {
     const yearBaby: Baby = { ...v9Baby, arrangeVersion: 'v8', isYearCardBaby: true, moonAge: 30 };
     const yearParent: User = {

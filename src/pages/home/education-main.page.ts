@@ -222,6 +222,10 @@ export class EducationMainPage implements OnInit, OnDestroy {
   private quilldeck: Quilldeck | undefined;
   private stageUpListener: Subscription | undefined;
   private listensToCardStack = false;
+  /** The wait before the card stack is built from a fresh baby-show reply. */
+  private cardStackTimer: ReturnType<typeof setTimeout> | undefined;
+  /** Set when the page is gone: replies that come back later change nothing. */
+  private destroyed = false;
   private readonly onCardMovedAway = (event: Event) =>
     this.onActivityMoveAway((event as CustomEvent<{ id?: string }>).detail?.id);
 
@@ -284,6 +288,8 @@ export class EducationMainPage implements OnInit, OnDestroy {
   }
 
   ngOnDestroy(): void {
+    this.destroyed = true;
+    clearTimeout(this.cardStackTimer);
     this.quilldeck?.destroy();
     this.stageUpListener?.unsubscribe();
     this.document.defaultView?.removeEventListener('activity_move_away', this.onCardMovedAway);
@@ -346,9 +352,9 @@ export class EducationMainPage implements OnInit, OnDestroy {
     }
   }
 
-  /** Whether a reply issued at `epoch` came back after the current baby changed. */
+  /** Whether a reply issued at `epoch` came back after the current baby changed or the page went. */
   private isStale(epoch: number): boolean {
-    return epoch !== this.babyEpoch;
+    return this.destroyed || epoch !== this.babyEpoch;
   }
 
   /** Marks the first screen once the content that just arrived is drawn. */
@@ -881,7 +887,8 @@ export class EducationMainPage implements OnInit, OnDestroy {
         const kept = babyShowCards(reply.data);
         this.activitiesV9 = kept;
         this.activity = kept[0];
-        setTimeout(() => {
+        clearTimeout(this.cardStackTimer);
+        this.cardStackTimer = setTimeout(() => {
           if (this.activitiesV9.length > 3) this.buildCardStack();
         }, 800);
         if (!this.listensToCardStack) {
