@@ -42,6 +42,10 @@ test.describe('toy chapters and the chapter player', () => {
     await player.locator('app-playback-rate-panel .rate', { hasText: '2.0X' }).click();
     await expect(player.locator('app-playback-rate-panel')).toHaveCount(0);
     await expect(player.locator('.vc-rate')).toHaveText('2.0X');
+    // The rate already in use closes the panel too.
+    await player.locator('.vc-rate').click();
+    await player.locator('app-playback-rate-panel .rate', { hasText: '2.0X' }).click();
+    await expect(player.locator('app-playback-rate-panel')).toHaveCount(0);
 
     await player.locator('.vc-big-play').click();
     await expect(player.locator('app-chapter-card.current .state')).toContainText('正在播放...');

@@ -145,8 +145,14 @@ export class VideoControlsBar implements VideoControls {
 
   trigger(name: string, data: VideoControlsData = {}): void {
     if (name === 'onswitchchapter') this.switchChapter(data['chapter'] as SwitchableChapter);
-    else if (name === 'onswitchplaybackrate') this.player.playbackRate(Number(data['rate']) || 1);
+    else if (name === 'onswitchplaybackrate') this.switchRate(Number(data['rate']) || 1);
     this.emit(name, data);
+  }
+
+  /** Setting the rate in use changes nothing in the player, so the bar answers by itself. */
+  private switchRate(rate: number): void {
+    if (this.player.playbackRate() === rate) this.emit('onplayerratechanged', { rate });
+    else this.player.playbackRate(rate);
   }
 
   private switchChapter(chapter: SwitchableChapter | undefined): void {
