@@ -331,12 +331,17 @@ describe('the common end of the logins', () => {
     expect(fakes.analytics.events('login_result')).toEqual([]);
   });
 
-  it('treats a success without the account as a failed login', async () => {
-    const { service, router, toasts } = setup();
-    await service.loginCallback({ code: 20000, message: '', data: null }, '手机号登录');
+  it.each([
+    ['no account', null],
+    ['an account without its uid', { ...parent(), uid: undefined }],
+    ['an account without its token', { ...parent(), accessToken: '' }],
+  ])('treats a success with %s as a failed login', async (_name, data) => {
+    const { service, router, toasts, fakes } = setup();
+    await service.loginCallback({ code: 20000, message: '', data: data as never }, '手机号登录');
     expect(service.isLogin()).toBe(false);
     expect(router.navigations).toEqual([]);
     expect(toasts).toEqual(['登录失败,请重试']);
+    expect(fakes.analytics.events('login_result')).toEqual([]);
   });
 });
 
@@ -394,6 +399,7 @@ describe('requesting a code and logging in by phone', () => {
   it.each([
     ['refused', { code: 40011, message: '验证码错误' }, '验证码错误'],
     ['failed', null, '登录失败,请重试'],
+    ['accepted without the login', { code: 20000, message: '', data: { id: 7 } }, '登录失败,请重试'],
   ] as const)('closes the loading toast when %s and shows why', async (_n, reply, message) => {
     const { service, http, loadings, toasts, fakes, router } = setup();
     service.login('13812345678', '000000');

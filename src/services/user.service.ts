@@ -58,6 +58,11 @@ function isRecord<T = User>(value: unknown): value is T {
   return !!value && typeof value === 'object' && !Array.isArray(value);
 }
 
+/** An account a login can go on with: without its uid and token no later request is signed. */
+function isLoginAccount(value: unknown): value is User {
+  return isRecord(value) && !!value.uid && !!value.accessToken;
+}
+
 /** Never settles: the page is being replaced by the offline page. */
 const pageIsLeaving = () => new Promise<never>(() => undefined);
 
@@ -385,7 +390,7 @@ export class UserService {
       next: (reply) => {
         void loading.dismiss();
         if (reply?.code === CODE_SUCCESS) {
-          if (isRecord(reply.data)) void this.toast('登录成功!');
+          if (isLoginAccount(reply.data)) void this.toast('登录成功!');
           void this.loginCallback(reply, '手机号登录');
         } else {
           void this.toast(reply?.message || LOGIN_FAILED);
@@ -405,8 +410,8 @@ export class UserService {
     const code = reply?.code;
     if (code === CODE_SUCCESS) {
       const user = reply?.data as User | null | undefined;
-      if (!isRecord(user)) {
-        // A success without the account cannot be logged in with.
+      if (!isLoginAccount(user)) {
+        // A success without the account, or without its login, cannot be logged in with.
         void this.toast(LOGIN_FAILED);
         return;
       }

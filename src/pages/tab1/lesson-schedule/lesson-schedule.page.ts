@@ -15,6 +15,7 @@ import {
   type ScheduleToyItem,
   type ScheduleWeek,
 } from './schedule-rows';
+import { recordOf } from '../../home/home-rules';
 
 const SLIDER_OPTIONS: SlidesOptions = {
   initialSlide: 0,
@@ -68,7 +69,7 @@ export class LessonSchedulePage implements OnInit {
           void this.toasts.show('出现错误!');
           return;
         }
-        this.detailV9 = detail.data ?? {};
+        this.detailV9 = recordOf(detail.data);
         this.lessonPackage = pkg.data?.lessonPackage ?? {};
         this.onSufHandleData();
         this.loading = false;

@@ -35,6 +35,7 @@ import {
   mergeSectionLocks,
   type ShownPackage,
 } from './lesson340-rules';
+import { recordOf } from '../../home/home-rules';
 
 /** One period of the baby: a box and its moon age. */
 export interface MoonAgeEntry {
@@ -263,7 +264,7 @@ export class Lesson340Page implements OnInit, OnDestroy {
         this.requesting = false;
         if (lessons?.code === CODE_SUCCESS && pkg?.code === CODE_SUCCESS) {
           void this.toasts.closeAll();
-          this.nlessonsV9 = (lessons.data ?? {}) as NlessonsV9;
+          this.nlessonsV9 = recordOf<NlessonsV9>(lessons.data);
           this.lessonPackage = (pkg.data?.lessonPackage ?? {}) as ShownPackage;
           this.prepareCards();
           if (!refresher) this.slideCardsTo(0);

@@ -37,7 +37,7 @@ function box() {
 describe('ToyChapterPage', () => {
   let http: HttpTestingController;
 
-  function open(toyId?: string): ToyChapterPage {
+  function open(toyId?: string, data: unknown = box()): ToyChapterPage {
     TestBed.configureTestingModule({
       declarations: [ToyChapterPage],
       providers: [
@@ -62,11 +62,21 @@ describe('ToyChapterPage', () => {
       .expectOne(
         (r) => r.url.endsWith('/v14/sub_orders/detail') && r.params.get('sub_order_id') === '3103',
       )
-      .flush({ code: 20000, data: box() });
+      .flush({ code: 20000, data });
     return page;
   }
 
   afterEach(() => http.verify());
+
+  it.each([
+    ['a text', 'x'],
+    ['a list', [1, 2]],
+    ['nothing', null],
+  ])('shows the empty state when the box detail comes as %s', (_name, data) => {
+    const page = open(undefined, data);
+    expect(page.loading).toBe(false);
+    expect(page.toyItems).toEqual([]);
+  });
 
   it.each([
     ['no toy asked for', undefined, 0],

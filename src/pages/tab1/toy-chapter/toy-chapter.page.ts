@@ -9,6 +9,7 @@ import type { LearningUnit, LessonStatusChange } from '../../../services/lesson.
 import { cardStill, videoDurationToText, type BoxDetail, type ToyItem } from '../box-detail.model';
 import { queryNumber } from '../chapter-player/player-page';
 import { PageToasts } from '../page-toasts';
+import { recordOf } from '../../home/home-rules';
 
 /** One toy's slide: its title, tags and video cards. */
 export interface ToySlide {
@@ -77,7 +78,7 @@ export class ToyChapterPage implements OnInit, OnDestroy {
           void this.toasts.show(reply?.message ?? '');
           return;
         }
-        this.detailV9 = (reply.data ?? {}) as BoxDetail;
+        this.detailV9 = recordOf<BoxDetail>(reply.data);
         this.onSufHandleData();
         this.onInitSlider();
         this.loading = false;

@@ -1,0 +1,44 @@
+import { expect, setStoredLogin, test } from './support/fixtures';
+
+// A reply that says success but carries something other than a record in `data` must leave the
+// page in a state the parent can read (its loading, empty or content view), never throw.
+const CASES = [
+  { screen: 'the lesson tab', url: '/tabs/lesson-tab', path: '/v13/nlessons/index' },
+  {
+    screen: 'the lesson schedule',
+    url: '/v340/lesson-schedule?moonAge=21&subOrderId=3103',
+    path: '/v13/sub_orders/detail',
+  },
+  {
+    screen: 'the toy chapters',
+    url: '/v340/toy-chapter?subOrderId=3103&toyId=801&moonAge=21',
+    path: '/v14/sub_orders/detail',
+  },
+  {
+    screen: 'the chapter player',
+    url: '/v340/lesson-chapter?subOrderId=3103&toyId=801&itemId=5202',
+    path: '/v14/sub_orders/detail',
+  },
+];
+
+for (const { screen, url, path } of CASES) {
+  test(`${screen} survives a success reply whose data is a text`, async ({
+    page,
+    backend,
+    consoleErrors,
+  }) => {
+    await setStoredLogin(page, backend, undefined, {
+      newUserOneModal: 'hasShow',
+      experienceModal: 'hasShow',
+      POINT_MODEL: 1,
+    });
+    backend.addFault({ path, fault: { kind: 'code', code: 20000, data: 'x' } });
+    await page.goto(url);
+    await expect.poll(() => backend.requestsTo(path).length).toBeGreaterThan(0);
+    await expect(page.locator('app-status-view').last()).toBeVisible();
+    // Give the reply's handling time to run before looking for what it threw.
+    await page.waitForTimeout(500);
+    expect(backend.errors).toEqual([]);
+    expect(consoleErrors.filter((e) => e.includes('TypeError'))).toEqual([]);
+  });
+}
