@@ -50,7 +50,7 @@ export interface SlidesOptions {
   styleUrl: 'slides.component.scss',
   // The library's own rules apply to the elements it creates and to the projected slides.
   encapsulation: ViewEncapsulation.None,
-  host: { class: 'swiper' },
+  host: { class: 'swiper', '[class.slides-auto-height]': '!!options.autoHeight' },
   standalone: false,
 })
 export class SlidesComponent implements AfterViewInit, OnChanges, OnDestroy {

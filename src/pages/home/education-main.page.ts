@@ -720,6 +720,11 @@ export class EducationMainPage implements OnInit, OnDestroy {
     return !!(this.currentV9?.subOrderId && this.detailV9?.subOrder && this.detailV9.subOrder.id);
   }
 
+  /** A current box whose detail is still on its way. */
+  get awaitingV9Box(): boolean {
+    return this.requestingV9 && !!this.currentV9?.subOrderId;
+  }
+
   get showV9NoBox(): boolean {
     return (
       !this.currentV9?.subOrderId &&
