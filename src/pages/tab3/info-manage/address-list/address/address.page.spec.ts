@@ -113,6 +113,20 @@ describe('AddressPage', () => {
     expect(overlays.loadings.every((l) => !l.open)).toBe(true);
   });
 
+  it('leaves a parent who went elsewhere while the save was out where they are', async () => {
+    const page = await open({ flag: 'add', address: {} });
+    Object.assign(page.address, { ...stored, id: undefined });
+    await page.onSubmit();
+    const navigationsBefore = overlays.navigations.length;
+    page.ngOnDestroy();
+    http.expectOne(`${API}/v1/mine/address/add`).flush({ code: 20000, message: '', data: 1208 });
+    await settle();
+    expect(overlays.toasts).toEqual(['新增成功!']);
+    expect(overlays.navigations).toHaveLength(navigationsBefore);
+    expect(saved).toEqual([expect.objectContaining({ id: 1208 })]);
+    expect(overlays.loadings.every((l) => !l.open)).toBe(true);
+  });
+
   it('sends a change with its default flag as it was', async () => {
     const page = await open({ flag: 'edit', address: stored });
     page.address.address = '文三路 92 号';

@@ -1,4 +1,4 @@
-import { Component, type OnInit, inject } from '@angular/core';
+import { Component, type OnDestroy, type OnInit, inject } from '@angular/core';
 import { LoadingController } from '@ionic/angular/loading-controller';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { NavController } from '@ionic/angular/nav-controller';
@@ -28,7 +28,7 @@ export const REGION_PLACEHOLDER = '省市区县等';
   styleUrls: ['address.page.scss'],
   standalone: false,
 })
-export class AddressPage implements OnInit {
+export class AddressPage implements OnInit, OnDestroy {
   private readonly addressService = inject(AddressService);
   private readonly navCtrl = inject(NavController);
   private readonly modalCtrl = inject(ModalController);
@@ -43,6 +43,8 @@ export class AddressPage implements OnInit {
   localText = REGION_PLACEHOLDER;
   locals?: RegionData;
   requesting = false;
+  /** The parent has left the form; a save still under way must not bring them back to it. */
+  private left = false;
 
   constructor() {
     addIcons({ chevronForward });
@@ -54,6 +56,10 @@ export class AddressPage implements OnInit {
 
   ngOnInit(): void {
     this.onLoadData();
+  }
+
+  ngOnDestroy(): void {
+    this.left = true;
   }
 
   onLoadData(): void {
@@ -125,8 +131,9 @@ export class AddressPage implements OnInit {
   private async saved(reply: ApiResponse): Promise<void> {
     if (this.flag === 'add') this.address.id = Number(reply.data);
     void this.toast(this.flag === 'add' ? '新增成功!' : '修改成功!');
-    // The list changes only once it is the active page again.
-    await this.navCtrl.navigateBack(ADDRESS_LIST_PATH);
+    // The list changes only once it is the active page again. A parent who left the form while
+    // the save was out stays where they went; the list still gets the saved record.
+    if (!this.left) await this.navCtrl.navigateBack(ADDRESS_LIST_PATH);
     this.query.callback?.(this.address);
   }
 
