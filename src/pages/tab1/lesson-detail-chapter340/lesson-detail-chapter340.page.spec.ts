@@ -72,7 +72,21 @@ describe('LessonDetailChapter340Page', () => {
     expect(events).not.toHaveBeenCalled();
   });
 
-  it('stays loading for a lesson without chapters', () => {
-    expect(open({ lessonId: '5302' }, { id: 5302, items: [] }).loading).toBe(true);
+  it.each([
+    ['no chapters', []],
+    ['a text for its chapters', 'ab'],
+    ['chapters that are no records', [null, 7, 'x']],
+  ])('stays loading for a lesson with %s', (_name, items) => {
+    expect(open({ lessonId: '5302' }, { id: 5302, items }).loading).toBe(true);
+  });
+
+  it('plays the chapters that are records and skips the rest', () => {
+    const page = open({ lessonId: '5302' }, { ...LESSON, items: [null, 7, ...LESSON.items] });
+    expect(page.loading).toBe(false);
+    expect(page.lesson?.items?.map((c) => c.id)).toEqual([5311, 5312]);
+    expect(page.chapter?.id).toBe(5311);
+    expect(page.lesson?.items?.map((c) => (c as { durationText?: string }).durationText)).toEqual(
+      ['00:12', '00:16'],
+    );
   });
 });
