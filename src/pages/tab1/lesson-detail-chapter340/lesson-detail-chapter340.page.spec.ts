@@ -85,8 +85,9 @@ describe('LessonDetailChapter340Page', () => {
     expect(page.loading).toBe(false);
     expect(page.lesson?.items?.map((c) => c.id)).toEqual([5311, 5312]);
     expect(page.chapter?.id).toBe(5311);
-    expect(page.lesson?.items?.map((c) => (c as { durationText?: string }).durationText)).toEqual(
-      ['00:12', '00:16'],
-    );
+    expect(page.lesson?.items?.map((c) => (c as { durationText?: string }).durationText)).toEqual([
+      '00:12',
+      '00:16',
+    ]);
   });
 });
