@@ -51,6 +51,11 @@ describe('LessonDetailChapter340Page', () => {
 
   it.each([
     ['with a package', { lessonId: '5302', lessonPackageId: '8801' }, '8801'],
+    [
+      'with a package id as handed over',
+      { lessonId: '5302', lessonPackageId: 'p-08801' },
+      'p-08801',
+    ],
     ['without one', { lessonId: '5302', lessonPackageId: '' }, null],
   ])('reports name the package %s, never a box, and write nothing', (_name, query, pkg) => {
     const page = open(query);

@@ -84,7 +84,7 @@ export class LessonDetailChapter340Page extends PlayerPageBase implements OnInit
       video: chapter.video ?? '',
       duration: position.duration,
       position: second,
-      lessonPackageId: this.lessonPackageId ? Number(this.lessonPackageId) : undefined,
+      lessonPackageId: this.lessonPackageId || undefined,
     });
     this.reporter.send(report, onResult);
   }
