@@ -83,3 +83,34 @@ for (const { screen, url, path, data } of CHAPTER_LISTS) {
     expect(consoleErrors.filter((e) => e.includes('TypeError'))).toEqual([]);
   });
 }
+
+test('the lesson schedule draws a box and package whose lists are not lists', async ({
+  page,
+  backend,
+  consoleErrors,
+}) => {
+  await setStoredLogin(page, backend);
+  const toyItem = {
+    toy: { name: '彩虹叠叠杯' },
+    nlesson: { id: 1, desc: '', nlessonSections: 'x' },
+    lesson: { id: 2, name: '整课', lessonTypeText: '玩具课', items: 'ab' },
+  };
+  backend.addFault({
+    path: '/v13/sub_orders/detail',
+    fault: { kind: 'code', code: 20000, data: { toyItems: [toyItem] } },
+  });
+  backend.addFault({
+    path: '/v10/lesson_packages/show',
+    fault: {
+      kind: 'code',
+      code: 20000,
+      data: { lessonPackage: { id: 1, lessonPackageItems: 'x' } },
+    },
+  });
+  await page.goto('/v340/lesson-schedule?moonAge=21&subOrderId=3103');
+  const week = page.locator('.week-page').first();
+  await expect(week).toContainText('核心交互课');
+  await expect(week).toContainText('课后练习');
+  await expect(week).toContainText('整课');
+  expect(consoleErrors.filter((e) => e.includes('TypeError'))).toEqual([]);
+});

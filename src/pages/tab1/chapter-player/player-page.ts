@@ -15,15 +15,19 @@ export const PLAYER_STATES: Record<string, string> = {
   onplayererror: '发生错误',
 };
 
+/** The entries of a list that are records, in order; what is not a list holds none. */
+export function recordsOf<T extends object>(list: unknown): T[] {
+  return Array.isArray(list)
+    ? list.filter((item): item is T => typeof item === 'object' && item !== null)
+    : [];
+}
+
 /**
- * The chapters of a lesson that are records, in order: a list that is not one, or entries that
- * are not records, would otherwise break the chapter cards.
+ * The chapters of a lesson that are records: a list that is not one, or entries that are not
+ * records, would otherwise break the chapter cards.
  */
 export function chaptersOf(lesson: Lesson | null | undefined): PlayerChapter[] {
-  const items: unknown = lesson?.items;
-  return Array.isArray(items)
-    ? items.filter((item): item is PlayerChapter => typeof item === 'object' && item !== null)
-    : [];
+  return recordsOf<PlayerChapter>(lesson?.items);
 }
 
 /** Writes `durationText` on every chapter. */
