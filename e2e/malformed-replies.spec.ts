@@ -42,3 +42,75 @@ for (const { screen, url, path } of CASES) {
     expect(consoleErrors.filter((e) => e.includes('TypeError'))).toEqual([]);
   });
 }
+
+// Chapter lists with entries that are not chapters: the players show the chapters there are.
+const CHAPTER_LISTS = [
+  {
+    screen: 'the chapter player',
+    url: '/v340/lesson-chapter?subOrderId=3103&toyId=801&itemId=5202',
+    path: '/v14/sub_orders/detail',
+    data: {
+      toyItems: [
+        {
+          toy: { id: 801, name: '彩虹叠叠杯' },
+          lesson: { id: 5101, items: [null, 7, { id: 5202, name: '叠高高', videoDuration: 16 }] },
+        },
+        { toy: { id: 802, name: '形状配对盒' }, lesson: { id: 5102, items: 'ab' } },
+      ],
+    },
+  },
+  {
+    screen: 'the package chapter player',
+    url: '/v340/lesson-detail-chapter340?lessonId=5302&lessonPackageId=8801',
+    path: '/v10/lessons/show',
+    data: {
+      lesson: { id: 5302, items: [null, 7, { id: 5202, name: '叠高高', videoDuration: 16 }] },
+    },
+  },
+];
+
+for (const { screen, url, path, data } of CHAPTER_LISTS) {
+  test(`${screen} shows the chapters of a list that also holds other things`, async ({
+    page,
+    backend,
+    consoleErrors,
+  }) => {
+    await setStoredLogin(page, backend);
+    backend.addFault({ path, fault: { kind: 'code', code: 20000, data } });
+    await page.goto(url);
+    await expect(page.locator('.chapter-row app-chapter-card')).toHaveCount(1);
+    await expect(page.locator('.title-line h2')).toHaveText('叠高高');
+    expect(consoleErrors.filter((e) => e.includes('TypeError'))).toEqual([]);
+  });
+}
+
+test('the lesson schedule draws a box and package whose lists are not lists', async ({
+  page,
+  backend,
+  consoleErrors,
+}) => {
+  await setStoredLogin(page, backend);
+  const toyItem = {
+    toy: { name: '彩虹叠叠杯' },
+    nlesson: { id: 1, desc: '', nlessonSections: 'x' },
+    lesson: { id: 2, name: '整课', lessonTypeText: '玩具课', items: 'ab' },
+  };
+  backend.addFault({
+    path: '/v13/sub_orders/detail',
+    fault: { kind: 'code', code: 20000, data: { toyItems: [toyItem] } },
+  });
+  backend.addFault({
+    path: '/v10/lesson_packages/show',
+    fault: {
+      kind: 'code',
+      code: 20000,
+      data: { lessonPackage: { id: 1, lessonPackageItems: 'x' } },
+    },
+  });
+  await page.goto('/v340/lesson-schedule?moonAge=21&subOrderId=3103');
+  const week = page.locator('.week-page').first();
+  await expect(week).toContainText('核心交互课');
+  await expect(week).toContainText('课后练习');
+  await expect(week).toContainText('整课');
+  expect(consoleErrors.filter((e) => e.includes('TypeError'))).toEqual([]);
+});

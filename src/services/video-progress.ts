@@ -40,8 +40,8 @@ export interface PlayedPiece {
   position: number;
   /** The box the player was opened from. */
   subOrderId?: number;
-  /** The lesson package the player was opened from. */
-  lessonPackageId?: number;
+  /** The lesson package the player was opened from, as it was handed over. */
+  lessonPackageId?: number | string;
 }
 
 /** The progress report of a piece: a chapter by its id, a lesson without chapters by the lesson's. */

@@ -12,7 +12,7 @@ export interface VideoProgress {
   total_sec: number;
   current_sec: number;
   sub_order_id?: number;
-  lesson_package_id?: number;
+  lesson_package_id?: number | string;
   /** Set by the service on every report. */
   force?: boolean;
 }

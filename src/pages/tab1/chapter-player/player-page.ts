@@ -1,4 +1,4 @@
-import type { LessonChapter } from '../../../services/lesson.model';
+import type { Lesson, LessonChapter } from '../../../services/lesson.model';
 import { videoDurationToText } from '../box-detail.model';
 
 /** A chapter as the players show it, with its length as text. */
@@ -14,6 +14,21 @@ export const PLAYER_STATES: Record<string, string> = {
   onplayerpause: '已暂停',
   onplayererror: '发生错误',
 };
+
+/** The entries of a list that are records, in order; what is not a list holds none. */
+export function recordsOf<T extends object>(list: unknown): T[] {
+  return Array.isArray(list)
+    ? list.filter((item): item is T => typeof item === 'object' && item !== null)
+    : [];
+}
+
+/**
+ * The chapters of a lesson that are records: a list that is not one, or entries that are not
+ * records, would otherwise break the chapter cards.
+ */
+export function chaptersOf(lesson: Lesson | null | undefined): PlayerChapter[] {
+  return recordsOf<PlayerChapter>(lesson?.items);
+}
 
 /** Writes `durationText` on every chapter. */
 export function formatDuration(chapters: readonly (PlayerChapter | null | undefined)[]): void {

@@ -137,6 +137,26 @@ describe('LessonChapterPage', () => {
     expect(play([...steps])).toEqual(seconds);
   });
 
+  it('keeps only the chapters that are records of each toy, so the cards can draw them', () => {
+    const other = TestBed.createComponent(LessonChapterPage).componentInstance;
+    other.ngOnInit();
+    const box = structuredClone(BOX) as { toyItems: Record<string, unknown>[] };
+    const lesson = box.toyItems[0]['lesson'] as { items: unknown[] };
+    lesson.items = [null, 7, ...lesson.items];
+    box.toyItems.push(
+      { toy: { id: 802, name: '形状盒' }, lesson: { id: 52, items: 'ab' } },
+      { toy: { id: 803, name: '绘本' }, lesson: 'x' },
+    );
+    http
+      .expectOne((r) => r.url.endsWith('/v14/sub_orders/detail'))
+      .flush({ code: 20000, data: box });
+
+    expect(other.loading).toBe(false);
+    expect(other.chapter.id).toBe(5201);
+    expect(other.toyItem.lesson?.items?.map((c) => c.id)).toEqual([5201, 5202]);
+    expect(other.otherToys.map((t) => t.countText)).toEqual(['共1个玩法', '创意玩法']);
+  });
+
   it('a 4 s video reports only at its end, with the report fields of the box', () => {
     play([1, 2, 3.9, 'end'], 4);
     expect(pending()).toHaveLength(0);

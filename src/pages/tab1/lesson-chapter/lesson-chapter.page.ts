@@ -5,7 +5,12 @@ import { EducationInfoService } from '../../../services/education-info.service';
 import { LearnStatus } from '../../../services/lesson.model';
 import { videoProgressReport } from '../../../services/video-progress';
 import { stillAt1s, videoDurationToText, type BoxDetail, type ToyItem } from '../box-detail.model';
-import { formatDuration, queryNumber, type PlayerChapter } from '../chapter-player/player-page';
+import {
+  chaptersOf,
+  formatDuration,
+  queryNumber,
+  type PlayerChapter,
+} from '../chapter-player/player-page';
 import { PlayerPageBase } from '../chapter-player/player-page-base';
 import { sharedPlayTimeProperties, type PlayPosition } from '../chapter-player/player-rules';
 
@@ -69,7 +74,12 @@ export class LessonChapterPage extends PlayerPageBase implements OnInit {
 
   onSufHandleData(): void {
     const toyItems = this.toyItems();
-    for (const item of toyItems) formatDuration(item?.lesson?.items ?? []);
+    for (const item of toyItems) {
+      const lesson = item.lesson;
+      if (typeof lesson !== 'object' || lesson === null) continue;
+      lesson.items = chaptersOf(lesson);
+      formatDuration(lesson.items);
+    }
     this.toyItem =
       toyItems.find((item) => item?.toy?.id === this.toyId) ??
       toyItems.find((item) => !!item?.lesson?.id && !!item.lesson.items?.length) ??

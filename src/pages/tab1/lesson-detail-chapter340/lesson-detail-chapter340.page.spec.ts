@@ -51,6 +51,11 @@ describe('LessonDetailChapter340Page', () => {
 
   it.each([
     ['with a package', { lessonId: '5302', lessonPackageId: '8801' }, '8801'],
+    [
+      'with a package id as handed over',
+      { lessonId: '5302', lessonPackageId: 'p-08801' },
+      'p-08801',
+    ],
     ['without one', { lessonId: '5302', lessonPackageId: '' }, null],
   ])('reports name the package %s, never a box, and write nothing', (_name, query, pkg) => {
     const page = open(query);
@@ -72,7 +77,22 @@ describe('LessonDetailChapter340Page', () => {
     expect(events).not.toHaveBeenCalled();
   });
 
-  it('stays loading for a lesson without chapters', () => {
-    expect(open({ lessonId: '5302' }, { id: 5302, items: [] }).loading).toBe(true);
+  it.each([
+    ['no chapters', []],
+    ['a text for its chapters', 'ab'],
+    ['chapters that are no records', [null, 7, 'x']],
+  ])('stays loading for a lesson with %s', (_name, items) => {
+    expect(open({ lessonId: '5302' }, { id: 5302, items }).loading).toBe(true);
+  });
+
+  it('plays the chapters that are records and skips the rest', () => {
+    const page = open({ lessonId: '5302' }, { ...LESSON, items: [null, 7, ...LESSON.items] });
+    expect(page.loading).toBe(false);
+    expect(page.lesson?.items?.map((c) => c.id)).toEqual([5311, 5312]);
+    expect(page.chapter?.id).toBe(5311);
+    expect(page.lesson?.items?.map((c) => (c as { durationText?: string }).durationText)).toEqual([
+      '00:12',
+      '00:16',
+    ]);
   });
 });

@@ -4,7 +4,12 @@ import { CODE_SUCCESS, type ApiResponse } from '../../../services/api-response';
 import type { Lesson } from '../../../services/lesson.model';
 import { videoProgressReport } from '../../../services/video-progress';
 import { videoDurationToText } from '../box-detail.model';
-import { formatDuration, queryNumber, type PlayerChapter } from '../chapter-player/player-page';
+import {
+  chaptersOf,
+  formatDuration,
+  queryNumber,
+  type PlayerChapter,
+} from '../chapter-player/player-page';
 import { PlayerPageBase } from '../chapter-player/player-page-base';
 import { sharedPlayTimeProperties, type PlayPosition } from '../chapter-player/player-rules';
 
@@ -33,10 +38,10 @@ export class LessonDetailChapter340Page extends PlayerPageBase implements OnInit
     this.lessonService.getV10LessonsShow({ lesson_id: this.lessonId }).subscribe({
       next: (reply) => {
         const lesson = reply?.data?.lesson as Lesson | undefined;
-        const chapters = Array.isArray(lesson?.items) ? lesson.items.filter((c) => !!c) : [];
+        const chapters = chaptersOf(lesson);
         // A lesson without chapters has nothing to play here.
         if (reply?.code !== CODE_SUCCESS || !lesson || !chapters.length) return;
-        this.lesson = lesson;
+        this.lesson = { ...lesson, items: chapters };
         this.chapter = chapters[0];
         this.formatDuration();
         this.loading = false;
@@ -79,7 +84,7 @@ export class LessonDetailChapter340Page extends PlayerPageBase implements OnInit
       video: chapter.video ?? '',
       duration: position.duration,
       position: second,
-      lessonPackageId: this.lessonPackageId ? Number(this.lessonPackageId) : undefined,
+      lessonPackageId: this.lessonPackageId || undefined,
     });
     this.reporter.send(report, onResult);
   }

@@ -6,7 +6,7 @@ import { CODE_SUCCESS } from '../../../services/api-response';
 import { EducationInfoService } from '../../../services/education-info.service';
 import type { LessonPackage } from '../../../services/lesson.model';
 import { LessonService } from '../../../services/lesson.service';
-import { queryNumber } from '../chapter-player/player-page';
+import { queryNumber, recordsOf } from '../chapter-player/player-page';
 import { PageToasts } from '../page-toasts';
 import {
   WEEKS,
@@ -87,7 +87,9 @@ export class LessonSchedulePage implements OnInit {
       item.nlesson!.nlessonSections = rebuildSections(item.nlesson!.nlessonSections);
     }
     this.theoryNames = this.lessonPackage.id
-      ? (this.lessonPackage.lessonPackageItems ?? []).map((i) => i?.lesson?.name ?? '')
+      ? recordsOf<{ lesson?: { name?: string | null } | null }>(
+          this.lessonPackage.lessonPackageItems,
+        ).map((i) => i.lesson?.name ?? '')
       : undefined;
     this.schedule = scheduleWeeks(detail.toyItems);
   }

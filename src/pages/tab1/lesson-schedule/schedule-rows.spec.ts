@@ -104,4 +104,29 @@ describe('the schedule section rebuild', () => {
       scheduleWeeks([1, 2, 3, 4, 5, 6].map((n) => toy(n))).map((w) => w.toyItem?.toy?.name),
     ).toEqual(['玩具1', '玩具2', '玩具3', '玩具4']);
   });
+
+  it('reads lists that are not lists, or hold things other than records, as the records they hold', () => {
+    const [week] = scheduleWeeks([
+      {
+        toy: { name: '玩具' },
+        nlesson: {
+          id: 1,
+          desc: '',
+          nlessonSections: rebuildSections('x' as never).concat([
+            {
+              category: 'preparation',
+              categoryText: '课前准备',
+              nlessonSectionContents: 'x' as never,
+            },
+          ]),
+        },
+        lesson: { id: 2, name: '整课', lessonTypeText: '玩具课', items: [null, 3] as never },
+      },
+    ]);
+    expect(week.sections).toEqual([
+      { title: '课后练习', names: [] },
+      { title: '课前准备', names: [] },
+    ]);
+    expect(week.play?.rows).toEqual([{ title: '玩具课', name: '整课' }]);
+  });
 });

@@ -1,6 +1,7 @@
 import type { Lesson } from '../../../services/lesson.model';
 import type { NlessonSection, NlessonSectionContent } from '../../../services/nlesson.model';
 import type { ToyItem } from '../box-detail.model';
+import { recordsOf } from '../chapter-player/player-page';
 
 /** A toy item of the schedule's box: the toy with its college lesson and its play lesson. */
 export interface ScheduleToyItem extends ToyItem {
@@ -37,7 +38,7 @@ export const WEEKS = ['第一周', '第二周', '第三周', '第四周'];
 export function rebuildSections(
   sections: readonly (NlessonSection | null | undefined)[] | null | undefined,
 ): NlessonSection[] {
-  const all = (sections ?? []).filter((s): s is NlessonSection => !!s);
+  const all = recordsOf<NlessonSection>(sections);
   const homework = all.filter((s) => s.category === 'homework');
   const list = all.filter((s) => s.category !== 'homework');
   list.push({
@@ -55,7 +56,7 @@ export function rebuildSections(
 
 /** The contents a section's row names, by its category; other categories have no row. */
 function listedContents(section: NlessonSection): NlessonSectionContent[] | undefined {
-  const contents = (section.nlessonSectionContents ?? []).filter((c) => !!c);
+  const contents = recordsOf<NlessonSectionContent>(section.nlessonSectionContents);
   switch (section.category) {
     case 'preparation':
       return contents.filter((c) => c.category !== 'video');
@@ -81,7 +82,7 @@ export function sectionRows(sections: readonly NlessonSection[]): ScheduleRow[] 
 }
 
 function playRows(lesson: Lesson & { items?: (Lesson & { talentName?: string | null })[] | null }) {
-  const chapters = (lesson.items ?? []).filter((c) => !!c);
+  const chapters = recordsOf<Lesson & { talentName?: string | null }>(lesson.items);
   return chapters.length
     ? chapters.map((c) => ({ title: c.talentName ?? '', name: c.name ?? '' }))
     : [{ title: lesson.lessonTypeText ?? '', name: lesson.name ?? '' }];
