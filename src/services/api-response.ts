@@ -51,3 +51,15 @@ export function getMeta(meta: PageMeta | null | undefined, key: PageMetaKey): nu
 
 // `ApiResponse.CODE_SUCCESS` and `ApiResponse.getMeta`, as callers name them.
 export const ApiResponse = { CODE_SUCCESS, getMeta };
+
+/** A reply's record, or an empty one when the reply brought something else. */
+export function recordOf<T extends object>(value: unknown): T {
+  return (value && typeof value === 'object' && !Array.isArray(value) ? value : {}) as T;
+}
+
+/** The entries of a reply's list that are records, in order; what is not a list holds none. */
+export function recordsOf<T extends object>(list: unknown): T[] {
+  return Array.isArray(list)
+    ? list.filter((item): item is T => typeof item === 'object' && item !== null)
+    : [];
+}

@@ -28,7 +28,12 @@ import type { SlidesComponent, SlidesOptions } from '../../components/slides/sli
 import { ANALYTICS_CLIENT } from '../../platform/analytics';
 import { NATIVE_PLAYERS } from '../../platform/players';
 import { WECHAT_BRIDGE } from '../../platform/wechat';
-import { CODE_NO_CURRENT_BOX, CODE_SUCCESS, type ApiResponse } from '../../services/api-response';
+import {
+  CODE_NO_CURRENT_BOX,
+  CODE_SUCCESS,
+  recordOf,
+  type ApiResponse,
+} from '../../services/api-response';
 import { CommonService } from '../../services/common.service';
 import { EarlyboxService } from '../../services/earlybox.service';
 import { EducationInfoService } from '../../services/education-info.service';
@@ -70,7 +75,6 @@ import {
   applyInteractionCovers,
   asQueryParams,
   babyShowCards,
-  recordOf,
   babyShowDetail,
   boxStateBadge,
   dateFormat,

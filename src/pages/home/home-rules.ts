@@ -10,11 +10,6 @@ import type {
 
 export type HomeVariant = 'v9' | 'yearCard' | 'visitor';
 
-/** A reply's record, or an empty one when the reply brought something else. */
-export function recordOf<T extends object>(value: unknown): T {
-  return (value && typeof value === 'object' && !Array.isArray(value) ? value : {}) as T;
-}
-
 /** What the variant choice reads of the user state. */
 export interface VariantFacts {
   currentBaby?: { isYearCardBaby?: boolean } | null;

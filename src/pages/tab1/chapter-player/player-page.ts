@@ -1,3 +1,4 @@
+import { recordsOf } from '../../../services/api-response';
 import type { Lesson, LessonChapter } from '../../../services/lesson.model';
 import { videoDurationToText } from '../box-detail.model';
 
@@ -14,13 +15,6 @@ export const PLAYER_STATES: Record<string, string> = {
   onplayerpause: '已暂停',
   onplayererror: '发生错误',
 };
-
-/** The entries of a list that are records, in order; what is not a list holds none. */
-export function recordsOf<T extends object>(list: unknown): T[] {
-  return Array.isArray(list)
-    ? list.filter((item): item is T => typeof item === 'object' && item !== null)
-    : [];
-}
 
 /**
  * The chapters of a lesson that are records: a list that is not one, or entries that are not

@@ -2,11 +2,11 @@ import { Component, OnInit, ViewChild, inject } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { forkJoin } from 'rxjs';
 import type { SlidesComponent, SlidesOptions } from '../../../components/slides/slides.component';
-import { CODE_SUCCESS } from '../../../services/api-response';
+import { CODE_SUCCESS, recordOf, recordsOf } from '../../../services/api-response';
 import { EducationInfoService } from '../../../services/education-info.service';
 import type { LessonPackage } from '../../../services/lesson.model';
 import { LessonService } from '../../../services/lesson.service';
-import { queryNumber, recordsOf } from '../chapter-player/player-page';
+import { queryNumber } from '../chapter-player/player-page';
 import { PageToasts } from '../page-toasts';
 import {
   WEEKS,
@@ -15,7 +15,6 @@ import {
   type ScheduleToyItem,
   type ScheduleWeek,
 } from './schedule-rows';
-import { recordOf } from '../../home/home-rules';
 
 const SLIDER_OPTIONS: SlidesOptions = {
   initialSlide: 0,

@@ -14,7 +14,7 @@ import { clearScrollElementStyle } from '../../../components/content-scroll/cont
 import type { SlidesComponent, SlidesOptions } from '../../../components/slides/slides.component';
 import { DEVICE_SERVICES } from '../../../platform/device';
 import { buildAiLessonParams, mainVideoOf } from '../../../services/ai-lesson-params';
-import { CODE_SUCCESS, type ApiResponse } from '../../../services/api-response';
+import { CODE_SUCCESS, recordOf, type ApiResponse } from '../../../services/api-response';
 import type { AiLessonToyChange } from '../../../services/common-wrappers';
 import { CommonService } from '../../../services/common.service';
 import { EducationInfoService } from '../../../services/education-info.service';
@@ -35,7 +35,6 @@ import {
   mergeSectionLocks,
   type ShownPackage,
 } from './lesson340-rules';
-import { recordOf } from '../../home/home-rules';
 
 /** One period of the baby: a box and its moon age. */
 export interface MoonAgeEntry {

@@ -2,14 +2,13 @@ import { Component, OnDestroy, OnInit, ViewChild, inject } from '@angular/core';
 import { ActivatedRoute, Router } from '@angular/router';
 import type { Subscription } from 'rxjs';
 import type { SlidesComponent, SlidesOptions } from '../../../components/slides/slides.component';
-import { CODE_SUCCESS } from '../../../services/api-response';
+import { CODE_SUCCESS, recordOf } from '../../../services/api-response';
 import { EducationInfoService } from '../../../services/education-info.service';
 import { LessonService } from '../../../services/lesson.service';
 import type { LearningUnit, LessonStatusChange } from '../../../services/lesson.model';
 import { cardStill, videoDurationToText, type BoxDetail, type ToyItem } from '../box-detail.model';
 import { queryNumber } from '../chapter-player/player-page';
 import { PageToasts } from '../page-toasts';
-import { recordOf } from '../../home/home-rules';
 
 /** One toy's slide: its title, tags and video cards. */
 export interface ToySlide {
