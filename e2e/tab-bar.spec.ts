@@ -23,6 +23,14 @@ test.describe('tab bar', () => {
     await expect(page.locator('[data-overlay]')).toHaveCount(0);
     // No reminder for a v9 baby.
     expect(backend.requestsTo('/v10/evaluates/remind')).toHaveLength(0);
+    // Automatic page tracking follows the router's changes of address.
+    await expect
+      .poll(() =>
+        eventsNamed(backend, '$pageview').map(
+          (e) => (e['properties'] as Record<string, unknown> | undefined)?.['$url_path'],
+        ),
+      )
+      .toEqual(expect.arrayContaining(['/tabs/education-tab', '/tabs/preference-tab']));
   });
 
   test.describe('with an unpaid parent of an older baby', () => {

@@ -16,7 +16,10 @@ export type AnalyticsProperties = Record<string, unknown>;
 /** The usage-analytics client. It never throws: analytics must not break a screen. */
 export interface AnalyticsClient {
   init(settings: AnalyticsSettings): void;
-  /** Sends a page view for the current address; called once at start for automatic tracking. */
+  /**
+   * Switches on automatic page tracking: a page view for the current address and, for a
+   * single-page client, one for every later change of address.
+   */
   trackPageViews(): void;
   /** Properties sent with every later event. */
   registerSuperProperties(properties: AnalyticsProperties): void;
@@ -44,12 +47,32 @@ export class HttpAnalyticsClient implements AnalyticsClient {
   private superProperties: AnalyticsProperties = {};
   private loginId: string | undefined;
   private readonly anonymousId = this.readAnonymousId();
+  private followsAddress = false;
+  private lastPageUrl: string | undefined;
 
   init(settings: AnalyticsSettings): void {
     this.settings = settings;
   }
 
   trackPageViews(): void {
+    this.trackPage();
+    if (this.followsAddress || !this.settings?.is_track_single_page) return;
+    this.followsAddress = true;
+    // The router changes the address through the history, without loading a page.
+    for (const name of ['pushState', 'replaceState'] as const) {
+      const change = history[name].bind(history);
+      history[name] = (...args: Parameters<History['pushState']>) => {
+        change(...args);
+        this.trackPage();
+      };
+    }
+    window.addEventListener('popstate', () => this.trackPage());
+  }
+
+  /** One page view per address: a repeated start or a replace with the same address sends none. */
+  private trackPage(): void {
+    if (location.href === this.lastPageUrl) return;
+    this.lastPageUrl = location.href;
     this.track('$pageview', { $url: location.href, $url_path: location.pathname });
   }
 

@@ -181,6 +181,22 @@ describe('UserService.load', () => {
     expect(JSON.stringify(fakes.analytics.calls)).not.toContain('tk7');
   });
 
+  it('logs only the failure text when the shell refuses the hand-over, and goes on', async () => {
+    const { service, http, fakes } = setup();
+    vi.spyOn(fakes.wechat, 'handOver').mockRejectedValue(new Error('bridge gone'));
+    const logged = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    await loadWith(service, http, {
+      code: 20000,
+      data: { id: 7, uid: 'u7', accessToken: 'tk7', babies: [{ id: 1 }] },
+    });
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(service.isLogin()).toBe(true);
+    expect(logged).toHaveBeenCalledTimes(3);
+    expect(logged.mock.calls[0]).toEqual(['hand-over to the shell failed:', 'bridge gone']);
+    expect(JSON.stringify(logged.mock.calls)).not.toContain('tk7');
+    logged.mockRestore();
+  });
+
   it.each([
     ['babies without isActive: the first', [{ id: 1 }, { id: 2 }], 1],
     ['an empty list: none', [], undefined],

@@ -160,16 +160,18 @@ export class UserService {
   /** Hands the login to the native shell: the user record, its uid and its token. */
   setUserToNative(user: User | undefined): void {
     if (!user) return;
-    try {
-      void this.wechat.handOver(StorageKeys.USER_KEY, user);
-      void this.wechat.handOver(StorageKeys.UID_KEY, user.uid);
-      void this.wechat.handOver(StorageKeys.ACCESS_TOKEN_KEY, user.accessToken);
-    } catch (error) {
-      // Only the failure's text: the record holds the login's secrets.
+    // Only the failure's text: the record holds the login's secrets.
+    const failed = (error: unknown) =>
       console.error(
         'hand-over to the shell failed:',
         error instanceof Error ? error.message : 'unknown error',
       );
+    try {
+      this.wechat.handOver(StorageKeys.USER_KEY, user).catch(failed);
+      this.wechat.handOver(StorageKeys.UID_KEY, user.uid).catch(failed);
+      this.wechat.handOver(StorageKeys.ACCESS_TOKEN_KEY, user.accessToken).catch(failed);
+    } catch (error) {
+      failed(error);
     }
   }
 
