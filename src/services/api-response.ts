@@ -52,14 +52,17 @@ export function getMeta(meta: PageMeta | null | undefined, key: PageMetaKey): nu
 // `ApiResponse.CODE_SUCCESS` and `ApiResponse.getMeta`, as callers name them.
 export const ApiResponse = { CODE_SUCCESS, getMeta };
 
+/** Whether a reply's value is a record: an object that is not a list. */
+export function isRecord<T extends object = Record<string, unknown>>(value: unknown): value is T {
+  return !!value && typeof value === 'object' && !Array.isArray(value);
+}
+
 /** A reply's record, or an empty one when the reply brought something else. */
 export function recordOf<T extends object>(value: unknown): T {
-  return (value && typeof value === 'object' && !Array.isArray(value) ? value : {}) as T;
+  return (isRecord<T>(value) ? value : {}) as T;
 }
 
 /** The entries of a reply's list that are records, in order; what is not a list holds none. */
 export function recordsOf<T extends object>(list: unknown): T[] {
-  return Array.isArray(list)
-    ? list.filter((item): item is T => typeof item === 'object' && item !== null)
-    : [];
+  return Array.isArray(list) ? list.filter((item): item is T => isRecord<T>(item)) : [];
 }

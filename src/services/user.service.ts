@@ -12,6 +12,7 @@ import {
   CODE_FAILURE_MIN,
   CODE_SUCCESS,
   CODE_WECHAT_NEEDS_PHONE,
+  isRecord,
   type ApiResponse,
   type MiniResponse,
 } from './api-response';
@@ -54,13 +55,9 @@ const RATE_LIMITED = '频率限制，请30秒后尝试';
 const LOGIN_FAILED = '登录失败,请重试';
 const DELETE_FAILED = '删除失败,请重试';
 
-function isRecord<T = User>(value: unknown): value is T {
-  return !!value && typeof value === 'object' && !Array.isArray(value);
-}
-
 /** An account a login can go on with: without its uid and token no later request is signed. */
 function isLoginAccount(value: unknown): value is User {
-  return isRecord(value) && !!value.uid && !!value.accessToken;
+  return isRecord<User>(value) && !!value.uid && !!value.accessToken;
 }
 
 /** Never settles: the page is being replaced by the offline page. */

@@ -1,6 +1,6 @@
 import { Component, OnInit, inject } from '@angular/core';
 import { ActivatedRoute, Router } from '@angular/router';
-import { CODE_SUCCESS, type ApiResponse } from '../../../services/api-response';
+import { CODE_SUCCESS, isRecord, type ApiResponse } from '../../../services/api-response';
 import { EducationInfoService } from '../../../services/education-info.service';
 import { LearnStatus } from '../../../services/lesson.model';
 import { videoProgressReport } from '../../../services/video-progress';
@@ -76,7 +76,7 @@ export class LessonChapterPage extends PlayerPageBase implements OnInit {
     const toyItems = this.toyItems();
     for (const item of toyItems) {
       const lesson = item.lesson;
-      if (typeof lesson !== 'object' || lesson === null) continue;
+      if (!isRecord<NonNullable<typeof lesson>>(lesson)) continue;
       lesson.items = chaptersOf(lesson);
       formatDuration(lesson.items);
     }
