@@ -31,4 +31,9 @@ export const environment = {
   webHost: TOVIK_WEB_HOST,
   /** The origins a frame may show; "self" stands for the client's own origin. */
   webOrigins: TOVIK_WEB_ORIGINS,
+  /**
+   * How long a page's load or a blocking request may go without a reply before it counts as
+   * failed. The service's build allows 15 s; the local build keeps it short for its tests.
+   */
+  loadTimeoutMs: TOVIK_LOAD_TIMEOUT_MS,
 };

@@ -4,7 +4,14 @@ import { StatusViewModule } from './status-view.module';
 
 @Component({
   template: `
-    <app-status-view [loading]="loading" [empty]="empty" [emptyTip]="tip">
+    <app-status-view
+      [loading]="loading"
+      [empty]="empty"
+      [emptyTip]="tip"
+      [failed]="failed"
+      [failedTip]="failedTip"
+      (retry)="retries = retries + 1"
+    >
       <ng-template><p class="row">第一行</p></ng-template>
     </app-status-view>
   `,
@@ -14,6 +21,9 @@ class HostComponent {
   loading = false;
   empty = false;
   tip = '啊哦，暂无数据哦！';
+  failed = false;
+  failedTip = '';
+  retries = 0;
 }
 
 describe('StatusViewComponent', () => {
@@ -29,19 +39,24 @@ describe('StatusViewComponent', () => {
     if (el.querySelector('.row')) return { state: 'content' };
     const status = el.querySelector('.status');
     return {
-      state: status?.classList.contains('status-empty') ? 'empty' : 'loading',
+      state: status?.classList.contains('status-failed')
+        ? 'failed'
+        : status?.classList.contains('status-empty')
+          ? 'empty'
+          : 'loading',
       picture: status?.querySelector('img')?.getAttribute('src'),
       tip: status?.querySelector('.tip')?.textContent ?? undefined,
     };
   }
 
   it.each([
-    ['empty wins over loading', true, true, 'empty'],
-    ['empty', false, true, 'empty'],
-    ['loading', true, false, 'loading'],
-    ['content even without rows', false, false, 'content'],
-  ])('%s', (_name, loading, empty, state) => {
-    Object.assign(fixture.componentInstance, { loading, empty });
+    ['failed wins over empty and loading', true, true, true, 'failed'],
+    ['empty wins over loading', true, true, false, 'empty'],
+    ['empty', false, true, false, 'empty'],
+    ['loading', true, false, false, 'loading'],
+    ['content even without rows', false, false, false, 'content'],
+  ])('%s', (_name, loading, empty, failed, state) => {
+    Object.assign(fixture.componentInstance, { loading, empty, failed });
     expect(shown().state).toBe(state);
   });
 
@@ -71,5 +86,14 @@ describe('StatusViewComponent', () => {
     fixture.componentInstance.loading = false;
     expect(shown().state).toBe('content');
     expect(fixture.nativeElement.querySelector('.row')).not.toBe(row);
+  });
+
+  it('shows the failure text, its own when the page has none, and asks again on the button', () => {
+    Object.assign(fixture.componentInstance, { failed: true, failedTip: '服务器开小差了' });
+    expect(shown().tip).toBe('服务器开小差了');
+    fixture.componentInstance.failedTip = '';
+    expect(shown().tip).toBe('加载失败了');
+    (fixture.nativeElement.querySelector('.retry') as HTMLButtonElement).click();
+    expect(fixture.componentInstance.retries).toBe(1);
   });
 });

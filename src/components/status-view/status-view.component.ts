@@ -1,8 +1,12 @@
-import { Component, ContentChild, Input, TemplateRef } from '@angular/core';
+import { Component, ContentChild, EventEmitter, Input, Output, TemplateRef } from '@angular/core';
+import { LOAD_FAILED_TIP } from '../../services/page-load';
 
 /**
- * Stands where a page's data will appear: the empty picture, the loading picture, or the page's
- * content given as an `<ng-template>` inside the element. Empty wins over loading.
+ * Stands where a page's data will appear: the failed picture with a retry, the empty picture,
+ * the loading picture, or the page's content given as an `<ng-template>` inside the element.
+ * Failed wins over empty, empty over loading. A page's load that fails or gets no reply in
+ * time sets `failed` (with the server's message as `failedTip` where there is one) and loads
+ * again on `retry`.
  */
 @Component({
   selector: 'app-status-view',
@@ -14,5 +18,8 @@ export class StatusViewComponent {
   @Input() loading = false;
   @Input() empty = false;
   @Input() emptyTip = '啊哦，暂无数据哦！';
+  @Input() failed = false;
+  @Input() failedTip = LOAD_FAILED_TIP;
+  @Output() readonly retry = new EventEmitter<void>();
   @ContentChild(TemplateRef) template?: TemplateRef<unknown>;
 }

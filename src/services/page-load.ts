@@ -1,0 +1,28 @@
+import { timeout, type MonoTypeOperatorFunction } from 'rxjs';
+import { isRecord } from './api-response';
+import { environment } from './environment';
+
+/** What the failed state says when the server gave no message of its own. */
+export const LOAD_FAILED_TIP = '加载失败了';
+
+/**
+ * Gives up on a reply that has not come within the load time-out: the subscriber gets a
+ * `TimeoutError`, which pages treat like any transport failure (failed state, overlay closed).
+ */
+export function withLoadTimeout<T>(
+  ms: number = environment.loadTimeoutMs,
+): MonoTypeOperatorFunction<T> {
+  return timeout<T, T>({ first: ms });
+}
+
+/**
+ * The text a failed state or toast shows: the message of a reply envelope that carried one,
+ * otherwise the client's fallback (a transport failure, a time-out, a malformed body). Error
+ * objects never lend their text: it is the HTTP layer's, not meant for a parent.
+ */
+export function failureText(replyOrError: unknown, fallback: string = LOAD_FAILED_TIP): string {
+  if (replyOrError instanceof Error || !isRecord(replyOrError)) return fallback;
+  if (typeof replyOrError['code'] !== 'number') return fallback;
+  const message = replyOrError['message'];
+  return typeof message === 'string' && message.trim() ? message : fallback;
+}
