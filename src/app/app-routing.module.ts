@@ -230,6 +230,50 @@ export const routes: Routes = [
       ),
   },
   {
+    path: 'toy-list',
+    loadChildren: () =>
+      import('../pages/tab3/baby-test/toy-list/toy-list.module').then((m) => m.ToyListPageModule),
+  },
+  {
+    path: 'exam',
+    loadChildren: () =>
+      import('../pages/tab3/baby-test/exam/exam.module').then((m) => m.ExamPageModule),
+  },
+  {
+    path: 'recommend',
+    loadChildren: () =>
+      import('../pages/tab3/baby-test/recommend/recommend.module').then(
+        (m) => m.RecommendPageModule,
+      ),
+  },
+  {
+    path: 'result',
+    loadChildren: () =>
+      import('../pages/tab3/baby-test/result/result.module').then((m) => m.ResultPageModule),
+  },
+  {
+    path: 'box-test/index',
+    loadChildren: () =>
+      import('../pages/tab3/box-test/index/index.module').then((m) => m.IndexPageModule),
+  },
+  {
+    path: 'box-test/exam',
+    loadChildren: () =>
+      import('../pages/tab3/box-test/exam/exam.module').then((m) => m.ExamPageModule),
+  },
+  {
+    path: 'box-test/answer-list',
+    loadChildren: () =>
+      import('../pages/tab3/box-test/answer-list/answer-list.module').then(
+        (m) => m.AnswerListPageModule,
+      ),
+  },
+  {
+    path: 'box-test/toy-list',
+    loadChildren: () =>
+      import('../pages/tab3/box-test/toy-list/toy-list.module').then((m) => m.ToyListPageModule),
+  },
+  {
     path: 'baby-school/baby-like-setting',
     loadChildren: () =>
       import('../pages/tab3/baby-like-setting/baby-like-setting.module').then(
