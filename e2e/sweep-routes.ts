@@ -20,4 +20,6 @@ export const SWEEP_ROUTES: readonly SweepRoute[] = [
   { path: '/exam', loads: ['/v5/evaluates/first_question'] },
   { path: '/result?evaluateId=9', loads: ['/v5/evaluates/report'] },
   { path: '/toy-list', loads: ['/v1/boxes/arrange'] },
+  { path: '/baby-school/index', fixtureSet: 'year-card', loads: [] },
+  { path: '/baby-school/school-tab?first=no', loads: [] },
 ];

@@ -274,11 +274,33 @@ export const routes: Routes = [
       import('../pages/tab3/box-test/toy-list/toy-list.module').then((m) => m.ToyListPageModule),
   },
   {
+    path: 'index',
+    loadChildren: () =>
+      import('../pages/tab3/baby-school/index/index.module').then((m) => m.IndexPageModule),
+  },
+  {
+    path: 'baby-school/index',
+    loadChildren: () =>
+      import('../pages/tab3/baby-school/index/index.module').then((m) => m.IndexPageModule),
+  },
+  {
+    path: 'baby-school/school-tab',
+    loadChildren: () =>
+      import('../pages/tab3/baby-school/school-tab/school-tab.module').then(
+        (m) => m.SchoolTabPageModule,
+      ),
+  },
+  {
     path: 'baby-school/baby-like-setting',
     loadChildren: () =>
       import('../pages/tab3/baby-like-setting/baby-like-setting.module').then(
         (m) => m.BabyLikeSettingPageModule,
       ),
+  },
+  {
+    path: 'baby-school/index-v2',
+    loadChildren: () =>
+      import('../pages/tab3/baby-school/index-v2/index-v2.module').then((m) => m.IndexV2PageModule),
   },
   {
     path: 'mine/info/manage/address-list',
