@@ -45,6 +45,25 @@ describe('serviceWebAddress', () => {
     expect(serviceWebAddress(`${SELF}/web/`, origins, SELF, allowSelf) !== null).toBe(allowed);
   });
 
+  it.each([
+    ['a web document', `${SELF}/web/static/html/agreement.html`, true],
+    ['the web home', `${SELF}/web`, true],
+    ['an uploaded file', `${SELF}/oss-upload/pictures/1-a.jpg`, false],
+    [
+      'an upload reached through the web path',
+      `${SELF}/web/%2e%2e/oss-upload/pictures/1-a.jpg`,
+      false,
+    ],
+    ['a look-alike of the web path', `${SELF}/webx/a.html`, false],
+    ['the client itself', `${SELF}/tabs/education-tab`, false],
+  ])('on the own origin, frames %s: %s', (_name, address, allowed) => {
+    expect(serviceWebAddress(address, local, SELF, true, '/web/') !== null).toBe(allowed);
+  });
+
+  it('never frames the upload path, on the service host either', () => {
+    expect(serviceWebAddress(`${HOST}/oss-upload/x.jpg`, production, SELF, false)).toBeNull();
+  });
+
   it('takes "self" for the own origin only, not for any http address', () => {
     expect(serviceWebAddress('http://127.0.0.1:9999/web/', local, SELF, true)).toBeNull();
     expect(serviceWebAddress('http://evil.example.com/', local, SELF, true)).toBeNull();
