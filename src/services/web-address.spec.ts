@@ -1,5 +1,5 @@
 import { environment } from './environment';
-import { serviceWebAddress, webDocument } from './web-address';
+import { cssUrl, serviceWebAddress, webDocument } from './web-address';
 
 const HOST = 'https://web.tovik.example.com';
 const SELF = 'http://127.0.0.1:8100';
@@ -75,5 +75,26 @@ describe('serviceWebAddress', () => {
     expect(serviceWebAddress(webDocument('/static/html/agreement.html'))).toBe(
       new URL(`${environment.webHost}/static/html/agreement.html`, location.origin).href,
     );
+  });
+});
+
+describe('cssUrl', () => {
+  it.each([
+    ['https://img.example.com/a b.png', 'url("https://img.example.com/a b.png")'],
+    [
+      '/v/x.mp4?x-oss-process=video/snapshot,t_1',
+      'url("/v/x.mp4?x-oss-process=video/snapshot,t_1")',
+    ],
+    // A server address cannot close the quoted text and add a fetch of its own.
+    [
+      'x.mp4"), url("https://evil.example.com/t',
+      'url("x.mp4\\22 ), url(\\22 https://evil.example.com/t")',
+    ],
+    ['x.mp4), url(https://evil.example.com/t', 'url("x.mp4), url(https://evil.example.com/t")'],
+    ['a\\"\n', 'url("a\\5c \\22 \\a ")'],
+    ['', null],
+    [null, null],
+  ])('%j gives %j', (url, css) => {
+    expect(cssUrl(url)).toBe(css);
   });
 });

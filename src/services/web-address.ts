@@ -73,3 +73,17 @@ export function frameSource(sanitizer: DomSanitizer, address: unknown): SafeReso
   const checked = serviceWebAddress(address);
   return checked === null ? null : sanitizer.bypassSecurityTrustResourceUrl(checked);
 }
+
+/**
+ * A picture address as a CSS `url()` value: quoted, with the characters that could end the quoted
+ * text escaped, so a server's address can never add a declaration or a second fetch of its own.
+ */
+export function cssUrl(url: string | null | undefined): string | null {
+  if (typeof url !== 'string' || !url) return null;
+  const escaped = url.replace(
+    // eslint-disable-next-line no-control-regex
+    /["\\\u0000-\u001f\u007f]/g,
+    (c) => `\\${c.charCodeAt(0).toString(16)} `,
+  );
+  return `url("${escaped}")`;
+}

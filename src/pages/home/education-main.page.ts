@@ -47,6 +47,7 @@ import { StorageKeys } from '../../services/storage-keys';
 import { StoreService } from '../../services/store.service';
 import { UserService } from '../../services/user.service';
 import { VideoService } from '../../services/video.service';
+import { cssUrl } from '../../services/web-address';
 import { markFirstScreen } from './first-screen';
 import type {
   Banner,
@@ -749,7 +750,7 @@ export class EducationMainPage implements OnInit, OnDestroy {
 
   /** A picture address as a CSS background. */
   cssUrl(url: string | null | undefined): string | null {
-    return url ? `url("${encodeURI(url)}")` : null;
+    return cssUrl(url);
   }
 
   onToyItemAi(item: V9ToyItem, nlesson: Nlesson): void {
