@@ -46,10 +46,6 @@ describe('AppComponent deep links', () => {
     ['path=baby%3Bx%3D1', '/baby?path=baby;x%3D1'],
     ['path=baby%3Fx%3D1', '/baby?path=baby%3Fx%3D1'],
     ['path=baby%23top', '/baby?path=baby%23top'],
-    [
-      'path=login%2Fbind-phone%3Bopenid%3Dattacker',
-      '/login/bind-phone?path=login%2Fbind-phone;openid%3Dattacker',
-    ],
   ])('for a user, %s opens %s', (query, address) => {
     loggedIn = true;
     component.handleLink(link(query));
@@ -93,6 +89,9 @@ describe('AppComponent deep links', () => {
     [false, 'path=no-such-page'],
     [true, 'from=link'],
     [true, 'path=baby(aux%3Aevil)'],
+    [true, 'path=login%2Fbind-phone%3Bopenid%3Dattacker'],
+    [false, 'path=login%2Fbind-phone%3Bopenid%3Dattacker'],
+    [true, 'path=login%2Fbind-phone'],
     [true, 'path=no-such-page%3Bx%3D1'],
   ])('logged in %s: %s opens nothing', (login, query) => {
     loggedIn = login;

@@ -115,13 +115,16 @@ export function isAppRoute(routes: Routes, address: string | null | undefined): 
   return appRouteTree(routes, address) !== null;
 }
 
+/** Screens only another screen's hand-over in memory opens: a link to one opens nothing. */
+const HAND_OVER_ONLY = ['/login/bind-phone'];
+
 /**
  * The screen an incoming link's pairs open: the route its `path` names, without matrix parameters
  * or fragment, with the pairs (`path` included) as its query. Null when `path` is not an own route.
  */
 export function linkTree(routes: Routes, pairs: Record<string, string>): UrlTree | null {
   const tree = appRouteTree(routes, pairs['path'], { keepMatrix: false });
-  if (!tree) return null;
+  if (!tree || HAND_OVER_ONLY.includes(serializer.serialize(new UrlTree(tree.root)))) return null;
   return new UrlTree(tree.root, { ...pairs } as Params, null);
 }
 

@@ -168,11 +168,11 @@ describe('the landing after a login', () => {
       false,
     ],
     [
-      'a waiting link that names a WeChat account for the binding page',
+      'a waiting link to the binding page, with a WeChat account: the ordinary rules',
       '/login?redirect=path%3Dlogin%252Fbind-phone%253Bopenid%253Dattacker',
       parent(),
-      '/login/bind-phone?path=login%2Fbind-phone;openid%3Dattacker',
-      false,
+      '/',
+      true,
     ],
     [
       'a waiting link with a query and a fragment in its path',

@@ -158,7 +158,9 @@ function openOutsideLinksOutside(document: Document, device: DeviceServices): vo
       const target = event.target as Element | null;
       const link = target?.closest?.(`a[${OUTSIDE_LINK}], area[${OUTSIDE_LINK}]`);
       if (!link) return;
+      // The tap is the link's alone: not the client's page, nor a tappable block around it.
       event.preventDefault();
+      event.stopPropagation();
       const href = (link as HTMLAnchorElement).href;
       if (href)
         void handledDocuments
