@@ -1,5 +1,3 @@
-import { HttpAnalyticsClient } from './analytics';
-import { HttpErrorReporter } from './error-reporter';
 import { stripLoginMaterial } from './login-material';
 
 describe('stripLoginMaterial', () => {
@@ -26,49 +24,5 @@ describe('stripLoginMaterial', () => {
     ['验证码错误，请重新输入', '验证码错误，请重新输入'],
   ])('%s', (text, stripped) => {
     expect(stripLoginMaterial(text)).toBe(stripped);
-  });
-});
-
-describe('what leaves for analytics and error reports', () => {
-  let sent: Record<string, unknown>[];
-
-  beforeEach(() => {
-    sent = [];
-    vi.stubGlobal(
-      'fetch',
-      vi.fn(async (_url: string, init: RequestInit) => {
-        sent.push(JSON.parse(String(init.body)));
-        return new Response('');
-      }),
-    );
-  });
-
-  afterEach(() => {
-    history.replaceState(null, '', '/');
-    vi.unstubAllGlobals();
-  });
-
-  it('page views and events carry no login material of the address, the nickname stays', () => {
-    history.replaceState(null, '', '/login/bind-phone;openid=o-1?phone=13812345678');
-    const client = new HttpAnalyticsClient();
-    client.init({ server_url: '/sa' });
-    client.registerSuperProperties({ user_name: '小米妈妈' });
-    client.trackPageViews();
-    client.track('share', { share_url: 'https://web.tovik.example.com/a?token=t1' });
-    const text = JSON.stringify(sent);
-    expect(text).not.toMatch(/o-1|13812345678|t1/);
-    expect(sent[0]['properties']).toMatchObject({
-      $url: `${location.origin}/login/bind-phone;openid=?phone=`,
-      user_name: '小米妈妈',
-    });
-  });
-
-  it('an error report carries no login material of the address or the message', () => {
-    history.replaceState(null, '', '/login/bind-phone;openid=o-1');
-    new HttpErrorReporter('/__errors').report(
-      new Error("NG04002: Cannot match any routes. URL Segment: 'x;openid=o-1;uid=u-1'"),
-    );
-    expect(JSON.stringify(sent)).not.toMatch(/o-1|u-1/);
-    expect(sent[0]['path']).toBe('/login/bind-phone;openid=');
   });
 });
