@@ -1,7 +1,11 @@
 import { HttpAnalyticsClient } from './analytics';
 import { HttpErrorReporter } from './error-reporter';
 
-type Sent = { event?: string; properties: Record<string, unknown>; [key: string]: unknown };
+interface Sent {
+  event?: string;
+  properties: Record<string, unknown>;
+  [key: string]: unknown;
+}
 
 /** Catches what the clients post; the list fills as they send. */
 function stubFetch(): Sent[] {
