@@ -201,6 +201,46 @@ test.describe('a framed page', () => {
   });
 });
 
+test.describe('server addresses', () => {
+  test('in a toy card background fetch only the card still', async ({ page, backend }) => {
+    const evil = await watchEvil(page);
+    const subOrders = backend.state['subOrders'] as {
+      id: number;
+      toyItems: { lesson?: { items?: { video?: string }[] } }[];
+    }[];
+    const chapter = subOrders.find((s) => s.id === 3103)!.toyItems[0].lesson!.items![0];
+    chapter.video = `/files/video/chapter-1.webm"), url("${EVIL}/a.png"), url(${EVIL}/b.png`;
+    await setStoredLogin(page, backend);
+    // The card's still, asked for under the whole address the server gave.
+    const still = page.waitForRequest(
+      (r) => r.url().startsWith(backend.url) && r.url().includes('evil.example.com'),
+    );
+    await page.goto('/v340/toy-chapter?subOrderId=3103&toyId=801&moonAge=21');
+    const card = page.locator('app-toy-chapter .video-card').first();
+    await expect(card).toBeVisible();
+    await still;
+    const background = await card.evaluate((e) => getComputedStyle(e).backgroundImage);
+    expect(background).toMatch(/^url\(".*chapter-1\.webm.*"\)$/);
+    expect(evil).toEqual([]);
+  });
+
+  test('of an uploaded "picture" never open in a frame', async ({ page, backend }) => {
+    const html = '<script>parent.document.title = "taken"</script>';
+    const reply = await (
+      await fetch(`${backend.url}/api/app/v1/oss/upload`, {
+        method: 'POST',
+        headers: { 'Content-Type': 'application/json; charset=UTF-8' },
+        body: JSON.stringify({
+          file: `data:text/html;base64,${Buffer.from(html).toString('base64')}`,
+        }),
+      })
+    ).json();
+    await page.goto(`/common/h5?${new URLSearchParams({ title: '图片', url: reply.data.url })}`);
+    await expect(page.getByText('无法打开该网页')).toBeVisible();
+    await expect(page.locator('app-h5 iframe')).toHaveCount(0);
+  });
+});
+
 function escapeRegExp(text: string): string {
   return text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
 }
