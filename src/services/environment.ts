@@ -29,6 +29,11 @@ export const environment = {
    * "/"; a path alone means the client's own origin.
    */
   webHost: TOVIK_WEB_HOST,
+  /**
+   * Where incoming links may come from: the client's own scheme ("tovik:") and the service's
+   * https origins.
+   */
+  linkOrigins: TOVIK_LINK_ORIGINS,
   /** The origins a frame may show; "self" stands for the client's own origin. */
   webOrigins: TOVIK_WEB_ORIGINS,
   /**
