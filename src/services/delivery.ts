@@ -1,10 +1,13 @@
 // What the three box-confirmation forms share: the prepare record, filling an address slot from
 // the address book, the create body, and the hand-over to the arrange-succeed page.
+import { Injectable, inject } from '@angular/core';
 import type { Params } from '@angular/router';
+import { NavController } from '@ionic/angular/nav-controller';
 import type { AddressData } from './address.model';
-import { isRecord, recordsOf } from './api-response';
+import { isRecord, recordOf, recordsOf } from './api-response';
 import { environment } from './environment';
 import { BoxItemRef, type Carrier, ShortAddress } from './shared.model';
+import { UserService } from './user.service';
 
 /** One toy of the box to be shipped. */
 export interface DeliveryToyItem {
@@ -217,4 +220,22 @@ export function isServicePicture(
     const own = host.startsWith('/') && !host.startsWith('//');
     return url.protocol === 'https:' || own;
   });
+}
+
+/**
+ * What every form does once its sub-order exists: the baby counts as arranged, the screens that
+ * show baby-dependent content hear of it, and the arrange-succeed page takes the form's place.
+ */
+@Injectable({ providedIn: 'root' })
+export class ArrangedHandOver {
+  private readonly userService = inject(UserService);
+  private readonly navCtrl = inject(NavController);
+
+  finish(boxItemId: number, result: unknown): Promise<boolean> {
+    const baby = this.userService.currentBaby;
+    if (baby) baby.isArranged = true;
+    this.userService.currentBabyChanged.next(baby);
+    const params = arrangeSucceedParams(boxItemId, recordOf<SubOrderCreateResult>(result));
+    return this.navCtrl.navigateForward([ARRANGE_SUCCEED_PATH, params], { replaceUrl: true });
+  }
 }
