@@ -1,6 +1,5 @@
 import { Component, Input, type OnDestroy, inject } from '@angular/core';
 import { NavController } from '@ionic/angular/nav-controller';
-import { ToastController } from '@ionic/angular/toast-controller';
 import { addIcons } from 'ionicons';
 import {
   chevronBack,
@@ -16,6 +15,7 @@ import { CODE_SUCCESS } from '../../../../services/api-response';
 import { EarlyboxService } from '../../../../services/earlybox.service';
 import { environment } from '../../../../services/environment';
 import { FullLoad } from '../../../../services/full-load';
+import { PageToasts } from '../../../tab1/page-toasts';
 
 export type LikeType = 'very_good' | 'good' | 'bad';
 
@@ -35,7 +35,7 @@ export const LIKE_CHOICES: readonly { value: LikeType; label: string; icon: stri
 export class ArrangeSucceedBoxComponent implements OnDestroy {
   private readonly earlyboxService = inject(EarlyboxService);
   private readonly navCtrl = inject(NavController);
-  private readonly toastCtrl = inject(ToastController);
+  private readonly toasts = inject(PageToasts);
   private readonly fullLoad = inject(FullLoad);
   private alive = true;
 
@@ -90,12 +90,6 @@ export class ArrangeSucceedBoxComponent implements OnDestroy {
   }
 
   private async toast(message: string): Promise<void> {
-    if (!this.alive) return;
-    await this.toastCtrl
-      .getTop()
-      .then((top) => top?.dismiss())
-      .catch(() => undefined);
-    const toast = await this.toastCtrl.create({ message, duration: 2000, position: 'middle' });
-    await toast.present();
+    if (this.alive) await this.toasts.show(message);
   }
 }

@@ -1,9 +1,9 @@
 import { Component, Input, type OnDestroy, inject } from '@angular/core';
 import { NavController } from '@ionic/angular/nav-controller';
-import { ToastController } from '@ionic/angular/toast-controller';
 import { addIcons } from 'ionicons';
 import { checkmarkCircle, chevronBack } from 'ionicons/icons';
 import { PHOTO_LIBRARY } from '../../../../platform/media';
+import { PageToasts } from '../../../tab1/page-toasts';
 
 export const PHOTO_ALBUM = 'tovik';
 
@@ -17,7 +17,7 @@ export const PHOTO_ALBUM = 'tovik';
 export class ArrangeSucceedTeacherComponent implements OnDestroy {
   private readonly photos = inject(PHOTO_LIBRARY);
   private readonly navCtrl = inject(NavController);
-  private readonly toastCtrl = inject(ToastController);
+  private readonly toasts = inject(PageToasts);
   private alive = true;
 
   @Input() forecastSignAt = '';
@@ -51,12 +51,6 @@ export class ArrangeSucceedTeacherComponent implements OnDestroy {
   }
 
   private async toast(message: string): Promise<void> {
-    if (!this.alive) return;
-    await this.toastCtrl
-      .getTop()
-      .then((top) => top?.dismiss())
-      .catch(() => undefined);
-    const toast = await this.toastCtrl.create({ message, duration: 2000, position: 'middle' });
-    await toast.present();
+    if (this.alive) await this.toasts.show(message);
   }
 }
