@@ -13,7 +13,6 @@ import { AddressService } from '../../../../services/address.service';
 import { CODE_SUCCESS } from '../../../../services/api-response';
 import { CustomizeService } from '../../../../services/customize.service';
 import {
-  ArrangedHandOver,
   boxItemIdOf,
   completeCreateBody,
   fillSlot,
@@ -30,6 +29,7 @@ import {
   type PickerQuery,
 } from '../../../../services/shared.model';
 import { UserService } from '../../../../services/user.service';
+import { ConfirmationSubmit } from '../../../earlybox/arrange/confirmation-submit';
 import { PageToasts } from '../../../tab1/page-toasts';
 import { ADDRESS_LIST_PATH } from '../../info-manage/address-list/address-book';
 
@@ -54,7 +54,7 @@ export class CustomizeConfirmPage implements OnInit, OnDestroy {
   private readonly addressService = inject(AddressService);
   private readonly userService = inject(UserService);
   private readonly handOver = inject(PickerHandOverService);
-  private readonly arranged = inject(ArrangedHandOver);
+  private readonly submitter = inject(ConfirmationSubmit);
   private readonly navCtrl = inject(NavController);
   private readonly toasts = inject(PageToasts);
   private readonly timePicker = inject(PickupTimePicker);
@@ -152,32 +152,13 @@ export class CustomizeConfirmPage implements OnInit, OnDestroy {
       pickupTime: this.returnDateTimeChoose || undefined,
     });
     this.requesting = true;
-    void this.toasts.showLoading('加载中...');
-    this.subscriptions.add(
-      this.customizeService
-        .submitArrangeBoxConfirmation(body)
-        .pipe(withLoadTimeout())
-        .subscribe({
-          next: (reply) => {
-            this.requesting = false;
-            if (reply?.code === CODE_SUCCESS) {
-              void this.toasts.closeAll();
-              if (this.alive) void this.arranged.finish(form.boxItemId, reply.data);
-              return;
-            }
-            this.showAfterSubmit(failureText(reply, SUBMIT_FAILED));
-          },
-          error: () => {
-            this.requesting = false;
-            this.showAfterSubmit(SUBMIT_FAILED);
-          },
-        }),
-    );
-  }
-
-  private showAfterSubmit(message: string): void {
-    if (this.alive) void this.toasts.show(message);
-    else void this.toasts.closeAll();
+    void this.submitter
+      .send(
+        body,
+        { refused: (reply) => failureText(reply, SUBMIT_FAILED), failed: () => SUBMIT_FAILED },
+        () => this.alive,
+      )
+      .finally(() => (this.requesting = false));
   }
 
   private openAddressList(address: ShortAddress | null | undefined, slot: AddressSlot): void {

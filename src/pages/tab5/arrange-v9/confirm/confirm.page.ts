@@ -10,7 +10,6 @@ import { CODE_SUCCESS } from '../../../../services/api-response';
 import { CommonService } from '../../../../services/common.service';
 import { CustomizeService } from '../../../../services/customize.service';
 import {
-  ArrangedHandOver,
   boxItemIdOf,
   completeCreateBody,
   fillSlot,
@@ -28,6 +27,7 @@ import {
   type ShortAddress,
 } from '../../../../services/shared.model';
 import { UserService } from '../../../../services/user.service';
+import { ConfirmationSubmit } from '../../../earlybox/arrange/confirmation-submit';
 import { PageToasts } from '../../../tab1/page-toasts';
 import { ADDRESS_LIST_PATH } from '../../../tab3/info-manage/address-list/address-book';
 
@@ -46,7 +46,7 @@ export class ConfirmPage implements OnInit, OnDestroy {
   private readonly customizeService = inject(CustomizeService);
   private readonly commonService = inject(CommonService);
   private readonly handOver = inject(PickerHandOverService);
-  private readonly arranged = inject(ArrangedHandOver);
+  private readonly submitter = inject(ConfirmationSubmit);
   private readonly navCtrl = inject(NavController);
   private readonly toasts = inject(PageToasts);
 
@@ -142,32 +142,16 @@ export class ConfirmPage implements OnInit, OnDestroy {
       { deliveryCarry: this.carrier },
     );
     this.requesting = true;
-    void this.toasts.showLoading('加载中...');
-    this.subscriptions.add(
-      this.customizeService
-        .submitArrangeBoxConfirmation(body)
-        .pipe(withLoadTimeout())
-        .subscribe({
-          next: (reply) => {
-            this.requesting = false;
-            if (reply?.code === CODE_SUCCESS) {
-              void this.toasts.closeAll();
-              if (this.alive) void this.arranged.finish(body.boxItemId, reply.data);
-              return;
-            }
-            this.showAfterSubmit(failureText(reply, `提交出错(${reply?.code ?? 0})`));
-          },
-          error: (error: unknown) => {
-            this.requesting = false;
-            this.showAfterSubmit(`提交出错(${statusOf(error)})`);
-          },
-        }),
-    );
-  }
-
-  private showAfterSubmit(message: string): void {
-    if (this.alive) void this.toasts.show(message);
-    else void this.toasts.closeAll();
+    void this.submitter
+      .send(
+        body,
+        {
+          refused: (reply) => failureText(reply, `提交出错(${reply?.code ?? 0})`),
+          failed: (error) => `提交出错(${statusOf(error)})`,
+        },
+        () => this.alive,
+      )
+      .finally(() => (this.requesting = false));
   }
 
   private fail(replyOrError: unknown): void {
