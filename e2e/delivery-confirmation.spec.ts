@@ -122,4 +122,21 @@ test.describe('confirming a box for delivery', () => {
     await expect(choice).toHaveClass(/chosen/);
     expect(state.boxItemLikes).toEqual([{ id: 5102, like: 'good' }]);
   });
+
+  test('the stage box form names the courier it sends and confirms with the default address', async ({
+    page,
+    backend,
+  }) => {
+    const state = backend.state as DeliveryState;
+    state.deliveryCreateReply = 'stockout';
+    await page.goto('/early-box/arrange-v9/confirm?boxItemId=5102');
+    await expect(page.getByText('德邦快递，预计2026-12-31发货')).toBeVisible();
+    await expect(page.locator('.address .region')).toHaveText('默认 上海市上海市浦东新区');
+    await page.getByRole('button', { name: '确认发货' }).click();
+    await expect(page.getByText('我们已为您补货,到货后立即发出')).toBeVisible();
+    await expect(page.getByText('预计延迟3天发货')).toBeVisible();
+    expect(state.createdSubOrders).toEqual([
+      { boxItemId: 5102, babyId: 2001, deliveryAddressId: 301, deliveryCarrier: 'deppon' },
+    ]);
+  });
 });
