@@ -26,6 +26,12 @@ export class ArrangeSucceedTeacherComponent implements OnDestroy {
   /** A checked address of the service's pictures, or empty. */
   @Input() qrcode = '';
 
+  /** The first two stockout entries as one paragraph; nothing when both are empty. */
+  get paragraph(): string {
+    const [first, second] = this.lines;
+    return first || second ? `${first}。${second}` : '';
+  }
+
   constructor() {
     addIcons({ checkmarkCircle, chevronBack });
   }

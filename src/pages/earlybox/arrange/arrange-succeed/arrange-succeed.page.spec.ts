@@ -100,6 +100,16 @@ describe('ArrangeSucceedPage', () => {
       ]);
     });
 
+    it.each([
+      [['一', '二', '三'], '一。二'],
+      [['一', '', ''], '一。'],
+      [['', '', ''], ''],
+    ])('joins the stockout entries %j into one paragraph', (lines, paragraph) => {
+      const layout = teacher('');
+      layout.lines = lines;
+      expect(layout.paragraph).toBe(paragraph);
+    });
+
     it('goes back to the home tab', () => {
       teacher('').back();
       expect(overlays.navigations).toEqual([
