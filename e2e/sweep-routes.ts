@@ -11,4 +11,12 @@ export interface SweepRoute {
   readonly loads: readonly string[];
 }
 
-export const SWEEP_ROUTES: readonly SweepRoute[] = [];
+export const SWEEP_ROUTES: readonly SweepRoute[] = [
+  { path: '/earlybox/arrange/delivery-confirmation/5101', loads: ['/v1/sub_orders/prepare'] },
+  { path: '/mine/customize/customize-confirm?boxItemId=5101', loads: ['/v1/sub_orders/prepare'] },
+  { path: '/early-box/arrange-v9/confirm?boxItemId=5102', loads: ['/v1/sub_orders/prepare'] },
+  {
+    path: '/earlybox/arrange/arrange-succeed;boxItemId=5102;hasTeacher=false;isStockout=false',
+    loads: [],
+  },
+];

@@ -4,6 +4,7 @@ declare const TOVIK_SERVER_BASE_URL: string;
 declare const TOVIK_ANALYTICS_URL: string;
 declare const TOVIK_ERROR_REPORT_URL: string;
 declare const TOVIK_IMAGE_HOST: string;
+declare const TOVIK_OSS_HOST: string;
 declare const TOVIK_MINI_PROGRAM_USER_NAME: string;
 declare const TOVIK_MINI_PROGRAM_WEBPAGE_URL: string;
 declare const TOVIK_WEB_HOST: string;

@@ -209,6 +209,25 @@ export const routes: Routes = [
       ),
   },
   {
+    path: 'early-box/arrange-v9/confirm',
+    loadChildren: () =>
+      import('../pages/tab5/arrange-v9/confirm/confirm.module').then((m) => m.ConfirmPageModule),
+  },
+  {
+    path: 'earlybox/arrange/arrange-succeed',
+    loadChildren: () =>
+      import('../pages/earlybox/arrange/arrange-succeed/arrange-succeed.module').then(
+        (m) => m.ArrangeSucceedPageModule,
+      ),
+  },
+  {
+    path: 'earlybox/arrange/delivery-confirmation/:boxItemId',
+    loadChildren: () =>
+      import('../pages/earlybox/arrange/delivery-confirmation/delivery-confirmation.module').then(
+        (m) => m.DeliveryConfirmationPageModule,
+      ),
+  },
+  {
     path: 'rule/determination',
     loadChildren: () =>
       import('../pages/notify/determination/determination.module').then(
@@ -227,6 +246,13 @@ export const routes: Routes = [
     loadChildren: () =>
       import('../pages/tab3/info-manage/address-manage/edit-address/edit-address.module').then(
         (m) => m.EditAddressPageModule,
+      ),
+  },
+  {
+    path: 'mine/customize/customize-confirm',
+    loadChildren: () =>
+      import('../pages/tab3/customize/customize-confirm/customize-confirm.module').then(
+        (m) => m.CustomizeConfirmPageModule,
       ),
   },
   {
