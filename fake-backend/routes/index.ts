@@ -5,6 +5,7 @@ import { registerCdn } from './cdn';
 import { registerEarlyBox } from './early-box';
 import { registerHome } from './home';
 import { registerPreferences } from './preferences';
+import { registerLessonLists } from './lesson-lists';
 import { registerLessons } from './lessons';
 import { registerStorage } from './storage';
 import { registerUsers } from './users';
@@ -22,4 +23,5 @@ export function registerAll(table: RouteTable): void {
   registerPreferences(table);
   registerWeb(table);
   registerLessons(table);
+  registerLessonLists(table);
 }
