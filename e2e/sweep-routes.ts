@@ -11,4 +11,21 @@ export interface SweepRoute {
   readonly loads: readonly string[];
 }
 
-export const SWEEP_ROUTES: readonly SweepRoute[] = [];
+export const SWEEP_ROUTES: readonly SweepRoute[] = [
+  { path: '/boxes/all', loads: ['/v1/lessons/boxes'] },
+  { path: '/lesson-list', loads: ['/v4/boxes/experience'] },
+  { path: '/growth-plan', loads: ['/v4/lessons/talent_plans'] },
+  { path: '/stage-lesson', loads: ['/v5/stage_theory_lesson_packages/index'] },
+  { path: '/corvane-lesson', loads: ['/v5/stage_theory_lesson_packages/show/corvane'] },
+  { path: '/lesson-list-detail?id=311', loads: ['/v5/stage_theory_lesson_packages/show'] },
+  {
+    path: '/lesson-tab/lesson/list?lessonId=5101&toyItemId=4301',
+    loads: ['/v5/lessons/toy_lesson'],
+  },
+  { path: '/lesson-tab/lesson-last?subOrderId=3103', loads: ['/v5/lessons/box'] },
+  {
+    path: '/lesson-tab/lesson/list-v2?toyId=801&subOrderId=3103&toyItemId=4301',
+    loads: ['/v10/toys/lessons_list'],
+  },
+  { path: '/lesson-tab/lesson-last-v2?subOrderId=3103', loads: ['/v5/sub_orders/current'] },
+];
