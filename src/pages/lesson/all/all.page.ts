@@ -99,7 +99,8 @@ export class LessonAllPage implements OnInit, OnDestroy {
       this.failed = true;
       return;
     }
-    if (replyOrError instanceof Error && this.alive) {
+    const transport = replyOrError instanceof HttpErrorResponse || replyOrError instanceof Error;
+    if (transport && this.alive) {
       const message =
         replyOrError instanceof HttpErrorResponse
           ? requestErrorText(replyOrError)
