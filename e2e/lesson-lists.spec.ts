@@ -193,3 +193,35 @@ test.describe('the catalogue road', () => {
     expect(consoleErrors).toEqual([]);
   });
 });
+
+test.describe('deep links', () => {
+  const pages: [string, string, string][] = [
+    ['/boxes/all', 'app-lesson-all', '.box-row'],
+    ['/lesson-list', 'app-lesson-list', '.toy-card'],
+    ['/growth-plan', 'app-growth-plan', '.goal'],
+    ['/stage-lesson', 'app-stage-lesson', '.package-row'],
+    ['/corvane-lesson', 'app-corvane-lesson', '.lesson-row'],
+    ['/lesson-list-detail?id=301', 'app-lesson-list-detail', '.lesson-row'],
+    ['/lesson-tab/lesson/list?lessonId=5101&toyItemId=4301', 'app-lesson-tab-lesson-list', '.week'],
+    ['/lesson-tab/lesson-last?subOrderId=3103', 'app-lesson-last', '.lesson-card'],
+    [
+      '/lesson-tab/lesson/list-v2?toyId=801&subOrderId=3103&toyItemId=4301',
+      'app-lesson-list-v2',
+      '.talent-row',
+    ],
+    ['/lesson-tab/lesson-last-v2?subOrderId=3103', 'app-lesson-last-v2', '.lesson-card'],
+  ];
+
+  test('each lesson list opens on its own with its content', async ({
+    page,
+    backend,
+    consoleErrors,
+  }) => {
+    await setStoredLogin(page, backend);
+    for (const [path, element, row] of pages) {
+      await page.goto(path);
+      await expect(page.locator(`${element} ${row}`).first()).toBeVisible();
+    }
+    expect(consoleErrors).toEqual([]);
+  });
+});
