@@ -212,14 +212,18 @@ test.describe('deep links', () => {
     ['/lesson-tab/lesson-last-v2?subOrderId=3103', 'app-lesson-last-v2', '.lesson-card'],
   ];
 
-  test('each lesson list opens on its own with its content', async ({
+  test('each lesson list opens from a link with its content', async ({
     page,
     backend,
     consoleErrors,
   }) => {
     await setStoredLogin(page, backend);
-    for (const [path, element, row] of pages) {
-      await page.goto(path);
+    // The first as a typed address, the others as links handed in by the shell.
+    await page.goto(pages[0][0]);
+    await expect(page.locator(`${pages[0][1]} ${pages[0][2]}`).first()).toBeVisible();
+    for (const [address, element, row] of pages.slice(1)) {
+      const [path, query] = address.slice(1).split('?');
+      await openLink(page, `path=${path}${query ? `&${query}` : ''}`);
       await expect(page.locator(`${element} ${row}`).first()).toBeVisible();
     }
     expect(consoleErrors).toEqual([]);
