@@ -1,4 +1,4 @@
-import { Component, OnDestroy, OnInit, inject } from '@angular/core';
+import { Component, OnInit, inject } from '@angular/core';
 import { ActivatedRoute, Router } from '@angular/router';
 import { from } from 'rxjs';
 import { ANALYTICS_CLIENT } from '../../../platform/analytics';
@@ -42,7 +42,7 @@ const BAND_PICTURES = ['bg-green', 'bg-blue', 'bg-red', 'bg-yellow'].map(
   styleUrls: ['lesson-list.page.scss'],
   standalone: false,
 })
-export class LessonListPage implements OnInit, OnDestroy {
+export class LessonListPage implements OnInit {
   private readonly lessonService = inject(LessonService);
   private readonly analytics = inject(ANALYTICS_CLIENT);
   private readonly router = inject(Router);
@@ -70,14 +70,8 @@ export class LessonListPage implements OnInit, OnDestroy {
   failed = false;
   failedTip = '';
 
-  private alive = true;
-
   ngOnInit(): void {
     this.load();
-  }
-
-  ngOnDestroy(): void {
-    this.alive = false;
   }
 
   load(): void {
