@@ -100,6 +100,41 @@ export const routes: Routes = [
     data: { childRoutes: TAB_ROUTE_PATHS } satisfies LazyTableData,
   },
   {
+    path: 'boxes/all',
+    loadChildren: () => import('../pages/lesson/all/all.module').then((m) => m.AllPageModule),
+  },
+  {
+    path: 'lesson-list',
+    loadChildren: () =>
+      import('../pages/lesson/lesson-list/lesson-list.module').then((m) => m.LessonListPageModule),
+  },
+  {
+    path: 'growth-plan',
+    loadChildren: () =>
+      import('../pages/lesson/growth-plan/growth-plan.module').then((m) => m.GrowthPlanPageModule),
+  },
+  {
+    path: 'stage-lesson',
+    loadChildren: () =>
+      import('../pages/lesson/stage-lesson/stage-lesson.module').then(
+        (m) => m.StageLessonPageModule,
+      ),
+  },
+  {
+    path: 'corvane-lesson',
+    loadChildren: () =>
+      import('../pages/lesson/corvane-lesson/corvane-lesson.module').then(
+        (m) => m.CorvaneLessonPageModule,
+      ),
+  },
+  {
+    path: 'lesson-list-detail',
+    loadChildren: () =>
+      import('../pages/lesson/lesson-list-detail/lesson-list-detail.module').then(
+        (m) => m.LessonListDetailPageModule,
+      ),
+  },
+  {
     path: 'login',
     loadChildren: () => import('../pages/login/login.module').then((m) => m.LoginPageModule),
   },
@@ -206,6 +241,30 @@ export const routes: Routes = [
     loadChildren: () =>
       import('../pages/tab1/lesson-detail-chapter340/lesson-detail-chapter340.module').then(
         (m) => m.LessonDetailChapter340PageModule,
+      ),
+  },
+  {
+    path: 'lesson-tab/lesson/list',
+    loadChildren: () =>
+      import('../pages/tab4/lesson-list/lesson-list.module').then((m) => m.LessonListPageModule),
+  },
+  {
+    path: 'lesson-tab/lesson-last',
+    loadChildren: () =>
+      import('../pages/tab4/lesson-last/lesson-last.module').then((m) => m.LessonLastPageModule),
+  },
+  {
+    path: 'lesson-tab/lesson/list-v2',
+    loadChildren: () =>
+      import('../pages/tab4/lesson-list-v2/lesson-list-v2.module').then(
+        (m) => m.LessonListV2PageModule,
+      ),
+  },
+  {
+    path: 'lesson-tab/lesson-last-v2',
+    loadChildren: () =>
+      import('../pages/tab4/lesson-last-v2/lesson-last-v2.module').then(
+        (m) => m.LessonLastV2PageModule,
       ),
   },
   {
