@@ -11,16 +11,6 @@ import {
   test,
 } from './support/fixtures';
 
-/** The router's failure to open an address no page exists for yet, as the error handler reports it. */
-function failedNavigationTo(backend: FakeBackend, path: string) {
-  return backend.errors.filter((e) => String(e['message']).includes(`NG04002: '${path}'`));
-}
-
-/** Waits for the router's attempt to open an address no page exists for yet. */
-async function attemptedNavigation(backend: FakeBackend, path: string): Promise<void> {
-  await expect.poll(() => failedNavigationTo(backend, path).length).toBeGreaterThan(0);
-}
-
 /** The one-time greetings of the tab bar, already seen on this device. */
 const GREETINGS_SEEN = { newUserOneModal: 'hasShow', experienceModal: 'hasShow', POINT_MODEL: 1 };
 
@@ -247,7 +237,9 @@ test.describe('the year-card member home', () => {
     await expect(notices.locator('.notice')).toHaveCount(0);
 
     await page.locator('.lesson-card').first().click();
-    await attemptedNavigation(backend, 'lesson-tab/lesson/list-v2');
+    await expect(page).toHaveURL(
+      /\/lesson-tab\/lesson\/list-v2\?toyId=1001&subOrderId=3202&toyItemId=4501$/,
+    );
     await expect
       .poll(() => appClicks(backend))
       .toContainEqual(

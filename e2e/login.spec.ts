@@ -139,26 +139,21 @@ test.describe('the login page', () => {
 });
 
 test.describe('the phone binding page', () => {
-  test('binds a phone to the WeChat account of its openid and ends like a login', async ({
+  test('an openid in its address binds nothing: it says so and goes back to the login', async ({
     page,
     backend,
   }) => {
+    // The WeChat account to bind comes only from a WeChat login of this run, which a browser
+    // cannot make; the unit tests follow that hand-over.
+    const dialogs: string[] = [];
+    page.on('dialog', (dialog) => {
+      dialogs.push(dialog.message());
+      void dialog.accept();
+    });
     await page.goto('/login/bind-phone;openid=openid-new-parent');
-    await page.getByPlaceholder('请输入手机号').fill(PARENT_WITHOUT_BABY);
-    await page.getByText('获取验证码').click();
-    await expect(page.getByText('(60s)重发')).toBeVisible();
-    await page.getByPlaceholder('短信验证码').fill(backend.state.smsCodes[PARENT_WITHOUT_BABY]);
-    await page.getByRole('button', { name: '绑定' }).click();
-
-    await expect(page).toHaveURL(/\/addbaby$/);
-    expect(backend.requestsTo('/v1/users/login', 'POST').map((r) => r.body)).toEqual([
-      { phone: PARENT_WITHOUT_BABY, code: expect.any(String), openid: 'openid-new-parent' },
-    ]);
-    expect(eventsNamed(backend, 'bingding_result').map((e) => e['properties'])).toEqual([
-      expect.objectContaining({ is_success: true }),
-    ]);
-    const parent = backend.state.users.find((u) => u.mobile === PARENT_WITHOUT_BABY)!;
-    expect(await readStored(page, StorageKeys.UID_KEY)).toBe(parent.uid);
+    await expect(page).toHaveURL(/\/login$/);
+    expect(dialogs).toEqual(['绑定信息不完整，请重新登录']);
+    expect(backend.requestsTo('/v1/users/login')).toHaveLength(0);
   });
 
   test('opened without openid, says so and goes back to the login', async ({ page, backend }) => {

@@ -22,4 +22,27 @@ export const SWEEP_ROUTES: readonly SweepRoute[] = [
   { path: '/toy-list', loads: ['/v1/boxes/arrange'] },
   { path: '/baby-school/index', fixtureSet: 'year-card', loads: [] },
   { path: '/baby-school/school-tab?first=no', loads: [] },
+  { path: '/earlybox/arrange/delivery-confirmation/5101', loads: ['/v1/sub_orders/prepare'] },
+  { path: '/mine/customize/customize-confirm?boxItemId=5101', loads: ['/v1/sub_orders/prepare'] },
+  { path: '/early-box/arrange-v9/confirm?boxItemId=5102', loads: ['/v1/sub_orders/prepare'] },
+  {
+    path: '/earlybox/arrange/arrange-succeed;boxItemId=5102;hasTeacher=false;isStockout=false',
+    loads: [],
+  },
+  { path: '/boxes/all', loads: ['/v1/lessons/boxes'] },
+  { path: '/lesson-list', loads: ['/v4/boxes/experience'] },
+  { path: '/growth-plan', loads: ['/v4/lessons/talent_plans'] },
+  { path: '/stage-lesson', loads: ['/v5/stage_theory_lesson_packages/index'] },
+  { path: '/corvane-lesson', loads: ['/v5/stage_theory_lesson_packages/show/corvane'] },
+  { path: '/lesson-list-detail?id=311', loads: ['/v5/stage_theory_lesson_packages/show'] },
+  {
+    path: '/lesson-tab/lesson/list?lessonId=5101&toyItemId=4301',
+    loads: ['/v5/lessons/toy_lesson'],
+  },
+  { path: '/lesson-tab/lesson-last?subOrderId=3103', loads: ['/v5/lessons/box'] },
+  {
+    path: '/lesson-tab/lesson/list-v2?toyId=801&subOrderId=3103&toyItemId=4301',
+    loads: ['/v10/toys/lessons_list'],
+  },
+  { path: '/lesson-tab/lesson-last-v2?subOrderId=3103', loads: ['/v5/sub_orders/current'] },
 ];

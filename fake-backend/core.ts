@@ -41,7 +41,14 @@ export interface RequestContext {
 
 export type Reply =
   | { kind: 'json'; status?: number; body: unknown }
-  | { kind: 'text'; status?: number; body: string | Buffer; type?: string };
+  | {
+      kind: 'text';
+      status?: number;
+      body: string | Buffer;
+      type?: string;
+      /** More response headers; the content type comes from `type`. */
+      headers?: Record<string, string>;
+    };
 
 export type Handler = (ctx: RequestContext) => Reply | Promise<Reply>;
 

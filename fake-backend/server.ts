@@ -245,6 +245,7 @@ export async function startFakeBackend(options: FakeBackendOptions = {}): Promis
       res.end(JSON.stringify(reply.body));
     } else {
       res.writeHead(reply.status ?? 200, {
+        ...reply.headers,
         'Content-Type': reply.type ?? 'text/plain; charset=utf-8',
       });
       res.end(reply.body);

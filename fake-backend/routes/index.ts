@@ -3,9 +3,11 @@ import { registerAddresses } from './addresses';
 import { registerBabies } from './babies';
 import { registerBoxTest } from './box-test';
 import { registerCdn } from './cdn';
+import { registerDelivery } from './delivery';
 import { registerEarlyBox } from './early-box';
 import { registerHome } from './home';
 import { registerPreferences } from './preferences';
+import { registerLessonLists } from './lesson-lists';
 import { registerLessons } from './lessons';
 import { registerStorage } from './storage';
 import { registerUsers } from './users';
@@ -24,4 +26,6 @@ export function registerAll(table: RouteTable): void {
   registerWeb(table);
   registerLessons(table);
   registerBoxTest(table);
+  registerDelivery(table);
+  registerLessonLists(table);
 }

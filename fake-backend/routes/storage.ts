@@ -1,6 +1,42 @@
 import { randomUUID } from 'node:crypto';
-import { fail, json, mini, nextId, ok, type RouteTable } from '../core';
+import { fail, json, mini, nextId, ok, type Reply, type RouteTable } from '../core';
 import { parseMultipart } from '../multipart';
+
+/** What an uploaded object may be served as: raster pictures, videos and sound (not SVG, which can carry script). */
+const MEDIA_TYPE =
+  /^(image\/(jpeg|png|gif|webp|bmp|heic)|video\/[a-z0-9.+-]+|audio\/[a-z0-9.+-]+)$/;
+const TYPE_BY_EXTENSION: Record<string, string> = {
+  jpg: 'image/jpeg',
+  jpeg: 'image/jpeg',
+  png: 'image/png',
+  gif: 'image/gif',
+  webp: 'image/webp',
+  mp4: 'video/mp4',
+  mov: 'video/quicktime',
+  mp3: 'audio/mpeg',
+};
+
+/**
+ * Uploaded objects are served only as media: the declared type when it is one, else the type the
+ * object's name implies (a picture upload is named ".jpg", whatever was sent), else plain bytes to
+ * download. Never sniffed, and under a policy that lets nothing in them run or reach the client's
+ * origin, even opened directly.
+ */
+function storedObject(stored: StoredFile): Reply {
+  const declared = stored.type.split(';')[0].trim().toLowerCase();
+  const byName = TYPE_BY_EXTENSION[stored.key.split('.').pop()?.toLowerCase() ?? ''];
+  const type = MEDIA_TYPE.test(declared) ? declared : byName;
+  return {
+    kind: 'text',
+    body: stored.data,
+    type: type ?? 'application/octet-stream',
+    headers: {
+      'X-Content-Type-Options': 'nosniff',
+      'Content-Security-Policy': "sandbox; default-src 'none'",
+      'Content-Disposition': type ? 'inline' : 'attachment',
+    },
+  };
+}
 
 interface StoredFile {
   key: string;
@@ -60,7 +96,7 @@ export function registerStorage(table: RouteTable): void {
         decodeURIComponent(ctx.route.slice('/oss-upload/'.length)),
       );
       if (!stored) return { kind: 'text', status: 404, body: 'not found' };
-      return { kind: 'text', body: stored.data, type: stored.type };
+      return storedObject(stored);
     },
     'site',
   );

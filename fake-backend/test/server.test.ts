@@ -126,6 +126,49 @@ describe('fake backend', () => {
     expect(Buffer.from(await picture.arrayBuffer())).toEqual(bytes);
   });
 
+  it.each([
+    ['an HTML "picture"', 'text/html', 'image/jpeg'],
+    ['an SVG "picture"', 'image/svg+xml', 'image/jpeg'],
+    ['a PNG', 'image/png', 'image/png'],
+  ])(
+    'serves %s uploaded as a picture only as a picture that cannot run',
+    async (_n, sent, served) => {
+      const page = '<script>parent.postMessage(localStorage.getItem("token"), "*")</script>';
+      const reply = await (
+        await fetch(`${backend.url}/api/app/v1/oss/upload`, {
+          method: 'POST',
+          headers: { 'Content-Type': 'application/json; charset=UTF-8' },
+          body: JSON.stringify({
+            file: `data:${sent};base64,${Buffer.from(page).toString('base64')}`,
+          }),
+        })
+      ).json();
+      const object = await fetch(reply.data.url);
+      expect(object.headers.get('content-type')).toBe(served);
+      expect(object.headers.get('x-content-type-options')).toBe('nosniff');
+      expect(object.headers.get('content-security-policy')).toMatch(/^sandbox(;|$)/);
+    },
+  );
+
+  it('serves a direct upload that is no media as bytes to download', async () => {
+    const policy = (await (await fetch(`${backend.url}/api/common/oss/policy`)).json()).response;
+    const form = new FormData();
+    for (const [k, v] of Object.entries({
+      key: `${policy.key}/x.html`,
+      policy: policy.policy,
+      OSSAccessKeyId: policy.access_key,
+      signature: policy.signature,
+      success_action_status: '200',
+    }))
+      form.append(k, v);
+    form.append('file', new Blob(['<script>1</script>'], { type: 'text/html' }), 'x.html');
+    await fetch(policy.url, { method: 'POST', body: form });
+    const object = await fetch(`${policy.url}/${policy.key}/x.html`);
+    expect(object.headers.get('content-type')).toBe('application/octet-stream');
+    expect(object.headers.get('content-disposition')).toBe('attachment');
+    expect(object.headers.get('content-security-policy')).toMatch(/^sandbox/);
+  });
+
   it('keeps each instance to its own state and never serves files outside its folder', async () => {
     const other = await startFakeBackend({ quiet: true, staticDir: 'fake-backend/public' });
     try {

@@ -100,6 +100,41 @@ export const routes: Routes = [
     data: { childRoutes: TAB_ROUTE_PATHS } satisfies LazyTableData,
   },
   {
+    path: 'boxes/all',
+    loadChildren: () => import('../pages/lesson/all/all.module').then((m) => m.AllPageModule),
+  },
+  {
+    path: 'lesson-list',
+    loadChildren: () =>
+      import('../pages/lesson/lesson-list/lesson-list.module').then((m) => m.LessonListPageModule),
+  },
+  {
+    path: 'growth-plan',
+    loadChildren: () =>
+      import('../pages/lesson/growth-plan/growth-plan.module').then((m) => m.GrowthPlanPageModule),
+  },
+  {
+    path: 'stage-lesson',
+    loadChildren: () =>
+      import('../pages/lesson/stage-lesson/stage-lesson.module').then(
+        (m) => m.StageLessonPageModule,
+      ),
+  },
+  {
+    path: 'corvane-lesson',
+    loadChildren: () =>
+      import('../pages/lesson/corvane-lesson/corvane-lesson.module').then(
+        (m) => m.CorvaneLessonPageModule,
+      ),
+  },
+  {
+    path: 'lesson-list-detail',
+    loadChildren: () =>
+      import('../pages/lesson/lesson-list-detail/lesson-list-detail.module').then(
+        (m) => m.LessonListDetailPageModule,
+      ),
+  },
+  {
     path: 'login',
     loadChildren: () => import('../pages/login/login.module').then((m) => m.LoginPageModule),
   },
@@ -209,6 +244,49 @@ export const routes: Routes = [
       ),
   },
   {
+    path: 'lesson-tab/lesson/list',
+    loadChildren: () =>
+      import('../pages/tab4/lesson-list/lesson-list.module').then((m) => m.LessonListPageModule),
+  },
+  {
+    path: 'lesson-tab/lesson-last',
+    loadChildren: () =>
+      import('../pages/tab4/lesson-last/lesson-last.module').then((m) => m.LessonLastPageModule),
+  },
+  {
+    path: 'lesson-tab/lesson/list-v2',
+    loadChildren: () =>
+      import('../pages/tab4/lesson-list-v2/lesson-list-v2.module').then(
+        (m) => m.LessonListV2PageModule,
+      ),
+  },
+  {
+    path: 'lesson-tab/lesson-last-v2',
+    loadChildren: () =>
+      import('../pages/tab4/lesson-last-v2/lesson-last-v2.module').then(
+        (m) => m.LessonLastV2PageModule,
+      ),
+  },
+  {
+    path: 'early-box/arrange-v9/confirm',
+    loadChildren: () =>
+      import('../pages/tab5/arrange-v9/confirm/confirm.module').then((m) => m.ConfirmPageModule),
+  },
+  {
+    path: 'earlybox/arrange/arrange-succeed',
+    loadChildren: () =>
+      import('../pages/earlybox/arrange/arrange-succeed/arrange-succeed.module').then(
+        (m) => m.ArrangeSucceedPageModule,
+      ),
+  },
+  {
+    path: 'earlybox/arrange/delivery-confirmation/:boxItemId',
+    loadChildren: () =>
+      import('../pages/earlybox/arrange/delivery-confirmation/delivery-confirmation.module').then(
+        (m) => m.DeliveryConfirmationPageModule,
+      ),
+  },
+  {
     path: 'rule/determination',
     loadChildren: () =>
       import('../pages/notify/determination/determination.module').then(
@@ -250,6 +328,13 @@ export const routes: Routes = [
     path: 'result',
     loadChildren: () =>
       import('../pages/tab3/baby-test/result/result.module').then((m) => m.ResultPageModule),
+  },
+  {
+    path: 'mine/customize/customize-confirm',
+    loadChildren: () =>
+      import('../pages/tab3/customize/customize-confirm/customize-confirm.module').then(
+        (m) => m.CustomizeConfirmPageModule,
+      ),
   },
   {
     path: 'box-test/index',

@@ -1,6 +1,6 @@
 import type { MockInstance } from 'vitest';
 import { TestBed } from '@angular/core/testing';
-import { Router, provideRouter } from '@angular/router';
+import { Router, provideRouter, type UrlTree } from '@angular/router';
 import type { IncomingLink } from '../platform/device';
 import { provideFakePlatform } from '../platform/testing';
 import { UserService } from '../services/user.service';
@@ -11,6 +11,7 @@ describe('AppComponent deep links', () => {
   let loggedIn: boolean;
   let component: AppComponent;
   let navigate: MockInstance<Router['navigate']>;
+  let opened: string[];
 
   beforeEach(() => {
     loggedIn = false;
@@ -21,7 +22,13 @@ describe('AppComponent deep links', () => {
         { provide: UserService, useValue: { isLogin: () => loggedIn } },
       ],
     });
-    navigate = vi.spyOn(TestBed.inject(Router), 'navigate').mockResolvedValue(true);
+    const router = TestBed.inject(Router);
+    navigate = vi.spyOn(router, 'navigate').mockResolvedValue(true);
+    opened = [];
+    vi.spyOn(router, 'navigateByUrl').mockImplementation(async (tree) => {
+      opened.push(router.serializeUrl(tree as UrlTree));
+      return true;
+    });
     component = TestBed.runInInjectionContext(() => new AppComponent());
   });
 
@@ -32,18 +39,45 @@ describe('AppComponent deep links', () => {
   });
 
   it.each([
-    [true, 'path=baby&from=link', ['/baby'], { queryParams: { path: 'baby', from: 'link' } }],
-    [
-      false,
-      'path=baby&from=link',
-      ['/login'],
-      { queryParams: { redirect: 'path=baby&from=link' } },
-    ],
-    [true, 'path=%2Fbaby%2Fedit', ['/baby/edit'], { queryParams: { path: '/baby/edit' } }],
-  ])('logged in %s: %s opens %j', (login, query, commands, extras) => {
-    loggedIn = login;
+    ['path=baby&from=link', '/baby?path=baby&from=link'],
+    ['path=%2Fbaby%2Fedit', '/baby/edit?path=%2Fbaby%2Fedit'],
+    // What the check accepted is what opens: matrix parameters and a fragment are dropped, a
+    // query in the path gives way to the link's own pairs.
+    ['path=baby%3Bx%3D1', '/baby?path=baby;x%3D1'],
+    ['path=baby%3Fx%3D1', '/baby?path=baby%3Fx%3D1'],
+    ['path=baby%23top', '/baby?path=baby%23top'],
+  ])('for a user, %s opens %s', (query, address) => {
+    loggedIn = true;
     component.handleLink(link(query));
-    expect(navigate).toHaveBeenCalledExactlyOnceWith(commands, extras);
+    expect(opened).toEqual([address]);
+    expect(navigate).not.toHaveBeenCalled();
+  });
+
+  it('sends a guest to the login with the raw query to follow afterwards', () => {
+    component.handleLink(link('path=baby&from=link'));
+    expect(navigate).toHaveBeenCalledExactlyOnceWith(['/login'], {
+      queryParams: { redirect: 'path=baby&from=link' },
+    });
+  });
+
+  it.each([
+    'https://evil.example.com/open?path=baby',
+    'http://www.tovik.example.com/open?path=baby',
+    'otherapp://open?path=baby',
+  ])('takes no link from %s', (url) => {
+    loggedIn = true;
+    component.handleLink({ url, host: new URL(url).host, query: 'path=baby' });
+    expect(opened).toEqual([]);
+  });
+
+  it('takes a link from the service web site', () => {
+    loggedIn = true;
+    component.handleLink({
+      url: 'https://www.tovik.example.com/open?path=baby',
+      host: 'www.tovik.example.com',
+      query: 'path=baby',
+    });
+    expect(opened).toEqual(['/baby?path=baby']);
   });
 
   it.each([
@@ -54,10 +88,16 @@ describe('AppComponent deep links', () => {
     [true, 'path=no-such-page'],
     [false, 'path=no-such-page'],
     [true, 'from=link'],
+    [true, 'path=baby(aux%3Aevil)'],
+    [true, 'path=login%2Fbind-phone%3Bopenid%3Dattacker'],
+    [false, 'path=login%2Fbind-phone%3Bopenid%3Dattacker'],
+    [true, 'path=login%2Fbind-phone'],
+    [true, 'path=no-such-page%3Bx%3D1'],
   ])('logged in %s: %s opens nothing', (login, query) => {
     loggedIn = login;
     component.handleLink(link(query));
     expect(navigate).not.toHaveBeenCalled();
+    expect(opened).toEqual([]);
   });
 
   it('ignores a link without a host', () => {

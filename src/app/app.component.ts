@@ -4,8 +4,9 @@ import { NavigationEnd, Router } from '@angular/router';
 import { Platform } from '@ionic/angular/platform';
 import { filter } from 'rxjs';
 import { DEVICE_SERVICES, type IncomingLink } from '../platform/device';
+import { environment } from '../services/environment';
 import { UserService } from '../services/user.service';
-import { isAppRoute, splitQueryPairs } from './deep-link';
+import { isOwnLink, linkTree, splitQueryPairs } from './deep-link';
 
 /** Addresses that set the screen orientation themselves. */
 const FREE_ORIENTATION = ['lesson-tab/lesson/detail-fullscreen', 'mine/baby-video'];
@@ -66,12 +67,13 @@ export class AppComponent {
 
   /** Opens the screen a link names: for a guest through the login, for a user at once. */
   handleLink(link: IncomingLink | null): void {
-    if (!link?.host) return;
-    const pairs = splitQueryPairs(link.query);
-    // Only the client's own screens open from a link; nothing else is followed or replayed.
-    if (!isAppRoute(this.router.config, pairs['path'])) return;
+    if (!link?.host || !isOwnLink(link.url, environment.linkOrigins)) return;
+    // Only the client's own screens open from a link; nothing else is followed or replayed. The
+    // tree that passed the check is the one that opens.
+    const target = linkTree(this.router.config, splitQueryPairs(link.query));
+    if (!target) return;
     if (this.userService.isLogin()) {
-      void this.router.navigate(['/' + pairs['path'].replace(/^\/+/, '')], { queryParams: pairs });
+      void this.router.navigateByUrl(target).catch(() => undefined);
     } else {
       void this.router.navigate(['/login'], { queryParams: { redirect: link.query } });
     }

@@ -1,4 +1,5 @@
 import { InjectionToken } from '@angular/core';
+import { withoutLoginMaterial } from './login-material';
 
 export interface AnalyticsSettings {
   server_url: string;
@@ -99,6 +100,8 @@ export class HttpAnalyticsClient implements AnalyticsClient {
     if (!url) return;
     const body: AnalyticsRecord = {
       ...record,
+      // Addresses and texts may hold a link's login material; the collector never gets it.
+      properties: withoutLoginMaterial(record.properties),
       distinct_id: this.loginId ?? this.anonymousId,
       login_id: this.loginId,
       time: Date.now(),

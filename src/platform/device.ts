@@ -34,6 +34,11 @@ export interface DeviceServices {
   onResumeLink(listener: (link: IncomingLink | null) => void): void;
   /** Called when the client comes back to the foreground. */
   onResume(listener: () => void): void;
+  /**
+   * Opens an outside web address outside the client (the system browser on a phone, a new tab in
+   * a browser), never in the client's own web view. Anything but http(s) opens nothing.
+   */
+  openExternal(url: string): Promise<void>;
 }
 
 export const DEVICE_SERVICES = new InjectionToken<DeviceServices>('DeviceServices');
@@ -132,5 +137,12 @@ export class CapacitorDeviceServices implements DeviceServices {
 
   onResume(listener: () => void): void {
     App.addListener('resume', listener);
+  }
+
+  async openExternal(url: string): Promise<void> {
+    if (!/^https?:/i.test(url)) return;
+    // A new browsing context without a way back to this one: the shells hand a window of their
+    // web view's own to the system browser.
+    window.open(url, '_blank', 'noopener,noreferrer');
   }
 }

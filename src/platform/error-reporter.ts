@@ -1,4 +1,5 @@
 import { InjectionToken } from '@angular/core';
+import { withoutLoginMaterial } from './login-material';
 
 /** Receives every error nobody else caught. */
 export interface ErrorReporter {
@@ -7,7 +8,10 @@ export interface ErrorReporter {
 
 export const ERROR_REPORTER = new InjectionToken<ErrorReporter>('ErrorReporter');
 
-/** Posts a short description (never request headers or stored values) to the report address. */
+/**
+ * Posts a short description (never request headers or stored values, nor the login material of an
+ * address in it) to the report address.
+ */
 export class HttpErrorReporter implements ErrorReporter {
   constructor(private readonly url: string) {}
 
@@ -19,7 +23,9 @@ export class HttpErrorReporter implements ErrorReporter {
         : { message: String(error) };
     void fetch(this.url, {
       method: 'POST',
-      body: JSON.stringify({ ...described, path: location.pathname, time: Date.now() }),
+      body: JSON.stringify(
+        withoutLoginMaterial({ ...described, path: location.pathname, time: Date.now() }),
+      ),
       headers: { 'Content-Type': 'text/plain' },
       keepalive: true,
     }).catch(() => undefined);

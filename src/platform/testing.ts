@@ -108,6 +108,9 @@ export class FakeDeviceServices extends Recorder implements DeviceServices {
   onResume(listener: () => void): void {
     this.resumeListeners.push(listener);
   }
+  async openExternal(url: string): Promise<void> {
+    this.record('openExternal', url);
+  }
   /** Test hook: the client comes back to the foreground, with or without a link. */
   resume(link: IncomingLink | null = null): void {
     this.resumeListeners.forEach((l) => l());

@@ -3,6 +3,7 @@ import { Router } from '@angular/router';
 import { SYSTEM_ALERT } from '../platform/system-alert';
 import { Api, handQuery, whenPassed, type QueryParams } from './api';
 import type { ApiResponse } from './api-response';
+import type { BoxItemRef } from './shared.model';
 import { UserService } from './user.service';
 
 /** The query of the swap list; a filter of "all" is not sent. */
@@ -159,15 +160,7 @@ export class CustomizeService {
     return this.api.get(handQuery('/v1/sub_orders/prepare', { babyId, boxItemId }));
   }
 
-  submitArrangeBoxConfirmation(body: {
-    boxItemId: number;
-    babyId: number;
-    deliveryAddressId: number;
-    deliveryCarrier: string;
-    bookDepponAt?: string;
-    entryAddressId?: number;
-    entryCarrier?: string;
-  }) {
+  submitArrangeBoxConfirmation(body: BoxItemRef) {
     return this.api.post('/v1/sub_orders/create', body);
   }
 

@@ -18,6 +18,8 @@ export const environment = {
   } satisfies AnalyticsSettings,
   /** The image host for pictures that do not ship with the client; ends with "/". */
   imageHost: TOVIK_IMAGE_HOST,
+  /** The object-storage bucket that serves the same pictures as `imageHost`; ends with "/". */
+  ossHost: TOVIK_OSS_HOST,
   /** The account name of the service's WeChat mini program. */
   miniProgramUserName: TOVIK_MINI_PROGRAM_USER_NAME,
   /** The service's web site, shown instead of a mini-program card where WeChat cannot open one. */
@@ -29,6 +31,11 @@ export const environment = {
    * "/"; a path alone means the client's own origin.
    */
   webHost: TOVIK_WEB_HOST,
+  /**
+   * Where incoming links may come from: the client's own scheme ("tovik:") and the service's
+   * https origins.
+   */
+  linkOrigins: TOVIK_LINK_ORIGINS,
   /** The origins a frame may show; "self" stands for the client's own origin. */
   webOrigins: TOVIK_WEB_ORIGINS,
   /**

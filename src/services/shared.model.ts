@@ -29,7 +29,8 @@ export class QuestionAnswer {
  */
 export class BoxItemRef {
   deliveryAddressId?: number;
-  deliveryCarrier?: string;
+  /** Null when the box is offered without a choice of courier. */
+  deliveryCarrier?: string | null;
   bookDepponAt?: string;
   entryAddressId?: number;
   entryCarrier?: string;
@@ -109,6 +110,7 @@ export class ShortAddress {
   address?: string;
   /** The whole address as one line, composed by the page that fills the record. */
   fullAddress?: string;
+  isDefault?: boolean;
 }
 
 /** A courier company offered in a picker. */

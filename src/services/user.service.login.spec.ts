@@ -18,6 +18,7 @@ const routes: Routes = [
   { path: '', loadChildren: () => Promise.resolve([]) },
   { path: 'login', loadChildren: () => Promise.resolve([]) },
   { path: 'startup', loadChildren: () => Promise.resolve([]) },
+  { path: 'login/bind-phone', loadChildren: () => Promise.resolve([]) },
 ];
 
 /** The router as the service sees it: the current address, the table and the navigations asked for. */
@@ -160,10 +161,24 @@ describe('the landing after a login', () => {
       false,
     ],
     [
-      'a waiting link with matrix parameters and encoded values',
+      'a waiting link with matrix parameters (dropped) and encoded values',
       '/login?redirect=path%3Dstartup%253Bx%253D1%26name%3D%25E5%25B0%258F',
       parent(),
-      '/startup;x=1?path=startup;x%3D1&name=%E5%B0%8F',
+      '/startup?path=startup;x%3D1&name=%E5%B0%8F',
+      false,
+    ],
+    [
+      'a waiting link to the binding page, with a WeChat account: the ordinary rules',
+      '/login?redirect=path%3Dlogin%252Fbind-phone%253Bopenid%253Dattacker',
+      parent(),
+      '/',
+      true,
+    ],
+    [
+      'a waiting link with a query and a fragment in its path',
+      '/login?redirect=path%3Dstartup%253Fy%253D2%2523top',
+      parent(),
+      '/startup?path=startup%3Fy%3D2%23top',
       false,
     ],
     [
@@ -295,15 +310,25 @@ describe('the common end of the logins', () => {
     errors.mockRestore();
   });
 
-  it('asks a WeChat account without a phone for one, sending no event', async () => {
-    const { service, fakes, router } = setup();
+  it('asks a WeChat account without a phone for one, handing its openid over in memory', async () => {
+    const { service, fakes, router, http } = setup();
+    expect(service.bindingOpenid()).toBeUndefined();
     await service.loginCallback({ code: 30003, message: '', data: { openid: 'o-1' } }, '微信登录');
-    expect(router.navigations).toEqual(['/login/bind-phone;openid=o-1']);
+    // The address never carries the account.
+    expect(router.navigations).toEqual(['/login/bind-phone']);
     expect(router.options[0]).toEqual({});
+    expect(service.bindingOpenid()).toBe('o-1');
     expect(fakes.analytics.callsOf('track')).toEqual([]);
 
     await service.loginCallback({ code: 30003, message: '', data: null }, '微信登录');
     expect(router.navigations[1]).toBe('/login/bind-phone');
+    expect(service.bindingOpenid()).toBeUndefined();
+
+    await service.loginCallback({ code: 30003, message: '', data: { openid: 'o-2' } }, '微信登录');
+    service.bindMobile('13900000000', '123456', 'o-2');
+    http.expectOne(url('/v1/users/login')).flush({ code: 20000, message: '', data: parent() });
+    // Bound and logged in: nothing is left to bind to.
+    await vi.waitFor(() => expect(service.bindingOpenid()).toBeUndefined());
   });
 
   it.each([
@@ -399,7 +424,11 @@ describe('requesting a code and logging in by phone', () => {
   it.each([
     ['refused', { code: 40011, message: '验证码错误' }, '验证码错误'],
     ['failed', null, '登录失败,请重试'],
-    ['accepted without the login', { code: 20000, message: '', data: { id: 7 } }, '登录失败,请重试'],
+    [
+      'accepted without the login',
+      { code: 20000, message: '', data: { id: 7 } },
+      '登录失败,请重试',
+    ],
   ] as const)('closes the loading toast when %s and shows why', async (_n, reply, message) => {
     const { service, http, loadings, toasts, fakes, router } = setup();
     service.login('13812345678', '000000');

@@ -86,6 +86,11 @@ export class UserService {
   hasConfirmMoonAge: number | undefined;
   /** The guest's temporary baby as placed in `user.babies`. */
   private tempBaby: Baby | undefined;
+  /**
+   * The WeChat account a phone is to be bound to: only ever the openid of a WeChat login's
+   * "needs a phone" reply in this run, never anything from an address.
+   */
+  private pendingBindingOpenid: string | undefined;
 
   /** Emitted synchronously, without replay; listeners find `currentBaby` already set. */
   readonly currentBabyChanged = new Subject<Baby | undefined>();
@@ -325,6 +330,11 @@ export class UserService {
     });
   }
 
+  /** The WeChat account of the last "needs a phone" reply in this run, for the binding page. */
+  bindingOpenid(): string | undefined {
+    return this.pendingBindingOpenid;
+  }
+
   /** Logs in with a WeChat authorisation code. */
   loginByWechat(code: string, regId: string | null = null): void {
     this.api.post('/v1/users/wx_login', { code, regId }).subscribe({
@@ -415,6 +425,7 @@ export class UserService {
         return;
       }
       this.trackLoginResult(loginType, { is_success: true });
+      this.pendingBindingOpenid = undefined;
       this.user = user;
       if (user.id) {
         this.analytics.login(String(user.id));
@@ -440,8 +451,10 @@ export class UserService {
     }
     if (code === CODE_WECHAT_NEEDS_PHONE) {
       const openid = (reply?.data as WechatNeedsPhone | null)?.openid;
-      // Without an id the binding page says the link is incomplete instead of binding to nothing.
-      void this.router.navigate(openid ? ['/login/bind-phone', { openid }] : ['/login/bind-phone']);
+      // Handed over in memory, never through the address: a link could carry someone else's.
+      // Without an id the binding page says the binding is incomplete instead of binding to nothing.
+      this.pendingBindingOpenid = typeof openid === 'string' && openid ? openid : undefined;
+      void this.router.navigate(['/login/bind-phone']);
       return;
     }
     if (typeof code === 'number' && code >= CODE_FAILURE_MIN) {
@@ -458,10 +471,7 @@ export class UserService {
     const router = this.router;
     const redirect = pendingRedirect(router.url, router.config);
     if (redirect) {
-      // Parsed as an address, so matrix parameters in the link's path keep their meaning.
-      const target = router.parseUrl(redirect.path);
-      target.queryParams = redirect.queryParams;
-      void router.navigateByUrl(target);
+      void router.navigateByUrl(redirect).catch(() => undefined);
     } else if (!Array.isArray(user.babies) || !user.babies.length) {
       void router.navigate(['/addbaby'], { replaceUrl: true });
     } else if ((this.isYearCardUser() || this.isOneBoxYearCardUser()) && !this.isV9Baby()) {

@@ -1,5 +1,5 @@
 import { environment } from './environment';
-import { serviceWebAddress, webDocument } from './web-address';
+import { cssUrl, serviceWebAddress, webDocument } from './web-address';
 
 const HOST = 'https://web.tovik.example.com';
 const SELF = 'http://127.0.0.1:8100';
@@ -45,6 +45,25 @@ describe('serviceWebAddress', () => {
     expect(serviceWebAddress(`${SELF}/web/`, origins, SELF, allowSelf) !== null).toBe(allowed);
   });
 
+  it.each([
+    ['a web document', `${SELF}/web/static/html/agreement.html`, true],
+    ['the web home', `${SELF}/web`, true],
+    ['an uploaded file', `${SELF}/oss-upload/pictures/1-a.jpg`, false],
+    [
+      'an upload reached through the web path',
+      `${SELF}/web/%2e%2e/oss-upload/pictures/1-a.jpg`,
+      false,
+    ],
+    ['a look-alike of the web path', `${SELF}/webx/a.html`, false],
+    ['the client itself', `${SELF}/tabs/education-tab`, false],
+  ])('on the own origin, frames %s: %s', (_name, address, allowed) => {
+    expect(serviceWebAddress(address, local, SELF, true, '/web/') !== null).toBe(allowed);
+  });
+
+  it('never frames the upload path, on the service host either', () => {
+    expect(serviceWebAddress(`${HOST}/oss-upload/x.jpg`, production, SELF, false)).toBeNull();
+  });
+
   it('takes "self" for the own origin only, not for any http address', () => {
     expect(serviceWebAddress('http://127.0.0.1:9999/web/', local, SELF, true)).toBeNull();
     expect(serviceWebAddress('http://evil.example.com/', local, SELF, true)).toBeNull();
@@ -56,5 +75,26 @@ describe('serviceWebAddress', () => {
     expect(serviceWebAddress(webDocument('/static/html/agreement.html'))).toBe(
       new URL(`${environment.webHost}/static/html/agreement.html`, location.origin).href,
     );
+  });
+});
+
+describe('cssUrl', () => {
+  it.each([
+    ['https://img.example.com/a b.png', 'url("https://img.example.com/a b.png")'],
+    [
+      '/v/x.mp4?x-oss-process=video/snapshot,t_1',
+      'url("/v/x.mp4?x-oss-process=video/snapshot,t_1")',
+    ],
+    // A server address cannot close the quoted text and add a fetch of its own.
+    [
+      'x.mp4"), url("https://evil.example.com/t',
+      'url("x.mp4\\22 ), url(\\22 https://evil.example.com/t")',
+    ],
+    ['x.mp4), url(https://evil.example.com/t', 'url("x.mp4), url(https://evil.example.com/t")'],
+    ['a\\"\n', 'url("a\\5c \\22 \\a ")'],
+    ['', null],
+    [null, null],
+  ])('%j gives %j', (url, css) => {
+    expect(cssUrl(url)).toBe(css);
   });
 });

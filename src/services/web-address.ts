@@ -12,18 +12,28 @@ function originOf(entry: string): string | null {
   }
 }
 
+/** Where uploaded files are served; never a page, whatever host serves it. */
+const UPLOAD_PATH = /^\/oss-upload(\/|$)/i;
+
+/** The path under which the web host's documents live on the client's own origin ("/web/"). */
+function ownWebPath(): string {
+  const path = /^[a-z][a-z0-9+.-]*:/i.test(environment.webHost) ? '' : environment.webHost;
+  return path.replace(/\/*$/, '/');
+}
+
 /**
  * The address as a frame should load it, when it is one of the service's own web pages: an
  * absolute https address whose origin is one of `origins`, or, outside production and when the
- * setting lists "self", an address of the client's own origin. Anything else answers null:
- * other hosts and schemes, relative addresses, and addresses with a user name or password (a
- * way to make an outside host look like ours).
+ * setting lists "self", an address of the client's own origin under the web host's path
+ * (`selfPath`). Anything else answers null: other hosts and schemes, relative addresses, uploaded
+ * files, and addresses with a user name or password (a way to make an outside host look like ours).
  */
 export function serviceWebAddress(
   address: unknown,
   origins: readonly string[] = environment.webOrigins,
   selfOrigin: string | undefined = globalThis.location?.origin,
   allowSelf = !environment.production,
+  selfPath = ownWebPath(),
 ): string | null {
   if (typeof address !== 'string' || !address.trim()) return null;
   let url: URL;
@@ -33,7 +43,7 @@ export function serviceWebAddress(
   } catch {
     return null;
   }
-  if (url.username || url.password) return null;
+  if (url.username || url.password || UPLOAD_PATH.test(url.pathname)) return null;
   if (
     allowSelf &&
     origins.includes(SELF_ORIGIN) &&
@@ -41,7 +51,9 @@ export function serviceWebAddress(
     selfOrigin !== 'null' &&
     url.origin === selfOrigin
   ) {
-    return url.href;
+    // Only the web documents: the rest of our origin (the client itself, uploads) is no page.
+    const inWebPath = selfPath !== '/' && (url.pathname + '/').startsWith(selfPath);
+    return inWebPath ? url.href : null;
   }
   if (url.protocol !== 'https:') return null;
   const allowed = origins.filter((o) => o !== SELF_ORIGIN).map(originOf);
@@ -60,4 +72,18 @@ export function webDocument(path: string): string {
 export function frameSource(sanitizer: DomSanitizer, address: unknown): SafeResourceUrl | null {
   const checked = serviceWebAddress(address);
   return checked === null ? null : sanitizer.bypassSecurityTrustResourceUrl(checked);
+}
+
+/**
+ * A picture address as a CSS `url()` value: quoted, with the characters that could end the quoted
+ * text escaped, so a server's address can never add a declaration or a second fetch of its own.
+ */
+export function cssUrl(url: string | null | undefined): string | null {
+  if (typeof url !== 'string' || !url) return null;
+  const escaped = url.replace(
+    // eslint-disable-next-line no-control-regex
+    /["\\\u0000-\u001f\u007f]/g,
+    (c) => `\\${c.charCodeAt(0).toString(16)} `,
+  );
+  return `url("${escaped}")`;
 }

@@ -55,6 +55,8 @@ export function provideOverlays(overlays: Overlays): Provider[] {
         create: async (o: { message: string }) => ({
           present: async () => void overlays.toasts.push(o.message),
         }),
+        getTop: async () => undefined,
+        dismiss: async () => true,
       },
     },
     {

@@ -1,6 +1,8 @@
 import { Component, NgModule } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
+import { createFakePlatform, provideFakePlatform, type FakePlatform } from '../../platform/testing';
 import { PipesModule } from './pipes.module';
+import { cleanHtml, cleanStyle } from './safe-html.pipe';
 
 @Component({
   template: '<div [innerHTML]="html | safeHtml"></div>',
@@ -22,8 +24,14 @@ function render(html: string | null): HTMLElement {
 }
 
 describe('SafeHtmlPipe', () => {
+  let fakes: FakePlatform;
+
   beforeEach(() => {
-    TestBed.configureTestingModule({ imports: [HostModule] });
+    fakes = createFakePlatform();
+    TestBed.configureTestingModule({
+      imports: [HostModule],
+      providers: provideFakePlatform(fakes),
+    });
   });
 
   it('shows ordinary rich text with its tags, inline styles and pictures', () => {
@@ -51,5 +59,102 @@ describe('SafeHtmlPipe', () => {
 
   it('shows nothing for an absent text', () => {
     expect(render(null).innerHTML).toBe('');
+  });
+
+  it('opens a tapped outside link through the platform layer, never in the web view', () => {
+    const div = render('<p><a href="https://evil.example.com/x"><b>去看看</b></a></p>');
+    document.body.appendChild(div);
+    try {
+      const tap = new MouseEvent('click', { bubbles: true, cancelable: true });
+      div.querySelector('b')!.dispatchEvent(tap);
+      expect(tap.defaultPrevented).toBe(true);
+      expect(fakes.device.callsOf('openExternal')).toEqual([['https://evil.example.com/x']]);
+    } finally {
+      div.remove();
+    }
+  });
+});
+
+describe('the cleaner of server markup', () => {
+  it.each([
+    ['plain text', '活动规则', '活动规则'],
+    ['formatting', '<p>第<b>一</b>步<br><i>说明</i></p>', '<p>第<b>一</b>步<br><i>说明</i></p>'],
+    [
+      'a coloured span',
+      '<span style="color: #ff6a00; font-size: 14px">提示</span>',
+      '<span style="color: #ff6a00; font-size: 14px">提示</span>',
+    ],
+    [
+      'an https picture',
+      '<img src="https://img.example.com/a.png">',
+      '<img src="https://img.example.com/a.png">',
+    ],
+    ['a style sheet', '<style>ion-tab-bar{display:none}</style><p>文字</p>', '<p>文字</p>'],
+    ['an @import', '<style>@import url(https://evil.example.com/a.css);</style>文字', '文字'],
+    [
+      'a form and its controls, their text kept',
+      '<form action="https://evil.example.com"><input name="p"><select><option>1</option></select><textarea>t</textarea><button>提交</button></form>文字',
+      '1t提交文字',
+    ],
+    [
+      'a fixed overlay',
+      '<div style="position: fixed; inset: 0; z-index: 99999; color: red">盖住</div>',
+      '<div style="inset: 0; z-index: 99999; color: red">盖住</div>',
+    ],
+    ['an absolute overlay', '<div style="position:absolute !important">x</div>', '<div>x</div>'],
+    [
+      'a relative position',
+      '<div style="position: relative">x</div>',
+      '<div style="position: relative">x</div>',
+    ],
+    [
+      'an outside fetch in a style',
+      '<p style="color: red; background: URL(https://evil.example.com/t.png)">x</p>',
+      '<p style="color: red">x</p>',
+    ],
+    [
+      'an escaped fetch',
+      '<p style="background: u\\72l(https://evil.example.com/t)">x</p>',
+      '<p>x</p>',
+    ],
+    ['an expression', '<p style="width: expression(alert(1))">x</p>', '<p>x</p>'],
+    ['a picture over http', '<img src="http://evil.example.com/t.png" alt="a">', '<img alt="a">'],
+    ['a data picture', '<img src="data:image/svg+xml;base64,PHN2Zz4=">', '<img>'],
+    [
+      'a srcset',
+      '<img src="https://img.example.com/a.png" srcset="http://evil.example.com/b.png 2x">',
+      '<img src="https://img.example.com/a.png">',
+    ],
+    [
+      'a table background',
+      '<table><tbody><tr><td background="http://evil.example.com/t">x</td></tr></tbody></table>',
+      '<table><tbody><tr><td>x</td></tr></tbody></table>',
+    ],
+    [
+      'an outside link',
+      '<a href="https://evil.example.com/x" target="_top">详情</a>',
+      '<a href="https://evil.example.com/x" data-outside-link="" target="_blank" rel="noopener noreferrer">详情</a>',
+    ],
+    [
+      'a link that marks itself',
+      '<a href="#top" data-outside-link>上</a>',
+      '<a href="#top">上</a>',
+    ],
+  ])('%s', (_name, markup, cleaned) => {
+    expect(cleanHtml(markup)).toBe(cleaned);
+  });
+
+  it("keeps pictures of the client's own picture host", () => {
+    const own = new URL('/cdn/tovik-app/a.png', location.href).href;
+    expect(cleanHtml(`<img src="${own}">`)).toBe(`<img src="${own}">`);
+  });
+
+  it.each([
+    ['font-family: "a;b"; color: red', 'font-family: "a;b"; color: red'],
+    ['position: sticky; top: 0', 'top: 0'],
+    ['color: red;; ;', 'color: red'],
+    ['/* x */ color: red', ''],
+  ])('keeps of the style %j: %j', (style, kept) => {
+    expect(cleanStyle(style)).toBe(kept);
   });
 });

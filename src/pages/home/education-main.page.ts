@@ -21,7 +21,7 @@ import { LoadingController } from '@ionic/angular/loading-controller';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { ToastController } from '@ionic/angular/toast-controller';
 import { filter, forkJoin, type Observable, type Subscription } from 'rxjs';
-import { isAppRoute } from '../../app/deep-link';
+import { appRouteTree } from '../../app/deep-link';
 import { clearScrollElementStyle } from '../../components/content-scroll/content-scroll';
 import { Quilldeck } from '../../components/quilldeck/quilldeck';
 import type { SlidesComponent, SlidesOptions } from '../../components/slides/slides.component';
@@ -47,6 +47,7 @@ import { StorageKeys } from '../../services/storage-keys';
 import { StoreService } from '../../services/store.service';
 import { UserService } from '../../services/user.service';
 import { VideoService } from '../../services/video.service';
+import { cssUrl } from '../../services/web-address';
 import { markFirstScreen } from './first-screen';
 import type {
   Banner,
@@ -446,8 +447,9 @@ export class EducationMainPage implements OnInit, OnDestroy {
    * address or an unknown path opens nothing.
    */
   private openServerRoute(url: string | null | undefined, queryParams?: object): boolean {
-    if (!url || !isAppRoute(this.router.config, url)) return false;
-    const tree = this.router.parseUrl(url.startsWith('/') ? url : '/' + url);
+    // The tree that passed the check is the one that opens.
+    const tree = appRouteTree(this.router.config, url);
+    if (!tree) return false;
     if (queryParams) tree.queryParams = { ...tree.queryParams, ...queryParams };
     void this.router.navigateByUrl(tree);
     return true;
@@ -748,7 +750,7 @@ export class EducationMainPage implements OnInit, OnDestroy {
 
   /** A picture address as a CSS background. */
   cssUrl(url: string | null | undefined): string | null {
-    return url ? `url("${encodeURI(url)}")` : null;
+    return cssUrl(url);
   }
 
   onToyItemAi(item: V9ToyItem, nlesson: Nlesson): void {

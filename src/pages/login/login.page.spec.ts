@@ -165,16 +165,15 @@ describe('LoginPage checks', () => {
     ]);
   });
 
-  it('binds instead with the matrix parameter openid, sending no click event', () => {
-    const { page, user, fakes } = setup({ openid: 'o-1' });
+  it('logs in, never binds, when the address names a WeChat account', () => {
+    const { page, user } = setup({ openid: 'attacker-openid' });
     page.ngOnInit();
     page.agree = true;
     page.phone = '13812345678';
     page.code = '123456';
     page.accomplish();
-    expect(user.bindMobile).toHaveBeenCalledWith('13812345678', '123456', 'o-1');
-    expect(user.login).not.toHaveBeenCalled();
-    expect(fakes.analytics.events('click_login')).toEqual([]);
+    expect(user.bindMobile).not.toHaveBeenCalled();
+    expect(user.login).toHaveBeenCalledWith('13812345678', '123456', null);
   });
 
   it.each([

@@ -1,5 +1,5 @@
 import { Component, OnDestroy, OnInit, inject } from '@angular/core';
-import { ActivatedRoute, Router } from '@angular/router';
+import { Router } from '@angular/router';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { ToastController } from '@ionic/angular/toast-controller';
 import type { Subscription } from 'rxjs';
@@ -38,7 +38,6 @@ export class LoginPage implements OnInit, OnDestroy {
   private readonly modalController = inject(ModalController);
   private readonly toastController = inject(ToastController);
   private readonly router = inject(Router);
-  private readonly route = inject(ActivatedRoute);
 
   phone: string | undefined;
   code: string | undefined;
@@ -47,8 +46,6 @@ export class LoginPage implements OnInit, OnDestroy {
   codeTips = CODE_BUTTON_IDLE;
   disabledClick = false;
   installedWechat = false;
-  /** Present when a WeChat login needs a phone: the page then binds instead of logging in. */
-  openid: string | undefined;
   timer: Subscription | undefined;
   mobileActive = false;
   codeActive = false;
@@ -58,7 +55,6 @@ export class LoginPage implements OnInit, OnDestroy {
   private destroyed = false;
 
   ngOnInit(): void {
-    this.openid = this.route.snapshot.paramMap.get('openid') || undefined;
     void this.device.hideSplash();
     this.wechat.isInstalled().then(
       (installed) => (this.installedWechat = installed === true),
@@ -117,15 +113,13 @@ export class LoginPage implements OnInit, OnDestroy {
       void this.toast(CONSENT_NEEDED, true);
       return;
     }
-    const { phone, code, openid } = this;
+    const { phone, code } = this;
     if (!phone || !code) {
       void this.toast('手机号或验证码不可为空');
       return;
     }
-    if (openid) {
-      this.userService.bindMobile(phone, code, openid);
-      return;
-    }
+    // Never a binding: which WeChat account a phone joins is only the binding page's, from a
+    // WeChat login of this run, and an address could name anyone's.
     this.analytics.track('click_login', { login_type: '手机号登录', current_page: '登录页' });
     this.userService.login(phone, code, null);
   }

@@ -10,9 +10,10 @@ import {
 import { UserService } from '../../../services/user.service';
 import { BINDING_INCOMPLETE, BindPhonePage } from './bind-phone.page';
 
-function setup(params: Record<string, string>) {
+/** `handedOver`: the openid a WeChat login of this run left; `params`: what the address says. */
+function setup({ openid: handedOver }: { openid?: string }, params: Record<string, string> = {}) {
   const fakes: FakePlatform = createFakePlatform();
-  const user = { getVerifyCode: vi.fn(), bindMobile: vi.fn() };
+  const user = { getVerifyCode: vi.fn(), bindMobile: vi.fn(), bindingOpenid: () => handedOver };
   const nav = { back: vi.fn(), navigateBack: vi.fn(async () => true) };
   TestBed.configureTestingModule({
     providers: [
@@ -31,8 +32,11 @@ function setup(params: Record<string, string>) {
 const settle = () => new Promise((r) => setTimeout(r, 0));
 
 describe('BindPhonePage', () => {
-  it('says an opening without openid is incomplete, goes back and posts no binding', async () => {
-    const { page, fakes, user, nav } = setup({});
+  it.each([
+    ['nothing at all', {}],
+    ['only an address that names an account', { openid: 'attacker-openid' }],
+  ])('opened with %s: says it is incomplete, goes back, posts no binding', async (_n, params) => {
+    const { page, fakes, user, nav } = setup({}, params);
     await settle();
     expect(fakes.alert.messages).toEqual([BINDING_INCOMPLETE]);
     expect(nav.navigateBack).toHaveBeenCalledWith('/login', { replaceUrl: true });

@@ -1,5 +1,4 @@
 import { Component, OnDestroy, OnInit, inject } from '@angular/core';
-import { ActivatedRoute } from '@angular/router';
 import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
 import { NavController } from '@ionic/angular/nav-controller';
 import type { Subscription } from 'rxjs';
@@ -31,7 +30,6 @@ export class BindPhonePage implements OnInit, OnDestroy {
   private readonly analytics = inject(ANALYTICS_CLIENT);
   private readonly systemAlert = inject(SYSTEM_ALERT);
   private readonly loadingIndicator = inject(LoadingIndicatorService);
-  private readonly route = inject(ActivatedRoute);
   private readonly navController = inject(NavController);
   private readonly outlet = inject(IonRouterOutlet, { optional: true });
 
@@ -50,7 +48,8 @@ export class BindPhonePage implements OnInit, OnDestroy {
   }
 
   ngOnInit(): void {
-    this.openid = this.route.snapshot.paramMap.get('openid') || null;
+    // Only a WeChat login of this run names the account; an address never does.
+    this.openid = this.userService.bindingOpenid() ?? null;
     if (!this.openid) void this.leaveIncomplete();
   }
 

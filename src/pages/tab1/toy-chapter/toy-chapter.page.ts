@@ -8,6 +8,7 @@ import { LessonService } from '../../../services/lesson.service';
 import type { LearningUnit, LessonStatusChange } from '../../../services/lesson.model';
 import { cardStill, videoDurationToText, type BoxDetail, type ToyItem } from '../box-detail.model';
 import { queryNumber } from '../chapter-player/player-page';
+import { cssUrl } from '../../../services/web-address';
 import { PageToasts } from '../page-toasts';
 
 /** One toy's slide: its title, tags and video cards. */
@@ -17,7 +18,15 @@ export interface ToySlide {
   title: string;
   tags: string[];
   /** A card per chapter, or one for the whole lesson. */
-  cards: { record: LearningUnit; still: string; chapter: boolean }[];
+  cards: ToyCard[];
+}
+
+/** A video card: its still as the server names it, and as the card's quoted CSS background. */
+export interface ToyCard {
+  record: LearningUnit;
+  still: string;
+  background: string | null;
+  chapter: boolean;
 }
 
 const STRIP_OPTIONS: SlidesOptions = {
@@ -170,6 +179,11 @@ export class ToyChapterPage implements OnInit, OnDestroy {
   }
 }
 
+function toyCard(record: LearningUnit, chapter: boolean): ToyCard {
+  const still = cardStill(record.video);
+  return { record, still, background: cssUrl(still), chapter };
+}
+
 function toySlide(item: ToyItem): ToySlide {
   const toy = item.toy ?? {};
   const lesson = item.lesson ?? {};
@@ -179,8 +193,6 @@ function toySlide(item: ToyItem): ToySlide {
     item,
     title: `${name} | 共${chapters.length || 1}个玩法`,
     tags: (toy.secondLevelTags ?? []).map((tag) => tag?.name ?? ''),
-    cards: chapters.length
-      ? chapters.map((c) => ({ record: c, still: cardStill(c.video), chapter: true }))
-      : [{ record: lesson, still: cardStill(lesson.video), chapter: false }],
+    cards: chapters.length ? chapters.map((c) => toyCard(c, true)) : [toyCard(lesson, false)],
   };
 }

@@ -1,0 +1,21 @@
+import { CommonModule } from '@angular/common';
+import { NgModule } from '@angular/core';
+import { RouterModule } from '@angular/router';
+import { IonBackButton } from '@ionic/angular/ion-back-button';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonFooter } from '@ionic/angular/ion-footer';
+import { StatusViewModule } from '../../../components/status-view/status-view.module';
+import { LessonListPage } from './lesson-list.page';
+
+@NgModule({
+  imports: [
+    CommonModule,
+    IonContent,
+    IonBackButton,
+    IonFooter,
+    StatusViewModule,
+    RouterModule.forChild([{ path: '', component: LessonListPage }]),
+  ],
+  declarations: [LessonListPage],
+})
+export class LessonListPageModule {}

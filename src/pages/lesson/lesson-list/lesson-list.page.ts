@@ -1,0 +1,134 @@
+import { Component, OnInit, inject } from '@angular/core';
+import { ActivatedRoute, Router } from '@angular/router';
+import { from } from 'rxjs';
+import { ANALYTICS_CLIENT } from '../../../platform/analytics';
+import { CODE_SUCCESS, isRecord, recordOf, recordsOf } from '../../../services/api-response';
+import { environment } from '../../../services/environment';
+import { LessonService } from '../../../services/lesson.service';
+import { failureText, withLoadTimeout } from '../../../services/page-load';
+
+export interface ExperienceToy {
+  id?: number;
+  talentTagName?: string;
+  cover?: string;
+  name?: string;
+  target?: string;
+  talentTags?: { icon?: string }[];
+}
+
+export interface ExperienceLessonGroup {
+  talentTagIcon?: string;
+  talentTagName?: string;
+  talentTagTarget?: string;
+  weeklyLessons?: {
+    cover?: string;
+    name?: string;
+    lessonTag?: string;
+    finishedLearningsCount?: number;
+  }[];
+}
+
+const DEFAULT_LEVEL = 'ice_breaking_level_1';
+const image = (path: string) => environment.imageHost + path;
+// Groups past the fourth keep the band's plain colour.
+const BAND_PICTURES = ['bg-green', 'bg-blue', 'bg-red', 'bg-yellow'].map(
+  (name) => `url("${image(`tovik-app/clock-in/${name}.png`)}")`,
+);
+
+/** The experience box of one trial level before purchase: its toys, its timetable, its stages. */
+@Component({
+  selector: 'app-lesson-list',
+  templateUrl: 'lesson-list.page.html',
+  styleUrls: ['lesson-list.page.scss'],
+  standalone: false,
+})
+export class LessonListPage implements OnInit {
+  private readonly lessonService = inject(LessonService);
+  private readonly analytics = inject(ANALYTICS_CLIENT);
+  private readonly router = inject(Router);
+
+  readonly iceBreakingLevel =
+    inject(ActivatedRoute).snapshot.queryParamMap.get('ice_breaking_level') || DEFAULT_LEVEL;
+
+  readonly banner = image('tovik-app/clock-in/big-bg.png');
+  readonly tabs = [
+    { label: '学具清单', icon: 'list' },
+    { label: '早教课表', icon: 'class' },
+    { label: '能力发展', icon: 'power' },
+  ].map((tab) => ({
+    label: tab.label,
+    on: image(`tovik-app/clock-in/${tab.icon}-on.png`),
+    off: image(`tovik-app/clock-in/${tab.icon}-off.png`),
+  }));
+  readonly stagePictures = [1, 2, 3].map((n) => image(`miniapp/v7/buy-toy/stage${n}.png`));
+
+  tab = 0;
+  toyList: ExperienceToy[] = [];
+  classList: ExperienceLessonGroup[] = [];
+  cardId: number | string | undefined;
+  loading = true;
+  failed = false;
+  failedTip = '';
+
+  ngOnInit(): void {
+    this.load();
+  }
+
+  load(): void {
+    this.loading = true;
+    this.failed = false;
+    from(this.lessonService.get_boxes_experience({ ice_breaking_level: this.iceBreakingLevel }))
+      .pipe(withLoadTimeout())
+      .subscribe({
+        next: (reply) => {
+          if (reply?.code !== CODE_SUCCESS || !isRecord(reply.data)) return this.fail(reply);
+          const data = recordOf<{ toys?: unknown; lessons?: unknown; cardId?: unknown }>(
+            reply.data,
+          );
+          this.toyList = recordsOf<ExperienceToy>(data.toys);
+          this.classList = recordsOf<ExperienceLessonGroup>(data.lessons);
+          const cardId = data.cardId;
+          this.cardId =
+            typeof cardId === 'number' || (typeof cardId === 'string' && cardId)
+              ? cardId
+              : undefined;
+          this.loading = false;
+        },
+        error: (error) => this.fail(error),
+      });
+  }
+
+  tabSelect(index: number): void {
+    this.tab = index;
+  }
+
+  bandPicture(index: number): string | null {
+    return BAND_PICTURES[index] ?? null;
+  }
+
+  onToy(toy: ExperienceToy): void {
+    void this.router.navigate([
+      '/earlybox/learning-material-detail',
+      { toyId: toy.id, canBuy: false },
+    ]);
+  }
+
+  /** The card checkout exists only once the reply has named the card. */
+  onBuy(): void {
+    if (this.cardId === undefined) return;
+    // The id goes in as its own segment, so the router encodes it.
+    this.goto(['/payment/card', String(this.cardId)], {
+      ice_breaking_level: this.iceBreakingLevel,
+    });
+  }
+
+  goto(url: string[], queryParams: Record<string, string> = {}): void {
+    this.analytics.track('on_ice_box_prepay', { ice_breaking_level: this.iceBreakingLevel });
+    void this.router.navigate(url, { queryParams });
+  }
+
+  private fail(replyOrError: unknown): void {
+    this.failedTip = failureText(replyOrError);
+    this.failed = true;
+  }
+}

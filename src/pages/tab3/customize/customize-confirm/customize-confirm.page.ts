@@ -1,0 +1,200 @@
+import { Component, type OnDestroy, type OnInit, inject } from '@angular/core';
+import { ActivatedRoute } from '@angular/router';
+import { NavController } from '@ionic/angular/nav-controller';
+import { addIcons } from 'ionicons';
+import { chevronBack, chevronForward } from 'ionicons/icons';
+import { Subscription } from 'rxjs';
+import {
+  CarrierPicker,
+  PickupTimePicker,
+} from '../../../../components/column-picker/delivery-pickers';
+import type { AddressChange, AddressData } from '../../../../services/address.model';
+import { AddressService } from '../../../../services/address.service';
+import { CODE_SUCCESS } from '../../../../services/api-response';
+import { CustomizeService } from '../../../../services/customize.service';
+import {
+  boxItemIdOf,
+  completeCreateBody,
+  fillSlot,
+  isChosenAddress,
+  prepareOf,
+  type DeliveryPrepare,
+} from '../../../../services/delivery';
+import { failureText, withLoadTimeout } from '../../../../services/page-load';
+import { PickerHandOverService } from '../../../../services/picker-hand-over.service';
+import {
+  BoxItemRef,
+  ShortAddress,
+  type Carrier,
+  type PickerQuery,
+} from '../../../../services/shared.model';
+import { UserService } from '../../../../services/user.service';
+import { ConfirmationSubmit } from '../../../earlybox/arrange/confirmation-submit';
+import { PageToasts } from '../../../tab1/page-toasts';
+import { ADDRESS_LIST_PATH } from '../../info-manage/address-list/address-book';
+
+export type AddressSlot = 'deliveryAddress' | 'entryAddress';
+export type CarrierSlot = 'deliveryCarry' | 'entryCarrier';
+
+const OTHER: Record<AddressSlot, AddressSlot> = {
+  deliveryAddress: 'entryAddress',
+  entryAddress: 'deliveryAddress',
+};
+const SUBMIT_FAILED = '提交出错了,重新试下吧';
+
+/** The customising generation's delivery form, with the pickup of a box due back. */
+@Component({
+  selector: 'app-customize-confirm',
+  templateUrl: 'customize-confirm.page.html',
+  styleUrls: ['customize-confirm.page.scss'],
+  standalone: false,
+})
+export class CustomizeConfirmPage implements OnInit, OnDestroy {
+  private readonly customizeService = inject(CustomizeService);
+  private readonly addressService = inject(AddressService);
+  private readonly userService = inject(UserService);
+  private readonly handOver = inject(PickerHandOverService);
+  private readonly submitter = inject(ConfirmationSubmit);
+  private readonly navCtrl = inject(NavController);
+  private readonly toasts = inject(PageToasts);
+  private readonly timePicker = inject(PickupTimePicker);
+  private readonly carrierPicker = inject(CarrierPicker);
+
+  readonly boxItemId = boxItemIdOf(inject(ActivatedRoute).snapshot.queryParamMap.get('boxItemId'));
+  arrangeDeliveryPrepare?: DeliveryPrepare;
+  arrangeSubmitForm?: BoxItemRef;
+  deliveryCarry?: Carrier;
+  entryCarrier?: Carrier;
+  returnDateTimeChoose = '';
+  loading = true;
+  failed = false;
+  failedTip = '';
+  requesting = false;
+  private alive = true;
+  private readonly followed = new Set<AddressSlot>();
+  private readonly subscriptions = new Subscription();
+
+  constructor() {
+    addIcons({ chevronBack, chevronForward });
+  }
+
+  ngOnInit(): void {
+    this.loadData();
+  }
+
+  ngOnDestroy(): void {
+    this.alive = false;
+    this.subscriptions.unsubscribe();
+  }
+
+  loadData(): void {
+    const babyId = this.userService.currentBaby?.id;
+    this.loading = true;
+    this.failed = false;
+    if (this.boxItemId === undefined || babyId === undefined) return this.fail(undefined);
+    this.subscriptions.add(
+      this.customizeService
+        .arrangeDeliveryPrepare(babyId, this.boxItemId)
+        .pipe(withLoadTimeout())
+        .subscribe({
+          next: (reply) => {
+            const record = reply?.code === CODE_SUCCESS ? prepareOf(reply.data) : undefined;
+            if (!record) return this.fail(reply);
+            this.arrangeDeliveryPrepare = record;
+            this.arrangeSubmitForm = new BoxItemRef(this.boxItemId as number, babyId);
+            this.deliveryCarry = record.carriers?.[0];
+            this.entryCarrier = record.carriersReturn?.[0];
+            this.loading = false;
+          },
+          error: (error: unknown) => this.fail(error),
+        }),
+    );
+  }
+
+  onDeliveryAddress(address: ShortAddress | null | undefined): void {
+    this.openAddressList(address, 'deliveryAddress');
+  }
+
+  onEntryAddress(address: ShortAddress | null | undefined): void {
+    this.openAddressList(address, 'entryAddress');
+  }
+
+  async openTimePicker(): Promise<void> {
+    const chosen = await this.timePicker.open(this.arrangeDeliveryPrepare);
+    if (chosen) this.returnDateTimeChoose = chosen;
+  }
+
+  async openCarryPicker(list: Carrier[] | undefined, slot: CarrierSlot): Promise<void> {
+    const chosen = await this.carrierPicker.open(list);
+    if (chosen) this[slot] = chosen;
+  }
+
+  isChosen(slot: ShortAddress | null | undefined): boolean {
+    return isChosenAddress(slot);
+  }
+
+  back(): void {
+    void this.navCtrl.navigateBack('/tabs/education-tab');
+  }
+
+  customizeSubmit(): void {
+    const record = this.arrangeDeliveryPrepare;
+    const form = this.arrangeSubmitForm;
+    if (this.requesting || !record || !form) return;
+    if (!isChosenAddress(record.deliveryAddress)) return void this.toasts.show('请选择配送地址!');
+    if (record.hasReturnableBox && !isChosenAddress(record.entryAddress))
+      return void this.toasts.show('请选择归还地址!');
+    if (record.hasReturnableBox && !this.returnDateTimeChoose)
+      return void this.toasts.show('请选择取件时间!');
+    const body = completeCreateBody(form, record, {
+      deliveryCarry: this.deliveryCarry,
+      entryCarrier: this.entryCarrier,
+      pickupTime: this.returnDateTimeChoose || undefined,
+    });
+    this.requesting = true;
+    void this.submitter
+      .send(
+        body,
+        { refused: (reply) => failureText(reply, SUBMIT_FAILED), failed: () => SUBMIT_FAILED },
+        () => this.alive,
+      )
+      .finally(() => (this.requesting = false));
+  }
+
+  private openAddressList(address: ShortAddress | null | undefined, slot: AddressSlot): void {
+    const record = this.arrangeDeliveryPrepare;
+    if (!record || this.boxItemId === undefined) return;
+    this.follow(OTHER[slot]);
+    const query: PickerQuery<AddressData> = {
+      flag: true,
+      back: '/mine/customize/customize-confirm?boxItemId=' + this.boxItemId,
+      id: address?.id ?? -1,
+      type: 'callback',
+      callback: (chosen) => {
+        record[slot] = chosen ? fillSlot(record[slot], chosen, '') : null;
+      },
+    };
+    void this.handOver.open(ADDRESS_LIST_PATH, query);
+  }
+
+  /** Keeps a slot in step with the list's edits and deletions of the entry it holds. */
+  private follow(slot: AddressSlot): void {
+    if (this.followed.has(slot)) return;
+    this.followed.add(slot);
+    this.subscriptions.add(
+      this.addressService.oNRefreshAddress.subscribe((change: AddressChange) => {
+        const record = this.arrangeDeliveryPrepare;
+        const held = record?.[slot];
+        if (!record || !isChosenAddress(held) || held.id !== change?.id) return;
+        if (change.type === 'edit') fillSlot(held, change, '');
+        else if (change.type === 'delete') record[slot] = new ShortAddress();
+      }),
+    );
+  }
+
+  private fail(replyOrError: unknown): void {
+    this.loading = false;
+    this.failed = true;
+    this.failedTip = failureText(replyOrError);
+  }
+}

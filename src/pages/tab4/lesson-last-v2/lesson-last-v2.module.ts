@@ -1,0 +1,29 @@
+import { CommonModule } from '@angular/common';
+import { NgModule } from '@angular/core';
+import { RouterModule } from '@angular/router';
+import { IonBackButton } from '@ionic/angular/ion-back-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { LearnStatusBadgeModule } from '../../../components/learn-status-badge/learn-status-badge.module';
+import { BoxMemberBarModule } from '../../../components/box-member-bar/box-member-bar.module';
+import { StatusViewModule } from '../../../components/status-view/status-view.module';
+import { LessonLastV2Page } from './lesson-last-v2.page';
+
+@NgModule({
+  imports: [
+    CommonModule,
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonBackButton,
+    IonContent,
+    StatusViewModule,
+    BoxMemberBarModule,
+    LearnStatusBadgeModule,
+    RouterModule.forChild([{ path: '', component: LessonLastV2Page }]),
+  ],
+  declarations: [LessonLastV2Page],
+})
+export class LessonLastV2PageModule {}

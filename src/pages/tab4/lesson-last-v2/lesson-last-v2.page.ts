@@ -1,0 +1,124 @@
+import { Component, inject } from '@angular/core';
+import { ActivatedRoute, Router } from '@angular/router';
+import { CODE_SUCCESS, isRecord, recordOf, recordsOf } from '../../../services/api-response';
+import { CommonService } from '../../../services/common.service';
+import { EducationInfoService } from '../../../services/education-info.service';
+import type { Lesson } from '../../../services/lesson.model';
+import { toyItemRoute } from '../../../services/lesson-lists';
+import { failureText, withLoadTimeout } from '../../../services/page-load';
+import { UserService } from '../../../services/user.service';
+
+interface NamedTag {
+  name?: string;
+}
+
+export interface BoxToyItem {
+  id?: number;
+  toy?: {
+    id?: number;
+    name?: string;
+    cover?: string;
+    firstLevelTags?: NamedTag[];
+    boardTags?: NamedTag[];
+  };
+  lesson?: Lesson;
+}
+
+export interface LessonBox {
+  subOrder?: { id?: number; currentCount?: number; toyItems?: BoxToyItem[] };
+}
+
+/** What a card shows of its toy item, worked out once per reply. */
+export interface LessonCard {
+  item: BoxToyItem;
+  title: string;
+  tag: string;
+  name: string;
+  count: string;
+  status: string;
+}
+
+/** The toys of one box as lesson cards with their learn status; a card opens what teaches it. */
+@Component({
+  selector: 'app-lesson-last-v2',
+  templateUrl: 'lesson-last-v2.page.html',
+  styleUrls: ['lesson-last-v2.page.scss'],
+  standalone: false,
+})
+export class LessonLastV2Page {
+  private readonly educationInfoService = inject(EducationInfoService);
+  private readonly commonService = inject(CommonService);
+  private readonly userService = inject(UserService);
+  private readonly router = inject(Router);
+
+  readonly subOrderId = inject(ActivatedRoute).snapshot.queryParamMap.get('subOrderId') ?? '';
+
+  box: LessonBox | undefined;
+  cards: LessonCard[] = [];
+  loading = true;
+  failed = false;
+  failedTip = '';
+
+  get isMember(): boolean {
+    return this.userService.isMember();
+  }
+
+  get babyName(): string {
+    return this.userService.currentBaby?.name ?? '';
+  }
+
+  get period(): number {
+    return Number(this.box?.subOrder?.currentCount) || 0;
+  }
+
+  /** Every showing reads the box again: the badges follow what was watched meanwhile. */
+  ionViewWillEnter(): void {
+    this.onLoadData();
+  }
+
+  onLoadData(): void {
+    this.failed = false;
+    this.educationInfoService
+      .getV5SubOrdersCurrent({ sub_order_id: this.subOrderId })
+      .pipe(withLoadTimeout())
+      .subscribe({
+        next: (reply) => {
+          if (reply?.code !== CODE_SUCCESS || !isRecord(reply.data)) return this.fail(reply);
+          const box = recordOf<LessonBox>(reply.data);
+          const subOrder = recordOf<NonNullable<LessonBox['subOrder']>>(box.subOrder);
+          subOrder.toyItems = recordsOf<BoxToyItem>(subOrder.toyItems);
+          box.subOrder = subOrder;
+          this.commonService.calcBoxLearnStatus(box);
+          this.box = box;
+          this.cards = subOrder.toyItems.map((item) => lessonCard(item));
+          this.loading = false;
+        },
+        error: (error) => this.fail(error),
+      });
+  }
+
+  onLessonCard(item: BoxToyItem): void {
+    const route = toyItemRoute(item, this.box?.subOrder?.id);
+    if (route) void this.router.navigate(route.commands, route.extras);
+  }
+
+  /** Before the first box the failed state; afterwards the cards shown stay. */
+  private fail(replyOrError: unknown): void {
+    if (!this.loading) return;
+    this.failedTip = failureText(replyOrError);
+    this.failed = true;
+  }
+}
+
+export function lessonCard(item: BoxToyItem): LessonCard {
+  const lesson = item.lesson ?? {};
+  const count = Number(lesson.itemsCount) || 0;
+  return {
+    item,
+    title: recordsOf<NamedTag>(item.toy?.firstLevelTags)[0]?.name ?? '',
+    tag: recordsOf<NamedTag>(item.toy?.boardTags)[0]?.name ?? '',
+    name: lesson.name || '创意课程',
+    count: lesson.id ? `共${count > 0 ? count : 1}节课` : 'Freeplay',
+    status: lesson.learnStatus ?? '',
+  };
+}

@@ -1,0 +1,103 @@
+import { Component, OnInit, inject } from '@angular/core';
+import { ActivatedRoute, Router } from '@angular/router';
+import { CODE_SUCCESS, isRecord, recordOf, recordsOf } from '../../../services/api-response';
+import { LessonService } from '../../../services/lesson.service';
+import { failureText, withLoadTimeout } from '../../../services/page-load';
+import { UserService } from '../../../services/user.service';
+
+export interface MemberLessonEntry {
+  id?: number;
+  toyItemId?: number;
+  lessonId?: number | null;
+  name?: string;
+  talentTagName?: string;
+  secondTalentTagName?: string;
+  lessonTypeName?: string;
+  toy?: { cover?: string; name?: string };
+  weeklyLessonsCount?: number;
+  finishedWeeklyLessonsCount?: number;
+}
+
+export interface MemberLesson {
+  currentCount?: number;
+  lessons?: MemberLessonEntry[];
+}
+
+const STAR_ON = '/assets/lesson-tab/point-star-on.png';
+const STAR_OFF = '/assets/lesson-tab/point-star.png';
+
+/** A row of stars: one per weekly lesson, the finished ones lit; one lit star without a lesson. */
+export function starsOf(entry: MemberLessonEntry): string[] {
+  if (!entry.lessonId) return [STAR_ON];
+  const total = Math.max(0, Math.floor(Number(entry.weeklyLessonsCount) || 0));
+  const lit = Math.floor(Number(entry.finishedWeeklyLessonsCount) || 0);
+  return Array.from({ length: total }, (_, i) => (i < lit ? STAR_ON : STAR_OFF));
+}
+
+/** The member lessons of one box as the server assembles them, with stars for finished weeks. */
+@Component({
+  selector: 'app-lesson-last',
+  templateUrl: 'lesson-last.page.html',
+  styleUrls: ['lesson-last.page.scss'],
+  standalone: false,
+})
+export class LessonLastPage implements OnInit {
+  private readonly lessonService = inject(LessonService);
+  private readonly userService = inject(UserService);
+  private readonly router = inject(Router);
+
+  readonly subOrderId = inject(ActivatedRoute).snapshot.queryParamMap.get('subOrderId') ?? '';
+
+  memberLesson: MemberLesson | undefined;
+  entries: { entry: MemberLessonEntry; stars: string[] }[] = [];
+  loading = true;
+  failed = false;
+  failedTip = '';
+
+  get isMember(): boolean {
+    return this.userService.isMember();
+  }
+
+  get babyName(): string {
+    return this.userService.currentBaby?.name ?? '';
+  }
+
+  get period(): number {
+    return Number(this.memberLesson?.currentCount) || 0;
+  }
+
+  ngOnInit(): void {
+    this.loadData();
+  }
+
+  loadData(): void {
+    this.loading = true;
+    this.failed = false;
+    this.lessonService
+      .getV4LessonsBox({ subOrderId: this.subOrderId })
+      .pipe(withLoadTimeout())
+      .subscribe({
+        next: (reply) => {
+          if (reply?.code !== CODE_SUCCESS || !isRecord(reply.data)) return this.fail(reply);
+          this.memberLesson = recordOf<MemberLesson>(reply.data);
+          this.entries = recordsOf<MemberLessonEntry>(this.memberLesson.lessons).map((entry) => ({
+            entry,
+            stars: starsOf(entry),
+          }));
+          this.loading = false;
+        },
+        error: (error) => this.fail(error),
+      });
+  }
+
+  onLesson(entry: MemberLessonEntry): void {
+    void this.router.navigate(['/lesson-tab/lesson/list'], {
+      queryParams: { lessonId: entry.id, toyItemId: entry.toyItemId },
+    });
+  }
+
+  private fail(replyOrError: unknown): void {
+    this.failedTip = failureText(replyOrError);
+    this.failed = true;
+  }
+}

@@ -1,0 +1,160 @@
+import { Component, OnDestroy, inject } from '@angular/core';
+import { ActivatedRoute, Router } from '@angular/router';
+import { ToastController } from '@ionic/angular/toast-controller';
+import { ANALYTICS_CLIENT } from '../../../platform/analytics';
+import { CODE_SUCCESS, isRecord, recordOf, recordsOf } from '../../../services/api-response';
+import { LessonService } from '../../../services/lesson.service';
+import { weeklyUnlockPoint } from '../../../services/lesson-lists';
+import { failureText, withLoadTimeout } from '../../../services/page-load';
+import { UserService } from '../../../services/user.service';
+
+export interface WeeklyLesson {
+  id?: number;
+  name?: string;
+  typeName?: string;
+  isDialog?: boolean;
+  learningState?: string;
+  finishedLearningsCount?: number;
+}
+
+export interface ToyLessonData {
+  toy?: { id?: number; cover?: string };
+  lesson?: { name?: string; target?: string };
+  firstLevelTags?: { textIcon?: string }[];
+  weeklyLessons?: WeeklyLesson[];
+  recentActivity?: { avatar?: string; desc?: string };
+  activitiesCount?: number;
+}
+
+const DEFAULT_AVATAR = '/assets/baby/baby-avatar-default.png';
+
+/** The weekly lessons of one toy's lesson, opened one after another, and its practice check-in. */
+@Component({
+  selector: 'app-lesson-tab-lesson-list',
+  templateUrl: 'lesson-list.page.html',
+  styleUrls: ['lesson-list.page.scss'],
+  standalone: false,
+})
+export class LessonTabLessonListPage implements OnDestroy {
+  private readonly lessonService = inject(LessonService);
+  private readonly userService = inject(UserService);
+  private readonly analytics = inject(ANALYTICS_CLIENT);
+  private readonly toasts = inject(ToastController);
+  private readonly router = inject(Router);
+  private readonly query = inject(ActivatedRoute).snapshot.queryParamMap;
+
+  readonly lessonId = this.query.get('lessonId') ?? '';
+  readonly toyItemId = this.query.get('toyItemId') ?? undefined;
+
+  data: ToyLessonData = {};
+  weeklyLessons: WeeklyLesson[] = [];
+  tagIcons: string[] = [];
+  current = 0;
+  loading = true;
+  failed = false;
+  failedTip = '';
+
+  private alive = true;
+
+  get isMember(): boolean {
+    return this.userService.isMember();
+  }
+
+  get showSystemCourse(): boolean {
+    return this.userService.isPaidUser() && this.userService.isMember();
+  }
+
+  get avatar(): string {
+    return this.data.recentActivity?.avatar || DEFAULT_AVATAR;
+  }
+
+  /** Every return (from a lesson, from the check-in) reads the list again. */
+  ionViewDidEnter(): void {
+    this.loadData();
+  }
+
+  ngOnDestroy(): void {
+    this.alive = false;
+  }
+
+  loadData(): void {
+    this.failed = false;
+    this.lessonService
+      .getV4LessonsToyLesson({ lesson_id: this.lessonId })
+      .pipe(withLoadTimeout())
+      .subscribe({
+        next: (reply) => {
+          if (reply?.code !== CODE_SUCCESS || !isRecord(reply.data)) return this.fail(reply);
+          this.data = recordOf<ToyLessonData>(reply.data);
+          this.weeklyLessons = recordsOf<WeeklyLesson>(this.data.weeklyLessons);
+          this.tagIcons = recordsOf<{ textIcon?: string }>(this.data.firstLevelTags)
+            .map((tag) => tag.textIcon ?? '')
+            .filter(Boolean);
+          this.current = weeklyUnlockPoint(this.weeklyLessons, this.current);
+          this.loading = false;
+        },
+        error: (error) => this.fail(error),
+      });
+  }
+
+  isLocked(index: number): boolean {
+    return index > this.current;
+  }
+
+  /** What a parent reads of the lesson: the sum the server's counts make. */
+  learnersOf(lesson: WeeklyLesson): number {
+    return (Number(lesson.finishedLearningsCount) || 0) + (Number(lesson.id) || 0);
+  }
+
+  onLesson(index: number, lesson: WeeklyLesson): void {
+    if (this.isLocked(index)) {
+      this.toast('请按顺序学习哦~');
+      return;
+    }
+    this.analytics.track('on_lesson', {
+      lesson_id: lesson.id ?? '',
+      lesson_type: lesson.isDialog ? 'ai' : 'detail',
+    });
+    void this.router.navigate([
+      lesson.isDialog ? '/lesson/ai' : '/lesson/detail',
+      lesson.id,
+      { toyId: this.data.toy?.id, toyItemId: this.toyItemId },
+    ]);
+  }
+
+  /** The look follows any membership; the check-in needs an active one. */
+  onFinish(): void {
+    if (!this.userService.isMemberActive()) {
+      this.toast('试听课不允许打卡!');
+      return;
+    }
+    void this.router.navigate(['/lesson/finish'], {
+      queryParams: { lessonId: this.lessonId, toyItemId: this.toyItemId },
+    });
+  }
+
+  onToyDetail(): void {
+    void this.router.navigate([
+      '/earlybox/learning-material-detail',
+      { toyId: this.data.toy?.id, canBuy: false },
+    ]);
+  }
+
+  onSystemCourse(): void {
+    void this.router.navigate(['/mine/system-course']);
+  }
+
+  /** Before the first list the failed state; after it, what is shown stays. */
+  private fail(replyOrError: unknown): void {
+    if (!this.loading) return;
+    this.failedTip = failureText(replyOrError);
+    this.failed = true;
+  }
+
+  private toast(message: string): void {
+    if (!this.alive) return;
+    void this.toasts
+      .create({ message, duration: 2000, position: 'middle' })
+      .then((toast) => toast.present());
+  }
+}

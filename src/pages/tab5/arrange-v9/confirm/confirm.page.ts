@@ -1,0 +1,162 @@
+import { HttpErrorResponse } from '@angular/common/http';
+import { Component, type OnDestroy, type OnInit, inject } from '@angular/core';
+import { ActivatedRoute } from '@angular/router';
+import { NavController } from '@ionic/angular/nav-controller';
+import { addIcons } from 'ionicons';
+import { chevronForward, ribbon } from 'ionicons/icons';
+import { Subscription } from 'rxjs';
+import type { AddressData } from '../../../../services/address.model';
+import { CODE_SUCCESS } from '../../../../services/api-response';
+import { CommonService } from '../../../../services/common.service';
+import { CustomizeService } from '../../../../services/customize.service';
+import {
+  boxItemIdOf,
+  completeCreateBody,
+  fillSlot,
+  isChosenAddress,
+  prepareOf,
+  type DeliveryPrepare,
+  type DeliveryToyItem,
+} from '../../../../services/delivery';
+import { failureText, withLoadTimeout } from '../../../../services/page-load';
+import { PickerHandOverService } from '../../../../services/picker-hand-over.service';
+import {
+  BoxItemRef,
+  type Carrier,
+  type PickerQuery,
+  type ShortAddress,
+} from '../../../../services/shared.model';
+import { UserService } from '../../../../services/user.service';
+import { ConfirmationSubmit } from '../../../earlybox/arrange/confirmation-submit';
+import { PageToasts } from '../../../tab1/page-toasts';
+import { ADDRESS_LIST_PATH } from '../../../tab3/info-manage/address-list/address-book';
+
+const statusOf = (error: unknown) => (error instanceof HttpErrorResponse ? error.status : 0);
+
+type Toy = NonNullable<DeliveryToyItem['toy']>;
+
+/** The v9 generation's delivery form: the delivery address only, with the first courier offered. */
+@Component({
+  selector: 'app-confirm',
+  templateUrl: 'confirm.page.html',
+  styleUrls: ['confirm.page.scss'],
+  standalone: false,
+})
+export class ConfirmPage implements OnInit, OnDestroy {
+  private readonly customizeService = inject(CustomizeService);
+  private readonly commonService = inject(CommonService);
+  private readonly handOver = inject(PickerHandOverService);
+  private readonly submitter = inject(ConfirmationSubmit);
+  private readonly navCtrl = inject(NavController);
+  private readonly toasts = inject(PageToasts);
+
+  readonly boxItemId = boxItemIdOf(inject(ActivatedRoute).snapshot.queryParamMap.get('boxItemId'));
+  readonly babyId = inject(UserService).currentBaby?.id;
+  box?: DeliveryPrepare['box'];
+  deliveryAddress?: ShortAddress | null;
+  bookDeliveryAt = '';
+  carriers: Carrier[] = [];
+  loading = true;
+  failed = false;
+  failedTip = '';
+  requesting = false;
+  private alive = true;
+  private readonly subscriptions = new Subscription();
+
+  constructor() {
+    addIcons({ chevronForward, ribbon });
+  }
+
+  /** The courier that is sent: the first one offered. */
+  get carrier(): Carrier | undefined {
+    return this.carriers[0];
+  }
+
+  ngOnInit(): void {
+    this.onLoadData();
+  }
+
+  ngOnDestroy(): void {
+    this.alive = false;
+    this.subscriptions.unsubscribe();
+  }
+
+  onLoadData(): void {
+    this.loading = true;
+    this.failed = false;
+    if (this.boxItemId === undefined || this.babyId === undefined) return this.fail(undefined);
+    this.subscriptions.add(
+      this.customizeService
+        .arrangeDeliveryPrepare(this.babyId, this.boxItemId)
+        .pipe(withLoadTimeout())
+        .subscribe({
+          next: (reply) => {
+            const record = reply?.code === CODE_SUCCESS ? prepareOf(reply.data) : undefined;
+            if (!record) return this.fail(reply);
+            this.box = record.box;
+            this.deliveryAddress = record.deliveryAddress;
+            this.bookDeliveryAt = String(record.bookDeliveryAt ?? '');
+            this.carriers = record.carriers ?? [];
+            this.loading = false;
+          },
+          error: (error: unknown) => {
+            if (this.alive) void this.toasts.show(`网络错误(${statusOf(error)})`);
+            this.fail(error);
+          },
+        }),
+    );
+  }
+
+  onAddress(): void {
+    if (this.boxItemId === undefined) return;
+    const query: PickerQuery<AddressData> = {
+      flag: true,
+      back: '/early-box/arrange-v9/confirm?boxItemId=' + this.boxItemId,
+      id: this.deliveryAddress?.id ?? -1,
+      type: 'callback',
+      callback: (chosen) => {
+        this.deliveryAddress = chosen ? fillSlot(this.deliveryAddress, chosen, null) : null;
+      },
+    };
+    void this.handOver.open(ADDRESS_LIST_PATH, query);
+  }
+
+  onToyCover(toy: Toy | undefined): void {
+    void this.commonService.showImage(toy?.cover);
+  }
+
+  onToyDetail(toy: Toy | undefined): void {
+    if (typeof toy?.id !== 'number') return;
+    void this.navCtrl.navigateForward([
+      '/earlybox/learning-material-detail',
+      { toyId: toy.id, subOrderId: '', canBuy: false },
+    ]);
+  }
+
+  onConfirm(): void {
+    if (this.requesting || this.loading || this.failed) return;
+    if (!isChosenAddress(this.deliveryAddress)) return void this.toasts.show('请选择配送地址!');
+    const body = completeCreateBody(
+      new BoxItemRef(this.boxItemId as number, this.babyId as number),
+      { deliveryAddress: this.deliveryAddress },
+      { deliveryCarry: this.carrier },
+    );
+    this.requesting = true;
+    void this.submitter
+      .send(
+        body,
+        {
+          refused: (reply) => failureText(reply, `提交出错(${reply?.code ?? 0})`),
+          failed: (error) => `提交出错(${statusOf(error)})`,
+        },
+        () => this.alive,
+      )
+      .finally(() => (this.requesting = false));
+  }
+
+  private fail(replyOrError: unknown): void {
+    this.loading = false;
+    this.failed = true;
+    this.failedTip = failureText(replyOrError);
+  }
+}

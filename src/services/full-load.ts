@@ -1,0 +1,13 @@
+import { Injectable } from '@angular/core';
+import { PAGE_RELOADER } from '../app/interceptors/loading.interceptor';
+
+/**
+ * Starts the client afresh at an address, as on launch: the history is dropped and the user is
+ * loaded again before the first screen. Screens ask this service so that tests can record it.
+ */
+@Injectable({ providedIn: 'root' })
+export class FullLoad {
+  at(path: string): void {
+    PAGE_RELOADER.replace(path);
+  }
+}
