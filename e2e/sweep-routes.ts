@@ -11,4 +11,7 @@ export interface SweepRoute {
   readonly loads: readonly string[];
 }
 
-export const SWEEP_ROUTES: readonly SweepRoute[] = [];
+export const SWEEP_ROUTES: readonly SweepRoute[] = [
+  { path: '/boxes/3103;period=3;title=小手动起来', loads: ['/v2/lessons/box'] },
+  { path: '/lessons/7', fixtureSet: 'visitor', loads: ['/v2/lessons/audition'] },
+];

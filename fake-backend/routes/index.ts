@@ -9,6 +9,7 @@ import { registerLessons } from './lessons';
 import { registerStorage } from './storage';
 import { registerUsers } from './users';
 import { registerWeb } from './web';
+import { registerWeeklyLessons } from './weekly-lessons';
 
 /** Every route module of the fake backend; a new module adds one line here. */
 export function registerAll(table: RouteTable): void {
@@ -22,4 +23,5 @@ export function registerAll(table: RouteTable): void {
   registerPreferences(table);
   registerWeb(table);
   registerLessons(table);
+  registerWeeklyLessons(table);
 }
