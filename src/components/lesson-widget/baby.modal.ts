@@ -1,9 +1,23 @@
 import { Component, inject } from '@angular/core';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { ToastController } from '@ionic/angular/toast-controller';
-import { Baby, moonAgeFromUtcDay } from '../../services/baby';
+import { moonAgeFromUtcDay, type Baby } from '../../services/baby';
 import { UserService } from '../../services/user.service';
 import { formatDay } from '../birthday-picker/birthday-picker.component';
+
+/**
+ * Opens the moon-age confirmation and answers the baby it closed with, if any. The modal
+ * controller must come from the caller, whose injector knows the opening page.
+ */
+export async function askMoonAge(modalController: ModalController): Promise<Baby | undefined> {
+  const modal = await modalController.create({
+    component: BabyModal,
+    cssClass: 'lesson-baby-modal-css',
+  });
+  await modal.present();
+  const { data } = await modal.onWillDismiss<Baby>();
+  return data ?? undefined;
+}
 
 /** Today's local date as "YYYY-MM-DD". */
 function localDay(at: Date): string {
@@ -44,10 +58,8 @@ export class BabyModal {
       await toast.present();
       return;
     }
-    const baby = new Baby();
-    baby.birthday = this.birthday;
-    baby.moonAge = Math.max(0, moonAge);
-    baby.isTemp = true;
+    // Only these three: the record is not saved anywhere.
+    const baby: Baby = { birthday: this.birthday, moonAge: Math.max(0, moonAge), isTemp: true };
     await this.modalController.dismiss(baby);
   }
 

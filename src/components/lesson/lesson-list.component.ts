@@ -2,9 +2,8 @@ import { Component, Input, OnChanges, OnDestroy, inject } from '@angular/core';
 import { ActivatedRoute, Router } from '@angular/router';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { ANALYTICS_CLIENT } from '../../platform/analytics';
-import type { Baby } from '../../services/baby';
 import { UserService } from '../../services/user.service';
-import { BabyModal } from '../lesson-widget/baby.modal';
+import { askMoonAge } from '../lesson-widget/baby.modal';
 import { UnlockModal } from '../unlock-modal/unlock-modal.component';
 import { lessonStatePicture, tagText, toyCards, weekItems, type WeekItem } from './lesson-rules';
 import type { WeeklyLesson, WeeklyLessonPackage } from './weekly-lesson-package';
@@ -105,13 +104,8 @@ export class LessonListComponent implements OnChanges, OnDestroy {
     if (this.modalOpen) return;
     this.modalOpen = true;
     try {
-      const modal = await this.modalController.create({
-        component: BabyModal,
-        cssClass: 'lesson-baby-modal-css',
-      });
-      await modal.present();
-      const { data } = await modal.onWillDismiss<Baby>();
-      if (data && this.alive) this.userService.tempBabyChanged.next(data);
+      const baby = await askMoonAge(this.modalController);
+      if (baby && this.alive) this.userService.tempBabyChanged.next(baby);
     } finally {
       this.modalOpen = false;
     }

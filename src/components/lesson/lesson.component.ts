@@ -11,7 +11,7 @@ import { LOAD_FAILED_TIP, failureText, withLoadTimeout } from '../../services/pa
 import { StorageKeys } from '../../services/storage-keys';
 import { StoreService } from '../../services/store.service';
 import { UserService } from '../../services/user.service';
-import { BabyModal } from '../lesson-widget/baby.modal';
+import { askMoonAge } from '../lesson-widget/baby.modal';
 import type { WeeklyLessonPackage } from './weekly-lesson-package';
 
 /** The trial tabs, in their order. */
@@ -128,13 +128,8 @@ export class LessonComponent implements OnInit, OnDestroy {
     this.modalOpen = true;
     try {
       this.analytics.track('popup_show', { popup_name: '切换月龄', current_page: '首页' });
-      const modal = await this.modalController.create({
-        component: BabyModal,
-        cssClass: 'lesson-baby-modal-css',
-      });
-      await modal.present();
-      const { data } = await modal.onWillDismiss<Baby>();
-      if (data && this.alive) this.applyConfirmation(data);
+      const baby = await askMoonAge(this.modalController);
+      if (baby && this.alive) this.applyConfirmation(baby);
     } finally {
       this.modalOpen = false;
     }

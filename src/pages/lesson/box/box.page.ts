@@ -14,6 +14,10 @@ export class BoxPage implements OnInit, OnDestroy {
   private readonly route = inject(ActivatedRoute);
   private readonly navController = inject(NavController);
 
+  readonly views = [
+    { value: 'week', name: '每周进阶计划' },
+    { value: 'toy', name: '玩具绘本课程' },
+  ] as const;
   @Input() activeTabIndex: string | undefined;
   @Input() lessonDetailIndex: 'week' | 'toy' = 'week';
   subOrderId: string | undefined;
