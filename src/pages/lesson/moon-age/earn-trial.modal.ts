@@ -3,6 +3,8 @@ import { ModalController } from '@ionic/angular/modal-controller';
 
 /** How long the earn-trial picture stays before it closes itself. */
 export const EARN_TRIAL_SHOW_MS = 3000;
+/** The modal's id: its timer closes this modal, not whichever is on top by then. */
+export const EARN_TRIAL_MODAL_ID = 'earn-trial-modal';
 
 /** One picture announcing the trial card; it closes itself. */
 @Component({
@@ -16,7 +18,10 @@ export class EarnTrialModal implements OnInit, OnDestroy {
   private timer: ReturnType<typeof setTimeout> | undefined;
 
   ngOnInit(): void {
-    this.timer = setTimeout(() => void this.modalController.dismiss(), EARN_TRIAL_SHOW_MS);
+    this.timer = setTimeout(
+      () => void this.modalController.dismiss(undefined, undefined, EARN_TRIAL_MODAL_ID),
+      EARN_TRIAL_SHOW_MS,
+    );
   }
 
   ngOnDestroy(): void {

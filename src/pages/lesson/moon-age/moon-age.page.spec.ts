@@ -11,7 +11,7 @@ import type { Baby } from '../../../services/baby';
 import { StorageKeys } from '../../../services/storage-keys';
 import { UserService } from '../../../services/user.service';
 import { createOverlays, provideOverlays, settle, type Overlays } from '../../../testing/overlays';
-import { EARN_TRIAL_SHOW_MS, EarnTrialModal } from './earn-trial.modal';
+import { EARN_TRIAL_MODAL_ID, EARN_TRIAL_SHOW_MS, EarnTrialModal } from './earn-trial.modal';
 import { MoonAgePage } from './moon-age.page';
 
 const guestBaby: Baby = { name: '阳阳', birthday: '2025-10-02', moonAge: 14 };
@@ -123,7 +123,7 @@ describe('EarnTrialModal', () => {
     vi.advanceTimersByTime(EARN_TRIAL_SHOW_MS - 1);
     expect(dismiss).not.toHaveBeenCalled();
     vi.advanceTimersByTime(1);
-    expect(dismiss).toHaveBeenCalledTimes(1);
+    expect(dismiss.mock.calls).toEqual([[undefined, undefined, EARN_TRIAL_MODAL_ID]]);
     expect(EARN_TRIAL_SHOW_MS).toBe(3000);
   });
 });

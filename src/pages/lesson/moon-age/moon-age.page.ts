@@ -7,7 +7,7 @@ import { ANALYTICS_CLIENT } from '../../../platform/analytics';
 import { StorageKeys } from '../../../services/storage-keys';
 import { StoreService } from '../../../services/store.service';
 import { UserService } from '../../../services/user.service';
-import { EarnTrialModal } from './earn-trial.modal';
+import { EARN_TRIAL_MODAL_ID, EarnTrialModal } from './earn-trial.modal';
 
 /** The lessons of a moon age in full, with the trial card and the yearly plan's purchase. */
 @Component({
@@ -67,6 +67,7 @@ export class MoonAgePage implements OnInit, OnDestroy {
     const modal = await this.modalController.create({
       component: EarnTrialModal,
       cssClass: 'earn-trial-modal-css',
+      id: EARN_TRIAL_MODAL_ID,
     });
     await modal.present();
   }
