@@ -35,4 +35,6 @@ export const SWEEP_ROUTES: readonly SweepRoute[] = [
     loads: ['/v10/toys/lessons_list'],
   },
   { path: '/lesson-tab/lesson-last-v2?subOrderId=3103', loads: ['/v5/sub_orders/current'] },
+  { path: '/boxes/3103;period=3;title=小手动起来', loads: ['/v2/lessons/box'] },
+  { path: '/lessons/7', fixtureSet: 'visitor', loads: ['/v2/lessons/audition'] },
 ];

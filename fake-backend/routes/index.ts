@@ -11,6 +11,7 @@ import { registerLessons } from './lessons';
 import { registerStorage } from './storage';
 import { registerUsers } from './users';
 import { registerWeb } from './web';
+import { registerWeeklyLessons } from './weekly-lessons';
 
 /** Every route module of the fake backend; a new module adds one line here. */
 export function registerAll(table: RouteTable): void {
@@ -26,4 +27,5 @@ export function registerAll(table: RouteTable): void {
   registerLessons(table);
   registerDelivery(table);
   registerLessonLists(table);
+  registerWeeklyLessons(table);
 }

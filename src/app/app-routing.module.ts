@@ -7,6 +7,10 @@ import { TAB_ROUTE_PATHS } from './tabs/tabs.routes';
 /** The tab bar's page module. */
 export const loadTabs = () => import('./tabs/tabs.module').then((m) => m.TabsPageModule);
 
+/** The page shown at an address whose screen is not built yet. */
+const placeholder = () =>
+  import('../pages/placeholder/placeholder.module').then((m) => m.PlaceholderPageModule);
+
 /*
  * The root route table. Every screen but the four tabs is a top-level address here; each page
  * module is fetched on the first navigation to it. The router tries the entries in order and the
@@ -99,9 +103,21 @@ export const routes: Routes = [
     loadChildren: loadTabs,
     data: { childRoutes: TAB_ROUTE_PATHS } satisfies LazyTableData,
   },
+  // "boxes/all" must be matched before "boxes/:subOrderId".
   {
     path: 'boxes/all',
     loadChildren: () => import('../pages/lesson/all/all.module').then((m) => m.AllPageModule),
+  },
+  {
+    path: 'lessons/:moonAge',
+    loadChildren: () =>
+      import('../pages/lesson/moon-age/moon-age.module').then((m) => m.MoonAgePageModule),
+  },
+  // A stand-in until the lesson detail page lands.
+  { path: 'lesson/detail/:id', loadChildren: placeholder, data: { title: '课程详情' } },
+  {
+    path: 'boxes/:subOrderId',
+    loadChildren: () => import('../pages/lesson/box/box.module').then((m) => m.BoxPageModule),
   },
   {
     path: 'lesson-list',
