@@ -11,4 +11,10 @@ export interface SweepRoute {
   readonly loads: readonly string[];
 }
 
-export const SWEEP_ROUTES: readonly SweepRoute[] = [];
+export const SWEEP_ROUTES: readonly SweepRoute[] = [
+  { path: '/earlybox', fixtureSet: 'box-list', loads: ['/v14/sub_orders/list'] },
+  { path: '/earlybox/v9', fixtureSet: 'box-list', loads: ['/v1/sub_orders/list'] },
+  { path: '/earlybox-last', fixtureSet: 'box-list', loads: ['/v1/sub_orders/list'] },
+  { path: '/earlybox/arrange-ai', loads: ['/v10/boxes/conversation'] },
+  { path: '/early-box/arrange-v9', loads: ['/v12/nlesson_packages/index'] },
+];

@@ -1,6 +1,7 @@
 import type { RouteTable } from '../core';
 import { registerAddresses } from './addresses';
 import { registerBabies } from './babies';
+import { registerBoxLists } from './box-lists';
 import { registerCdn } from './cdn';
 import { registerEarlyBox } from './early-box';
 import { registerHome } from './home';
@@ -22,4 +23,5 @@ export function registerAll(table: RouteTable): void {
   registerPreferences(table);
   registerWeb(table);
   registerLessons(table);
+  registerBoxLists(table);
 }
