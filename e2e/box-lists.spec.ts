@@ -25,6 +25,8 @@ test('a member sees the boxes by state, rates, cancels once and the prompt shows
   await expect(page.getByRole('dialog').locator('img.prompt')).toBeVisible();
   expect(await readStored(page, 'previousSubOrderId')).toBe(5106);
   await page.locator('.previous-box .close').click();
+  // The blocking loading closes with the reply.
+  await expect(page.locator('ion-loading')).toHaveCount(0);
 
   await expect(card(page, '第7期早教盒')).toContainText('待发货');
   await expect(card(page, '第7期早教盒').getByRole('button', { name: '取消本盒' })).toBeVisible();
