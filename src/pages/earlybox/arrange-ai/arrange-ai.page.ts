@@ -180,7 +180,8 @@ export class ArrangeAiPage implements OnInit, OnDestroy {
   private scrollToBubble(id: string): void {
     this.later(SCROLL_DELAY_MS, () => {
       const bubble = (this.host.nativeElement as HTMLElement).querySelector<HTMLElement>('#' + id);
-      if (bubble) void this.content?.scrollToPoint(0, bubble.offsetTop, SCROLL_MS)?.catch(() => undefined);
+      if (bubble)
+        void this.content?.scrollToPoint(0, bubble.offsetTop, SCROLL_MS)?.catch(() => undefined);
     });
   }
 
