@@ -1,4 +1,5 @@
 import { eventsNamed, expect, setStoredLogin, test } from './support/fixtures';
+import { openLink } from './support/login';
 
 /** The address of a screen another area builds; until it lands the router refuses it by name. */
 const refusedAddress = (errors: string[], path: string) =>
@@ -87,4 +88,14 @@ test('a v9 parent pages through the lesson-package plan and confirms once', asyn
   const arranged = backend.requestsTo('/v12/nlesson_packages/arrange', 'POST');
   expect(arranged).toHaveLength(1);
   expect(arranged[0].body).toEqual({ moonAge: 22 });
+});
+
+test('"early-box/arrange-v9" opens from a link', async ({ page, backend, consoleErrors }) => {
+  await setStoredLogin(page, backend);
+  await page.goto('/');
+  await expect(page).toHaveURL(/\/tabs\/education-tab$/);
+  await openLink(page, 'path=early-box/arrange-v9');
+  await expect(page.getByText('第4期早教盒')).toBeVisible();
+  await expect(page.getByRole('button', { name: '确认当期盒子发货' })).toBeVisible();
+  expect(consoleErrors).toEqual([]);
 });

@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { eventsNamed, expect, readStored, setStoredLogin, test } from './support/fixtures';
+import { openLink } from './support/login';
 
 test.use({ fixtureSet: 'box-list' });
 
@@ -82,4 +83,22 @@ test('the older list opens on the past boxes from its address', async ({
   expect(backend.requestsTo('/v1/sub_orders/list')[0].query['state']).toBe('all');
   await expect(page.getByText('原价￥129.00').first()).toBeVisible();
   expect(consoleErrors).toEqual([]);
+});
+
+test.describe('deep links', () => {
+  for (const [path, shows] of [
+    ['earlybox', '第7期早教盒'],
+    ['earlybox/v9', '第7期早教盒'],
+    ['earlybox-last', '第7期早教盒'],
+    ['earlybox/arrange-ai', '智能Zabo老师为您服务'],
+  ] as const) {
+    test(`"${path}" opens from a link`, async ({ page, backend, consoleErrors }) => {
+      await setStoredLogin(page, backend);
+      await page.goto('/');
+      await expect(page).toHaveURL(/\/tabs\/education-tab$/);
+      await openLink(page, `path=${path}`);
+      await expect(page.getByText(shows).first()).toBeVisible();
+      expect(consoleErrors).toEqual([]);
+    });
+  }
 });
