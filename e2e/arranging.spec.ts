@@ -73,7 +73,7 @@ test('a v9 parent pages through the lesson-package plan and confirms once', asyn
   await expect(page.getByText('1235Zabo子留下').first()).toBeVisible();
   await page.locator('.package').last().scrollIntoViewIfNeeded();
   await page.locator('ion-content').evaluate(async (el) => {
-    await (el as HTMLIonContentElement).scrollToBottom(0);
+    await (el as unknown as { scrollToBottom(ms: number): Promise<void> }).scrollToBottom(0);
   });
   await expect(page.locator('.period').last()).toHaveText('第10期早教盒');
   expect(backend.requestsTo('/v12/nlesson_packages/index').map((r) => r.query['page'])).toEqual([

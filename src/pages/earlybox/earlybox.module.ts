@@ -6,6 +6,7 @@ import { IonSegment } from '@ionic/angular/ion-segment';
 import { IonSegmentButton } from '@ionic/angular/ion-segment-button';
 import { StatusViewModule } from '../../components/status-view/status-view.module';
 import { BOX_LIST_KIT } from '../tab3/early-box/shared/box-list-kit';
+import { BoxListSharedModule } from '../tab3/early-box/shared/box-list-shared.module';
 import { EarlyboxPage } from './earlybox.page';
 import { ExchangeBabyModal } from './exchange-baby/exchange-baby.modal';
 
@@ -17,6 +18,7 @@ import { ExchangeBabyModal } from './exchange-baby/exchange-baby.modal';
     IonSegmentButton,
     IonLabel,
     StatusViewModule,
+    BoxListSharedModule,
     RouterModule.forChild([{ path: '', component: EarlyboxPage }]),
   ],
   declarations: [EarlyboxPage, ExchangeBabyModal],
