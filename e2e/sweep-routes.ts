@@ -37,4 +37,9 @@ export const SWEEP_ROUTES: readonly SweepRoute[] = [
   { path: '/lesson-tab/lesson-last-v2?subOrderId=3103', loads: ['/v5/sub_orders/current'] },
   { path: '/boxes/3103;period=3;title=小手动起来', loads: ['/v2/lessons/box'] },
   { path: '/lessons/7', fixtureSet: 'visitor', loads: ['/v2/lessons/audition'] },
+  { path: '/earlybox', fixtureSet: 'box-list', loads: ['/v14/sub_orders/list'] },
+  { path: '/earlybox/v9', fixtureSet: 'box-list', loads: ['/v1/sub_orders/list'] },
+  { path: '/earlybox-last', fixtureSet: 'box-list', loads: ['/v1/sub_orders/list'] },
+  { path: '/earlybox/arrange-ai', loads: ['/v10/boxes/conversation'] },
+  { path: '/early-box/arrange-v9', loads: ['/v12/nlesson_packages/index'] },
 ];

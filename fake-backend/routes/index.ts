@@ -1,6 +1,7 @@
 import type { RouteTable } from '../core';
 import { registerAddresses } from './addresses';
 import { registerBabies } from './babies';
+import { registerBoxLists } from './box-lists';
 import { registerCdn } from './cdn';
 import { registerDelivery } from './delivery';
 import { registerEarlyBox } from './early-box';
@@ -28,4 +29,5 @@ export function registerAll(table: RouteTable): void {
   registerDelivery(table);
   registerLessonLists(table);
   registerWeeklyLessons(table);
+  registerBoxLists(table);
 }

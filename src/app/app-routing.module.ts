@@ -303,6 +303,23 @@ export const routes: Routes = [
       ),
   },
   {
+    path: 'early-box/arrange-v9',
+    loadChildren: () =>
+      import('../pages/tab5/early-box/arrange-v9/arrange-v9.module').then(
+        (m) => m.ArrangeV9PageModule,
+      ),
+  },
+  {
+    path: 'earlybox-last',
+    loadChildren: () =>
+      import('../pages/earlybox/earlybox.module').then((m) => m.EarlyboxPageModule),
+  },
+  {
+    path: 'earlybox/arrange-ai',
+    loadChildren: () =>
+      import('../pages/earlybox/arrange-ai/arrange-ai.module').then((m) => m.ArrangeAiPageModule),
+  },
+  {
     path: 'rule/determination',
     loadChildren: () =>
       import('../pages/notify/determination/determination.module').then(
@@ -331,6 +348,11 @@ export const routes: Routes = [
       ),
   },
   {
+    path: 'earlybox',
+    loadChildren: () =>
+      import('../pages/tab3/early-box/early-box.module').then((m) => m.EarlyBoxPageModule),
+  },
+  {
     path: 'baby-school/baby-like-setting',
     loadChildren: () =>
       import('../pages/tab3/baby-like-setting/baby-like-setting.module').then(
@@ -350,6 +372,10 @@ export const routes: Routes = [
       import('../pages/tab3/info-manage/address-list/address/address.module').then(
         (m) => m.AddressPageModule,
       ),
+  },
+  {
+    path: 'earlybox/v9',
+    loadChildren: () => import('../pages/tab3/early-box/v9/v9.module').then((m) => m.V9PageModule),
   },
 ];
 
