@@ -11,4 +11,19 @@ export interface SweepRoute {
   readonly loads: readonly string[];
 }
 
-export const SWEEP_ROUTES: readonly SweepRoute[] = [];
+export const SWEEP_ROUTES: readonly SweepRoute[] = [
+  { path: '/v350/baby-ability-evaluate', loads: ['/v14/evaluates/landing'] },
+  {
+    path: '/v350/baby-ability-evaluate-detail?stage=L5&babyId=2001&babyAge=21',
+    loads: ['/v14/evaluates/layer_questions'],
+  },
+  {
+    path: '/v350/baby-ability-evaluate-report?evaluateId=7001&babyId=2001',
+    loads: ['/v14/evaluates/report'],
+  },
+  {
+    path: '/v350/baby-ability-evaluate-arrange?evaluateId=7001&babyId=2001',
+    loads: ['/v14/nlesson_packages/index'],
+  },
+  { path: '/v350/stage-graphic?graphic=%2Fcdn%2Fstage%2FL5.svg', loads: [] },
+];

@@ -1,4 +1,5 @@
 import type { RouteTable } from '../core';
+import { registerAbilityEvaluate } from './ability-evaluate';
 import { registerAddresses } from './addresses';
 import { registerBabies } from './babies';
 import { registerCdn } from './cdn';
@@ -22,4 +23,5 @@ export function registerAll(table: RouteTable): void {
   registerPreferences(table);
   registerWeb(table);
   registerLessons(table);
+  registerAbilityEvaluate(table);
 }

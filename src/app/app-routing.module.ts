@@ -7,6 +7,10 @@ import { TAB_ROUTE_PATHS } from './tabs/tabs.routes';
 /** The tab bar's page module. */
 export const loadTabs = () => import('./tabs/tabs.module').then((m) => m.TabsPageModule);
 
+/** A screen of a later version, standing in at its address. */
+const placeholder = () =>
+  import('../pages/placeholder/placeholder.module').then((m) => m.PlaceholderPageModule);
+
 /*
  * The root route table. Every screen but the four tabs is a top-level address here; each page
  * module is fetched on the first navigation to it. The router tries the entries in order and the
@@ -206,6 +210,53 @@ export const routes: Routes = [
     loadChildren: () =>
       import('../pages/tab1/lesson-detail-chapter340/lesson-detail-chapter340.module').then(
         (m) => m.LessonDetailChapter340PageModule,
+      ),
+  },
+  {
+    // The delivery form of a v9 box; a stand-in until the form itself is built.
+    path: 'early-box/arrange-v9/confirm',
+    loadChildren: placeholder,
+    data: { title: '确认早教盒' },
+  },
+  {
+    // The detail of a toy or learning material; a stand-in until the page itself is built.
+    path: 'earlybox/learning-material-detail',
+    loadChildren: placeholder,
+    data: { title: '玩具详情' },
+  },
+  {
+    path: 'v350/baby-ability-evaluate',
+    loadChildren: () =>
+      import('../pages/v3.5.0/baby-ability-evaluate/baby-ability-evaluate.module').then(
+        (m) => m.BabyAbilityEvaluatePageModule,
+      ),
+  },
+  {
+    path: 'v350/baby-ability-evaluate-detail',
+    loadChildren: () =>
+      import('../pages/v3.5.0/baby-ability-evaluate-detail/baby-ability-evaluate-detail.module').then(
+        (m) => m.BabyAbilityEvaluateDetailPageModule,
+      ),
+  },
+  {
+    path: 'v350/baby-ability-evaluate-report',
+    loadChildren: () =>
+      import('../pages/v3.5.0/baby-ability-evaluate-report/baby-ability-evaluate-report.module').then(
+        (m) => m.BabyAbilityEvaluateReportPageModule,
+      ),
+  },
+  {
+    path: 'v350/baby-ability-evaluate-arrange',
+    loadChildren: () =>
+      import('../pages/v3.5.0/baby-ability-evaluate-arrange/baby-ability-evaluate-arrange.module').then(
+        (m) => m.BabyAbilityEvaluateArrangePageModule,
+      ),
+  },
+  {
+    path: 'v350/stage-graphic',
+    loadChildren: () =>
+      import('../pages/v3.5.0/stage-graphic/stage-graphic.module').then(
+        (m) => m.StageGraphicPageModule,
       ),
   },
   {
