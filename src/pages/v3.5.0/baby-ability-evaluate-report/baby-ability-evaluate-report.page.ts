@@ -1,5 +1,8 @@
 import {
   Component,
+  Injector,
+  afterNextRender,
+  type AfterRenderRef,
   ElementRef,
   OnDestroy,
   QueryList,
@@ -43,6 +46,7 @@ export class BabyAbilityEvaluateReportPage implements OnDestroy {
   private readonly toasts = inject(PageToasts);
   private readonly router = inject(Router);
   private readonly navController = inject(NavController);
+  private readonly injector = inject(Injector);
 
   @ViewChild('content') private content?: IonContent;
   @ViewChild('canvas') private canvas?: ElementRef<HTMLCanvasElement>;
@@ -74,7 +78,7 @@ export class BabyAbilityEvaluateReportPage implements OnDestroy {
   private chart: Chart<'pie'> | null = null;
   private shown = false;
   private destroyed = false;
-  private drawTimer: ReturnType<typeof setTimeout> | undefined;
+  private drawing: AfterRenderRef | undefined;
 
   get opacity(): number {
     return headerOpacity(this.scrollRate * 80);
@@ -106,7 +110,7 @@ export class BabyAbilityEvaluateReportPage implements OnDestroy {
 
   ngOnDestroy(): void {
     this.destroyed = true;
-    clearTimeout(this.drawTimer);
+    this.drawing?.destroy();
     this.chart?.destroy();
   }
 
@@ -211,8 +215,11 @@ export class BabyAbilityEvaluateReportPage implements OnDestroy {
     this.boards = recordsOf<ReportBoard>(this.report.boards);
     this.showLessThanMinStage = this.report.lessThanMinStage === true;
     this.loading = false;
-    clearTimeout(this.drawTimer);
-    this.drawTimer = setTimeout(() => this.onDrawChartPie(this.boards), 0);
+    // Drawn once the view shows this report, when its canvas exists.
+    this.drawing?.destroy();
+    this.drawing = afterNextRender(() => this.onDrawChartPie(this.boards), {
+      injector: this.injector,
+    });
     return true;
   }
 

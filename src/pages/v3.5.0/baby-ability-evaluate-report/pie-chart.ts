@@ -72,6 +72,9 @@ export function drawReportPie(
   // Setting the size clears the canvas.
   canvas.width = PIE_WIDTH;
   canvas.height = PIE_HEIGHT;
+  // Shown at half size; the chart keeps a size it finds set.
+  canvas.style.width = `${PIE_WIDTH / 2}px`;
+  canvas.style.height = `${PIE_HEIGHT / 2}px`;
   if (!slices.length) return null;
   return new Chart(canvas, {
     type: 'pie',
