@@ -29,10 +29,9 @@ export function stagePicture(resultStage: unknown): string | null {
     : null;
 }
 
-const BADGES: Record<string, string> = { good: 'good', normal: 'normal', bad: 'bad' };
+const BADGES: ReadonlySet<unknown> = new Set(['good', 'normal', 'bad']);
 
 /** The level badge of a board card; none for a level other than good, normal or bad. */
 export function levelBadge(level: unknown): string | null {
-  const name = typeof level === 'string' ? BADGES[level] : undefined;
-  return name ? `/assets/3.5.0/report-result/${name}.png` : null;
+  return BADGES.has(level) ? `/assets/3.5.0/report-result/${String(level)}.png` : null;
 }
