@@ -114,6 +114,12 @@ test.describe('the v14 ability evaluation', () => {
     await expect(page).toHaveURL(
       /\/v350\/baby-ability-evaluate-arrange\?evaluateId=\d+&babyId=2001$/,
     );
+    // Back on the report it refreshes behind its blocking message.
+    await page.goBack();
+    await expect.poll(() => backend.requestsTo('/v14/evaluates/report').length).toBe(2);
+    await expect(report.locator('.board-card')).toHaveCount(4);
+    await expect(page.locator('ion-loading')).toHaveCount(0);
+    await report.getByRole('button', { name: '查看早教方案' }).click();
     const plan = page.locator('app-baby-ability-evaluate-arrange');
     await expect(plan.locator('.stage')).toHaveCount(3);
     await expect(plan.locator('.stage').nth(2).locator('.lock')).toBeVisible();

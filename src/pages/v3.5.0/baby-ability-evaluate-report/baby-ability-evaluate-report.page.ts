@@ -28,7 +28,13 @@ import { PageToasts } from '../../tab1/page-toasts';
 import { activeSectionIndex, headerOpacity, sectionScrollTarget } from '../section-scroll';
 import { drawReportPie } from './pie-chart';
 import { pieGeometry, protrudingIndex } from './pie-geometry';
-import { levelBadge, stagePicture, type EvaluateReport, type ReportBoard } from './report.model';
+import {
+  levelBadge,
+  questionMark,
+  stagePicture,
+  type EvaluateReport,
+  type ReportBoard,
+} from './report.model';
 
 /**
  * The result of one v14 evaluation: the grade, a pie of the ability areas and a card per area.
@@ -75,6 +81,7 @@ export class BabyAbilityEvaluateReportPage implements OnDestroy {
   readonly sliderOptTags: SlidesOptions = { slidesPerView: 'auto', centeredSlides: false };
 
   readonly levelBadge = levelBadge;
+  readonly questionMark = questionMark;
   private chart: Chart<'pie'> | null = null;
   private shown = false;
   private destroyed = false;

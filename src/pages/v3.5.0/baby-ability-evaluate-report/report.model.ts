@@ -35,3 +35,8 @@ const BADGES: ReadonlySet<unknown> = new Set(['good', 'normal', 'bad']);
 export function levelBadge(level: unknown): string | null {
   return BADGES.has(level) ? `/assets/3.5.0/report-result/${String(level)}.png` : null;
 }
+
+/** The mark of a question in the comparison: right or wrong. */
+export function questionMark(right: unknown): string {
+  return `/assets/3.5.0/report-result/${right === true ? 'right' : 'error'}.png`;
+}
