@@ -124,10 +124,25 @@ test.describe('the v14 ability evaluation', () => {
     await expect(plan.locator('.stage')).toHaveCount(3);
     await expect(plan.locator('.stage').nth(2).locator('.lock')).toBeVisible();
     await expect(plan.locator('.stage').nth(1).locator('.lock')).toHaveCount(0);
+    await expect(plan.locator('.toy-tags').first()).toHaveText('精细动作-认知');
+
+    // A stage's picture opens in the photo viewer.
+    await plan.locator('.stage').first().getByRole('button', { name: /介绍/ }).click();
+    await expect(page).toHaveURL(/\/v350\/stage-graphic\?graphic=%2Fcdn%2Fstage%2FL4\.svg$/);
+    await page.locator('app-stage-graphic img.graphic').click();
+    await expect(page.locator('.native-photo-overlay img')).toHaveAttribute(
+      'src',
+      /\/cdn\/stage\/L4\.svg$/,
+    );
+    await page.locator('.native-photo-overlay').click();
+    await page.goBack();
+
     await plan.getByRole('button', { name: '确认阶段方案' }).dblclick();
     await expect(page).toHaveURL(/\/early-box\/arrange-v9\/confirm\?boxItemId=\d+$/);
     const arrangements = backend.requestsTo('/v14/nlesson_packages/arrange', 'POST');
     expect(arrangements.map((r) => r.body)).toEqual([{ stage: 'L5' }]);
+    // Coming back from the picture showed the plan as loaded.
+    expect(backend.requestsTo('/v14/nlesson_packages/index')).toHaveLength(1);
     expect(await readStored(page, PAUSED_KEY)).toBeNull();
     expect(consoleErrors).toEqual([]);
   });
