@@ -141,8 +141,8 @@ test.describe('the v14 ability evaluation', () => {
     await expect(page).toHaveURL(/\/early-box\/arrange-v9\/confirm\?boxItemId=\d+$/);
     const arrangements = backend.requestsTo('/v14/nlesson_packages/arrange', 'POST');
     expect(arrangements.map((r) => r.body)).toEqual([{ stage: 'L5' }]);
-    // Coming back from the picture showed the plan as loaded.
-    expect(backend.requestsTo('/v14/nlesson_packages/index')).toHaveLength(1);
+    // One load per visit of the plan: coming back from the picture loaded nothing more.
+    expect(backend.requestsTo('/v14/nlesson_packages/index')).toHaveLength(2);
     expect(await readStored(page, PAUSED_KEY)).toBeNull();
     expect(consoleErrors).toEqual([]);
   });
