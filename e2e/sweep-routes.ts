@@ -42,4 +42,18 @@ export const SWEEP_ROUTES: readonly SweepRoute[] = [
   { path: '/earlybox-last', fixtureSet: 'box-list', loads: ['/v1/sub_orders/list'] },
   { path: '/earlybox/arrange-ai', loads: ['/v10/boxes/conversation'] },
   { path: '/early-box/arrange-v9', loads: ['/v12/nlesson_packages/index'] },
+  { path: '/v350/baby-ability-evaluate', loads: ['/v14/evaluates/landing'] },
+  {
+    path: '/v350/baby-ability-evaluate-detail?stage=L5&babyId=2001&babyAge=21',
+    loads: ['/v14/evaluates/layer_questions'],
+  },
+  {
+    path: '/v350/baby-ability-evaluate-report?evaluateId=7001&babyId=2001',
+    loads: ['/v14/evaluates/report'],
+  },
+  {
+    path: '/v350/baby-ability-evaluate-arrange?evaluateId=7001&babyId=2001',
+    loads: ['/v14/nlesson_packages/index'],
+  },
+  { path: '/v350/stage-graphic?graphic=%2Fcdn%2Fstage%2FL5.svg', loads: [] },
 ];

@@ -1,4 +1,5 @@
 import type { RouteTable } from '../core';
+import { registerAbilityEvaluate } from './ability-evaluate';
 import { registerAddresses } from './addresses';
 import { registerBabies } from './babies';
 import { registerBoxLists } from './box-lists';
@@ -30,4 +31,5 @@ export function registerAll(table: RouteTable): void {
   registerLessonLists(table);
   registerWeeklyLessons(table);
   registerBoxLists(table);
+  registerAbilityEvaluate(table);
 }

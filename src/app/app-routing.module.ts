@@ -320,6 +320,47 @@ export const routes: Routes = [
       import('../pages/earlybox/arrange-ai/arrange-ai.module').then((m) => m.ArrangeAiPageModule),
   },
   {
+    // The detail of a toy or learning material; a stand-in until the page itself is built.
+    path: 'earlybox/learning-material-detail',
+    loadChildren: placeholder,
+    data: { title: '玩具详情' },
+  },
+  {
+    path: 'v350/baby-ability-evaluate',
+    loadChildren: () =>
+      import('../pages/v3.5.0/baby-ability-evaluate/baby-ability-evaluate.module').then(
+        (m) => m.BabyAbilityEvaluatePageModule,
+      ),
+  },
+  {
+    path: 'v350/baby-ability-evaluate-detail',
+    loadChildren: () =>
+      import('../pages/v3.5.0/baby-ability-evaluate-detail/baby-ability-evaluate-detail.module').then(
+        (m) => m.BabyAbilityEvaluateDetailPageModule,
+      ),
+  },
+  {
+    path: 'v350/baby-ability-evaluate-report',
+    loadChildren: () =>
+      import('../pages/v3.5.0/baby-ability-evaluate-report/baby-ability-evaluate-report.module').then(
+        (m) => m.BabyAbilityEvaluateReportPageModule,
+      ),
+  },
+  {
+    path: 'v350/baby-ability-evaluate-arrange',
+    loadChildren: () =>
+      import('../pages/v3.5.0/baby-ability-evaluate-arrange/baby-ability-evaluate-arrange.module').then(
+        (m) => m.BabyAbilityEvaluateArrangePageModule,
+      ),
+  },
+  {
+    path: 'v350/stage-graphic',
+    loadChildren: () =>
+      import('../pages/v3.5.0/stage-graphic/stage-graphic.module').then(
+        (m) => m.StageGraphicPageModule,
+      ),
+  },
+  {
     path: 'rule/determination',
     loadChildren: () =>
       import('../pages/notify/determination/determination.module').then(
