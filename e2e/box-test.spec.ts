@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, setStoredLogin, test } from './support/fixtures';
+import { expectOpened } from './support/navigation';
 
 const answer = (page: Page, option: string) =>
   page.getByRole('button', { name: option, exact: true }).click();
@@ -11,6 +12,7 @@ test.describe('box test', () => {
   test('a year-card parent answers, takes one back, confirms with a double tap: one save', async ({
     page,
     backend,
+    consoleErrors,
   }) => {
     await setStoredLogin(page, backend);
     await page.goto('/box-test/index');
@@ -36,7 +38,12 @@ test.describe('box test', () => {
 
     const confirm = page.getByRole('button', { name: '确认提交' });
     await confirm.dblclick();
-    await expect(page).not.toHaveURL(/\/box-test\/exam/);
+    await expectOpened(
+      page,
+      consoleErrors,
+      '/earlybox/evaluate-report',
+      /\/earlybox\/evaluate-report\?evaluateId=\d+$/,
+    );
     const saves = backend.requestsTo('/v5/evaluates/save');
     expect(saves).toHaveLength(1);
     expect(

@@ -45,4 +45,25 @@ export const SWEEP_ROUTES: readonly SweepRoute[] = [
     loads: ['/v10/toys/lessons_list'],
   },
   { path: '/lesson-tab/lesson-last-v2?subOrderId=3103', loads: ['/v5/sub_orders/current'] },
+  { path: '/boxes/3103;period=3;title=小手动起来', loads: ['/v2/lessons/box'] },
+  { path: '/lessons/7', fixtureSet: 'visitor', loads: ['/v2/lessons/audition'] },
+  { path: '/earlybox', fixtureSet: 'box-list', loads: ['/v14/sub_orders/list'] },
+  { path: '/earlybox/v9', fixtureSet: 'box-list', loads: ['/v1/sub_orders/list'] },
+  { path: '/earlybox-last', fixtureSet: 'box-list', loads: ['/v1/sub_orders/list'] },
+  { path: '/earlybox/arrange-ai', loads: ['/v10/boxes/conversation'] },
+  { path: '/early-box/arrange-v9', loads: ['/v12/nlesson_packages/index'] },
+  { path: '/v350/baby-ability-evaluate', loads: ['/v14/evaluates/landing'] },
+  {
+    path: '/v350/baby-ability-evaluate-detail?stage=L5&babyId=2001&babyAge=21',
+    loads: ['/v14/evaluates/layer_questions'],
+  },
+  {
+    path: '/v350/baby-ability-evaluate-report?evaluateId=7001&babyId=2001',
+    loads: ['/v14/evaluates/report'],
+  },
+  {
+    path: '/v350/baby-ability-evaluate-arrange?evaluateId=7001&babyId=2001',
+    loads: ['/v14/nlesson_packages/index'],
+  },
+  { path: '/v350/stage-graphic?graphic=%2Fcdn%2Fstage%2FL5.svg', loads: [] },
 ];

@@ -1,7 +1,9 @@
 import type { RouteTable } from '../core';
+import { registerAbilityEvaluate } from './ability-evaluate';
 import { registerAddresses } from './addresses';
 import { registerBabies } from './babies';
 import { registerBoxTest } from './box-test';
+import { registerBoxLists } from './box-lists';
 import { registerCdn } from './cdn';
 import { registerDelivery } from './delivery';
 import { registerEarlyBox } from './early-box';
@@ -12,6 +14,7 @@ import { registerLessons } from './lessons';
 import { registerStorage } from './storage';
 import { registerUsers } from './users';
 import { registerWeb } from './web';
+import { registerWeeklyLessons } from './weekly-lessons';
 
 /** Every route module of the fake backend; a new module adds one line here. */
 export function registerAll(table: RouteTable): void {
@@ -28,4 +31,7 @@ export function registerAll(table: RouteTable): void {
   registerBoxTest(table);
   registerDelivery(table);
   registerLessonLists(table);
+  registerWeeklyLessons(table);
+  registerBoxLists(table);
+  registerAbilityEvaluate(table);
 }

@@ -7,6 +7,10 @@ import { TAB_ROUTE_PATHS } from './tabs/tabs.routes';
 /** The tab bar's page module. */
 export const loadTabs = () => import('./tabs/tabs.module').then((m) => m.TabsPageModule);
 
+/** The page shown at an address whose screen is not built yet. */
+const placeholder = () =>
+  import('../pages/placeholder/placeholder.module').then((m) => m.PlaceholderPageModule);
+
 /*
  * The root route table. Every screen but the four tabs is a top-level address here; each page
  * module is fetched on the first navigation to it. The router tries the entries in order and the
@@ -99,9 +103,21 @@ export const routes: Routes = [
     loadChildren: loadTabs,
     data: { childRoutes: TAB_ROUTE_PATHS } satisfies LazyTableData,
   },
+  // "boxes/all" must be matched before "boxes/:subOrderId".
   {
     path: 'boxes/all',
     loadChildren: () => import('../pages/lesson/all/all.module').then((m) => m.AllPageModule),
+  },
+  {
+    path: 'lessons/:moonAge',
+    loadChildren: () =>
+      import('../pages/lesson/moon-age/moon-age.module').then((m) => m.MoonAgePageModule),
+  },
+  // A stand-in until the lesson detail page lands.
+  { path: 'lesson/detail/:id', loadChildren: placeholder, data: { title: '课程详情' } },
+  {
+    path: 'boxes/:subOrderId',
+    loadChildren: () => import('../pages/lesson/box/box.module').then((m) => m.BoxPageModule),
   },
   {
     path: 'lesson-list',
@@ -287,6 +303,64 @@ export const routes: Routes = [
       ),
   },
   {
+    path: 'early-box/arrange-v9',
+    loadChildren: () =>
+      import('../pages/tab5/early-box/arrange-v9/arrange-v9.module').then(
+        (m) => m.ArrangeV9PageModule,
+      ),
+  },
+  {
+    path: 'earlybox-last',
+    loadChildren: () =>
+      import('../pages/earlybox/earlybox.module').then((m) => m.EarlyboxPageModule),
+  },
+  {
+    path: 'earlybox/arrange-ai',
+    loadChildren: () =>
+      import('../pages/earlybox/arrange-ai/arrange-ai.module').then((m) => m.ArrangeAiPageModule),
+  },
+  {
+    // The detail of a toy or learning material; a stand-in until the page itself is built.
+    path: 'earlybox/learning-material-detail',
+    loadChildren: placeholder,
+    data: { title: '玩具详情' },
+  },
+  {
+    path: 'v350/baby-ability-evaluate',
+    loadChildren: () =>
+      import('../pages/v3.5.0/baby-ability-evaluate/baby-ability-evaluate.module').then(
+        (m) => m.BabyAbilityEvaluatePageModule,
+      ),
+  },
+  {
+    path: 'v350/baby-ability-evaluate-detail',
+    loadChildren: () =>
+      import('../pages/v3.5.0/baby-ability-evaluate-detail/baby-ability-evaluate-detail.module').then(
+        (m) => m.BabyAbilityEvaluateDetailPageModule,
+      ),
+  },
+  {
+    path: 'v350/baby-ability-evaluate-report',
+    loadChildren: () =>
+      import('../pages/v3.5.0/baby-ability-evaluate-report/baby-ability-evaluate-report.module').then(
+        (m) => m.BabyAbilityEvaluateReportPageModule,
+      ),
+  },
+  {
+    path: 'v350/baby-ability-evaluate-arrange',
+    loadChildren: () =>
+      import('../pages/v3.5.0/baby-ability-evaluate-arrange/baby-ability-evaluate-arrange.module').then(
+        (m) => m.BabyAbilityEvaluateArrangePageModule,
+      ),
+  },
+  {
+    path: 'v350/stage-graphic',
+    loadChildren: () =>
+      import('../pages/v3.5.0/stage-graphic/stage-graphic.module').then(
+        (m) => m.StageGraphicPageModule,
+      ),
+  },
+  {
     path: 'rule/determination',
     loadChildren: () =>
       import('../pages/notify/determination/determination.module').then(
@@ -376,6 +450,11 @@ export const routes: Routes = [
       ),
   },
   {
+    path: 'earlybox',
+    loadChildren: () =>
+      import('../pages/tab3/early-box/early-box.module').then((m) => m.EarlyBoxPageModule),
+  },
+  {
     path: 'baby-school/baby-like-setting',
     loadChildren: () =>
       import('../pages/tab3/baby-like-setting/baby-like-setting.module').then(
@@ -400,6 +479,10 @@ export const routes: Routes = [
       import('../pages/tab3/info-manage/address-list/address/address.module').then(
         (m) => m.AddressPageModule,
       ),
+  },
+  {
+    path: 'earlybox/v9',
+    loadChildren: () => import('../pages/tab3/early-box/v9/v9.module').then((m) => m.V9PageModule),
   },
 ];
 

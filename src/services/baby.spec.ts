@@ -1,4 +1,4 @@
-import { Baby, MILLS_PER_MONTH, moonAgeOf } from './baby';
+import { Baby, MILLS_PER_MONTH, moonAgeFromUtcDay, moonAgeOf } from './baby';
 
 describe('Baby from route texts', () => {
   it.each([
@@ -80,5 +80,20 @@ describe('moonAgeOf', () => {
     ['twelve and a half months', 12.5 * MILLS_PER_MONTH, 12],
   ])('%s', (_name, elapsed, months) => {
     expect(moonAgeOf('2025-01-01', born + elapsed)).toBe(months);
+  });
+});
+
+describe('moonAgeFromUtcDay', () => {
+  it.each([
+    ['2019-01-31T09:50:23.999Z', 0],
+    ['2019-01-31T09:50:24Z', 1],
+    ['2019-07-02T11:02:23.999Z', 5],
+    ['2019-07-02T11:02:24Z', 6],
+  ])('counts a 2019-01-01 birthday from 00:00 UTC: at %s, %i', (at, months) => {
+    expect(moonAgeFromUtcDay('2019-01-01', Date.parse(at))).toBe(months);
+  });
+
+  it.each(['', '2019/01/01', 'soon'])('gives no moon age for %j', (text) => {
+    expect(moonAgeFromUtcDay(text)).toBeUndefined();
   });
 });

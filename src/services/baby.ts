@@ -90,3 +90,15 @@ export function moonAgeOf(birthday: string | Date, now: number = Date.now()): nu
       : birthday.getTime();
   return Math.floor((now - born) / MILLS_PER_MONTH);
 }
+
+/**
+ * Whole months from 00:00 UTC of a "YYYY-MM-DD" birthday to `now`: the rule of the moon-age
+ * confirmation, which must give the same answer in every time zone. Undefined for a text that
+ * is not such a day.
+ */
+export function moonAgeFromUtcDay(birthday: string, now: number = Date.now()): number | undefined {
+  const day = /^(\d{4})-(\d{1,2})-(\d{1,2})$/.exec(birthday.trim());
+  if (!day) return undefined;
+  const born = Date.UTC(Number(day[1]), Number(day[2]) - 1, Number(day[3]));
+  return Math.floor((now - born) / MILLS_PER_MONTH);
+}

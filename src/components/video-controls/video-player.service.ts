@@ -10,6 +10,8 @@ export interface LessonPlayerOptions {
   poster: string;
   /** The one source: the address of the video file. */
   src: string;
+  /** Starts playing as soon as it can. */
+  autoplay?: boolean;
 }
 
 /** What the pages use of a created player. */
@@ -43,6 +45,7 @@ export class VideoPlayerService {
           fluid: true,
           aspectRatio: '16:9',
           preload: 'auto',
+          autoplay: options.autoplay ?? false,
           poster: options.poster,
           sources: [{ src: options.src }],
           // Only the video and its still: every control is the bar's.

@@ -1,0 +1,101 @@
+import { eventsNamed, expect, setStoredLogin, test } from './support/fixtures';
+import { openLink } from './support/login';
+
+/** The address of a screen another area builds; until it lands the router refuses it by name. */
+const refusedAddress = (errors: string[], path: string) =>
+  errors.some((e) => e.includes('NG04002') && e.includes(`'${path}'`));
+
+test.describe('the arrange chat', () => {
+  test.use({ fixtureSet: 'box-list' });
+
+  test('from an empty list through three steps with the radar to the answer list', async ({
+    page,
+    backend,
+    consoleErrors,
+  }) => {
+    await setStoredLogin(page, backend, backend.state.users[1]);
+    await page.goto('/earlybox');
+    await page.getByRole('button', { name: '立即定制' }).click();
+    await expect(page).toHaveURL(/\/earlybox\/arrange-ai$/);
+    await expect(
+      page.getByText('接下来就让我为8月龄的“果果”量身定制本期早教方案吧。'),
+    ).toBeVisible();
+
+    await page.getByRole('button', { name: '好的，让我们开始吧' }).click();
+    const card = page.locator('app-ability-report-card');
+    await expect(card).toContainText('测评于宝宝8月9天');
+    await expect(
+      page.getByText(
+        '通过测评，我们发现宝宝的优势能力是【大运动】，而相对需要努力的为【社会情感】【认知】。',
+      ),
+    ).toBeVisible();
+    // Area 3 scores 58 and shows 55 in the lower colour; area 2 scores 62 and shows 61.
+    await expect(card.locator('.figure span.lower')).toHaveText(['55']);
+    const canvas = page.locator('canvas#evaluate-result-ai');
+    await expect(canvas).toHaveAttribute('width', '320');
+    // Drawn: the polygon's fill covers the centre.
+    await expect
+      .poll(() =>
+        canvas.evaluate(
+          (c: HTMLCanvasElement) => c.getContext('2d')!.getImageData(160, 160, 1, 1).data[3],
+        ),
+      )
+      .toBeGreaterThan(0);
+
+    await page.getByRole('button', { name: '请继续' }).click();
+    await expect(page.getByText('共有3题需要回答。', { exact: false })).toBeVisible();
+    await expect(page.locator('.key-abilities .cell')).toHaveText(['抓握', '咿呀学语', '追视']);
+    await page.getByRole('button', { name: '好的，开始吧' }).click();
+    await expect.poll(() => refusedAddress(consoleErrors, 'box-test/answer-list')).toBe(true);
+
+    const names = eventsNamed(backend, 'app_click').map((e) => JSON.stringify(e));
+    for (const name of ['好的让我们开始吧', '请继续', '好的开始吧']) {
+      expect(names.some((n) => n.includes(name) && n.includes('排盒对话'))).toBe(true);
+    }
+    expect(backend.requestsTo('/v10/boxes/conversation')).toHaveLength(1);
+  });
+});
+
+test('a v9 parent pages through the lesson-package plan and confirms once', async ({
+  page,
+  backend,
+  consoleErrors,
+}) => {
+  await setStoredLogin(page, backend);
+  await page.goto('/early-box/arrange-v9');
+  await expect(page.locator('.period')).toHaveText([
+    '第4期早教盒',
+    '第5期早教盒',
+    '第6期早教盒',
+    '第7期早教盒',
+    '第8期早教盒',
+  ]);
+  await expect(page.getByText('1235Zabo子留下').first()).toBeVisible();
+  await page.locator('.package').last().scrollIntoViewIfNeeded();
+  await page.locator('ion-content').evaluate(async (el) => {
+    await (el as unknown as { scrollToBottom(ms: number): Promise<void> }).scrollToBottom(0);
+  });
+  await expect(page.locator('.period').last()).toHaveText('第10期早教盒');
+  expect(backend.requestsTo('/v12/nlesson_packages/index').map((r) => r.query['page'])).toEqual([
+    '1',
+    '2',
+  ]);
+
+  const confirm = page.getByRole('button', { name: '确认当期盒子发货' });
+  await confirm.click();
+  await confirm.click({ force: true }).catch(() => undefined);
+  await expect.poll(() => refusedAddress(consoleErrors, 'early-box/arrange-v9/confirm')).toBe(true);
+  const arranged = backend.requestsTo('/v12/nlesson_packages/arrange', 'POST');
+  expect(arranged).toHaveLength(1);
+  expect(arranged[0].body).toEqual({ moonAge: 22 });
+});
+
+test('"early-box/arrange-v9" opens from a link', async ({ page, backend, consoleErrors }) => {
+  await setStoredLogin(page, backend);
+  await page.goto('/');
+  await expect(page).toHaveURL(/\/tabs\/education-tab$/);
+  await openLink(page, 'path=early-box/arrange-v9');
+  await expect(page.getByText('第4期早教盒')).toBeVisible();
+  await expect(page.getByRole('button', { name: '确认当期盒子发货' })).toBeVisible();
+  expect(consoleErrors).toEqual([]);
+});

@@ -1,0 +1,28 @@
+import { NgModule } from '@angular/core';
+import { RouterModule } from '@angular/router';
+import { IonBackButton } from '@ionic/angular/ion-back-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonFooter } from '@ionic/angular/ion-footer';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { RadarModule } from '../../../components/radar/radar.module';
+import { StatusViewModule } from '../../../components/status-view/status-view.module';
+import { ArrangeAiPage } from './arrange-ai.page';
+import { AbilityReportCardComponent } from './report-card.component';
+
+@NgModule({
+  imports: [
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonBackButton,
+    IonContent,
+    IonFooter,
+    StatusViewModule,
+    RadarModule,
+    RouterModule.forChild([{ path: '', component: ArrangeAiPage }]),
+  ],
+  declarations: [ArrangeAiPage, AbilityReportCardComponent],
+})
+export class ArrangeAiPageModule {}

@@ -1,0 +1,28 @@
+import { NgModule } from '@angular/core';
+import { RouterModule } from '@angular/router';
+import { IonBackButton } from '@ionic/angular/ion-back-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonFooter } from '@ionic/angular/ion-footer';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { LessonModule } from '../../../components/lesson/lesson.module';
+import { EarnTrialModal } from './earn-trial.modal';
+import { MoonAgePage } from './moon-age.page';
+
+@NgModule({
+  imports: [
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonBackButton,
+    IonTitle,
+    IonContent,
+    IonFooter,
+    LessonModule,
+    RouterModule.forChild([{ path: '', component: MoonAgePage }]),
+  ],
+  declarations: [MoonAgePage, EarnTrialModal],
+})
+export class MoonAgePageModule {}

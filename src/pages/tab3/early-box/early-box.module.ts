@@ -1,0 +1,19 @@
+import { NgModule } from '@angular/core';
+import { RouterModule } from '@angular/router';
+import { BabyChangeModule } from '../../../components/baby-change/baby-change.module';
+import { StatusViewModule } from '../../../components/status-view/status-view.module';
+import { EarlyBoxPage } from './early-box.page';
+import { BOX_LIST_KIT } from './shared/box-list-kit';
+import { BoxListSharedModule } from './shared/box-list-shared.module';
+
+@NgModule({
+  imports: [
+    ...BOX_LIST_KIT,
+    StatusViewModule,
+    BabyChangeModule,
+    BoxListSharedModule,
+    RouterModule.forChild([{ path: '', component: EarlyBoxPage }]),
+  ],
+  declarations: [EarlyBoxPage],
+})
+export class EarlyBoxPageModule {}

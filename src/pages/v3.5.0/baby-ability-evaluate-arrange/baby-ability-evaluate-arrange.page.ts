@@ -1,0 +1,202 @@
+import type { HttpErrorResponse } from '@angular/common/http';
+import {
+  Component,
+  ElementRef,
+  OnDestroy,
+  OnInit,
+  QueryList,
+  ViewChild,
+  ViewChildren,
+  inject,
+} from '@angular/core';
+import { ActivatedRoute, Router } from '@angular/router';
+import type { IonContent } from '@ionic/angular/ion-content';
+import { CODE_SUCCESS, isRecord, recordsOf } from '../../../services/api-response';
+import { EvaluateService } from '../../../services/evaluate.service';
+import { failureText, withLoadTimeout } from '../../../services/page-load';
+import { PageToasts } from '../../tab1/page-toasts';
+import { activeSectionIndex, headerOpacity, sectionScrollTarget } from '../section-scroll';
+import {
+  isStageLocked,
+  ownStageIndex,
+  stageLabel,
+  toyTagLine,
+  type PlanBox,
+  type PlanStage,
+  type PlanToy,
+  type StagePlan,
+} from './stage-plan';
+
+/** The early-education plan of an evaluation, stage by stage, and its confirmation. */
+@Component({
+  selector: 'app-baby-ability-evaluate-arrange',
+  templateUrl: 'baby-ability-evaluate-arrange.page.html',
+  styleUrls: ['baby-ability-evaluate-arrange.page.scss'],
+  standalone: false,
+})
+export class BabyAbilityEvaluateArrangePage implements OnInit, OnDestroy {
+  private readonly evaluateService = inject(EvaluateService);
+  private readonly toasts = inject(PageToasts);
+  private readonly router = inject(Router);
+
+  @ViewChild('content') private content?: IonContent;
+  @ViewChild('sectionTeacher') private sectionTeacher?: ElementRef<HTMLElement>;
+  @ViewChild('sectionStageTabs') private sectionStageTabs?: ElementRef<HTMLElement>;
+  @ViewChild('sectionStageTabsFixed') private sectionStageTabsFixed?: ElementRef<HTMLElement>;
+  @ViewChildren('sectionStage') private sectionStages?: QueryList<ElementRef<HTMLElement>>;
+
+  private readonly query = inject(ActivatedRoute).snapshot.queryParamMap;
+  readonly paramEvaluateId = this.query.get('evaluateId') ?? '';
+  readonly paramBabyId = this.query.get('babyId') ?? '';
+
+  loading = true;
+  failed = false;
+  failedTip = '';
+  arrange: StagePlan = {};
+  stages: PlanStage[] = [];
+  stageJndex = -1;
+  stageIndex = 0;
+  scrollRate = 0;
+  isSectionStageTabsFixed = false;
+  requesting = false;
+  /** The box item an accepted confirmation arranged: a second press opens its form again. */
+  private arrangedBoxItemId: number | string | undefined;
+  private destroyed = false;
+
+  readonly stageLabel = stageLabel;
+  readonly toyTagLine = toyTagLine;
+
+  ngOnInit(): void {
+    this.onLoadData();
+  }
+
+  ngOnDestroy(): void {
+    this.destroyed = true;
+  }
+
+  get opacity(): number {
+    return headerOpacity(this.scrollRate * 80);
+  }
+
+  isLocked(index: number): boolean {
+    return isStageLocked(index, this.stageJndex);
+  }
+
+  onLoadData(): void {
+    this.failed = false;
+    this.evaluateService
+      .getAppV14NlessonPackagesIndex({
+        evaluate_id: this.paramEvaluateId,
+        baby_id: this.paramBabyId,
+      })
+      .pipe(withLoadTimeout())
+      .subscribe({
+        next: (reply) => {
+          if (reply?.code !== CODE_SUCCESS || !isRecord(reply.data)) {
+            this.failed = true;
+            this.failedTip = failureText(reply);
+            return;
+          }
+          this.arrange = reply.data as StagePlan;
+          this.onSufHandleData();
+          this.loading = false;
+        },
+        error: (error) => {
+          this.failed = true;
+          this.failedTip = failureText(error);
+        },
+      });
+  }
+
+  onSufHandleData(): void {
+    this.stages = recordsOf<PlanStage>(this.arrange.stages);
+    this.arrange.stages = this.stages;
+    this.stageJndex = ownStageIndex(this.arrange);
+  }
+
+  boxesOf(stage: PlanStage): PlanBox[] {
+    return recordsOf<PlanBox>(stage.boxes);
+  }
+
+  toysOf(box: PlanBox): PlanToy[] {
+    return recordsOf<PlanToy>(box.toys);
+  }
+
+  onContentScrolling(event: Event): void {
+    const y = (event as CustomEvent<{ scrollTop: number }>).detail?.scrollTop ?? 0;
+    this.scrollRate = y / 80;
+    const teacher = this.sectionTeacher?.nativeElement;
+    const tabs = this.sectionStageTabs?.nativeElement;
+    if (teacher && tabs) {
+      const pin = tabs.offsetTop - teacher.offsetTop;
+      this.isSectionStageTabsFixed = y >= pin;
+    }
+    this.stageIndex = activeSectionIndex(
+      y,
+      this.sectionTops(),
+      this.pinnedHeight(),
+      this.stageIndex,
+    );
+  }
+
+  onStage(index: number): void {
+    const top = this.sectionTops()[index];
+    if (top === undefined) return;
+    void this.content?.scrollToPoint(0, sectionScrollTarget(top, this.pinnedHeight()), 300);
+  }
+
+  onIntroduction(stage: PlanStage): void {
+    void this.router
+      .navigate(['/v350/stage-graphic'], { queryParams: { graphic: stage.graphic } })
+      .catch(() => undefined);
+  }
+
+  onToy(stageIndex: number, toy: PlanToy): void {
+    if (this.isLocked(stageIndex) || toy.id === undefined || toy.id === null) return;
+    void this.router
+      .navigate(['/earlybox/learning-material-detail', { toyId: toy.id, canBuy: false }])
+      .catch(() => undefined);
+  }
+
+  onDoArrange(): void {
+    if (this.requesting) return;
+    if (this.arrangedBoxItemId !== undefined) return this.openConfirm(this.arrangedBoxItemId);
+    this.requesting = true;
+    void this.toasts.showLoading('加载中...');
+    this.evaluateService
+      .postAppV14NlessonPackagesArrange({ stage: this.arrange.stage })
+      .pipe(withLoadTimeout())
+      .subscribe({
+        next: (reply) => {
+          this.requesting = false;
+          const boxItemId = reply?.data?.boxItemId;
+          const accepted =
+            reply?.code === CODE_SUCCESS && boxItemId !== undefined && boxItemId !== null;
+          if (accepted) this.arrangedBoxItemId = boxItemId;
+          if (this.destroyed) return void this.toasts.closeAll();
+          if (!accepted) return void this.toasts.show(failureText(reply, '提交失败'));
+          void this.toasts.closeAll();
+          this.openConfirm(boxItemId);
+        },
+        error: (error: Partial<HttpErrorResponse>) => {
+          this.requesting = false;
+          if (this.destroyed) return void this.toasts.closeAll();
+          void this.toasts.show(`出现错误${error?.status ?? ''}`);
+        },
+      });
+  }
+
+  private openConfirm(boxItemId: number | string): void {
+    void this.router
+      .navigate(['/early-box/arrange-v9/confirm'], { queryParams: { boxItemId } })
+      .catch(() => undefined);
+  }
+
+  private sectionTops(): number[] {
+    return (this.sectionStages?.toArray() ?? []).map((ref) => ref.nativeElement.offsetTop);
+  }
+
+  private pinnedHeight(): number {
+    return this.sectionStageTabsFixed?.nativeElement.offsetHeight ?? 0;
+  }
+}

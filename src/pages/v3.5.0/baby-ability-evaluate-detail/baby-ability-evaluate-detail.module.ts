@@ -1,0 +1,29 @@
+import { CommonModule } from '@angular/common';
+import { NgModule } from '@angular/core';
+import { RouterModule } from '@angular/router';
+import { IonBackButton } from '@ionic/angular/ion-back-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { SlidesModule } from '../../../components/slides/slides.module';
+import { StatusViewModule } from '../../../components/status-view/status-view.module';
+import { TouchHighlightModule } from '../../../components/touch-highlight/touch-highlight.module';
+import { BabyAbilityEvaluateDetailPage } from './baby-ability-evaluate-detail.page';
+
+@NgModule({
+  imports: [
+    CommonModule,
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonBackButton,
+    IonContent,
+    StatusViewModule,
+    SlidesModule,
+    TouchHighlightModule,
+    RouterModule.forChild([{ path: '', component: BabyAbilityEvaluateDetailPage }]),
+  ],
+  declarations: [BabyAbilityEvaluateDetailPage],
+})
+export class BabyAbilityEvaluateDetailPageModule {}

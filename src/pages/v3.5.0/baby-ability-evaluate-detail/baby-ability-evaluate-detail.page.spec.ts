@@ -1,0 +1,145 @@
+import { provideHttpClient } from '@angular/common/http';
+import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
+import { TestBed } from '@angular/core/testing';
+import { ActivatedRoute, Router, convertToParamMap, provideRouter } from '@angular/router';
+import {
+  createFakePlatform,
+  provideFakePlatform,
+  type FakePlatform,
+} from '../../../platform/testing';
+import { createOverlays, provideOverlays, settle, type Overlays } from '../../../testing/overlays';
+import { PageToasts } from '../../tab1/page-toasts';
+import { pausedEvaluationKey } from '../evaluation.model';
+import { BabyAbilityEvaluateDetailPage } from './baby-ability-evaluate-detail.page';
+
+const OPTIONS = [
+  { id: 1, name: '能做到', isQualified: true },
+  { id: 2, name: '还做不到', isQualified: false },
+];
+const SET = {
+  stage: 'L1',
+  maxMoonAge: 3,
+  boards: [
+    {
+      id: 11,
+      questions: [
+        { origin: { id: 101, options: OPTIONS } },
+        { origin: { id: 102, options: OPTIONS } },
+      ],
+    },
+  ],
+};
+
+describe('BabyAbilityEvaluateDetailPage', () => {
+  let http: HttpTestingController;
+  let overlays: Overlays;
+  let platform: FakePlatform;
+
+  function open(query: Record<string, string>): BabyAbilityEvaluateDetailPage {
+    overlays = createOverlays();
+    platform = createFakePlatform();
+    TestBed.configureTestingModule({
+      declarations: [BabyAbilityEvaluateDetailPage],
+      providers: [
+        provideHttpClient(),
+        provideHttpClientTesting(),
+        provideRouter([]),
+        provideFakePlatform(platform),
+        provideOverlays(overlays),
+        {
+          provide: PageToasts,
+          useValue: {
+            show: async (message: string) => void overlays.toasts.push(message),
+            showLoading: async () => undefined,
+            closeAll: async () => undefined,
+          },
+        },
+        {
+          provide: ActivatedRoute,
+          useValue: { snapshot: { queryParamMap: convertToParamMap(query) } },
+        },
+      ],
+    }).overrideTemplate(BabyAbilityEvaluateDetailPage, '');
+    http = TestBed.inject(HttpTestingController);
+    const page = TestBed.createComponent(BabyAbilityEvaluateDetailPage).componentInstance;
+    page.ngOnInit();
+    return page;
+  }
+
+  afterEach(() => http.verify());
+
+  it('loads the test of a baby in its first month', () => {
+    const page = open({ stage: 'L1', babyId: '7', babyAge: '0' });
+    http
+      .expectOne((r) => r.url.endsWith('/v14/evaluates/layer_questions'))
+      .flush({
+        code: 20000,
+        message: '',
+        data: SET,
+      });
+    expect(page.loading).toBe(false);
+    expect(page.walk?.question.id).toBe(101);
+  });
+
+  it.each([
+    ['no stage', { babyId: '7', babyAge: '3' }],
+    ['no baby', { stage: 'L1', babyAge: '3' }],
+    ['no moon age', { stage: 'L1', babyId: '7' }],
+  ])('shows the failed state with %s, without asking the server', (_, query) => {
+    const page = open(query);
+    expect(page.failed).toBe(true);
+    http.expectNone(() => true);
+  });
+
+  it('shows the failed state for a question set it cannot walk', () => {
+    const page = open({ stage: 'L1', babyId: '7', babyAge: '3' });
+    http
+      .expectOne((r) => r.url.endsWith('/v14/evaluates/layer_questions'))
+      .flush({ code: 20000, message: '', data: { boards: [] } });
+    expect(page.failed).toBe(true);
+    expect(page.walk).toBeUndefined();
+  });
+
+  it('saves once for two quick taps, keeps the answers on a refusal and saves them again', async () => {
+    const page = open({ stage: 'L1', babyId: '7', babyAge: '2' });
+    http.expectOne(() => true).flush({ code: 20000, message: '', data: SET });
+    const navigate = vi.spyOn(TestBed.inject(Router), 'navigate').mockResolvedValue(true);
+    await platform.store.set(pausedEvaluationKey('L1', 7, 2), { old: true });
+    page.onOption(OPTIONS[0]);
+    page.onOption(OPTIONS[1]);
+    page.onOption(OPTIONS[1]);
+    const first = http.expectOne((r) => r.url.endsWith('/v14/evaluates/save'));
+    expect(first.request.body).toEqual({
+      babyId: 7,
+      stage: 'L1',
+      answers: [
+        { questionId: 101, optionId: 1, boardId: 11 },
+        { questionId: 102, optionId: 2, boardId: 11 },
+      ],
+    });
+    first.flush({ code: 42200, message: '', data: null });
+    await settle();
+    expect(overlays.toasts.at(-1)).toBe('提交失败');
+    expect(navigate).not.toHaveBeenCalled();
+
+    page.onOption(OPTIONS[1]);
+    const second = http.expectOne((r) => r.url.endsWith('/v14/evaluates/save'));
+    expect(second.request.body).toEqual(first.request.body);
+    second.flush({ code: 20000, message: '', data: { evaluateId: 88 } });
+    await settle();
+    expect(navigate).toHaveBeenCalledWith(['/v350/baby-ability-evaluate-report'], {
+      queryParams: { evaluateId: 88, babyId: 7 },
+      replaceUrl: true,
+    });
+    expect(await platform.store.get(pausedEvaluationKey('L1', 7, 2))).toBeNull();
+  });
+
+  it('goes back home when a resume finds no record', async () => {
+    open({ stage: 'L1', babyId: '7', babyAge: '2', evaluating: 'true' });
+    await settle();
+    expect(overlays.toasts).toEqual(['获取本地题库失败,请重试!']);
+    expect(overlays.navigations).toEqual([
+      expect.objectContaining({ kind: 'back', url: '/tabs/education-tab' }),
+    ]);
+  });
+});

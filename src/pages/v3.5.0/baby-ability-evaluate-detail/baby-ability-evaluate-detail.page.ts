@@ -1,0 +1,281 @@
+import { Component, ElementRef, OnDestroy, OnInit, ViewChild, inject } from '@angular/core';
+import { ActivatedRoute, Router } from '@angular/router';
+import { NavController } from '@ionic/angular/nav-controller';
+import type { SlidesComponent, SlidesOptions } from '../../../components/slides/slides.component';
+import type { VideoControls } from '../../../components/video-controls/video-controls';
+import {
+  VideoPlayerService,
+  type LessonPlayer,
+} from '../../../components/video-controls/video-player.service';
+import { CODE_SUCCESS } from '../../../services/api-response';
+import { EvaluateService } from '../../../services/evaluate.service';
+import { failureText, withLoadTimeout } from '../../../services/page-load';
+import { StoreService } from '../../../services/store.service';
+import { stillAt1s } from '../../tab1/box-detail.model';
+import { PageToasts } from '../../tab1/page-toasts';
+import { pausedEvaluationKey, type QuestionOption } from '../evaluation.model';
+import { BOARD_VERIFY_TIP, EvaluationWalk, readLayerQuestions } from './evaluation-walk';
+
+/** The media frame: 1334 wide for 750 high. */
+const MEDIA_RATIO = 1334 / 750;
+const SAVE_FAILED = '提交失败';
+
+/**
+ * The v14 ability evaluation: the walk through the boards runs here, on the device; only the
+ * final save reaches the server. A pause keeps the whole walk in the store under the stage,
+ * baby and moon age, and the landing resumes it from there.
+ */
+@Component({
+  selector: 'app-baby-ability-evaluate-detail',
+  templateUrl: 'baby-ability-evaluate-detail.page.html',
+  styleUrls: ['baby-ability-evaluate-detail.page.scss'],
+  standalone: false,
+})
+export class BabyAbilityEvaluateDetailPage implements OnInit, OnDestroy {
+  private readonly evaluateService = inject(EvaluateService);
+  private readonly store = inject(StoreService);
+  private readonly toasts = inject(PageToasts);
+  private readonly router = inject(Router);
+  private readonly navController = inject(NavController);
+  private readonly videoPlayer = inject(VideoPlayerService);
+
+  @ViewChild('sliderBoards') private sliderBoards?: SlidesComponent;
+  @ViewChild('mediaArea') private mediaArea?: ElementRef<HTMLElement>;
+  @ViewChild('questionVideo') private questionVideo?: ElementRef<HTMLVideoElement>;
+
+  private readonly query = inject(ActivatedRoute).snapshot.queryParamMap;
+  readonly stage = this.query.get('stage') ?? '';
+  readonly babyId = Number(this.query.get('babyId') ?? '');
+  readonly babyAge = Number(this.query.get('babyAge') ?? '');
+  readonly evaluating = !!this.query.get('evaluating');
+  /** All three must be there; a moon age of 0 (the first month) is one. */
+  private readonly paramsPresent =
+    !!this.stage &&
+    Number.isFinite(this.babyId) &&
+    this.babyId > 0 &&
+    this.query.get('babyAge') !== null &&
+    this.query.get('babyAge') !== '' &&
+    Number.isFinite(this.babyAge);
+
+  readonly tip = BOARD_VERIFY_TIP;
+  readonly sliderOptBoards: SlidesOptions = { slidesPerView: 'auto', centeredSlides: false };
+
+  loading = true;
+  failed = false;
+  failedTip = '';
+  walk: EvaluationWalk | undefined;
+  questionVideoLoading = false;
+  questionVideoImageContainerHeight: number | undefined;
+  requesting = false;
+
+  private player: LessonPlayer | undefined;
+  private creatingPlayer = false;
+  private destroyed = false;
+  private readonly timers = new Set<ReturnType<typeof setTimeout>>();
+
+  get progressPercent(): string {
+    return this.walk?.progressPercent ?? '0%';
+  }
+
+  ngOnInit(): void {
+    this.onStart();
+  }
+
+  ionViewWillLeave(): void {
+    this.player?.pause();
+  }
+
+  ngOnDestroy(): void {
+    this.destroyed = true;
+    this.timers.forEach((t) => clearTimeout(t));
+    this.player?.dispose();
+  }
+
+  onStart(): void {
+    this.failed = false;
+    if (!this.paramsPresent) {
+      this.fail('缺少测评信息，请返回重试');
+      return;
+    }
+    if (this.evaluating) void this.onLoadDataEvaluating();
+    else this.onLoadData();
+  }
+
+  onLoadData(): void {
+    this.evaluateService
+      .getAppV14EvaluatesLayerQuestions({ baby_id: this.babyId })
+      .pipe(withLoadTimeout())
+      .subscribe({
+        next: (reply) => {
+          const set = reply?.code === CODE_SUCCESS ? readLayerQuestions(reply.data) : null;
+          if (!set) return this.fail(failureText(reply));
+          this.show(EvaluationWalk.fresh(set, this.babyAge));
+        },
+        error: (error) => this.fail(failureText(error)),
+      });
+  }
+
+  async onLoadDataEvaluating(): Promise<void> {
+    const record = await this.store.get(this.storeKey).catch(() => null);
+    if (this.destroyed) return;
+    const walk = EvaluationWalk.resume(record, this.babyAge);
+    if (!walk) {
+      void this.toasts.show('获取本地题库失败,请重试!');
+      void this.navController.navigateBack('/tabs/education-tab');
+      return;
+    }
+    this.show(walk);
+    this.later(300, () => this.slideToBoard());
+  }
+
+  onOption(option: QuestionOption): void {
+    const walk = this.walk;
+    if (!walk || this.requesting) return;
+    const { board, question } = walk;
+    const outcome = walk.answer(option);
+    if (walk.board !== board) this.slideToBoard();
+    if (walk.question !== question) this.switchMedia();
+    if (outcome === 'submit') this.onSubmit();
+  }
+
+  onPreQuestion(): void {
+    const walk = this.walk;
+    if (!walk || this.requesting) return;
+    const refused = walk.stepBack();
+    if (refused) void this.toasts.show(refused);
+    else this.switchMedia();
+  }
+
+  async onSavePause(): Promise<void> {
+    const walk = this.walk;
+    if (!walk || this.requesting) return;
+    try {
+      await this.store.set(this.storeKey, walk.pausedRecord());
+    } catch {
+      if (!this.destroyed) void this.toasts.show('暂存失败,请重试');
+      return;
+    }
+    if (this.destroyed) return;
+    void this.toasts.show('已暂存');
+    void this.navController.back();
+  }
+
+  onCloseBoardVerify(): void {
+    if (this.walk) this.walk.showBoardVerify = false;
+  }
+
+  onSubmit(): void {
+    const walk = this.walk;
+    if (!walk || this.requesting) return;
+    this.requesting = true;
+    void this.toasts.showLoading('加载中...');
+    const body = { babyId: this.babyId, stage: walk.set.stage, answers: walk.answers() };
+    this.evaluateService
+      .postAppV14EvaluatesSave(body)
+      .pipe(withLoadTimeout())
+      .subscribe({
+        next: (reply) => {
+          this.requesting = false;
+          const evaluateId = reply?.data?.evaluateId;
+          const saved =
+            reply?.code === CODE_SUCCESS && evaluateId !== undefined && evaluateId !== null;
+          if (saved) void this.store.remove(this.storeKey).catch(() => undefined);
+          if (this.destroyed) return void this.toasts.closeAll();
+          if (!saved) return void this.toasts.show(failureText(reply, SAVE_FAILED));
+          void this.toasts.closeAll();
+          void this.router.navigate(['/v350/baby-ability-evaluate-report'], {
+            queryParams: { evaluateId, babyId: this.babyId },
+            replaceUrl: true,
+          });
+        },
+        error: () => {
+          this.requesting = false;
+          // The answers stay: answering the current question again sends them once more.
+          if (this.destroyed) void this.toasts.closeAll();
+          else void this.toasts.show(SAVE_FAILED);
+        },
+      });
+  }
+
+  private get storeKey(): string {
+    return pausedEvaluationKey(this.stage, this.babyId, this.babyAge);
+  }
+
+  private fail(tip: string): void {
+    this.loading = true;
+    this.failed = true;
+    this.failedTip = tip;
+  }
+
+  private show(walk: EvaluationWalk): void {
+    this.walk = walk;
+    this.loading = false;
+    this.onCalcQuestionVideoImageContainerSize();
+  }
+
+  private slideToBoard(): void {
+    if (!this.walk) return;
+    this.sliderBoards?.slideTo(this.walk.boards.indexOf(this.walk.board));
+  }
+
+  /** The media area takes the 1334:750 frame once drawn; the player follows. */
+  onCalcQuestionVideoImageContainerSize(): void {
+    this.later(200, () => {
+      const width = this.mediaArea?.nativeElement.clientWidth ?? 0;
+      this.questionVideoImageContainerHeight = width / MEDIA_RATIO || 1;
+      this.playerStart();
+    });
+  }
+
+  private playerStart(): void {
+    this.questionVideoLoading = true;
+    if (!this.walk?.question.video) return;
+    this.later(200, () => void this.createPlayer());
+  }
+
+  private async createPlayer(): Promise<void> {
+    const video = this.walk?.question.video;
+    const element = this.questionVideo?.nativeElement;
+    if (this.player || this.creatingPlayer || !video || !element) return;
+    this.creatingPlayer = true;
+    try {
+      const player = await this.videoPlayer.create(element, {
+        poster: stillAt1s(video),
+        src: video,
+        autoplay: true,
+      });
+      if (this.destroyed) return player.dispose();
+      this.player = player;
+      const bar: VideoControls = player.videoControls({ hasChapter: false, title: '' });
+      bar.on('onplayerplaying', () => (this.questionVideoLoading = false));
+      bar.on('onplayererror', () => (this.questionVideoLoading = false));
+      // The question may have changed while the player library loaded.
+      const current = this.walk?.question.video;
+      if (current && current !== video) this.switchMedia();
+    } catch {
+      this.questionVideoLoading = false;
+    } finally {
+      this.creatingPlayer = false;
+    }
+  }
+
+  /** After every change of question: the player takes the new video, or the picture shows. */
+  private switchMedia(): void {
+    this.player?.pause();
+    const video = this.walk?.question.video;
+    if (this.player && video) {
+      this.player.poster(stillAt1s(video));
+      this.player.src(video);
+      return;
+    }
+    if (this.questionVideoImageContainerHeight !== undefined) this.playerStart();
+  }
+
+  private later(ms: number, step: () => void): void {
+    const timer = setTimeout(() => {
+      this.timers.delete(timer);
+      if (!this.destroyed) step();
+    }, ms);
+    this.timers.add(timer);
+  }
+}

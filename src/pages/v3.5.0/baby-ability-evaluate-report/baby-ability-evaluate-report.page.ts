@@ -1,0 +1,240 @@
+import {
+  Component,
+  Injector,
+  afterNextRender,
+  type AfterRenderRef,
+  ElementRef,
+  OnDestroy,
+  QueryList,
+  ViewChild,
+  ViewChildren,
+  inject,
+} from '@angular/core';
+import { ActivatedRoute, Router } from '@angular/router';
+import type { IonContent } from '@ionic/angular/ion-content';
+import { NavController } from '@ionic/angular/nav-controller';
+import type { Chart } from 'chart.js';
+import type { SlidesComponent, SlidesOptions } from '../../../components/slides/slides.component';
+import {
+  CODE_SUCCESS,
+  isRecord,
+  recordsOf,
+  type ApiResponse,
+} from '../../../services/api-response';
+import { CommonService } from '../../../services/common.service';
+import { EvaluateService } from '../../../services/evaluate.service';
+import { failureText, withLoadTimeout } from '../../../services/page-load';
+import { PageToasts } from '../../tab1/page-toasts';
+import { activeSectionIndex, headerOpacity, sectionScrollTarget } from '../section-scroll';
+import { drawReportPie } from './pie-chart';
+import { pieGeometry, protrudingIndex } from './pie-geometry';
+import {
+  levelBadge,
+  questionMark,
+  stagePicture,
+  type EvaluateReport,
+  type ReportBoard,
+} from './report.model';
+
+/**
+ * The result of one v14 evaluation: the grade, a pie of the ability areas and a card per area.
+ * It loads on its first entry and refreshes, behind a blocking message, on every return.
+ */
+@Component({
+  selector: 'app-baby-ability-evaluate-report',
+  templateUrl: 'baby-ability-evaluate-report.page.html',
+  styleUrls: ['baby-ability-evaluate-report.page.scss'],
+  standalone: false,
+})
+export class BabyAbilityEvaluateReportPage implements OnDestroy {
+  private readonly evaluateService = inject(EvaluateService);
+  private readonly commonService = inject(CommonService);
+  private readonly toasts = inject(PageToasts);
+  private readonly router = inject(Router);
+  private readonly navController = inject(NavController);
+  private readonly injector = inject(Injector);
+
+  @ViewChild('content') private content?: IonContent;
+  @ViewChild('canvas') private canvas?: ElementRef<HTMLCanvasElement>;
+  @ViewChild('sectionBabyInfo') private sectionBabyInfo?: ElementRef<HTMLElement>;
+  @ViewChild('sectionTags') private sectionTags?: ElementRef<HTMLElement>;
+  @ViewChild('sectionTagsFixed') private sectionTagsFixed?: ElementRef<HTMLElement>;
+  @ViewChild('sliderTags') private sliderTags?: SlidesComponent;
+  @ViewChild('sliderTagsFixed') private sliderTagsFixed?: SlidesComponent;
+  @ViewChildren('sectionTagCard') private sectionTagCards?: QueryList<ElementRef<HTMLElement>>;
+
+  private readonly query = inject(ActivatedRoute).snapshot.queryParamMap;
+  readonly paramEvaluateId = this.query.get('evaluateId') ?? '';
+  readonly paramBabyId = this.query.get('babyId') ?? '';
+
+  loading = true;
+  failed = false;
+  failedTip = '';
+  report: EvaluateReport = {};
+  boards: ReportBoard[] = [];
+  showLessThanMinStage = false;
+  showBoardQuestionDetail = false;
+  board: ReportBoard | undefined;
+  scrollRate = 0;
+  isSectionTagsFixed = false;
+  sliderIndex = 0;
+  readonly sliderOptTags: SlidesOptions = { slidesPerView: 'auto', centeredSlides: false };
+
+  readonly levelBadge = levelBadge;
+  readonly questionMark = questionMark;
+  private chart: Chart<'pie'> | null = null;
+  private shown = false;
+  private destroyed = false;
+  private drawing: AfterRenderRef | undefined;
+
+  get opacity(): number {
+    return headerOpacity(this.scrollRate * 80);
+  }
+
+  get stagePicture(): string | null {
+    return stagePicture(this.report.resultStage);
+  }
+
+  get popupOpen(): boolean {
+    return this.showLessThanMinStage || this.showBoardQuestionDetail;
+  }
+
+  get showFooter(): boolean {
+    return (
+      !this.loading && (!!this.report.canEvaluate || !!this.report.canArrange) && !this.popupOpen
+    );
+  }
+
+  ionViewWillEnter(): void {
+    this.shown = true;
+    if (this.loading) this.onLoadData();
+    else this.onRefreshData();
+  }
+
+  ionViewWillLeave(): void {
+    this.shown = false;
+  }
+
+  ngOnDestroy(): void {
+    this.destroyed = true;
+    this.drawing?.destroy();
+    this.chart?.destroy();
+  }
+
+  onLoadData(): void {
+    this.failed = false;
+    this.request().subscribe({
+      next: (reply) => {
+        if (!this.apply(reply)) {
+          this.failed = true;
+          this.failedTip = failureText(reply);
+        }
+      },
+      error: (error) => {
+        this.failed = true;
+        this.failedTip = failureText(error);
+      },
+    });
+  }
+
+  onRefreshData(): void {
+    void this.toasts.showLoading('刷新中,请稍后...');
+    this.request().subscribe({
+      next: (reply) => {
+        void this.toasts.closeAll();
+        if (this.apply(reply) || !this.shown) return;
+        void this.toasts.show(failureText(reply));
+        void this.navController.navigateBack('/tabs/education-tab');
+      },
+      error: (error) => {
+        if (!this.shown) return void this.toasts.closeAll();
+        void this.toasts.showRequestError(error);
+        void this.navController.navigateBack('/tabs/education-tab');
+      },
+    });
+  }
+
+  onDrawChartPie(boards: ReportBoard[]): void {
+    const canvas = this.canvas?.nativeElement;
+    if (!canvas || this.destroyed) return;
+    const total = this.commonService.arrPropSum(boards, 'score');
+    boards.forEach((b) => (b.protrude = false));
+    const top = protrudingIndex(boards.map((b) => Number(b.score) || 0));
+    if (top >= 0) boards[top].protrude = true;
+    this.chart?.destroy();
+    this.chart = drawReportPie(canvas, pieGeometry(boards, total));
+  }
+
+  ionContentScrolling(event: Event): void {
+    const y = (event as CustomEvent<{ scrollTop: number }>).detail?.scrollTop ?? 0;
+    this.scrollRate = y / 80;
+    const baby = this.sectionBabyInfo?.nativeElement;
+    const tags = this.sectionTags?.nativeElement;
+    if (baby && tags) this.isSectionTagsFixed = y >= tags.offsetTop - baby.offsetTop;
+    const index = activeSectionIndex(y, this.cardTops(), this.pinnedHeight(), this.sliderIndex);
+    if (index !== this.sliderIndex) {
+      this.sliderIndex = index;
+      this.sliderTags?.slideTo(index);
+      this.sliderTagsFixed?.slideTo(index);
+    }
+  }
+
+  onBoard(index: number): void {
+    const top = this.cardTops()[index];
+    if (top === undefined) return;
+    void this.content?.scrollToPoint(0, sectionScrollTarget(top, this.pinnedHeight()), 300);
+  }
+
+  onBoardQuestionDetail(board: ReportBoard): void {
+    this.board = board;
+    this.showBoardQuestionDetail = true;
+  }
+
+  onClosePopups(): void {
+    this.showBoardQuestionDetail = false;
+    this.showLessThanMinStage = false;
+  }
+
+  questionsOf(board: ReportBoard | undefined) {
+    return recordsOf<NonNullable<ReportBoard['questions']>[number]>(board?.questions);
+  }
+
+  onReEvaluate(): void {
+    void this.router.navigate(['/v350/baby-ability-evaluate'], { replaceUrl: true });
+  }
+
+  onArrange(): void {
+    void this.router.navigate(['/v350/baby-ability-evaluate-arrange'], {
+      queryParams: { evaluateId: this.paramEvaluateId, babyId: this.paramBabyId },
+    });
+  }
+
+  private request() {
+    return this.evaluateService
+      .getAppV14EvaluatesReport({ evaluate_id: this.paramEvaluateId, baby_id: this.paramBabyId })
+      .pipe(withLoadTimeout());
+  }
+
+  /** Takes a successful reply's report and draws it once the view shows it. */
+  private apply(reply: ApiResponse | null | undefined): boolean {
+    if (reply?.code !== CODE_SUCCESS || !isRecord(reply.data)) return false;
+    this.report = reply.data as EvaluateReport;
+    this.boards = recordsOf<ReportBoard>(this.report.boards);
+    this.showLessThanMinStage = this.report.lessThanMinStage === true;
+    this.loading = false;
+    // Drawn once the view shows this report, when its canvas exists.
+    this.drawing?.destroy();
+    this.drawing = afterNextRender(() => this.onDrawChartPie(this.boards), {
+      injector: this.injector,
+    });
+    return true;
+  }
+
+  private cardTops(): number[] {
+    return (this.sectionTagCards?.toArray() ?? []).map((ref) => ref.nativeElement.offsetTop);
+  }
+
+  private pinnedHeight(): number {
+    return this.sectionTagsFixed?.nativeElement.offsetHeight ?? 0;
+  }
+}
