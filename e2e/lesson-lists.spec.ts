@@ -1,33 +1,10 @@
-import type { Page } from '@playwright/test';
 import { eventsNamed, expect, setStoredLogin, test } from './support/fixtures';
 import { openLink } from './support/login';
+import { expectOpened } from './support/navigation';
 import type { FakeBackend } from '../fake-backend/server';
 
 const propertiesOf = (backend: FakeBackend, name: string) =>
   eventsNamed(backend, name).map((e) => e['properties']);
-
-/**
- * A tap that leads to a screen of another area: its address once that screen is in the client,
- * until then the router's refusal of that very path (the current screen stays).
- */
-async function expectOpened(page: Page, consoleErrors: string[], path: string, url: RegExp) {
-  const refusal = new RegExp(`NG04002:.*'${path.replace(/^\//, '')}[';]`);
-  await expect
-    .poll(() =>
-      url.test(page.url())
-        ? 'opened'
-        : consoleErrors.some((e) => refusal.test(e))
-          ? 'refused'
-          : 'waiting',
-    )
-    .not.toBe('waiting');
-  const refusals = consoleErrors.filter((e) => e.includes('NG04002'));
-  consoleErrors.splice(
-    0,
-    consoleErrors.length,
-    ...consoleErrors.filter((e) => !refusals.includes(e)),
-  );
-}
 
 test.describe('the box road', () => {
   test.use({ fixtureSet: 'year-card' });
@@ -113,6 +90,7 @@ test.describe('the box road', () => {
       .toEqual([expect.objectContaining({ lesson_id: 7103, lesson_type: 'detail' })]);
 
     // Coming back to the list asks for it again.
+    if (/\/lesson\/detail\//.test(page.url())) await page.goBack();
     await expect(page).toHaveURL(/\/lesson-tab\/lesson\/list\?/);
     const asked = backend.requestsTo('/v5/lessons/toy_lesson').length;
     await openLink(page, 'path=growth-plan');

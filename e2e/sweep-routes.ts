@@ -12,6 +12,16 @@ export interface SweepRoute {
 }
 
 export const SWEEP_ROUTES: readonly SweepRoute[] = [
+  { path: '/box-test/index', fixtureSet: 'year-card', loads: ['/v10/evaluates/index'] },
+  { path: '/box-test/exam', loads: ['/v5/evaluates/first_question'] },
+  { path: '/box-test/answer-list?evaluateId=88', loads: ['/v10/evaluates/report'] },
+  { path: '/box-test/toy-list', loads: ['/v10/boxes/arrange'] },
+  { path: '/recommend', loads: ['/v5/evaluates/pre_test'] },
+  { path: '/exam', loads: ['/v5/evaluates/first_question'] },
+  { path: '/result?evaluateId=9', loads: ['/v5/evaluates/report'] },
+  { path: '/toy-list', loads: ['/v1/boxes/arrange'] },
+  { path: '/baby-school/index', fixtureSet: 'year-card', loads: [] },
+  { path: '/baby-school/school-tab?first=no', loads: [] },
   { path: '/earlybox/arrange/delivery-confirmation/5101', loads: ['/v1/sub_orders/prepare'] },
   { path: '/mine/customize/customize-confirm?boxItemId=5101', loads: ['/v1/sub_orders/prepare'] },
   { path: '/early-box/arrange-v9/confirm?boxItemId=5102', loads: ['/v1/sub_orders/prepare'] },

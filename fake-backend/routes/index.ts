@@ -2,6 +2,7 @@ import type { RouteTable } from '../core';
 import { registerAbilityEvaluate } from './ability-evaluate';
 import { registerAddresses } from './addresses';
 import { registerBabies } from './babies';
+import { registerBoxTest } from './box-test';
 import { registerBoxLists } from './box-lists';
 import { registerCdn } from './cdn';
 import { registerDelivery } from './delivery';
@@ -27,6 +28,7 @@ export function registerAll(table: RouteTable): void {
   registerPreferences(table);
   registerWeb(table);
   registerLessons(table);
+  registerBoxTest(table);
   registerDelivery(table);
   registerLessonLists(table);
   registerWeeklyLessons(table);

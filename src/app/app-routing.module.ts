@@ -382,10 +382,71 @@ export const routes: Routes = [
       ),
   },
   {
+    path: 'toy-list',
+    loadChildren: () =>
+      import('../pages/tab3/baby-test/toy-list/toy-list.module').then((m) => m.ToyListPageModule),
+  },
+  {
+    path: 'exam',
+    loadChildren: () =>
+      import('../pages/tab3/baby-test/exam/exam.module').then((m) => m.ExamPageModule),
+  },
+  {
+    path: 'recommend',
+    loadChildren: () =>
+      import('../pages/tab3/baby-test/recommend/recommend.module').then(
+        (m) => m.RecommendPageModule,
+      ),
+  },
+  {
+    path: 'result',
+    loadChildren: () =>
+      import('../pages/tab3/baby-test/result/result.module').then((m) => m.ResultPageModule),
+  },
+  {
     path: 'mine/customize/customize-confirm',
     loadChildren: () =>
       import('../pages/tab3/customize/customize-confirm/customize-confirm.module').then(
         (m) => m.CustomizeConfirmPageModule,
+      ),
+  },
+  {
+    path: 'box-test/index',
+    loadChildren: () =>
+      import('../pages/tab3/box-test/index/index.module').then((m) => m.IndexPageModule),
+  },
+  {
+    path: 'box-test/exam',
+    loadChildren: () =>
+      import('../pages/tab3/box-test/exam/exam.module').then((m) => m.ExamPageModule),
+  },
+  {
+    path: 'box-test/answer-list',
+    loadChildren: () =>
+      import('../pages/tab3/box-test/answer-list/answer-list.module').then(
+        (m) => m.AnswerListPageModule,
+      ),
+  },
+  {
+    path: 'box-test/toy-list',
+    loadChildren: () =>
+      import('../pages/tab3/box-test/toy-list/toy-list.module').then((m) => m.ToyListPageModule),
+  },
+  {
+    path: 'index',
+    loadChildren: () =>
+      import('../pages/tab3/baby-school/index/index.module').then((m) => m.IndexPageModule),
+  },
+  {
+    path: 'baby-school/index',
+    loadChildren: () =>
+      import('../pages/tab3/baby-school/index/index.module').then((m) => m.IndexPageModule),
+  },
+  {
+    path: 'baby-school/school-tab',
+    loadChildren: () =>
+      import('../pages/tab3/baby-school/school-tab/school-tab.module').then(
+        (m) => m.SchoolTabPageModule,
       ),
   },
   {
@@ -399,6 +460,11 @@ export const routes: Routes = [
       import('../pages/tab3/baby-like-setting/baby-like-setting.module').then(
         (m) => m.BabyLikeSettingPageModule,
       ),
+  },
+  {
+    path: 'baby-school/index-v2',
+    loadChildren: () =>
+      import('../pages/tab3/baby-school/index-v2/index-v2.module').then((m) => m.IndexV2PageModule),
   },
   {
     path: 'mine/info/manage/address-list',

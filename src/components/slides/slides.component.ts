@@ -27,7 +27,16 @@ export interface SlidesOptions {
   /** Moves on by itself until the user touches it. */
   autoplay?: boolean;
   autoHeight?: boolean;
+  spaceBetween?: number;
+  /**
+   * The 3-D coverflow look, with the library's own depth, stretch and shadows; `rotate` turns
+   * the side cards by that many degrees in place of the library's.
+   */
+  coverflow?: { rotate?: number };
 }
+
+/** The library's turn of a coverflow's side cards, in degrees. */
+export const COVERFLOW_ROTATE = 50;
 
 /**
  * A horizontal slider over its projected `.swiper-slide` children. The slides are drawn at once;
@@ -123,10 +132,10 @@ export class SlidesComponent implements AfterViewInit, OnChanges, OnDestroy {
 
   private async build(): Promise<void> {
     if (!this.host.nativeElement.querySelector('.swiper-slide')) return;
-    const { initialSlide, autoplay, ...rest } = this.options;
-    const [{ default: SwiperCore }, autoplayModule] = await Promise.all([
+    const { initialSlide, autoplay, coverflow, ...rest } = this.options;
+    const [{ default: SwiperCore }, modules] = await Promise.all([
       import('swiper'),
-      autoplay ? import('swiper/modules') : Promise.resolve(undefined),
+      autoplay || coverflow ? import('swiper/modules') : Promise.resolve(undefined),
     ]);
     if (this.destroyed || this.swiper) return;
     const first = this.wanted ?? this.startAt ?? initialSlide ?? 0;
@@ -135,8 +144,17 @@ export class SlidesComponent implements AfterViewInit, OnChanges, OnDestroy {
     this.swiper = new SwiperCore(this.host.nativeElement, {
       ...rest,
       initialSlide: first,
-      modules: autoplayModule ? [autoplayModule.Autoplay] : [],
+      modules: [
+        ...(autoplay && modules ? [modules.Autoplay] : []),
+        ...(coverflow && modules ? [modules.EffectCoverflow] : []),
+      ],
       autoplay: autoplay ? { disableOnInteraction: true } : false,
+      ...(coverflow
+        ? {
+            effect: 'coverflow' as const,
+            coverflowEffect: { rotate: coverflow.rotate ?? COVERFLOW_ROTATE, slideShadows: true },
+          }
+        : {}),
       observer: true,
       observeSlideChildren: true,
       on: {

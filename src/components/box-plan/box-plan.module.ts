@@ -1,0 +1,10 @@
+import { NgModule } from '@angular/core';
+import { PlanDotsComponent } from './plan-dots.component';
+import { RuleDialogFragment } from './rule-dialog.component';
+
+/** What the two box plans share: the voucher dialog and the card dots. */
+@NgModule({
+  declarations: [RuleDialogFragment, PlanDotsComponent],
+  exports: [RuleDialogFragment, PlanDotsComponent],
+})
+export class BoxPlanModule {}

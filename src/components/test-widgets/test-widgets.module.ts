@@ -1,0 +1,11 @@
+import { NgModule } from '@angular/core';
+import { TestDialogComponent } from './test-dialog.component';
+import { TestDialogsComponent } from './test-dialogs.component';
+import { TestMediaComponent } from './test-media.component';
+
+/** The dialog and the question media of the two adaptive tests. */
+@NgModule({
+  declarations: [TestDialogComponent, TestDialogsComponent, TestMediaComponent],
+  exports: [TestDialogComponent, TestDialogsComponent, TestMediaComponent],
+})
+export class TestWidgetsModule {}

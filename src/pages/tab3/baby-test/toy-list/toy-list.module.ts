@@ -1,0 +1,23 @@
+import { NgModule } from '@angular/core';
+import { RouterModule } from '@angular/router';
+import { IonBackButton } from '@ionic/angular/ion-back-button';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonFooter } from '@ionic/angular/ion-footer';
+import { BoxPlanModule } from '../../../../components/box-plan/box-plan.module';
+import { SlidesModule } from '../../../../components/slides/slides.module';
+import { StatusViewModule } from '../../../../components/status-view/status-view.module';
+import { BabyTestToyListPage } from './toy-list.page';
+
+@NgModule({
+  imports: [
+    IonBackButton,
+    IonContent,
+    IonFooter,
+    StatusViewModule,
+    SlidesModule,
+    BoxPlanModule,
+    RouterModule.forChild([{ path: '', component: BabyTestToyListPage }]),
+  ],
+  declarations: [BabyTestToyListPage],
+})
+export class ToyListPageModule {}

@@ -1,0 +1,124 @@
+import { Component, type OnDestroy, type OnInit, inject } from '@angular/core';
+import { ActivatedRoute, Router } from '@angular/router';
+import { ToastController } from '@ionic/angular/toast-controller';
+import { CODE_SUCCESS, isRecord } from '../../../../services/api-response';
+import { CommonService } from '../../../../services/common.service';
+import { EarlyboxService } from '../../../../services/earlybox.service';
+import { environment } from '../../../../services/environment';
+import { failureText, promiseInTime } from '../../../../services/page-load';
+import { UserService } from '../../../../services/user.service';
+import { answerListOf, scoreBadgeOf, type AnswerLevelTag, type LayerOption } from './answer-list';
+
+const PAGE = '排盒题目确认';
+
+/** The answers that decide the next box's toys, to be reviewed and changed before the plan. */
+@Component({
+  selector: 'app-answer-list',
+  templateUrl: 'answer-list.page.html',
+  styleUrls: ['answer-list.page.scss'],
+  standalone: false,
+})
+export class AnswerListPage implements OnInit, OnDestroy {
+  private readonly route = inject(ActivatedRoute);
+  private readonly router = inject(Router);
+  private readonly toastCtrl = inject(ToastController);
+  private readonly earlyboxService = inject(EarlyboxService);
+  private readonly userService = inject(UserService);
+  private readonly commonService = inject(CommonService);
+
+  readonly image = (path: string) => environment.imageHost + path;
+  evaluateId = Number(this.route.snapshot.queryParamMap.get('evaluateId'));
+  answerList: AnswerLevelTag[] = [];
+  loading = true;
+  failed = false;
+  failedTip = '';
+  /** The report is here: only then can the answers be submitted. */
+  loaded = false;
+  submitting = false;
+  private alive = true;
+
+  ngOnInit(): void {
+    void this.load();
+  }
+
+  ngOnDestroy(): void {
+    this.alive = false;
+  }
+
+  async load(): Promise<void> {
+    this.failed = false;
+    const reply = await promiseInTime(
+      this.earlyboxService.get_evaluates_report({
+        babyId: this.userService.currentBaby?.id,
+        evaluate_id: this.evaluateId,
+      }),
+    ).catch((error: unknown) => error);
+    if (!this.alive) return;
+    if (!isRecord(reply) || reply['code'] !== CODE_SUCCESS) {
+      this.failed = true;
+      this.failedTip = failureText(reply);
+      return;
+    }
+    this.loading = false;
+    this.loaded = true;
+    const data = reply['data'];
+    const evaluate = isRecord(data) ? data['evaluate'] : undefined;
+    const report = isRecord(evaluate) ? evaluate['report'] : undefined;
+    if (!isRecord(report)) return;
+    this.answerList = answerListOf(report);
+    this.commonService.appPageView({ current_page: PAGE });
+  }
+
+  badge(tag: AnswerLevelTag): string {
+    return this.image(scoreBadgeOf(tag));
+  }
+
+  chosen(tag: AnswerLevelTag, option: LayerOption): boolean {
+    return tag.answer.layer_question_option_id === option.id;
+  }
+
+  changeAnswer(option: LayerOption, index: number): void {
+    this.click('选题');
+    const tag = this.answerList[index];
+    if (tag) tag.answer.layer_question_option_id = option.id;
+  }
+
+  onBabyLikeSetting(): void {
+    this.click('偏好设置');
+    void this.router.navigate(['/baby-school/baby-like-setting']);
+  }
+
+  async submit(): Promise<void> {
+    if (!this.loaded || this.submitting) return;
+    this.click('提交查看定制方案');
+    this.submitting = true;
+    const answers = this.answerList.map((tag) => {
+      tag.answer['answer_id'] = tag.answer.id;
+      return { ...tag.answer };
+    });
+    const reply = await promiseInTime(
+      this.earlyboxService.post_evaluates_modify({
+        baby_id: this.userService.currentBaby?.id ?? 0,
+        evaluate_id: this.evaluateId,
+        answers,
+      }),
+    ).catch((error: unknown) => error);
+    if (!this.alive) return;
+    this.submitting = false;
+    if (isRecord(reply) && reply['code'] === CODE_SUCCESS) {
+      void this.router.navigate(['/box-test/toy-list'], { replaceUrl: true });
+      return;
+    }
+    // A refusal has its toast from the request layer; the choices stay for another try.
+    if (!isRecord(reply)) await this.toast(failureText(reply, '提交失败,请重试'));
+  }
+
+  private async toast(message: string): Promise<void> {
+    const toast = await this.toastCtrl.create({ message, duration: 2000, position: 'middle' });
+    if (this.alive) await toast.present();
+  }
+
+  private click(name: string): void {
+    this.commonService.appButtonClick({ current_page: PAGE, clickable_element_name: name });
+  }
+}
