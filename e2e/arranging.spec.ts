@@ -1,9 +1,6 @@
 import { eventsNamed, expect, setStoredLogin, test } from './support/fixtures';
 import { openLink } from './support/login';
-
-/** The address of a screen another area builds; until it lands the router refuses it by name. */
-const refusedAddress = (errors: string[], path: string) =>
-  errors.some((e) => e.includes('NG04002') && e.includes(`'${path}'`));
+import { expectOpened } from './support/navigation';
 
 test.describe('the arrange chat', () => {
   test.use({ fixtureSet: 'box-list' });
@@ -46,7 +43,12 @@ test.describe('the arrange chat', () => {
     await expect(page.getByText('共有3题需要回答。', { exact: false })).toBeVisible();
     await expect(page.locator('.key-abilities .cell')).toHaveText(['抓握', '咿呀学语', '追视']);
     await page.getByRole('button', { name: '好的，开始吧' }).click();
-    await expect.poll(() => refusedAddress(consoleErrors, 'box-test/answer-list')).toBe(true);
+    await expectOpened(
+      page,
+      consoleErrors,
+      '/box-test/answer-list',
+      /\/box-test\/answer-list\?evaluateId=\d+$/,
+    );
 
     const names = eventsNamed(backend, 'app_click').map((e) => JSON.stringify(e));
     for (const name of ['好的让我们开始吧', '请继续', '好的开始吧']) {
@@ -84,7 +86,12 @@ test('a v9 parent pages through the lesson-package plan and confirms once', asyn
   const confirm = page.getByRole('button', { name: '确认当期盒子发货' });
   await confirm.click();
   await confirm.click({ force: true }).catch(() => undefined);
-  await expect.poll(() => refusedAddress(consoleErrors, 'early-box/arrange-v9/confirm')).toBe(true);
+  await expectOpened(
+    page,
+    consoleErrors,
+    '/early-box/arrange-v9/confirm',
+    /\/early-box\/arrange-v9\/confirm\?boxItemId=88022$/,
+  );
   const arranged = backend.requestsTo('/v12/nlesson_packages/arrange', 'POST');
   expect(arranged).toHaveLength(1);
   expect(arranged[0].body).toEqual({ moonAge: 22 });
