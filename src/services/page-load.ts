@@ -26,3 +26,21 @@ export function failureText(replyOrError: unknown, fallback: string = LOAD_FAILE
   const message = replyOrError['message'];
   return typeof message === 'string' && message.trim() ? message : fallback;
 }
+
+/**
+ * A page's failed first load, for its status view: `failed` with the text to show, cleared when
+ * the page loads again.
+ */
+export class LoadFailure {
+  failed = false;
+  tip = LOAD_FAILED_TIP;
+
+  set(replyOrError: unknown, fallback: string = LOAD_FAILED_TIP): void {
+    this.failed = true;
+    this.tip = failureText(replyOrError, fallback);
+  }
+
+  clear(): void {
+    this.failed = false;
+  }
+}

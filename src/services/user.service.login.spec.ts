@@ -399,7 +399,11 @@ describe('requesting a code and logging in by phone', () => {
   it.each([
     ['refused', { code: 40011, message: '验证码错误' }, '验证码错误'],
     ['failed', null, '登录失败,请重试'],
-    ['accepted without the login', { code: 20000, message: '', data: { id: 7 } }, '登录失败,请重试'],
+    [
+      'accepted without the login',
+      { code: 20000, message: '', data: { id: 7 } },
+      '登录失败,请重试',
+    ],
   ] as const)('closes the loading toast when %s and shows why', async (_n, reply, message) => {
     const { service, http, loadings, toasts, fakes, router } = setup();
     service.login('13812345678', '000000');

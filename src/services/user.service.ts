@@ -19,6 +19,7 @@ import {
 import { BabyVersion, MembershipState, type Baby } from './baby';
 import { getClientInfo, type ClientInfo } from './client-info';
 import { environment } from './environment';
+import { withLoadTimeout } from './page-load';
 import { StorageKeys } from './storage-keys';
 import { StoreService } from './store.service';
 import { emptyUser, type User } from './user.model';
@@ -808,8 +809,11 @@ export class UserService {
   getV8HooksInfo() {
     return this.api.get('/v8/hooks/info');
   }
+  /** A page's first load: a reply that does not come in time fails, and its request is dropped. */
   getBabyLikeInfo(params: QueryParams): Promise<ApiResponse> {
-    return this.api.promise(this.api.get('/v10/toy_favorite_categories/index', params));
+    return this.api.promise(
+      this.api.get('/v10/toy_favorite_categories/index', params).pipe(withLoadTimeout()),
+    );
   }
   postBabyLike(body: {
     baby_id: number | undefined;

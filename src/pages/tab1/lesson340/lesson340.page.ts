@@ -21,6 +21,7 @@ import { EducationInfoService } from '../../../services/education-info.service';
 import { environment } from '../../../services/environment';
 import type { LessonPackageItem } from '../../../services/lesson.model';
 import { LessonService } from '../../../services/lesson.service';
+import { LoadFailure, withLoadTimeout } from '../../../services/page-load';
 import type { Nlesson, NlessonSection } from '../../../services/nlesson.model';
 import { StorageKeys } from '../../../services/storage-keys';
 import { StoreService } from '../../../services/store.service';
@@ -104,6 +105,8 @@ export class Lesson340Page implements OnInit, OnDestroy {
 
   loading = true;
   loadingNlessonsAndPackage = true;
+  /** The first load failed or got no reply in time: the status view offers to load again. */
+  readonly loadFailure = new LoadFailure();
   requesting = false;
   /** Moves on with every change of baby, so that replies for the previous baby are dropped. */
   private babyEpoch = 0;
@@ -188,46 +191,62 @@ export class Lesson340Page implements OnInit, OnDestroy {
   }
 
   ngOnDestroy(): void {
+    // Replies still out belong to a page that is gone: they are dropped like a previous baby's.
+    this.babyEpoch++;
     this.subscriptions.unsubscribe();
+  }
+
+  onRetry(): void {
+    this.loadFailure.clear();
+    this.requesting = false;
+    this.loading = true;
+    this.loadingNlessonsAndPackage = true;
+    this.onLoadData();
   }
 
   /** The current box, then its period (or the moon age asked for). */
   onLoadData(): void {
     const epoch = this.babyEpoch;
-    this.educationInfoService.getV13SubOrdersCurrent({}).subscribe({
-      next: (reply) => {
-        if (epoch !== this.babyEpoch) return;
-        if (reply?.code !== CODE_SUCCESS) {
-          void this.toasts.show(reply?.message ?? '');
-          return;
-        }
-        this.currentV9 = (reply.data ?? {}) as CurrentV9;
-        this.loading = false;
-        const current = this.currentV9.subOrderId;
-        if (current) {
-          const entry = this.periodList().find((e) => e.sub_order_id === current);
-          const fromQuery = given(this.moonAge);
-          const moonAge = fromQuery ? this.moonAge : entry?.moon_age;
-          if (moonAge) {
-            this.onLoadNlessonsAndLessonPackage(
-              moonAge,
-              false,
-              undefined,
-              fromQuery ? undefined : current,
-            );
+    this.educationInfoService
+      .getV13SubOrdersCurrent({})
+      .pipe(withLoadTimeout())
+      .subscribe({
+        next: (reply) => {
+          if (epoch !== this.babyEpoch) return;
+          if (reply?.code !== CODE_SUCCESS) {
+            this.loadFailure.set(reply);
+            void this.toasts.show(reply?.message ?? '');
+            return;
+          }
+          this.currentV9 = recordOf<CurrentV9>(reply.data);
+          this.loading = false;
+          const current = this.currentV9.subOrderId;
+          if (current) {
+            const entry = this.periodList().find((e) => e.sub_order_id === current);
+            const fromQuery = given(this.moonAge);
+            const moonAge = fromQuery ? this.moonAge : entry?.moon_age;
+            if (moonAge) {
+              this.onLoadNlessonsAndLessonPackage(
+                moonAge,
+                false,
+                undefined,
+                fromQuery ? undefined : current,
+              );
+            } else {
+              // No period to show for it.
+              this.loadingNlessonsAndPackage = false;
+            }
           } else {
-            // No period to show for it.
             this.loadingNlessonsAndPackage = false;
           }
-        } else {
-          this.loadingNlessonsAndPackage = false;
-        }
-        this.isFirstShow = false;
-      },
-      error: (error: unknown) => {
-        if (epoch === this.babyEpoch) void this.toasts.showRequestError(error);
-      },
-    });
+          this.isFirstShow = false;
+        },
+        error: (error: unknown) => {
+          if (epoch !== this.babyEpoch) return;
+          this.loadFailure.set(error);
+          void this.toasts.showRequestError(error);
+        },
+      });
   }
 
   /** Loads the lessons and the package of one period; dropped while another load runs. */
@@ -245,45 +264,59 @@ export class Lesson340Page implements OnInit, OnDestroy {
       // No box of that moon age.
       this.requesting = false;
       void refresher?.complete();
+      if (this.loadingNlessonsAndPackage) this.loadFailure.set(null, '出现错误!');
       void this.toasts.show('出现错误!');
       return;
     }
     const epoch = this.babyEpoch;
+    // The first period's load stands behind the status view, a later one behind a loading toast:
+    // either way it gives up in time.
+    const firstLoad = this.loadingNlessonsAndPackage;
     forkJoin([
       this.lessonService.getV13NlessonsIndex({ sub_order_id: subOrderId }),
       this.lessonService.getV10LessonPackagesShow({ moon_age: moonAge }),
-    ]).subscribe({
-      next: ([lessons, pkg]) => {
-        if (epoch !== this.babyEpoch) {
-          // The previous baby's period: its mask and refresher still end, nothing else changes.
-          if (withToast) void this.toasts.closeAll();
+    ])
+      .pipe(withLoadTimeout())
+      .subscribe({
+        next: ([lessons, pkg]) => {
+          if (epoch !== this.babyEpoch) {
+            // The previous baby's period: its mask and refresher still end, nothing else changes.
+            if (withToast) void this.toasts.closeAll();
+            void refresher?.complete();
+            return;
+          }
+          this.requesting = false;
+          if (lessons?.code === CODE_SUCCESS && pkg?.code === CODE_SUCCESS) {
+            void this.toasts.closeAll();
+            this.nlessonsV9 = recordOf<NlessonsV9>(lessons.data);
+            this.lessonPackage = recordOf<ShownPackage>(
+              recordOf<{ lessonPackage?: unknown }>(pkg.data).lessonPackage,
+            );
+            this.prepareCards();
+            if (!refresher) this.slideCardsTo(0);
+            this.onLocateSlider();
+            this.loadingNlessonsAndPackage = false;
+            this.moonAge = moonAge;
+            this.onSufHandleData();
+            this.showSwitchMoonAge = false;
+          } else {
+            if (firstLoad)
+              this.loadFailure.set(lessons?.code !== CODE_SUCCESS ? lessons : pkg, '出现错误!');
+            void this.toasts.show('出现错误!');
+          }
           void refresher?.complete();
-          return;
-        }
-        this.requesting = false;
-        if (lessons?.code === CODE_SUCCESS && pkg?.code === CODE_SUCCESS) {
-          void this.toasts.closeAll();
-          this.nlessonsV9 = recordOf<NlessonsV9>(lessons.data);
-          this.lessonPackage = (pkg.data?.lessonPackage ?? {}) as ShownPackage;
-          this.prepareCards();
-          if (!refresher) this.slideCardsTo(0);
-          this.onLocateSlider();
-          this.loadingNlessonsAndPackage = false;
-          this.moonAge = moonAge;
-          this.onSufHandleData();
-          this.showSwitchMoonAge = false;
-        } else {
-          void this.toasts.show('出现错误!');
-        }
-        void refresher?.complete();
-      },
-      error: (error: unknown) => {
-        void refresher?.complete();
-        if (epoch !== this.babyEpoch) return;
-        this.requesting = false;
-        void this.toasts.showRequestError(error);
-      },
-    });
+        },
+        error: (error: unknown) => {
+          void refresher?.complete();
+          if (epoch !== this.babyEpoch) {
+            if (withToast) void this.toasts.closeAll();
+            return;
+          }
+          this.requesting = false;
+          if (firstLoad) this.loadFailure.set(error);
+          void this.toasts.showRequestError(error);
+        },
+      });
   }
 
   onSufHandleData(): void {
