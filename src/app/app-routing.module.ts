@@ -1,6 +1,7 @@
 import { NgModule } from '@angular/core';
 import { RouterModule, type Routes } from '@angular/router';
 import type { LazyTableData } from './deep-link';
+import { onNavigationError, unknownAddressGuard } from './navigation-errors';
 import { RootGuard } from './root.guard';
 import { TAB_ROUTE_PATHS } from './tabs/tabs.routes';
 
@@ -90,7 +91,9 @@ export const loadTabs = () => import('./tabs/tabs.module').then((m) => m.TabsPag
  *     tovik-seed-market/task-detail, mine/order/manage/contract, mine/info/manage/address-list,
  *     mine/info/manage/address-list/address, earlybox/v9, vip-detail-v2
  *
- * The table has no redirect and no catch-all entry: an unknown address fails to navigate.
+ * The last entry catches an unknown address that was typed, reloaded or started with, and sends
+ * it to the start route, whose guard decides where it lands; no address ends on a blank page. An
+ * unknown address asked for by a tap inside the client is refused, and the screen stays.
  */
 export const routes: Routes = [
   {
@@ -250,10 +253,17 @@ export const routes: Routes = [
         (m) => m.AddressPageModule,
       ),
   },
+  // Keep last.
+  { path: '**', canMatch: [unknownAddressGuard], children: [] },
 ];
 
 @NgModule({
-  imports: [RouterModule.forRoot(routes)],
+  imports: [
+    RouterModule.forRoot(routes, {
+      resolveNavigationPromiseOnError: true,
+      errorHandler: onNavigationError,
+    }),
+  ],
   exports: [RouterModule],
 })
 export class AppRoutingModule {}

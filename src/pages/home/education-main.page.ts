@@ -814,9 +814,10 @@ export class EducationMainPage implements OnInit, OnDestroy {
           subOrderId: this.detailV9.subOrder?.id,
         },
       })
-      .then((done) => {
-        if (done) this.showStageUpTip = false;
-      });
+      .then(
+        () => (this.showStageUpTip = false),
+        () => (this.showStageUpTip = false),
+      );
   }
 
   onStageUpReport(): void {

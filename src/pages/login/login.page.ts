@@ -56,6 +56,8 @@ export class LoginPage implements OnInit, OnDestroy {
   /** From the tap that requests a code until its countdown ends: one text message at a time. */
   private codeRequested = false;
   private destroyed = false;
+  /** A login or binding is out: further taps on the button wait for its reply. */
+  private submitting = false;
 
   ngOnInit(): void {
     this.openid = this.route.snapshot.paramMap.get('openid') || undefined;
@@ -113,6 +115,7 @@ export class LoginPage implements OnInit, OnDestroy {
   }
 
   accomplish(): void {
+    if (this.submitting) return;
     if (this.agree !== true) {
       void this.toast(CONSENT_NEEDED, true);
       return;
@@ -122,12 +125,14 @@ export class LoginPage implements OnInit, OnDestroy {
       void this.toast('手机号或验证码不可为空');
       return;
     }
+    this.submitting = true;
+    const done = () => (this.submitting = false);
     if (openid) {
-      this.userService.bindMobile(phone, code, openid);
+      void this.userService.bindMobile(phone, code, openid).then(done, done);
       return;
     }
     this.analytics.track('click_login', { login_type: '手机号登录', current_page: '登录页' });
-    this.userService.login(phone, code, null);
+    void this.userService.login(phone, code, null).then(done, done);
   }
 
   loginByWechat(): void {

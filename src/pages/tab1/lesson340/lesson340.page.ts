@@ -473,34 +473,41 @@ export class Lesson340Page implements OnInit, OnDestroy {
     };
     this.requesting = true;
     void this.toasts.showLoading();
-    this.lessonService.getV11NLessonsSectionContents(query).subscribe({
-      next: (contents) => {
-        this.requesting = false;
-        if (contents?.code !== CODE_SUCCESS) {
-          void this.toasts.show(contents?.message ?? '');
-          return;
-        }
-        const main = mainVideoOf(contents.data?.nlessonSectionContents);
-        if (!main?.id) {
-          void this.toasts.closeAll();
-          return;
-        }
-        query['nlesson_section_content_id'] = main.id;
-        this.requesting = true;
-        void this.toasts.showLoading();
-        this.lessonService.getV11UserBreakPointsShow(query).subscribe({
-          next: (breakPoint) => this.onBreakPoint(contents, breakPoint),
-          error: () => {
-            this.requesting = false;
-            void this.toasts.show('出现错误,请重试哦');
-          },
-        });
-      },
-      error: () => {
-        this.requesting = false;
-        void this.toasts.show('出现错误,请重试');
-      },
-    });
+    // Both requests stand behind a blocking loading toast: each gives up in time.
+    this.lessonService
+      .getV11NLessonsSectionContents(query)
+      .pipe(withLoadTimeout())
+      .subscribe({
+        next: (contents) => {
+          this.requesting = false;
+          if (contents?.code !== CODE_SUCCESS) {
+            void this.toasts.show(contents?.message ?? '');
+            return;
+          }
+          const main = mainVideoOf(contents.data?.nlessonSectionContents);
+          if (!main?.id) {
+            void this.toasts.closeAll();
+            return;
+          }
+          query['nlesson_section_content_id'] = main.id;
+          this.requesting = true;
+          void this.toasts.showLoading();
+          this.lessonService
+            .getV11UserBreakPointsShow(query)
+            .pipe(withLoadTimeout())
+            .subscribe({
+              next: (breakPoint) => this.onBreakPoint(contents, breakPoint),
+              error: () => {
+                this.requesting = false;
+                void this.toasts.show('出现错误,请重试哦');
+              },
+            });
+        },
+        error: () => {
+          this.requesting = false;
+          void this.toasts.show('出现错误,请重试');
+        },
+      });
   }
 
   onPlay(lesson: Nlesson): void {
@@ -548,7 +555,9 @@ export class Lesson340Page implements OnInit, OnDestroy {
       async () => {
         // The interactive lesson turns the screen to landscape itself.
         await this.device.unlockOrientation().catch(() => undefined);
-        void this.router.navigate(['/v350/ai-lesson']);
+        const opened = await this.router.navigate(['/v350/ai-lesson']).catch(() => false);
+        // Still here: this screen is portrait again.
+        if (!opened) await this.device.lockPortrait().catch(() => undefined);
       },
       () => void this.toasts.show('参数错误!'),
     );
