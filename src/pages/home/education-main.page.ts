@@ -362,6 +362,8 @@ export class EducationMainPage implements OnInit, OnDestroy {
   }
 
   private onReturnToTab(): void {
+    // Coming back to a home whose load failed loads it again.
+    if (this.loadFailure.failed) return this.onRetryHome();
     if (this.isFirst) return;
     this.onReloadHome();
     if (this.activitiesV9.length > 3 && this.document.getElementById('baby-show-cards')) {

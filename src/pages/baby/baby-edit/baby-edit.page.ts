@@ -148,6 +148,7 @@ export class BabyEditPage extends BabyAvatarForm implements OnDestroy {
   async deleteBabyAlert(): Promise<void> {
     const alert = await this.alertController.create({
       message: '您确定要删除改宝宝吗?',
+      cssClass: 'baby-delete-alert',
       buttons: [
         { text: '取消', role: 'cancel' },
         { text: '确定', handler: () => this.deleteBaby() },

@@ -34,6 +34,7 @@ import {
   cardIndexOf,
   mergePackageLearnStatus,
   mergeSectionLocks,
+  sectionLine,
   type ShownPackage,
 } from './lesson340-rules';
 
@@ -170,7 +171,10 @@ export class Lesson340Page implements OnInit, OnDestroy {
       this.router.events
         .pipe(filter((e): e is NavigationEnd => e instanceof NavigationEnd))
         .subscribe((e) => {
-          if (e.url.includes('/tabs/lesson-tab') && !this.isFirstShow) {
+          if (!e.url.includes('/tabs/lesson-tab')) return;
+          // Coming back to a tab whose load failed loads it again.
+          if (this.loadFailure.failed) this.onRetry();
+          else if (!this.isFirstShow) {
             this.onReloadNlessonsAndLessonPackage(this.moonAge, this.nlessonsV9.subOrderId);
           }
         }),
@@ -618,13 +622,7 @@ export class Lesson340Page implements OnInit, OnDestroy {
       lesson,
       sections: (lesson.nlessonSections ?? [])
         .filter((s) => !!s)
-        .map((section) => ({
-          section,
-          line:
-            section.category === 'preparation'
-              ? `配套学具:${lesson.toy?.cname ?? ''}`
-              : (section.name ?? ''),
-        })),
+        .map((section) => ({ section, line: sectionLine(section, lesson.toy) })),
     }));
     this.packageEntries = this.lessonPackage.id
       ? (this.lessonPackage.lessonPackageItems ?? [])
