@@ -58,6 +58,26 @@ test.describe('the login', () => {
     await expect(page.getByText('验证码错误，请重新输入')).toHaveCount(0);
   });
 
+  test('that completes after the parent left opens nothing, and the home tab shows the login', async ({
+    page,
+    backend,
+  }) => {
+    await openLogin(page);
+    backend.addFault({ path: '/v1/users/login', times: 1, fault: { kind: 'delay', ms: 1500 } });
+    await logInWithCode(page, backend, PARENT_WITH_BABY);
+    await expect(page.getByText('登录中...')).toBeVisible();
+    // The way out a system back gesture would take, past the overlay.
+    await page.getByText('游客访问').click({ force: true });
+    await expect(page).toHaveURL(/\/tabs\/education-tab$/);
+    // The reply has come: the parent's own baby is on the home tab, which is not left loading.
+    await expect(page.locator('app-education-tab').getByText('小米').first()).toBeVisible({
+      timeout: 10_000,
+    });
+    await expect(page.locator('app-education-tab .status-loading')).toHaveCount(0);
+    await expect(page).toHaveURL(/\/tabs\/education-tab$/);
+    await expect(page.getByText('登录成功!')).toHaveCount(0);
+  });
+
   test.describe('of a year-card parent', () => {
     test.use({ fixtureSet: 'year-card' });
 
