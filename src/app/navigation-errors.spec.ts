@@ -45,7 +45,7 @@ describe('unknownAddressGuard', () => {
 });
 
 describe('onNavigationError', () => {
-  beforeEach(() => vi.spyOn(console, 'warn').mockImplementation(() => undefined));
+  beforeEach(() => vi.spyOn(console, 'error').mockImplementation(() => undefined));
   afterEach(() => vi.restoreAllMocks());
 
   it('logs and reports an address no page has, and leaves the screen where it is', () => {
@@ -54,7 +54,7 @@ describe('onNavigationError', () => {
     const answer = run(() => onNavigationError(new NavigationError(1, '/stage-up', error)));
     expect(answer).toBeUndefined();
     expect(reported).toEqual([error]);
-    expect(console.warn).toHaveBeenCalledWith('navigation refused:', '/stage-up', error.message);
+    expect(console.error).toHaveBeenCalledWith('navigation refused:', '/stage-up', error.message);
   });
 
   it('opens the offline page for a page module that cannot be fetched, but not in a loop', () => {

@@ -26,13 +26,13 @@ export function isChunkLoadFailure(error: unknown): boolean {
 }
 
 /**
- * The router's answer to a navigation that failed: logged and reported quietly instead of raised,
+ * The router's answer to a navigation that failed: logged and reported instead of raised,
  * so the tap that asked for it ends like any refused navigation (its promise answers false) and
  * the screen stays. A page module that cannot be fetched opens the offline page instead.
  */
 export function onNavigationError(event: NavigationError): RedirectCommand | void {
   const error: unknown = event.error;
-  console.warn(
+  console.error(
     'navigation refused:',
     event.url.slice(0, 200),
     error instanceof Error ? error.message : String(error),
