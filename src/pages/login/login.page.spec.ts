@@ -29,8 +29,8 @@ function setup(params: Record<string, string> = {}): Setup {
   const fakes = createFakePlatform();
   const user = {
     getVerifyCode: vi.fn(),
-    login: vi.fn(async () => undefined),
-    bindMobile: vi.fn(async () => undefined),
+    login: vi.fn(),
+    bindMobile: vi.fn(),
     loginByWechat: vi.fn(),
     hasViewPrivacy: vi.fn(async () => true),
     saveViewPrivacyState: vi.fn(async () => undefined),

@@ -56,7 +56,7 @@ export class LoginPage implements OnInit, OnDestroy {
   /** From the tap that requests a code until its countdown ends: one text message at a time. */
   private codeRequested = false;
   private destroyed = false;
-  /** A login or binding is out: further taps on the button wait for its reply. */
+  /** A login is out: further taps on the button wait for its reply. */
   private submitting = false;
 
   ngOnInit(): void {
@@ -125,14 +125,19 @@ export class LoginPage implements OnInit, OnDestroy {
       void this.toast('手机号或验证码不可为空');
       return;
     }
-    this.submitting = true;
-    const done = () => (this.submitting = false);
     if (openid) {
-      void this.userService.bindMobile(phone, code, openid).then(done, done);
+      this.userService.bindMobile(phone, code, openid);
       return;
     }
     this.analytics.track('click_login', { login_type: '手机号登录', current_page: '登录页' });
-    void this.userService.login(phone, code, null).then(done, done);
+    this.whileSubmitting(this.userService.login(phone, code, null));
+  }
+
+  /** Further taps on the button wait until the reply of this one is handled. */
+  private whileSubmitting(reply: Promise<unknown> | void): void {
+    this.submitting = true;
+    const done = () => (this.submitting = false);
+    void Promise.resolve(reply).then(done, done);
   }
 
   loginByWechat(): void {

@@ -12,7 +12,7 @@ import { BINDING_INCOMPLETE, BindPhonePage } from './bind-phone.page';
 
 function setup(params: Record<string, string>) {
   const fakes: FakePlatform = createFakePlatform();
-  const user = { getVerifyCode: vi.fn(), bindMobile: vi.fn(async () => undefined) };
+  const user = { getVerifyCode: vi.fn(), bindMobile: vi.fn() };
   const nav = { back: vi.fn(), navigateBack: vi.fn(async () => true) };
   TestBed.configureTestingModule({
     providers: [

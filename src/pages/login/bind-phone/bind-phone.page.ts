@@ -90,7 +90,7 @@ export class BindPhonePage implements OnInit, OnDestroy {
     if (checkMobile(phone) === CHECK_OK && checkVerifyCode(code) === CHECK_OK && phone && code) {
       this.submitting = true;
       const done = () => (this.submitting = false);
-      void this.userService.bindMobile(phone, code, openid).then(done, done);
+      void Promise.resolve(this.userService.bindMobile(phone, code, openid)).then(done, done);
     } else {
       void this.systemAlert.alert('手机号或验证码不正确');
     }
