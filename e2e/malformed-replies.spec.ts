@@ -114,3 +114,35 @@ test('the lesson schedule draws a box and package whose lists are not lists', as
   await expect(week).toContainText('整课');
   expect(consoleErrors.filter((e) => e.includes('TypeError'))).toEqual([]);
 });
+
+test('the toy chapters show a toy whose chapter list is not a list, and the chapters of one that also holds other things', async ({
+  page,
+  backend,
+  consoleErrors,
+}) => {
+  await setStoredLogin(page, backend);
+  backend.addFault({
+    path: '/v14/sub_orders/detail',
+    fault: {
+      kind: 'code',
+      code: 20000,
+      data: {
+        toyItems: [
+          null,
+          { toy: { id: 801, name: '彩虹叠叠杯' }, lesson: { id: 5101, items: 'ab', name: '整课' } },
+          {
+            toy: { id: 802, name: '形状配对盒' },
+            lesson: { id: 5102, items: [null, 7, { id: 5202, name: '叠高高', videoDuration: 16 }] },
+          },
+        ],
+      },
+    },
+  });
+  await page.goto('/v340/toy-chapter?subOrderId=3103&toyId=801&moonAge=21');
+  await expect(page.locator('.toy-title')).toHaveText([
+    '彩虹叠叠杯 | 共1个玩法',
+    '形状配对盒 | 共1个玩法',
+  ]);
+  await expect(page.locator('.toy-page').nth(1).locator('.card-name')).toHaveText(['叠高高']);
+  expect(consoleErrors.filter((e) => e.includes('TypeError'))).toEqual([]);
+});

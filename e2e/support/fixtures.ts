@@ -56,8 +56,13 @@ export { expect };
 export async function setStored(page: Page, values: Record<string, unknown>): Promise<void> {
   await page.addInitScript(
     ({ prefix, entries }) => {
-      // Only on the first load: a reload must see what the client itself stored since.
-      if (sessionStorage.getItem('__seeded')) return;
+      // Only on the first load: a reload must see what the client itself stored since. A
+      // sandboxed frame has no storage and is not the client.
+      try {
+        if (sessionStorage.getItem('__seeded')) return;
+      } catch {
+        return;
+      }
       sessionStorage.setItem('__seeded', '1');
       for (const [key, value] of entries) localStorage.setItem(prefix + key, JSON.stringify(value));
     },

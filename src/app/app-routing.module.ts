@@ -1,6 +1,7 @@
 import { NgModule } from '@angular/core';
 import { RouterModule, type Routes } from '@angular/router';
 import type { LazyTableData } from './deep-link';
+import { onNavigationError, unknownAddressGuard } from './navigation-errors';
 import { RootGuard } from './root.guard';
 import { TAB_ROUTE_PATHS } from './tabs/tabs.routes';
 
@@ -94,7 +95,9 @@ const placeholder = () =>
  *     tovik-seed-market/task-detail, mine/order/manage/contract, mine/info/manage/address-list,
  *     mine/info/manage/address-list/address, earlybox/v9, vip-detail-v2
  *
- * The table has no redirect and no catch-all entry: an unknown address fails to navigate.
+ * The last entry catches an unknown address that was typed, reloaded or started with, and sends
+ * it to the start route, whose guard decides where it lands; no address ends on a blank page. An
+ * unknown address asked for by a tap inside the client is refused, and the screen stays.
  */
 export const routes: Routes = [
   {
@@ -484,10 +487,17 @@ export const routes: Routes = [
     path: 'earlybox/v9',
     loadChildren: () => import('../pages/tab3/early-box/v9/v9.module').then((m) => m.V9PageModule),
   },
+  // Keep last.
+  { path: '**', canMatch: [unknownAddressGuard], children: [] },
 ];
 
 @NgModule({
-  imports: [RouterModule.forRoot(routes)],
+  imports: [
+    RouterModule.forRoot(routes, {
+      resolveNavigationPromiseOnError: true,
+      errorHandler: onNavigationError,
+    }),
+  ],
   exports: [RouterModule],
 })
 export class AppRoutingModule {}

@@ -48,7 +48,8 @@ function childrenOf(route: Route): Routes | undefined {
 function matchSegments(routes: Routes, segments: string[]): boolean {
   for (const route of routes) {
     const parts = route.path ? route.path.split('/') : [];
-    if (route.path === '**') return true;
+    // The catch-all sends unknown addresses to the start; it makes none of them an own route.
+    if (route.path === '**') continue;
     if (parts.length > segments.length) continue;
     if (!parts.every((part, i) => part.startsWith(':') || part === segments[i])) continue;
     const rest = segments.slice(parts.length);

@@ -1,4 +1,4 @@
-import { addressProblem, isChosenId } from './address-rules';
+import { addressProblem, isChosenId, createdAddressId } from './address-rules';
 
 const valid = {
   name: '王丽',
@@ -50,5 +50,20 @@ describe('the chosen entry', () => {
     ['abc', 7, false],
   ])('opener id %j and entry id %j match: %s', (chosen, entry, match) => {
     expect(isChosenId(chosen, entry)).toBe(match);
+  });
+});
+
+describe('createdAddressId', () => {
+  it.each([
+    ['an id', 31, 31],
+    ['an id as text', '31', 31],
+    ['a record with its id', { id: 31 }, 31],
+    ['nothing', null, null],
+    ['zero', 0, null],
+    ['an empty record', {}, null],
+    ['a text', 'ok', null],
+    ['a list', [31], null],
+  ])('%s', (_name, data, id) => {
+    expect(createdAddressId(data)).toBe(id);
   });
 });

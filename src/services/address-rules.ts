@@ -34,3 +34,13 @@ export function isChosenId(chosen: unknown, entryId: unknown): boolean {
   const id = Number(chosen);
   return Number.isFinite(id) && id !== -1 && Number(entryId) === id;
 }
+
+/**
+ * The id of the entry an add created, as its reply carries it (the id, or a record with it); null
+ * when the reply names none, which is no added entry whatever its code says.
+ */
+export function createdAddressId(data: unknown): number | null {
+  const raw = data && typeof data === 'object' ? (data as { id?: unknown }).id : data;
+  const id = typeof raw === 'number' || typeof raw === 'string' ? Number(raw) : NaN;
+  return Number.isInteger(id) && id > 0 ? id : null;
+}

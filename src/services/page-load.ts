@@ -6,6 +6,24 @@ import { environment } from './environment';
 export const LOAD_FAILED_TIP = '加载失败了';
 
 /**
+ * A page's failed first load, for its status view: `failed` with the text to show, cleared when
+ * the page loads again.
+ */
+export class LoadFailure {
+  failed = false;
+  tip = LOAD_FAILED_TIP;
+
+  set(replyOrError: unknown, fallback: string = LOAD_FAILED_TIP): void {
+    this.failed = true;
+    this.tip = failureText(replyOrError, fallback);
+  }
+
+  clear(): void {
+    this.failed = false;
+  }
+}
+
+/**
  * Gives up on a reply that has not come within the load time-out: the subscriber gets a
  * `TimeoutError`, which pages treat like any transport failure (failed state, overlay closed).
  */

@@ -362,15 +362,23 @@ describe('UserService.setCurrentBaby', () => {
 
   it.each([
     [
-      'refused',
+      'refused (the interceptor shows the message)',
       (r: ReturnType<HttpTestingController['expectOne']>) =>
         r.flush({ code: 40023, message: '切换失败', data: null }),
+      [],
+    ],
+    [
+      'refused without a message',
+      (r: ReturnType<HttpTestingController['expectOne']>) =>
+        r.flush({ code: 40023, message: '', data: null }),
+      ['切换宝宝失败,请重试'],
     ],
     [
       'failed in transport',
       (r: ReturnType<HttpTestingController['expectOne']>) => r.error(new ProgressEvent('error')),
+      ['切换宝宝失败,请重试'],
     ],
-  ])('changes nothing when %s', async (_name, answer) => {
+  ])('changes nothing when %s, and says so', async (_name, answer, said) => {
     const { service, http, toasts } = setup();
     const user = loggedIn(service);
     const current = service.currentBaby;
@@ -379,7 +387,7 @@ describe('UserService.setCurrentBaby', () => {
     answer(http.expectOne(() => true));
     await settle();
     expect(user.babies.map((b) => b.isActive)).toEqual([true, false]);
-    expect([service.currentBaby, seen.length, toasts]).toEqual([current, 0, []]);
+    expect([service.currentBaby, seen.length, toasts]).toEqual([current, 0, said]);
   });
 });
 

@@ -139,6 +139,7 @@ describe('UserService login requests', () => {
         call: (s) => s.bindMobile('13812345678', '123456', 'oid'),
         request: 'POST /v1/users/login',
         body: { phone: '13812345678', code: '123456', openid: 'oid' },
+        returns: 'promise',
       },
       {
         call: (s) => s.loginByWechat('wx-code', null),
@@ -497,5 +498,20 @@ describe('logout', () => {
     expect(result.uid).toBeInstanceOf(Error);
     expect(result.token).toBeInstanceOf(Error);
     expect(result.tempBaby).toBeUndefined();
+  });
+});
+
+describe('a landing the router cannot open', () => {
+  it('lands a year-card parent on the tabs', async () => {
+    const { service, router } = setup();
+    router.navigate.mockImplementation(async (commands: unknown[]) => {
+      router.navigations.push(String(commands[0]));
+      return commands[0] !== '/baby-school/index';
+    });
+    await service.loginCallback(
+      { code: 20000, message: '', data: parent({ isYearCardUser: true }) },
+      '手机号登录',
+    );
+    await vi.waitFor(() => expect(router.navigations).toEqual(['/baby-school/index', '/']));
   });
 });

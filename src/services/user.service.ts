@@ -19,6 +19,7 @@ import {
 import { BabyVersion, MembershipState, type Baby } from './baby';
 import { getClientInfo, type ClientInfo } from './client-info';
 import { environment } from './environment';
+import { withLoadTimeout } from './page-load';
 import { StorageKeys } from './storage-keys';
 import { StoreService } from './store.service';
 import { emptyUser, type User } from './user.model';
@@ -54,6 +55,7 @@ export interface LogoutResult {
 const RATE_LIMITED = '频率限制，请30秒后尝试';
 const LOGIN_FAILED = '登录失败,请重试';
 const DELETE_FAILED = '删除失败,请重试';
+const SWITCH_FAILED = '切换宝宝失败,请重试';
 
 /** An account a login can go on with: without its uid and token no later request is signed. */
 function isLoginAccount(value: unknown): value is User {
@@ -297,37 +299,67 @@ export class UserService {
     onRefused?: () => void,
     onFailed?: () => void,
   ): void {
-    this.api.post('/v1/users/sms', { phone: String(phone) }).subscribe({
-      next: (reply) => {
-        const success = reply?.code === CODE_SUCCESS;
-        if (scene) {
-          this.analytics.track('get_code_result', {
-            current_scene: scene,
-            is_success: success,
-            ...(success ? {} : { fail_reason: reply?.message }),
-          });
-        }
-        (success ? onSuccess : onRefused)?.();
-      },
-      error: () => {
-        void this.toast(RATE_LIMITED);
-        onFailed?.();
-      },
-    });
+    this.api
+      .post('/v1/users/sms', { phone: String(phone) })
+      .pipe(withLoadTimeout())
+      .subscribe({
+        next: (reply) => {
+          const success = reply?.code === CODE_SUCCESS;
+          if (scene) {
+            this.analytics.track('get_code_result', {
+              current_scene: scene,
+              is_success: success,
+              ...(success ? {} : { fail_reason: reply?.message }),
+            });
+          }
+          (success ? onSuccess : onRefused)?.();
+        },
+        error: () => {
+          void this.toast(RATE_LIMITED);
+          onFailed?.();
+        },
+      });
   }
 
-  /** Logs in with phone and SMS code, behind a blocking loading toast. */
-  login(phone: string | number, code: string, regId: string | null = null): void {
-    void this.loginWithCode(phone, code, regId);
+  /**
+   * Logs in with phone and SMS code, behind a blocking loading toast that closes on any reply,
+   * a failure or the time-out. Settles once the reply is handled, so the page can take the next tap.
+   */
+  login(phone: string | number, code: string, regId: string | null = null): Promise<void> {
+    return this.loginWithCode(phone, code, regId);
   }
 
-  /** Binds a phone to a WeChat account that has none; every reply ends like a login. */
-  bindMobile(phone: string | number, code: string, openid: string): void {
+  /**
+   * Binds a phone to a WeChat account that has none; every reply ends like a login. Settles
+   * once the reply is handled; a failure or the time-out says so.
+   */
+  bindMobile(
+    phone: string | number,
+    code: string,
+    openid: string,
+  ): Promise<ApiResponse<User | WechatNeedsPhone | null> | undefined> {
     this.analytics.track('mobile_binding');
-    this.api.post('/v1/users/login', { phone: String(phone), code, openid }).subscribe({
-      next: (reply) => void this.loginCallback(reply, '绑定手机号'),
-      error: () => undefined,
-    });
+    const from = this.router.url;
+    return this.api
+      .promise(
+        this.api
+          .post<ApiResponse<User | WechatNeedsPhone | null>>('/v1/users/login', {
+            phone: String(phone),
+            code,
+            openid,
+          })
+          .pipe(withLoadTimeout()),
+      )
+      .then(
+        async (reply) => {
+          await this.endLogin(reply, '绑定手机号', this.router.url !== from);
+          return reply;
+        },
+        () => {
+          if (this.router.url === from) void this.toast(LOGIN_FAILED);
+          return undefined;
+        },
+      );
   }
 
   /** The WeChat account of the last "needs a phone" reply in this run, for the binding page. */
@@ -388,6 +420,8 @@ export class UserService {
     code: string,
     regId: string | null,
   ): Promise<void> {
+    // The page the login was asked from; a reply after the parent left it opens nothing.
+    const from = this.router.url;
     const loading = await this.loadingController.create({
       message: '登录中...',
       spinner: 'crescent',
@@ -395,33 +429,42 @@ export class UserService {
       backdropDismiss: false,
     });
     await loading.present();
-    this.api.post('/v1/users/login', { phone: String(phone), code, regId }).subscribe({
-      next: (reply) => {
-        void loading.dismiss();
-        if (reply?.code === CODE_SUCCESS) {
-          if (isLoginAccount(reply.data)) void this.toast('登录成功!');
-          void this.loginCallback(reply, '手机号登录');
-        } else {
-          void this.toast(reply?.message || LOGIN_FAILED);
-        }
-      },
-      error: () => {
-        void loading.dismiss();
-        void this.toast(LOGIN_FAILED);
-      },
-    });
+    const reply = await this.api
+      .promise(
+        this.api
+          .post<ApiResponse<User | null>>('/v1/users/login', { phone: String(phone), code, regId })
+          .pipe(withLoadTimeout()),
+      )
+      .catch(() => undefined);
+    await loading.dismiss().catch(() => undefined);
+    const left = this.router.url !== from;
+    if (!reply) {
+      if (!left) void this.toast(LOGIN_FAILED);
+      return;
+    }
+    if (reply.code === CODE_SUCCESS) {
+      if (isLoginAccount(reply.data) && !left) void this.toast('登录成功!');
+      await this.endLogin(reply, '手机号登录', left);
+    } else if (!left) {
+      void this.toast(reply.message || LOGIN_FAILED);
+    }
   }
 
+  /**
+   * `left`: the parent has left the page the login was made on. The login is still kept, but
+   * nothing opens or speaks up over the page now shown; that page reloads for the new user.
+   */
   private async endLogin(
     reply: ApiResponse<User | WechatNeedsPhone | null> | null | undefined,
     loginType: LoginType,
+    left = false,
   ): Promise<void> {
     const code = reply?.code;
     if (code === CODE_SUCCESS) {
       const user = reply?.data as User | null | undefined;
       if (!isLoginAccount(user)) {
         // A success without the account, or without its login, cannot be logged in with.
-        void this.toast(LOGIN_FAILED);
+        if (!left) void this.toast(LOGIN_FAILED);
         return;
       }
       this.trackLoginResult(loginType, { is_success: true });
@@ -446,9 +489,11 @@ export class UserService {
       }
       this.setUserToNative(user);
       if (Array.isArray(user.babies) && user.babies.length) this.pickCurrentBaby(user);
-      this.land(user);
+      if (left) this.currentBabyChanged.next(this.currentBaby);
+      else this.land(user);
       return;
     }
+    if (left) return;
     if (code === CODE_WECHAT_NEEDS_PHONE) {
       const openid = (reply?.data as WechatNeedsPhone | null)?.openid;
       // Handed over in memory, never through the address: a link could carry someone else's.
@@ -475,7 +520,11 @@ export class UserService {
     } else if (!Array.isArray(user.babies) || !user.babies.length) {
       void router.navigate(['/addbaby'], { replaceUrl: true });
     } else if ((this.isYearCardUser() || this.isOneBoxYearCardUser()) && !this.isV9Baby()) {
-      void router.navigate(['/baby-school/index'], { replaceUrl: true });
+      // Where the year-card screen cannot be opened the parent still lands, on the tabs.
+      const tabs = () => void router.navigate(['/'], { replaceUrl: true });
+      void router
+        .navigate(['/baby-school/index'], { replaceUrl: true })
+        .then((opened) => opened || tabs(), tabs);
     } else {
       void router.navigate(['/'], { replaceUrl: true });
     }
@@ -513,31 +562,35 @@ export class UserService {
       this.keepTempBaby(baby);
       return;
     }
-    this.api.post<ApiResponse<Baby | null>>('/v1/babies', baby).subscribe({
-      next: (reply) => {
-        const created = reply?.data;
-        if (reply?.code !== CODE_SUCCESS || !isRecord<Baby>(created)) {
-          // The interceptor has shown a refusal once already; a success without the baby is
-          // no baby to add.
-          const message = reply?.message || undefined;
-          if (message) void this.toast(message);
-          fail?.(message);
-          return;
-        }
-        const user = this.user ?? emptyUser();
-        this.user = user;
-        if (!Array.isArray(user.babies)) user.babies = [];
-        if (created.isActive) {
-          const active = user.babies.find((b) => b.isActive);
-          if (active) active.isActive = false;
-          this.currentBaby = created;
-          this.currentBabyChanged.next(created);
-        }
-        user.babies.push(created);
-        done?.();
-      },
-      error: () => fail?.(),
-    });
+    // Behind the page's locked save button: a reply that does not come in time fails.
+    this.api
+      .post<ApiResponse<Baby | null>>('/v1/babies', baby)
+      .pipe(withLoadTimeout())
+      .subscribe({
+        next: (reply) => {
+          const created = reply?.data;
+          if (reply?.code !== CODE_SUCCESS || !isRecord<Baby>(created)) {
+            // The interceptor has shown a refusal once already; a success without the baby is
+            // no baby to add.
+            const message = reply?.message || undefined;
+            if (message) void this.toast(message);
+            fail?.(message);
+            return;
+          }
+          const user = this.user ?? emptyUser();
+          this.user = user;
+          if (!Array.isArray(user.babies)) user.babies = [];
+          if (created.isActive) {
+            const active = user.babies.find((b) => b.isActive);
+            if (active) active.isActive = false;
+            this.currentBaby = created;
+            this.currentBabyChanged.next(created);
+          }
+          user.babies.push(created);
+          done?.();
+        },
+        error: () => fail?.(),
+      });
   }
 
   /**
@@ -564,6 +617,7 @@ export class UserService {
         avatar: baby.avatar || undefined,
         birthday: entry && !entry.birthday ? baby.birthday || undefined : undefined,
       })
+      .pipe(withLoadTimeout())
       .subscribe({
         next: (reply) => {
           const updated = reply?.data;
@@ -629,17 +683,24 @@ export class UserService {
     const target = babies.find((b) => b.id === baby.id);
     if (!target) return;
     const previous = babies.find((b) => b.isActive);
-    this.api.post(`/v1/user/babies/${target.id}/activate`, {}).subscribe({
-      next: (reply) => {
-        if (reply?.code !== CODE_SUCCESS) return;
-        if (previous) previous.isActive = false;
-        target.isActive = true;
-        this.currentBaby = target;
-        if (!previous || previous.id !== target.id) this.currentBabyChanged.next(target);
-        void this.toast('切换成功!');
-      },
-      error: () => undefined,
-    });
+    this.api
+      .post(`/v1/user/babies/${target.id}/activate`, {})
+      .pipe(withLoadTimeout())
+      .subscribe({
+        next: (reply) => {
+          if (reply?.code !== CODE_SUCCESS) {
+            // A refusal with a message has been shown by the interceptor; one without says ours.
+            if (!reply?.message) void this.toast(SWITCH_FAILED);
+            return;
+          }
+          if (previous) previous.isActive = false;
+          target.isActive = true;
+          this.currentBaby = target;
+          if (!previous || previous.id !== target.id) this.currentBabyChanged.next(target);
+          void this.toast('切换成功!');
+        },
+        error: () => void this.toast(SWITCH_FAILED),
+      });
   }
 
   /** A guest's baby lives on the device; once stored it replaces the earlier one and is current. */
@@ -818,8 +879,11 @@ export class UserService {
   getV8HooksInfo() {
     return this.api.get('/v8/hooks/info');
   }
+  /** A page's first load: a reply that does not come in time fails, and its request is dropped. */
   getBabyLikeInfo(params: QueryParams): Promise<ApiResponse> {
-    return this.api.promise(this.api.get('/v10/toy_favorite_categories/index', params));
+    return this.api.promise(
+      this.api.get('/v10/toy_favorite_categories/index', params).pipe(withLoadTimeout()),
+    );
   }
   postBabyLike(body: {
     baby_id: number | undefined;

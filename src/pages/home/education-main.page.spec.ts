@@ -252,27 +252,30 @@ describe('EducationMainPage', () => {
     expect(String(navigateByUrl.mock.calls[0][0])).toBe('/tovik-seed-market?from=banner');
   });
 
-  it('reloads on a return to the tab only after a first success, and then only the introductory course when a box is shown', async () => {
+  it('loads again on a return to the tab after a failed first load, and after a success only the introductory course when a box is shown', async () => {
     const { page, router, http } = setup();
     page.ngOnInit();
     const returnToTab = () =>
       (router.events as Subject<unknown>).next(
         new NavigationEnd(1, '/tabs/education-tab', '/tabs/education-tab'),
       );
-    // The first load fails: a return reloads nothing.
+    // The first load fails: the failed state shows the server's message, pulling may try again.
     answer(http, '/v11/banners/index', { code: 50000, message: 'x', data: null });
     answer(http, '/v13/sub_orders/current', ok({}));
     answer(http, '/v10/college/introductory_lesson_package', ok({}));
     answer(http, '/v5/activities/baby_show', ok([]));
     answer(http, '/v10/video_progresses/pv', ok({}));
     await settle();
-    returnToTab();
-    http.expectNone(() => true);
-    // Still loading, but the parent may pull to try again.
-    expect(page.loadingV9).toBe(true);
+    expect([page.loadingV9, page.loadFailure.failed, page.loadFailure.tip]).toEqual([
+      true,
+      true,
+      'x',
+    ]);
     expect(page.v9RefreshDisabled).toBe(false);
 
-    page.onLoadV9Data();
+    // A return to the tab loads it again.
+    returnToTab();
+    expect(page.loadFailure.failed).toBe(false);
     await answerV9Load(http, 3103, 21, 801);
     answer(http, '/v10/college/introductory_lesson_package', ok({}));
     answer(http, '/v5/activities/baby_show', ok([]));

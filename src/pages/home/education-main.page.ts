@@ -38,6 +38,7 @@ import { CommonService } from '../../services/common.service';
 import { EarlyboxService } from '../../services/earlybox.service';
 import { EducationInfoService } from '../../services/education-info.service';
 import { environment } from '../../services/environment';
+import { LoadFailure, withLoadTimeout } from '../../services/page-load';
 import { EvaluateService } from '../../services/evaluate.service';
 import { FeedbackService } from '../../services/feedback.service';
 import { LessonService } from '../../services/lesson.service';
@@ -148,6 +149,8 @@ export class EducationMainPage implements OnInit, OnDestroy {
 
   /** The first load of the shown home has not completed: returns to the tab reload nothing. */
   isFirst = true;
+  /** The shown home's first load failed or got no reply in time; its status view offers a retry. */
+  readonly loadFailure = new LoadFailure();
   isSticky = false;
   isStickyYearUser = false;
   babyVideoShy = false;
@@ -327,6 +330,15 @@ export class EducationMainPage implements OnInit, OnDestroy {
     this.onLoadVideoPv();
   }
 
+  /** The failed state's retry: the shown home's first load again. */
+  onRetryHome(): void {
+    this.loadFailure.clear();
+    const variant = this.variant;
+    if (variant === 'v9') this.onLoadV9Data();
+    else if (variant === 'yearCard') this.onLoadYearBaby();
+    else this.loadData();
+  }
+
   onReloadHome(): void {
     const variant = this.variant;
     if (variant === 'v9') {
@@ -339,6 +351,7 @@ export class EducationMainPage implements OnInit, OnDestroy {
 
   private onCurrentBabyChanged(): void {
     this.babyEpoch += 1;
+    this.loadFailure.clear();
     this.currentV9 = {};
     this.detailV9 = {};
     this.moonAgeHashIndex = 0;
@@ -350,6 +363,8 @@ export class EducationMainPage implements OnInit, OnDestroy {
   }
 
   private onReturnToTab(): void {
+    // Coming back to a home whose load failed loads it again.
+    if (this.loadFailure.failed) return this.onRetryHome();
     if (this.isFirst) return;
     this.onReloadHome();
     if (this.activitiesV9.length > 3 && this.document.getElementById('baby-show-cards')) {
@@ -513,7 +528,7 @@ export class EducationMainPage implements OnInit, OnDestroy {
       this.lessonService.getV11BannersIndex({ platform: 'app_home_v3' }),
       this.educationInfoService.getV13SubOrdersCurrent({}),
     ]);
-    joined.subscribe({
+    joined.pipe(withLoadTimeout()).subscribe({
       next: ([banners, current]) => {
         if (this.isStale(epoch)) {
           void refresher?.complete();
@@ -530,12 +545,21 @@ export class EducationMainPage implements OnInit, OnDestroy {
           this.contentShown();
         } else {
           this.v9LoadFailed = this.loadingV9;
+          if (this.loadingV9) {
+            this.loadFailure.set(
+              banners?.code !== CODE_SUCCESS ? banners : current,
+              '数据加载失败',
+            );
+          }
           void this.toast('数据加载失败');
         }
         void refresher?.complete();
       },
-      error: () => {
-        if (!this.isStale(epoch)) this.v9LoadFailed = this.loadingV9;
+      error: (error: unknown) => {
+        if (!this.isStale(epoch)) {
+          this.v9LoadFailed = this.loadingV9;
+          if (this.loadingV9) this.loadFailure.set(error, '数据加载失败');
+        }
         if (!refresher) return;
         void refresher.complete();
         void this.toast('刷新失败');
@@ -554,38 +578,41 @@ export class EducationMainPage implements OnInit, OnDestroy {
     this.requestingV9 = true;
     const epoch = this.babyEpoch;
     const loading = mask ? await this.mask('加载中...') : undefined;
-    this.educationInfoService.getV14SubOrdersDetail({ sub_order_id: boxId }).subscribe({
-      next: async (reply) => {
-        if (this.isStale(epoch)) {
+    this.educationInfoService
+      .getV14SubOrdersDetail({ sub_order_id: boxId })
+      .pipe(withLoadTimeout())
+      .subscribe({
+        next: async (reply) => {
+          if (this.isStale(epoch)) {
+            void loading?.dismiss();
+            return;
+          }
+          this.requestingV9 = false;
+          if (reply?.code !== CODE_SUCCESS) {
+            void loading?.dismiss();
+            void this.toast(reply?.message ?? '');
+            return;
+          }
+          const entries = this.currentV9?.moonAgeHash ?? [];
+          this.moonAgeHashIndex = Math.max(
+            0,
+            entries.findIndex((e) => e?.sub_order_id === boxId),
+          );
+          this.detailV9 = recordOf(reply.data);
+          this.onSufHandleData();
           void loading?.dismiss();
-          return;
-        }
-        this.requestingV9 = false;
-        if (reply?.code !== CODE_SUCCESS) {
+          void this.toastController.getTop().then((top) => top?.dismiss());
+          this.showMoonAgeModal = false;
+          await this.handleAiInnerTestV9();
+          await this.handleStageUpTip();
+        },
+        error: (error: unknown) => {
           void loading?.dismiss();
-          void this.toast(reply?.message ?? '');
-          return;
-        }
-        const entries = this.currentV9?.moonAgeHash ?? [];
-        this.moonAgeHashIndex = Math.max(
-          0,
-          entries.findIndex((e) => e?.sub_order_id === boxId),
-        );
-        this.detailV9 = recordOf(reply.data);
-        this.onSufHandleData();
-        void loading?.dismiss();
-        void this.toastController.getTop().then((top) => top?.dismiss());
-        this.showMoonAgeModal = false;
-        await this.handleAiInnerTestV9();
-        await this.handleStageUpTip();
-      },
-      error: (error: unknown) => {
-        void loading?.dismiss();
-        if (this.isStale(epoch)) return;
-        this.requestingV9 = false;
-        this.transportToast(error);
-      },
-    });
+          if (this.isStale(epoch)) return;
+          this.requestingV9 = false;
+          this.transportToast(error);
+        },
+      });
   }
 
   onSufHandleData(): void {
@@ -791,9 +818,10 @@ export class EducationMainPage implements OnInit, OnDestroy {
           subOrderId: this.detailV9.subOrder?.id,
         },
       })
-      .then((done) => {
-        if (done) this.showStageUpTip = false;
-      });
+      .then(
+        () => (this.showStageUpTip = false),
+        () => (this.showStageUpTip = false),
+      );
   }
 
   onStageUpReport(): void {
@@ -1025,22 +1053,31 @@ export class EducationMainPage implements OnInit, OnDestroy {
   onLoadYearBaby(): void {
     if (!isYearCardCase(this.userService)) return;
     const epoch = this.babyEpoch;
-    this.educationInfoService.getV5SubOrdersCurrent({}).subscribe({
-      next: (reply) => {
-        if (this.isStale(epoch) || reply?.code !== CODE_SUCCESS) return;
-        const box: YearBox = recordOf(reply.data);
-        if (box.subOrder && Array.isArray(box.subOrder.toyItems)) {
-          this.commonService.calcBoxLearnStatus(box);
-          this.commonService.calcBoxLearnPercent(box);
-        }
-        this.currentBox = box;
-        this.loadingYearBaby = false;
-        this.isFirst = false;
-        this.computeNotices(box);
-        this.contentShown();
-      },
-      error: () => undefined,
-    });
+    this.educationInfoService
+      .getV5SubOrdersCurrent({})
+      .pipe(withLoadTimeout())
+      .subscribe({
+        next: (reply) => {
+          if (this.isStale(epoch)) return;
+          if (reply?.code !== CODE_SUCCESS) {
+            if (this.loadingYearBaby) this.loadFailure.set(reply);
+            return;
+          }
+          const box: YearBox = recordOf(reply.data);
+          if (box.subOrder && Array.isArray(box.subOrder.toyItems)) {
+            this.commonService.calcBoxLearnStatus(box);
+            this.commonService.calcBoxLearnPercent(box);
+          }
+          this.currentBox = box;
+          this.loadingYearBaby = false;
+          this.isFirst = false;
+          this.computeNotices(box);
+          this.contentShown();
+        },
+        error: (error: unknown) => {
+          if (!this.isStale(epoch) && this.loadingYearBaby) this.loadFailure.set(error);
+        },
+      });
     this.getIntroductoryLesson();
     this.getTheoryLesson();
   }
@@ -1299,23 +1336,33 @@ export class EducationMainPage implements OnInit, OnDestroy {
       this.educationInfoService.getV4Main('/tabs/education-info'),
       this.educationInfoService.getV4SubOrdersCurrent(),
       this.feedbackService.getV5ActivitiesFeedback({ page: 1, per: 100 }),
-    ]).subscribe({
-      next: ([main, current, show]) => {
-        void refresher?.complete();
-        if (this.isStale(epoch)) return;
-        this.isFirst = false;
-        const boxOk = current?.code === CODE_SUCCESS || current?.code === CODE_NO_CURRENT_BOX;
-        if (main?.code !== CODE_SUCCESS || show?.code !== CODE_SUCCESS || !boxOk) return;
-        const data: VisitorMain = recordOf(main.data);
-        this.userService.boxes = Array.isArray(data.boxes) ? data.boxes : [];
-        this.main = data;
-        this.subOrder = current.code === CODE_SUCCESS ? current.data : null;
-        this.activities = Array.isArray(show.data) ? show.data : [];
-        this.loading = false;
-        this.contentShown();
-      },
-      error: () => void refresher?.complete(),
-    });
+    ])
+      .pipe(withLoadTimeout())
+      .subscribe({
+        next: ([main, current, show]) => {
+          void refresher?.complete();
+          if (this.isStale(epoch)) return;
+          this.isFirst = false;
+          const boxOk = current?.code === CODE_SUCCESS || current?.code === CODE_NO_CURRENT_BOX;
+          if (main?.code !== CODE_SUCCESS || show?.code !== CODE_SUCCESS || !boxOk) {
+            if (this.loading) {
+              this.loadFailure.set(main?.code !== CODE_SUCCESS ? main : boxOk ? show : current);
+            }
+            return;
+          }
+          const data: VisitorMain = recordOf(main.data);
+          this.userService.boxes = Array.isArray(data.boxes) ? data.boxes : [];
+          this.main = data;
+          this.subOrder = current.code === CODE_SUCCESS ? current.data : null;
+          this.activities = Array.isArray(show.data) ? show.data : [];
+          this.loading = false;
+          this.contentShown();
+        },
+        error: (error: unknown) => {
+          void refresher?.complete();
+          if (!this.isStale(epoch) && this.loading) this.loadFailure.set(error);
+        },
+      });
   }
 
   onRefresh(event: RefresherCustomEvent): void {

@@ -53,6 +53,8 @@ export class LoginPage implements OnInit, OnDestroy {
   /** From the tap that requests a code until its countdown ends: one text message at a time. */
   private codeRequested = false;
   private destroyed = false;
+  /** A login is out: further taps on the button wait for its reply. */
+  private submitting = false;
 
   ngOnInit(): void {
     void this.device.hideSplash();
@@ -109,6 +111,7 @@ export class LoginPage implements OnInit, OnDestroy {
   }
 
   accomplish(): void {
+    if (this.submitting) return;
     if (this.agree !== true) {
       void this.toast(CONSENT_NEEDED, true);
       return;
@@ -121,7 +124,14 @@ export class LoginPage implements OnInit, OnDestroy {
     // Never a binding: which WeChat account a phone joins is only the binding page's, from a
     // WeChat login of this run, and an address could name anyone's.
     this.analytics.track('click_login', { login_type: '手机号登录', current_page: '登录页' });
-    this.userService.login(phone, code, null);
+    this.whileSubmitting(this.userService.login(phone, code, null));
+  }
+
+  /** Further taps on the button wait until the reply of this one is handled. */
+  private whileSubmitting(reply: Promise<unknown> | void): void {
+    this.submitting = true;
+    const done = () => (this.submitting = false);
+    void Promise.resolve(reply).then(done, done);
   }
 
   loginByWechat(): void {

@@ -128,6 +128,9 @@ describe('BabyEditPage validation', () => {
   it.each([
     ['ten Chinese characters', '十个汉字的宝宝小名字', '2025-01-01', 1, []],
     ['eleven characters', '十一个汉字的宝宝小名字', '2025-01-01', 1, ['宝宝名称不能超过10个字符!']],
+    ['six emoji', '🐣🐥🐤🐰🐻🐼', '2025-01-01', 1, []],
+    ['ten emoji', '🐣🐥🐤🐰🐻🐼🐨🐯🦁🐮', '2025-01-01', 1, []],
+    ['eleven emoji', '🐣🐥🐤🐰🐻🐼🐨🐯🦁🐮🐷', '2025-01-01', 1, ['宝宝名称不能超过10个字符!']],
     ['only spaces', '   ', '2025-01-01', 1, ['请填写宝宝名称!']],
     [
       'nine letters after two spaces',

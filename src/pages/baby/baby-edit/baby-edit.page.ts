@@ -1,4 +1,4 @@
-import { Component, inject } from '@angular/core';
+import { Component, type OnDestroy, inject } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { AlertController } from '@ionic/angular/alert-controller';
 import { NavController } from '@ionic/angular/nav-controller';
@@ -10,6 +10,11 @@ import { UserService } from '../../../services/user.service';
 import { BabyAvatarForm } from '../baby-avatar-form';
 
 export const MAX_NAME_LENGTH = 10;
+
+/** Characters as the parent sees them: an emoji outside the basic plane counts once. */
+export function characterCount(text: string): number {
+  return [...text].length;
+}
 export const MAX_BABIES = 3;
 /** Shown when a save failed without a word from the server (no reply, or a reply without one). */
 export const SAVE_FAILED = '保存失败,请重试';
@@ -22,7 +27,7 @@ const BABY_LIST = '/baby';
   styleUrls: ['baby-edit.page.scss'],
   standalone: false,
 })
-export class BabyEditPage extends BabyAvatarForm {
+export class BabyEditPage extends BabyAvatarForm implements OnDestroy {
   private readonly userService = inject(UserService);
   private readonly systemAlert = inject(SYSTEM_ALERT);
   private readonly alertController = inject(AlertController);
@@ -39,6 +44,8 @@ export class BabyEditPage extends BabyAvatarForm {
   readonly canPickBirthday: boolean;
   readonly birthdayPickerOptions = { cancelText: '取消', doneText: '确定' };
   birthdayOpen = false;
+  /** The parent has left the page: a reply that comes later neither speaks up nor navigates. */
+  private left = false;
 
   constructor() {
     super();
@@ -54,6 +61,18 @@ export class BabyEditPage extends BabyAvatarForm {
       this.disableActive = this.myBaby.isActive;
     }
     this.canPickBirthday = this.isAdd || !this.myBaby.birthday?.trim();
+  }
+
+  ionViewWillEnter(): void {
+    this.left = false;
+  }
+
+  ionViewWillLeave(): void {
+    this.left = true;
+  }
+
+  ngOnDestroy(): void {
+    this.left = true;
   }
 
   get isAdd(): boolean {
@@ -92,7 +111,7 @@ export class BabyEditPage extends BabyAvatarForm {
     const birthday = this.myBaby.birthday;
     let problem: string | undefined;
     if (!name || !String(name).trim()) problem = '请填写宝宝名称!';
-    else if (String(name).length > MAX_NAME_LENGTH) problem = '宝宝名称不能超过10个字符!';
+    else if (characterCount(String(name)) > MAX_NAME_LENGTH) problem = '宝宝名称不能超过10个字符!';
     else if (!birthday || !String(birthday).trim()) problem = '请选择宝宝生日!';
     else if (this.isAdd && (this.userService.user?.babies?.length ?? 0) >= MAX_BABIES) {
       problem = '最多添加3个宝宝哦!';
@@ -109,7 +128,7 @@ export class BabyEditPage extends BabyAvatarForm {
       (message) => {
         this.requesting = false;
         // The service has shown the server's message.
-        if (!message) void this.systemAlert.alert(SAVE_FAILED);
+        if (!message && !this.left) void this.systemAlert.alert(SAVE_FAILED);
       },
     );
   }
@@ -121,7 +140,7 @@ export class BabyEditPage extends BabyAvatarForm {
       () => this.saved('修改成功!', BABY_LIST),
       (message) => {
         this.requesting = false;
-        void this.systemAlert.alert(message || SAVE_FAILED);
+        if (!this.left) void this.systemAlert.alert(message || SAVE_FAILED);
       },
     );
   }
@@ -129,6 +148,7 @@ export class BabyEditPage extends BabyAvatarForm {
   async deleteBabyAlert(): Promise<void> {
     const alert = await this.alertController.create({
       message: '您确定要删除改宝宝吗?',
+      cssClass: 'baby-delete-alert',
       buttons: [
         { text: '取消', role: 'cancel' },
         { text: '确定', handler: () => this.deleteBaby() },
@@ -138,7 +158,9 @@ export class BabyEditPage extends BabyAvatarForm {
   }
 
   deleteBaby(): void {
-    this.userService.deleteBaby(this.myBaby, () => void this.leaveWith('删除成功!', BABY_LIST));
+    this.userService.deleteBaby(this.myBaby, () => {
+      if (!this.left) void this.leaveWith('删除成功!', BABY_LIST);
+    });
   }
 
   /** Validates, then uploads a new picture; false when the save cannot go on. */
@@ -157,7 +179,7 @@ export class BabyEditPage extends BabyAvatarForm {
 
   private saved(message: string, target: string): void {
     this.requesting = false;
-    void this.leaveWith(message, target);
+    if (!this.left) void this.leaveWith(message, target);
   }
 
   private async leaveWith(message: string, target: string): Promise<void> {

@@ -42,6 +42,8 @@ export class BindPhonePage implements OnInit, OnDestroy {
   private timer: Subscription | undefined;
   /** From the tap that requests a code until its countdown ends: one text message at a time. */
   private codeRequested = false;
+  /** A binding is out: further taps on the button wait for its reply. */
+  private submitting = false;
 
   get loading(): boolean {
     return this.loadingIndicator.loading;
@@ -78,13 +80,16 @@ export class BindPhonePage implements OnInit, OnDestroy {
   }
 
   bindSubmit(): void {
+    if (this.submitting) return;
     const { phone, code, openid } = this;
     if (!openid) {
       void this.leaveIncomplete();
       return;
     }
     if (checkMobile(phone) === CHECK_OK && checkVerifyCode(code) === CHECK_OK && phone && code) {
-      this.userService.bindMobile(phone, code, openid);
+      this.submitting = true;
+      const done = () => (this.submitting = false);
+      void Promise.resolve(this.userService.bindMobile(phone, code, openid)).then(done, done);
     } else {
       void this.systemAlert.alert('手机号或验证码不正确');
     }

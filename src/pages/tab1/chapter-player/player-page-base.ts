@@ -7,6 +7,7 @@ import {
 import { DEVICE_SERVICES } from '../../../platform/device';
 import type { ApiResponse } from '../../../services/api-response';
 import { CommonService } from '../../../services/common.service';
+import { LoadFailure } from '../../../services/page-load';
 import { LessonService } from '../../../services/lesson.service';
 import { VideoService } from '../../../services/video.service';
 import { stillAt1s } from '../box-detail.model';
@@ -33,6 +34,8 @@ export abstract class PlayerPageBase implements OnDestroy {
   @ViewChild(PlayerVideoComponent) protected video?: PlayerVideoComponent;
 
   loading = true;
+  /** The first load failed or got no reply in time: the status view offers to load again. */
+  readonly loadFailure = new LoadFailure();
   chapter: PlayerChapter | undefined;
   playerState = '努力加载中...';
   rate = 1;
@@ -57,6 +60,15 @@ export abstract class PlayerPageBase implements OnDestroy {
   abstract setAppTimer(position: PlayPosition, ended: boolean): void;
 
   abstract onVideoControlsEvents(): void;
+
+  /** The page's first load, asked again by the failed state's retry. */
+  abstract onLoadData(): void;
+
+  onRetry(): void {
+    this.loadFailure.clear();
+    this.loading = true;
+    this.onLoadData();
+  }
 
   ionViewWillLeave(): void {
     this.player?.pause();

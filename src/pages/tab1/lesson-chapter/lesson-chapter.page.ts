@@ -3,6 +3,7 @@ import { ActivatedRoute, Router } from '@angular/router';
 import { CODE_SUCCESS, isRecord, type ApiResponse } from '../../../services/api-response';
 import { EducationInfoService } from '../../../services/education-info.service';
 import { LearnStatus } from '../../../services/lesson.model';
+import { withLoadTimeout } from '../../../services/page-load';
 import { videoProgressReport } from '../../../services/video-progress';
 import { stillAt1s, videoDurationToText, type BoxDetail, type ToyItem } from '../box-detail.model';
 import {
@@ -50,26 +51,35 @@ export class LessonChapterPage extends PlayerPageBase implements OnInit {
   }
 
   onLoadData(): void {
-    this.educationInfoService.getV14SubOrdersDetail({ sub_order_id: this.subOrderId }).subscribe({
-      next: (reply) => {
-        if (reply?.code !== CODE_SUCCESS) {
-          void this.toasts.show(reply?.message ?? '');
-          return;
-        }
-        this.detailV9 = (reply.data ?? {}) as BoxDetail;
-        this.onSufHandleData();
-        this.loading = false;
-        // Once the video element has been drawn.
-        setTimeout(
-          () =>
-            void this.setUpPlayer(this.chapter.video, {
-              hasChapter: true,
-              title: this.chapter.name ?? '',
-            }),
-        );
-      },
-      error: (error: unknown) => void this.toasts.showRequestError(error),
-    });
+    this.educationInfoService
+      .getV14SubOrdersDetail({ sub_order_id: this.subOrderId })
+      .pipe(withLoadTimeout())
+      .subscribe({
+        next: (reply) => {
+          if (this.destroyed) return;
+          if (reply?.code !== CODE_SUCCESS) {
+            this.loadFailure.set(reply);
+            void this.toasts.show(reply?.message ?? '');
+            return;
+          }
+          this.detailV9 = (reply.data ?? {}) as BoxDetail;
+          this.onSufHandleData();
+          this.loading = false;
+          // Once the video element has been drawn.
+          setTimeout(
+            () =>
+              void this.setUpPlayer(this.chapter.video, {
+                hasChapter: true,
+                title: this.chapter.name ?? '',
+              }),
+          );
+        },
+        error: (error: unknown) => {
+          if (this.destroyed) return;
+          this.loadFailure.set(error);
+          void this.toasts.showRequestError(error);
+        },
+      });
   }
 
   onSufHandleData(): void {

@@ -1,6 +1,7 @@
 import { Component, OnInit, inject } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
-import { CODE_SUCCESS, type ApiResponse } from '../../../services/api-response';
+import { CODE_SUCCESS, isRecord, recordOf, type ApiResponse } from '../../../services/api-response';
+import { withLoadTimeout } from '../../../services/page-load';
 import type { Lesson } from '../../../services/lesson.model';
 import { videoProgressReport } from '../../../services/video-progress';
 import { videoDurationToText } from '../box-detail.model';
@@ -35,26 +36,36 @@ export class LessonDetailChapter340Page extends PlayerPageBase implements OnInit
   }
 
   onLoadData(): void {
-    this.lessonService.getV10LessonsShow({ lesson_id: this.lessonId }).subscribe({
-      next: (reply) => {
-        const lesson = reply?.data?.lesson as Lesson | undefined;
-        const chapters = chaptersOf(lesson);
-        // A lesson without chapters has nothing to play here.
-        if (reply?.code !== CODE_SUCCESS || !lesson || !chapters.length) return;
-        this.lesson = { ...lesson, items: chapters };
-        this.chapter = chapters[0];
-        this.formatDuration();
-        this.loading = false;
-        setTimeout(
-          () =>
-            void this.setUpPlayer(chapters[0].video, {
-              hasChapter: true,
-              title: chapters[0].name ?? '',
-            }),
-        );
-      },
-      error: () => undefined,
-    });
+    this.lessonService
+      .getV10LessonsShow({ lesson_id: this.lessonId })
+      .pipe(withLoadTimeout())
+      .subscribe({
+        next: (reply) => {
+          if (this.destroyed) return;
+          const found = recordOf<Record<string, unknown>>(reply?.data)['lesson'];
+          const lesson = isRecord(found) ? (found as Lesson) : undefined;
+          const chapters = chaptersOf(lesson);
+          // A lesson without chapters has nothing to play here.
+          if (reply?.code !== CODE_SUCCESS || !lesson || !chapters.length) {
+            this.loadFailure.set(reply);
+            return;
+          }
+          this.lesson = { ...lesson, items: chapters };
+          this.chapter = chapters[0];
+          this.formatDuration();
+          this.loading = false;
+          setTimeout(
+            () =>
+              void this.setUpPlayer(chapters[0].video, {
+                hasChapter: true,
+                title: chapters[0].name ?? '',
+              }),
+          );
+        },
+        error: (error: unknown) => {
+          if (!this.destroyed) this.loadFailure.set(error);
+        },
+      });
   }
 
   formatDuration(): void {

@@ -1,6 +1,7 @@
 import { Component, OnInit, inject } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
-import { CODE_SUCCESS, type ApiResponse } from '../../../services/api-response';
+import { CODE_SUCCESS, isRecord, recordOf, type ApiResponse } from '../../../services/api-response';
+import { withLoadTimeout } from '../../../services/page-load';
 import { EducationInfoService } from '../../../services/education-info.service';
 import { LearnStatus, type Lesson, type LessonChapter } from '../../../services/lesson.model';
 import type { Toy } from '../../../services/nlesson.model';
@@ -48,46 +49,62 @@ export class LessonDetail340Page extends PlayerPageBase implements OnInit {
   }
 
   onLoadData(): void {
-    // Without a reply the page keeps its loading state; the request layer has said why.
-    const stayLoading = () => undefined;
+    const failed = (replyOrError: unknown) => {
+      if (!this.destroyed) this.loadFailure.set(replyOrError);
+    };
     if (this.lessonChapterId) {
       this.lessonService
         .getV10LessonChaptersShow({ lesson_chapter_id: this.lessonChapterId })
+        .pipe(withLoadTimeout())
         .subscribe({
           next: (reply) => {
-            if (reply?.code !== CODE_SUCCESS || !reply.data?.lessonChapter) return;
-            this.lessonChapter = reply.data.lessonChapter as LessonChapter;
+            if (this.destroyed) return;
+            const chapter = recordOf<Record<string, unknown>>(reply?.data)['lessonChapter'];
+            if (reply?.code !== CODE_SUCCESS || !isRecord(chapter)) return failed(reply);
+            this.lessonChapter = chapter as LessonChapter;
             this.show(this.lessonChapter, this.lessonChapter.talentName);
           },
-          error: stayLoading,
+          error: failed,
         });
     } else if (this.subOrderId) {
-      this.educationInfoService.getV5SubOrdersCurrent({ sub_order_id: this.subOrderId }).subscribe({
-        next: (reply) => {
-          if (reply?.code !== CODE_SUCCESS) return;
-          this.box = (reply.data ?? {}) as BoxRecord;
-          this.initLesson();
-        },
-        error: stayLoading,
-      });
+      this.educationInfoService
+        .getV5SubOrdersCurrent({ sub_order_id: this.subOrderId })
+        .pipe(withLoadTimeout())
+        .subscribe({
+          next: (reply) => {
+            if (this.destroyed) return;
+            if (reply?.code !== CODE_SUCCESS) return failed(reply);
+            this.box = recordOf<BoxRecord>(reply.data);
+            if (!this.initLesson()) failed(reply);
+          },
+          error: failed,
+        });
     } else if (this.lessonId) {
-      this.lessonService.getV10LessonsShow({ lesson_id: this.lessonId }).subscribe({
-        next: (reply) => {
-          if (reply?.code !== CODE_SUCCESS || !reply.data?.lesson) return;
-          this.lesson = reply.data.lesson as Lesson;
-          this.show(this.lesson, this.lesson.lessonTypeText);
-        },
-        error: stayLoading,
-      });
+      this.lessonService
+        .getV10LessonsShow({ lesson_id: this.lessonId })
+        .pipe(withLoadTimeout())
+        .subscribe({
+          next: (reply) => {
+            if (this.destroyed) return;
+            const lesson = recordOf<Record<string, unknown>>(reply?.data)['lesson'];
+            if (reply?.code !== CODE_SUCCESS || !isRecord(lesson)) return failed(reply);
+            this.lesson = lesson as Lesson;
+            this.show(this.lesson, this.lesson.lessonTypeText);
+          },
+          error: failed,
+        });
+    } else {
+      failed(null);
     }
   }
 
   /** The box's toy item with the lesson asked for; without one nothing plays. */
-  initLesson(): void {
+  initLesson(): boolean {
     const lesson = this.boxToyItem()?.lesson;
-    if (!lesson) return;
+    if (!lesson) return false;
     this.lesson = lesson;
     this.show(lesson, lesson.lessonTypeText);
+    return true;
   }
 
   onVideoControlsEvents(): void {

@@ -1,4 +1,4 @@
-import { Component, OnInit, ViewChild, inject } from '@angular/core';
+import { Component, OnDestroy, OnInit, ViewChild, inject } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { forkJoin } from 'rxjs';
 import type { SlidesComponent, SlidesOptions } from '../../../components/slides/slides.component';
@@ -6,6 +6,7 @@ import { CODE_SUCCESS, recordOf, recordsOf } from '../../../services/api-respons
 import { EducationInfoService } from '../../../services/education-info.service';
 import type { LessonPackage } from '../../../services/lesson.model';
 import { LessonService } from '../../../services/lesson.service';
+import { LoadFailure, withLoadTimeout } from '../../../services/page-load';
 import { queryNumber } from '../chapter-player/player-page';
 import { PageToasts } from '../page-toasts';
 import {
@@ -31,7 +32,7 @@ const SLIDER_OPTIONS: SlidesOptions = {
   styleUrls: ['lesson-schedule.page.scss'],
   standalone: false,
 })
-export class LessonSchedulePage implements OnInit {
+export class LessonSchedulePage implements OnInit, OnDestroy {
   private readonly educationInfoService = inject(EducationInfoService);
   private readonly lessonService = inject(LessonService);
   private readonly toasts = inject(PageToasts);
@@ -44,6 +45,8 @@ export class LessonSchedulePage implements OnInit {
   readonly subOrderId = queryNumber(this.query.get('subOrderId'));
 
   loading = true;
+  /** The first load failed or got no reply in time: the status view offers to load again. */
+  readonly loadFailure = new LoadFailure();
   sliderIndex = 0;
   readonly weeks = WEEKS;
   detailV9: { toyItems?: ScheduleToyItem[] } | undefined;
@@ -54,7 +57,19 @@ export class LessonSchedulePage implements OnInit {
   readonly sliderOptWeeks: SlidesOptions = { ...SLIDER_OPTIONS };
   readonly sliderOptLessons: SlidesOptions = { ...SLIDER_OPTIONS };
 
+  private destroyed = false;
+
   ngOnInit(): void {
+    this.onLoadData();
+  }
+
+  ngOnDestroy(): void {
+    this.destroyed = true;
+  }
+
+  onRetry(): void {
+    this.loadFailure.clear();
+    this.loading = true;
     this.onLoadData();
   }
 
@@ -62,19 +77,29 @@ export class LessonSchedulePage implements OnInit {
     forkJoin([
       this.educationInfoService.getV13SubOrdersDetail({ sub_order_id: this.subOrderId }),
       this.lessonService.getV10LessonPackagesShow({ moon_age: this.moonAge }),
-    ]).subscribe({
-      next: ([detail, pkg]) => {
-        if (detail?.code !== CODE_SUCCESS || pkg?.code !== CODE_SUCCESS) {
-          void this.toasts.show('出现错误!');
-          return;
-        }
-        this.detailV9 = recordOf(detail.data);
-        this.lessonPackage = pkg.data?.lessonPackage ?? {};
-        this.onSufHandleData();
-        this.loading = false;
-      },
-      error: (error: unknown) => void this.toasts.showRequestError(error),
-    });
+    ])
+      .pipe(withLoadTimeout())
+      .subscribe({
+        next: ([detail, pkg]) => {
+          if (this.destroyed) return;
+          if (detail?.code !== CODE_SUCCESS || pkg?.code !== CODE_SUCCESS) {
+            this.loadFailure.set(detail?.code !== CODE_SUCCESS ? detail : pkg, '出现错误!');
+            void this.toasts.show('出现错误!');
+            return;
+          }
+          this.detailV9 = recordOf(detail.data);
+          this.lessonPackage = recordOf(
+            recordOf<{ lessonPackage?: unknown }>(pkg.data).lessonPackage,
+          );
+          this.onSufHandleData();
+          this.loading = false;
+        },
+        error: (error: unknown) => {
+          if (this.destroyed) return;
+          this.loadFailure.set(error);
+          void this.toasts.showRequestError(error);
+        },
+      });
   }
 
   /** Keeps the toys with a college lesson and rebuilds each lesson's sections. */

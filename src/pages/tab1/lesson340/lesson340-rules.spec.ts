@@ -3,6 +3,7 @@ import {
   cardCountOf,
   cardIndexOf,
   mergePackageLearnStatus,
+  sectionLine,
   mergeSectionLocks,
   type ShownPackage,
 } from './lesson340-rules';
@@ -88,5 +89,19 @@ describe('merge on re-entry', () => {
     };
     mergePackageLearnStatus(shown, fresh);
     expect(shown.lessonPackageItems).toEqual([item(1, '未学习'), item(2, '已学习')]);
+  });
+});
+
+describe('sectionLine', () => {
+  const toy = { cname: '叠叠杯', name: 'Rainbow cups' };
+  it.each([
+    ['a preparation names the Chinese name', 'preparation', toy, '配套学具:叠叠杯'],
+    ['else the name', 'preparation', { cname: '', name: 'Rainbow cups' }, '配套学具:Rainbow cups'],
+    ['and without a toy nothing after the label', 'preparation', null, '配套学具:'],
+    ['an interaction has no line', 'interaction', toy, ''],
+    ['a homework has no line', 'homework', toy, ''],
+    ['a challenge has no line', 'challenge', toy, ''],
+  ])('%s', (_name, category, lessonToy, line) => {
+    expect(sectionLine({ category, name: '章节名' } as never, lessonToy)).toBe(line);
   });
 });

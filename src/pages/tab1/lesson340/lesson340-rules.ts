@@ -1,5 +1,5 @@
 import type { LessonPackage, LessonPackageItem } from '../../../services/lesson.model';
-import type { Nlesson } from '../../../services/nlesson.model';
+import type { Nlesson, NlessonSection, Toy } from '../../../services/nlesson.model';
 
 /** A lesson package as the lesson tab reads it: without an id it counts as none. */
 export type ShownPackage = LessonPackage & { id?: number | null };
@@ -53,4 +53,16 @@ export function mergePackageLearnStatus(
     const status = freshItem.lesson?.learnStatus;
     if (status !== item.lesson.learnStatus) item.lesson.learnStatus = status;
   }
+}
+
+/**
+ * The line under a section's title: a preparation names the toy it needs (its Chinese name,
+ * else its name); other sections have no such line, only their remark.
+ */
+export function sectionLine(
+  section: NlessonSection | null | undefined,
+  toy: Toy | null | undefined,
+): string {
+  if (section?.category !== 'preparation') return '';
+  return `配套学具:${toy?.cname || toy?.name || ''}`;
 }

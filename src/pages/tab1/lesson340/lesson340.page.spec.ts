@@ -226,6 +226,23 @@ describe('Lesson340Page', () => {
       });
     });
 
+    it.each([
+      ['opens', true, ['unlockOrientation']],
+      ['is refused', false, ['unlockOrientation', 'lockPortrait']],
+    ])('locks the screen upright again unless the lesson %s', async (_name, opened, calls) => {
+      const { navigate } = await handOver([{ id: 9014, category: 'main_video' }]);
+      navigate.mockResolvedValue(opened);
+      http
+        .expectOne((r) => r.url.endsWith('/v11/user_break_points/show'))
+        .flush({ code: 20000, data: { userBreakPoint: { id: 7 } } });
+      await vi.waitFor(() => expect(navigate).toHaveBeenCalled());
+      await vi.waitFor(() =>
+        expect(
+          fakes.device.calls.map((c) => c.method).filter((m) => /Orientation|Portrait/.test(m)),
+        ).toEqual(calls),
+      );
+    });
+
     it('stops silently when the section has no main video', async () => {
       const { page, navigate } = await handOver([{ id: 9013, category: 'video' }]);
       http.expectNone((r) => r.url.endsWith('/v11/user_break_points/show'));

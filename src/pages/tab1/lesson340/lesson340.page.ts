@@ -21,6 +21,7 @@ import { EducationInfoService } from '../../../services/education-info.service';
 import { environment } from '../../../services/environment';
 import type { LessonPackageItem } from '../../../services/lesson.model';
 import { LessonService } from '../../../services/lesson.service';
+import { LoadFailure, withLoadTimeout } from '../../../services/page-load';
 import type { Nlesson, NlessonSection } from '../../../services/nlesson.model';
 import { StorageKeys } from '../../../services/storage-keys';
 import { StoreService } from '../../../services/store.service';
@@ -33,6 +34,7 @@ import {
   cardIndexOf,
   mergePackageLearnStatus,
   mergeSectionLocks,
+  sectionLine,
   type ShownPackage,
 } from './lesson340-rules';
 
@@ -104,6 +106,8 @@ export class Lesson340Page implements OnInit, OnDestroy {
 
   loading = true;
   loadingNlessonsAndPackage = true;
+  /** The first load failed or got no reply in time: the status view offers to load again. */
+  readonly loadFailure = new LoadFailure();
   requesting = false;
   /** Moves on with every change of baby, so that replies for the previous baby are dropped. */
   private babyEpoch = 0;
@@ -167,7 +171,10 @@ export class Lesson340Page implements OnInit, OnDestroy {
       this.router.events
         .pipe(filter((e): e is NavigationEnd => e instanceof NavigationEnd))
         .subscribe((e) => {
-          if (e.url.includes('/tabs/lesson-tab') && !this.isFirstShow) {
+          if (!e.url.includes('/tabs/lesson-tab')) return;
+          // Coming back to a tab whose load failed loads it again.
+          if (this.loadFailure.failed) this.onRetry();
+          else if (!this.isFirstShow) {
             this.onReloadNlessonsAndLessonPackage(this.moonAge, this.nlessonsV9.subOrderId);
           }
         }),
@@ -188,46 +195,62 @@ export class Lesson340Page implements OnInit, OnDestroy {
   }
 
   ngOnDestroy(): void {
+    // Replies still out belong to a page that is gone: they are dropped like a previous baby's.
+    this.babyEpoch++;
     this.subscriptions.unsubscribe();
+  }
+
+  onRetry(): void {
+    this.loadFailure.clear();
+    this.requesting = false;
+    this.loading = true;
+    this.loadingNlessonsAndPackage = true;
+    this.onLoadData();
   }
 
   /** The current box, then its period (or the moon age asked for). */
   onLoadData(): void {
     const epoch = this.babyEpoch;
-    this.educationInfoService.getV13SubOrdersCurrent({}).subscribe({
-      next: (reply) => {
-        if (epoch !== this.babyEpoch) return;
-        if (reply?.code !== CODE_SUCCESS) {
-          void this.toasts.show(reply?.message ?? '');
-          return;
-        }
-        this.currentV9 = (reply.data ?? {}) as CurrentV9;
-        this.loading = false;
-        const current = this.currentV9.subOrderId;
-        if (current) {
-          const entry = this.periodList().find((e) => e.sub_order_id === current);
-          const fromQuery = given(this.moonAge);
-          const moonAge = fromQuery ? this.moonAge : entry?.moon_age;
-          if (moonAge) {
-            this.onLoadNlessonsAndLessonPackage(
-              moonAge,
-              false,
-              undefined,
-              fromQuery ? undefined : current,
-            );
+    this.educationInfoService
+      .getV13SubOrdersCurrent({})
+      .pipe(withLoadTimeout())
+      .subscribe({
+        next: (reply) => {
+          if (epoch !== this.babyEpoch) return;
+          if (reply?.code !== CODE_SUCCESS) {
+            this.loadFailure.set(reply);
+            void this.toasts.show(reply?.message ?? '');
+            return;
+          }
+          this.currentV9 = recordOf<CurrentV9>(reply.data);
+          this.loading = false;
+          const current = this.currentV9.subOrderId;
+          if (current) {
+            const entry = this.periodList().find((e) => e.sub_order_id === current);
+            const fromQuery = given(this.moonAge);
+            const moonAge = fromQuery ? this.moonAge : entry?.moon_age;
+            if (moonAge) {
+              this.onLoadNlessonsAndLessonPackage(
+                moonAge,
+                false,
+                undefined,
+                fromQuery ? undefined : current,
+              );
+            } else {
+              // No period to show for it.
+              this.loadingNlessonsAndPackage = false;
+            }
           } else {
-            // No period to show for it.
             this.loadingNlessonsAndPackage = false;
           }
-        } else {
-          this.loadingNlessonsAndPackage = false;
-        }
-        this.isFirstShow = false;
-      },
-      error: (error: unknown) => {
-        if (epoch === this.babyEpoch) void this.toasts.showRequestError(error);
-      },
-    });
+          this.isFirstShow = false;
+        },
+        error: (error: unknown) => {
+          if (epoch !== this.babyEpoch) return;
+          this.loadFailure.set(error);
+          void this.toasts.showRequestError(error);
+        },
+      });
   }
 
   /** Loads the lessons and the package of one period; dropped while another load runs. */
@@ -245,45 +268,59 @@ export class Lesson340Page implements OnInit, OnDestroy {
       // No box of that moon age.
       this.requesting = false;
       void refresher?.complete();
+      if (this.loadingNlessonsAndPackage) this.loadFailure.set(null, '出现错误!');
       void this.toasts.show('出现错误!');
       return;
     }
     const epoch = this.babyEpoch;
+    // The first period's load stands behind the status view, a later one behind a loading toast:
+    // either way it gives up in time.
+    const firstLoad = this.loadingNlessonsAndPackage;
     forkJoin([
       this.lessonService.getV13NlessonsIndex({ sub_order_id: subOrderId }),
       this.lessonService.getV10LessonPackagesShow({ moon_age: moonAge }),
-    ]).subscribe({
-      next: ([lessons, pkg]) => {
-        if (epoch !== this.babyEpoch) {
-          // The previous baby's period: its mask and refresher still end, nothing else changes.
-          if (withToast) void this.toasts.closeAll();
+    ])
+      .pipe(withLoadTimeout())
+      .subscribe({
+        next: ([lessons, pkg]) => {
+          if (epoch !== this.babyEpoch) {
+            // The previous baby's period: its mask and refresher still end, nothing else changes.
+            if (withToast) void this.toasts.closeAll();
+            void refresher?.complete();
+            return;
+          }
+          this.requesting = false;
+          if (lessons?.code === CODE_SUCCESS && pkg?.code === CODE_SUCCESS) {
+            void this.toasts.closeAll();
+            this.nlessonsV9 = recordOf<NlessonsV9>(lessons.data);
+            this.lessonPackage = recordOf<ShownPackage>(
+              recordOf<{ lessonPackage?: unknown }>(pkg.data).lessonPackage,
+            );
+            this.prepareCards();
+            if (!refresher) this.slideCardsTo(0);
+            this.onLocateSlider();
+            this.loadingNlessonsAndPackage = false;
+            this.moonAge = moonAge;
+            this.onSufHandleData();
+            this.showSwitchMoonAge = false;
+          } else {
+            if (firstLoad)
+              this.loadFailure.set(lessons?.code !== CODE_SUCCESS ? lessons : pkg, '出现错误!');
+            void this.toasts.show('出现错误!');
+          }
           void refresher?.complete();
-          return;
-        }
-        this.requesting = false;
-        if (lessons?.code === CODE_SUCCESS && pkg?.code === CODE_SUCCESS) {
-          void this.toasts.closeAll();
-          this.nlessonsV9 = recordOf<NlessonsV9>(lessons.data);
-          this.lessonPackage = (pkg.data?.lessonPackage ?? {}) as ShownPackage;
-          this.prepareCards();
-          if (!refresher) this.slideCardsTo(0);
-          this.onLocateSlider();
-          this.loadingNlessonsAndPackage = false;
-          this.moonAge = moonAge;
-          this.onSufHandleData();
-          this.showSwitchMoonAge = false;
-        } else {
-          void this.toasts.show('出现错误!');
-        }
-        void refresher?.complete();
-      },
-      error: (error: unknown) => {
-        void refresher?.complete();
-        if (epoch !== this.babyEpoch) return;
-        this.requesting = false;
-        void this.toasts.showRequestError(error);
-      },
-    });
+        },
+        error: (error: unknown) => {
+          void refresher?.complete();
+          if (epoch !== this.babyEpoch) {
+            if (withToast) void this.toasts.closeAll();
+            return;
+          }
+          this.requesting = false;
+          if (firstLoad) this.loadFailure.set(error);
+          void this.toasts.showRequestError(error);
+        },
+      });
   }
 
   onSufHandleData(): void {
@@ -440,34 +477,41 @@ export class Lesson340Page implements OnInit, OnDestroy {
     };
     this.requesting = true;
     void this.toasts.showLoading();
-    this.lessonService.getV11NLessonsSectionContents(query).subscribe({
-      next: (contents) => {
-        this.requesting = false;
-        if (contents?.code !== CODE_SUCCESS) {
-          void this.toasts.show(contents?.message ?? '');
-          return;
-        }
-        const main = mainVideoOf(contents.data?.nlessonSectionContents);
-        if (!main?.id) {
-          void this.toasts.closeAll();
-          return;
-        }
-        query['nlesson_section_content_id'] = main.id;
-        this.requesting = true;
-        void this.toasts.showLoading();
-        this.lessonService.getV11UserBreakPointsShow(query).subscribe({
-          next: (breakPoint) => this.onBreakPoint(contents, breakPoint),
-          error: () => {
-            this.requesting = false;
-            void this.toasts.show('出现错误,请重试哦');
-          },
-        });
-      },
-      error: () => {
-        this.requesting = false;
-        void this.toasts.show('出现错误,请重试');
-      },
-    });
+    // Both requests stand behind a blocking loading toast: each gives up in time.
+    this.lessonService
+      .getV11NLessonsSectionContents(query)
+      .pipe(withLoadTimeout())
+      .subscribe({
+        next: (contents) => {
+          this.requesting = false;
+          if (contents?.code !== CODE_SUCCESS) {
+            void this.toasts.show(contents?.message ?? '');
+            return;
+          }
+          const main = mainVideoOf(contents.data?.nlessonSectionContents);
+          if (!main?.id) {
+            void this.toasts.closeAll();
+            return;
+          }
+          query['nlesson_section_content_id'] = main.id;
+          this.requesting = true;
+          void this.toasts.showLoading();
+          this.lessonService
+            .getV11UserBreakPointsShow(query)
+            .pipe(withLoadTimeout())
+            .subscribe({
+              next: (breakPoint) => this.onBreakPoint(contents, breakPoint),
+              error: () => {
+                this.requesting = false;
+                void this.toasts.show('出现错误,请重试哦');
+              },
+            });
+        },
+        error: () => {
+          this.requesting = false;
+          void this.toasts.show('出现错误,请重试');
+        },
+      });
   }
 
   onPlay(lesson: Nlesson): void {
@@ -515,7 +559,9 @@ export class Lesson340Page implements OnInit, OnDestroy {
       async () => {
         // The interactive lesson turns the screen to landscape itself.
         await this.device.unlockOrientation().catch(() => undefined);
-        void this.router.navigate(['/v350/ai-lesson']);
+        const opened = await this.router.navigate(['/v350/ai-lesson']).catch(() => false);
+        // Still here: this screen is portrait again.
+        if (!opened) await this.device.lockPortrait().catch(() => undefined);
       },
       () => void this.toasts.show('参数错误!'),
     );
@@ -576,13 +622,7 @@ export class Lesson340Page implements OnInit, OnDestroy {
       lesson,
       sections: (lesson.nlessonSections ?? [])
         .filter((s) => !!s)
-        .map((section) => ({
-          section,
-          line:
-            section.category === 'preparation'
-              ? `配套学具:${lesson.toy?.cname ?? ''}`
-              : (section.name ?? ''),
-        })),
+        .map((section) => ({ section, line: sectionLine(section, lesson.toy) })),
     }));
     this.packageEntries = this.lessonPackage.id
       ? (this.lessonPackage.lessonPackageItems ?? [])

@@ -2,12 +2,13 @@ import { Component, OnDestroy, OnInit, ViewChild, inject } from '@angular/core';
 import { ActivatedRoute, Router } from '@angular/router';
 import type { Subscription } from 'rxjs';
 import type { SlidesComponent, SlidesOptions } from '../../../components/slides/slides.component';
-import { CODE_SUCCESS, recordOf } from '../../../services/api-response';
+import { CODE_SUCCESS, isRecord, recordOf, recordsOf } from '../../../services/api-response';
 import { EducationInfoService } from '../../../services/education-info.service';
 import { LessonService } from '../../../services/lesson.service';
 import type { LearningUnit, LessonStatusChange } from '../../../services/lesson.model';
+import { LoadFailure, withLoadTimeout } from '../../../services/page-load';
 import { cardStill, videoDurationToText, type BoxDetail, type ToyItem } from '../box-detail.model';
-import { queryNumber } from '../chapter-player/player-page';
+import { chaptersOf, queryNumber } from '../chapter-player/player-page';
 import { cssUrl } from '../../../services/web-address';
 import { PageToasts } from '../page-toasts';
 
@@ -58,6 +59,8 @@ export class ToyChapterPage implements OnInit, OnDestroy {
   readonly moonAge = this.query.get('moonAge') ?? '';
 
   loading = true;
+  /** The first load failed or got no reply in time: the status view offers to load again. */
+  readonly loadFailure = new LoadFailure();
   detailV9: BoxDetail = {};
   /** The toy items with a lesson, in box order. */
   toyItems: ToyItem[] = [];
@@ -67,6 +70,7 @@ export class ToyChapterPage implements OnInit, OnDestroy {
   readonly sliderOptChapters: SlidesOptions = { ...STRIP_OPTIONS, autoHeight: true };
 
   private statusChanges: Subscription | undefined;
+  private destroyed = false;
 
   ngOnInit(): void {
     this.onLoadData();
@@ -76,41 +80,54 @@ export class ToyChapterPage implements OnInit, OnDestroy {
   }
 
   ngOnDestroy(): void {
+    this.destroyed = true;
     this.statusChanges?.unsubscribe();
   }
 
+  onRetry(): void {
+    this.loadFailure.clear();
+    this.loading = true;
+    this.onLoadData();
+  }
+
   onLoadData(): void {
-    this.educationInfoService.getV14SubOrdersDetail({ sub_order_id: this.subOrderId }).subscribe({
-      next: (reply) => {
-        if (reply?.code !== CODE_SUCCESS) {
-          void this.toasts.show(reply?.message ?? '');
-          return;
-        }
-        this.detailV9 = recordOf<BoxDetail>(reply.data);
-        this.onSufHandleData();
-        this.onInitSlider();
-        this.loading = false;
-      },
-      error: () => undefined,
-    });
+    this.educationInfoService
+      .getV14SubOrdersDetail({ sub_order_id: this.subOrderId })
+      .pipe(withLoadTimeout())
+      .subscribe({
+        next: (reply) => {
+          if (this.destroyed) return;
+          if (reply?.code !== CODE_SUCCESS) {
+            this.loadFailure.set(reply);
+            void this.toasts.show(reply?.message ?? '');
+            return;
+          }
+          this.detailV9 = recordOf<BoxDetail>(reply.data);
+          this.onSufHandleData();
+          this.onInitSlider();
+          this.loading = false;
+        },
+        error: (error: unknown) => {
+          if (!this.destroyed) this.loadFailure.set(error);
+        },
+      });
   }
 
   /** Keeps the toys with a lesson and writes the length of every card. */
   onSufHandleData(): void {
-    const all = Array.isArray(this.detailV9.toyItems) ? this.detailV9.toyItems : [];
-    const kept = all.filter((item) => !!item?.lesson?.id);
+    const kept = recordsOf<ToyItem>(this.detailV9.toyItems).filter(
+      (item) => isRecord<NonNullable<ToyItem['lesson']>>(item.lesson) && !!item.lesson.id,
+    );
     for (const item of kept) {
       const lesson = item.lesson!;
-      if (!lesson.items?.length) {
+      // Only the records of the list are chapters; anything else in it (or instead of it) is not.
+      lesson.items = chaptersOf(lesson);
+      if (!lesson.items.length) {
         lesson.videoDurationText = this.videoDurationToText(Number(lesson.videoDuration) * 1000);
         continue;
       }
       for (const chapter of lesson.items) {
-        if (chapter) {
-          chapter.videoDurationText = this.videoDurationToText(
-            Number(chapter.videoDuration) * 1000,
-          );
-        }
+        chapter.videoDurationText = this.videoDurationToText(Number(chapter.videoDuration) * 1000);
       }
     }
     this.detailV9.toyItems = kept;

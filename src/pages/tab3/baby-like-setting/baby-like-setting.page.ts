@@ -5,6 +5,7 @@ import { ToastController } from '@ionic/angular/toast-controller';
 import { failureToast } from '../../../app/interceptors/auth-header.interceptor';
 import { CODE_SUCCESS, type ApiResponse } from '../../../services/api-response';
 import { CommonService } from '../../../services/common.service';
+import { failureText } from '../../../services/page-load';
 import { environment } from '../../../services/environment';
 import { UserService } from '../../../services/user.service';
 
@@ -21,6 +22,7 @@ export type CategoryKind = 'toy' | 'book';
 export const MAX_PER_KIND = 3;
 
 const PAGE = '宝宝偏好设置';
+const LOAD_FAILED = '偏好加载失败了，请重试';
 export const BACK_DEFAULT = '/tabs/preference-tab';
 
 interface BabyLikeInfo {
@@ -58,6 +60,7 @@ export class BabyLikeSettingPage implements OnInit {
   loaded = false;
   loading = false;
   loadFailed = false;
+  failedTip = LOAD_FAILED;
   requesting = false;
 
   ngOnInit(): void {
@@ -74,6 +77,7 @@ export class BabyLikeSettingPage implements OnInit {
     const data = reply?.code === CODE_SUCCESS ? (reply.data as BabyLikeInfo | null) : null;
     if (!data || typeof data !== 'object') {
       this.loadFailed = true;
+      this.failedTip = failureText(reply, LOAD_FAILED);
       return;
     }
     this.toyList = categories(data.toyFavoriteCategories);

@@ -9,7 +9,8 @@ import { isChosenId } from '../../../../services/address-rules';
 import type { AddressData } from '../../../../services/address.model';
 import { Address } from '../../../../services/address.model';
 import { AddressService } from '../../../../services/address.service';
-import { CODE_SUCCESS } from '../../../../services/api-response';
+import { CODE_SUCCESS, recordsOf } from '../../../../services/api-response';
+import { failureText, withLoadTimeout } from '../../../../services/page-load';
 import { PickerHandOverService } from '../../../../services/picker-hand-over.service';
 import { PickerQuery } from '../../../../services/shared.model';
 import {
@@ -18,6 +19,8 @@ import {
   statusOf,
   type AddressFormQuery,
 } from './address-book';
+
+const LIST_FAILED = '地址加载失败了';
 
 /**
  * The address book. Without a query it manages the entries; opened with a `PickerQuery` it also
@@ -42,6 +45,7 @@ export class AddressListPage implements OnInit {
   loading = true;
   /** The last load failed: the page offers to load again. */
   loadFailed = false;
+  failedTip = LIST_FAILED;
   requesting = false;
   /** A copy of the opener's query; its `id` follows the chosen entry. Empty in manage mode. */
   select: PickerQuery<AddressData> = { ...this.handOver.take<AddressData>(ADDRESS_LIST_PATH) };
@@ -64,21 +68,26 @@ export class AddressListPage implements OnInit {
 
   onLoadData(): void {
     this.loadFailed = false;
-    this.addressService.getAddresses().subscribe({
-      next: (reply) => {
-        if (reply?.code === CODE_SUCCESS) {
-          this.addresses = Array.isArray(reply.data) ? reply.data : [];
-          this.loading = false;
-          return;
-        }
-        this.loadFailed = true;
-        void this.toast(reply?.message);
-      },
-      error: () => {
-        this.loadFailed = true;
-        void this.toast('网络错误,加载失败');
-      },
-    });
+    this.addressService
+      .getAddresses()
+      .pipe(withLoadTimeout())
+      .subscribe({
+        next: (reply) => {
+          if (reply?.code === CODE_SUCCESS) {
+            this.addresses = recordsOf<AddressData>(reply.data);
+            this.loading = false;
+            return;
+          }
+          this.loadFailed = true;
+          this.failedTip = failureText(reply, LIST_FAILED);
+          void this.toast(reply?.message);
+        },
+        error: () => {
+          this.loadFailed = true;
+          this.failedTip = LIST_FAILED;
+          void this.toast('网络错误,加载失败');
+        },
+      });
   }
 
   onSelectAddress(entry: AddressData): void {

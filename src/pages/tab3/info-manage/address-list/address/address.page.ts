@@ -6,11 +6,16 @@ import { ToastController } from '@ionic/angular/toast-controller';
 import { addIcons } from 'ionicons';
 import { chevronForward } from 'ionicons/icons';
 import { pickRegion } from '../../../../../components/region-picker/region-picker.component';
-import { addressProblem, regionText } from '../../../../../services/address-rules';
+import {
+  addressProblem,
+  createdAddressId,
+  regionText,
+} from '../../../../../services/address-rules';
 import type { AddressData, RegionData } from '../../../../../services/address.model';
 import { Address } from '../../../../../services/address.model';
 import { AddressService } from '../../../../../services/address.service';
 import { CODE_SUCCESS, type ApiResponse } from '../../../../../services/api-response';
+import { withLoadTimeout } from '../../../../../services/page-load';
 import { PickerHandOverService } from '../../../../../services/picker-hand-over.service';
 import {
   ADDRESS_FORM_PATH,
@@ -20,6 +25,8 @@ import {
 } from '../address-book';
 
 export const REGION_PLACEHOLDER = '省市区县等';
+/** An add answered without the new entry's id saved nothing the list could show. */
+const ADD_FAILED = '新增失败!';
 
 /** Adds an address or changes one, and hands the saved record back to the list. */
 @Component({
@@ -101,11 +108,13 @@ export class AddressPage implements OnInit, OnDestroy {
     });
     await loading.present();
     const request = this.flag === 'add' ? this.addAddress() : this.editAddress();
-    request.subscribe({
+    request.pipe(withLoadTimeout()).subscribe({
       next: (reply) => {
         this.requesting = false;
         void loading.dismiss();
-        if (reply?.code === CODE_SUCCESS) {
+        if (reply?.code === CODE_SUCCESS && this.flag === 'add' && !createdAddressId(reply.data)) {
+          void this.toast(ADD_FAILED);
+        } else if (reply?.code === CODE_SUCCESS) {
           void this.saved(reply);
         } else {
           void this.toast(reply?.message);
@@ -129,7 +138,7 @@ export class AddressPage implements OnInit, OnDestroy {
   }
 
   private async saved(reply: ApiResponse): Promise<void> {
-    if (this.flag === 'add') this.address.id = Number(reply.data);
+    if (this.flag === 'add') this.address.id = createdAddressId(reply.data) ?? undefined;
     void this.toast(this.flag === 'add' ? '新增成功!' : '修改成功!');
     // The list changes only once it is the active page again. A parent who left the form while
     // the save was out stays where they went; the list still gets the saved record.

@@ -9,10 +9,15 @@ import type { Observable, Subscription } from 'rxjs';
 import { pickRegion } from '../../../../../components/region-picker/region-picker.component';
 import { ANALYTICS_CLIENT } from '../../../../../platform/analytics';
 import { SYSTEM_ALERT } from '../../../../../platform/system-alert';
-import { addressProblem, regionText } from '../../../../../services/address-rules';
+import {
+  addressProblem,
+  createdAddressId,
+  regionText,
+} from '../../../../../services/address-rules';
 import type { AddressData, RegionData } from '../../../../../services/address.model';
 import { AddressService } from '../../../../../services/address.service';
 import { CODE_SUCCESS, type ApiResponse } from '../../../../../services/api-response';
+import { withLoadTimeout } from '../../../../../services/page-load';
 import { LoadingIndicatorService } from '../../../../../services/loading-indicator.service';
 import { PickerHandOverService } from '../../../../../services/picker-hand-over.service';
 import { PickerQuery } from '../../../../../services/shared.model';
@@ -167,16 +172,19 @@ export class EditAddressPage implements OnInit, OnDestroy {
   deleteAddress(): void {
     if (this.loading) return;
     this.loading = true;
-    this.request = this.addressService.deleteAddress(this.address).subscribe({
-      next: async (reply) => {
-        this.loading = false;
-        if (reply?.code !== CODE_SUCCESS) return this.systemAlert.alert('删除失败!');
-        await this.systemAlert.alert('删除成功!');
-        await this.navCtrl.navigateBack(ADDRESS_MANAGE_PATH);
-        this.query.deleted?.(true);
-      },
-      error: () => this.failed('删除失败!'),
-    });
+    this.request = this.addressService
+      .deleteAddress(this.address)
+      .pipe(withLoadTimeout())
+      .subscribe({
+        next: async (reply) => {
+          this.loading = false;
+          if (reply?.code !== CODE_SUCCESS) return this.systemAlert.alert('删除失败!');
+          await this.systemAlert.alert('删除成功!');
+          await this.navCtrl.navigateBack(ADDRESS_MANAGE_PATH);
+          this.query.deleted?.(true);
+        },
+        error: () => this.failed('删除失败!'),
+      });
   }
 
   private save(use: boolean): void {
@@ -185,11 +193,14 @@ export class EditAddressPage implements OnInit, OnDestroy {
     const failure = adding ? '新增失败!' : '编辑失败!';
     this.loading = true;
     const request: Observable<ApiResponse> = adding ? this.addAddress() : this.editAddress();
-    this.request = request.subscribe({
+    this.request = request.pipe(withLoadTimeout()).subscribe({
       next: async (reply) => {
         this.loading = false;
-        if (reply?.code !== CODE_SUCCESS) return this.systemAlert.alert(failure);
-        if (adding) this.address.id = Number(reply.data);
+        const created = adding ? createdAddressId(reply?.data) : null;
+        if (reply?.code !== CODE_SUCCESS || (adding && !created)) {
+          return this.systemAlert.alert(failure);
+        }
+        if (created) this.address.id = created;
         await this.systemAlert.alert(adding ? '新增成功!' : '编辑成功!');
         if (use) {
           this.saveAndUseSuccess();
