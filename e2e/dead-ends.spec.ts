@@ -81,10 +81,12 @@ test.describe('the login', () => {
   test.describe('of a year-card parent', () => {
     test.use({ fixtureSet: 'year-card' });
 
-    test('lands on the tabs while the year-card screen is not there', async ({ page, backend }) => {
+    test('lands on the enrolment notice, and from it on the tabs', async ({ page, backend }) => {
       await openLogin(page);
       await logInWithCode(page, backend, YEAR_CARD_PARENT);
       await expect(page.getByText('登录成功!')).toBeVisible();
+      await expect(page).toHaveURL(/\/baby-school\/index$/);
+      await page.getByRole('button', { name: '立即查看' }).click();
       await expect(page).toHaveURL(/\/tabs\/education-tab$/);
     });
   });
@@ -117,7 +119,8 @@ test('a baby add answered after the parent left does not pull them back', async 
     path: '/v1/babies',
     method: 'POST',
     times: 1,
-    fault: { kind: 'delay', ms: 1500 },
+    // Long enough for the way back to be over before the reply, short of the time-out.
+    fault: { kind: 'delay', ms: 3000 },
   });
   await page.locator('app-baby-edit ion-button.save').click();
   await expect.poll(() => backend.requestsTo('/v1/babies', 'POST').length).toBe(1);

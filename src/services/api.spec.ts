@@ -1,3 +1,4 @@
+import { TimeoutError } from 'rxjs';
 import { provideHttpClient } from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
@@ -102,5 +103,23 @@ describe('Api', () => {
     http.expectOne(`${base}/v1/failed`).flush('down', { status: 500, statusText: 'Server Error' });
     await expect(ok).resolves.toEqual({ code: 40001, message: '无', data: null });
     await expect(failed).rejects.toMatchObject({ status: 500 });
+  });
+
+  it('gives up a one-shot reply after the load time-out and cancels its request; null waits', async () => {
+    vi.useFakeTimers();
+    try {
+      const stalled = api.promise(api.get('/v1/stalled'));
+      const patient = api.promise(api.get('/v1/patient'), null);
+      const request = http.expectOne(`${base}/v1/stalled`);
+      vi.advanceTimersByTime(environment.loadTimeoutMs);
+      await expect(stalled).rejects.toBeInstanceOf(TimeoutError);
+      expect(request.cancelled).toBe(true);
+      const waiting = http.expectOne(`${base}/v1/patient`);
+      expect(waiting.cancelled).toBe(false);
+      waiting.flush({ code: 20000, message: '', data: 1 });
+      await expect(patient).resolves.toMatchObject({ data: 1 });
+    } finally {
+      vi.useRealTimers();
+    }
   });
 });

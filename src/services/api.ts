@@ -1,6 +1,6 @@
 import { HttpClient } from '@angular/common/http';
 import { Injectable, inject } from '@angular/core';
-import { firstValueFrom, type Observable } from 'rxjs';
+import { firstValueFrom, timeout, type Observable } from 'rxjs';
 import type { ApiResponse, MiniResponse } from './api-response';
 import { environment } from './environment';
 
@@ -121,8 +121,13 @@ export class Api {
     return this.http.get<T>(path);
   }
 
-  /** The one-shot form: sent at once, resolved with the reply body, rejected on a transport failure. */
-  promise<T>(reply: Observable<T>): Promise<T> {
-    return firstValueFrom(reply);
+  /**
+   * The one-shot form: sent at once, resolved with the reply body, rejected on a transport
+   * failure. A reply that has not come within `ms` (the load time-out unless told otherwise;
+   * null: never) is given up with a `TimeoutError` and its request cancelled, so that asking
+   * again does not queue behind the stalled one.
+   */
+  promise<T>(reply: Observable<T>, ms: number | null = environment.loadTimeoutMs): Promise<T> {
+    return firstValueFrom(ms === null ? reply : reply.pipe(timeout({ first: ms })));
   }
 }

@@ -14,8 +14,10 @@ export class ImageService {
     return this.api.post<ImageUploadResponse>('/v1/oss/upload', { file: picture });
   }
   uploadImageAsync(picture: string) {
+    // A picture on a slow line may take longer than a page's load.
     return this.api.promise(
       this.api.post<ImageUploadResponse>('/v1/oss/upload', { file: picture }),
+      null,
     );
   }
 }

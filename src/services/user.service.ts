@@ -180,7 +180,8 @@ export class UserService {
   }
 
   private fetchUserInfo(): Promise<ApiResponse<User | null> | undefined> {
-    return this.api.promise(this.getUserInfo()).catch((error: unknown) => {
+    // The request layer gives up on the user info by its own rule.
+    return this.api.promise(this.getUserInfo(), null).catch((error: unknown) => {
       // The interceptor answered a transport failure by reloading onto the offline page.
       if (error instanceof EmptyError) return pageIsLeaving();
       throw error;
