@@ -11,4 +11,13 @@ export interface SweepRoute {
   readonly loads: readonly string[];
 }
 
-export const SWEEP_ROUTES: readonly SweepRoute[] = [];
+export const SWEEP_ROUTES: readonly SweepRoute[] = [
+  {
+    path: '/lesson/finish?lessonId=5101&toyItemId=4301',
+    loads: ['/v4/activities/toy_lesson_prepare'],
+  },
+  {
+    path: '/lesson/finish/success?id=1&poster=%2Fcdn%2Fposter.png',
+    loads: [],
+  },
+];

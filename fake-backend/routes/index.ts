@@ -2,6 +2,7 @@ import type { RouteTable } from '../core';
 import { registerAddresses } from './addresses';
 import { registerBabies } from './babies';
 import { registerCdn } from './cdn';
+import { registerCheckIns } from './check-ins';
 import { registerEarlyBox } from './early-box';
 import { registerHome } from './home';
 import { registerPreferences } from './preferences';
@@ -22,4 +23,5 @@ export function registerAll(table: RouteTable): void {
   registerPreferences(table);
   registerWeb(table);
   registerLessons(table);
+  registerCheckIns(table);
 }

@@ -100,6 +100,18 @@ export const routes: Routes = [
     data: { childRoutes: TAB_ROUTE_PATHS } satisfies LazyTableData,
   },
   {
+    path: 'lesson/finish',
+    loadChildren: () =>
+      import('../pages/lesson/detail/finish/finish.module').then((m) => m.FinishPageModule),
+  },
+  {
+    path: 'lesson/finish/success',
+    loadChildren: () =>
+      import('../pages/lesson/detail/finish/success/success.module').then(
+        (m) => m.SuccessPageModule,
+      ),
+  },
+  {
     path: 'login',
     loadChildren: () => import('../pages/login/login.module').then((m) => m.LoginPageModule),
   },
