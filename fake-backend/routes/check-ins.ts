@@ -12,8 +12,8 @@ export interface FakeCheckIn {
 
 interface CheckInState extends State {
   subOrders?: FakeSubOrder[];
-  checkInTags?: { likeTags: string[]; unlikeTags: string[] };
-  checkIns?: FakeCheckIn[];
+  /** The tags a toy can be rated with, and every check-in posted. */
+  checkIns?: { likeTags?: string[]; unlikeTags?: string[]; posted?: FakeCheckIn[] };
 }
 
 const stateOf = (ctx: RequestContext) => ctx.state as CheckInState;
@@ -36,7 +36,8 @@ function result(ctx: RequestContext, id: number) {
 
 function record(ctx: RequestContext, path: string): number {
   const id = nextId(ctx.state);
-  (stateOf(ctx).checkIns ??= []).push({
+  const checkIns = (stateOf(ctx).checkIns ??= {});
+  (checkIns.posted ??= []).push({
     id,
     path,
     body: (ctx.body ?? {}) as Record<string, unknown>,
@@ -54,14 +55,15 @@ export function registerCheckIns(table: RouteTable): void {
     const item = toyItemId
       ? items.find((i) => i.toyItemId === toyItemId)
       : items.find((i) => i.lesson?.['id'] === lessonId);
-    const tags = stateOf(ctx).checkInTags ?? { likeTags: [], unlikeTags: [] };
+    const { likeTags = [], unlikeTags = [] } = stateOf(ctx).checkIns ?? {};
     return ok({
       toyItem: item
         ? {
             id: item.toyItemId,
             toyName: item.toy['name'],
             toyCover: `${ctx.origin}/cdn/toys/${String(item.toy['id'])}.png`,
-            ...tags,
+            likeTags,
+            unlikeTags,
           }
         : null,
     });
