@@ -16,6 +16,14 @@ export const SWEEP_ROUTES: readonly SweepRoute[] = [
     path: '/lesson/finish?lessonId=5101&toyItemId=4301',
     loads: ['/v4/activities/toy_lesson_prepare'],
   },
+  { path: '/lesson/detail/7001', loads: ['/v1/lessons/show'] },
+  { path: '/lesson/detail/7002;toyId=801;toyItemId=4301', loads: ['/v1/lessons/show'] },
+  {
+    path: '/lesson/detail/7003',
+    loads: ['/v1/lessons/show', '/v1/lessons/activities'],
+  },
+  { path: '/lesson/detail/7004?lessonType=stage', loads: ['/v1/lessons/show'] },
+  { path: '/lesson/detail/7005?lessonType=qz', loads: ['/v1/lessons/show'] },
   {
     path: '/lesson/finish/success?id=1&poster=%2Fcdn%2Fposter.png',
     loads: [],

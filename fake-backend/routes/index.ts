@@ -6,6 +6,7 @@ import { registerCheckIns } from './check-ins';
 import { registerEarlyBox } from './early-box';
 import { registerHome } from './home';
 import { registerPreferences } from './preferences';
+import { registerLessonDetail } from './lesson-detail';
 import { registerLessons } from './lessons';
 import { registerStorage } from './storage';
 import { registerUsers } from './users';
@@ -24,4 +25,5 @@ export function registerAll(table: RouteTable): void {
   registerWeb(table);
   registerLessons(table);
   registerCheckIns(table);
+  registerLessonDetail(table);
 }

@@ -100,6 +100,11 @@ export const routes: Routes = [
     data: { childRoutes: TAB_ROUTE_PATHS } satisfies LazyTableData,
   },
   {
+    path: 'lesson/detail/:id',
+    loadChildren: () =>
+      import('../pages/lesson/detail/detail.module').then((m) => m.LessonDetailPageModule),
+  },
+  {
     path: 'lesson/finish',
     loadChildren: () =>
       import('../pages/lesson/detail/finish/finish.module').then((m) => m.FinishPageModule),
