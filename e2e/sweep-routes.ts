@@ -16,6 +16,15 @@ export const SWEEP_ROUTES: readonly SweepRoute[] = [
     path: '/lesson/finish?lessonId=5101&toyItemId=4301',
     loads: ['/v4/activities/toy_lesson_prepare'],
   },
+  {
+    path: '/lesson-tab/lesson/detail?lessonId=5101&subOrderId=3103',
+    loads: ['/v5/sub_orders/current'],
+  },
+  {
+    path: '/lesson-tab/lesson/detail?lessonChapterId=5201',
+    loads: ['/v10/lesson_chapters/show'],
+  },
+  { path: '/lesson-tab/lesson/detail?lessonId=5101', loads: ['/v10/lessons/show'] },
   { path: '/lesson/detail/7001', loads: ['/v1/lessons/show'] },
   { path: '/lesson/detail/7002;toyId=801;toyItemId=4301', loads: ['/v1/lessons/show'] },
   {

@@ -226,6 +226,13 @@ export const routes: Routes = [
       ),
   },
   {
+    path: 'lesson-tab/lesson/detail',
+    loadChildren: () =>
+      import('../pages/tab4/lesson-detail/lesson-detail.module').then(
+        (m) => m.LessonDetailPageModule,
+      ),
+  },
+  {
     path: 'rule/determination',
     loadChildren: () =>
       import('../pages/notify/determination/determination.module').then(

@@ -101,6 +101,10 @@ export class FakeDeviceServices extends Recorder implements DeviceServices {
   async unlockOrientation(): Promise<void> {
     this.record('unlockOrientation');
   }
+  ios = false;
+  isIos(): boolean {
+    return this.ios;
+  }
   async clearBadge(): Promise<void> {
     this.record('clearBadge');
   }

@@ -16,6 +16,10 @@ export interface LessonPlayerOptions {
 export interface LessonPlayer {
   videoControls(options: VideoControlsOptions): VideoControls;
   pause(): void;
+  /** Starts playing; may be refused without a user gesture. */
+  play?(): Promise<void> | void;
+  /** Seeks to a position in seconds. */
+  currentTime?(seconds: number): unknown;
   poster(url: string): void;
   src(url: string): void;
   dispose(): void;

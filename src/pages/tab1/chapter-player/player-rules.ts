@@ -66,24 +66,33 @@ export class ProgressReporter {
   private readonly queue = new Subject<{
     report: VideoProgress;
     onReply: (reply: ApiResponse) => void;
+    onFailure: () => void;
   }>();
 
   constructor(videoService: VideoService) {
     this.queue
       .pipe(
-        concatMap(({ report, onReply }) =>
+        concatMap(({ report, onReply, onFailure }) =>
           videoService.postV10VideoProgressesSync(report).pipe(
             timeout(REPLY_WAIT_MS),
             tap((reply) => onReply(reply)),
-            catchError(() => EMPTY),
+            catchError(() => {
+              onFailure();
+              return EMPTY;
+            }),
           ),
         ),
       )
       .subscribe();
   }
 
-  send(report: VideoProgress, onReply: (reply: ApiResponse) => void = () => undefined): void {
-    this.queue.next({ report, onReply });
+  /** `onFailure` hears of a report that failed or got no reply in time. */
+  send(
+    report: VideoProgress,
+    onReply: (reply: ApiResponse) => void = () => undefined,
+    onFailure: () => void = () => undefined,
+  ): void {
+    this.queue.next({ report, onReply, onFailure });
   }
 
   /** No more reports; those queued still go, and the queue ends after the last reply. */

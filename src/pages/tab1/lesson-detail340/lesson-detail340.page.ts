@@ -158,7 +158,7 @@ export class LessonDetail340Page extends PlayerPageBase implements OnInit {
   }
 
   /** By box lesson: the box's first toy item whose lesson is the one asked for. */
-  private boxToyItem(): ToyItem | undefined {
+  protected boxToyItem(): ToyItem | undefined {
     if (!this.box || !this.lessonId) return undefined;
     const items = this.box.subOrder?.toyItems;
     return (Array.isArray(items) ? items : []).find((i) => i?.lesson?.id === this.lessonId);
