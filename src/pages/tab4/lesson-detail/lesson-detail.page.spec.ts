@@ -102,7 +102,7 @@ describe('LessonTabLessonDetailPage', () => {
     expect(statusChanges).toBe(0);
 
     page.onLearnNextToyItem();
-    expect(navigate).toHaveBeenCalledWith(['/lesson-tab/lesson/detail'], {
+    expect(navigate).toHaveBeenCalledWith(['/lesson-tab/lesson/detail', { toyItemId: 70 }], {
       queryParams: { lessonId: 62, subOrderId: 3103 },
       replaceUrl: true,
     });

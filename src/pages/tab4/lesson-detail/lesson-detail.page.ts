@@ -117,7 +117,10 @@ export class LessonTabLessonDetailPage extends LessonDetail340Page implements On
     const next = this.check?.next;
     if (!next) return;
     const { path, queryParams } = nextToyRoute(next, this.subOrderId);
-    void this.router.navigate([path], { queryParams, replaceUrl: true });
+    // The router keeps a page whose route differs in its query alone; the toy item as a matrix
+    // parameter makes this page's own route open afresh for the next lesson.
+    const commands = path === '/lesson-tab/lesson/detail' ? [path, { toyItemId: next.id }] : [path];
+    void this.router.navigate(commands, { queryParams, replaceUrl: true });
   }
 
   onHome(): void {
