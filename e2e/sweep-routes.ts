@@ -25,6 +25,14 @@ export const SWEEP_ROUTES: readonly SweepRoute[] = [
     loads: ['/v10/lesson_chapters/show'],
   },
   { path: '/lesson-tab/lesson/detail?lessonId=5101', loads: ['/v10/lessons/show'] },
+  {
+    path: '/lesson-tab/lesson/detail-fullscreen-box?subOrderId=3103&toyId=801&talentName=%E8%AE%B0%E5%BF%86%E5%8A%9B',
+    loads: ['/v5/sub_orders/current'],
+  },
+  {
+    path: '/lesson-tab/lesson/detail-fullscreen?lessonId=5101&lessonChapterId=-1&lessonIds=5101_5102',
+    loads: ['/v10/lessons/show'],
+  },
   { path: '/lesson/detail/7001', loads: ['/v1/lessons/show'] },
   { path: '/lesson/detail/7002;toyId=801;toyItemId=4301', loads: ['/v1/lessons/show'] },
   {

@@ -233,6 +233,20 @@ export const routes: Routes = [
       ),
   },
   {
+    path: 'lesson-tab/lesson/detail-fullscreen',
+    loadChildren: () =>
+      import('../pages/tab4/lesson-detail-fullscreen/lesson-detail-fullscreen.module').then(
+        (m) => m.LessonDetailFullscreenPageModule,
+      ),
+  },
+  {
+    path: 'lesson-tab/lesson/detail-fullscreen-box',
+    loadChildren: () =>
+      import('../pages/tab4/lesson-detail-fullscreen-box/lesson-detail-fullscreen-box.module').then(
+        (m) => m.LessonDetailFullscreenBoxPageModule,
+      ),
+  },
+  {
     path: 'rule/determination',
     loadChildren: () =>
       import('../pages/notify/determination/determination.module').then(
