@@ -62,4 +62,48 @@ test.describe('the lesson-tab players', () => {
     await expect(page.locator('app-lesson-detail .name', { hasText: '摇铃' })).toBeVisible();
     expect(consoleErrors).toEqual([]);
   });
+
+  test('the landscape box player reports the end, reads the box back and shows the toy-learned dialog', async ({
+    page,
+    backend,
+    consoleErrors,
+  }) => {
+    // All but the chapter about to be played are learned already.
+    const boxes = backend.state['subOrders'] as {
+      id: number;
+      toyItems: { lesson: { items?: { id: number; videoProgress?: object }[] } }[];
+    }[];
+    const lesson = boxes.find((b) => b.id === 3103)!.toyItems[0].lesson;
+    lesson.items!.find((c) => c.id === 5202)!.videoProgress = {
+      id: 9002,
+      learnStatus: '已学习',
+      updatedAtInt: Math.floor(Date.now() / 1000),
+    };
+    await setStoredLogin(page, backend);
+    await page.goto(
+      `/lesson-tab/lesson/detail-fullscreen-box?subOrderId=3103&toyId=801&talentName=${encodeURIComponent('记忆力')}`,
+    );
+    const player = page.locator('app-baby-video');
+    await expect(player.locator('#lesson-name-content')).toHaveText('藏猫猫 | 记忆力');
+    await expect(player.locator('.row.current .row-title')).toHaveText('3.记忆力');
+    await expect(player.locator('.vc-duration')).toHaveText('00:12');
+    // The chapter plays by itself once loaded.
+    await player.locator('.vc-seek').fill('10');
+
+    await expect(page.locator('.toy-learned')).toBeVisible({ timeout: 15_000 });
+    await expect(page.locator('.toy-learned .title')).toHaveText('真棒，还剩下1个教具课程未完成');
+    const reports = backend.requestsTo('/v10/video_progresses/sync').map((r) => r.query);
+    expect(reports.at(-1)).toMatchObject({
+      modelable_id: '5203',
+      current_sec: '12',
+      sub_order_id: '3103',
+      force: 'true',
+    });
+    expect(backend.requestsTo('/v5/sub_orders/current')).toHaveLength(2);
+
+    // Again from the first chapter; the box is not read back any more.
+    await page.locator('.toy-learned button', { hasText: '再看一遍' }).click();
+    await expect(player.locator('.row.current .row-title')).toHaveText('1.观察力');
+    expect(consoleErrors).toEqual([]);
+  });
 });
