@@ -4,6 +4,7 @@ import { TestBed } from '@angular/core/testing';
 import { ActivatedRoute, Router, convertToParamMap } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
 import { provideFakePlatform, createFakePlatform } from '../../../platform/testing';
+import { environment } from '../../../services/environment';
 import { LessonService } from '../../../services/lesson.service';
 import { settle } from '../../../testing/overlays';
 import { FakeBar, fakePlayer } from '../../tab1/chapter-player/testing';
@@ -137,6 +138,28 @@ describe('LessonTabLessonDetailPage', () => {
     playToEnd(page);
     sync().flush({ code: 20000 });
     http.expectNone((r) => r.url.endsWith('/v5/sub_orders/current'));
+  });
+
+  it('ends a load that shows nothing within the time-out in the failed state, and retries', () => {
+    vi.useFakeTimers();
+    try {
+      const page = create({ lessonId: '61' });
+      http
+        .expectOne((r) => r.url.endsWith('/v10/lessons/show'))
+        .flush({ code: 40400, message: '课程不存在' });
+      vi.advanceTimersByTime(environment.loadTimeoutMs);
+      expect(page.failed).toBe(true);
+      page.retry();
+      expect(page.failed).toBe(false);
+      http
+        .expectOne((r) => r.url.endsWith('/v10/lessons/show'))
+        .flush({ code: 20000, data: { lesson: shown('未学习') } });
+      vi.advanceTimersByTime(environment.loadTimeoutMs);
+      expect(page.failed).toBe(false);
+      expect(page.loading).toBe(false);
+    } finally {
+      vi.useRealTimers();
+    }
   });
 
   it.each([

@@ -3,6 +3,8 @@ import { NavController } from '@ionic/angular/nav-controller';
 import { Router } from '@angular/router';
 import { CODE_SUCCESS, type ApiResponse } from '../../../services/api-response';
 import { EducationInfoService } from '../../../services/education-info.service';
+import { environment } from '../../../services/environment';
+import { DEVICE_SERVICES } from '../../../platform/device';
 import { withLoadTimeout } from '../../../services/page-load';
 import { videoProgressReport } from '../../../services/video-progress';
 import { LessonDetail340Page } from '../../tab1/lesson-detail340/lesson-detail340.page';
@@ -23,7 +25,11 @@ export class LessonTabLessonDetailPage extends LessonDetail340Page implements On
   private readonly router = inject(Router);
   private readonly nav = inject(NavController);
   private readonly educationInfo = inject(EducationInfoService);
+  private readonly orientation = inject(DEVICE_SERVICES);
 
+  failed = false;
+  private loadTimer: ReturnType<typeof setTimeout> | undefined;
+  private turnTimer: ReturnType<typeof setTimeout> | undefined;
   showToyItemLearned = false;
   showBoxLearned = false;
   check: BoxCheck | null = null;
@@ -37,9 +43,41 @@ export class LessonTabLessonDetailPage extends LessonDetail340Page implements On
     return !this.loading && !this.lessonChapterId;
   }
 
+  override ngOnInit(): void {
+    super.ngOnInit();
+    this.watchLoad();
+  }
+
   override ngOnDestroy(): void {
+    clearTimeout(this.loadTimer);
     void this.toasts.closeAll();
     super.ngOnDestroy();
+  }
+
+  /** The failed state's retry: the record is asked for again. */
+  retry(): void {
+    this.failed = false;
+    this.onLoadData();
+    this.watchLoad();
+  }
+
+  /** Full screen turns the phone to landscape a moment later, and leaving it turns it back. */
+  override onVideoControlsEvents(): void {
+    super.onVideoControlsEvents();
+    this.videoControls?.on('onplayerenterfullwindow', () => {
+      clearTimeout(this.turnTimer);
+      this.turnTimer = setTimeout(
+        () => this.orientation.lockLandscape().catch(() => undefined),
+        1000,
+      );
+    });
+    this.videoControls?.on('onplayerexitfullwindow', () => {
+      clearTimeout(this.turnTimer);
+      this.turnTimer = setTimeout(
+        () => this.orientation.lockPortrait().catch(() => undefined),
+        500,
+      );
+    });
   }
 
   /**
@@ -132,6 +170,14 @@ export class LessonTabLessonDetailPage extends LessonDetail340Page implements On
   onBack(): void {
     if (window.history.length > 1) void this.nav.back();
     else void this.nav.navigateBack('/');
+  }
+
+  /** A load that has not shown the record within the load time-out ends in the failed state. */
+  private watchLoad(): void {
+    clearTimeout(this.loadTimer);
+    this.loadTimer = setTimeout(() => {
+      if (this.loading && !this.destroyed) this.failed = true;
+    }, environment.loadTimeoutMs);
   }
 
   /** The video again from its start. */

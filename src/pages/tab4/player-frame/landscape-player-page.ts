@@ -22,6 +22,10 @@ export abstract class LandscapePlayerPage extends PlayerPageBase {
   showSectionPlayback = false;
   private autoFullscreenTimeout: ReturnType<typeof setTimeout> | undefined;
   private settingUp = false;
+  private lessonNameFlag = true;
+  private lessonNameStart: ReturnType<typeof setTimeout> | undefined;
+  private lessonNameTimer: ReturnType<typeof setInterval> | undefined;
+  private lessonNameTurn: ReturnType<typeof setTimeout> | undefined;
 
   /** The lesson's chapters in play order. */
   abstract items(): PlayerChapter[];
@@ -38,11 +42,50 @@ export abstract class LandscapePlayerPage extends PlayerPageBase {
   override ionViewWillLeave(): void {
     super.ionViewWillLeave();
     this.onQuitLandscape();
+    clearTimeout(this.lessonNameStart);
+    this.clearLessonNameTimer();
   }
 
   override ngOnDestroy(): void {
     clearTimeout(this.autoFullscreenTimeout);
+    this.clearLessonNameTimer();
     super.ngOnDestroy();
+  }
+
+  /**
+   * The name line scrolls to and fro, a pixel every 20 ms with a 3 s rest at each end, when it is
+   * wider than its box.
+   */
+  initLessonName(): void {
+    this.lessonNameFlag = true;
+    clearTimeout(this.lessonNameStart);
+    this.lessonNameStart = setTimeout(() => {
+      this.clearLessonNameTimer();
+      const box = document.getElementById('lesson-name');
+      const content = document.getElementById('lesson-name-content');
+      if (!box || !content || content.scrollWidth <= box.clientWidth) return;
+      const end = content.scrollWidth - box.clientWidth;
+      this.lessonNameTimer = setInterval(() => {
+        if (this.lessonNameTurn) return;
+        box.scrollLeft += this.lessonNameFlag ? 1 : -1;
+        const atEnd = this.lessonNameFlag ? box.scrollLeft >= end : box.scrollLeft <= 0;
+        if (!atEnd) return;
+        this.lessonNameTurn = setTimeout(() => {
+          this.lessonNameFlag = !this.lessonNameFlag;
+          this.lessonNameTurn = undefined;
+        }, 3000);
+      }, 20);
+    }, 500);
+  }
+
+  clearLessonNameTimer(): void {
+    clearInterval(this.lessonNameTimer);
+    clearTimeout(this.lessonNameTurn);
+    this.lessonNameTimer = undefined;
+    this.lessonNameTurn = undefined;
+    this.lessonNameFlag = true;
+    const box = document.getElementById('lesson-name');
+    if (box) box.scrollLeft = 0;
   }
 
   enterLandscape(): void {
@@ -123,7 +166,10 @@ export abstract class LandscapePlayerPage extends PlayerPageBase {
 
   /** The shared bar events, and the landscape players' own on play. */
   protected subscribeLandscapeEvents(): void {
+    this.initLessonName();
     this.subscribeEvents(true);
+    // Each chapter loaded anew starts the name line from its beginning.
+    this.videoControls?.on('onswitchchapter', () => this.initLessonName());
     this.videoControls?.on('onplayerplaying', () => {
       if (this.rate !== this.playback) this.onPlaybackrate(this.playback);
       this.startAutoFullscreen();
