@@ -1,6 +1,7 @@
 import { EMPTY, Subject, catchError, concatMap, tap, timeout } from 'rxjs';
 import { VIDEO_PLAYER_NAME } from '../../../components/video-controls/video-player.service';
 import type { ApiResponse } from '../../../services/api-response';
+import type { Toy } from '../../../services/nlesson.model';
 import { appTimerDue } from '../../../services/common-wrappers';
 import { ProgressReportRule } from '../../../services/video-progress';
 import type { VideoProgress, VideoService } from '../../../services/video.service';
@@ -51,6 +52,20 @@ export function sharedPlayTimeProperties(
     is_livestream: '录播',
     video_player: VIDEO_PLAYER_NAME,
     course_medium: '视频',
+  };
+}
+
+/** The toy of a box lesson as the play-time events describe it. */
+export function toyPlayTimeProperties(toy: Toy | null | undefined): Record<string, unknown> {
+  return {
+    item_sku: toy?.sn,
+    item_name: toy?.name,
+    item_brand: toy?.brandName,
+    item_version: toy?.status,
+    item_category: toy?.toyType,
+    item_type: toy?.propType,
+    item_min_moonage: toy?.startPlayMonth,
+    item_max_moonage: toy?.endPlayMonth,
   };
 }
 

@@ -103,14 +103,7 @@ export class LessonDetail340Page extends PlayerPageBase implements OnInit {
     const second = this.gates.progressSecond(position, ended);
     if (second === null || !played) return;
     const byChapter = !!this.lessonChapter;
-    const report = videoProgressReport({
-      lessonId: Number(played.id),
-      chapterId: byChapter ? played.id : undefined,
-      video: played.video ?? '',
-      duration: position.duration,
-      position: second,
-      subOrderId: this.subOrderId,
-    });
+    const report = this.playedReport(played, position, second);
     const lesson = this.lesson;
     this.reporter.send(report, (reply) => {
       if (reply?.code === CODE_SUCCESS && !byChapter && lesson?.videoProgress) {
@@ -145,6 +138,18 @@ export class LessonDetail340Page extends PlayerPageBase implements OnInit {
       item_type: item(toy?.propType),
       item_min_moonage: item(toy?.startPlayMonth),
       item_max_moonage: item(toy?.endPlayMonth),
+    });
+  }
+
+  /** The report of what plays: a chapter by its id, a lesson without chapters by the lesson's. */
+  protected playedReport(played: Lesson & LessonChapter, position: PlayPosition, second: number) {
+    return videoProgressReport({
+      lessonId: Number(played.id),
+      chapterId: this.lessonChapter ? played.id : undefined,
+      video: played.video ?? '',
+      duration: position.duration,
+      position: second,
+      subOrderId: this.subOrderId,
     });
   }
 

@@ -13,6 +13,7 @@ import {
 } from '../../tab1/chapter-player/player-page';
 import {
   sharedPlayTimeProperties,
+  toyPlayTimeProperties,
   type PlayPosition,
 } from '../../tab1/chapter-player/player-rules';
 import { boxToyItems, checkBox, nextToyRoute, type BoxCheck, type PlayerBox } from '../box-check';
@@ -41,6 +42,7 @@ export class LessonDetailFullscreenBoxPage extends LandscapePlayerPage implement
   readonly toyId = this.query.get('toyId') ?? '';
   readonly talentName = this.query.get('talentName');
 
+  readonly pageName = PAGE;
   failed = false;
   box: PlayerBox | undefined;
   lesson: Lesson | undefined;
@@ -138,14 +140,7 @@ export class LessonDetailFullscreenBoxPage extends LandscapePlayerPage implement
       course_sn: lesson.code,
       course_type: lesson.lessonTypeText,
       course_form: '章节课',
-      item_sku: toy.sn,
-      item_name: toy.name,
-      item_brand: toy.brandName,
-      item_version: toy.status,
-      item_category: toy.toyType,
-      item_type: toy.propType,
-      item_min_moonage: toy.startPlayMonth,
-      item_max_moonage: toy.endPlayMonth,
+      ...toyPlayTimeProperties(toy),
     });
   }
 
@@ -207,14 +202,6 @@ export class LessonDetailFullscreenBoxPage extends LandscapePlayerPage implement
     this.onQuitLandscape();
     this.showBoxLearned = false;
     void this.nav.navigateBack('/');
-  }
-
-  protected click(name: string, val?: unknown): void {
-    this.commonService.appButtonClick({
-      current_page: PAGE,
-      clickable_element_name: name,
-      ...(val === undefined ? {} : { val }),
-    });
   }
 
   private boxRequest() {

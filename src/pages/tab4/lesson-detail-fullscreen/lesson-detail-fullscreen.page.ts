@@ -38,6 +38,7 @@ export class LessonDetailFullscreenPage extends LandscapePlayerPage implements O
     .filter((part) => part !== '')
     .map(Number);
 
+  readonly pageName = PAGE;
   failed = false;
   lesson: Lesson | undefined;
 
@@ -137,13 +138,5 @@ export class LessonDetailFullscreenPage extends LandscapePlayerPage implements O
     if (index !== -1) return this.setChapter(this.items()[index]);
     const next = nextLessonId(this.lessonIds, this.lessonId);
     if (next !== undefined) this.onLoadData(next);
-  }
-
-  protected click(name: string, val?: unknown): void {
-    this.commonService.appButtonClick({
-      current_page: PAGE,
-      clickable_element_name: name,
-      ...(val === undefined ? {} : { val }),
-    });
   }
 }

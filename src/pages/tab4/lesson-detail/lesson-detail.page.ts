@@ -6,7 +6,6 @@ import { EducationInfoService } from '../../../services/education-info.service';
 import { environment } from '../../../services/environment';
 import { DEVICE_SERVICES } from '../../../platform/device';
 import { withLoadTimeout } from '../../../services/page-load';
-import { videoProgressReport } from '../../../services/video-progress';
 import { LessonDetail340Page } from '../../tab1/lesson-detail340/lesson-detail340.page';
 import type { PlayPosition } from '../../tab1/chapter-player/player-rules';
 import { checkBox, nextToyRoute, type BoxCheck, type PlayerBox } from '../box-check';
@@ -92,15 +91,7 @@ export class LessonTabLessonDetailPage extends LessonDetail340Page implements On
     const played = this.played;
     const second = this.gates.progressSecond(position, ended);
     if (second === null || !played) return;
-    const byChapter = !!this.lessonChapter;
-    const report = videoProgressReport({
-      lessonId: Number(played.id),
-      chapterId: byChapter ? played.id : undefined,
-      video: played.video ?? '',
-      duration: position.duration,
-      position: second,
-      subOrderId: this.subOrderId,
-    });
+    const report = this.playedReport(played, position, second);
     // The server keeps the learn status; this player sets none of its own.
     if (!ended) return this.reporter.send(report, onResult);
     void this.toasts.showLoading('努力加载中...');

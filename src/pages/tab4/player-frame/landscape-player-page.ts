@@ -176,7 +176,16 @@ export abstract class LandscapePlayerPage extends PlayerPageBase {
     });
   }
 
-  protected abstract click(name: string, val?: unknown): void;
+  /** The `current_page` of the page's events. */
+  abstract readonly pageName: string;
+
+  protected click(name: string, val?: unknown): void {
+    this.commonService.appButtonClick({
+      current_page: this.pageName,
+      clickable_element_name: name,
+      ...(val === undefined ? {} : { val }),
+    });
+  }
 
   private startAutoFullscreen(): void {
     clearTimeout(this.autoFullscreenTimeout);
