@@ -154,4 +154,37 @@ export const SWEEP_ROUTES: readonly SweepRoute[] = [
     loads: ['/v14/nlesson_packages/index'],
   },
   { path: '/v350/stage-graphic?graphic=%2Fcdn%2Fstage%2FL5.svg', loads: [] },
+  {
+    path: '/lesson/finish?lessonId=5101&toyItemId=4301',
+    loads: ['/v4/activities/toy_lesson_prepare'],
+  },
+  {
+    path: '/lesson-tab/lesson/detail?lessonId=5101&subOrderId=3103',
+    loads: ['/v5/sub_orders/current'],
+  },
+  {
+    path: '/lesson-tab/lesson/detail?lessonChapterId=5201',
+    loads: ['/v10/lesson_chapters/show'],
+  },
+  { path: '/lesson-tab/lesson/detail?lessonId=5101', loads: ['/v10/lessons/show'] },
+  {
+    path: '/lesson-tab/lesson/detail-fullscreen-box?subOrderId=3103&toyId=801&talentName=%E8%AE%B0%E5%BF%86%E5%8A%9B',
+    loads: ['/v5/sub_orders/current'],
+  },
+  {
+    path: '/lesson-tab/lesson/detail-fullscreen?lessonId=5101&lessonChapterId=-1&lessonIds=5101_5102',
+    loads: ['/v10/lessons/show'],
+  },
+  { path: '/lesson/detail/7001', loads: ['/v1/lessons/show'] },
+  { path: '/lesson/detail/7002;toyId=801;toyItemId=4301', loads: ['/v1/lessons/show'] },
+  {
+    path: '/lesson/detail/7003',
+    loads: ['/v1/lessons/show', '/v1/lessons/activities'],
+  },
+  { path: '/lesson/detail/7004?lessonType=stage', loads: ['/v1/lessons/show'] },
+  { path: '/lesson/detail/7005?lessonType=qz', loads: ['/v1/lessons/show'] },
+  {
+    path: '/lesson/finish/success?id=1&poster=%2Fcdn%2Fposter.png',
+    loads: [],
+  },
 ];

@@ -10,6 +10,8 @@ import { registerEarlyBox } from './early-box';
 import { registerHome } from './home';
 import { registerPreferences } from './preferences';
 import { registerLessonLists } from './lesson-lists';
+import { registerCheckIns } from './check-ins';
+import { registerLessonDetail } from './lesson-detail';
 import { registerLessons } from './lessons';
 import { registerStorage } from './storage';
 import { registerUsers } from './users';
@@ -34,4 +36,6 @@ export function registerAll(table: RouteTable): void {
   registerWeeklyLessons(table);
   registerBoxLists(table);
   registerAbilityEvaluate(table);
+  registerCheckIns(table);
+  registerLessonDetail(table);
 }

@@ -104,3 +104,30 @@ describe('lesson-tab paths of the default family', () => {
     expect(still.headers.get('content-type')).toBe('image/jpeg');
   });
 });
+
+describe('lesson check-ins', () => {
+  async function post(path: string, body: object) {
+    const reply = await fetch(`${backend.url}/api/app${path}`, {
+      method: 'POST',
+      headers: { ...auth(), 'Content-Type': 'application/json' },
+      body: JSON.stringify(body),
+    });
+    return reply.json();
+  }
+
+  it('offers the toy item of a box lesson and keeps a check-in with a poster on this host', async () => {
+    const prepare = await call('/v4/activities/toy_lesson_prepare?lesson_id=5101');
+    expect(prepare.data.toyItem).toMatchObject({ id: 4301, toyName: '彩虹叠叠杯' });
+    expect(prepare.data.toyItem.likeTags.length).toBeGreaterThan(0);
+
+    const created = await post('/v4/activities/toy_lesson_create', {
+      lesson_id: '5101',
+      body: 'b',
+    });
+    expect(created.data.poster.startsWith(backend.url)).toBe(true);
+    const quick = await post('/v4/activities/toy_lesson_create_new', { lessonId: 5101, body: '' });
+    expect(quick.code).toBe(20000);
+    const state = backend.state as { checkIns?: { posted?: unknown[] } };
+    expect(state.checkIns?.posted).toHaveLength(2);
+  });
+});

@@ -116,11 +116,26 @@ export const routes: Routes = [
     loadChildren: () =>
       import('../pages/lesson/moon-age/moon-age.module').then((m) => m.MoonAgePageModule),
   },
-  // A stand-in until the lesson detail page lands.
-  { path: 'lesson/detail/:id', loadChildren: placeholder, data: { title: '课程详情' } },
+  {
+    path: 'lesson/detail/:id',
+    loadChildren: () =>
+      import('../pages/lesson/detail/detail.module').then((m) => m.LessonDetailPageModule),
+  },
   {
     path: 'boxes/:subOrderId',
     loadChildren: () => import('../pages/lesson/box/box.module').then((m) => m.BoxPageModule),
+  },
+  {
+    path: 'lesson/finish',
+    loadChildren: () =>
+      import('../pages/lesson/detail/finish/finish.module').then((m) => m.FinishPageModule),
+  },
+  {
+    path: 'lesson/finish/success',
+    loadChildren: () =>
+      import('../pages/lesson/detail/finish/success/success.module').then(
+        (m) => m.SuccessPageModule,
+      ),
   },
   {
     path: 'lesson-list',
@@ -361,6 +376,27 @@ export const routes: Routes = [
     loadChildren: () =>
       import('../pages/v3.5.0/stage-graphic/stage-graphic.module').then(
         (m) => m.StageGraphicPageModule,
+      ),
+  },
+  {
+    path: 'lesson-tab/lesson/detail',
+    loadChildren: () =>
+      import('../pages/tab4/lesson-detail/lesson-detail.module').then(
+        (m) => m.LessonDetailPageModule,
+      ),
+  },
+  {
+    path: 'lesson-tab/lesson/detail-fullscreen',
+    loadChildren: () =>
+      import('../pages/tab4/lesson-detail-fullscreen/lesson-detail-fullscreen.module').then(
+        (m) => m.LessonDetailFullscreenPageModule,
+      ),
+  },
+  {
+    path: 'lesson-tab/lesson/detail-fullscreen-box',
+    loadChildren: () =>
+      import('../pages/tab4/lesson-detail-fullscreen-box/lesson-detail-fullscreen-box.module').then(
+        (m) => m.LessonDetailFullscreenBoxPageModule,
       ),
   },
   {

@@ -24,7 +24,10 @@ export interface DeviceServices {
   showStatusBar(): Promise<void>;
   lockPortrait(): Promise<void>;
   unlockOrientation(): Promise<void>;
+  /** Locks to "landscape-primary": the landscape players turn one way only. */
   lockLandscape(): Promise<void>;
+  /** Whether the shell runs on iOS, whose players go full screen by themselves. */
+  isIos(): boolean;
   clearBadge(): Promise<void>;
   /** Keeps text at its designed size whatever the system's preferred size. */
   ignoreTextZoom(): Promise<void>;
@@ -97,7 +100,11 @@ export class CapacitorDeviceServices implements DeviceServices {
   }
 
   async lockLandscape(): Promise<void> {
-    await ScreenOrientation.lock({ orientation: 'landscape' });
+    await ScreenOrientation.lock({ orientation: 'landscape-primary' });
+  }
+
+  isIos(): boolean {
+    return Capacitor.getPlatform() === 'ios';
   }
 
   async unlockOrientation(): Promise<void> {

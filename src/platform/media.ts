@@ -26,12 +26,29 @@ export class MediaError extends Error {
   }
 }
 
+export interface PickImagesOptions {
+  max: number;
+  camera?: boolean;
+  quality?: number;
+}
+
+export interface PickVideoOptions {
+  camera?: boolean;
+  maxSeconds?: number;
+  extensions?: readonly string[];
+}
+
 /** Photo library and camera: authorisation, picking, cropping and saving to the album. */
 export interface PhotoLibrary {
   /** Read and write authorisation; false when the user refused. */
   requestAuthorization(): Promise<boolean>;
-  pickImages(options: { max: number; camera?: boolean }): Promise<PickedFile[]>;
-  pickVideo(options?: { camera?: boolean; maxSeconds?: number }): Promise<PickedFile | null>;
+  /**
+   * With `quality` (0 to 100) every picture comes back as a JPEG of that quality, its `dataUrl`
+   * a "data:image/jpeg;base64," one.
+   */
+  pickImages(options: PickImagesOptions): Promise<PickedFile[]>;
+  /** `extensions` (without dots, any letter case) limits what the chooser offers. */
+  pickVideo(options?: PickVideoOptions): Promise<PickedFile | null>;
   crop(image: PickedFile, options: CropOptions): Promise<PickedFile>;
   /** Saves a picture (data URL or address) to the album. */
   saveImage(image: string, album?: string): Promise<void>;
@@ -70,40 +87,69 @@ function chooseFiles(accept: string, multiple: boolean, capture: boolean): Promi
   });
 }
 
+async function loadImage(source: string): Promise<HTMLImageElement> {
+  return new Promise<HTMLImageElement>((resolve, reject) => {
+    const el = new Image();
+    el.onload = () => resolve(el);
+    el.onerror = () => reject(new MediaError('failed', '图片无法读取'));
+    el.src = source;
+  });
+}
+
+/** The picture re-encoded as a JPEG of the given quality, at its own size. */
+async function toJpeg(image: PickedFile, quality: number): Promise<PickedFile> {
+  const img = await loadImage(image.dataUrl ?? (await readAsDataUrl(image.file)));
+  const canvas = document.createElement('canvas');
+  canvas.width = img.naturalWidth;
+  canvas.height = img.naturalHeight;
+  const context = canvas.getContext('2d');
+  if (!context) throw new MediaError('failed', '图片无法读取');
+  context.drawImage(img, 0, 0);
+  const dataUrl = canvas.toDataURL('image/jpeg', quality / 100);
+  const blob = await (await fetch(dataUrl)).blob();
+  return {
+    file: blob,
+    name: image.name.replace(/\.\w+$/, '') + '.jpg',
+    type: 'image/jpeg',
+    dataUrl,
+  };
+}
+
 /** The browser: a file input for picking, a canvas for cropping, a download for saving. */
 export class BrowserPhotoLibrary implements PhotoLibrary {
   async requestAuthorization(): Promise<boolean> {
     return true;
   }
 
-  async pickImages(options: { max: number; camera?: boolean }): Promise<PickedFile[]> {
+  async pickImages(options: PickImagesOptions): Promise<PickedFile[]> {
     const files = await chooseFiles('image/*', options.max > 1, !!options.camera);
     if (!files.length) throw new MediaError('cancelled', '已取消');
     const chosen = files.slice(0, Math.max(1, options.max));
     return Promise.all(
-      chosen.map(async (file) => ({
-        file,
-        name: file.name,
-        type: file.type,
-        dataUrl: await readAsDataUrl(file),
-      })),
+      chosen.map(async (file) => {
+        const picked = {
+          file,
+          name: file.name,
+          type: file.type,
+          dataUrl: await readAsDataUrl(file),
+        };
+        return options.quality === undefined ? picked : toJpeg(picked, options.quality);
+      }),
     );
   }
 
-  async pickVideo(options?: { camera?: boolean }): Promise<PickedFile | null> {
-    const [file] = await chooseFiles('video/*', false, !!options?.camera);
+  async pickVideo(options?: PickVideoOptions): Promise<PickedFile | null> {
+    const accept = options?.extensions?.length
+      ? ['video/*', ...options.extensions.map((e) => '.' + e.toLowerCase())].join(',')
+      : 'video/*';
+    const [file] = await chooseFiles(accept, false, !!options?.camera);
     if (!file) return null;
     return { file, name: file.name, type: file.type };
   }
 
   async crop(image: PickedFile, options: CropOptions): Promise<PickedFile> {
     const source = image.dataUrl ?? (await readAsDataUrl(image.file));
-    const img = await new Promise<HTMLImageElement>((resolve, reject) => {
-      const el = new Image();
-      el.onload = () => resolve(el);
-      el.onerror = () => reject(new MediaError('failed', '图片无法读取'));
-      el.src = source;
-    });
+    const img = await loadImage(source);
     // Centre square crop scaled to the asked size.
     const side = Math.min(img.naturalWidth, img.naturalHeight);
     const canvas = document.createElement('canvas');
@@ -132,7 +178,8 @@ export class BrowserPhotoLibrary implements PhotoLibrary {
     };
   }
 
-  async saveImage(image: string): Promise<void> {
+  /** A browser has no albums: the picture is downloaded. */
+  async saveImage(image: string, _album?: string): Promise<void> {
     const link = document.createElement('a');
     link.href = image;
     link.download = `tovik-${Date.now()}.png`;

@@ -10,12 +10,20 @@ import {
   PHOTO_LIBRARY,
   type CropOptions,
   type PhotoLibrary,
+  type PickImagesOptions,
+  type PickVideoOptions,
   type PickedFile,
 } from './media';
 import { NATIVE_PLAYERS, type NativePlayers } from './players';
 import { SECURE_STORE } from './secure-store';
 import { SYSTEM_ALERT, type SystemAlert } from './system-alert';
-import { MULTIPART_UPLOADER, type MultipartUploader, type UploadResult } from './uploader';
+import {
+  MULTIPART_UPLOADER,
+  UploadAbortedError,
+  type MultipartUploader,
+  type UploadProgress,
+  type UploadResult,
+} from './uploader';
 import {
   WECHAT_BRIDGE,
   WechatError,
@@ -93,6 +101,10 @@ export class FakeDeviceServices extends Recorder implements DeviceServices {
   async unlockOrientation(): Promise<void> {
     this.record('unlockOrientation');
   }
+  ios = false;
+  isIos(): boolean {
+    return this.ios;
+  }
   async clearBadge(): Promise<void> {
     this.record('clearBadge');
   }
@@ -166,12 +178,12 @@ export class FakePhotoLibrary extends Recorder implements PhotoLibrary {
     this.record('requestAuthorization');
     return this.authorized;
   }
-  async pickImages(options: { max: number; camera?: boolean }): Promise<PickedFile[]> {
+  async pickImages(options: PickImagesOptions): Promise<PickedFile[]> {
     this.record('pickImages', options);
     if (!this.nextImages.length) throw new MediaError('cancelled', '已取消');
     return this.nextImages.slice(0, options.max);
   }
-  async pickVideo(options?: { camera?: boolean }): Promise<PickedFile | null> {
+  async pickVideo(options?: PickVideoOptions): Promise<PickedFile | null> {
     this.record('pickVideo', options);
     return this.nextVideo;
   }
@@ -179,8 +191,11 @@ export class FakePhotoLibrary extends Recorder implements PhotoLibrary {
     this.record('crop', image, options);
     return image;
   }
+  /** When set, saving rejects with it. */
+  saveError: Error | null = null;
   async saveImage(image: string, album?: string): Promise<void> {
     this.record('saveImage', image, album);
+    if (this.saveError) throw this.saveError;
   }
 }
 
@@ -209,12 +224,26 @@ export class FakeClipboard extends Recorder implements ClipboardService {
 
 export class FakeUploader extends Recorder implements MultipartUploader {
   result: UploadResult = { status: 200, body: '' };
+  /** Progress steps (0 to 1) reported before the answer. */
+  progressSteps: number[] = [];
+  /** When set, the upload waits for this before answering (an abort still ends it at once). */
+  hold: Promise<void> | null = null;
   async upload(
     url: string,
     fields: Record<string, string>,
     file: { field: string; blob: Blob; name: string },
+    onProgress?: (progress: UploadProgress) => void,
+    signal?: AbortSignal,
   ): Promise<UploadResult> {
     this.record('upload', url, fields, file);
+    for (const step of this.progressSteps) onProgress?.({ loaded: step * 100, total: 100 });
+    if (this.hold) {
+      const aborted = new Promise<never>((_, reject) =>
+        signal?.addEventListener('abort', () => reject(new UploadAbortedError()), { once: true }),
+      );
+      await Promise.race([this.hold, aborted]);
+    }
+    if (signal?.aborted) throw new UploadAbortedError();
     if (this.result.status >= 300) throw Object.assign(new Error('upload failed'), this.result);
     return this.result;
   }

@@ -20,7 +20,17 @@ export interface MultipartUploader {
     fields: Record<string, string>,
     file: { field: string; blob: Blob; name: string },
     onProgress?: (progress: UploadProgress) => void,
+    /** Aborting it stops the transfer; the promise then rejects with an `UploadAbortedError`. */
+    signal?: AbortSignal,
   ): Promise<UploadResult>;
+}
+
+/** The caller stopped the upload before the storage host answered. */
+export class UploadAbortedError extends Error {
+  constructor() {
+    super('上传已取消');
+    this.name = 'UploadAbortedError';
+  }
 }
 
 export const MULTIPART_UPLOADER = new InjectionToken<MultipartUploader>('MultipartUploader');
@@ -31,7 +41,9 @@ export class XhrMultipartUploader implements MultipartUploader {
     fields: Record<string, string>,
     file: { field: string; blob: Blob; name: string },
     onProgress?: (progress: UploadProgress) => void,
+    signal?: AbortSignal,
   ): Promise<UploadResult> {
+    if (signal?.aborted) return Promise.reject(new UploadAbortedError());
     const form = new FormData();
     for (const [key, value] of Object.entries(fields)) form.append(key, value);
     // The file goes last: storage services ignore fields that follow it.
@@ -46,6 +58,8 @@ export class XhrMultipartUploader implements MultipartUploader {
         else reject(Object.assign(new Error(`上传失败 (${xhr.status})`), result));
       };
       xhr.onerror = () => reject(new Error('上传失败，请检查网络'));
+      xhr.onabort = () => reject(new UploadAbortedError());
+      signal?.addEventListener('abort', () => xhr.abort(), { once: true });
       xhr.send(form);
     });
   }

@@ -2,6 +2,7 @@ import { provideHttpClient } from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 import { createFakePlatform, provideFakePlatform, type FakePlatform } from '../platform/testing';
+import { UploadAbortedError } from '../platform/uploader';
 import { apiRootOf } from './api';
 import { DirectUploadError, DirectUploadService } from './direct-upload.service';
 import { environment } from './environment';
@@ -75,6 +76,7 @@ describe('DirectUploadService', () => {
   it.each([
     ['refuses the form', () => (fakes.uploader.result = { status: 403, body: 'denied' }), 403],
     ['answers 204 instead of 200', () => (fakes.uploader.result = { status: 204, body: '' }), 204],
+    ['answers 203 instead of 200', () => (fakes.uploader.result = { status: 203, body: '' }), 203],
     [
       'cannot be reached',
       () => vi.spyOn(fakes.uploader, 'upload').mockRejectedValue(new Error('offline')),
@@ -87,5 +89,33 @@ describe('DirectUploadService', () => {
     const error = await upload.catch((e: unknown) => e);
     expect(error).toBeInstanceOf(DirectUploadError);
     expect(error).toMatchObject({ stage: 'upload', status });
+  });
+
+  it('passes the transfer progress on', async () => {
+    fakes.uploader.progressSteps = [0.25, 1];
+    const seen: number[] = [];
+    const upload = service.upload(video, 'a.mp4', (p) => seen.push(p.loaded / p.total));
+    http.expectOne(policyUrl).flush({ success: true, response: policy });
+    await upload;
+    expect(seen).toEqual([0.25, 1]);
+  });
+
+  it('stops a running transfer on abort and answers no address', async () => {
+    fakes.uploader.hold = new Promise(() => undefined);
+    const abort = new AbortController();
+    const upload = service.upload(video, 'a.mp4', undefined, abort.signal);
+    http.expectOne(policyUrl).flush({ success: true, response: policy });
+    await vi.waitFor(() => expect(fakes.uploader.callsOf('upload')).toHaveLength(1));
+    abort.abort();
+    await expect(upload).rejects.toBeInstanceOf(UploadAbortedError);
+  });
+
+  it('uploads nothing when aborted while the policy was on its way', async () => {
+    const abort = new AbortController();
+    const upload = service.upload(video, 'a.mp4', undefined, abort.signal);
+    abort.abort();
+    http.expectOne(policyUrl).flush({ success: true, response: policy });
+    await expect(upload).rejects.toBeInstanceOf(UploadAbortedError);
+    expect(fakes.uploader.callsOf('upload')).toEqual([]);
   });
 });

@@ -1,5 +1,5 @@
 import { Injectable, inject } from '@angular/core';
-import { MULTIPART_UPLOADER, type UploadProgress } from '../platform/uploader';
+import { MULTIPART_UPLOADER, UploadAbortedError, type UploadProgress } from '../platform/uploader';
 import { GrowChallengeService } from './grow-challenge.service';
 import { objectKey, ossFormFields, validPolicy } from './oss-upload';
 
@@ -30,15 +30,18 @@ export class DirectUploadService {
   /**
    * Resolves with the stored file's address; rejects with a `DirectUploadError` when no policy
    * came or the storage host answered anything but 200, so a caller never keeps an address of a
-   * file that is not there.
+   * file that is not there. Aborting `signal` stops the transfer and rejects with an
+   * `UploadAbortedError`.
    */
   async upload(
     file: Blob,
     fileName: string,
     onProgress?: (progress: UploadProgress) => void,
+    signal?: AbortSignal,
   ): Promise<string> {
     const reply = await this.growChallengeService.getCommonOssPolicy({}).catch(() => undefined);
     const policy = validPolicy(reply?.response);
+    if (signal?.aborted) throw new UploadAbortedError();
     if (!policy) throw new DirectUploadError('policy', '获取上传凭证失败');
 
     const key = objectKey(policy.key, fileName);
@@ -50,9 +53,11 @@ export class DirectUploadService {
         fields,
         { field: 'file', blob: file, name: fileName },
         onProgress,
+        signal,
       );
       status = result.status;
     } catch (error) {
+      if (error instanceof UploadAbortedError) throw error;
       status = (error as { status?: number } | null)?.status;
     }
     if (status !== 200) throw new DirectUploadError('upload', '上传失败', status);

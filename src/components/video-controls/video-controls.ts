@@ -146,6 +146,7 @@ export class VideoControlsBar implements VideoControls {
   trigger(name: string, data: VideoControlsData = {}): void {
     if (name === 'onswitchchapter') this.switchChapter(data['chapter'] as SwitchableChapter);
     else if (name === 'onswitchplaybackrate') this.switchRate(Number(data['rate']) || 1);
+    else if (name === 'onsetfullwindow') this.setFullWindow(!!data['on']);
     this.emit(name, data);
   }
 

@@ -18,6 +18,12 @@ export interface LessonPlayerOptions {
 export interface LessonPlayer {
   videoControls(options: VideoControlsOptions): VideoControls;
   pause(): void;
+  /** Starts playing; may be refused without a user gesture. */
+  play?(): Promise<void> | void;
+  /** Runs a handler once, at the next such media event. */
+  one?(event: string, handler: () => void): void;
+  /** Seeks to a position in seconds. */
+  currentTime?(seconds: number): unknown;
   poster(url: string): void;
   src(url: string): void;
   dispose(): void;

@@ -20,6 +20,8 @@ export class PageToasts {
   private readonly loadings = inject(LoadingController);
   private loading: HTMLIonLoadingElement | undefined;
   private chain: Promise<void> = Promise.resolve();
+  private progressText = '';
+  private progressOpening = false;
 
   showLoading(message = '请稍后...'): Promise<void> {
     return this.then(async () => {
@@ -32,6 +34,31 @@ export class PageToasts {
         htmlAttributes: { style: '--backdrop-opacity: 0.6' },
       });
       await this.loading.present();
+    });
+  }
+
+  /**
+   * A blocking loading toast whose text follows a running task (an upload's percentage): the
+   * first call opens it, later ones only change its text while it is still up.
+   */
+  showProgress(message: string): Promise<void> {
+    this.progressText = message;
+    if (this.loading) this.loading.message = message;
+    if (this.loading || this.progressOpening) return this.chain;
+    this.progressOpening = true;
+    return this.then(async () => {
+      try {
+        await this.dismissAll();
+        this.loading = await this.loadings.create({
+          message: this.progressText,
+          spinner: 'crescent',
+          keyboardClose: false,
+          htmlAttributes: { style: '--backdrop-opacity: 0.6' },
+        });
+        await this.loading.present();
+      } finally {
+        this.progressOpening = false;
+      }
     });
   }
 

@@ -1,6 +1,7 @@
 import { EMPTY, Subject, catchError, concatMap, tap, timeout } from 'rxjs';
 import { VIDEO_PLAYER_NAME } from '../../../components/video-controls/video-player.service';
 import type { ApiResponse } from '../../../services/api-response';
+import type { Toy } from '../../../services/nlesson.model';
 import { appTimerDue } from '../../../services/common-wrappers';
 import { ProgressReportRule } from '../../../services/video-progress';
 import type { VideoProgress, VideoService } from '../../../services/video.service';
@@ -54,6 +55,20 @@ export function sharedPlayTimeProperties(
   };
 }
 
+/** The toy of a box lesson as the play-time events describe it. */
+export function toyPlayTimeProperties(toy: Toy | null | undefined): Record<string, unknown> {
+  return {
+    item_sku: toy?.sn,
+    item_name: toy?.name,
+    item_brand: toy?.brandName,
+    item_version: toy?.status,
+    item_category: toy?.toyType,
+    item_type: toy?.propType,
+    item_min_moonage: toy?.startPlayMonth,
+    item_max_moonage: toy?.endPlayMonth,
+  };
+}
+
 /** How long a report may wait for its reply before the next one goes. */
 const REPLY_WAIT_MS = 15000;
 
@@ -66,24 +81,33 @@ export class ProgressReporter {
   private readonly queue = new Subject<{
     report: VideoProgress;
     onReply: (reply: ApiResponse) => void;
+    onFailure: () => void;
   }>();
 
   constructor(videoService: VideoService) {
     this.queue
       .pipe(
-        concatMap(({ report, onReply }) =>
+        concatMap(({ report, onReply, onFailure }) =>
           videoService.postV10VideoProgressesSync(report).pipe(
             timeout(REPLY_WAIT_MS),
             tap((reply) => onReply(reply)),
-            catchError(() => EMPTY),
+            catchError(() => {
+              onFailure();
+              return EMPTY;
+            }),
           ),
         ),
       )
       .subscribe();
   }
 
-  send(report: VideoProgress, onReply: (reply: ApiResponse) => void = () => undefined): void {
-    this.queue.next({ report, onReply });
+  /** `onFailure` hears of a report that failed or got no reply in time. */
+  send(
+    report: VideoProgress,
+    onReply: (reply: ApiResponse) => void = () => undefined,
+    onFailure: () => void = () => undefined,
+  ): void {
+    this.queue.next({ report, onReply, onFailure });
   }
 
   /** No more reports; those queued still go, and the queue ends after the last reply. */

@@ -13,7 +13,11 @@ import {
   type PlayerChapter,
 } from '../chapter-player/player-page';
 import { PlayerPageBase } from '../chapter-player/player-page-base';
-import { sharedPlayTimeProperties, type PlayPosition } from '../chapter-player/player-rules';
+import {
+  sharedPlayTimeProperties,
+  toyPlayTimeProperties,
+  type PlayPosition,
+} from '../chapter-player/player-rules';
 
 /** A toy of the box under "其他学具". */
 interface OtherToy {
@@ -149,14 +153,7 @@ export class LessonChapterPage extends PlayerPageBase implements OnInit {
       course_sn: lesson.code,
       course_type: lesson.lessonTypeText,
       course_form: '章节课',
-      item_sku: toy.sn,
-      item_name: toy.name,
-      item_brand: toy.brandName,
-      item_version: toy.status,
-      item_category: toy.toyType,
-      item_type: toy.propType,
-      item_min_moonage: toy.startPlayMonth,
-      item_max_moonage: toy.endPlayMonth,
+      ...toyPlayTimeProperties(toy),
     });
   }
 

@@ -120,14 +120,7 @@ export class LessonDetail340Page extends PlayerPageBase implements OnInit {
     const second = this.gates.progressSecond(position, ended);
     if (second === null || !played) return;
     const byChapter = !!this.lessonChapter;
-    const report = videoProgressReport({
-      lessonId: Number(played.id),
-      chapterId: byChapter ? played.id : undefined,
-      video: played.video ?? '',
-      duration: position.duration,
-      position: second,
-      subOrderId: this.subOrderId,
-    });
+    const report = this.playedReport(played, position, second);
     const lesson = this.lesson;
     this.reporter.send(report, (reply) => {
       if (reply?.code === CODE_SUCCESS && !byChapter && lesson?.videoProgress) {
@@ -165,6 +158,18 @@ export class LessonDetail340Page extends PlayerPageBase implements OnInit {
     });
   }
 
+  /** The report of what plays: a chapter by its id, a lesson without chapters by the lesson's. */
+  protected playedReport(played: Lesson & LessonChapter, position: PlayPosition, second: number) {
+    return videoProgressReport({
+      lessonId: Number(played.id),
+      chapterId: this.lessonChapter ? played.id : undefined,
+      video: played.video ?? '',
+      duration: position.duration,
+      position: second,
+      subOrderId: this.subOrderId,
+    });
+  }
+
   private show(played: Lesson & LessonChapter, label: string | null | undefined): void {
     this.played = played;
     this.label = label ?? '';
@@ -175,7 +180,7 @@ export class LessonDetail340Page extends PlayerPageBase implements OnInit {
   }
 
   /** By box lesson: the box's first toy item whose lesson is the one asked for. */
-  private boxToyItem(): ToyItem | undefined {
+  protected boxToyItem(): ToyItem | undefined {
     if (!this.box || !this.lessonId) return undefined;
     const items = this.box.subOrder?.toyItems;
     return (Array.isArray(items) ? items : []).find((i) => i?.lesson?.id === this.lessonId);

@@ -1,0 +1,75 @@
+import { expect, setStoredLogin, test } from './support/fixtures';
+
+test.describe('the lesson detail page', () => {
+  test('the chapter layout reports one at a time and at the end, and a like moves the count', async ({
+    page,
+    backend,
+    consoleErrors,
+  }) => {
+    await setStoredLogin(page, backend);
+    await page.goto('/lesson/detail/7001');
+    const detail = page.locator('app-detail');
+    await expect(detail.locator('ion-title')).toHaveText('课程详情');
+    await expect(detail.locator('.board')).toHaveText('认知能力丨共 2 课');
+    await expect(detail.locator('.badge')).toHaveText('未学习');
+
+    await detail.locator('.tab', { hasText: '课程目录' }).click();
+    const second = detail.locator('.chapter-card').nth(1);
+    await expect(second.locator('.talent')).toHaveText('创意');
+    await expect(second.locator('.status')).toHaveText('40% | 已学习');
+    await expect(second.locator('.like')).toContainText(`有用 ${1000 + 5 + 59 * 2 - 37 * 2}`);
+    await second.locator('.like').click();
+    await expect(second.locator('.like')).toContainText(`有用 ${1000 + 4 + 59 * 2 - 37 * 2}`);
+    // The like did not choose the chapter.
+    await expect(detail.locator('.current .number')).toHaveText('01');
+
+    await detail.locator('.vc-seek').fill('9');
+    await detail.locator('.vc-big-play').click();
+    await expect(detail.locator('.badge')).toHaveText('学习中');
+    const reports = () =>
+      backend.state['chapterProgressReports'] as
+        { time: number; current_secs: number; total_secs: number }[] | undefined;
+    await expect
+      .poll(() => reports()?.at(-1), { timeout: 10_000 })
+      .toMatchObject({ lesson_chapter_item_id: 70011, current_secs: 12, total_secs: 12 });
+    const periodic = (reports() ?? []).slice(0, -1);
+    expect(periodic.length).toBeGreaterThan(0);
+    // At most one out at a time, a second apart at least.
+    for (let i = 1; i < periodic.length; i++) {
+      expect(periodic[i].time - periodic[i - 1].time).toBeGreaterThanOrEqual(1000);
+    }
+
+    await detail.locator('.next').click();
+    await expect(detail.locator('.current .number')).toHaveText('02');
+    await expect(detail.locator('.next')).toHaveText('完成课程 查看学习笔记');
+    await detail.locator('.next').click();
+    await expect(page.locator('.reminder-modal')).toBeVisible();
+    await page.locator('.reminder-modal .close').click();
+    await expect(page.locator('.reminder-modal')).toHaveCount(0);
+    expect(consoleErrors).toEqual([]);
+  });
+
+  test('a game lesson shows its cleaned content and check-ins; the quick check-in opens the success page', async ({
+    page,
+    backend,
+  }) => {
+    await setStoredLogin(page, backend);
+    await page.goto('/lesson/detail/7003');
+    const detail = page.locator('app-detail');
+    await expect(detail.locator('ion-title')).toHaveText('游戏详情');
+    await expect(detail.locator('.content b')).toHaveText('让宝宝找');
+    await expect(detail.locator('.content img[onerror]')).toHaveCount(0);
+    await expect(detail.locator('.activity .text')).toHaveText('找到了三次！');
+    await expect(detail.locator('.activity .comment')).toContainText('王老师点评');
+    await expect(detail.locator('.load-more')).toHaveCount(0);
+
+    // A member's plain lesson: the one-tap check-in replaces the page with the success page.
+    await page.goto('/lesson/detail/7002;toyItemId=4301');
+    const plain = page.locator('app-detail');
+    await expect(plain.locator('.checkin-pill')).toHaveText('待打卡');
+    await plain.locator('.footer-button.check-in').click();
+    await expect(page).toHaveURL(/\/lesson\/finish\/success\?/);
+    const [quick] = backend.requestsTo('/v4/activities/toy_lesson_create_new', 'POST');
+    expect(quick.body).toEqual({ lessonId: 7002, toyItemId: 4301, body: '默认打卡' });
+  });
+});

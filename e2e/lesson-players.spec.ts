@@ -1,0 +1,109 @@
+import type { FakeBackend } from '../fake-backend/server';
+import { expect, setStoredLogin, test } from './support/fixtures';
+
+/** Two toys of box 3103 whose lessons have no chapters: one still open, one about to be played. */
+function addPlainToys(backend: FakeBackend): void {
+  const boxes = backend.state['subOrders'] as { id: number; toyItems: unknown[] }[];
+  const box = boxes.find((b) => b.id === 3103)!;
+  const plain = (toyItemId: number, toyId: number, lessonId: number, name: string) => ({
+    toyItemId,
+    toy: { id: toyId, name, sn: `TV-${toyId}` },
+    lesson: {
+      id: lessonId,
+      name,
+      code: `L${lessonId}`,
+      video: '/files/video/chapter-1.webm',
+      content: '<p>跟着儿歌拍手</p>',
+      lessonTypeText: '玩具课',
+      hasDialog: false,
+      itemsCount: 0,
+      items: [],
+      videoProgress: { learnStatus: '未学习' },
+    },
+    nlessons: [],
+  });
+  box.toyItems.unshift(plain(4398, 898, 5198, '摇铃'), plain(4399, 899, 5199, '拍手鼓'));
+}
+
+test.describe('the lesson-tab players', () => {
+  test('the portrait box player ends, reports, and the toy-learned dialog leads to the next toy', async ({
+    page,
+    backend,
+    consoleErrors,
+  }) => {
+    addPlainToys(backend);
+    await setStoredLogin(page, backend);
+    await page.goto('/lesson-tab/lesson/detail?lessonId=5199&subOrderId=3103');
+    const player = page.locator('app-lesson-detail');
+    await expect(player.locator('.name')).toHaveText('拍手鼓');
+    await expect(player.locator('.label')).toContainText('玩具课 | 未学习');
+    await expect(player.locator('.intro')).toHaveText('跟着儿歌拍手');
+
+    await player.locator('.vc-seek').fill('10');
+    await player.locator('.vc-big-play').click();
+    await expect(player.locator('.toy-learned')).toBeVisible({ timeout: 15_000 });
+    const reports = backend.requestsTo('/v10/video_progresses/sync').map((r) => r.query);
+    expect(reports.at(-1)).toMatchObject({
+      modelable_id: '5199',
+      modelable_type: 'CourseContent',
+      current_sec: '12',
+      total_sec: '12',
+      sub_order_id: '3103',
+      force: 'true',
+    });
+    await expect(player.locator('.toy-learned .line1')).toHaveText(/还剩下\d+个教具课程未完成/);
+    // The info line shows what the server counts now.
+    await expect(player.locator('.label')).toContainText('已学习');
+
+    await player.locator('.toy-learned button', { hasText: '下一个学具' }).click();
+    await expect(page).toHaveURL(
+      /\/lesson-tab\/lesson\/detail;toyItemId=4398\?lessonId=5198&subOrderId=3103$/,
+    );
+    await expect(page.locator('app-lesson-detail .name', { hasText: '摇铃' })).toBeVisible();
+    expect(consoleErrors).toEqual([]);
+  });
+
+  test('the landscape box player reports the end, reads the box back and shows the toy-learned dialog', async ({
+    page,
+    backend,
+    consoleErrors,
+  }) => {
+    // All but the chapter about to be played are learned already.
+    const boxes = backend.state['subOrders'] as {
+      id: number;
+      toyItems: { lesson: { items?: { id: number; videoProgress?: object }[] } }[];
+    }[];
+    const lesson = boxes.find((b) => b.id === 3103)!.toyItems[0].lesson;
+    lesson.items!.find((c) => c.id === 5202)!.videoProgress = {
+      id: 9002,
+      learnStatus: '已学习',
+      updatedAtInt: Math.floor(Date.now() / 1000),
+    };
+    await setStoredLogin(page, backend);
+    await page.goto(
+      `/lesson-tab/lesson/detail-fullscreen-box?subOrderId=3103&toyId=801&talentName=${encodeURIComponent('记忆力')}`,
+    );
+    const player = page.locator('app-baby-video');
+    await expect(player.locator('#lesson-name-content')).toHaveText('藏猫猫 | 记忆力');
+    await expect(player.locator('.row.current .row-title')).toHaveText('3.记忆力');
+    await expect(player.locator('.vc-duration')).toHaveText('00:12');
+    // The chapter plays by itself once loaded.
+    await player.locator('.vc-seek').fill('10');
+
+    await expect(page.locator('.toy-learned')).toBeVisible({ timeout: 15_000 });
+    await expect(page.locator('.toy-learned .title')).toHaveText('真棒，还剩下1个教具课程未完成');
+    const reports = backend.requestsTo('/v10/video_progresses/sync').map((r) => r.query);
+    expect(reports.at(-1)).toMatchObject({
+      modelable_id: '5203',
+      current_sec: '12',
+      sub_order_id: '3103',
+      force: 'true',
+    });
+    expect(backend.requestsTo('/v5/sub_orders/current')).toHaveLength(2);
+
+    // Again from the first chapter; the box is not read back any more.
+    await page.locator('.toy-learned button', { hasText: '再看一遍' }).click();
+    await expect(player.locator('.row.current .row-title')).toHaveText('1.观察力');
+    expect(consoleErrors).toEqual([]);
+  });
+});

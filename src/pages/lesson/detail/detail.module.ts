@@ -1,0 +1,43 @@
+import { CommonModule } from '@angular/common';
+import { NgModule } from '@angular/core';
+import { FormsModule } from '@angular/forms';
+import { RouterModule } from '@angular/router';
+import { IonBackButton } from '@ionic/angular/ion-back-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonFooter } from '@ionic/angular/ion-footer';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { PipesModule } from '../../../components/pipes/pipes.module';
+import { StatusViewModule } from '../../../components/status-view/status-view.module';
+import { ChapterPlayerModule } from '../../tab1/chapter-player/chapter-player.module';
+import { ChapterLayoutComponent } from './chapter-layout.component';
+import { LessonDetailPage } from './detail.page';
+import { LessonVideoComponent } from './lesson-video.component';
+import { PlainLayoutComponent } from './plain-layout.component';
+
+@NgModule({
+  imports: [
+    CommonModule,
+    FormsModule,
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonBackButton,
+    IonTitle,
+    IonContent,
+    IonFooter,
+    PipesModule,
+    StatusViewModule,
+    ChapterPlayerModule,
+    RouterModule.forChild([{ path: '', component: LessonDetailPage }]),
+  ],
+  declarations: [
+    LessonDetailPage,
+    PlainLayoutComponent,
+    ChapterLayoutComponent,
+    LessonVideoComponent,
+  ],
+})
+export class LessonDetailPageModule {}

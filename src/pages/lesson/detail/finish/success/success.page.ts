@@ -1,0 +1,117 @@
+import { Component, OnDestroy, inject } from '@angular/core';
+import { ActivatedRoute, Router } from '@angular/router';
+import { ANALYTICS_CLIENT } from '../../../../../platform/analytics';
+import { PHOTO_LIBRARY } from '../../../../../platform/media';
+import { SYSTEM_ALERT } from '../../../../../platform/system-alert';
+import { MiniProgramType, WECHAT_BRIDGE } from '../../../../../platform/wechat';
+import { environment } from '../../../../../services/environment';
+import { CARD_PICTURE_SUFFIX, miniProgramPath, servicePicture } from './success-values';
+
+type Operation = 'wx' | 'fc' | 'sv';
+
+/** After a check-in: its poster, shared to a WeChat chat or to Moments, or saved to the album. */
+@Component({
+  selector: 'app-success',
+  templateUrl: 'success.page.html',
+  styleUrls: ['success.page.scss'],
+  standalone: false,
+})
+export class LessonFinishSuccessPage implements OnDestroy {
+  private readonly wechat = inject(WECHAT_BRIDGE);
+  private readonly photoLibrary = inject(PHOTO_LIBRARY);
+  private readonly systemAlert = inject(SYSTEM_ALERT);
+  private readonly analytics = inject(ANALYTICS_CLIENT);
+  private readonly router = inject(Router);
+
+  private readonly query = inject(ActivatedRoute).snapshot.queryParamMap;
+  readonly id = this.query.get('id') ?? undefined;
+  readonly poster = servicePicture(this.query.get('poster'));
+  readonly shareBg = servicePicture(this.query.get('shareBg'));
+  readonly shareText = this.query.get('shareText') ?? '';
+  readonly sharePath = miniProgramPath(this.query.get('sharePath'));
+
+  readonly imageHost = environment.imageHost;
+  showShareModel = false;
+  private destroyed = false;
+
+  ngOnDestroy(): void {
+    this.destroyed = true;
+  }
+
+  operation(kind: Operation): void {
+    if (kind === 'sv') return void this.saveImageLocally();
+    this.analytics.track('share_sent', {
+      share_content_type: '课程',
+      course_id: this.id,
+      share_type: kind === 'wx' ? '微信好友' : '朋友圈',
+    });
+    if (kind === 'wx') void this.shareMiniApp();
+    else void this.shareCircle();
+  }
+
+  async shareMiniApp(): Promise<void> {
+    this.analytics.track('activity_share', { target_id: this.id, share_type: '好友' });
+    try {
+      await this.wechat.share({
+        kind: 'miniProgram',
+        scene: 'session',
+        title: this.shareText,
+        description: '',
+        thumb: '',
+        webpageUrl: environment.miniProgramWebpageUrl,
+        userName: environment.miniProgramUserName,
+        path: this.sharePath ?? '',
+        hdImageData: this.shareBg ? this.shareBg + CARD_PICTURE_SUFFIX : undefined,
+        withShareTicket: true,
+        miniProgramType: MiniProgramType.RELEASE,
+      });
+    } catch (reason) {
+      this.shareFailed(reason);
+    }
+  }
+
+  async shareCircle(): Promise<void> {
+    // The offer stands whatever the share does.
+    this.showShareModel = true;
+    this.analytics.track('activity_share', { target_id: this.id, share_type: '朋友圈' });
+    try {
+      if (!this.poster) throw new Error('没有分享图');
+      await this.wechat.share({ kind: 'image', scene: 'timeline', image: this.poster });
+    } catch (reason) {
+      this.shareFailed(reason);
+    }
+  }
+
+  async saveImageLocally(): Promise<void> {
+    this.analytics.track('activity_share', { target_id: this.id, share_type: '朋友圈_保存' });
+    const allowed = await this.photoLibrary.requestAuthorization().catch(() => false);
+    if (!allowed) {
+      console.warn('没有权限!');
+      return;
+    }
+    try {
+      if (!this.poster) throw new Error('没有分享图');
+      await this.photoLibrary.saveImage(this.poster, 'tovik');
+    } catch {
+      if (!this.destroyed) void this.systemAlert.alert('保存失败了哦，请重试下吧');
+      return;
+    }
+    if (this.destroyed) return;
+    void this.systemAlert.alert('图片已成功保存到相册了哦!');
+    this.analytics.track('activity_share', { target_id: this.id, share_type: '朋友圈_保存_成功' });
+  }
+
+  onModelClick(): void {
+    void this.router.navigate(['/clock-in'], { replaceUrl: true });
+  }
+
+  closeModel(): void {
+    this.showShareModel = false;
+  }
+
+  private shareFailed(reason: unknown): void {
+    if (this.destroyed) return;
+    const text = reason instanceof Error ? reason.message : String(reason ?? '');
+    void this.systemAlert.alert('分享失败:' + text);
+  }
+}

@@ -1,0 +1,111 @@
+import {
+  Component,
+  EventEmitter,
+  Input,
+  OnChanges,
+  OnDestroy,
+  Output,
+  ViewChild,
+  inject,
+  type AfterViewInit,
+} from '@angular/core';
+import type { VideoControls } from '../../../components/video-controls/video-controls';
+import {
+  VideoPlayerService,
+  type LessonPlayer,
+} from '../../../components/video-controls/video-player.service';
+import { PlayerVideoComponent } from '../../tab1/chapter-player/player-video.component';
+
+/** A position the bar reported, in seconds with fractions. */
+export interface VideoPosition {
+  time: number;
+  duration: number;
+}
+
+/**
+ * One video of the lesson detail page on the shared player and its bar. It tells its page what
+ * the media does; the page decides what to report.
+ */
+@Component({
+  selector: 'app-lesson-video',
+  // The lesson tab's video section: the same player, bar and full window.
+  template: `<app-player-video [fullscreen]="fullscreen"></app-player-video>`,
+  standalone: false,
+})
+export class LessonVideoComponent implements AfterViewInit, OnChanges, OnDestroy {
+  private readonly players = inject(VideoPlayerService);
+
+  @Input() src = '';
+  @Input() poster = '';
+  @Input() title = '';
+  @Output() readonly played = new EventEmitter<void>();
+  @Output() readonly paused = new EventEmitter<void>();
+  @Output() readonly timeUpdate = new EventEmitter<VideoPosition>();
+  @Output() readonly finished = new EventEmitter<VideoPosition>();
+  @Output() readonly fullscreenChange = new EventEmitter<boolean>();
+  @ViewChild(PlayerVideoComponent, { static: true }) private video!: PlayerVideoComponent;
+
+  private player: LessonPlayer | undefined;
+  private bar: VideoControls | undefined;
+  private destroyed = false;
+  /** The last position the bar reported. */
+  position: VideoPosition = { time: 0, duration: 0 };
+  fullscreen = false;
+
+  async ngAfterViewInit(): Promise<void> {
+    if (!this.src) return;
+    try {
+      const player = await this.players.create(this.video.element, {
+        poster: this.poster,
+        src: this.src,
+      });
+      if (this.destroyed) return player.dispose();
+      this.player = player;
+      this.bar = player.videoControls({ hasChapter: false, title: this.title });
+      this.listen(this.bar);
+    } catch {
+      // No player: the still stays, nothing plays.
+    }
+  }
+
+  ngOnChanges(): void {
+    if (!this.player || !this.src) return;
+    this.player.pause();
+    this.player.poster(this.poster);
+    this.player.src(this.src);
+    this.position = { time: 0, duration: 0 };
+  }
+
+  ngOnDestroy(): void {
+    this.destroyed = true;
+    this.player?.dispose();
+  }
+
+  pause(): void {
+    this.player?.pause();
+  }
+
+  private listen(bar: VideoControls): void {
+    const positionOf = (data: Record<string, unknown>): VideoPosition => ({
+      time: Number(data['time']) || 0,
+      duration: Number(data['duration']) || 0,
+    });
+    bar.on('onplayerplaying', () => this.played.emit());
+    bar.on('onplayerpause', () => this.paused.emit());
+    bar.on('onplayertimeupdate', (_e, data) => {
+      this.position = positionOf(data);
+      this.timeUpdate.emit(this.position);
+    });
+    bar.on('onplayerended', (_e, data) => {
+      this.position = positionOf(data);
+      this.finished.emit(this.position);
+    });
+    bar.on('onplayerenterfullwindow', () => this.setFullscreen(true));
+    bar.on('onplayerexitfullwindow', () => this.setFullscreen(false));
+  }
+
+  private setFullscreen(on: boolean): void {
+    this.fullscreen = on;
+    this.fullscreenChange.emit(on);
+  }
+}

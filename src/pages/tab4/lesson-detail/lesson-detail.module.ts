@@ -1,0 +1,23 @@
+import { CommonModule } from '@angular/common';
+import { NgModule } from '@angular/core';
+import { RouterModule } from '@angular/router';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonFooter } from '@ionic/angular/ion-footer';
+import { PipesModule } from '../../../components/pipes/pipes.module';
+import { StatusViewModule } from '../../../components/status-view/status-view.module';
+import { ChapterPlayerModule } from '../../tab1/chapter-player/chapter-player.module';
+import { LessonTabLessonDetailPage } from './lesson-detail.page';
+
+@NgModule({
+  imports: [
+    CommonModule,
+    IonContent,
+    IonFooter,
+    PipesModule,
+    StatusViewModule,
+    ChapterPlayerModule,
+    RouterModule.forChild([{ path: '', component: LessonTabLessonDetailPage }]),
+  ],
+  declarations: [LessonTabLessonDetailPage],
+})
+export class LessonDetailPageModule {}
