@@ -1,5 +1,6 @@
 import type { RouteTable } from '../core';
 import { registerAddresses } from './addresses';
+import { registerArranging } from './arranging';
 import { registerBabies } from './babies';
 import { registerCdn } from './cdn';
 import { registerEarlyBox } from './early-box';
@@ -22,4 +23,5 @@ export function registerAll(table: RouteTable): void {
   registerPreferences(table);
   registerWeb(table);
   registerLessons(table);
+  registerArranging(table);
 }

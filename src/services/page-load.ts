@@ -1,4 +1,4 @@
-import { timeout, type MonoTypeOperatorFunction } from 'rxjs';
+import { firstValueFrom, from, timeout, type MonoTypeOperatorFunction } from 'rxjs';
 import { isRecord } from './api-response';
 import { environment } from './environment';
 
@@ -25,4 +25,12 @@ export function failureText(replyOrError: unknown, fallback: string = LOAD_FAILE
   if (typeof replyOrError['code'] !== 'number') return fallback;
   const message = replyOrError['message'];
   return typeof message === 'string' && message.trim() ? message : fallback;
+}
+
+/** A one-shot promise that gives up after the load time-out, rejecting with rxjs `TimeoutError`. */
+export function promiseInTime<T>(
+  promise: Promise<T>,
+  ms: number = environment.loadTimeoutMs,
+): Promise<T> {
+  return firstValueFrom(from(promise).pipe(withLoadTimeout<T>(ms)));
 }

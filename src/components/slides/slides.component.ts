@@ -16,6 +16,7 @@ import {
   type SimpleChanges,
 } from '@angular/core';
 import type Swiper from 'swiper';
+import type { SwiperModule } from 'swiper/types';
 
 /** The slider settings the pages use. */
 export interface SlidesOptions {
@@ -27,6 +28,16 @@ export interface SlidesOptions {
   /** Moves on by itself until the user touches it. */
   autoplay?: boolean;
   autoHeight?: boolean;
+  spaceBetween?: number;
+  /** A drawing effect; its module comes with the `modules` input. */
+  effect?: 'coverflow';
+  coverflowEffect?: {
+    rotate?: number;
+    depth?: number;
+    stretch?: number;
+    modifier?: number;
+    slideShadows?: boolean;
+  };
 }
 
 /**
@@ -65,6 +76,11 @@ export class SlidesComponent implements AfterViewInit, OnChanges, OnDestroy {
   @Input() pager = false;
   /** The slide to start on, in place of the options' first slide. */
   @Input() startAt: number | undefined;
+  /**
+   * Library modules a page brings along (an effect), so that only the page that draws with one
+   * carries it.
+   */
+  @Input() modules: readonly SwiperModule[] = [];
   /** The slide shown, each time the slider comes to rest. */
   @Output() readonly slideEnd = new EventEmitter<number>();
   @ViewChild('wrapper', { static: true }) private wrapper!: ElementRef<HTMLElement>;
@@ -135,7 +151,7 @@ export class SlidesComponent implements AfterViewInit, OnChanges, OnDestroy {
     this.swiper = new SwiperCore(this.host.nativeElement, {
       ...rest,
       initialSlide: first,
-      modules: autoplayModule ? [autoplayModule.Autoplay] : [],
+      modules: [...this.modules, ...(autoplayModule ? [autoplayModule.Autoplay] : [])],
       autoplay: autoplay ? { disableOnInteraction: true } : false,
       observer: true,
       observeSlideChildren: true,
