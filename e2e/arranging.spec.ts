@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, setStoredLogin, test } from './support/fixtures';
+import { openLink } from './support/login';
 
 /** The texts of the web view's own alerts, each accepted as a parent would. */
 function alertsOf(page: Page): string[] {
@@ -159,4 +160,30 @@ test.describe('box plan v11', () => {
     ).toContain('app_evaluate_v8');
     expect(consoleErrors).toEqual([]);
   });
+});
+
+test('the seven arranging routes open from deep links without console errors', async ({
+  page,
+  backend,
+  consoleErrors,
+}) => {
+  await setStoredLogin(page, backend);
+  // Pages opened without their matrix parameters are refused by the server: accept its alerts.
+  page.on('dialog', (dialog) => void dialog.accept());
+  await page.goto('/setting/version');
+  await expect(page.getByText('version 3.8.3')).toBeVisible();
+  for (const [path, title] of [
+    ['earlybox/customize', '开始定制'],
+    ['earlybox/arrange', '方案确认'],
+    ['earlybox/alternative-toys', '更换玩具'],
+    ['earlybox/add-toy', '确定添加'],
+    ['mine/customize/add-toy-book', '加玩具绘本'],
+    ['mine/customize/entrance', '重新定制'],
+    ['lesson/arrange', '下期学具'],
+  ]) {
+    await openLink(page, `path=${path}`);
+    await expect(page).toHaveURL(new RegExp(`/${path}\\?`));
+    await expect(page.getByText(title, { exact: true }).last()).toBeVisible();
+  }
+  expect(consoleErrors).toEqual([]);
 });
