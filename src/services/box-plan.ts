@@ -1,4 +1,4 @@
-import { AddableToysQuery } from './shared.model';
+import { AddableToysQuery, type ExchangeToyFields } from './shared.model';
 
 /** An add allowance of a proposed box; the counts may come as text. */
 export interface AddAllowance {
@@ -8,17 +8,7 @@ export interface AddAllowance {
 }
 
 /** A toy or book of a proposed box (free choice or added with a coupon). */
-export interface PlanToy {
-  toyItemId?: number;
-  toyId?: number;
-  name?: string;
-  cover?: string;
-  brand?: string;
-  moonAgeText?: string;
-  isPrized?: boolean;
-  toyType?: string;
-  toyTypeText?: string;
-}
+export type PlanToy = ExchangeToyFields;
 
 export interface PlanLesson {
   lessonType?: string;
