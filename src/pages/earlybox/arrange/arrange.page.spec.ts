@@ -78,6 +78,14 @@ describe('EarlyboxArrangePage', () => {
     expect(page.showNotice).toBe(true);
   });
 
+  it('a page left before the delay ran out asks for nothing', () => {
+    const page = TestBed.runInInjectionContext(() => new EarlyboxArrangePage());
+    page.ionViewWillEnter();
+    page.ionViewWillLeave();
+    vi.advanceTimersByTime(RELOAD_DELAY_MS);
+    http.expectNone(() => true);
+  });
+
   it('a refused first load alerts and offers a retry; the header stays', () => {
     const page = TestBed.runInInjectionContext(() => new EarlyboxArrangePage());
     show(page, { code: 42005, message: '暂时没有可以确认的方案' });

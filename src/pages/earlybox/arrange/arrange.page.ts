@@ -60,7 +60,8 @@ export class EarlyboxArrangePage implements OnDestroy {
   failedTip = '';
   readonly weekLabel = weekLabel;
   private timer?: ReturnType<typeof setTimeout>;
-  private alive = true;
+  /** On screen: replies for a page the parent has left open no alert and no chat. */
+  private shown = false;
   private opening = false;
 
   get baby() {
@@ -68,6 +69,7 @@ export class EarlyboxArrangePage implements OnDestroy {
   }
 
   ionViewWillEnter(): void {
+    this.shown = true;
     clearTimeout(this.timer);
     this.timer = setTimeout(() => {
       this.getArrangeBoxes();
@@ -75,8 +77,14 @@ export class EarlyboxArrangePage implements OnDestroy {
     }, RELOAD_DELAY_MS);
   }
 
+  /** A page left before its delay ran out loads nothing; it loads again when shown. */
+  ionViewWillLeave(): void {
+    this.shown = false;
+    clearTimeout(this.timer);
+  }
+
   ngOnDestroy(): void {
-    this.alive = false;
+    this.shown = false;
     clearTimeout(this.timer);
   }
 
@@ -170,7 +178,7 @@ export class EarlyboxArrangePage implements OnDestroy {
       .subscribe({
         next: () => {
           this.opening = false;
-          if (this.alive) void this.router.navigate(['/chat', { chatLink, chatName: '专属老师' }]);
+          if (this.shown) void this.router.navigate(['/chat', { chatLink, chatName: '专属老师' }]);
         },
         error: () => (this.opening = false),
       });
@@ -227,7 +235,7 @@ export class EarlyboxArrangePage implements OnDestroy {
   }
 
   private say(message: string): void {
-    if (this.alive && message) void this.alert.alert(message);
+    if (this.shown && message) void this.alert.alert(message);
   }
 
   readonly defaultAvatar = 'assets/baby.svg';
