@@ -1,4 +1,4 @@
-import { firstValueFrom, from, timeout, type MonoTypeOperatorFunction } from 'rxjs';
+import { TimeoutError, timeout, type MonoTypeOperatorFunction } from 'rxjs';
 import { isRecord } from './api-response';
 import { environment } from './environment';
 
@@ -27,10 +27,25 @@ export function failureText(replyOrError: unknown, fallback: string = LOAD_FAILE
   return typeof message === 'string' && message.trim() ? message : fallback;
 }
 
-/** A one-shot promise that gives up after the load time-out, rejecting with rxjs `TimeoutError`. */
+/**
+ * The one-shot form of `withLoadTimeout`: rejects with a `TimeoutError` when the promise has not
+ * settled in time. A reply that comes later is dropped.
+ */
 export function promiseInTime<T>(
   promise: Promise<T>,
   ms: number = environment.loadTimeoutMs,
 ): Promise<T> {
-  return firstValueFrom(from(promise).pipe(withLoadTimeout<T>(ms)));
+  return new Promise<T>((resolve, reject) => {
+    const timer = setTimeout(() => reject(new TimeoutError()), ms);
+    promise.then(
+      (value) => {
+        clearTimeout(timer);
+        resolve(value);
+      },
+      (error: unknown) => {
+        clearTimeout(timer);
+        reject(error);
+      },
+    );
+  });
 }

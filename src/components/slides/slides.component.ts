@@ -16,7 +16,6 @@ import {
   type SimpleChanges,
 } from '@angular/core';
 import type Swiper from 'swiper';
-import type { SwiperModule } from 'swiper/types';
 
 /** The slider settings the pages use. */
 export interface SlidesOptions {
@@ -29,16 +28,15 @@ export interface SlidesOptions {
   autoplay?: boolean;
   autoHeight?: boolean;
   spaceBetween?: number;
-  /** A drawing effect; its module comes with the `modules` input. */
-  effect?: 'coverflow';
-  coverflowEffect?: {
-    rotate?: number;
-    depth?: number;
-    stretch?: number;
-    modifier?: number;
-    slideShadows?: boolean;
-  };
+  /**
+   * The 3-D coverflow look, with the library's own depth, stretch and shadows; `rotate` turns
+   * the side cards by that many degrees in place of the library's.
+   */
+  coverflow?: { rotate?: number };
 }
+
+/** The library's turn of a coverflow's side cards, in degrees. */
+export const COVERFLOW_ROTATE = 50;
 
 /**
  * A horizontal slider over its projected `.swiper-slide` children. The slides are drawn at once;
@@ -76,11 +74,6 @@ export class SlidesComponent implements AfterViewInit, OnChanges, OnDestroy {
   @Input() pager = false;
   /** The slide to start on, in place of the options' first slide. */
   @Input() startAt: number | undefined;
-  /**
-   * Library modules a page brings along (an effect), so that only the page that draws with one
-   * carries it.
-   */
-  @Input() modules: readonly SwiperModule[] = [];
   /** The slide shown, each time the slider comes to rest. */
   @Output() readonly slideEnd = new EventEmitter<number>();
   @ViewChild('wrapper', { static: true }) private wrapper!: ElementRef<HTMLElement>;
@@ -139,10 +132,10 @@ export class SlidesComponent implements AfterViewInit, OnChanges, OnDestroy {
 
   private async build(): Promise<void> {
     if (!this.host.nativeElement.querySelector('.swiper-slide')) return;
-    const { initialSlide, autoplay, ...rest } = this.options;
-    const [{ default: SwiperCore }, autoplayModule] = await Promise.all([
+    const { initialSlide, autoplay, coverflow, ...rest } = this.options;
+    const [{ default: SwiperCore }, modules] = await Promise.all([
       import('swiper'),
-      autoplay ? import('swiper/modules') : Promise.resolve(undefined),
+      autoplay || coverflow ? import('swiper/modules') : Promise.resolve(undefined),
     ]);
     if (this.destroyed || this.swiper) return;
     const first = this.wanted ?? this.startAt ?? initialSlide ?? 0;
@@ -151,8 +144,17 @@ export class SlidesComponent implements AfterViewInit, OnChanges, OnDestroy {
     this.swiper = new SwiperCore(this.host.nativeElement, {
       ...rest,
       initialSlide: first,
-      modules: [...this.modules, ...(autoplayModule ? [autoplayModule.Autoplay] : [])],
+      modules: [
+        ...(autoplay && modules ? [modules.Autoplay] : []),
+        ...(coverflow && modules ? [modules.EffectCoverflow] : []),
+      ],
       autoplay: autoplay ? { disableOnInteraction: true } : false,
+      ...(coverflow
+        ? {
+            effect: 'coverflow' as const,
+            coverflowEffect: { rotate: coverflow.rotate ?? COVERFLOW_ROTATE, slideShadows: true },
+          }
+        : {}),
       observer: true,
       observeSlideChildren: true,
       on: {

@@ -11,7 +11,7 @@ import {
   recordsOf,
   type PageMeta,
 } from '../../../services/api-response';
-import { countOf } from '../../../services/box-plan';
+import { countOf } from '../../../services/box-item';
 import { CustomizeService } from '../../../services/customize.service';
 import { failureText, withLoadTimeout } from '../../../services/page-load';
 

@@ -13,7 +13,7 @@ import {
   type BoxItem,
   type PlanLesson,
   type PlanToy,
-} from '../../../services/box-plan';
+} from '../../../services/box-item';
 import { ChatService } from '../../../services/chat.service';
 import { CustomizeService } from '../../../services/customize.service';
 import { environment } from '../../../services/environment';

@@ -3,7 +3,6 @@ import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
 import { NavController } from '@ionic/angular/nav-controller';
 import { addIcons } from 'ionicons';
 import { chevronBack } from 'ionicons/icons';
-import { EffectCoverflow } from 'swiper/modules';
 import type { SlidesComponent, SlidesOptions } from '../../../components/slides/slides.component';
 import {
   CODE_NOTHING_TO_ARRANGE,
@@ -78,10 +77,8 @@ export class LessonArrangePage implements OnDestroy {
     centeredSlides: true,
     spaceBetween: 0,
     normalizeSlideIndex: false,
-    effect: 'coverflow',
-    coverflowEffect: { slideShadows: false },
+    coverflow: {},
   };
-  readonly slideModules = [EffectCoverflow];
   readonly dotOn = image('dot-on.png');
   readonly dotOff = image('dot-off.png');
   readonly settlementTip = image('settlement-tip.png');

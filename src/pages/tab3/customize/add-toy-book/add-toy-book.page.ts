@@ -14,7 +14,7 @@ import {
   type AddKind,
   type BoxItem,
   type PlanToy,
-} from '../../../../services/box-plan';
+} from '../../../../services/box-item';
 import { CustomizeService } from '../../../../services/customize.service';
 import { environment } from '../../../../services/environment';
 import { failureText, withLoadTimeout } from '../../../../services/page-load';

@@ -1,4 +1,4 @@
-import { addStep, weekLabel } from './box-plan';
+import { addStep, weekLabel } from './box-item';
 
 describe('add allowance of a proposed box', () => {
   it.each([
