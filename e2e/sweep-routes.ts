@@ -187,4 +187,17 @@ export const SWEEP_ROUTES: readonly SweepRoute[] = [
     path: '/lesson/finish/success?id=1&poster=%2Fcdn%2Fposter.png',
     loads: [],
   },
+  { path: '/earlybox/customize', loads: ['/v1/evaluates/result'] },
+  { path: '/earlybox/arrange', loads: ['/v1/boxes/arrange'] },
+  {
+    path: '/earlybox/alternative-toys;boxItemId=7001;toyItemId=8101;moonAgeText=12-24%E4%B8%AA%E6%9C%88',
+    loads: ['/v1/boxes/exchange_toy_filters'],
+  },
+  {
+    path: '/earlybox/add-toy;boxItemId=7001;toyType=book;addableCount=3;page=1;per=10',
+    loads: ['/v1/boxes/addable_toys'],
+  },
+  { path: '/mine/customize/add-toy-book', loads: ['/v1/boxes/arrange'] },
+  { path: '/mine/customize/entrance', loads: ['/v5/evaluates/landing', '/v5/evaluates_v0/status'] },
+  { path: '/lesson/arrange', loads: ['/v11/box_items/arrange'] },
 ];

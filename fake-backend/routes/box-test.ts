@@ -98,11 +98,15 @@ export function registerBoxTest(table: RouteTable): void {
     return Array.isArray(body(ctx)['answers']) ? ok(null) : fail(40022, '答案有误');
   });
 
-  const arrange = (ctx: RequestContext) => {
-    if (!ctx.user()) return fail(40100, '请先登录');
-    if ((fixture(ctx) as Switches).nothingToArrange) return fail(42005, '本期暂时无法定制盒子');
-    return ok(fixture(ctx).plan);
-  };
-  table.post('/v10/boxes/arrange', arrange);
-  table.post('/v1/boxes/arrange', arrange);
+  table.post('/v10/boxes/arrange', testPlan);
+}
+
+/**
+ * The plan the server makes from a test ("app_evaluate_v8"): the v10 request, and the v1 request
+ * when it names that method (the arranging module answers the v1 request otherwise).
+ */
+export function testPlan(ctx: RequestContext) {
+  if (!ctx.user()) return fail(40100, '请先登录');
+  if ((fixture(ctx) as Switches).nothingToArrange) return fail(42005, '本期暂时无法定制盒子');
+  return ok(fixture(ctx).plan);
 }

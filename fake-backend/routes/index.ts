@@ -1,6 +1,7 @@
 import type { RouteTable } from '../core';
 import { registerAbilityEvaluate } from './ability-evaluate';
 import { registerAddresses } from './addresses';
+import { registerArranging } from './arranging';
 import { registerBabies } from './babies';
 import { registerBoxTest } from './box-test';
 import { registerBoxLists } from './box-lists';
@@ -38,4 +39,5 @@ export function registerAll(table: RouteTable): void {
   registerAbilityEvaluate(table);
   registerCheckIns(table);
   registerLessonDetail(table);
+  registerArranging(table);
 }

@@ -400,6 +400,33 @@ export const routes: Routes = [
       ),
   },
   {
+    path: 'lesson/arrange',
+    loadChildren: () =>
+      import('../pages/tab5/arrange/arrange.module').then((m) => m.ArrangePageModule),
+  },
+  {
+    path: 'earlybox/customize',
+    loadChildren: () =>
+      import('../pages/earlybox/customize/customize.module').then((m) => m.CustomizePageModule),
+  },
+  {
+    path: 'earlybox/arrange',
+    loadChildren: () =>
+      import('../pages/earlybox/arrange/arrange.module').then((m) => m.ArrangePageModule),
+  },
+  {
+    path: 'earlybox/alternative-toys',
+    loadChildren: () =>
+      import('../pages/earlybox/alternative-toys/alternative-toys.module').then(
+        (m) => m.AlternativeToysPageModule,
+      ),
+  },
+  {
+    path: 'earlybox/add-toy',
+    loadChildren: () =>
+      import('../pages/earlybox/add-toy/add-toy.module').then((m) => m.AddToyPageModule),
+  },
+  {
     path: 'rule/determination',
     loadChildren: () =>
       import('../pages/notify/determination/determination.module').then(
@@ -492,6 +519,19 @@ export const routes: Routes = [
     path: 'earlybox',
     loadChildren: () =>
       import('../pages/tab3/early-box/early-box.module').then((m) => m.EarlyBoxPageModule),
+  },
+  {},
+  {
+    path: 'mine/customize/entrance',
+    loadChildren: () =>
+      import('../pages/tab3/customize/customize.module').then((m) => m.CustomizePageModule),
+  },
+  {
+    path: 'mine/customize/add-toy-book',
+    loadChildren: () =>
+      import('../pages/tab3/customize/add-toy-book/add-toy-book.module').then(
+        (m) => m.AddToyBookPageModule,
+      ),
   },
   {
     path: 'baby-school/baby-like-setting',

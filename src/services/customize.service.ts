@@ -8,8 +8,8 @@ import { UserService } from './user.service';
 
 /** The query of the swap list; a filter of "all" is not sent. */
 export interface AlternativeToysQuery {
-  boxItemId: number;
-  toyItemId: number;
+  boxItemId: number | string;
+  toyItemId: number | string;
   moonAge?: string | number;
   category?: string | number;
   brandId?: string | number;
@@ -97,11 +97,11 @@ export class CustomizeService {
     );
   }
 
-  getToyFilters(boxItemId: number, toyItemId: number) {
+  getToyFilters(boxItemId: number | string, toyItemId: number | string) {
     return this.api.get(handQuery('/v1/boxes/exchange_toy_filters', { boxItemId, toyItemId }));
   }
 
-  exchangeSubmit(boxItemId: number, toyItemId: number, toyId: number) {
+  exchangeSubmit(boxItemId: number | string, toyItemId: number | string, toyId: number) {
     return this.api.post('/v1/boxes/exchange', { boxItemId, toyItemId, toy_id: toyId });
   }
 

@@ -1,0 +1,180 @@
+import { Component, type OnDestroy, type OnInit, inject } from '@angular/core';
+import { ActivatedRoute, Router } from '@angular/router';
+import type { InfiniteScrollCustomEvent } from '@ionic/angular';
+import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
+import { NavController } from '@ionic/angular/nav-controller';
+import { SYSTEM_ALERT } from '../../../platform/system-alert';
+import {
+  CODE_SUCCESS,
+  getMeta,
+  isRecord,
+  recordsOf,
+  type PageMeta,
+} from '../../../services/api-response';
+import { countOf } from '../../../services/box-item';
+import { CustomizeService } from '../../../services/customize.service';
+import { failureText, withLoadTimeout } from '../../../services/page-load';
+
+export interface AddableToy {
+  id: number;
+  cover?: string;
+  name?: string;
+  brand?: string;
+  moonAgeText?: string;
+}
+
+export const MORE_DELAY_MS = 500;
+/** Where a submission lands when the page was opened without history. */
+export const ADD_TOY_BOOK_PATH = '/mine/customize/add-toy-book';
+
+/** The most items one submission may add: 3 books or 1 toy, never more than the box accepts. */
+export function maxAddOf(toyType: string, addableCount: number): number {
+  return Math.max(0, Math.min(addableCount, toyType === 'book' ? 3 : 1));
+}
+
+/** Spends add coupons: lists the books or toys offered for a box and adds the ticked ones. */
+@Component({
+  selector: 'app-add-toy',
+  templateUrl: 'add-toy.page.html',
+  styleUrls: ['add-toy.page.scss'],
+  standalone: false,
+})
+export class AddToyPage implements OnInit, OnDestroy {
+  private readonly customizeService = inject(CustomizeService);
+  private readonly navCtrl = inject(NavController);
+  private readonly router = inject(Router);
+  private readonly outlet = inject(IonRouterOutlet, { optional: true });
+  private readonly alert = inject(SYSTEM_ALERT);
+  private readonly params = inject(ActivatedRoute).snapshot.paramMap;
+
+  readonly boxItemId = countOf(this.params.get('boxItemId'));
+  readonly toyType = this.params.get('toyType') ?? 'toy';
+  readonly addableCount = countOf(this.params.get('addableCount'));
+  readonly type = this.toyType === 'book' ? '绘本' : '玩具';
+  readonly maxAdd = maxAddOf(this.toyType, this.addableCount);
+  private readonly firstPage = countOf(this.params.get('page')) || 1;
+  private readonly firstPer = countOf(this.params.get('per')) || 10;
+
+  alternativeToys: AddableToy[] = [];
+  meta?: PageMeta;
+  toyIds: number[] = [];
+  requesting = false;
+  pagingEnded = false;
+  loading = true;
+  failed = false;
+  failedTip = '';
+  private timers: ReturnType<typeof setTimeout>[] = [];
+  private alive = true;
+
+  ngOnInit(): void {
+    this.getAlternativeToys(this.firstPage, this.firstPer, true);
+  }
+
+  ngOnDestroy(): void {
+    this.alive = false;
+    this.timers.forEach(clearTimeout);
+  }
+
+  retry(): void {
+    this.getAlternativeToys(this.firstPage, this.firstPer, true);
+  }
+
+  getAlternativeToys(page: number, per: number, first = false): void {
+    if (first) {
+      this.loading = true;
+      this.failed = false;
+    }
+    this.customizeService
+      .getAlternativeBooksOrToys(this.boxItemId, this.toyType, page, per)
+      .pipe(withLoadTimeout())
+      .subscribe({
+        next: (reply) => {
+          if (first) this.loading = false;
+          if (reply?.code === CODE_SUCCESS) {
+            this.alternativeToys = [...this.alternativeToys, ...recordsOf<AddableToy>(reply.data)];
+            this.meta = isRecord<PageMeta>(reply.meta) ? reply.meta : undefined;
+            return;
+          }
+          if (first) this.fail(failureText(reply));
+          this.say(reply?.message ?? '');
+        },
+        error: () => {
+          if (!first) return;
+          this.loading = false;
+          this.fail(failureText(null));
+        },
+      });
+  }
+
+  loadData(event: Event): void {
+    const target = (event as InfiniteScrollCustomEvent).target;
+    this.timers.push(
+      setTimeout(() => {
+        void target.complete();
+        const count = this.alternativeToys.length;
+        if (!count || count === getMeta(this.meta, 'totalCount')) {
+          this.pagingEnded = true;
+          return;
+        }
+        this.getAlternativeToys(this.meta?.nextPage ?? 1, this.meta?.per ?? this.firstPer);
+      }, MORE_DELAY_MS),
+    );
+  }
+
+  checkEvent(event: Event, toy: AddableToy): void {
+    const checked = !!(event as CustomEvent<{ checked?: boolean }>).detail?.checked;
+    const ticked = this.toyIds.includes(toy.id);
+    if (checked && !ticked) this.toyIds = [...this.toyIds, toy.id];
+    if (!checked && ticked) this.toyIds = this.toyIds.filter((id) => id !== toy.id);
+  }
+
+  isTicked(toy: AddableToy): boolean {
+    return this.toyIds.includes(toy.id);
+  }
+
+  add(): void {
+    if (this.addableCount === 0 || this.toyIds.length > this.maxAdd) {
+      void this.alert.alert(`只能添加${this.maxAdd}件${this.type}`);
+      return;
+    }
+    if (this.requesting) return;
+    this.requesting = true;
+    this.customizeService
+      .addToyOrBookSubmit(this.boxItemId, this.toyType, this.toyIds)
+      .pipe(withLoadTimeout())
+      .subscribe({
+        next: async (reply) => {
+          this.requesting = false;
+          if (!this.alive) return;
+          await this.alert.alert(
+            reply?.code === CODE_SUCCESS ? '添加成功' : (reply?.message ?? ''),
+          );
+          if (this.alive) this.goBack();
+        },
+        // The ticks stay, so the parent can send them again.
+        error: () => {
+          this.requesting = false;
+          this.say('添加失败，请稍后再试');
+        },
+      });
+  }
+
+  openToy(toy: AddableToy): void {
+    void this.router.navigate(['/earlybox/learning-material-detail', { toyId: toy.id }]);
+  }
+
+  /** Back to the page that opened this one, which reloads its box on showing. */
+  private goBack(): void {
+    if (this.outlet?.canGoBack()) void this.navCtrl.back();
+    else void this.navCtrl.navigateBack(ADD_TOY_BOOK_PATH);
+  }
+
+  private fail(tip: string): void {
+    this.failed = true;
+    this.failedTip = tip;
+  }
+
+  private say(message: string): void {
+    if (this.alive && message) void this.alert.alert(message);
+  }
+}

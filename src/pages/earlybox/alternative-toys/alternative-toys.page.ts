@@ -1,0 +1,238 @@
+import { Component, type OnDestroy, type OnInit, ViewChild, inject } from '@angular/core';
+import { ActivatedRoute, Router } from '@angular/router';
+import type { InfiniteScrollCustomEvent } from '@ionic/angular';
+import { IonContent } from '@ionic/angular/ion-content';
+import { ModalController } from '@ionic/angular/modal-controller';
+import { NavController } from '@ionic/angular/nav-controller';
+import type { Subscription } from 'rxjs';
+import {
+  FilterTabTheme,
+  type FilterTabs,
+} from '../../../components/filter-tab/filter-tab.component';
+import { ANALYTICS_CLIENT } from '../../../platform/analytics';
+import { SYSTEM_ALERT } from '../../../platform/system-alert';
+import {
+  CODE_SUCCESS,
+  getMeta,
+  isRecord,
+  recordsOf,
+  type PageMeta,
+} from '../../../services/api-response';
+import { CustomizeService, type AlternativeToysQuery } from '../../../services/customize.service';
+import { failureText, withLoadTimeout } from '../../../services/page-load';
+import { ExchangeToyItem, type ExchangeToyFields } from '../../../services/shared.model';
+import { ExchangeToyModal } from './exchange-toy.modal';
+
+/** A toy the server offers in place of the one being swapped. */
+export interface CandidateToy {
+  id: number;
+  name?: string;
+  cover?: string;
+  brand?: string;
+  moonAgeText?: string;
+}
+
+/** How long the footer waits before it asks for the next page. */
+export const MORE_DELAY_MS = 500;
+
+/** The route's matrix parameters as the swap record; every value arrives as text. */
+export function exchangeItemOf(params: Record<string, string>): ExchangeToyItem {
+  // The record keeps the texts as they came: the swap sends them back unchanged.
+  return new ExchangeToyItem(params['boxItemId'] as unknown as number, params as ExchangeToyFields);
+}
+
+/**
+ * The list query of a swap: the service inserts values as given, so every value is encoded here,
+ * once: the ids from the route, the moon-age text, the filter choices.
+ */
+export function exchangeQueryOf(item: ExchangeToyItem): AlternativeToysQuery {
+  return {
+    boxItemId: encodeURIComponent(String(item.boxItemId ?? '')),
+    toyItemId: encodeURIComponent(String(item.toyItemId ?? '')),
+    moonAge: item.moonAgeText === undefined ? undefined : encodeURIComponent(item.moonAgeText),
+  };
+}
+
+/** Takes the filter bar's choices (form-encoded) into the query, each encoded once. */
+export function withChoices(query: AlternativeToysQuery, choices: string): AlternativeToysQuery {
+  const next = { ...query };
+  for (const [key, value] of new URLSearchParams(choices)) {
+    if (key === 'moonAge') next.moonAge = encodeURIComponent(value);
+    if (key === 'brandId') next.brandId = encodeURIComponent(value);
+  }
+  return next;
+}
+
+/** The filter bar of the swap list from the filter reply. */
+export function filterTabsOf(data: unknown): FilterTabs {
+  const reply = isRecord(data) ? data : {};
+  const moonAges = Array.isArray(reply['moonAges'])
+    ? reply['moonAges'].filter((m): m is string => typeof m === 'string')
+    : [];
+  const brands = recordsOf<{ id?: unknown; name?: unknown }>(reply['brands']);
+  const moonRecords: Record<string, string> = { all: '全部月龄' };
+  for (const text of moonAges) moonRecords[text] = text;
+  const brandRecords: Record<string, string> = { all: '全部品牌' };
+  for (const brand of brands) {
+    if (brand.id !== undefined && brand.id !== null) {
+      brandRecords[String(brand.id)] = String(brand.name ?? '');
+    }
+  }
+  return {
+    tabs: [
+      { key: 'moonAge', display: '月龄', theme: FilterTabTheme.Button, records: moonRecords },
+      { key: 'brandId', display: '品牌', theme: FilterTabTheme.List, records: brandRecords },
+    ],
+  };
+}
+
+/** Candidates for one toy of a v1 plan, filtered and paged, and the swap itself. */
+@Component({
+  selector: 'app-alternative-toys',
+  templateUrl: 'alternative-toys.page.html',
+  styleUrls: ['alternative-toys.page.scss'],
+  standalone: false,
+})
+export class AlternativeToysPage implements OnInit, OnDestroy {
+  private readonly customizeService = inject(CustomizeService);
+  private readonly modalCtrl = inject(ModalController);
+  private readonly navCtrl = inject(NavController);
+  private readonly router = inject(Router);
+  private readonly analytics = inject(ANALYTICS_CLIENT);
+  private readonly alert = inject(SYSTEM_ALERT);
+  @ViewChild(IonContent) private content?: IonContent;
+
+  private readonly params = inject(ActivatedRoute).snapshot.paramMap;
+  readonly item = exchangeItemOf(
+    Object.fromEntries(this.params.keys.map((key) => [key, this.params.get(key) ?? ''])),
+  );
+  query: AlternativeToysQuery = exchangeQueryOf(this.item);
+  filterTabs?: FilterTabs;
+  toys: CandidateToy[] = [];
+  meta?: PageMeta;
+  requesting = false;
+  pagingEnded = false;
+  /** Before the filters arrive: loading, or the failed state with a retry. */
+  loading = true;
+  failed = false;
+  failedTip = '';
+  private listRequest?: Subscription;
+  private timers: ReturnType<typeof setTimeout>[] = [];
+  private alive = true;
+
+  ngOnInit(): void {
+    this.loadFilters();
+  }
+
+  ngOnDestroy(): void {
+    this.alive = false;
+    this.listRequest?.unsubscribe();
+    this.timers.forEach(clearTimeout);
+  }
+
+  loadFilters(): void {
+    this.loading = true;
+    this.failed = false;
+    this.customizeService
+      .getToyFilters(this.query.boxItemId, this.query.toyItemId)
+      .pipe(withLoadTimeout())
+      .subscribe({
+        next: (reply) => {
+          this.loading = false;
+          if (reply?.code === CODE_SUCCESS) {
+            this.filterTabs = filterTabsOf(reply.data);
+            this.getAlternativeToys();
+            return;
+          }
+          this.fail(failureText(reply));
+          this.say(reply?.message ?? '');
+        },
+        error: () => {
+          this.loading = false;
+          this.fail(failureText(null));
+        },
+      });
+  }
+
+  getAlternativeToys(): void {
+    if (this.requesting) return;
+    this.requesting = true;
+    this.listRequest = this.customizeService.getAlternativeToys(this.query).subscribe({
+      next: (reply) => {
+        this.requesting = false;
+        if (reply?.code === CODE_SUCCESS) {
+          this.toys = [...this.toys, ...recordsOf<CandidateToy>(reply.data)];
+          this.meta = isRecord<PageMeta>(reply.meta) ? reply.meta : undefined;
+        } else {
+          this.say(reply?.message ?? '');
+        }
+      },
+      // A lost page is asked for again by the next scroll to the end or filter change.
+      error: () => (this.requesting = false),
+    });
+  }
+
+  loadData(event: Event): void {
+    const target = (event as InfiniteScrollCustomEvent).target;
+    if (this.requesting) {
+      void target.complete();
+      return;
+    }
+    this.timers.push(
+      setTimeout(() => {
+        void target.complete();
+        if (!this.toys.length || this.toys.length === getMeta(this.meta, 'totalCount')) {
+          this.pagingEnded = true;
+          return;
+        }
+        this.query = { ...this.query, page: this.meta?.nextPage ?? undefined, per: this.meta?.per };
+        this.getAlternativeToys();
+      }, MORE_DELAY_MS),
+    );
+  }
+
+  onSelected(choices: string): void {
+    this.query = withChoices(this.query, choices);
+    this.optionChange();
+  }
+
+  optionChange(): void {
+    void this.content?.scrollToTop(0);
+    this.pagingEnded = false;
+    this.timers.forEach(clearTimeout);
+    this.timers = [];
+    // The running page belongs to the old filter: its reply must not join the new list.
+    this.listRequest?.unsubscribe();
+    this.requesting = false;
+    this.toys = [];
+    this.query = { ...this.query, page: undefined };
+    this.getAlternativeToys();
+  }
+
+  async presentExchangeModal(toy: CandidateToy): Promise<void> {
+    this.analytics.track('popup_show', { popup_name: '更换玩具或绘本', current_page: '更换玩具' });
+    const modal = await this.modalCtrl.create({
+      component: ExchangeToyModal,
+      cssClass: 'alternative-toy-modal-css',
+      componentProps: { originItem: this.item, newItem: toy },
+    });
+    await modal.present();
+    const { data } = await modal.onWillDismiss();
+    if (data !== true || !this.alive) return;
+    await this.alert.alert('更换成功');
+    if (this.alive) void this.navCtrl.navigateBack('/earlybox/arrange');
+  }
+
+  openToy(toy: CandidateToy): void {
+    void this.router.navigate(['/earlybox/learning-material-detail', { toyId: toy.id }]);
+  }
+
+  private fail(tip: string): void {
+    this.failed = true;
+    this.failedTip = tip;
+  }
+
+  private say(message: string): void {
+    if (this.alive && message) void this.alert.alert(message);
+  }
+}

@@ -1,0 +1,31 @@
+import { NgModule } from '@angular/core';
+import { RouterModule } from '@angular/router';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonFooter } from '@ionic/angular/ion-footer';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { SlidesModule } from '../../../components/slides/slides.module';
+import { StatusViewModule } from '../../../components/status-view/status-view.module';
+import { LessonArrangePage } from './arrange.page';
+
+@NgModule({
+  imports: [
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonButton,
+    IonIcon,
+    IonTitle,
+    IonContent,
+    IonFooter,
+    SlidesModule,
+    StatusViewModule,
+    RouterModule.forChild([{ path: '', component: LessonArrangePage }]),
+  ],
+  declarations: [LessonArrangePage],
+})
+export class ArrangePageModule {}
