@@ -6,6 +6,7 @@ import { registerDelivery } from './delivery';
 import { registerEarlyBox } from './early-box';
 import { registerHome } from './home';
 import { registerPreferences } from './preferences';
+import { registerReturns } from './returns';
 import { registerLessons } from './lessons';
 import { registerStorage } from './storage';
 import { registerUsers } from './users';
@@ -24,4 +25,5 @@ export function registerAll(table: RouteTable): void {
   registerWeb(table);
   registerLessons(table);
   registerDelivery(table);
+  registerReturns(table);
 }
