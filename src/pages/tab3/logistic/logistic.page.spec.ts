@@ -80,8 +80,7 @@ describe('LogisticPage', () => {
   it('shows nothing for a refusal without record, and asks for nothing without an id', () => {
     const page = open();
     http().expectOne(URL).flush({ code: 40400, message: '物流信息不存在', data: null });
-    expect(page.express).toBeUndefined();
-    expect(page.loading).toBe(false);
+    expect(page).toMatchObject({ express: undefined, loading: false, empty: true });
     TestBed.resetTestingModule();
     const bare = open({});
     http().expectNone(() => true);

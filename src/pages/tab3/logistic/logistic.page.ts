@@ -34,6 +34,8 @@ export class LogisticPage implements OnDestroy {
   /** Only a whole number is sent on; any other text asks for nothing. */
   readonly orderId = boxItemIdOf(inject(ActivatedRoute).snapshot.paramMap.get('orderId'));
   loading = false;
+  /** A reply without a record: the empty picture rather than a blank page. */
+  empty = false;
   failed = false;
   failedTip = '';
   express?: LogisticsRecord;
@@ -67,6 +69,7 @@ export class LogisticPage implements OnDestroy {
           // Whatever the code: a reply with a record shows it, one without shows nothing.
           this.loading = false;
           this.express = logisticsRecordOf(reply?.data);
+          this.empty = !this.express;
           const entries = this.express?.entries ?? [];
           this.flagShowMore = entries.length > FOLDED_STEPS;
           this.flagShow = false;
