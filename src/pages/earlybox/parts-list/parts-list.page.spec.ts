@@ -7,9 +7,18 @@ import {
   provideFakePlatform,
   type FakePlatform,
 } from '../../../platform/testing';
-import { createOverlays, provideOverlays } from '../../../testing/overlays';
+import { createOverlays, provideOverlays, type Overlays } from '../../../testing/overlays';
 import { PartsListPage } from './parts-list.page';
+import { ElementRef } from '@angular/core';
 import { RESIZE_QUERY, preHandData, rewritePicture } from './parts-pictures';
+
+const capture = vi.hoisted(() => ({ fails: false }));
+vi.mock('html-to-image', () => ({
+  toPng: async () => {
+    if (capture.fails) throw new Error('tainted');
+    return 'data:image/png;base64,AA';
+  },
+}));
 
 const hosts = { imageHost: 'img.tovik.example.com', ossHost: 'tovik-img.oss.example.com' };
 
@@ -56,15 +65,18 @@ describe('parts pictures', () => {
 
 describe('PartsListPage', () => {
   let fakes: FakePlatform;
+  let overlays: Overlays;
   const URL = '/api/app/v1/sub_orders/parts?subOrderId=3301';
 
   beforeEach(() => {
     fakes = createFakePlatform();
+    overlays = createOverlays();
+    capture.fails = false;
     TestBed.configureTestingModule({
       providers: [
         provideHttpClient(),
         provideHttpClientTesting(),
-        ...provideOverlays(createOverlays()),
+        ...provideOverlays(overlays),
         ...provideFakePlatform(fakes),
         {
           provide: ActivatedRoute,
@@ -92,5 +104,27 @@ describe('PartsListPage', () => {
     expect(fakes.analytics.events('app_click')).toEqual([
       expect.objectContaining({ current_page: '零件清单', clickable_element_name: '查看图片' }),
     ]);
+  });
+
+  it.each([
+    ['saved', {}, '保存成功!', '保存图片_成功'],
+    ['capture fails', { fails: true }, '图片生成失败!', undefined],
+    ['album refused', { authorized: false }, '没有相册权限!', undefined],
+    ['album fails', { saveFails: true }, '保存失败了哦，请重试下吧', '保存图片_失败'],
+  ])('saving the list as one picture: %s', async (_, setup, toast, outcome) => {
+    capture.fails = 'fails' in setup;
+    fakes.photos.authorized = !('authorized' in setup);
+    if ('saveFails' in setup)
+      fakes.photos.saveImage = async () => Promise.reject(new Error('full'));
+    const page = TestBed.runInInjectionContext(() => new PartsListPage());
+    http().expectOne(URL).flush({ code: 20000, message: '', data: [] });
+    page.captureTarget = new ElementRef(document.createElement('div'));
+    await page.onSavePageToImage();
+    expect(overlays.loadings[0]?.message).toBe('图片生产中，请稍后...');
+    expect(overlays.toasts.at(-1)).toBe(toast);
+    const names = fakes.analytics.events('app_click').map((e) => e['clickable_element_name']);
+    expect(names).toEqual(outcome ? ['保存图片', outcome] : ['保存图片']);
+    if (toast === '保存成功!')
+      expect(fakes.photos.callsOf('saveImage')).toEqual([['data:image/png;base64,AA', 'tovik']]);
   });
 });
