@@ -20,7 +20,12 @@ import {
   type BookReturnPrepare,
 } from '../../../services/book-return.model';
 import { CustomizeService } from '../../../services/customize.service';
-import { fillSlot, isChosenAddress } from '../../../services/delivery';
+import {
+  fillSlot,
+  isChosenAddress,
+  submitFailureProperties,
+  type SubmitFailure,
+} from '../../../services/delivery';
 import { failureText, withLoadTimeout } from '../../../services/page-load';
 import { PickerHandOverService } from '../../../services/picker-hand-over.service';
 import type { Carrier, PickerQuery } from '../../../services/shared.model';
@@ -176,23 +181,19 @@ export class AppointmentReturnPage implements OnDestroy {
         },
         error: (error: unknown) => {
           this.requesting = false;
-          this.trackFailure(`提交出错，error:${(error as Error)?.message ?? String(error)}`);
+          this.trackFailure({ error });
           void this.alert(BOOK_FAILED);
         },
       });
   }
 
   private refused(reply: ApiResponse | null | undefined): void {
-    this.trackFailure(`message:${reply?.message ?? ''},code:${reply?.code ?? ''}`);
+    this.trackFailure({ reply });
     void this.alert(failureText(reply, BOOK_FAILED));
   }
 
-  private trackFailure(writing: string): void {
-    this.analytics.track('error_message_show', {
-      error_page: PAGE,
-      error_writing: writing,
-      error_interface: BOOK_PATH,
-    });
+  private trackFailure(failure: SubmitFailure): void {
+    this.analytics.track('error_message_show', submitFailureProperties(PAGE, BOOK_PATH, failure));
   }
 
   private fail(replyOrError: unknown): void {
