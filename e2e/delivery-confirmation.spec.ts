@@ -1,27 +1,6 @@
-import type { Page } from '@playwright/test';
 import type { DeliveryState } from '../fake-backend/routes/delivery';
 import { eventsNamed, expect, setStoredLogin, test } from './support/fixtures';
-
-/** The messages of the system alerts, each confirmed at once. */
-function alerts(page: Page): string[] {
-  const seen: string[] = [];
-  page.on('dialog', (dialog) => {
-    seen.push(dialog.message());
-    void dialog.accept();
-  });
-  return seen;
-}
-
-async function pick(page: Page, column: string, option: string): Promise<void> {
-  const picker = page.locator('app-column-picker');
-  await picker.locator(`.${column} ion-picker-column-option`, { hasText: option }).click();
-}
-
-async function confirmPicker(page: Page): Promise<void> {
-  const picker = page.locator('app-column-picker');
-  await picker.getByRole('button', { name: '确定' }).click();
-  await expect(picker).toHaveCount(0);
-}
+import { alerts, confirmPicker, pick } from './support/pickers';
 
 test.describe('confirming a box for delivery', () => {
   test.beforeEach(async ({ page, backend }) => {

@@ -200,4 +200,11 @@ export const SWEEP_ROUTES: readonly SweepRoute[] = [
   { path: '/mine/customize/add-toy-book', loads: ['/v1/boxes/arrange'] },
   { path: '/mine/customize/entrance', loads: ['/v5/evaluates/landing', '/v5/evaluates_v0/status'] },
   { path: '/lesson/arrange', loads: ['/v11/box_items/arrange'] },
+  { path: '/earlybox/logistics/3301?type=entry', loads: ['/v1/sub_orders/logistics'] },
+  { path: '/logistic;orderId=9101', loads: ['/v3/logistics/show'] },
+  { path: '/earlybox/returnable-list', loads: ['/v1/sub_orders/list'] },
+  { path: '/earlybox/appointment-return/3301', loads: ['/v1/sub_orders/book_return_prepare'] },
+  { path: '/earlybox/appointment-succeed/3303', loads: ['/v1/sub_orders/book_return_success'] },
+  { path: '/earlybox/parts-list/3301', loads: ['/v1/sub_orders/parts'] },
+  { path: '/mine/toy-parts?toyId=701', loads: ['/v8/parts_infos'] },
 ];

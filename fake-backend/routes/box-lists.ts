@@ -1,6 +1,7 @@
 // The box lists of the mine area (three generations of list request), cancelling a box, the
 // arrange chat's conversation and the lesson-package plan of a v9 baby.
 import { fail, ok, type FakeBaby, type RequestContext, type RouteTable, type State } from '../core';
+import { returnableList } from './returns';
 
 /** One box as the lists hand it out, with the baby it belongs to. */
 export interface ListedSubOrder {
@@ -84,6 +85,7 @@ export function registerBoxLists(table: RouteTable): void {
 
   // The older lists: the page's boxes are the data itself.
   table.get('/v1/sub_orders/list', (ctx) => {
+    if (ctx.query['state'] === 'returnable') return returnableList(ctx);
     const baby = babyOf(ctx, ctx.query['babyId']);
     if (refused(baby)) return baby;
     const { items, meta } = page(ctx, boxesFor(ctx, baby.id), 10);

@@ -13,6 +13,7 @@ import { registerPreferences } from './preferences';
 import { registerLessonLists } from './lesson-lists';
 import { registerCheckIns } from './check-ins';
 import { registerLessonDetail } from './lesson-detail';
+import { registerReturns } from './returns';
 import { registerLessons } from './lessons';
 import { registerStorage } from './storage';
 import { registerUsers } from './users';
@@ -40,4 +41,5 @@ export function registerAll(table: RouteTable): void {
   registerCheckIns(table);
   registerLessonDetail(table);
   registerArranging(table);
+  registerReturns(table);
 }

@@ -307,6 +307,44 @@ export const routes: Routes = [
       import('../pages/tab5/arrange-v9/confirm/confirm.module').then((m) => m.ConfirmPageModule),
   },
   {
+    path: 'earlybox/logistics/:subOrderId',
+    loadChildren: () =>
+      import('../pages/earlybox/logistics/logistics.module').then((m) => m.LogisticsPageModule),
+  },
+  {
+    path: 'earlybox/appointment-return/:subOrderId',
+    loadChildren: () =>
+      import('../pages/earlybox/appointment-return/appointment-return.module').then(
+        (m) => m.AppointmentReturnPageModule,
+      ),
+  },
+  {
+    path: 'earlybox/parts-list/:subOrderId',
+    loadChildren: () =>
+      import('../pages/earlybox/parts-list/parts-list.module').then((m) => m.PartsListPageModule),
+  },
+  {
+    path: 'earlybox/appointment-succeed/:subOrderId',
+    loadChildren: () =>
+      import('../pages/earlybox/appointment-succeed/appointment-succeed.module').then(
+        (m) => m.AppointmentSucceedPageModule,
+      ),
+  },
+  {
+    path: 'earlybox/returnable-list',
+    loadChildren: () =>
+      import('../pages/earlybox/returnable-list/returnable-list.module').then(
+        (m) => m.ReturnableListPageModule,
+      ),
+  },
+  {
+    path: 'appointment-return',
+    loadChildren: () =>
+      import('../pages/earlybox/appointment-return/appointment-return.module').then(
+        (m) => m.AppointmentReturnPageModule,
+      ),
+  },
+  {
     path: 'earlybox/arrange/arrange-succeed',
     loadChildren: () =>
       import('../pages/earlybox/arrange/arrange-succeed/arrange-succeed.module').then(
@@ -470,6 +508,11 @@ export const routes: Routes = [
       import('../pages/tab3/baby-test/result/result.module').then((m) => m.ResultPageModule),
   },
   {
+    path: 'logistic',
+    loadChildren: () =>
+      import('../pages/tab3/logistic/logistic.module').then((m) => m.LogisticPageModule),
+  },
+  {
     path: 'mine/customize/customize-confirm',
     loadChildren: () =>
       import('../pages/tab3/customize/customize-confirm/customize-confirm.module').then(
@@ -532,6 +575,11 @@ export const routes: Routes = [
       import('../pages/tab3/customize/add-toy-book/add-toy-book.module').then(
         (m) => m.AddToyBookPageModule,
       ),
+  },
+  {
+    path: 'mine/toy-parts',
+    loadChildren: () =>
+      import('../pages/tab3/toy-parts/toy-parts.module').then((m) => m.ToyPartsPageModule),
   },
   {
     path: 'baby-school/baby-like-setting',

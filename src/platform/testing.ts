@@ -216,8 +216,11 @@ export class FakeNativePlayers extends Recorder implements NativePlayers {
 
 export class FakeClipboard extends Recorder implements ClipboardService {
   text = '';
+  /** When set, a write fails with it. */
+  failWith?: Error;
   async write(text: string): Promise<void> {
     this.record('write', text);
+    if (this.failWith) throw this.failWith;
     this.text = text;
   }
 }

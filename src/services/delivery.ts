@@ -4,7 +4,7 @@ import { Injectable, inject } from '@angular/core';
 import type { Params } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
 import type { AddressData } from './address.model';
-import { isRecord, recordOf, recordsOf } from './api-response';
+import { isRecord, recordOf, recordsOf, type ApiResponse } from './api-response';
 import { environment } from './environment';
 import { BoxItemRef, type Carrier, ShortAddress } from './shared.model';
 import { UserService } from './user.service';
@@ -144,6 +144,25 @@ export function arrangeSucceedParams(
     stockoutMessages: messages.map((m) => encodeURIComponent(String(m ?? ''))).join(','),
     stockoutNote: String(result?.stockoutNote ?? ''),
   };
+}
+
+/** A submission that failed: refused with a reply, or without one. */
+export type SubmitFailure = { reply: ApiResponse | null | undefined } | { error: unknown };
+
+/**
+ * The "error_message_show" properties of a failed submission of the forms that report them: a
+ * refused reply with its message and code, or a transport failure with its text.
+ */
+export function submitFailureProperties(
+  page: string,
+  path: string,
+  failure: SubmitFailure,
+): Record<string, string> {
+  const writing =
+    'reply' in failure
+      ? `message:${failure.reply?.message ?? ''},code:${failure.reply?.code ?? ''}`
+      : `提交出错，error:${(failure.error as Error)?.message ?? String(failure.error)}`;
+  return { error_page: page, error_writing: writing, error_interface: path };
 }
 
 /** What the arrange-succeed page reads of its parameters. */

@@ -19,6 +19,8 @@ import {
   fillSlot,
   isChosenAddress,
   prepareOf,
+  submitFailureProperties,
+  type SubmitFailure,
   type DeliveryPrepare,
 } from '../../../../services/delivery';
 import { LoadingIndicatorService } from '../../../../services/loading-indicator.service';
@@ -168,23 +170,19 @@ export class DeliveryConfirmationPage implements OnInit, OnDestroy {
         },
         error: (error: unknown) => {
           this.submitting = false;
-          this.trackFailure(`提交出错，error:${(error as Error)?.message ?? String(error)}`);
+          this.trackFailure({ error });
           void this.alert('提交出错了');
         },
       });
   }
 
   private refused(reply: ApiResponse | null | undefined): void {
-    this.trackFailure(`message:${reply?.message ?? ''},code:${reply?.code ?? ''}`);
+    this.trackFailure({ reply });
     void this.alert(failureText(reply, '提交出错了'));
   }
 
-  private trackFailure(writing: string): void {
-    this.analytics.track('error_message_show', {
-      error_page: PAGE,
-      error_writing: writing,
-      error_interface: CREATE_PATH,
-    });
+  private trackFailure(failure: SubmitFailure): void {
+    this.analytics.track('error_message_show', submitFailureProperties(PAGE, CREATE_PATH, failure));
   }
 
   private fail(replyOrError: unknown): void {

@@ -1,0 +1,147 @@
+import { Component, ElementRef, type OnDestroy, ViewChild, inject } from '@angular/core';
+import { ActivatedRoute } from '@angular/router';
+import type { Subscription } from 'rxjs';
+import { PHOTO_LIBRARY } from '../../../platform/media';
+import { CODE_SUCCESS } from '../../../services/api-response';
+import { CommonService } from '../../../services/common.service';
+import { CustomizeService } from '../../../services/customize.service';
+import { boxItemIdOf } from '../../../services/delivery';
+import { failureText, withLoadTimeout } from '../../../services/page-load';
+import { itemText } from '../../../services/toy-part.model';
+import { PageToasts } from '../../tab1/page-toasts';
+import { preHandData, type BoxPartsToy } from './parts-pictures';
+
+const PAGE = '零件清单';
+export const ALBUM = 'tovik';
+
+/** The list, as one picture, down to the last card however far it scrolls. */
+async function capture(element: HTMLElement): Promise<string> {
+  // Only this page needs the capture library: it stays in this chunk.
+  const { toPng } = await import('html-to-image');
+  return toPng(element, {
+    width: element.scrollWidth,
+    height: element.scrollHeight,
+    backgroundColor: '#f5f5f5',
+    pixelRatio: 2,
+  });
+}
+
+/** What one delivered box contains, down to the parts of each toy. */
+@Component({
+  selector: 'app-parts-list',
+  templateUrl: 'parts-list.page.html',
+  styleUrls: ['parts-list.page.scss'],
+  standalone: false,
+})
+export class PartsListPage implements OnDestroy {
+  private readonly customizeService = inject(CustomizeService);
+  private readonly commonService = inject(CommonService);
+  private readonly photos = inject(PHOTO_LIBRARY);
+  private readonly toasts = inject(PageToasts);
+
+  @ViewChild('capture') captureTarget?: ElementRef<HTMLElement>;
+
+  readonly subOrderId = boxItemIdOf(inject(ActivatedRoute).snapshot.paramMap.get('subOrderId'));
+  loading = true;
+  empty = false;
+  emptyTip = '';
+  failed = false;
+  failedTip = '';
+  boxToyLists: BoxPartsToy[] = [];
+  readonly itemText = itemText;
+  /** One save at a time. */
+  private saving = false;
+  private alive = true;
+  private request?: Subscription;
+
+  constructor() {
+    this.fetchBoxPartsList();
+  }
+
+  ngOnDestroy(): void {
+    this.alive = false;
+    this.request?.unsubscribe();
+  }
+
+  fetchBoxPartsList(): void {
+    this.loading = true;
+    this.failed = false;
+    if (this.subOrderId === undefined) return this.fail(undefined);
+    this.request?.unsubscribe();
+    this.request = this.customizeService
+      .fetchBoxPartsList(this.subOrderId)
+      .pipe(withLoadTimeout())
+      .subscribe({
+        next: (reply) => {
+          if (reply?.code !== CODE_SUCCESS) {
+            this.empty = true;
+            this.emptyTip = failureText(reply);
+            return;
+          }
+          if (!Array.isArray(reply.data)) return this.fail(reply);
+          this.boxToyLists = preHandData(reply.data);
+          this.loading = false;
+        },
+        error: (error: unknown) => this.fail(error),
+      });
+  }
+
+  onImage(address: string | undefined): void {
+    this.track('查看图片');
+    void this.commonService.showImage(address);
+  }
+
+  async onSavePageToImage(): Promise<void> {
+    const element = this.captureTarget?.nativeElement;
+    if (!element || this.saving) return;
+    this.saving = true;
+    try {
+      await this.save(element);
+    } finally {
+      this.saving = false;
+    }
+  }
+
+  private async save(element: HTMLElement): Promise<void> {
+    this.track('保存图片');
+    void this.toasts.showLoading('图片生产中，请稍后...');
+    let picture: string;
+    try {
+      picture = await capture(element);
+    } catch {
+      await this.toast('图片生成失败!');
+      return;
+    }
+    await this.toasts.closeAll();
+    let authorized = false;
+    try {
+      authorized = await this.photos.requestAuthorization();
+    } catch {
+      authorized = false;
+    }
+    if (!authorized) return this.toast('没有相册权限!');
+    try {
+      await this.photos.saveImage(picture, ALBUM);
+    } catch {
+      await this.toast('保存失败了哦，请重试下吧');
+      this.track('保存图片_失败');
+      return;
+    }
+    await this.toast('保存成功!');
+    this.track('保存图片_成功');
+  }
+
+  private track(name: string): void {
+    this.commonService.appButtonClick({ current_page: PAGE, clickable_element_name: name });
+  }
+
+  private async toast(message: string): Promise<void> {
+    if (this.alive) await this.toasts.show(message);
+    else await this.toasts.closeAll();
+  }
+
+  private fail(replyOrError: unknown): void {
+    this.failed = true;
+    this.failedTip = failureText(replyOrError);
+  }
+}

@@ -1,0 +1,86 @@
+import { Component, type OnDestroy, inject } from '@angular/core';
+import { ActivatedRoute } from '@angular/router';
+import type { Subscription } from 'rxjs';
+import { CODE_SUCCESS, isRecord, recordsOf } from '../../../services/api-response';
+import { EarlyboxService } from '../../../services/earlybox.service';
+import { failureText, withLoadTimeout } from '../../../services/page-load';
+import { itemText, type ToyPart } from '../../../services/toy-part.model';
+
+/** One battery a toy needs. */
+export interface ToyBattery {
+  battery?: { imageUrl?: string; name?: string };
+  volume?: number | string;
+}
+
+/** A catalogue toy with what comes with it. */
+export interface ToyPartsInfo {
+  toy?: { cover?: string; name?: string; purchasePrice?: number | string };
+  parts?: ToyPart[];
+  accessories?: ToyPart[];
+  toyBatteryRps?: ToyBattery[];
+}
+
+/** The reply's record with its lists made safe; the parts list holds parts, then accessories. */
+export function toyPartsOf(data: unknown): (ToyPartsInfo & { items: ToyPart[] }) | undefined {
+  if (!isRecord<ToyPartsInfo>(data)) return undefined;
+  const parts = recordsOf<ToyPart>(data.parts);
+  const accessories = recordsOf<ToyPart>(data.accessories);
+  return {
+    toy: isRecord(data.toy) ? data.toy : {},
+    parts,
+    accessories,
+    toyBatteryRps: recordsOf<ToyBattery>(data.toyBatteryRps),
+    items: [...parts, ...accessories],
+  };
+}
+
+/** The parts, accessories and batteries of one catalogue toy. */
+@Component({
+  selector: 'app-toy-parts',
+  templateUrl: 'toy-parts.page.html',
+  styleUrls: ['toy-parts.page.scss'],
+  standalone: false,
+})
+export class ToyPartsPage implements OnDestroy {
+  private readonly earlyboxService = inject(EarlyboxService);
+
+  /** Sent as received: the server answers for a missing or unknown toy. */
+  readonly toyId = inject(ActivatedRoute).snapshot.queryParamMap.get('toyId');
+  loading = true;
+  failed = false;
+  failedTip = '';
+  toyParts?: ReturnType<typeof toyPartsOf>;
+  readonly itemText = itemText;
+  private request?: Subscription;
+
+  constructor() {
+    this.loadData(this.toyId);
+  }
+
+  ngOnDestroy(): void {
+    this.request?.unsubscribe();
+  }
+
+  loadData(toyId: string | null): void {
+    this.loading = true;
+    this.failed = false;
+    this.request?.unsubscribe();
+    this.request = this.earlyboxService
+      .getV8PartsInfos({ toy_id: toyId ?? '' })
+      .pipe(withLoadTimeout())
+      .subscribe({
+        next: (reply) => {
+          const record = reply?.code === CODE_SUCCESS ? toyPartsOf(reply.data) : undefined;
+          if (!record) return this.fail(reply);
+          this.toyParts = record;
+          this.loading = false;
+        },
+        error: (error: unknown) => this.fail(error),
+      });
+  }
+
+  private fail(replyOrError: unknown): void {
+    this.failed = true;
+    this.failedTip = failureText(replyOrError);
+  }
+}
