@@ -563,7 +563,6 @@ export const routes: Routes = [
     loadChildren: () =>
       import('../pages/tab3/early-box/early-box.module').then((m) => m.EarlyBoxPageModule),
   },
-  {},
   {
     path: 'mine/customize/entrance',
     loadChildren: () =>
