@@ -39,11 +39,6 @@ export const environment = {
   /** The origins a frame may show; "self" stands for the client's own origin. */
   webOrigins: TOVIK_WEB_ORIGINS,
   /**
-   * The origins of the service's picture hosts (image storage and object storage); a picture
-   * address the server hands over for sharing or saving must be on one. "self" as above.
-   */
-  pictureOrigins: TOVIK_PICTURE_ORIGINS,
-  /**
    * How long a page's load or a blocking request may go without a reply before it counts as
    * failed. The service's build allows 15 s; the local build keeps it short for its tests.
    */

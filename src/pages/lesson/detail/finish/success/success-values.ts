@@ -1,20 +1,22 @@
+import { isServicePicture } from '../../../../../services/delivery';
 import { environment } from '../../../../../services/environment';
-import { serviceWebAddress } from '../../../../../services/web-address';
 
 /** The card picture the object storage cuts for a mini-program card. */
 export const CARD_PICTURE_SUFFIX = '?x-oss-process=image/resize,w_400,h_400,limit_0';
 
 /**
- * A picture address from the query, when it is on one of the service's picture hosts; else
- * nothing, so a crafted link can neither show nor share nor save an outside picture.
+ * A picture address from the query, when it is on one of the service's picture hosts (the
+ * image host or the object storage); else nothing, so a crafted link can neither show nor
+ * share nor save an outside picture.
  */
 export function servicePicture(
   value: string | null | undefined,
-  origins: readonly string[] = environment.pictureOrigins,
+  hosts: readonly string[] = [environment.imageHost, environment.ossHost],
   selfOrigin?: string,
 ): string | undefined {
-  const checked = serviceWebAddress(value, origins, selfOrigin ?? globalThis.location?.origin);
-  return checked ?? undefined;
+  return isServicePicture(value, hosts, selfOrigin ?? globalThis.location?.origin)
+    ? (value as string)
+    : undefined;
 }
 
 /**

@@ -9,7 +9,7 @@ import { settle } from '../../../../../testing/overlays';
 import { LessonFinishSuccessPage } from './success.page';
 import { miniProgramPath, servicePicture } from './success-values';
 
-const ORIGINS = ['https://img.tovik.example.com', 'self'];
+const HOSTS = ['https://img.tovik.example.com/', '/cdn/'];
 
 describe('success page values', () => {
   it.each([
@@ -22,7 +22,7 @@ describe('success page values', () => {
     ['http://127.0.0.1:9000/cdn/p.png', 'http://127.0.0.1:9000/cdn/p.png'],
     [null, undefined],
   ])('picture %s', (value, expected) => {
-    expect(servicePicture(value, ORIGINS, 'http://127.0.0.1:9000')).toBe(expected);
+    expect(servicePicture(value, HOSTS, 'http://127.0.0.1:9000')).toBe(expected);
   });
 
   it.each([
