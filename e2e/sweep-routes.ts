@@ -35,4 +35,13 @@ export const SWEEP_ROUTES: readonly SweepRoute[] = [
     loads: ['/v10/toys/lessons_list'],
   },
   { path: '/lesson-tab/lesson-last-v2?subOrderId=3103', loads: ['/v5/sub_orders/current'] },
+  {
+    path: '/tovik-college',
+    loads: [
+      '/v10/college/introductory_lesson_package',
+      '/v10/college/guru_lesson_package',
+      '/v10/college/strategy_lesson_package',
+      '/v10/lesson_packages/infant',
+    ],
+  },
 ];

@@ -2,6 +2,7 @@ import type { RouteTable } from '../core';
 import { registerAddresses } from './addresses';
 import { registerBabies } from './babies';
 import { registerCdn } from './cdn';
+import { registerCollege } from './college';
 import { registerDelivery } from './delivery';
 import { registerEarlyBox } from './early-box';
 import { registerHome } from './home';
@@ -26,4 +27,5 @@ export function registerAll(table: RouteTable): void {
   registerLessons(table);
   registerDelivery(table);
   registerLessonLists(table);
+  registerCollege(table);
 }

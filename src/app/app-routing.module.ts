@@ -268,6 +268,13 @@ export const routes: Routes = [
       ),
   },
   {
+    path: 'tovik-college',
+    loadChildren: () =>
+      import('../pages/tab5/tovik-college/tovik-college.module').then(
+        (m) => m.TovikCollegePageModule,
+      ),
+  },
+  {
     path: 'early-box/arrange-v9/confirm',
     loadChildren: () =>
       import('../pages/tab5/arrange-v9/confirm/confirm.module').then((m) => m.ConfirmPageModule),
