@@ -44,4 +44,6 @@ export const SWEEP_ROUTES: readonly SweepRoute[] = [
       '/v10/lesson_packages/infant',
     ],
   },
+  { path: '/lesson/detail?lessonId=6102', loads: ['/v11/nlessons/index'] },
+  { path: '/lesson/link?level=1', loads: ['/v11/nlessons/index'] },
 ];

@@ -1,12 +1,29 @@
-// The college's paths: the expert lectures and the strategy groups of the college tab.
-import { ok, type RequestContext, type RouteTable, type State } from '../core';
+// The college's paths: the expert lectures and strategy groups of the college tab, and the
+// college lessons listed by box period or by level.
+import { fail, ok, type RequestContext, type RouteTable, type State } from '../core';
+import { find, refused, type FakeSubOrder } from './early-box';
 
 interface CollegeState extends State {
-  college?: { guruPackages?: unknown[]; strategyGroups?: unknown[] };
+  college?: {
+    guruPackages?: unknown[];
+    strategyGroups?: unknown[];
+    /** Level → its lessons; a level listed under `refusedLevels` answers without lessons. */
+    levels?: Record<string, unknown[]>;
+    refusedLevels?: Record<string, string>;
+  };
+  subOrders?: FakeSubOrder[];
 }
 
 const copy = <T>(value: T): T => structuredClone(value);
-const college = (ctx: RequestContext) => (ctx.state as CollegeState).college ?? {};
+const stateOf = (ctx: RequestContext) => ctx.state as CollegeState;
+const college = (ctx: RequestContext) => stateOf(ctx).college ?? {};
+
+/** A box's lessons as the index lists them: each with its toy. */
+function lessonsOf(box: FakeSubOrder) {
+  return box.toyItems.flatMap((item) =>
+    item.nlessons.map((nlesson) => ({ ...copy(nlesson), toy: copy(item.toy) })),
+  );
+}
 
 export function registerCollege(table: RouteTable): void {
   table.get('/v10/college/guru_lesson_package', (ctx) =>
@@ -16,4 +33,24 @@ export function registerCollege(table: RouteTable): void {
   table.get('/v10/college/strategy_lesson_package', (ctx) =>
     ok({ lessonPackagesGroup: copy(college(ctx).strategyGroups ?? []) }),
   );
+
+  // By level (a link's page), else by the baby's box: the named one or the current one.
+  table.get('/v11/nlessons/index', (ctx) => {
+    if (!ctx.user()) return fail(40100, '请先登录');
+    const level = ctx.query['level'];
+    if (level !== undefined) {
+      const refusal = college(ctx).refusedLevels?.[level];
+      if (refusal !== undefined) return ok({ nlessons: [] }, undefined, refusal);
+      return ok({ nlessons: copy(college(ctx).levels?.[level] ?? []) });
+    }
+    const found = find(ctx);
+    if (refused(found)) return found;
+    const boxes = (stateOf(ctx).subOrders ?? []).filter((s) => s.babyId === found.baby.id);
+    if (!found.box) return ok({ subOrders: [], nlessons: [] });
+    return ok({
+      subOrderId: found.box.id,
+      subOrders: boxes.map((b) => ({ id: b.id, currentCount: b['currentCount'] })),
+      nlessons: lessonsOf(found.box),
+    });
+  });
 }

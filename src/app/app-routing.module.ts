@@ -275,6 +275,16 @@ export const routes: Routes = [
       ),
   },
   {
+    path: 'lesson/detail',
+    loadChildren: () =>
+      import('../pages/tab5/lesson/lesson.module').then((m) => m.LessonPageModule),
+  },
+  {
+    path: 'lesson/link',
+    loadChildren: () =>
+      import('../pages/tab5/lesson-link/lesson-link.module').then((m) => m.LessonLinkPageModule),
+  },
+  {
     path: 'early-box/arrange-v9/confirm',
     loadChildren: () =>
       import('../pages/tab5/arrange-v9/confirm/confirm.module').then((m) => m.ConfirmPageModule),
