@@ -46,4 +46,20 @@ export const SWEEP_ROUTES: readonly SweepRoute[] = [
   },
   { path: '/lesson/detail?lessonId=6102', loads: ['/v11/nlessons/index'] },
   { path: '/lesson/link?level=1', loads: ['/v11/nlessons/index'] },
+  {
+    path: '/lesson/pre-lesson?lessonId=6101&sectionId=7101&sectionCategory=preparation',
+    loads: ['/v11/nlessons/sections'],
+  },
+  {
+    path: '/lesson/practice?lessonId=6101&sectionId=7103&sectionCategory=homework',
+    loads: ['/v11/nlessons/sections'],
+  },
+  {
+    path: '/lesson/pre-lesson-detail?lessonId=6101&sectionId=8101',
+    loads: ['/v11/nlessons/section_contents'],
+  },
+  {
+    path: '/lesson/practice-detail?lessonId=6101&sectionId=8201&courseId=7103',
+    loads: ['/v11/nlessons/section_contents'],
+  },
 ];

@@ -280,6 +280,23 @@ export const routes: Routes = [
       import('../pages/tab5/lesson/lesson.module').then((m) => m.LessonPageModule),
   },
   {
+    path: 'lesson/practice',
+    loadChildren: () =>
+      import('../pages/tab5/practice/practice.module').then((m) => m.PracticePageModule),
+  },
+  {
+    path: 'lesson/pre-lesson',
+    loadChildren: () =>
+      import('../pages/tab5/pre-lesson/pre-lesson.module').then((m) => m.PreLessonPageModule),
+  },
+  {
+    path: 'lesson/practice-detail',
+    loadChildren: () =>
+      import('../pages/tab5/practice/detail/practice-detail.module').then(
+        (m) => m.DetailPageModule,
+      ),
+  },
+  {
     path: 'lesson/link',
     loadChildren: () =>
       import('../pages/tab5/lesson-link/lesson-link.module').then((m) => m.LessonLinkPageModule),
@@ -288,6 +305,13 @@ export const routes: Routes = [
     path: 'early-box/arrange-v9/confirm',
     loadChildren: () =>
       import('../pages/tab5/arrange-v9/confirm/confirm.module').then((m) => m.ConfirmPageModule),
+  },
+  {
+    path: 'lesson/pre-lesson-detail',
+    loadChildren: () =>
+      import('../pages/tab5/pre-lesson/detail/pre-lesson-detail.module').then(
+        (m) => m.DetailPageModule,
+      ),
   },
   {
     path: 'earlybox/arrange/arrange-succeed',

@@ -25,6 +25,10 @@ export interface DeviceServices {
   lockPortrait(): Promise<void>;
   unlockOrientation(): Promise<void>;
   lockLandscape(): Promise<void>;
+  /** Landscape with the top of the device on the left: a full-screen video. */
+  lockLandscapePrimary(): Promise<void>;
+  /** The shell runs on iOS (a browser answers false). */
+  isIos(): boolean;
   clearBadge(): Promise<void>;
   /** Keeps text at its designed size whatever the system's preferred size. */
   ignoreTextZoom(): Promise<void>;
@@ -102,6 +106,14 @@ export class CapacitorDeviceServices implements DeviceServices {
 
   async unlockOrientation(): Promise<void> {
     await ScreenOrientation.unlock();
+  }
+
+  async lockLandscapePrimary(): Promise<void> {
+    await ScreenOrientation.lock({ orientation: 'landscape-primary' });
+  }
+
+  isIos(): boolean {
+    return Capacitor.getPlatform() === 'ios';
   }
 
   /** Sets the badge to 0, then clears it; a browser has no app badge. */

@@ -93,6 +93,13 @@ export class FakeDeviceServices extends Recorder implements DeviceServices {
   async unlockOrientation(): Promise<void> {
     this.record('unlockOrientation');
   }
+  ios = false;
+  async lockLandscapePrimary(): Promise<void> {
+    this.record('lockLandscapePrimary');
+  }
+  isIos(): boolean {
+    return this.ios;
+  }
   async clearBadge(): Promise<void> {
     this.record('clearBadge');
   }

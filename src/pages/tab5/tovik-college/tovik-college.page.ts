@@ -245,7 +245,8 @@ export class TovikCollegePage implements OnInit, OnDestroy {
 
   onIntroductoryLesson(item?: LessonPackageItem): void {
     if (!item) return this.open('/lesson-tab/lesson/door');
-    this.click('早教入门课', (item as { name?: string }).name ?? '');
+    // Items without a name of their own go by their lesson's.
+    this.click('早教入门课', (item as { name?: string }).name || item.lesson?.name || '');
     this.open('/lesson-tab/lesson/door', { lessonPackageItemId: item.id });
   }
 
