@@ -62,4 +62,8 @@ export const SWEEP_ROUTES: readonly SweepRoute[] = [
     path: '/lesson/practice-detail?lessonId=6101&sectionId=8201&courseId=7103',
     loads: ['/v11/nlessons/section_contents'],
   },
+  {
+    path: '/lesson/challege?lessonId=6101&sectionId=7104',
+    loads: ['/v11/nlessons/section_contents'],
+  },
 ];

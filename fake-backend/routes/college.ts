@@ -15,6 +15,11 @@ interface CollegeState extends State {
     likedSections?: number[];
     /** Item id → its videos and pictures. */
     sectionContents?: Record<string, unknown[]>;
+    /** Challenge content id → the content, with its summary video and picture. */
+    challengeContents?: Record<string, Record<string, unknown>>;
+    /** "contentId:babyId" → the baby's entry; tests set its `state` to drive the hall. */
+    challengeEntries?: Record<string, Record<string, unknown>>;
+    challengeWall?: unknown[];
   };
   subOrders?: FakeSubOrder[];
 }
@@ -32,6 +37,7 @@ function lessonsOf(box: FakeSubOrder) {
 
 export function registerCollege(table: RouteTable): void {
   registerCollegeSections(table);
+  registerChallenges(table);
 
   table.get('/v10/college/guru_lesson_package', (ctx) =>
     ok({ lessonPackages: copy(college(ctx).guruPackages ?? []) }),
@@ -95,5 +101,57 @@ export function registerCollegeSections(table: RouteTable): void {
     else liked.delete(id);
     state.likedSections = [...liked];
     return ok({ isLike: liked.has(id) });
+  });
+}
+
+const PER_WALL_PAGE = 10;
+
+export function registerChallenges(table: RouteTable): void {
+  table.get('/v11/nactivities/summary', (ctx) => {
+    const user = ctx.user();
+    if (!user) return fail(40100, '请先登录');
+    const state = college(ctx);
+    const contentId = ctx.query['modelable_id'] ?? '';
+    const baby = user.babies.find((b) => String(b.id) === ctx.query['baby_id']);
+    const entry = state.challengeEntries?.[`${contentId}:${ctx.query['baby_id']}`];
+    return ok({
+      nactivity: entry ? copy(entry) : undefined,
+      nlessonSectionContent: copy(
+        state.challengeContents?.[contentId] ?? { id: Number(contentId) },
+      ),
+      baby: baby ? { name: baby.name, avatar: baby.avatar } : undefined,
+    });
+  });
+
+  // Paging under data.page with numeric texts, as this endpoint answers.
+  table.get('/v11/nactivities/index', (ctx) => {
+    if (!ctx.user()) return fail(40100, '请先登录');
+    const wall = college(ctx).challengeWall ?? [];
+    const page = Math.max(1, Number(ctx.query['page']) || 1);
+    const per = Math.max(1, Number(ctx.query['per']) || PER_WALL_PAGE);
+    const pages = Math.max(1, Math.ceil(wall.length / per));
+    return ok({
+      nlessons: copy(wall.slice((page - 1) * per, page * per)),
+      page: { currentPage: String(page), numPages: String(pages) },
+    });
+  });
+
+  // A saved entry waits for review.
+  table.post('/v11/nactivities/save', (ctx) => {
+    const user = ctx.user();
+    if (!user) return fail(40100, '请先登录');
+    const body = (ctx.body ?? {}) as { modelable_id?: number; urls?: unknown; baby_id?: number };
+    const urls = Array.isArray(body.urls) ? body.urls.filter((u) => typeof u === 'string') : [];
+    if (!urls.length) return fail(40000, '请先上传视频');
+    const state = college(ctx);
+    const now = new Date();
+    (state.challengeEntries ??= {})[`${body.modelable_id}:${body.baby_id}`] = {
+      id: 9900 + Object.keys(state.challengeEntries).length,
+      state: 'pending',
+      createdAtHash: { year: now.getFullYear(), month: now.getMonth() + 1, day: now.getDate() },
+      links: urls.map((url) => ({ url })),
+      distance: 0,
+    };
+    return ok(null);
   });
 }

@@ -290,6 +290,11 @@ export const routes: Routes = [
       import('../pages/tab5/pre-lesson/pre-lesson.module').then((m) => m.PreLessonPageModule),
   },
   {
+    path: 'lesson/challege',
+    loadChildren: () =>
+      import('../pages/tab5/challege/challege.module').then((m) => m.ChallegePageModule),
+  },
+  {
     path: 'lesson/practice-detail',
     loadChildren: () =>
       import('../pages/tab5/practice/detail/practice-detail.module').then(
