@@ -66,4 +66,5 @@ export const SWEEP_ROUTES: readonly SweepRoute[] = [
     path: '/lesson/challege?lessonId=6101&sectionId=7104',
     loads: ['/v11/nlessons/section_contents'],
   },
+  { path: '/tovik-college/report?subOrderId=3102', loads: ['/v10/sub_orders/growth_report'] },
 ];

@@ -20,6 +20,8 @@ interface CollegeState extends State {
     /** "contentId:babyId" → the baby's entry; tests set its `state` to drive the hall. */
     challengeEntries?: Record<string, Record<string, unknown>>;
     challengeWall?: unknown[];
+    /** Box id → its growth report; a box without one has none yet. */
+    growthReports?: Record<string, unknown>;
   };
   subOrders?: FakeSubOrder[];
 }
@@ -38,6 +40,23 @@ function lessonsOf(box: FakeSubOrder) {
 export function registerCollege(table: RouteTable): void {
   registerCollegeSections(table);
   registerChallenges(table);
+
+  table.get('/v10/sub_orders/growth_report', (ctx) => {
+    const user = ctx.user();
+    if (!user) return fail(40100, '请先登录');
+    const id = ctx.query['subOrderId'];
+    const box = (stateOf(ctx).subOrders ?? []).find((b) => String(b.id) === id);
+    const baby = user.babies.find((b) => b.id === box?.babyId);
+    if (!box || !baby) return fail(40400, '早教盒不存在');
+    return ok({
+      subOrder: {
+        id: box.id,
+        currentCount: box['currentCount'],
+        baby: { name: baby.name, avatar: baby.avatar ?? '' },
+        growthReport: copy(college(ctx).growthReports?.[String(box.id)] ?? null),
+      },
+    });
+  });
 
   table.get('/v10/college/guru_lesson_package', (ctx) =>
     ok({ lessonPackages: copy(college(ctx).guruPackages ?? []) }),

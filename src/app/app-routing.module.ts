@@ -275,6 +275,11 @@ export const routes: Routes = [
       ),
   },
   {
+    path: 'tovik-college/report',
+    loadChildren: () =>
+      import('../pages/tab5/tovik-report/tovik-report.module').then((m) => m.TovikReportPageModule),
+  },
+  {
     path: 'lesson/detail',
     loadChildren: () =>
       import('../pages/tab5/lesson/lesson.module').then((m) => m.LessonPageModule),
