@@ -157,3 +157,67 @@ test.describe('the college lesson road', () => {
     });
   });
 });
+
+test.describe('the challenge road', () => {
+  test('a refused .webm, a previewed .mp4, the upload, the save, the result and back in the hall', async ({
+    page,
+    backend,
+  }) => {
+    // The example of the first lesson's challenge has a video to play.
+    const box = (
+      backend.state['subOrders'] as {
+        id: number;
+        toyItems: {
+          nlessons: {
+            nlessonSections: {
+              id: number;
+              nlessonSectionContents: { id: number; url?: string }[];
+            }[];
+          }[];
+        }[];
+      }[]
+    ).find((b) => b.id === 3103);
+    const section = box!.toyItems
+      .flatMap((t) => t.nlessons)
+      .flatMap((n) => n.nlessonSections)
+      .find((s) => s.id === 7104);
+    section!.nlessonSectionContents.find((c) => c.id === 9021)!.url = '/files/video/lesson-1.webm';
+    await setStoredLogin(page, backend, undefined, SEEN);
+    await page.goto('/lesson/challege?lessonId=6101&sectionId=7104');
+    const hall = page.locator('app-challege');
+    await expect(hall.locator('.action')).toHaveText('立即挑战');
+    await expect(hall.locator('.wall-entry')).toHaveCount(10);
+
+    const choose = async (name: string, mimeType: string) => {
+      const chooser = page.waitForEvent('filechooser');
+      await hall.locator('.action').click();
+      await (await chooser).setFiles({ name, mimeType, buffer: Buffer.from('fake video bytes') });
+    };
+    await choose('baby.webm', 'video/webm');
+    await expect(page.locator('ion-toast')).toContainText('文件类型不正确!');
+    await expect(hall.locator('.preview')).toHaveCount(0);
+
+    await choose('baby.mp4', 'video/mp4');
+    await expect(hall.locator('.preview video')).toHaveAttribute('src', /^blob:/);
+    await hall.locator('.preview .upload').click();
+    await expect(page).toHaveURL(
+      /\/lesson\/challege-result\?modelableId=9021&modelableType=NlessonSectionContent$/,
+    );
+    await expect(page.locator('ion-toast')).toContainText('提交成功');
+
+    const [form] = backend.requestsTo('/oss-upload', 'POST');
+    expect(form).toBeTruthy();
+    const [save] = backend.requestsTo('/v11/nactivities/save', 'POST');
+    const urls = (save.body as { urls: string[] }).urls;
+    expect(urls).toHaveLength(1);
+    expect(urls[0]).toMatch(/\/oss-upload\/uploads\/[\d-]+\/\d+\.mp4$/);
+
+    const result = page.locator('app-challege-result');
+    await result.getByText('分享到朋友圈看看宝宝有多棒').click();
+    await expect(page.locator('ion-alert')).toContainText('分享失败:');
+    await page.locator('ion-alert button').click();
+
+    await result.locator('ion-back-button').click();
+    await expect(hall.locator('.action')).toHaveText('查看我的挑战');
+  });
+});

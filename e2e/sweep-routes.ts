@@ -67,4 +67,8 @@ export const SWEEP_ROUTES: readonly SweepRoute[] = [
     loads: ['/v11/nlessons/section_contents'],
   },
   { path: '/tovik-college/report?subOrderId=3102', loads: ['/v10/sub_orders/growth_report'] },
+  {
+    path: '/lesson/challege-result?modelableId=9021&modelableType=NlessonSectionContent',
+    loads: ['/v11/nactivities/summary'],
+  },
 ];

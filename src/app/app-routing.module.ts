@@ -300,6 +300,11 @@ export const routes: Routes = [
       import('../pages/tab5/challege/challege.module').then((m) => m.ChallegePageModule),
   },
   {
+    path: 'lesson/challege-result',
+    loadChildren: () =>
+      import('../pages/tab5/challege-result/challege-result.module').then((m) => m.ChallegeResultPageModule),
+  },
+  {
     path: 'lesson/practice-detail',
     loadChildren: () =>
       import('../pages/tab5/practice/detail/practice-detail.module').then(
