@@ -1,6 +1,7 @@
 import { Directive, OnDestroy, OnInit, ViewChild, inject } from '@angular/core';
 import { ActivatedRoute, Router } from '@angular/router';
 import type { Observable, Subscription } from 'rxjs';
+import { clearScrollElementStyle } from '../../../components/content-scroll/content-scroll';
 import { WECHAT_BRIDGE } from '../../../platform/wechat';
 import { buildAiLessonParams, mainVideoOf } from '../../../services/ai-lesson-params';
 import { CODE_SUCCESS, type ApiResponse } from '../../../services/api-response';
@@ -200,6 +201,8 @@ export abstract class NlessonPageBase implements OnInit, OnDestroy {
   onContentScroll(event: Event): void {
     const offset = Number((event as CustomEvent<{ scrollTop?: number }>).detail?.scrollTop) || 0;
     this.scrollRate = offset / 80;
+    // Near the top the content control may leave styles that shift the fixed header.
+    if (offset >= 0 && offset <= 100) clearScrollElementStyle(event.target);
   }
 
   get headerBackground(): string {
