@@ -207,4 +207,40 @@ export const SWEEP_ROUTES: readonly SweepRoute[] = [
   { path: '/earlybox/appointment-succeed/3303', loads: ['/v1/sub_orders/book_return_success'] },
   { path: '/earlybox/parts-list/3301', loads: ['/v1/sub_orders/parts'] },
   { path: '/mine/toy-parts?toyId=701', loads: ['/v8/parts_infos'] },
+  {
+    path: '/tovik-college',
+    loads: [
+      '/v10/college/introductory_lesson_package',
+      '/v10/college/guru_lesson_package',
+      '/v10/college/strategy_lesson_package',
+      '/v10/lesson_packages/infant',
+    ],
+  },
+  { path: '/lesson/detail?lessonId=6102', loads: ['/v11/nlessons/index'] },
+  { path: '/lesson/link?level=1', loads: ['/v11/nlessons/index'] },
+  {
+    path: '/lesson/pre-lesson?lessonId=6101&sectionId=7101&sectionCategory=preparation',
+    loads: ['/v11/nlessons/sections'],
+  },
+  {
+    path: '/lesson/practice?lessonId=6101&sectionId=7103&sectionCategory=homework',
+    loads: ['/v11/nlessons/sections'],
+  },
+  {
+    path: '/lesson/pre-lesson-detail?lessonId=6101&sectionId=8101',
+    loads: ['/v11/nlessons/section_contents'],
+  },
+  {
+    path: '/lesson/practice-detail?lessonId=6101&sectionId=8201&courseId=7103',
+    loads: ['/v11/nlessons/section_contents'],
+  },
+  {
+    path: '/lesson/challege?lessonId=6101&sectionId=7104',
+    loads: ['/v11/nlessons/section_contents'],
+  },
+  { path: '/tovik-college/report?subOrderId=3102', loads: ['/v10/sub_orders/growth_report'] },
+  {
+    path: '/lesson/challege-result?modelableId=9021&modelableType=NlessonSectionContent',
+    loads: ['/v11/nactivities/summary'],
+  },
 ];

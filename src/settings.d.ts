@@ -8,6 +8,7 @@ declare const TOVIK_OSS_HOST: string;
 declare const TOVIK_MINI_PROGRAM_USER_NAME: string;
 declare const TOVIK_MINI_PROGRAM_WEBPAGE_URL: string;
 declare const TOVIK_WEB_HOST: string;
+declare const TOVIK_ENROLL_WEB_HOST: string;
 declare const TOVIK_WEB_ORIGINS: readonly string[];
 declare const TOVIK_LINK_ORIGINS: readonly string[];
 declare const TOVIK_LOAD_TIMEOUT_MS: number;

@@ -3,7 +3,8 @@ import { expect } from './fixtures';
 
 /**
  * A tap that leads to a screen of another area: its address once that screen is in the client,
- * until then the router's refusal of that very path (the current screen stays).
+ * until then the router's refusal of that very path (the current screen stays). The refusal is
+ * taken off the console errors.
  */
 export async function expectOpened(page: Page, consoleErrors: string[], path: string, url: RegExp) {
   const refusal = new RegExp(`NG04002:.*'${path.replace(/^\//, '')}[';]`);
@@ -16,10 +17,6 @@ export async function expectOpened(page: Page, consoleErrors: string[], path: st
           : 'waiting',
     )
     .not.toBe('waiting');
-  const refusals = consoleErrors.filter((e) => e.includes('NG04002'));
-  consoleErrors.splice(
-    0,
-    consoleErrors.length,
-    ...consoleErrors.filter((e) => !refusals.includes(e)),
-  );
+  const rest = consoleErrors.filter((e) => !e.includes('NG04002'));
+  consoleErrors.splice(0, consoleErrors.length, ...rest);
 }

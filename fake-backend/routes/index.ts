@@ -6,6 +6,7 @@ import { registerBabies } from './babies';
 import { registerBoxTest } from './box-test';
 import { registerBoxLists } from './box-lists';
 import { registerCdn } from './cdn';
+import { registerCollege } from './college';
 import { registerDelivery } from './delivery';
 import { registerEarlyBox } from './early-box';
 import { registerHome } from './home';
@@ -42,4 +43,5 @@ export function registerAll(table: RouteTable): void {
   registerLessonDetail(table);
   registerArranging(table);
   registerReturns(table);
+  registerCollege(table);
 }

@@ -2,6 +2,7 @@
 // package of a moon age, single lessons and chapters, the hand-over to the interactive lesson,
 // and the players' progress reports.
 import { fail, ok, type RequestContext, type RouteTable, type State } from '../core';
+import { collegeSectionContents } from './college';
 import { find, refused, type FakeSubOrder } from './early-box';
 
 interface Progress {
@@ -152,7 +153,8 @@ export function registerLessons(table: RouteTable): void {
         });
       }
     }
-    return fail(NOT_FOUND, '课程不存在');
+    // The items of the college's section lists play their own contents.
+    return collegeSectionContents(ctx) ?? fail(NOT_FOUND, '课程不存在');
   });
 
   table.get('/v11/user_break_points/show', (ctx) => {

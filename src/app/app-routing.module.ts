@@ -302,6 +302,57 @@ export const routes: Routes = [
       ),
   },
   {
+    path: 'tovik-college',
+    loadChildren: () =>
+      import('../pages/tab5/tovik-college/tovik-college.module').then(
+        (m) => m.TovikCollegePageModule,
+      ),
+  },
+  {
+    path: 'tovik-college/report',
+    loadChildren: () =>
+      import('../pages/tab5/tovik-report/tovik-report.module').then((m) => m.TovikReportPageModule),
+  },
+  {
+    path: 'lesson/detail',
+    loadChildren: () =>
+      import('../pages/tab5/lesson/lesson.module').then((m) => m.LessonPageModule),
+  },
+  {
+    path: 'lesson/practice',
+    loadChildren: () =>
+      import('../pages/tab5/practice/practice.module').then((m) => m.PracticePageModule),
+  },
+  {
+    path: 'lesson/pre-lesson',
+    loadChildren: () =>
+      import('../pages/tab5/pre-lesson/pre-lesson.module').then((m) => m.PreLessonPageModule),
+  },
+  {
+    path: 'lesson/challege',
+    loadChildren: () =>
+      import('../pages/tab5/challege/challege.module').then((m) => m.ChallegePageModule),
+  },
+  {
+    path: 'lesson/challege-result',
+    loadChildren: () =>
+      import('../pages/tab5/challege-result/challege-result.module').then(
+        (m) => m.ChallegeResultPageModule,
+      ),
+  },
+  {
+    path: 'lesson/practice-detail',
+    loadChildren: () =>
+      import('../pages/tab5/practice/detail/practice-detail.module').then(
+        (m) => m.DetailPageModule,
+      ),
+  },
+  {
+    path: 'lesson/link',
+    loadChildren: () =>
+      import('../pages/tab5/lesson-link/lesson-link.module').then((m) => m.LessonLinkPageModule),
+  },
+  {
     path: 'early-box/arrange-v9/confirm',
     loadChildren: () =>
       import('../pages/tab5/arrange-v9/confirm/confirm.module').then((m) => m.ConfirmPageModule),
@@ -342,6 +393,13 @@ export const routes: Routes = [
     loadChildren: () =>
       import('../pages/earlybox/appointment-return/appointment-return.module').then(
         (m) => m.AppointmentReturnPageModule,
+      ),
+  },
+  {
+    path: 'lesson/pre-lesson-detail',
+    loadChildren: () =>
+      import('../pages/tab5/pre-lesson/detail/pre-lesson-detail.module').then(
+        (m) => m.DetailPageModule,
       ),
   },
   {

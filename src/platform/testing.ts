@@ -156,8 +156,9 @@ export class FakeWechatBridge extends Recorder implements WechatBridge {
     this.record('launchMiniProgram', userName, path, type);
     this.check();
   }
-  async openUrlScheme(url: string): Promise<void> {
-    this.record('openUrlScheme', url);
+  async openUrlScheme(url: string, record?: object): Promise<void> {
+    if (record === undefined) this.record('openUrlScheme', url);
+    else this.record('openUrlScheme', url, record);
     this.check();
   }
   async handOver(key: string, value: unknown): Promise<void> {

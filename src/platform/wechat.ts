@@ -71,7 +71,8 @@ export interface WechatBridge {
   share(share: WechatShare): Promise<void>;
   pay(request: WechatPayRequest): Promise<void>;
   launchMiniProgram(userName: string, path: string, miniProgramType?: number): Promise<void>;
-  openUrlScheme(url: string): Promise<void>;
+  /** Opens a custom-scheme address in the shell, with a record the screen behind it reads. */
+  openUrlScheme(url: string, record?: object): Promise<void>;
   /** Hands a value to the native side under a key the shell knows. */
   handOver(key: string, value: unknown): Promise<void>;
 }

@@ -31,6 +31,8 @@ export const environment = {
    * "/"; a path alone means the client's own origin.
    */
   webHost: TOVIK_WEB_HOST,
+  /** Where the enrolment page shared from a challenge lives, without a final "/"; a path alone means the client's own origin. */
+  enrollWebHost: TOVIK_ENROLL_WEB_HOST,
   /**
    * Where incoming links may come from: the client's own scheme ("tovik:") and the service's
    * https origins.

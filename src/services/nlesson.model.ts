@@ -4,6 +4,11 @@ export interface NamedTag {
   name?: string | null;
 }
 
+/** A third-level tag, with whether the baby has finished it. */
+export interface FinishedTag extends NamedTag {
+  isFinished?: boolean | null;
+}
+
 /** A toy of the catalogue, with the fields the lesson screens read. */
 export interface Toy {
   id?: number | null;
@@ -60,7 +65,7 @@ export interface Nlesson {
   /** The week goal. */
   desc?: string | null;
   lv2Tag?: NamedTag | null;
-  lv3Tag?: NamedTag | null;
+  lv3Tag?: FinishedTag | null;
   toy?: Toy | null;
   nlessonSections?: NlessonSection[] | null;
 }

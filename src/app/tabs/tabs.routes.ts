@@ -16,7 +16,13 @@ export const TAB_CHILD_ROUTES: Routes = [
     path: 'education-tab',
     loadChildren: loadEducationTab,
   },
-  { path: 'college-tab', loadChildren: placeholder, data: { title: 'Zabo长大学' } },
+  {
+    path: 'college-tab',
+    loadChildren: () =>
+      import('../../pages/tab5/tovik-college/tovik-college.module').then(
+        (m) => m.TovikCollegePageModule,
+      ),
+  },
   {
     path: 'lesson-tab',
     loadChildren: () =>

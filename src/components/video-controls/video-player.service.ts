@@ -29,6 +29,24 @@ export interface LessonPlayer {
   dispose(): void;
 }
 
+/** What the section players use of a player with the library's own bar for full screen. */
+export interface InlinePlayer {
+  play(): Promise<void> | undefined;
+  pause(): void;
+  paused(): boolean;
+  currentTime(seconds?: number): number | undefined;
+  duration(): number | undefined;
+  playbackRate(rate?: number): number | undefined;
+  on(event: string, listener: () => void): void;
+  isFullscreen(): boolean | undefined;
+  requestFullscreen(): Promise<void> | undefined;
+  exitFullscreen(): Promise<void> | undefined;
+  dispose(): void;
+}
+
+/** The rates of the library's own rate button. */
+export const INLINE_PLAYER_RATES = [0.75, 1, 1.25, 1.5, 2];
+
 /** The fixed name of the player component, for the play-time events. */
 export const VIDEO_PLAYER_NAME = 'video.js';
 
@@ -58,6 +76,34 @@ export class VideoPlayerService {
           children: ['mediaLoader', 'posterImage'],
         },
         () => resolve(player as unknown as LessonPlayer),
+      );
+    });
+  }
+
+  /**
+   * Creates a player that plays inline under the page's own bar and shows the library's standard
+   * bar (hiding itself after 3 s) in full screen only.
+   */
+  async createInline(
+    element: HTMLVideoElement,
+    options: LessonPlayerOptions,
+  ): Promise<InlinePlayer> {
+    const { default: videojs } = await import('video.js/core.es.js');
+    return new Promise((resolve) => {
+      const player = videojs(
+        element,
+        {
+          controls: true,
+          fluid: true,
+          aspectRatio: '16:9',
+          preload: 'metadata',
+          poster: options.poster,
+          sources: [{ src: options.src }],
+          playbackRates: INLINE_PLAYER_RATES,
+          inactivityTimeout: 3000,
+          bigPlayButton: false,
+        },
+        () => resolve(player as unknown as InlinePlayer),
       );
     });
   }

@@ -78,6 +78,13 @@ export class PageToasts {
     return this.then(() => this.dismissAll());
   }
 
+  /** Rewrites the text of the loading toast on screen, if one is (an upload's progress). */
+  updateLoading(message: string): Promise<void> {
+    return this.then(async () => {
+      if (this.loading) this.loading.message = message;
+    });
+  }
+
   private then(step: () => Promise<void>): Promise<void> {
     this.chain = this.chain.then(step).catch(() => undefined);
     return this.chain;

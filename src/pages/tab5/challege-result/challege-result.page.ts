@@ -1,0 +1,274 @@
+import { DOCUMENT } from '@angular/common';
+import { Component, ElementRef, NgZone, OnDestroy, OnInit, ViewChild, inject } from '@angular/core';
+import { ActivatedRoute } from '@angular/router';
+import { AlertController } from '@ionic/angular/alert-controller';
+import { WECHAT_BRIDGE } from '../../../platform/wechat';
+import { CODE_SUCCESS, recordOf } from '../../../services/api-response';
+import { environment } from '../../../services/environment';
+import { LessonService } from '../../../services/lesson.service';
+import { failureText, withLoadTimeout } from '../../../services/page-load';
+import { UserService } from '../../../services/user.service';
+import { PageToasts } from '../../tab1/page-toasts';
+import { entryDate, type Nactivity } from '../challege/challege-rules';
+import { DEFAULT_AVATAR } from '../challege/challege.page';
+import { daysWith, enrollShareUrl, nextSource } from './share-link';
+
+interface Summary {
+  baby?: { name?: string | null; avatar?: string | null } | null;
+  nactivity?: Nactivity | null;
+  nlessonSectionContent?: {
+    url?: string | null;
+    summaryVideoUrl?: string | null;
+    summaryImageUrl?: string | null;
+  } | null;
+}
+
+/** What the result page uses of the full player build, which also plays HLS and DASH. */
+interface StreamPlayer {
+  src(source: string): void;
+  play(): Promise<void> | undefined;
+  pause(): void;
+  paused(): boolean;
+  currentTime(seconds?: number): number | undefined;
+  duration(): number | undefined;
+  on(event: string, listener: () => void): void;
+  dispose(): void;
+}
+
+/** The baby's challenge summed up: the example, the baby's video and the summary in turn. */
+@Component({
+  selector: 'app-challege-result',
+  templateUrl: 'challege-result.page.html',
+  styleUrls: ['challege-result.page.scss'],
+  standalone: false,
+})
+export class ChallegeResultPage implements OnInit, OnDestroy {
+  private readonly lessonService = inject(LessonService);
+  private readonly userService = inject(UserService);
+  private readonly wechat = inject(WECHAT_BRIDGE);
+  private readonly alerts = inject(AlertController);
+  private readonly toasts = inject(PageToasts);
+  private readonly zone = inject(NgZone);
+  private readonly document = inject(DOCUMENT);
+  private readonly query = inject(ActivatedRoute).snapshot.queryParamMap;
+
+  @ViewChild('player') private playerElement?: ElementRef<HTMLVideoElement>;
+
+  readonly modelableId = this.query.get('modelableId');
+  readonly modelableType = this.query.get('modelableType');
+  readonly defaultAvatar = DEFAULT_AVATAR;
+  readonly defaultSummaryImage = '/assets/college/challenge-summary.svg';
+  readonly playImage = '/assets/baby-video-play.png';
+  readonly pauseImage = '/assets/baby-video-play-ing.png';
+  loading = true;
+  failed = false;
+  failedTip = '';
+  summary: Summary = {};
+  url01 = '';
+  url02 = '';
+  url03 = '';
+  url = '';
+  showControls = true;
+  playing = false;
+  currentTime: number | undefined;
+  totalTime: number | undefined;
+  playerHeight: number | undefined;
+
+  private api: StreamPlayer | undefined;
+  private alive = true;
+  private sharing = false;
+  private timers: ReturnType<typeof setTimeout>[] = [];
+
+  get days(): number {
+    return daysWith(this.summary.nactivity?.distance);
+  }
+
+  get entryDate(): string {
+    return entryDate(this.summary.nactivity?.createdAtHash);
+  }
+
+  ngOnInit(): void {
+    this.onLoadData();
+  }
+
+  ngOnDestroy(): void {
+    this.alive = false;
+    this.timers.forEach((t) => clearTimeout(t));
+    try {
+      this.api?.dispose();
+    } catch {
+      // Gone with the page either way.
+    }
+  }
+
+  retry(): void {
+    this.failed = false;
+    this.onLoadData();
+  }
+
+  onLoadData(): void {
+    this.lessonService
+      .getV11NActivitiesSummary({
+        modelable_id: this.modelableId,
+        modelable_type: this.modelableType,
+        user_id: this.userService.user?.id,
+        baby_id: this.userService.currentBaby?.id,
+      })
+      .pipe(withLoadTimeout())
+      .subscribe({
+        next: (reply) => {
+          if (reply?.code !== CODE_SUCCESS) {
+            if (this.alive) void this.toasts.show(reply?.message ?? '');
+            return this.fail(reply);
+          }
+          this.summary = recordOf<Summary>(reply.data);
+          const content = this.summary.nlessonSectionContent;
+          this.url01 = content?.url ?? '';
+          this.url02 = this.summary.nactivity?.links?.[0]?.url ?? '';
+          this.url03 = content?.summaryVideoUrl ?? '';
+          this.url = this.url01 || this.url02;
+          this.loading = false;
+          this.later(() => void this.createPlayer(), 0);
+        },
+        error: (error) => {
+          if (this.alive) void this.toasts.showRequestError(error);
+          this.fail(error);
+        },
+      });
+  }
+
+  private fail(replyOrError: unknown): void {
+    this.failedTip = failureText(replyOrError);
+    this.failed = true;
+  }
+
+  /** The full build of the player, fetched with this page only: the videos may be streams. */
+  private async createPlayer(): Promise<void> {
+    const element = this.playerElement?.nativeElement;
+    if (!element || !this.url) return;
+    const { default: videojs } = await import('video.js');
+    if (!this.alive) return;
+    const player = videojs(element, {
+      controls: false,
+      preload: 'metadata',
+      playsinline: true,
+      sources: [{ src: this.url }],
+    }) as unknown as StreamPlayer;
+    this.zone.run(() => this.onPlayerReady(player));
+  }
+
+  onPlayerReady(api: StreamPlayer): void {
+    this.api = api;
+    const inZone = (run: () => void) => () => this.zone.run(run);
+    api.on(
+      'loadedmetadata',
+      inZone(() => {
+        this.readTimes();
+        if (this.url !== this.url01) void api.play()?.catch(() => undefined);
+        if (this.playerHeight === undefined)
+          this.playerHeight = this.playerElement?.nativeElement.offsetHeight || undefined;
+      }),
+    );
+    api.on(
+      'timeupdate',
+      inZone(() => this.readTimes()),
+    );
+    api.on(
+      'seeked',
+      inZone(() => this.readTimes()),
+    );
+    api.on(
+      'play',
+      inZone(() => {
+        this.playing = true;
+        this.later(() => (this.showControls = false), 2000);
+      }),
+    );
+    api.on(
+      'pause',
+      inZone(() => (this.playing = false)),
+    );
+    api.on(
+      'ended',
+      inZone(() => {
+        this.playing = false;
+        // An empty source is passed over rather than left to stall the cycle.
+        this.url = nextSource([this.url01, this.url02, this.url03], this.url);
+        api.src(this.url);
+      }),
+    );
+  }
+
+  private readTimes(): void {
+    this.currentTime = (this.api?.currentTime() ?? 0) * 1000;
+    this.totalTime = (this.api?.duration() ?? 0) * 1000;
+  }
+
+  private later(run: () => void, ms: number): void {
+    this.timers.push(setTimeout(() => this.alive && this.zone.run(run), ms));
+  }
+
+  onPlayerTap(): void {
+    this.showControls = true;
+  }
+
+  onOverlayTap(event: Event): void {
+    event.stopPropagation();
+    this.showControls = false;
+  }
+
+  onControlsPlay(event: Event): void {
+    event.stopPropagation();
+    void this.api?.play()?.catch(() => undefined);
+  }
+
+  onControlsPause(event: Event): void {
+    event.stopPropagation();
+    this.api?.pause();
+  }
+
+  onControlsProgress(event: Event): void {
+    event.stopPropagation();
+  }
+
+  onControlsProgressTouchEnd(event: Event): void {
+    const value = Number((event.target as HTMLInputElement | null)?.value);
+    if (Number.isFinite(value)) this.api?.currentTime(value / 1000);
+  }
+
+  async onShare(): Promise<void> {
+    if (this.sharing) return;
+    const url = enrollShareUrl(
+      {
+        modelableId: this.modelableId,
+        modelableType: this.modelableType,
+        userId: this.userService.user?.id,
+        babyId: this.userService.currentBaby?.id,
+      },
+      this.document.location?.origin ?? '',
+    );
+    this.sharing = true;
+    try {
+      if (!url) throw new Error('分享链接不正确');
+      await this.wechat.share({
+        kind: 'webpage',
+        scene: 'timeline',
+        title: 'Kelvo早教',
+        description: '专为0-3岁家庭设计，宝宝越玩越聪明，妈妈越陪越轻松',
+        thumb: `${environment.ossHost}common/new_logo.png`,
+        url,
+      });
+    } catch (error) {
+      if (this.alive) {
+        const reason = error instanceof Error ? error.message : String(error ?? '');
+        const alert = await this.alerts.create({
+          message: `分享失败:${reason}`,
+          buttons: ['确定'],
+        });
+        await alert.present();
+      }
+    } finally {
+      this.sharing = false;
+    }
+  }
+}

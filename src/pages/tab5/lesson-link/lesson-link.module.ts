@@ -1,0 +1,33 @@
+import { CommonModule } from '@angular/common';
+import { NgModule } from '@angular/core';
+import { RouterModule } from '@angular/router';
+import { IonBackButton } from '@ionic/angular/ion-back-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonRefresher } from '@ionic/angular/ion-refresher';
+import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { StatusViewModule } from '../../../components/status-view/status-view.module';
+import { NlessonBoardModule } from '../lesson/nlesson-board/nlesson-board.module';
+import { LessonLinkPage } from './lesson-link.page';
+
+@NgModule({
+  imports: [
+    CommonModule,
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonBackButton,
+    IonTitle,
+    IonContent,
+    IonRefresher,
+    IonRefresherContent,
+    StatusViewModule,
+    NlessonBoardModule,
+    RouterModule.forChild([{ path: '', component: LessonLinkPage }]),
+  ],
+  declarations: [LessonLinkPage],
+})
+export class LessonLinkPageModule {}

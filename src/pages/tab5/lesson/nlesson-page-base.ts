@@ -1,0 +1,294 @@
+import { Directive, OnDestroy, OnInit, ViewChild, inject } from '@angular/core';
+import { ActivatedRoute, Router } from '@angular/router';
+import type { Observable, Subscription } from 'rxjs';
+import { clearScrollElementStyle } from '../../../components/content-scroll/content-scroll';
+import { WECHAT_BRIDGE } from '../../../platform/wechat';
+import { buildAiLessonParams, mainVideoOf } from '../../../services/ai-lesson-params';
+import { CODE_SUCCESS, type ApiResponse } from '../../../services/api-response';
+import { CommonService } from '../../../services/common.service';
+import { LessonService } from '../../../services/lesson.service';
+import type { Nlesson, NlessonSectionContent } from '../../../services/nlesson.model';
+import { failureText, withLoadTimeout } from '../../../services/page-load';
+import { UserService } from '../../../services/user.service';
+import { PageToasts } from '../../tab1/page-toasts';
+import type { NlessonBoardComponent, SectionTap } from './nlesson-board/nlesson-board.component';
+import { lessonIndexOf, nlessonsOf, type ShownSection } from './nlesson-rules';
+
+export const AI_LESSON_URL = 'tovik://lesson/ai';
+
+export interface IndexLoad {
+  /** Pull-to-refresh's control, told when the load ends. */
+  refresher?: { complete(): unknown };
+  /** Only fresh lock states and remarks are taken. */
+  mergeOnly?: boolean;
+  /** The box to list, when one is named (a switch, pull-to-refresh). */
+  subOrderId?: unknown;
+  /** Under the blocking "加载中..." toast. */
+  showLoading?: boolean;
+}
+
+/**
+ * What the two college lesson pages share: the lessons of one index reply in slides, the reload
+ * on a baby change, the merge on every entry, the section taps and the hand-off of the
+ * interactive lesson to the shell.
+ */
+@Directive()
+export abstract class NlessonPageBase implements OnInit, OnDestroy {
+  protected readonly userService = inject(UserService);
+  protected readonly lessonService = inject(LessonService);
+  protected readonly commonService = inject(CommonService);
+  protected readonly router = inject(Router);
+  protected readonly route = inject(ActivatedRoute);
+  protected readonly toasts = inject(PageToasts);
+  private readonly wechat = inject(WECHAT_BRIDGE);
+
+  @ViewChild('board') protected board?: NlessonBoardComponent;
+
+  babyId: number | undefined;
+  lessonId: string | null = null;
+  box: Record<string, unknown> = {};
+  nLessonIndex = 0;
+  loading = true;
+  empty = false;
+  failed = false;
+  failedTip = '';
+  requesting = false;
+  scrollRate = 0;
+
+  protected alive = true;
+  /** A baby change came while a request ran: its load waits for that request. */
+  private babyPending = false;
+  private babyChanges?: Subscription;
+  private timers: ReturnType<typeof setTimeout>[] = [];
+
+  get nlessons(): Nlesson[] {
+    return nlessonsOf(this.box);
+  }
+
+  get refresherDisabled(): boolean {
+    return this.loading || this.requesting;
+  }
+
+  /** The index request of one load. */
+  protected abstract indexRequest(
+    babyId: number | undefined,
+    load: IndexLoad,
+  ): Observable<ApiResponse> | undefined;
+  /** Takes a successful reply: shows it, merges it or shows the empty view. */
+  protected abstract takeReply(data: unknown, load: IndexLoad, reply: ApiResponse): void;
+
+  ngOnInit(): void {
+    this.babyId = this.userService.currentBaby?.id;
+    this.readQuery();
+    this.onLoadData({});
+    this.babyChanges = this.userService.currentBabyChanged.subscribe(() => {
+      this.babyId = this.userService.currentBaby?.id;
+      this.loading = true;
+      if (this.requesting) this.babyPending = true;
+      else this.onLoadData({});
+    });
+  }
+
+  protected readQuery(): void {
+    this.lessonId = this.route.snapshot.queryParamMap.get('lessonId');
+  }
+
+  ionViewWillEnter(): void {
+    this.readQuery();
+    this.onSufHandleData();
+    this.onLoadData({ mergeOnly: true });
+  }
+
+  ngOnDestroy(): void {
+    this.alive = false;
+    this.babyChanges?.unsubscribe();
+    this.timers.forEach((t) => clearTimeout(t));
+  }
+
+  retry(): void {
+    this.failed = false;
+    this.loading = true;
+    this.onLoadData({});
+  }
+
+  onLoadData(load: IndexLoad): void {
+    if (this.requesting) return;
+    const babyId = this.babyId;
+    const request = this.indexRequest(babyId, load);
+    if (!request) return;
+    this.requesting = true;
+    request.pipe(withLoadTimeout()).subscribe({
+      next: (reply) => {
+        // A reply for a baby that is no longer current is dropped.
+        if (babyId !== this.babyId || !this.alive) return;
+        if (reply?.code === CODE_SUCCESS) this.takeReply(reply.data, load, reply);
+        else this.refused(reply, load);
+      },
+      error: (error) => {
+        if (babyId === this.babyId && !load.mergeOnly && this.loading) this.fail(error);
+        this.ended(load);
+      },
+      complete: () => this.ended(load),
+    });
+  }
+
+  protected ended(load: IndexLoad): void {
+    this.requesting = false;
+    void load.refresher?.complete();
+    this.loadEnded();
+    if (this.babyPending && this.alive) {
+      this.babyPending = false;
+      this.onLoadData({});
+    }
+  }
+
+  /** For the box page's loading toast. */
+  protected loadEnded(): void {
+    // The link page shows none.
+  }
+
+  private refused(reply: ApiResponse | null | undefined, load: IndexLoad): void {
+    if (this.alive) void this.toasts.show(reply?.message ?? '');
+    if (this.loading && !load.mergeOnly) this.fail(reply);
+  }
+
+  protected fail(replyOrError: unknown): void {
+    this.failedTip = failureText(replyOrError);
+    this.failed = true;
+  }
+
+  /** After a full load: the first lesson's page view, and the linked lesson a moment later. */
+  protected shown(): void {
+    this.empty = false;
+    this.loading = false;
+    this.failed = false;
+    this.sendPageView(this.nlessons[0]);
+    this.later(() => this.onSufHandleData(), 1000);
+  }
+
+  protected later(run: () => void, ms: number): void {
+    this.timers.push(setTimeout(() => this.alive && run(), ms));
+  }
+
+  onSufHandleData(): void {
+    const index = lessonIndexOf(this.nlessons, this.lessonId);
+    if (index < 0 || !this.board?.hasSlides()) return;
+    this.nLessonIndex = index;
+    this.board.show(index);
+  }
+
+  onLevelTap(index: number): void {
+    this.nLessonIndex = index;
+    this.board?.show(index);
+    this.sendPageView(this.nlessons[index]);
+  }
+
+  onSlidesTouchEnd(index: number): void {
+    if (index < 0 || index >= this.nlessons.length) return;
+    this.nLessonIndex = index;
+    this.sendPageView(this.nlessons[index]);
+  }
+
+  protected sendPageView(lesson: Nlesson | undefined): void {
+    if (!lesson) return;
+    this.commonService.appPageView({
+      current_page: 'mp30coursedetails',
+      lesson_id: lesson.id,
+      lesson_name: lesson.lv2Tag?.name,
+    });
+  }
+
+  onContentScroll(event: Event): void {
+    const offset = Number((event as CustomEvent<{ scrollTop?: number }>).detail?.scrollTop) || 0;
+    this.scrollRate = offset / 80;
+    // Near the top the content control may leave styles that shift the fixed header.
+    if (offset >= 0 && offset <= 100) clearScrollElementStyle(event.target);
+  }
+
+  get headerBackground(): string {
+    return `rgba(255, 255, 255, ${Math.min(1, Math.max(0, this.scrollRate))})`;
+  }
+
+  onSection({ lesson, section }: SectionTap): void {
+    if (!section.isOpened) {
+      void this.toasts.show(
+        section.category === 'interaction' ? '学具签收自动解锁' : '核心交互课完成后即可解锁',
+      );
+      return;
+    }
+    const query = {
+      lessonId: section.nlessonId,
+      sectionId: section.id,
+      sectionCategory: section.category,
+    };
+    switch (section.category) {
+      case 'preparation':
+        void this.router.navigate(['/lesson/pre-lesson'], { queryParams: query });
+        break;
+      case 'homework':
+        void this.router.navigate(['/lesson/practice'], { queryParams: query });
+        break;
+      case 'challenge':
+        void this.router.navigate(['/lesson/challege'], {
+          queryParams: { lessonId: lesson.id, sectionId: section.id },
+        });
+        break;
+      case 'interaction':
+        this.onAiLesson(lesson, section);
+        break;
+    }
+  }
+
+  /** Fetches the section's contents and saved run and hands them to the shell's lesson screen. */
+  onAiLesson(lesson: Nlesson, section: ShownSection): void {
+    if (this.requesting) return;
+    const query: Record<string, number | null | undefined> = {
+      id: lesson.id,
+      section_id: section.id,
+    };
+    this.requesting = true;
+    void this.toasts.showLoading('请稍后...');
+    this.lessonService
+      .getV11NLessonsSectionContents(query)
+      .pipe(withLoadTimeout())
+      .subscribe({
+        next: (contents) => {
+          this.requesting = false;
+          if (contents?.code !== CODE_SUCCESS)
+            return void this.toasts.show(contents?.message ?? '');
+          const main = mainVideoOf(
+            (contents.data as { nlessonSectionContents?: NlessonSectionContent[] } | null)
+              ?.nlessonSectionContents,
+          );
+          if (!main?.id) return void this.toasts.closeAll();
+          query['nlesson_section_content_id'] = main.id;
+          this.requesting = true;
+          void this.toasts.showLoading('请稍后...');
+          this.lessonService
+            .getV11UserBreakPointsShow(query)
+            .pipe(withLoadTimeout())
+            .subscribe({
+              next: (breakPoint) => {
+                this.requesting = false;
+                if (breakPoint?.code !== CODE_SUCCESS) {
+                  return void this.toasts.show(breakPoint?.message ?? '');
+                }
+                void this.toasts.closeAll();
+                if (!this.alive) return;
+                const params = buildAiLessonParams(contents.data, breakPoint.data);
+                // The shell's lesson screen answers nothing; a refusal (no shell) changes nothing.
+                this.wechat.openUrlScheme(AI_LESSON_URL, params).catch(() => undefined);
+              },
+              error: () => {
+                this.requesting = false;
+                void this.toasts.show('出现错误,请重试哦');
+              },
+            });
+        },
+        error: () => {
+          this.requesting = false;
+          void this.toasts.show('出现错误,请重试');
+        },
+      });
+  }
+}

@@ -1,0 +1,13 @@
+import { NgModule } from '@angular/core';
+import { RouterModule } from '@angular/router';
+import { SECTION_LIST_IMPORTS } from '../section-list/section-list.imports';
+import { PracticePage } from './practice.page';
+
+@NgModule({
+  imports: [
+    ...SECTION_LIST_IMPORTS,
+    RouterModule.forChild([{ path: '', component: PracticePage }]),
+  ],
+  declarations: [PracticePage],
+})
+export class PracticePageModule {}

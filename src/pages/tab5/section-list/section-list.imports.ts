@@ -1,0 +1,20 @@
+import { CommonModule } from '@angular/common';
+import { IonBackButton } from '@ionic/angular/ion-back-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { StatusViewModule } from '../../../components/status-view/status-view.module';
+
+/** What both section lists' page modules import. */
+export const SECTION_LIST_IMPORTS = [
+  CommonModule,
+  IonHeader,
+  IonToolbar,
+  IonButtons,
+  IonBackButton,
+  IonTitle,
+  IonContent,
+  StatusViewModule,
+];

@@ -1,0 +1,98 @@
+import { Directive, OnDestroy, OnInit, inject } from '@angular/core';
+import { ActivatedRoute } from '@angular/router';
+import type { AnalyticsProperties } from '../../../platform/analytics';
+import { CODE_SUCCESS, isRecord, recordOf } from '../../../services/api-response';
+import { CommonService } from '../../../services/common.service';
+import { environment } from '../../../services/environment';
+import { LessonService } from '../../../services/lesson.service';
+import type { Nlesson, NlessonSectionContent } from '../../../services/nlesson.model';
+import { failureText, withLoadTimeout } from '../../../services/page-load';
+import { PageToasts } from '../../tab1/page-toasts';
+
+interface SectionContents {
+  nlesson?: Nlesson | null;
+  nlessonSectionContents?: NlessonSectionContent[] | null;
+}
+
+const picture = (name: string) => `${environment.imageHost}tovik-app/college/lesson/${name}`;
+
+/** A section item's videos and pictures in order, each video with the lesson's goal under it. */
+@Directive()
+export abstract class SectionDetailBase implements OnInit, OnDestroy {
+  private readonly lessonService = inject(LessonService);
+  private readonly commonService = inject(CommonService);
+  private readonly route = inject(ActivatedRoute);
+  private readonly toasts = inject(PageToasts);
+
+  abstract readonly title: string;
+  abstract readonly rateButton: boolean;
+  protected abstract pageView(): AnalyticsProperties;
+  protected abstract timerProperties(): AnalyticsProperties;
+
+  readonly goalIcon = picture('lesson_goal_icon.png');
+  readonly goalText = picture('lesson_goal_text.png');
+  lessonId: string | null = null;
+  sectionId: string | null = null;
+  courseId: string | null = null;
+  loading = true;
+  failed = false;
+  failedTip = '';
+  section: SectionContents = {};
+  private alive = true;
+
+  get contents(): NlessonSectionContent[] {
+    return (this.section.nlessonSectionContents ?? []).filter(
+      (c): c is NlessonSectionContent =>
+        isRecord<NlessonSectionContent>(c) && (c.category === 'video' || c.category === 'image'),
+    );
+  }
+
+  get goal(): string {
+    return this.section.nlesson?.desc ?? '';
+  }
+
+  ngOnInit(): void {
+    const query = this.route.snapshot.queryParamMap;
+    this.lessonId = query.get('lessonId');
+    this.sectionId = query.get('sectionId');
+    this.courseId = query.get('courseId');
+    this.onLoadData();
+    this.commonService.appPageView(this.pageView());
+  }
+
+  ngOnDestroy(): void {
+    this.alive = false;
+  }
+
+  retry(): void {
+    this.failed = false;
+    this.onLoadData();
+  }
+
+  onLoadData(): void {
+    this.lessonService
+      .getV11NLessonsSectionContents({ id: this.lessonId, section_id: this.sectionId })
+      .pipe(withLoadTimeout())
+      .subscribe({
+        next: (reply) => {
+          if (reply?.code !== CODE_SUCCESS) {
+            if (this.alive) void this.toasts.show(reply?.message ?? '');
+            return this.fail(reply);
+          }
+          this.section = recordOf<SectionContents>(reply.data);
+          this.loading = false;
+        },
+        error: (error) => this.fail(error),
+      });
+  }
+
+  private fail(replyOrError: unknown): void {
+    this.failedTip = failureText(replyOrError);
+    this.failed = true;
+  }
+
+  /** A video's play-time report: "current/total". */
+  setAppTimer(progress: string): void {
+    this.commonService.appTimer({ ...this.timerProperties(), preview_progress: progress });
+  }
+}

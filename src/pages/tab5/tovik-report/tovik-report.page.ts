@@ -1,0 +1,94 @@
+import { Component, OnInit, inject } from '@angular/core';
+import { ActivatedRoute } from '@angular/router';
+import { BoxListService } from '../../../services/box-list.service';
+import { failureText, withLoadTimeout } from '../../../services/page-load';
+import {
+  PARENT_SCORES,
+  percentOf,
+  reportOutcome,
+  tagColor,
+  type GrowthReport,
+  type ReportSubOrder,
+  type TalentTag,
+} from './report-rules';
+
+/** One box period's growth report: the parent's learning, the baby's and the parent's progress. */
+@Component({
+  selector: 'app-tovik-report',
+  templateUrl: 'tovik-report.page.html',
+  styleUrls: ['tovik-report.page.scss'],
+  standalone: false,
+})
+export class TovikReportPage implements OnInit {
+  private readonly earlyBoxService = inject(BoxListService);
+  private readonly route = inject(ActivatedRoute);
+
+  readonly anonymousAvatar = '/assets/anonymous_avatar.svg';
+  readonly parentScores = PARENT_SCORES;
+  readonly percentOf = percentOf;
+  subOrderId: string | null = null;
+  loading = true;
+  empty = false;
+  emptyTip = '';
+  failed = false;
+  failedTip = '';
+  subOrder: ReportSubOrder | undefined;
+
+  get report(): GrowthReport {
+    return this.subOrder?.growthReport ?? {};
+  }
+
+  get tags(): TalentTag[] {
+    const tags = this.report.lv1_taglent_tags;
+    return Array.isArray(tags) ? tags.filter((t) => !!t && typeof t === 'object') : [];
+  }
+
+  ngOnInit(): void {
+    this.subOrderId = this.route.snapshot.queryParamMap.get('subOrderId');
+    this.onLoadData();
+  }
+
+  retry(): void {
+    this.failed = false;
+    this.onLoadData();
+  }
+
+  onLoadData(): void {
+    this.earlyBoxService
+      .getV10SubOrdersGrowthReport({ subOrderId: this.subOrderId })
+      .pipe(withLoadTimeout())
+      .subscribe({
+        next: (reply) => {
+          const outcome = reportOutcome(reply);
+          if ('subOrder' in outcome) {
+            this.subOrder = outcome.subOrder;
+            this.loading = false;
+          } else {
+            this.emptyTip = outcome.emptyTip;
+            this.empty = true;
+          }
+        },
+        // No reply at all: the failed view with a retry, not an endless spinner.
+        error: (error) => {
+          this.failedTip = failureText(error);
+          this.failed = true;
+        },
+      });
+  }
+
+  score(key: (typeof PARENT_SCORES)[number]['key']): number | null | undefined {
+    return this.report[key];
+  }
+
+  isZero(value: unknown): boolean {
+    return !(Number(value) > 0);
+  }
+
+  trackFill(tag: TalentTag): string {
+    return `linear-gradient(90deg, ${tagColor(tag.color)} 0%, #FFFFFF 100%)`;
+  }
+
+  markerColor(tag: TalentTag): string {
+    return tagColor(tag.color);
+  }
+}
