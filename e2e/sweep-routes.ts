@@ -56,4 +56,21 @@ export const SWEEP_ROUTES: readonly SweepRoute[] = [
     loads: ['/v14/nlesson_packages/index'],
   },
   { path: '/v350/stage-graphic?graphic=%2Fcdn%2Fstage%2FL5.svg', loads: [] },
+  { path: '/stage-up?babyId=2001&subOrderId=3103', loads: ['/v15/evaluates/landing'] },
+  {
+    path: '/stage-up/evaluate?babyId=2001&stagePeriodId=61&subOrderId=3103',
+    loads: ['/v15/evaluates/layer_questions'],
+  },
+  { path: '/stage-up/report-list?babyId=2001', loads: ['/v15/evaluates/index'] },
+  { path: '/stage-up/report?babyId=2001&evaluateId=7501', loads: ['/v15/evaluates/report'] },
+  { path: '/baby-school/report-list', loads: ['/v10/sub_orders/growth_reports'] },
+  { path: '/earlybox/evaluate', loads: ['/v10/evaluates/list'] },
+  {
+    path: '/earlybox/evaluate-report?evaluateId=8101&readonly=no',
+    loads: ['/v10/evaluates/report'],
+  },
+  {
+    path: '/earlybox/evaluate-report-readonly?evaluateId=8101&readonly=readonly',
+    loads: ['/v10/evaluates/report'],
+  },
 ];

@@ -8,6 +8,7 @@ import { registerDelivery } from './delivery';
 import { registerEarlyBox } from './early-box';
 import { registerHome } from './home';
 import { registerPreferences } from './preferences';
+import { registerReports } from './reports';
 import { registerLessonLists } from './lesson-lists';
 import { registerLessons } from './lessons';
 import { registerStorage } from './storage';
@@ -32,4 +33,5 @@ export function registerAll(table: RouteTable): void {
   registerWeeklyLessons(table);
   registerBoxLists(table);
   registerAbilityEvaluate(table);
+  registerReports(table);
 }

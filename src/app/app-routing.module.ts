@@ -315,9 +315,28 @@ export const routes: Routes = [
       import('../pages/earlybox/earlybox.module').then((m) => m.EarlyboxPageModule),
   },
   {
+    path: 'earlybox/evaluate',
+    loadChildren: () =>
+      import('../pages/earlybox/evaluate/evaluate.module').then((m) => m.EvaluatePageModule),
+  },
+  {
     path: 'earlybox/arrange-ai',
     loadChildren: () =>
       import('../pages/earlybox/arrange-ai/arrange-ai.module').then((m) => m.ArrangeAiPageModule),
+  },
+  {
+    path: 'earlybox/evaluate-report',
+    loadChildren: () =>
+      import('../pages/earlybox/evaluate-report/evaluate-report.module').then(
+        (m) => m.EvaluateReportPageModule,
+      ),
+  },
+  {
+    path: 'earlybox/evaluate-report-readonly',
+    loadChildren: () =>
+      import('../pages/earlybox/evaluate-report-readonly/evaluate-report-readonly.module').then(
+        (m) => m.EvaluateReportReadonlyPageModule,
+      ),
   },
   {
     // The detail of a toy or learning material; a stand-in until the page itself is built.
@@ -361,6 +380,28 @@ export const routes: Routes = [
       ),
   },
   {
+    path: 'stage-up',
+    loadChildren: () =>
+      import('../pages/stage-up/stage-up.module').then((m) => m.StageUpPageModule),
+  },
+  {
+    path: 'stage-up/evaluate',
+    loadChildren: () =>
+      import('../pages/stage-up/evaluate/evaluate.module').then((m) => m.EvaluatePageModule),
+  },
+  {
+    path: 'stage-up/report',
+    loadChildren: () =>
+      import('../pages/stage-up/report/report.module').then((m) => m.ReportPageModule),
+  },
+  {
+    path: 'stage-up/report-list',
+    loadChildren: () =>
+      import('../pages/stage-up/report-list/report-list.module').then(
+        (m) => m.ReportListPageModule,
+      ),
+  },
+  {
     path: 'rule/determination',
     loadChildren: () =>
       import('../pages/notify/determination/determination.module').then(
@@ -388,10 +429,17 @@ export const routes: Routes = [
         (m) => m.CustomizeConfirmPageModule,
       ),
   },
+  // The box-test landing; a stand-in until the box test itself is built.
+  { path: 'box-test/index', loadChildren: placeholder, data: { title: '宝宝测试' } },
   {
     path: 'earlybox',
     loadChildren: () =>
       import('../pages/tab3/early-box/early-box.module').then((m) => m.EarlyBoxPageModule),
+  },
+  {
+    path: 'baby-school/report-list',
+    loadChildren: () =>
+      import('../pages/tab3/report-list/report-list.module').then((m) => m.ReportListPageModule),
   },
   {
     path: 'baby-school/baby-like-setting',

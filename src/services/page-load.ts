@@ -1,4 +1,4 @@
-import { timeout, type MonoTypeOperatorFunction } from 'rxjs';
+import { TimeoutError, timeout, type MonoTypeOperatorFunction } from 'rxjs';
 import { isRecord } from './api-response';
 import { environment } from './environment';
 
@@ -25,4 +25,24 @@ export function failureText(replyOrError: unknown, fallback: string = LOAD_FAILE
   if (typeof replyOrError['code'] !== 'number') return fallback;
   const message = replyOrError['message'];
   return typeof message === 'string' && message.trim() ? message : fallback;
+}
+
+/** A one-shot promise that gives up with a `TimeoutError` after the load time-out. */
+export function promiseInTime<T>(
+  promise: Promise<T>,
+  ms: number = environment.loadTimeoutMs,
+): Promise<T> {
+  return new Promise<T>((resolve, reject) => {
+    const timer = setTimeout(() => reject(new TimeoutError()), ms);
+    promise.then(
+      (value) => {
+        clearTimeout(timer);
+        resolve(value);
+      },
+      (error: unknown) => {
+        clearTimeout(timer);
+        reject(error);
+      },
+    );
+  });
 }
