@@ -1,16 +1,7 @@
 // The stage-up test (landing, questions, save, reports), the box-test reports with their list,
 // and the growth reports. Saves are kept so tests can read them.
-import {
-  LOGIN_EXPIRED_MESSAGE,
-  fail,
-  nextId,
-  ok,
-  type FakeBaby,
-  type Reply,
-  type RequestContext,
-  type RouteTable,
-  type State,
-} from '../core';
+import { fail, nextId, ok, type RequestContext, type RouteTable, type State } from '../core';
+import { babyOf, refused } from './ability-evaluate';
 
 export interface ReportsState {
   stageUp: {
@@ -49,22 +40,6 @@ function reports(ctx: RequestContext): ReportsState {
   if (!state.reports) throw new Error('no reports fixture');
   return state.reports;
 }
-
-/** The logged-in user's baby named by the request, else the current one; or the refusal. */
-function babyOf(ctx: RequestContext, id: string | undefined): FakeBaby | Reply {
-  const user = ctx.user();
-  if (!user) {
-    return ctx.headers['http-x-user-access-token']
-      ? fail(40101, LOGIN_EXPIRED_MESSAGE)
-      : fail(40100, '请先登录');
-  }
-  const baby = id
-    ? user.babies.find((b) => String(b.id) === id)
-    : (user.babies.find((b) => b.isActive) ?? user.babies[0]);
-  return baby ?? fail(40404, '宝宝不存在');
-}
-
-const refused = (found: FakeBaby | Reply): found is Reply => 'kind' in found;
 
 export function registerReports(table: RouteTable): void {
   table.get('/v15/evaluates/landing', (ctx) => {
