@@ -59,7 +59,6 @@ test.describe('the arrange chat', () => {
 test('a v9 parent pages through the lesson-package plan and confirms once', async ({
   page,
   backend,
-  consoleErrors,
 }) => {
   await setStoredLogin(page, backend);
   await page.goto('/early-box/arrange-v9');
@@ -84,7 +83,8 @@ test('a v9 parent pages through the lesson-package plan and confirms once', asyn
   const confirm = page.getByRole('button', { name: '确认当期盒子发货' });
   await confirm.click();
   await confirm.click({ force: true }).catch(() => undefined);
-  await expect.poll(() => refusedAddress(consoleErrors, 'early-box/arrange-v9/confirm')).toBe(true);
+  // The v9 delivery form takes the arranged box.
+  await expect(page).toHaveURL(/\/early-box\/arrange-v9\/confirm\?boxItemId=\d+$/);
   const arranged = backend.requestsTo('/v12/nlesson_packages/arrange', 'POST');
   expect(arranged).toHaveLength(1);
   expect(arranged[0].body).toEqual({ moonAge: 22 });

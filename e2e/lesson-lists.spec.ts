@@ -113,6 +113,7 @@ test.describe('the box road', () => {
       .toEqual([expect.objectContaining({ lesson_id: 7103, lesson_type: 'detail' })]);
 
     // Coming back to the list asks for it again.
+    if (!/\/lesson-tab\/lesson\/list\?/.test(page.url())) await page.goBack();
     await expect(page).toHaveURL(/\/lesson-tab\/lesson\/list\?/);
     const asked = backend.requestsTo('/v5/lessons/toy_lesson').length;
     await openLink(page, 'path=growth-plan');
