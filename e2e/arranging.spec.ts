@@ -81,8 +81,11 @@ test('a v9 parent pages through the lesson-package plan and confirms once', asyn
   ]);
 
   const confirm = page.getByRole('button', { name: '确认当期盒子发货' });
-  await confirm.click();
-  await confirm.click({ force: true }).catch(() => undefined);
+  // A second tap while the first is out sends nothing.
+  await confirm.evaluate((button: HTMLElement) => {
+    button.click();
+    button.click();
+  });
   // The v9 delivery form takes the arranged box.
   await expect(page).toHaveURL(/\/early-box\/arrange-v9\/confirm\?boxItemId=\d+$/);
   const arranged = backend.requestsTo('/v12/nlesson_packages/arrange', 'POST');
