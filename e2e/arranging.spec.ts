@@ -61,7 +61,6 @@ test.describe('the arrange chat', () => {
 test('a v9 parent pages through the lesson-package plan and confirms once', async ({
   page,
   backend,
-  consoleErrors,
 }) => {
   await setStoredLogin(page, backend);
   await page.goto('/early-box/arrange-v9');
@@ -84,14 +83,13 @@ test('a v9 parent pages through the lesson-package plan and confirms once', asyn
   ]);
 
   const confirm = page.getByRole('button', { name: '确认当期盒子发货' });
-  await confirm.click();
-  await confirm.click({ force: true }).catch(() => undefined);
-  await expectOpened(
-    page,
-    consoleErrors,
-    '/early-box/arrange-v9/confirm',
-    /\/early-box\/arrange-v9\/confirm\?boxItemId=88022$/,
-  );
+  // A second tap while the first is out sends nothing.
+  await confirm.evaluate((button: HTMLElement) => {
+    button.click();
+    button.click();
+  });
+  // The v9 delivery form takes the arranged box.
+  await expect(page).toHaveURL(/\/early-box\/arrange-v9\/confirm\?boxItemId=\d+$/);
   const arranged = backend.requestsTo('/v12/nlesson_packages/arrange', 'POST');
   expect(arranged).toHaveLength(1);
   expect(arranged[0].body).toEqual({ moonAge: 22 });

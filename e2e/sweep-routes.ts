@@ -243,4 +243,21 @@ export const SWEEP_ROUTES: readonly SweepRoute[] = [
     path: '/lesson/challege-result?modelableId=9021&modelableType=NlessonSectionContent',
     loads: ['/v11/nactivities/summary'],
   },
+  { path: '/stage-up?babyId=2001&subOrderId=3103', loads: ['/v15/evaluates/landing'] },
+  {
+    path: '/stage-up/evaluate?babyId=2001&stagePeriodId=61&subOrderId=3103',
+    loads: ['/v15/evaluates/layer_questions'],
+  },
+  { path: '/stage-up/report-list?babyId=2001', loads: ['/v15/evaluates/index'] },
+  { path: '/stage-up/report?babyId=2001&evaluateId=7501', loads: ['/v15/evaluates/report'] },
+  { path: '/baby-school/report-list', loads: ['/v10/sub_orders/growth_reports'] },
+  { path: '/earlybox/evaluate', loads: ['/v10/evaluates/list'] },
+  {
+    path: '/earlybox/evaluate-report?evaluateId=8101&readonly=no',
+    loads: ['/v10/evaluates/report'],
+  },
+  {
+    path: '/earlybox/evaluate-report-readonly?evaluateId=8101&readonly=readonly',
+    loads: ['/v10/evaluates/report'],
+  },
 ];

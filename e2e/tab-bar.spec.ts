@@ -47,6 +47,9 @@ test.describe('tab bar', () => {
       await expect(page.locator('[data-overlay="evaluate"]')).toBeVisible();
       // The tip lies over the picture; each closes by its own controls.
       await page.locator('[data-overlay="evaluate"] .start-evaluate').click();
+      // The tip opens the box-test report list; the picture waits on the tab bar behind it.
+      await expect(page).toHaveURL(/\/earlybox\/evaluate$/);
+      await page.goBack();
       await page.locator('[data-overlay="new-user"] .close').click();
       await expect(page.locator('[data-overlay]')).toHaveCount(0);
 
@@ -64,7 +67,8 @@ test.describe('tab bar', () => {
 
       await page.goto('/');
       await expect(page.locator('ion-tab-button')).toHaveCount(3);
-      await expect.poll(() => backend.requestsTo('/v10/evaluates/remind').length).toBe(2);
+      // Once per entry of the tab bar: the first, the return from the list, this one.
+      await expect.poll(() => backend.requestsTo('/v10/evaluates/remind').length).toBe(3);
       await page.waitForTimeout(300);
       await expect(page.locator('[data-overlay]')).toHaveCount(0);
 
@@ -75,7 +79,7 @@ test.describe('tab bar', () => {
       await expect(page.locator('[data-overlay="new-user"]')).toHaveCount(0);
       await page.locator('[data-overlay="evaluate"] .close').click();
       await page.goto('/');
-      await expect.poll(() => backend.requestsTo('/v10/evaluates/remind').length).toBe(4);
+      await expect.poll(() => backend.requestsTo('/v10/evaluates/remind').length).toBe(5);
       await page.waitForTimeout(300);
       await expect(page.locator('[data-overlay]')).toHaveCount(0);
     });

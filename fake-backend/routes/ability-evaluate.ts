@@ -37,7 +37,7 @@ function evaluation(ctx: RequestContext): AbilityEvaluateState {
 }
 
 /** The logged-in user's baby named by the request, else the current one; or the refusal. */
-function babyOf(ctx: RequestContext, id: string | undefined): FakeBaby | Reply {
+export function babyOf(ctx: RequestContext, id: string | undefined): FakeBaby | Reply {
   const user = ctx.user();
   if (!user) {
     return ctx.headers['http-x-user-access-token']
@@ -50,7 +50,7 @@ function babyOf(ctx: RequestContext, id: string | undefined): FakeBaby | Reply {
   return baby ?? fail(40404, '宝宝不存在');
 }
 
-const refused = (found: FakeBaby | Reply): found is Reply => 'kind' in found;
+export const refused = (found: FakeBaby | Reply): found is Reply => 'kind' in found;
 
 export function registerAbilityEvaluate(table: RouteTable): void {
   table.get('/v14/evaluates/landing', (ctx) => {

@@ -86,13 +86,6 @@ export function registerBoxTest(table: RouteTable): void {
     ctx.user() ? ok({ baby: fixture(ctx).landingBaby }) : fail(40100, '请先登录'),
   );
 
-  table.get('/v10/evaluates/report', (ctx) => {
-    if (!ctx.user()) return fail(40100, '请先登录');
-    return ok({
-      evaluate: { id: Number(ctx.query['evaluate_id']) || 0, report: fixture(ctx).v10Report },
-    });
-  });
-
   table.post('/v10/evaluates/modify', (ctx) => {
     if (!ctx.user()) return fail(40100, '请先登录');
     return Array.isArray(body(ctx)['answers']) ? ok(null) : fail(40022, '答案有误');
@@ -109,4 +102,15 @@ export function testPlan(ctx: RequestContext) {
   if (!ctx.user()) return fail(40100, '请先登录');
   if ((fixture(ctx) as Switches).nothingToArrange) return fail(42005, '本期暂时无法定制盒子');
   return ok(fixture(ctx).plan);
+}
+
+/**
+ * The box test's report as the answer list asks for it (the query names the baby `babyId`);
+ * the report pages' own form is answered by the reports module.
+ */
+export function answerListReport(ctx: RequestContext) {
+  if (!ctx.user()) return fail(40100, '请先登录');
+  return ok({
+    evaluate: { id: Number(ctx.query['evaluate_id']) || 0, report: fixture(ctx).v10Report },
+  });
 }

@@ -11,6 +11,7 @@ import { registerDelivery } from './delivery';
 import { registerEarlyBox } from './early-box';
 import { registerHome } from './home';
 import { registerPreferences } from './preferences';
+import { registerReports } from './reports';
 import { registerLessonLists } from './lesson-lists';
 import { registerCheckIns } from './check-ins';
 import { registerLessonDetail } from './lesson-detail';
@@ -44,4 +45,5 @@ export function registerAll(table: RouteTable): void {
   registerArranging(table);
   registerReturns(table);
   registerCollege(table);
+  registerReports(table);
 }

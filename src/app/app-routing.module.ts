@@ -429,9 +429,28 @@ export const routes: Routes = [
       import('../pages/earlybox/earlybox.module').then((m) => m.EarlyboxPageModule),
   },
   {
+    path: 'earlybox/evaluate',
+    loadChildren: () =>
+      import('../pages/earlybox/evaluate/evaluate.module').then((m) => m.EvaluatePageModule),
+  },
+  {
     path: 'earlybox/arrange-ai',
     loadChildren: () =>
       import('../pages/earlybox/arrange-ai/arrange-ai.module').then((m) => m.ArrangeAiPageModule),
+  },
+  {
+    path: 'earlybox/evaluate-report',
+    loadChildren: () =>
+      import('../pages/earlybox/evaluate-report/evaluate-report.module').then(
+        (m) => m.EvaluateReportPageModule,
+      ),
+  },
+  {
+    path: 'earlybox/evaluate-report-readonly',
+    loadChildren: () =>
+      import('../pages/earlybox/evaluate-report-readonly/evaluate-report-readonly.module').then(
+        (m) => m.EvaluateReportReadonlyPageModule,
+      ),
   },
   {
     // The detail of a toy or learning material; a stand-in until the page itself is built.
@@ -523,6 +542,28 @@ export const routes: Routes = [
       import('../pages/earlybox/add-toy/add-toy.module').then((m) => m.AddToyPageModule),
   },
   {
+    path: 'stage-up',
+    loadChildren: () =>
+      import('../pages/stage-up/stage-up.module').then((m) => m.StageUpPageModule),
+  },
+  {
+    path: 'stage-up/evaluate',
+    loadChildren: () =>
+      import('../pages/stage-up/evaluate/evaluate.module').then((m) => m.EvaluatePageModule),
+  },
+  {
+    path: 'stage-up/report',
+    loadChildren: () =>
+      import('../pages/stage-up/report/report.module').then((m) => m.ReportPageModule),
+  },
+  {
+    path: 'stage-up/report-list',
+    loadChildren: () =>
+      import('../pages/stage-up/report-list/report-list.module').then(
+        (m) => m.ReportListPageModule,
+      ),
+  },
+  {
     path: 'rule/determination',
     loadChildren: () =>
       import('../pages/notify/determination/determination.module').then(
@@ -577,6 +618,8 @@ export const routes: Routes = [
         (m) => m.CustomizeConfirmPageModule,
       ),
   },
+  // The box-test landing; a stand-in until the box test itself is built.
+  { path: 'box-test/index', loadChildren: placeholder, data: { title: '宝宝测试' } },
   {
     path: 'box-test/index',
     loadChildren: () =>
@@ -637,6 +680,11 @@ export const routes: Routes = [
     path: 'mine/toy-parts',
     loadChildren: () =>
       import('../pages/tab3/toy-parts/toy-parts.module').then((m) => m.ToyPartsPageModule),
+  },
+  {
+    path: 'baby-school/report-list',
+    loadChildren: () =>
+      import('../pages/tab3/report-list/report-list.module').then((m) => m.ReportListPageModule),
   },
   {
     path: 'baby-school/baby-like-setting',

@@ -9,7 +9,12 @@ import { UserService } from '../services/user.service';
 import { isOwnLink, linkTree, splitQueryPairs } from './deep-link';
 
 /** Addresses that set the screen orientation themselves. */
-const FREE_ORIENTATION = ['lesson-tab/lesson/detail-fullscreen', 'mine/baby-video'];
+const FREE_ORIENTATION = [
+  'lesson-tab/lesson/detail-fullscreen',
+  'mine/baby-video',
+  // The stage-up test's lesson video may turn to landscape.
+  'stage-up/evaluate',
+];
 /** Confirmation pages that must not be swiped back into. */
 const NO_BACK_SWIPE = ['/earlybox/arrange/arrange-succeed', '/mine/customize/customize-confirm'];
 

@@ -65,6 +65,8 @@ describe('orientation and back swipe by address', () => {
     ['/lesson-tab/lesson/detail-fullscreen?id=1', false, true],
     ['/lesson-tab/lesson/detail-fullscreen-box', false, true],
     ['/mine/baby-video', false, true],
+    ['/stage-up/evaluate?babyId=1&stagePeriodId=2', false, true],
+    ['/stage-up', true, true],
     ['/earlybox/arrange/arrange-succeed', true, false],
     ['/mine/customize/customize-confirm;id=3?x=1', true, false],
   ])('%s: portrait %s, back swipe %s', (url, portrait, swipe) => {

@@ -27,6 +27,14 @@ export interface RadarColours {
   pointLine: string;
 }
 
+/** The colours of the average series drawn under the baby's. */
+export const AVERAGE_RADAR_COLOURS: RadarColours = {
+  line: '#FFC002',
+  fill: 'rgba(255,237,184,0.5)',
+  pointFill: 'transparent',
+  pointLine: 'transparent',
+};
+
 export const DEFAULT_RADAR_COLOURS: RadarColours = {
   line: '#FF6A00',
   fill: 'rgba(255, 106, 0, 0.33)',
@@ -70,6 +78,9 @@ export class RadarComponent implements AfterViewInit, OnDestroy {
   /** The axes' names, in order; only their count shapes the drawing. */
   @Input() labels: readonly string[] = [];
   @Input() values: readonly number[] = [];
+  /** A second polygon under the first, without dots (the average level); none when null. */
+  @Input() averageValues: readonly number[] | null = null;
+  @Input() averageColours: RadarColours = AVERAGE_RADAR_COLOURS;
   @Input() max = 100;
   @Input() startAngle = 0;
   /** Shown size, in points. */
@@ -104,6 +115,13 @@ export class RadarComponent implements AfterViewInit, OnDestroy {
     this.chart = undefined;
   }
 
+  /** Draws anew with the current inputs, on a cleared surface. */
+  redraw(): void {
+    this.chart?.destroy();
+    this.chart = undefined;
+    this.draw();
+  }
+
   /** Draws the radar once; a later call, or one after the view has gone, does nothing. */
   draw(): void {
     if (this.chart || this.destroyed) return;
@@ -124,7 +142,21 @@ export class RadarComponent implements AfterViewInit, OnDestroy {
       data: {
         labels: [...this.labels],
         datasets: [
+          ...(this.averageValues
+            ? [
+                {
+                  data: [...this.averageValues],
+                  borderColor: this.averageColours.line,
+                  backgroundColor: this.averageColours.fill,
+                  borderWidth: this.lineWidth,
+                  fill: true,
+                  pointRadius: 0,
+                  order: 2,
+                },
+              ]
+            : []),
           {
+            order: 1,
             data: [...this.values],
             borderColor: this.colours.line,
             backgroundColor: this.colours.fill,

@@ -220,6 +220,53 @@ export class VideoControlsBar implements VideoControls {
   }
 }
 
+/**
+ * The question videos' bar: nothing but a play button over the picture, since a question video
+ * is short and starts by itself. It passes on the player's events like the full bar.
+ */
+export class VideoEvaluateControlsBar implements VideoControls {
+  private readonly handlers = new Map<string, VideoControlsHandler[]>();
+
+  constructor(private readonly player: Player) {
+    const doc = player.el().ownerDocument;
+    const play = doc.createElement('button');
+    play.type = 'button';
+    play.className = 'vc-big-play';
+    play.setAttribute('aria-label', '播放');
+    play.innerHTML = ICONS.play;
+    play.addEventListener('click', () =>
+      this.player.paused() ? void this.player.play()?.catch(() => undefined) : this.player.pause(),
+    );
+    player.el().appendChild(play);
+    player.addClass('vc-paused');
+    player.on(['play', 'playing'], () => player.toggleClass('vc-paused', false));
+    player.on(['pause', 'ended'], () => player.toggleClass('vc-paused', true));
+    for (const [native, name] of Object.entries(PASSED_ON)) {
+      player.on(native, () => this.emit(name));
+    }
+  }
+
+  on(name: string, handler: VideoControlsHandler): void {
+    this.handlers.set(name, [...(this.handlers.get(name) ?? []), handler]);
+  }
+
+  trigger(name: string, data: VideoControlsData = {}): void {
+    this.emit(name, data);
+  }
+
+  private emit(name: string, data: VideoControlsData = {}): void {
+    for (const handler of this.handlers.get(name) ?? []) handler({ type: name }, data);
+  }
+}
+
+/** Makes `player.videoEvaluateControls()` create the question bar and answer it. */
+export function registerVideoEvaluateControls(vjs: VideoJs): void {
+  if (vjs.getPlugin('videoEvaluateControls')) vjs.deregisterPlugin('videoEvaluateControls');
+  vjs.registerPlugin('videoEvaluateControls', function (this: Player) {
+    return new VideoEvaluateControlsBar(this);
+  });
+}
+
 /** Makes `player.videoControls(options)` create the bar and answer it. */
 export function registerVideoControls(vjs: VideoJs): void {
   // Registered anew before every player; drop the earlier registration first, which video.js

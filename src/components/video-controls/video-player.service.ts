@@ -1,6 +1,7 @@
 import { Injectable } from '@angular/core';
 import {
   registerVideoControls,
+  registerVideoEvaluateControls,
   type VideoControls,
   type VideoControlsOptions,
 } from './video-controls';
@@ -12,11 +13,16 @@ export interface LessonPlayerOptions {
   src: string;
   /** Starts playing as soon as it can. */
   autoplay?: boolean;
+  /** The frame's shape, "width:height"; 16:9 unless told. */
+  aspectRatio?: string;
 }
 
 /** What the pages use of a created player. */
 export interface LessonPlayer {
   videoControls(options: VideoControlsOptions): VideoControls;
+  /** The question videos' small bar. */
+  videoEvaluateControls(): VideoControls;
+  on(event: string, handler: () => void): void;
   pause(): void;
   /** Starts playing; may be refused without a user gesture. */
   play?(): Promise<void> | void;
@@ -61,13 +67,14 @@ export class VideoPlayerService {
     // The core build: plain video files need none of the streaming formats.
     const { default: videojs } = await import('video.js/core.es.js');
     registerVideoControls(videojs);
+    registerVideoEvaluateControls(videojs);
     return new Promise((resolve) => {
       const player = videojs(
         element,
         {
           controls: false,
           fluid: true,
-          aspectRatio: '16:9',
+          aspectRatio: options.aspectRatio ?? '16:9',
           preload: 'auto',
           autoplay: options.autoplay ?? false,
           poster: options.poster,

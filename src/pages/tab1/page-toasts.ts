@@ -85,6 +85,15 @@ export class PageToasts {
     });
   }
 
+  /** Ends the blocking loading toast only; a message toast on screen stays. */
+  closeLoading(): Promise<void> {
+    return this.then(async () => {
+      const loading = this.loading;
+      this.loading = undefined;
+      await loading?.dismiss().catch(() => undefined);
+    });
+  }
+
   private then(step: () => Promise<void>): Promise<void> {
     this.chain = this.chain.then(step).catch(() => undefined);
     return this.chain;

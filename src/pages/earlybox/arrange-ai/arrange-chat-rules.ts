@@ -1,3 +1,4 @@
+import { areaFigure, type AreaFigure } from '../../../components/radar/radar-report';
 import { isRecord, recordOf, recordsOf } from '../../../services/api-response';
 
 /** One graded skill of an ability area. */
@@ -105,36 +106,13 @@ export function stepGate(moonAge: number | null | undefined, arrangeVersion: unk
   return arrangeVersion === 'v9' ? 'v9' : 'go';
 }
 
-/** The card's head: "测评于宝宝" with the age at the test. */
-export function reportHead(age: MoonAgeInGeneral | null | undefined): string {
-  let text = '测评于宝宝';
-  if (isRecord<MoonAgeInGeneral>(age)) {
-    if (Number(age.years) > 0) text += age.years + '岁';
-    if (Number(age.months) > 0) text += age.months + '月';
-  }
-  const days = 7 * (Number(age?.weeks) || 0) + (Number(age?.days) || 0);
-  return text + days + '天';
-}
-
-/** An area's label on the card. */
-export interface AreaFigure {
-  name: string;
-  figure: number;
-  /** Below 60: the lower colour. */
-  lower: boolean;
-}
-
-/** How much each area's figure is lowered from its score, by place. */
-const FIGURE_OFFSETS = [0, 2, 1, 3];
+export { reportHead, type AreaFigure } from '../../../components/radar/radar-report';
 
 /** The card's areas, at most four, by place 0 to 3. */
 export function areaFigures(conversation: ArrangeConversation | undefined): AreaFigure[] {
   return boardTagsOf(conversation)
     .slice(0, 4)
-    .map((tag, i) => {
-      const figure = (Number(resultOf(conversation, tag).score) || 0) - FIGURE_OFFSETS[i];
-      return { name: tag.name ?? '', figure, lower: figure < 60 };
-    });
+    .map((tag, i) => areaFigure(tag.name, resultOf(conversation, tag).score, i, 'figure'));
 }
 
 /**
@@ -148,4 +126,4 @@ export function radarScores(conversation: ArrangeConversation | undefined): numb
 }
 
 /** The first axis points to the upper left. */
-export const RADAR_START_ANGLE = -45;
+export { RADAR_START_ANGLE } from '../../../components/radar/radar-report';

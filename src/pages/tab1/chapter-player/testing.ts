@@ -23,6 +23,8 @@ export class FakeBar {
 export function fakePlayer(bar: FakeBar): LessonPlayer & Record<string, unknown> {
   return {
     videoControls: () => bar,
+    videoEvaluateControls: () => bar,
+    on: vi.fn(),
     pause: vi.fn(),
     poster: vi.fn(),
     src: vi.fn(),

@@ -1,0 +1,130 @@
+// The stage-up test (landing, questions, save, reports), the box-test reports with their list,
+// and the growth reports. Saves are kept so tests can read them.
+import { fail, nextId, ok, type RequestContext, type RouteTable, type State } from '../core';
+import { answerListReport } from './box-test';
+import { babyOf, refused } from './ability-evaluate';
+
+export interface ReportsState {
+  stageUp: {
+    /** `tips`, `stagePeriodId`, `evaluateId` (null: no result yet). */
+    landing: Record<string, unknown>;
+    test: Record<string, unknown>;
+    evaluates: Record<string, unknown>[];
+    report: Record<string, unknown>;
+    /** Every save body, in order of arrival. */
+    saves?: unknown[];
+  };
+  boxTest: {
+    report: Record<string, unknown>;
+    boardTags: unknown[];
+    dimensions: unknown[];
+    /** Newest first. */
+    evaluates: unknown[];
+  };
+  growthReports: unknown[];
+}
+
+interface ReportsStoreState extends State {
+  reports?: ReportsState;
+  subOrders?: {
+    babyId: number;
+    needEvaluate?: boolean;
+    evaluateId?: number;
+    isCurrent?: boolean;
+  }[];
+}
+
+const copy = <T>(value: T): T => structuredClone(value);
+
+function reports(ctx: RequestContext): ReportsState {
+  const state = ctx.state as ReportsStoreState;
+  if (!state.reports) throw new Error('no reports fixture');
+  return state.reports;
+}
+
+export function registerReports(table: RouteTable): void {
+  table.get('/v15/evaluates/landing', (ctx) => {
+    const baby = babyOf(ctx, ctx.query['babyId']);
+    if (refused(baby)) return baby;
+    const { name, avatar, moonAge, membership } = baby;
+    return ok({
+      ...copy(reports(ctx).stageUp.landing),
+      baby: { name, avatar, moonAge, membership },
+    });
+  });
+
+  table.get('/v15/evaluates/layer_questions', (ctx) => {
+    const baby = babyOf(ctx, ctx.query['babyId']);
+    if (refused(baby)) return baby;
+    if (!ctx.query['stagePeriodId']) return fail(42200, '缺少测评阶段');
+    return ok(copy(reports(ctx).stageUp.test));
+  });
+
+  table.post('/v15/evaluates/save', (ctx) => {
+    const body = (ctx.body ?? {}) as { babyId?: unknown; answers?: unknown };
+    const baby = babyOf(ctx, String(body.babyId ?? ''));
+    if (refused(baby)) return baby;
+    if (!Array.isArray(body.answers) || !body.answers.length) return fail(42200, '请先完成测评');
+    const stageUp = reports(ctx).stageUp;
+    (stageUp.saves ??= []).push(copy(ctx.body));
+    const evaluateId = nextId(ctx.state);
+    stageUp.landing['evaluateId'] = evaluateId;
+    stageUp.evaluates.unshift({ id: evaluateId, name: '升阶测评', createdAt: '2026-12-28 10:00' });
+    // The baby's current box no longer asks for the test and names its report.
+    for (const box of (ctx.state as ReportsStoreState).subOrders ?? []) {
+      if (box.babyId === baby.id && box.needEvaluate) {
+        box.needEvaluate = false;
+        box.evaluateId = evaluateId;
+      }
+    }
+    return ok({ evaluateId });
+  });
+
+  table.get('/v15/evaluates/index', (ctx) => {
+    const baby = babyOf(ctx, ctx.query['babyId']);
+    if (refused(baby)) return baby;
+    return ok({ evaluates: copy(reports(ctx).stageUp.evaluates) });
+  });
+
+  table.get('/v15/evaluates/report', (ctx) => {
+    const baby = babyOf(ctx, ctx.query['babyId']);
+    if (refused(baby)) return baby;
+    if (!ctx.query['evaluateId']) return fail(40400, '测评不存在');
+    const { name, avatar, membership } = baby;
+    return ok({ ...copy(reports(ctx).stageUp.report), baby: { name, avatar, membership } });
+  });
+
+  // One box test's report; `evaluate.report` maps each board tag's id to its result.
+  table.get('/v10/evaluates/report', (ctx) => {
+    if ('babyId' in ctx.query) return answerListReport(ctx);
+    const baby = babyOf(ctx, ctx.query['baby_id'] || undefined);
+    if (refused(baby)) return baby;
+    if (!ctx.query['evaluate_id']) return fail(40400, '测评不存在');
+    const report = copy(reports(ctx).boxTest.report);
+    const evaluate = (report['evaluate'] ?? {}) as Record<string, unknown>;
+    evaluate['id'] = Number(ctx.query['evaluate_id']);
+    return ok({ ...report, evaluate });
+  });
+
+  table.get('/v10/evaluates/list', (ctx) => {
+    const baby = babyOf(ctx, undefined);
+    if (refused(baby)) return baby;
+    const { boardTags, dimensions, evaluates } = reports(ctx).boxTest;
+    const per = Math.max(1, Number(ctx.query['per']) || 5);
+    const page = Math.max(1, Number(ctx.query['page']) || 1);
+    const numPages = Math.max(1, Math.ceil(evaluates.length / per));
+    return ok({
+      evaluates: copy(evaluates.slice((page - 1) * per, page * per)),
+      baby: { name: baby.name, moonAge: baby.moonAge, birthday: baby.birthday },
+      boardTags: copy(boardTags),
+      dimensions: copy(dimensions),
+      page: { currentPage: page, numPages },
+    });
+  });
+
+  table.get('/v10/sub_orders/growth_reports', (ctx) => {
+    const baby = babyOf(ctx, undefined);
+    if (refused(baby)) return baby;
+    return ok({ subOrders: copy(reports(ctx).growthReports) });
+  });
+}

@@ -1,0 +1,98 @@
+import { Directive, OnDestroy, ViewChild, inject } from '@angular/core';
+import { ActivatedRoute } from '@angular/router';
+import { PageToasts } from '../../pages/tab1/page-toasts';
+import { CODE_SUCCESS, isRecord } from '../../services/api-response';
+import { CommonService } from '../../services/common.service';
+import { EarlyboxService } from '../../services/earlybox.service';
+import { failureText, withLoadTimeout } from '../../services/page-load';
+import { UserService } from '../../services/user.service';
+import { EvaluateReportBodyComponent } from './evaluate-report-body.component';
+import type { BoardTag, EvaluateReport } from './evaluate-report.model';
+
+/** The chart waits for the report's content to settle on screen. */
+const DRAW_DELAY_MS = 1000;
+export const REPORT_PAGE = '测试报告';
+
+/**
+ * What both box-test report pages do: load the report each time they become active under the
+ * blocking "加载中...", which closes on every outcome, and draw the chart a second later.
+ */
+@Directive()
+export abstract class EvaluateReportPageBase implements OnDestroy {
+  protected readonly earlyboxService = inject(EarlyboxService);
+  protected readonly userService = inject(UserService);
+  protected readonly commonService = inject(CommonService);
+  protected readonly toasts = inject(PageToasts);
+  protected readonly route = inject(ActivatedRoute);
+
+  @ViewChild(EvaluateReportBodyComponent) protected body?: EvaluateReportBodyComponent;
+
+  evaluateId = this.route.snapshot.queryParamMap.get('evaluateId');
+  readonly = this.route.snapshot.queryParamMap.get('readonly');
+  loading = true;
+  failed = false;
+  failedTip = '';
+  report: EvaluateReport = {};
+  protected destroyed = false;
+  private drawTimer: ReturnType<typeof setTimeout> | undefined;
+  private loads = 0;
+
+  ionViewWillEnter(): void {
+    this.onLoadData();
+    this.commonService.appPageView({ current_page: REPORT_PAGE });
+  }
+
+  ngOnDestroy(): void {
+    this.destroyed = true;
+    clearTimeout(this.drawTimer);
+    void this.toasts.closeLoading();
+  }
+
+  onLoadData(): void {
+    const load = ++this.loads;
+    this.failed = false;
+    void this.toasts.showLoading('加载中...');
+    this.earlyboxService
+      .getV10EvaluatesReport({
+        evaluate_id: this.evaluateId ?? '',
+        baby_id: this.userService.currentBaby?.id ?? '',
+      })
+      .pipe(withLoadTimeout())
+      .subscribe({
+        next: (reply) => {
+          if (this.destroyed || load !== this.loads) return;
+          if (reply?.code !== CODE_SUCCESS || !isRecord(reply.data)) {
+            // The interceptor has shown the server's message; only the overlay goes.
+            void this.toasts.closeLoading();
+            return this.fail(failureText(reply));
+          }
+          this.report = reply.data as EvaluateReport;
+          this.loading = false;
+          void this.toasts.closeLoading();
+          clearTimeout(this.drawTimer);
+          this.drawTimer = setTimeout(() => {
+            if (!this.destroyed) this.body?.drawReportChat();
+          }, DRAW_DELAY_MS);
+        },
+        error: (error) => {
+          if (this.destroyed || load !== this.loads) return;
+          void this.toasts.closeLoading();
+          this.fail(failureText(error));
+        },
+      });
+  }
+
+  onBoardTap(tag: BoardTag | undefined): void {
+    this.commonService.appButtonClick({
+      current_page: REPORT_PAGE,
+      clickable_element_name: tag?.name ?? '',
+    });
+  }
+
+  /** A failed first load shows the failed state; a failed reload keeps the report on show. */
+  private fail(tip: string): void {
+    if (!this.loading) return;
+    this.failed = true;
+    this.failedTip = tip;
+  }
+}

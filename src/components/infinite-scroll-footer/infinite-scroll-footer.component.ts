@@ -1,0 +1,22 @@
+import { Component, EventEmitter, Output } from '@angular/core';
+import { IonInfiniteScroll } from '@ionic/angular/ion-infinite-scroll';
+import { IonInfiniteScrollContent } from '@ionic/angular/ion-infinite-scroll-content';
+
+/** What a list's load handler gets: end the wait, and switch the footer off at the end. */
+export interface InfiniteScrollEvent {
+  target: { complete(): void; disabled: boolean };
+}
+
+/** A list's end: asks for the next page 100px before the bottom, with a small spinner. */
+@Component({
+  selector: 'app-infinite-scroll-footer',
+  template: `
+    <ion-infinite-scroll threshold="100px" (ionInfinite)="loadMore.emit($any($event))">
+      <ion-infinite-scroll-content loadingSpinner="lines-small"></ion-infinite-scroll-content>
+    </ion-infinite-scroll>
+  `,
+  imports: [IonInfiniteScroll, IonInfiniteScrollContent],
+})
+export class InfiniteScrollFooterComponent {
+  @Output() readonly loadMore = new EventEmitter<InfiniteScrollEvent>();
+}

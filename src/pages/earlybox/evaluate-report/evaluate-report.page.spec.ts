@@ -1,0 +1,116 @@
+import { provideHttpClient } from '@angular/common/http';
+import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
+import { TestBed } from '@angular/core/testing';
+import { ActivatedRoute, Router, convertToParamMap, provideRouter } from '@angular/router';
+import { provideFakePlatform } from '../../../platform/testing';
+import { CommonService } from '../../../services/common.service';
+import { UserService } from '../../../services/user.service';
+import { PageToasts } from '../../tab1/page-toasts';
+import { EvaluateReportPage } from './evaluate-report.page';
+
+const REPORT = {
+  boardTags: [{ id: 1, name: '大运动' }],
+  evaluate: { id: 8101, subOrderId: '', moonAge: 21, report: { 1: { score: 70 } } },
+  canRepeatEvaluate: true,
+  canArrange: true,
+  isMyself: true,
+};
+
+describe('EvaluateReportPage', () => {
+  let http: HttpTestingController;
+  let steps: string[];
+  let events: unknown[];
+
+  function open(): EvaluateReportPage {
+    steps = [];
+    events = [];
+    TestBed.configureTestingModule({
+      declarations: [EvaluateReportPage],
+      providers: [
+        provideHttpClient(),
+        provideHttpClientTesting(),
+        provideRouter([]),
+        provideFakePlatform(),
+        {
+          provide: PageToasts,
+          useValue: {
+            showLoading: async (m: string) => void steps.push(`loading ${m}`),
+            closeLoading: async () => void steps.push('close'),
+          },
+        },
+        {
+          provide: ActivatedRoute,
+          useValue: {
+            snapshot: { queryParamMap: convertToParamMap({ evaluateId: '8101', readonly: 'no' }) },
+          },
+        },
+      ],
+    }).overrideTemplate(EvaluateReportPage, '');
+    http = TestBed.inject(HttpTestingController);
+    const common = TestBed.inject(CommonService);
+    vi.spyOn(common, 'appPageView').mockImplementation((p) => void events.push(['view', p]));
+    vi.spyOn(common, 'appButtonClick').mockImplementation((p) => void events.push(['click', p]));
+    const user = TestBed.inject(UserService);
+    user.currentBaby = { id: 2001, moonAge: 21, arrangeVersion: 'v8' } as never;
+    return TestBed.createComponent(EvaluateReportPage).componentInstance;
+  }
+
+  afterEach(() => http.verify());
+  const report = () =>
+    http.expectOne(
+      (r) =>
+        r.url.endsWith('/v10/evaluates/report') &&
+        r.params.get('evaluate_id') === '8101' &&
+        r.params.get('baby_id') === '2001',
+    );
+
+  it('ends the overlay on every outcome; a failed first load offers a retry, a failed reload keeps the report', () => {
+    const page = open();
+    page.ionViewWillEnter();
+    report().flush({ code: 40400, message: '测评不存在', data: null });
+    expect([page.loading, page.failed, page.failedTip]).toEqual([true, true, '测评不存在']);
+    expect(page.footer).toBeNull();
+
+    page.onLoadData();
+    report().flush({ code: 20000, message: '', data: REPORT });
+    expect([page.loading, page.failed]).toEqual([false, false]);
+    expect(page.footer).toEqual({ reEvaluate: true, arrange: true, home: false });
+
+    page.ionViewWillEnter();
+    report().error(new ProgressEvent('error'));
+    expect([page.loading, page.failed, page.report.evaluate?.id]).toEqual([false, false, 8101]);
+    expect(steps).toEqual([
+      'loading 加载中...',
+      'close',
+      'loading 加载中...',
+      'close',
+      'loading 加载中...',
+      'close',
+    ]);
+    expect(events.filter((e) => (e as string[])[0] === 'view')).toHaveLength(2);
+  });
+
+  it('leads to arranging, and replaces itself with the box test once a new test is confirmed', () => {
+    const page = open();
+    const navigate = vi.spyOn(TestBed.inject(Router), 'navigate').mockResolvedValue(true);
+    page.ionViewWillEnter();
+    report().flush({ code: 20000, message: '', data: REPORT });
+    page.onArrange();
+    expect(navigate).toHaveBeenLastCalledWith(['/earlybox/arrange-ai']);
+    page.onReEvaluate();
+    expect(page.showReEvaluateTip).toBe(true);
+    page.onDoReEvaluate();
+    expect(navigate).toHaveBeenLastCalledWith(['/box-test/index'], { replaceUrl: true });
+    expect(events.slice(1)).toEqual([
+      ['click', { current_page: '测试报告', clickable_element_name: '查看本期早教盒' }],
+      ['click', { current_page: '测试报告', clickable_element_name: '重新测试' }],
+      ['click', { current_page: '测试报告', clickable_element_name: '确认重新测试' }],
+    ]);
+  });
+
+  it('sets the header opacity from the scroll offset', () => {
+    const page = open();
+    page.ionContentScrolling(new CustomEvent('ionScroll', { detail: { scrollTop: 40 } }));
+    expect(page.scrollRate).toBe(0.5);
+  });
+});
