@@ -56,4 +56,6 @@ export const SWEEP_ROUTES: readonly SweepRoute[] = [
     loads: ['/v14/nlesson_packages/index'],
   },
   { path: '/v350/stage-graphic?graphic=%2Fcdn%2Fstage%2FL5.svg', loads: [] },
+  // Everything arrives in the stored record; without one the page shows its failed state.
+  { path: '/v350/ai-lesson', loads: [] },
 ];

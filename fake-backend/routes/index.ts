@@ -1,5 +1,6 @@
 import type { RouteTable } from '../core';
 import { registerAbilityEvaluate } from './ability-evaluate';
+import { registerAiLessons } from './ai-lessons';
 import { registerAddresses } from './addresses';
 import { registerBabies } from './babies';
 import { registerBoxLists } from './box-lists';
@@ -32,4 +33,5 @@ export function registerAll(table: RouteTable): void {
   registerWeeklyLessons(table);
   registerBoxLists(table);
   registerAbilityEvaluate(table);
+  registerAiLessons(table);
 }

@@ -25,6 +25,12 @@ export interface DeviceServices {
   lockPortrait(): Promise<void>;
   unlockOrientation(): Promise<void>;
   lockLandscape(): Promise<void>;
+  /** The current orientation, e.g. "portrait-primary" or "landscape-secondary". */
+  orientationType(): Promise<string>;
+  /** Locks the landscape orientation turned the other way (home button or notch on the left). */
+  lockLandscapeSecondary(): Promise<void>;
+  /** The client runs in the iOS shell. */
+  isIos(): boolean;
   clearBadge(): Promise<void>;
   /** Keeps text at its designed size whatever the system's preferred size. */
   ignoreTextZoom(): Promise<void>;
@@ -102,6 +108,19 @@ export class CapacitorDeviceServices implements DeviceServices {
 
   async unlockOrientation(): Promise<void> {
     await ScreenOrientation.unlock();
+  }
+
+  async orientationType(): Promise<string> {
+    const { type } = await ScreenOrientation.orientation();
+    return type;
+  }
+
+  async lockLandscapeSecondary(): Promise<void> {
+    await ScreenOrientation.lock({ orientation: 'landscape-secondary' });
+  }
+
+  isIos(): boolean {
+    return Capacitor.getPlatform() === 'ios';
   }
 
   /** Sets the badge to 0, then clears it; a browser has no app badge. */

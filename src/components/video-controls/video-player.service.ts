@@ -1,5 +1,10 @@
 import { Injectable } from '@angular/core';
 import {
+  registerAiControls,
+  type AiControlsName,
+  type AiControlsOptions,
+} from './ai-video-controls';
+import {
   registerVideoControls,
   type VideoControls,
   type VideoControlsOptions,
@@ -20,6 +25,33 @@ export interface LessonPlayer {
   pause(): void;
   poster(url: string): void;
   src(url: string): void;
+  dispose(): void;
+}
+
+/** The options of an interactive lesson's player: its medium, layout and bar. */
+export interface AiMediaOptions {
+  src: string;
+  poster?: string;
+  /** Fills its wrapper's width; off for the invisible test sound. */
+  fluid: boolean;
+  aspectRatio?: string;
+  autoplay: boolean;
+  /** The bar registered before the player is made. */
+  controls: AiControlsName;
+}
+
+/** What the interactive lesson uses of its players. */
+export interface AiMediaPlayer {
+  aiVideoControls(): VideoControls;
+  lookRecordVideoControls(options: AiControlsOptions): VideoControls;
+  play(): Promise<void> | undefined;
+  pause(): void;
+  currentTime(): number | undefined;
+  currentTime(seconds: number): void;
+  enterFullWindow(): void;
+  exitFullWindow(): void;
+  isFullWindow: boolean;
+  on(event: string, handler: () => void): void;
   dispose(): void;
 }
 
@@ -52,6 +84,28 @@ export class VideoPlayerService {
           children: ['mediaLoader', 'posterImage'],
         },
         () => resolve(player as unknown as LessonPlayer),
+      );
+    });
+  }
+
+  /** Registers the lesson bar by its name and creates the player; answers it once ready. */
+  async createAiMedia(element: HTMLVideoElement, options: AiMediaOptions): Promise<AiMediaPlayer> {
+    const { default: videojs } = await import('video.js/core.es.js');
+    registerAiControls(videojs, options.controls);
+    return new Promise((resolve) => {
+      const player = videojs(
+        element,
+        {
+          controls: false,
+          fluid: options.fluid,
+          ...(options.aspectRatio ? { aspectRatio: options.aspectRatio } : {}),
+          preload: 'auto',
+          autoplay: options.autoplay,
+          ...(options.poster ? { poster: options.poster } : {}),
+          sources: [{ src: options.src }],
+          children: ['mediaLoader', 'posterImage'],
+        },
+        () => resolve(player as unknown as AiMediaPlayer),
       );
     });
   }

@@ -1,0 +1,742 @@
+import { Component, ElementRef, NgZone, OnDestroy, OnInit, ViewChild, inject } from '@angular/core';
+import { NavController } from '@ionic/angular/nav-controller';
+import type {
+  AiMediaOptions,
+  AiMediaPlayer,
+} from '../../../components/video-controls/video-player.service';
+import { VideoPlayerService } from '../../../components/video-controls/video-player.service';
+import type { VideoControls } from '../../../components/video-controls/video-controls';
+import { CAMERA_ACCESS } from '../../../platform/camera';
+import { DEVICE_SERVICES } from '../../../platform/device';
+import type { AiLessonParams, UserBreakPoint } from '../../../services/ai-lesson-params';
+import { CODE_SUCCESS } from '../../../services/api-response';
+import { LessonService } from '../../../services/lesson.service';
+import type { Nlesson, NlessonSectionContent } from '../../../services/nlesson.model';
+import { withLoadTimeout } from '../../../services/page-load';
+import { StorageKeys } from '../../../services/storage-keys';
+import { StoreService } from '../../../services/store.service';
+import { PageToasts } from '../../tab1/page-toasts';
+import {
+  BreakPointTracker,
+  IDENTITIES,
+  backOpensExitTip,
+  breakPointSaveBody,
+  cameraBoxInsets,
+  extractContents,
+  fitVideo,
+  lessonTagInsets,
+  mainButtonAction,
+  mainButtonActive,
+  mainButtonLabel,
+  mainVideoFrame,
+  scoresComplete,
+  snapshotOf,
+  stageState,
+  startStep,
+  type AiLessonContents,
+  type AiLessonStep,
+  type BreakPointSaveBody,
+  type Identity,
+  type Insets,
+} from './ai-lesson-rules';
+
+type PlayerName = 'env' | 'deviceAudio' | 'toy' | 'main' | 'lookRecord';
+type RatingRow = 'interest' | 'gain' | 'rhythm';
+
+const LESSON_TAB = '/tabs/lesson-tab';
+/** The step's view is drawn before its player is made or the camera is asked for. */
+const VIEW_DELAY_MS = 200;
+const PREVIEW_DELAY_MS = 500;
+const CAMERA_BOX_DELAY_MS = 300;
+const STAGE_NAMES = ['env', 'device', 'toy'] as const;
+const NO_INSETS: Insets = { left: 0, right: 0, top: 0, bottom: 0 };
+
+/**
+ * The core interactive lesson: a landscape walk through the preparation, the main video with
+ * the baby's camera picture over it and its skippable stretches, the saved run and the rating,
+ * and for a saved run the finished screen with its replay. Everything arrives in the record the
+ * lesson tab stored; every way out leads back to the lesson tab.
+ */
+@Component({
+  selector: 'app-ai-lesson',
+  templateUrl: 'ai-lesson.page.html',
+  styleUrls: ['ai-lesson.page.scss'],
+  standalone: false,
+})
+export class AiLessonPage implements OnInit, OnDestroy {
+  private readonly store = inject(StoreService);
+  private readonly device = inject(DEVICE_SERVICES);
+  private readonly camera = inject(CAMERA_ACCESS);
+  private readonly lessonService = inject(LessonService);
+  private readonly videoPlayers = inject(VideoPlayerService);
+  private readonly toasts = inject(PageToasts);
+  private readonly nav = inject(NavController);
+  private readonly zone = inject(NgZone);
+
+  @ViewChild('tipsArea') private tipsArea?: ElementRef<HTMLElement>;
+  @ViewChild('envVideo') private envVideoEl?: ElementRef<HTMLVideoElement>;
+  @ViewChild('toyVideo') private toyVideoEl?: ElementRef<HTMLVideoElement>;
+  @ViewChild('deviceAudio') private deviceAudioEl?: ElementRef<HTMLVideoElement>;
+  @ViewChild('devicePreview') private devicePreviewEl?: ElementRef<HTMLVideoElement>;
+  @ViewChild('mainVideo') private mainVideoEl?: ElementRef<HTMLVideoElement>;
+  @ViewChild('mainPreview') private mainPreviewEl?: ElementRef<HTMLVideoElement>;
+  @ViewChild('lookRecordVideo') private lookRecordVideoEl?: ElementRef<HTMLVideoElement>;
+  @ViewChild('finishedBox') private finishedBox?: ElementRef<HTMLElement>;
+
+  step: AiLessonStep = 0;
+  loading = true;
+  loadFailed = false;
+  requesting = false;
+  canSkip: unknown = null;
+  isIos = false;
+  aiParmas: AiLessonParams | null = null;
+  contents: AiLessonContents | null = null;
+  nlesson: Nlesson | null = null;
+  userBreakPoint: UserBreakPoint | null = null;
+  readonly identities = IDENTITIES;
+  identity: Identity | null = null;
+
+  cameraBuffer: MediaStream | null = null;
+  deviceCameraCallFailed = false;
+  deviceCameraShow = false;
+  envVideoLoading = false;
+  deviceAudioLoading = false;
+  toyVideoLoading = false;
+  mainVideoLoading = false;
+  lookRecordVideoLoading = false;
+  finishingExitingTipShow = false;
+  aiLessonSubmitErrorTipShow = false;
+
+  envVideoWidth = 0;
+  envVideoHeight = 0;
+  toyVideoWidth = 0;
+  toyVideoHeight = 0;
+
+  mainVideoCameraShow = false;
+  mainVideolessonTagShow = false;
+  mainVideoPositionX = 0;
+  mainVideoPositionY = 0;
+  camera$: Insets = NO_INSETS;
+  lessonTag: Insets = NO_INSETS;
+  tracker = new BreakPointTracker([]);
+
+  mainVideoUserBreakPointId: number | null = null;
+  readonly stars = [1, 2, 3, 4, 5];
+  readonly ratingRows: readonly { key: RatingRow; label: string }[] = [
+    { key: 'interest', label: '课程有趣性' },
+    { key: 'gain', label: '课程获得感' },
+    { key: 'rhythm', label: '课程节奏感' },
+  ];
+  interestScore = 0;
+  gainScore = 0;
+  rhythmScore = 0;
+  aiLessonFinishedImageWidth: number | null = null;
+  aiLessonFinishedImageHeight: number | null = null;
+
+  private readonly players: Partial<Record<PlayerName, AiMediaPlayer>> = {};
+  private readonly controls: Partial<Record<PlayerName, VideoControls>> = {};
+  private readonly timers = new Set<ReturnType<typeof setTimeout>>();
+  /** The body of this run's save, kept so a retry sends exactly the same. */
+  private saveBody: BreakPointSaveBody | null = null;
+  private enteringMainVideo = false;
+  private released = false;
+  private alive = true;
+
+  ngOnInit(): void {
+    this.onLoadData();
+    this.isIos = this.device.isIos();
+  }
+
+  ionViewWillLeave(): void {
+    this.release();
+  }
+
+  ngOnDestroy(): void {
+    this.alive = false;
+    this.release();
+  }
+
+  onLoadData(): void {
+    this.loadFailed = false;
+    this.store.get<AiLessonParams>(StorageKeys.TOVIK_AI_LESSON_PARAMS).then(
+      (params) => {
+        if (!this.alive) return;
+        this.aiParmas = params;
+        this.onExtractAiParams();
+      },
+      () => this.onLoadFailed(),
+    );
+    this.store.get(StorageKeys.TOVIK_AI_LESSON_PREPARATION_CAN_SKIP).then(
+      (flag) => (this.canSkip = flag),
+      () => undefined,
+    );
+  }
+
+  onExtractAiParams(): void {
+    const contents = extractContents(this.aiParmas);
+    if (!contents) {
+      this.onLoadFailed();
+      return;
+    }
+    this.contents = contents;
+    this.nlesson = contents.nlesson ?? null;
+    this.userBreakPoint = contents.userBreakPoint ?? null;
+    this.tracker = new BreakPointTracker(contents.mainVideo.breakPoints ?? []);
+    void this.lockLandscape();
+    this.device.hideStatusBar().catch(() => undefined);
+    this.loading = false;
+    if (startStep(this.userBreakPoint) === 8) this.onInitAILessonFinished();
+    else this.onInitEnvVideo();
+  }
+
+  // ---- step machine -------------------------------------------------------------------------
+
+  get mainButtonActive(): boolean {
+    return mainButtonActive(this.step);
+  }
+
+  get mainButtonLabel(): string {
+    return mainButtonLabel(this.step);
+  }
+
+  get skipPreparationShown(): boolean {
+    return !!this.canSkip && this.step !== 5 && this.step !== 5.5;
+  }
+
+  stage(n: 1 | 2 | 3): string {
+    return stageState(n, this.step);
+  }
+
+  /** A finished stage shows the tick every stage shares. */
+  stageIcon(n: 1 | 2 | 3): string {
+    const state = stageState(n, this.step);
+    const name = state === 'complete' ? 'tick' : `stage-${STAGE_NAMES[n - 1]}-${state}`;
+    return `/assets/3.5.0/ai-lesson/${name}.svg`;
+  }
+
+  onNextStep(): void {
+    if (this.requesting) return;
+    switch (mainButtonAction(this.step, this.deviceCameraCallFailed)) {
+      case 'device-check':
+        return this.onInitDevice();
+      case 'camera-framing':
+        this.step = 2.5;
+        return;
+      case 'toy-video':
+        return this.onInitToyVideo();
+      case 'toy-picture-done':
+        this.closePlayer('toy');
+        this.step = 4;
+        return;
+      case 'identity':
+        this.step = 5;
+        this.store.set(StorageKeys.TOVIK_AI_LESSON_PREPARATION_CAN_SKIP, 1).catch(() => undefined);
+        return;
+      case 'main-video':
+        return this.onInitMainVideoPreCheck();
+    }
+  }
+
+  onNavigateBack(): void {
+    if (backOpensExitTip(this.step)) this.finishingExitingTipShow = true;
+    else this.onFinishingExiitingTipConfirm();
+  }
+
+  onExitTipClose(): void {
+    this.finishingExitingTipShow = false;
+  }
+
+  onFinishingExiitingTipConfirm(): void {
+    this.finishingExitingTipShow = false;
+    this.release();
+    void this.nav.navigateBack(LESSON_TAB);
+  }
+
+  // ---- preparation --------------------------------------------------------------------------
+
+  onInitEnvVideo(): void {
+    this.envVideoLoading = true;
+    this.step = 1;
+    this.later(VIEW_DELAY_MS, () =>
+      this.createPlayer('env', this.envVideoEl, this.contents?.envPreparationVideo, true, () =>
+        this.onResizeEnvVideo(),
+      ),
+    );
+  }
+
+  onResizeEnvVideo(): void {
+    const { width, height } = this.tipsSize();
+    this.envVideoWidth = width;
+    this.envVideoHeight = height;
+  }
+
+  onInitDevice(): void {
+    this.closePlayer('env');
+    this.step = 2;
+    this.later(VIEW_DELAY_MS, () => {
+      if (this.cameraBuffer) return this.onCallCameraSuccess(this.cameraBuffer);
+      this.obtainCamera().then(
+        (stream) => this.zone.run(() => this.onCallCameraSuccess(stream)),
+        () => this.zone.run(() => this.onCallCameraFailed()),
+      );
+    });
+  }
+
+  onCallCameraSuccess(stream: MediaStream): void {
+    if (!this.alive || this.released) return stopTracks(stream);
+    this.cameraBuffer = stream;
+    if (this.step !== 2 && this.step !== 2.5) return;
+    attachStream(this.devicePreviewEl?.nativeElement, stream);
+    this.later(PREVIEW_DELAY_MS, () => (this.deviceCameraShow = true));
+    this.onInitDeviceAudio();
+  }
+
+  onCallCameraFailed(): void {
+    if (!this.alive || this.released) return;
+    this.deviceCameraCallFailed = true;
+    void this.toasts.show('摄像头权限获取失败');
+    if (this.step === 2 || this.step === 2.5) this.onInitToyVideo();
+  }
+
+  onInitDeviceAudio(): void {
+    this.deviceAudioLoading = true;
+    this.createPlayer(
+      'deviceAudio',
+      this.deviceAudioEl,
+      this.contents?.devicePreparationAudio,
+      false,
+    );
+  }
+
+  onInitToyVideo(): void {
+    this.closePlayer('deviceAudio');
+    this.toyVideoLoading = true;
+    this.step = 3;
+    this.later(VIEW_DELAY_MS, () =>
+      this.createPlayer('toy', this.toyVideoEl, this.contents?.toyPreparationVideo, true, () =>
+        this.onResizeToyVideo(),
+      ),
+    );
+  }
+
+  onResizeToyVideo(): void {
+    const { width, height } = this.tipsSize();
+    this.toyVideoWidth = width;
+    this.toyVideoHeight = height;
+  }
+
+  onSkipPreparation(): void {
+    this.step = 5;
+    this.closePlayer('env');
+    this.closePlayer('deviceAudio');
+    this.closePlayer('toy');
+  }
+
+  onIdentity(identity: Identity): void {
+    if (this.step !== 5 && this.step !== 5.5) return;
+    this.identity = identity;
+    this.step = 5.5;
+  }
+
+  /** The camera is asked for once per visit; a stream or a known failure is not asked again. */
+  onInitMainVideoPreCheck(): void {
+    if (this.cameraBuffer || this.deviceCameraCallFailed) return this.onInitMainVideo();
+    if (this.enteringMainVideo) return;
+    this.enteringMainVideo = true;
+    this.obtainCamera().then(
+      (stream) =>
+        this.zone.run(() => {
+          if (!this.alive || this.released) return stopTracks(stream);
+          this.cameraBuffer = stream;
+          this.onInitMainVideo();
+        }),
+      () =>
+        this.zone.run(() => {
+          this.deviceCameraCallFailed = true;
+          if (this.alive && !this.released) this.onInitMainVideo();
+        }),
+    );
+  }
+
+  // ---- main video ---------------------------------------------------------------------------
+
+  onInitMainVideo(): void {
+    this.enteringMainVideo = false;
+    this.mainVideoLoading = true;
+    this.step = 6;
+    this.later(VIEW_DELAY_MS, () =>
+      this.createPlayer('main', this.mainVideoEl, this.contents?.mainVideo, true, () =>
+        this.onInitMainVideoCameraAndLessonTag(),
+      ),
+    );
+  }
+
+  onInitMainVideoCameraAndLessonTag(): void {
+    const frame = mainVideoFrame(window.innerWidth, window.innerHeight);
+    if (frame.positionX) this.mainVideoPositionX = frame.positionX;
+    if (frame.positionY) this.mainVideoPositionY = frame.positionY;
+    attachStream(this.mainPreviewEl?.nativeElement, this.cameraBuffer);
+    this.later(CAMERA_BOX_DELAY_MS, () => {
+      this.camera$ = cameraBoxInsets(frame.width, frame.height);
+      this.lessonTag = lessonTagInsets(frame.width, frame.height);
+    });
+  }
+
+  onInitMainVideoSkipCurrentSection(position: { current: number; total: number }): void {
+    this.tracker.update(position.current);
+  }
+
+  onSkipCurrentSection(): void {
+    const player = this.players.main;
+    if (!player || !this.tracker.canSkip) return;
+    const to = this.tracker.skip(player.currentTime() ?? 0);
+    if (to !== null) player.currentTime(to);
+  }
+
+  onEndedMainVideo(): void {
+    this.mainVideoLoading = false;
+    this.closePlayer('main');
+  }
+
+  // ---- submission, rating, finish, replay ---------------------------------------------------
+
+  onMainVideoSubmit(): void {
+    if (this.requesting || !this.contents) return;
+    this.aiLessonSubmitErrorTipShow = false;
+    this.requesting = true;
+    this.saveBody ??= breakPointSaveBody(
+      this.contents.mainVideo,
+      this.identity,
+      this.tracker.detail,
+    );
+    void this.toasts.showLoading('加载中...');
+    this.lessonService
+      .postV11UserBreakPointsSave(this.saveBody)
+      .pipe(withLoadTimeout())
+      .subscribe({
+        next: (reply) => {
+          this.requesting = false;
+          this.onEndedMainVideo();
+          if (!this.alive) return;
+          if (reply?.code === CODE_SUCCESS) {
+            void this.toasts.closeAll();
+            this.mainVideoUserBreakPointId = Number(reply.data?.userBreakPointId) || null;
+            this.step = 7;
+            return;
+          }
+          void this.toasts.show(reply?.message ?? '');
+          this.aiLessonSubmitErrorTipShow = true;
+        },
+        error: (error: unknown) => {
+          this.requesting = false;
+          this.onEndedMainVideo();
+          if (!this.alive) return;
+          void this.toasts.showRequestError(error);
+          this.aiLessonSubmitErrorTipShow = true;
+        },
+      });
+  }
+
+  onAiLessonSubmitErrorTipRetry(): void {
+    this.onMainVideoSubmit();
+  }
+
+  onAiLessonSubmitErrorTipExit(): void {
+    this.aiLessonSubmitErrorTipShow = false;
+    this.onFinishingExiitingTipConfirm();
+  }
+
+  onInterestScore(score: number): void {
+    this.interestScore = score;
+  }
+
+  onGainScore(score: number): void {
+    this.gainScore = score;
+  }
+
+  onRhythmScore(score: number): void {
+    this.rhythmScore = score;
+  }
+
+  score(row: RatingRow): number {
+    if (row === 'interest') return this.interestScore;
+    return row === 'gain' ? this.gainScore : this.rhythmScore;
+  }
+
+  onStar(row: RatingRow, star: number): void {
+    if (row === 'interest') this.onInterestScore(star);
+    else if (row === 'gain') this.onGainScore(star);
+    else this.onRhythmScore(star);
+  }
+
+  onFeedback(): void {
+    if (this.requesting) return;
+    const scores = {
+      interestScore: this.interestScore,
+      gainScore: this.gainScore,
+      rhythmScore: this.rhythmScore,
+    };
+    if (!scoresComplete(scores)) {
+      void this.toasts.show('请打分!');
+      return;
+    }
+    this.requesting = true;
+    void this.toasts.showLoading('加载中...');
+    this.lessonService
+      .postV11UserBreakPointsSaveScore({
+        userBreakPointId: this.mainVideoUserBreakPointId,
+        ...scores,
+      })
+      .pipe(withLoadTimeout())
+      .subscribe({
+        next: (reply) => {
+          this.requesting = false;
+          if (!this.alive) return;
+          if (reply?.code === CODE_SUCCESS) {
+            void this.toasts.show('感谢反馈!');
+            this.onFinishingExiitingTipConfirm();
+            return;
+          }
+          void this.toasts.show(reply?.message ?? '');
+        },
+        error: (error: unknown) => {
+          this.requesting = false;
+          if (this.alive) void this.toasts.showRequestError(error);
+        },
+      });
+  }
+
+  onInitAILessonFinished(): void {
+    this.onEndedLookRecord();
+    this.step = 8;
+    this.later(VIEW_DELAY_MS, () => {
+      const height = this.finishedBox?.nativeElement.clientHeight ?? 0;
+      if (!height) return;
+      this.aiLessonFinishedImageHeight = 0.7 * height;
+      this.aiLessonFinishedImageWidth = (166 / 129) * this.aiLessonFinishedImageHeight;
+    });
+  }
+
+  onLookRecord(): void {
+    this.lookRecordVideoLoading = true;
+    this.step = 9;
+    this.later(VIEW_DELAY_MS, () => this.onInitLookRecord());
+  }
+
+  onInitLookRecord(): void {
+    const url = this.userBreakPoint?.url;
+    this.createPlayer('lookRecord', this.lookRecordVideoEl, { url }, true);
+  }
+
+  onEndedLookRecord(): void {
+    this.lookRecordVideoLoading = false;
+    this.closePlayer('lookRecord');
+  }
+
+  onLookAgain(): void {
+    this.onInitEnvVideo();
+  }
+
+  // ---- players ------------------------------------------------------------------------------
+
+  /** Makes a player with its bar on the element of its step, if that step still shows. */
+  private createPlayer(
+    name: PlayerName,
+    element: ElementRef<HTMLVideoElement> | undefined,
+    content: Pick<NlessonSectionContent, 'url'> | undefined,
+    video: boolean,
+    afterCreate?: () => void,
+  ): void {
+    const src = content?.url;
+    if (!element || !src || this.released) {
+      this.setLoading(name, false);
+      return;
+    }
+    const replay = name === 'lookRecord';
+    const options: AiMediaOptions = {
+      src,
+      poster: video ? snapshotOf(src) : undefined,
+      fluid: video,
+      aspectRatio: name === 'env' || name === 'toy' ? '1334:750' : undefined,
+      autoplay: name !== 'lookRecord',
+      controls: replay ? 'lookRecordVideoControls' : 'aiVideoControls',
+    };
+    void this.videoPlayers.createAiMedia(element.nativeElement, options).then((player) =>
+      this.zone.run(() => {
+        if (this.released || !element.nativeElement.isConnected) {
+          disposeQuietly(player);
+          return;
+        }
+        this.closePlayer(name);
+        this.players[name] = player;
+        if (name === 'main' || replay) player.enterFullWindow();
+        const controls = replay
+          ? player.lookRecordVideoControls({ hideFullscreen: true })
+          : player.aiVideoControls();
+        this.controls[name] = controls;
+        this.bindEvents(name, player, controls);
+        afterCreate?.();
+      }),
+    );
+  }
+
+  private bindEvents(name: PlayerName, player: AiMediaPlayer, controls: VideoControls): void {
+    const play = () => void Promise.resolve(player.play()).catch(() => undefined);
+    controls.on('onplayerloadedmetadata', play);
+    controls.on('onplayercanplay', play);
+    controls.on('onplayerplaying', () =>
+      this.zone.run(() => {
+        this.setLoading(name, false);
+        if (name === 'main') {
+          this.mainVideoCameraShow = true;
+          this.mainVideolessonTagShow = true;
+        }
+      }),
+    );
+    controls.on('onplayertimeupdate', (_event, data) => {
+      if (name !== 'main') return;
+      this.zone.run(() =>
+        this.onInitMainVideoSkipCurrentSection({
+          current: Number(data['time']) || 0,
+          total: Number(data['duration']) || 0,
+        }),
+      );
+    });
+    controls.on('onplayerended', () => this.zone.run(() => this.onPlayerEnded(name)));
+    player.on('error', () =>
+      this.zone.run(() => {
+        controls.trigger('onplayererror');
+        this.setLoading(name, false);
+        if (name === 'main') {
+          this.mainVideoCameraShow = false;
+          this.mainVideolessonTagShow = false;
+        }
+      }),
+    );
+  }
+
+  private onPlayerEnded(name: PlayerName): void {
+    if (name === 'env' && this.step === 1) this.step = 1.5;
+    else if (name === 'toy' && this.step === 3) this.step = 3.5;
+    else if (name === 'main' && this.step === 6) {
+      // Nothing after the main video films the baby.
+      this.stopCamera();
+      this.onMainVideoSubmit();
+    } else if (name === 'lookRecord' && this.step === 9) this.onInitAILessonFinished();
+  }
+
+  private closePlayer(name: PlayerName): void {
+    this.setLoading(name, false);
+    const player = this.players[name];
+    delete this.players[name];
+    delete this.controls[name];
+    if (player) disposeQuietly(player);
+  }
+
+  private setLoading(name: PlayerName, on: boolean): void {
+    const flags = {
+      env: 'envVideoLoading',
+      deviceAudio: 'deviceAudioLoading',
+      toy: 'toyVideoLoading',
+      main: 'mainVideoLoading',
+      lookRecord: 'lookRecordVideoLoading',
+    } as const;
+    this[flags[name]] = on;
+  }
+
+  // ---- camera, orientation, leaving ---------------------------------------------------------
+
+  /** Android asks for the app's permission first; the web view's own request follows. */
+  private async obtainCamera(): Promise<MediaStream> {
+    if (!this.isIos) {
+      const granted =
+        (await this.camera.checkPermission()) || (await this.camera.requestPermission());
+      if (!granted) throw new Error('camera permission refused');
+    }
+    return this.camera.openVideoStream();
+  }
+
+  private stopCamera(): void {
+    stopTracks(this.cameraBuffer);
+    this.cameraBuffer = null;
+  }
+
+  /** Landscape only from portrait: a phone held sideways is left as it is. */
+  private async lockLandscape(): Promise<void> {
+    try {
+      const type = await this.device.orientationType();
+      if (!this.released && type.startsWith('portrait')) await this.device.lockLandscapeSecondary();
+    } catch {
+      // A browser cannot lock; the lesson still runs.
+    }
+  }
+
+  private tipsSize() {
+    const area = this.tipsArea?.nativeElement;
+    return fitVideo(area?.clientWidth ?? 0, area?.clientHeight ?? 0);
+  }
+
+  private later(ms: number, work: () => void): void {
+    const timer = setTimeout(() => {
+      this.timers.delete(timer);
+      if (!this.released) work();
+    }, ms);
+    this.timers.add(timer);
+  }
+
+  /** Everything the lesson took is given back, whichever way the page is left. */
+  private release(): void {
+    if (this.released) return;
+    this.released = true;
+    this.timers.forEach((t) => clearTimeout(t));
+    this.timers.clear();
+    this.device
+      .unlockOrientation()
+      .catch(() => undefined)
+      .then(() => this.device.lockPortrait())
+      .catch(() => undefined);
+    this.stopCamera();
+    for (const name of ['env', 'deviceAudio', 'toy', 'main', 'lookRecord'] as const) {
+      this.closePlayer(name);
+    }
+    this.device.showStatusBar().catch(() => undefined);
+  }
+
+  private onLoadFailed(): void {
+    if (!this.alive) return;
+    this.loadFailed = true;
+    void this.toasts.show('获取课程信息失败!');
+  }
+}
+
+function attachStream(element: HTMLVideoElement | undefined, stream: MediaStream | null): void {
+  if (!element || !stream) return;
+  element.srcObject = stream;
+  element.muted = true;
+  try {
+    void Promise.resolve(element.play()).catch(() => undefined);
+  } catch {
+    // Not playable here (no media support): the box stays empty.
+  }
+}
+
+function stopTracks(stream: MediaStream | null | undefined): void {
+  for (const track of stream?.getTracks() ?? []) {
+    try {
+      track.stop();
+    } catch {
+      // Already stopped.
+    }
+  }
+}
+
+function disposeQuietly(player: AiMediaPlayer): void {
+  try {
+    // The full window marks the document; disposing alone would leave it so.
+    if (player.isFullWindow) player.exitFullWindow();
+    player.pause();
+    player.dispose();
+  } catch {
+    // A player already disposed of.
+  }
+}
