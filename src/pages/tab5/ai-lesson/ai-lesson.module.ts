@@ -8,6 +8,7 @@ import { IonHeader } from '@ionic/angular/ion-header';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { StatusViewModule } from '../../../components/status-view/status-view.module';
+import { AiLessonRatingComponent } from './ai-lesson-rating.component';
 import { AiLessonPage } from './ai-lesson.page';
 import { ButtonPressedDirective } from './button-pressed.directive';
 
@@ -23,6 +24,6 @@ import { ButtonPressedDirective } from './button-pressed.directive';
     StatusViewModule,
     RouterModule.forChild([{ path: '', component: AiLessonPage }]),
   ],
-  declarations: [AiLessonPage, ButtonPressedDirective],
+  declarations: [AiLessonPage, AiLessonRatingComponent, ButtonPressedDirective],
 })
 export class AiLessonPageModule {}

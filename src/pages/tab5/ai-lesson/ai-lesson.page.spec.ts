@@ -14,6 +14,7 @@ import {
 } from '../../../platform/testing';
 import { StorageKeys } from '../../../services/storage-keys';
 import { PageToasts } from '../../tab1/page-toasts';
+import { AiLessonRatingComponent } from './ai-lesson-rating.component';
 import { AiLessonPage } from './ai-lesson.page';
 
 const RECORD = {
@@ -248,30 +249,14 @@ describe('AiLessonPage', () => {
     expect(page.aiLessonSubmitErrorTipShow).toBe(true);
   });
 
-  it('sends the scores only when every row has a star, then goes back to the lesson tab', async () => {
+  it('the accepted rating leads back to the lesson tab', async () => {
     const page = await open();
     await toMainVideoEnd(page);
     http
       .expectOne((r) => r.url.endsWith('/v11/user_break_points/save'))
       .flush({ code: 20000, data: { userBreakPointId: 77 } });
-    page.onInterestScore(5);
-    page.onRhythmScore(3);
-    page.onFeedback();
-    expect(toasts.show).toHaveBeenCalledWith('请打分!');
-    http.expectNone((r) => r.url.endsWith('/save_score'));
-
-    page.onGainScore(4);
-    page.onGainScore(2);
-    page.onFeedback();
-    const score = http.expectOne((r) => r.url.endsWith('/v11/user_break_points/save_score'));
-    expect(score.request.body).toEqual({
-      userBreakPointId: 77,
-      interestScore: 5,
-      gainScore: 2,
-      rhythmScore: 3,
-    });
-    score.flush({ code: 20000 });
-    expect(toasts.show).toHaveBeenCalledWith('感谢反馈!');
+    expect(page.mainVideoUserBreakPointId).toBe(77);
+    page.onFeedbackAccepted();
     expect(navigateBack).toHaveBeenCalledWith('/tabs/lesson-tab');
   });
 
@@ -296,5 +281,54 @@ describe('AiLessonPage', () => {
     page.onNavigateBack();
     expect(page.finishingExitingTipShow).toBe(false);
     expect(navigateBack).toHaveBeenCalledWith('/tabs/lesson-tab');
+  });
+});
+
+describe('AiLessonRatingComponent', () => {
+  it('sends the scores only when every row has a star, a lower star lowering its row', () => {
+    const toasts = {
+      show: vi.fn(async () => undefined),
+      showLoading: vi.fn(async () => undefined),
+      showRequestError: vi.fn(async () => undefined),
+    };
+    TestBed.configureTestingModule({
+      declarations: [AiLessonRatingComponent],
+      providers: [
+        provideHttpClient(),
+        provideHttpClientTesting(),
+        { provide: PageToasts, useValue: toasts },
+      ],
+    }).overrideTemplate(AiLessonRatingComponent, '');
+    const http = TestBed.inject(HttpTestingController);
+    const rating = TestBed.createComponent(AiLessonRatingComponent).componentInstance;
+    rating.userBreakPointId = 77;
+    const accepted = vi.fn();
+    rating.accepted.subscribe(accepted);
+
+    rating.onInterestScore(5);
+    rating.onRhythmScore(3);
+    rating.onFeedback();
+    expect(toasts.show).toHaveBeenCalledWith('请打分!');
+    http.expectNone((r) => r.url.endsWith('/save_score'));
+
+    rating.onGainScore(4);
+    rating.onGainScore(2);
+    rating.onFeedback();
+    rating.onFeedback();
+    const refused = http.expectOne((r) => r.url.endsWith('/v11/user_break_points/save_score'));
+    expect(refused.request.body).toEqual({
+      userBreakPointId: 77,
+      interestScore: 5,
+      gainScore: 2,
+      rhythmScore: 3,
+    });
+    refused.flush({ code: 40000, message: '评分失败' });
+    expect(toasts.show).toHaveBeenCalledWith('评分失败');
+    expect(accepted).not.toHaveBeenCalled();
+
+    rating.onFeedback();
+    http.expectOne((r) => r.url.endsWith('/save_score')).flush({ code: 20000 });
+    expect(toasts.show).toHaveBeenCalledWith('感谢反馈!');
+    expect(accepted).toHaveBeenCalledTimes(1);
   });
 });

@@ -1,17 +1,12 @@
 import { Component, ElementRef, NgZone, OnDestroy, OnInit, ViewChild, inject } from '@angular/core';
 import { NavController } from '@ionic/angular/nav-controller';
-import type {
-  AiMediaOptions,
-  AiMediaPlayer,
-} from '../../../components/video-controls/video-player.service';
 import { VideoPlayerService } from '../../../components/video-controls/video-player.service';
-import type { VideoControls } from '../../../components/video-controls/video-controls';
 import { CAMERA_ACCESS } from '../../../platform/camera';
 import { DEVICE_SERVICES } from '../../../platform/device';
 import type { AiLessonParams, UserBreakPoint } from '../../../services/ai-lesson-params';
 import { CODE_SUCCESS } from '../../../services/api-response';
 import { LessonService } from '../../../services/lesson.service';
-import type { Nlesson, NlessonSectionContent } from '../../../services/nlesson.model';
+import type { Nlesson } from '../../../services/nlesson.model';
 import { withLoadTimeout } from '../../../services/page-load';
 import { StorageKeys } from '../../../services/storage-keys';
 import { StoreService } from '../../../services/store.service';
@@ -29,8 +24,6 @@ import {
   mainButtonActive,
   mainButtonLabel,
   mainVideoFrame,
-  scoresComplete,
-  snapshotOf,
   stageState,
   startStep,
   type AiLessonContents,
@@ -39,9 +32,8 @@ import {
   type Identity,
   type Insets,
 } from './ai-lesson-rules';
-
-type PlayerName = 'env' | 'deviceAudio' | 'toy' | 'main' | 'lookRecord';
-type RatingRow = 'interest' | 'gain' | 'rhythm';
+import { attachStream, obtainCameraStream, stopTracks } from './ai-lesson-camera';
+import { AiLessonPlayers, PLAYER_NAMES, type PlayerName } from './ai-lesson-players';
 
 const LESSON_TAB = '/tabs/lesson-tab';
 /** The step's view is drawn before its player is made or the camera is asked for. */
@@ -121,20 +113,17 @@ export class AiLessonPage implements OnInit, OnDestroy {
   tracker = new BreakPointTracker([]);
 
   mainVideoUserBreakPointId: number | null = null;
-  readonly stars = [1, 2, 3, 4, 5];
-  readonly ratingRows: readonly { key: RatingRow; label: string }[] = [
-    { key: 'interest', label: '课程有趣性' },
-    { key: 'gain', label: '课程获得感' },
-    { key: 'rhythm', label: '课程节奏感' },
-  ];
-  interestScore = 0;
-  gainScore = 0;
-  rhythmScore = 0;
   aiLessonFinishedImageWidth: number | null = null;
   aiLessonFinishedImageHeight: number | null = null;
 
-  private readonly players: Partial<Record<PlayerName, AiMediaPlayer>> = {};
-  private readonly controls: Partial<Record<PlayerName, VideoControls>> = {};
+  private readonly players = new AiLessonPlayers(this.videoPlayers, this.zone, {
+    playing: (name) => this.onPlayerPlaying(name),
+    ended: (name) => this.onPlayerEnded(name),
+    timeUpdate: (name, time) => {
+      if (name === 'main') this.onInitMainVideoSkipCurrentSection({ current: time, total: 0 });
+    },
+    failed: (name) => this.onPlayerFailed(name),
+  });
   private readonly timers = new Set<ReturnType<typeof setTimeout>>();
   /** The body of this run's save, kept so a retry sends exactly the same. */
   private saveBody: BreakPointSaveBody | null = null;
@@ -258,7 +247,7 @@ export class AiLessonPage implements OnInit, OnDestroy {
     this.envVideoLoading = true;
     this.step = 1;
     this.later(VIEW_DELAY_MS, () =>
-      this.createPlayer('env', this.envVideoEl, this.contents?.envPreparationVideo, true, () =>
+      this.createPlayer('env', this.envVideoEl, this.contents?.envPreparationVideo?.url, () =>
         this.onResizeEnvVideo(),
       ),
     );
@@ -303,8 +292,7 @@ export class AiLessonPage implements OnInit, OnDestroy {
     this.createPlayer(
       'deviceAudio',
       this.deviceAudioEl,
-      this.contents?.devicePreparationAudio,
-      false,
+      this.contents?.devicePreparationAudio?.url,
     );
   }
 
@@ -313,7 +301,7 @@ export class AiLessonPage implements OnInit, OnDestroy {
     this.toyVideoLoading = true;
     this.step = 3;
     this.later(VIEW_DELAY_MS, () =>
-      this.createPlayer('toy', this.toyVideoEl, this.contents?.toyPreparationVideo, true, () =>
+      this.createPlayer('toy', this.toyVideoEl, this.contents?.toyPreparationVideo?.url, () =>
         this.onResizeToyVideo(),
       ),
     );
@@ -365,7 +353,7 @@ export class AiLessonPage implements OnInit, OnDestroy {
     this.mainVideoLoading = true;
     this.step = 6;
     this.later(VIEW_DELAY_MS, () =>
-      this.createPlayer('main', this.mainVideoEl, this.contents?.mainVideo, true, () =>
+      this.createPlayer('main', this.mainVideoEl, this.contents?.mainVideo.url, () =>
         this.onInitMainVideoCameraAndLessonTag(),
       ),
     );
@@ -387,7 +375,7 @@ export class AiLessonPage implements OnInit, OnDestroy {
   }
 
   onSkipCurrentSection(): void {
-    const player = this.players.main;
+    const player = this.players.get('main');
     if (!player || !this.tracker.canSkip) return;
     const to = this.tracker.skip(player.currentTime() ?? 0);
     if (to !== null) player.currentTime(to);
@@ -446,64 +434,9 @@ export class AiLessonPage implements OnInit, OnDestroy {
     this.onFinishingExiitingTipConfirm();
   }
 
-  onInterestScore(score: number): void {
-    this.interestScore = score;
-  }
-
-  onGainScore(score: number): void {
-    this.gainScore = score;
-  }
-
-  onRhythmScore(score: number): void {
-    this.rhythmScore = score;
-  }
-
-  score(row: RatingRow): number {
-    if (row === 'interest') return this.interestScore;
-    return row === 'gain' ? this.gainScore : this.rhythmScore;
-  }
-
-  onStar(row: RatingRow, star: number): void {
-    if (row === 'interest') this.onInterestScore(star);
-    else if (row === 'gain') this.onGainScore(star);
-    else this.onRhythmScore(star);
-  }
-
-  onFeedback(): void {
-    if (this.requesting) return;
-    const scores = {
-      interestScore: this.interestScore,
-      gainScore: this.gainScore,
-      rhythmScore: this.rhythmScore,
-    };
-    if (!scoresComplete(scores)) {
-      void this.toasts.show('请打分!');
-      return;
-    }
-    this.requesting = true;
-    void this.toasts.showLoading('加载中...');
-    this.lessonService
-      .postV11UserBreakPointsSaveScore({
-        userBreakPointId: this.mainVideoUserBreakPointId,
-        ...scores,
-      })
-      .pipe(withLoadTimeout())
-      .subscribe({
-        next: (reply) => {
-          this.requesting = false;
-          if (!this.alive) return;
-          if (reply?.code === CODE_SUCCESS) {
-            void this.toasts.show('感谢反馈!');
-            this.onFinishingExiitingTipConfirm();
-            return;
-          }
-          void this.toasts.show(reply?.message ?? '');
-        },
-        error: (error: unknown) => {
-          this.requesting = false;
-          if (this.alive) void this.toasts.showRequestError(error);
-        },
-      });
+  /** The rating was accepted: back to the lesson tab. */
+  onFeedbackAccepted(): void {
+    if (this.alive) this.onFinishingExiitingTipConfirm();
   }
 
   onInitAILessonFinished(): void {
@@ -524,8 +457,7 @@ export class AiLessonPage implements OnInit, OnDestroy {
   }
 
   onInitLookRecord(): void {
-    const url = this.userBreakPoint?.url;
-    this.createPlayer('lookRecord', this.lookRecordVideoEl, { url }, true);
+    this.createPlayer('lookRecord', this.lookRecordVideoEl, this.userBreakPoint?.url);
   }
 
   onEndedLookRecord(): void {
@@ -537,82 +469,38 @@ export class AiLessonPage implements OnInit, OnDestroy {
     this.onInitEnvVideo();
   }
 
-  // ---- players ------------------------------------------------------------------------------
+  // ---- players ----------------------------------------------------------------------------
 
-  /** Makes a player with its bar on the element of its step, if that step still shows. */
   private createPlayer(
     name: PlayerName,
     element: ElementRef<HTMLVideoElement> | undefined,
-    content: Pick<NlessonSectionContent, 'url'> | undefined,
-    video: boolean,
+    src: string | null | undefined,
     afterCreate?: () => void,
   ): void {
-    const src = content?.url;
-    if (!element || !src || this.released) {
+    if (!this.players.create(name, element?.nativeElement, src, afterCreate)) {
       this.setLoading(name, false);
-      return;
     }
-    const replay = name === 'lookRecord';
-    const options: AiMediaOptions = {
-      src,
-      poster: video ? snapshotOf(src) : undefined,
-      fluid: video,
-      aspectRatio: name === 'env' || name === 'toy' ? '1334:750' : undefined,
-      autoplay: name !== 'lookRecord',
-      controls: replay ? 'lookRecordVideoControls' : 'aiVideoControls',
-    };
-    void this.videoPlayers.createAiMedia(element.nativeElement, options).then((player) =>
-      this.zone.run(() => {
-        if (this.released || !element.nativeElement.isConnected) {
-          disposeQuietly(player);
-          return;
-        }
-        this.closePlayer(name);
-        this.players[name] = player;
-        if (name === 'main' || replay) player.enterFullWindow();
-        const controls = replay
-          ? player.lookRecordVideoControls({ hideFullscreen: true })
-          : player.aiVideoControls();
-        this.controls[name] = controls;
-        this.bindEvents(name, player, controls);
-        afterCreate?.();
-      }),
-    );
   }
 
-  private bindEvents(name: PlayerName, player: AiMediaPlayer, controls: VideoControls): void {
-    const play = () => void Promise.resolve(player.play()).catch(() => undefined);
-    controls.on('onplayerloadedmetadata', play);
-    controls.on('onplayercanplay', play);
-    controls.on('onplayerplaying', () =>
-      this.zone.run(() => {
-        this.setLoading(name, false);
-        if (name === 'main') {
-          this.mainVideoCameraShow = true;
-          this.mainVideolessonTagShow = true;
-        }
-      }),
-    );
-    controls.on('onplayertimeupdate', (_event, data) => {
-      if (name !== 'main') return;
-      this.zone.run(() =>
-        this.onInitMainVideoSkipCurrentSection({
-          current: Number(data['time']) || 0,
-          total: Number(data['duration']) || 0,
-        }),
-      );
-    });
-    controls.on('onplayerended', () => this.zone.run(() => this.onPlayerEnded(name)));
-    player.on('error', () =>
-      this.zone.run(() => {
-        controls.trigger('onplayererror');
-        this.setLoading(name, false);
-        if (name === 'main') {
-          this.mainVideoCameraShow = false;
-          this.mainVideolessonTagShow = false;
-        }
-      }),
-    );
+  private closePlayer(name: PlayerName): void {
+    this.setLoading(name, false);
+    this.players.close(name);
+  }
+
+  private onPlayerPlaying(name: PlayerName): void {
+    this.setLoading(name, false);
+    if (name === 'main') {
+      this.mainVideoCameraShow = true;
+      this.mainVideolessonTagShow = true;
+    }
+  }
+
+  private onPlayerFailed(name: PlayerName): void {
+    this.setLoading(name, false);
+    if (name === 'main') {
+      this.mainVideoCameraShow = false;
+      this.mainVideolessonTagShow = false;
+    }
   }
 
   private onPlayerEnded(name: PlayerName): void {
@@ -623,14 +511,6 @@ export class AiLessonPage implements OnInit, OnDestroy {
       this.stopCamera();
       this.onMainVideoSubmit();
     } else if (name === 'lookRecord' && this.step === 9) this.onInitAILessonFinished();
-  }
-
-  private closePlayer(name: PlayerName): void {
-    this.setLoading(name, false);
-    const player = this.players[name];
-    delete this.players[name];
-    delete this.controls[name];
-    if (player) disposeQuietly(player);
   }
 
   private setLoading(name: PlayerName, on: boolean): void {
@@ -646,14 +526,8 @@ export class AiLessonPage implements OnInit, OnDestroy {
 
   // ---- camera, orientation, leaving ---------------------------------------------------------
 
-  /** Android asks for the app's permission first; the web view's own request follows. */
-  private async obtainCamera(): Promise<MediaStream> {
-    if (!this.isIos) {
-      const granted =
-        (await this.camera.checkPermission()) || (await this.camera.requestPermission());
-      if (!granted) throw new Error('camera permission refused');
-    }
-    return this.camera.openVideoStream();
+  private obtainCamera(): Promise<MediaStream> {
+    return obtainCameraStream(this.camera, this.isIos);
   }
 
   private stopCamera(): void {
@@ -696,9 +570,8 @@ export class AiLessonPage implements OnInit, OnDestroy {
       .then(() => this.device.lockPortrait())
       .catch(() => undefined);
     this.stopCamera();
-    for (const name of ['env', 'deviceAudio', 'toy', 'main', 'lookRecord'] as const) {
-      this.closePlayer(name);
-    }
+    PLAYER_NAMES.forEach((name) => this.setLoading(name, false));
+    this.players.closeAll();
     this.device.showStatusBar().catch(() => undefined);
   }
 
@@ -706,37 +579,5 @@ export class AiLessonPage implements OnInit, OnDestroy {
     if (!this.alive) return;
     this.loadFailed = true;
     void this.toasts.show('获取课程信息失败!');
-  }
-}
-
-function attachStream(element: HTMLVideoElement | undefined, stream: MediaStream | null): void {
-  if (!element || !stream) return;
-  element.srcObject = stream;
-  element.muted = true;
-  try {
-    void Promise.resolve(element.play()).catch(() => undefined);
-  } catch {
-    // Not playable here (no media support): the box stays empty.
-  }
-}
-
-function stopTracks(stream: MediaStream | null | undefined): void {
-  for (const track of stream?.getTracks() ?? []) {
-    try {
-      track.stop();
-    } catch {
-      // Already stopped.
-    }
-  }
-}
-
-function disposeQuietly(player: AiMediaPlayer): void {
-  try {
-    // The full window marks the document; disposing alone would leave it so.
-    if (player.isFullWindow) player.exitFullWindow();
-    player.pause();
-    player.dispose();
-  } catch {
-    // A player already disposed of.
   }
 }
