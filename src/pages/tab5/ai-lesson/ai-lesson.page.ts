@@ -108,7 +108,7 @@ export class AiLessonPage implements OnInit, OnDestroy {
   mainVideolessonTagShow = false;
   mainVideoPositionX = 0;
   mainVideoPositionY = 0;
-  camera$: Insets = NO_INSETS;
+  cameraInsets: Insets = NO_INSETS;
   lessonTag: Insets = NO_INSETS;
   tracker = new BreakPointTracker([]);
 
@@ -365,7 +365,7 @@ export class AiLessonPage implements OnInit, OnDestroy {
     if (frame.positionY) this.mainVideoPositionY = frame.positionY;
     attachStream(this.mainPreviewEl?.nativeElement, this.cameraBuffer);
     this.later(CAMERA_BOX_DELAY_MS, () => {
-      this.camera$ = cameraBoxInsets(frame.width, frame.height);
+      this.cameraInsets = cameraBoxInsets(frame.width, frame.height);
       this.lessonTag = lessonTagInsets(frame.width, frame.height);
     });
   }
