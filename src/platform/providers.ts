@@ -2,7 +2,6 @@ import type { Provider } from '@angular/core';
 import { Capacitor } from '@capacitor/core';
 import { environment } from '../services/environment';
 import { ANALYTICS_CLIENT, HttpAnalyticsClient } from './analytics';
-import { CAMERA_ACCESS, WebViewCameraAccess } from './camera';
 import { CLIPBOARD, CapacitorClipboard } from './clipboard';
 import { CapacitorDeviceServices, DEVICE_SERVICES } from './device';
 import { ERROR_REPORTER, HttpErrorReporter } from './error-reporter';
@@ -35,6 +34,5 @@ export function providePlatform(): Provider[] {
       useFactory: () => new HttpErrorReporter(environment.errorReportUrl),
     },
     { provide: SYSTEM_ALERT, useFactory: () => new WindowSystemAlert() },
-    { provide: CAMERA_ACCESS, useFactory: () => new WebViewCameraAccess() },
   ];
 }

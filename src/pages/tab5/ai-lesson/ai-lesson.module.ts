@@ -8,6 +8,7 @@ import { IonHeader } from '@ionic/angular/ion-header';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { StatusViewModule } from '../../../components/status-view/status-view.module';
+import { CAMERA_ACCESS, WebViewCameraAccess } from '../../../platform/camera';
 import { AiLessonRatingComponent } from './ai-lesson-rating.component';
 import { AiLessonPage } from './ai-lesson.page';
 import { ButtonPressedDirective } from './button-pressed.directive';
@@ -25,5 +26,7 @@ import { ButtonPressedDirective } from './button-pressed.directive';
     RouterModule.forChild([{ path: '', component: AiLessonPage }]),
   ],
   declarations: [AiLessonPage, AiLessonRatingComponent, ButtonPressedDirective],
+  // Only this lesson films; the camera plug-in stays out of the first screen's bundle.
+  providers: [{ provide: CAMERA_ACCESS, useFactory: () => new WebViewCameraAccess() }],
 })
 export class AiLessonPageModule {}
