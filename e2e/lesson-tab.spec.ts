@@ -217,14 +217,8 @@ test.describe('lesson tab', () => {
     await page.goto('/v340/lesson340');
     await page.locator('.tab-label', { hasText: '叠一叠' }).click();
     await page.locator('.lesson-card').first().locator('.section.interaction').click();
-    // That page is not part of this client yet: the router reports the address it could not open.
-    await expect
-      .poll(
-        () =>
-          backend.errors.filter((e) => String(e['message']).includes("NG04002: 'v350/ai-lesson'"))
-            .length,
-      )
-      .toBe(1);
+    await expect(page).toHaveURL(/\/v350\/ai-lesson$/);
+    await expect(page.locator('app-ai-lesson .stages')).toBeVisible();
     expect(backend.requestsTo('/v11/user_break_points/show')[0].query).toEqual({
       id: '6101',
       section_id: '7102',

@@ -260,4 +260,6 @@ export const SWEEP_ROUTES: readonly SweepRoute[] = [
     path: '/earlybox/evaluate-report-readonly?evaluateId=8101&readonly=readonly',
     loads: ['/v10/evaluates/report'],
   },
+  // Everything arrives in the stored record; without one the page shows its failed state.
+  { path: '/v350/ai-lesson', loads: [] },
 ];

@@ -1,5 +1,6 @@
 import type { RouteTable } from '../core';
 import { registerAbilityEvaluate } from './ability-evaluate';
+import { registerAiLessons } from './ai-lessons';
 import { registerAddresses } from './addresses';
 import { registerArranging } from './arranging';
 import { registerBabies } from './babies';
@@ -46,4 +47,5 @@ export function registerAll(table: RouteTable): void {
   registerReturns(table);
   registerCollege(table);
   registerReports(table);
+  registerAiLessons(table);
 }

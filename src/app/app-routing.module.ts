@@ -424,6 +424,11 @@ export const routes: Routes = [
       ),
   },
   {
+    path: 'v350/ai-lesson',
+    loadChildren: () =>
+      import('../pages/tab5/ai-lesson/ai-lesson.module').then((m) => m.AiLessonPageModule),
+  },
+  {
     path: 'earlybox-last',
     loadChildren: () =>
       import('../pages/earlybox/earlybox.module').then((m) => m.EarlyboxPageModule),

@@ -26,7 +26,11 @@ export interface DeviceServices {
   unlockOrientation(): Promise<void>;
   /** Locks to "landscape-primary": the landscape players turn one way only. */
   lockLandscape(): Promise<void>;
-  /** Whether the shell runs on iOS, whose players go full screen by themselves. */
+  /** The current orientation, e.g. "portrait-primary" or "landscape-secondary". */
+  orientationType(): Promise<string>;
+  /** Locks the landscape orientation turned the other way (home button or notch on the left). */
+  lockLandscapeSecondary(): Promise<void>;
+  /** The client runs in the iOS shell. */
   isIos(): boolean;
   clearBadge(): Promise<void>;
   /** Keeps text at its designed size whatever the system's preferred size. */
@@ -109,6 +113,15 @@ export class CapacitorDeviceServices implements DeviceServices {
 
   async unlockOrientation(): Promise<void> {
     await ScreenOrientation.unlock();
+  }
+
+  async orientationType(): Promise<string> {
+    const { type } = await ScreenOrientation.orientation();
+    return type;
+  }
+
+  async lockLandscapeSecondary(): Promise<void> {
+    await ScreenOrientation.lock({ orientation: 'landscape-secondary' });
   }
 
   /** Sets the badge to 0, then clears it; a browser has no app badge. */

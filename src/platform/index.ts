@@ -1,4 +1,5 @@
 export * from './analytics';
+export * from './camera';
 export * from './clipboard';
 export * from './device';
 export * from './error-reporter';

@@ -1,6 +1,7 @@
 import type { Provider } from '@angular/core';
 import type { AnalyticsClient, AnalyticsProperties, AnalyticsSettings } from './analytics';
 import { ANALYTICS_CLIENT } from './analytics';
+import { CAMERA_ACCESS, type CameraAccess } from './camera';
 import { CLIPBOARD, type ClipboardService } from './clipboard';
 import { DEVICE_SERVICES, type DeviceServices, type IncomingLink } from './device';
 import { ERROR_REPORTER, type ErrorReporter } from './error-reporter';
@@ -74,6 +75,8 @@ export class FakeDeviceServices extends Recorder implements DeviceServices {
   launch: IncomingLink | null = null;
   refuseOrientation = false;
   refuseStatusBar = false;
+  orientation = 'portrait-primary';
+  ios = false;
   private resumeLinkListeners: ((link: IncomingLink | null) => void)[] = [];
   private resumeListeners: (() => void)[] = [];
 
@@ -101,7 +104,12 @@ export class FakeDeviceServices extends Recorder implements DeviceServices {
   async unlockOrientation(): Promise<void> {
     this.record('unlockOrientation');
   }
-  ios = false;
+  async orientationType(): Promise<string> {
+    return this.orientation;
+  }
+  async lockLandscapeSecondary(): Promise<void> {
+    this.record('lockLandscapeSecondary');
+  }
   isIos(): boolean {
     return this.ios;
   }
@@ -297,6 +305,44 @@ export class FakeSystemAlert extends Recorder implements SystemAlert {
   }
 }
 
+/** A stream the camera fake hands out: it records when its tracks are stopped. */
+export class FakeMediaStream {
+  stopped = 0;
+  getTracks(): { stop(): void }[] {
+    return [{ stop: () => this.stopped++ }];
+  }
+  asStream(): MediaStream {
+    return this as unknown as MediaStream;
+  }
+}
+
+/**
+ * The camera: "grant" hands out a stream, "refuse" refuses the permission (and the stream),
+ * "fail" makes the permission check and the stream request fail.
+ */
+export class FakeCameraAccess extends Recorder implements CameraAccess {
+  mode: 'grant' | 'refuse' | 'fail' = 'grant';
+  /** The permission already held, before any asking. */
+  permitted = false;
+  readonly stream = new FakeMediaStream();
+
+  async checkPermission(): Promise<boolean> {
+    this.record('checkPermission');
+    if (this.mode === 'fail') throw new Error('permission check failed');
+    return this.permitted;
+  }
+  async requestPermission(): Promise<boolean> {
+    this.record('requestPermission');
+    this.permitted = this.mode === 'grant';
+    return this.permitted;
+  }
+  async openVideoStream(): Promise<MediaStream> {
+    this.record('openVideoStream');
+    if (this.mode !== 'grant') throw new Error('camera refused');
+    return this.stream.asStream();
+  }
+}
+
 /** Every fake of the platform layer, each shared by the test and the code under test. */
 export interface FakePlatform {
   store: MemoryKeyValueStore;
@@ -311,6 +357,7 @@ export interface FakePlatform {
   analytics: FakeAnalyticsClient;
   errors: FakeErrorReporter;
   alert: FakeSystemAlert;
+  camera: FakeCameraAccess;
 }
 
 export function createFakePlatform(): FakePlatform {
@@ -326,6 +373,7 @@ export function createFakePlatform(): FakePlatform {
     analytics: new FakeAnalyticsClient(),
     errors: new FakeErrorReporter(),
     alert: new FakeSystemAlert(),
+    camera: new FakeCameraAccess(),
   };
 }
 
@@ -342,5 +390,6 @@ export function provideFakePlatform(fakes: FakePlatform = createFakePlatform()):
     { provide: ANALYTICS_CLIENT, useValue: fakes.analytics },
     { provide: ERROR_REPORTER, useValue: fakes.errors },
     { provide: SYSTEM_ALERT, useValue: fakes.alert },
+    { provide: CAMERA_ACCESS, useValue: fakes.camera },
   ];
 }

@@ -1,5 +1,10 @@
 import { Injectable } from '@angular/core';
 import {
+  registerAiControls,
+  type AiControlsName,
+  type AiControlsOptions,
+} from './ai-video-controls';
+import {
   registerVideoControls,
   registerVideoEvaluateControls,
   type VideoControls,
@@ -52,6 +57,33 @@ export interface InlinePlayer {
 
 /** The rates of the library's own rate button. */
 export const INLINE_PLAYER_RATES = [0.75, 1, 1.25, 1.5, 2];
+
+/** The options of an interactive lesson's player: its medium, layout and bar. */
+export interface AiMediaOptions {
+  src: string;
+  poster?: string;
+  /** Fills its wrapper's width; off for the invisible test sound. */
+  fluid: boolean;
+  aspectRatio?: string;
+  autoplay: boolean;
+  /** The bar registered before the player is made. */
+  controls: AiControlsName;
+}
+
+/** What the interactive lesson uses of its players. */
+export interface AiMediaPlayer {
+  aiVideoControls(): VideoControls;
+  lookRecordVideoControls(options: AiControlsOptions): VideoControls;
+  play(): Promise<void> | undefined;
+  pause(): void;
+  currentTime(): number | undefined;
+  currentTime(seconds: number): void;
+  enterFullWindow(): void;
+  exitFullWindow(): void;
+  isFullWindow: boolean;
+  on(event: string, handler: () => void): void;
+  dispose(): void;
+}
 
 /** The fixed name of the player component, for the play-time events. */
 export const VIDEO_PLAYER_NAME = 'video.js';
@@ -111,6 +143,28 @@ export class VideoPlayerService {
           bigPlayButton: false,
         },
         () => resolve(player as unknown as InlinePlayer),
+      );
+    });
+  }
+
+  /** Registers the lesson bar by its name and creates the player; answers it once ready. */
+  async createAiMedia(element: HTMLVideoElement, options: AiMediaOptions): Promise<AiMediaPlayer> {
+    const { default: videojs } = await import('video.js/core.es.js');
+    registerAiControls(videojs, options.controls);
+    return new Promise((resolve) => {
+      const player = videojs(
+        element,
+        {
+          controls: false,
+          fluid: options.fluid,
+          ...(options.aspectRatio ? { aspectRatio: options.aspectRatio } : {}),
+          preload: 'auto',
+          autoplay: options.autoplay,
+          ...(options.poster ? { poster: options.poster } : {}),
+          sources: [{ src: options.src }],
+          children: ['mediaLoader', 'posterImage'],
+        },
+        () => resolve(player as unknown as AiMediaPlayer),
       );
     });
   }

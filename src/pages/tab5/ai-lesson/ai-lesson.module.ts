@@ -1,0 +1,32 @@
+import { CommonModule } from '@angular/common';
+import { NgModule } from '@angular/core';
+import { RouterModule } from '@angular/router';
+import { IonBackButton } from '@ionic/angular/ion-back-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { StatusViewModule } from '../../../components/status-view/status-view.module';
+import { CAMERA_ACCESS, WebViewCameraAccess } from '../../../platform/camera';
+import { AiLessonRatingComponent } from './ai-lesson-rating.component';
+import { AiLessonPage } from './ai-lesson.page';
+import { ButtonPressedDirective } from './button-pressed.directive';
+
+@NgModule({
+  imports: [
+    CommonModule,
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonBackButton,
+    IonTitle,
+    IonContent,
+    StatusViewModule,
+    RouterModule.forChild([{ path: '', component: AiLessonPage }]),
+  ],
+  declarations: [AiLessonPage, AiLessonRatingComponent, ButtonPressedDirective],
+  // Only this lesson films; the camera plug-in stays out of the first screen's bundle.
+  providers: [{ provide: CAMERA_ACCESS, useFactory: () => new WebViewCameraAccess() }],
+})
+export class AiLessonPageModule {}
