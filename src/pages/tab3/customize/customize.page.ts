@@ -102,6 +102,9 @@ export class MineCustomizePage implements OnDestroy {
         void this.router.navigateByUrl('/mine/baby-test/small-test/index', { replaceUrl: true });
       } else if (status.needEvaluateV0 === false) {
         this.loadingStatus = false;
+      } else {
+        // A status that says neither leaves nothing to offer: ask again.
+        this.statusFailed(failureText(null));
       }
     } catch {
       this.statusFailed(failureText(null));
