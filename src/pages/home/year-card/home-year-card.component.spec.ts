@@ -1,6 +1,8 @@
+import { TestBed } from '@angular/core/testing';
 import type { Baby } from '../../../services/baby';
 import type { User } from '../../../services/user.model';
 import { answer, ok, settle, setupHome, v9Baby } from '../testing';
+import { HomeYearCardNoticesComponent } from './home-year-card-notices.component';
 import { HomeYearCardComponent } from './home-year-card.component';
 
 const yearBaby: Baby = { ...v9Baby, arrangeVersion: 'v8', isYearCardBaby: true, moonAge: 30 };
@@ -36,7 +38,14 @@ describe('HomeYearCardComponent', () => {
       add: year.showNotifyAdd,
       report: year.showNotifyTovikReport,
     }).toEqual(notices);
-    expect(year.showLowerNotice).toBe(!notices.report);
+    // The lower bar gets the notices as the year-card home's template hands them over.
+    const bar = TestBed.runInInjectionContext(() => new HomeYearCardNoticesComponent());
+    bar.showNotifySend = year.showNotifySend;
+    bar.showNotifyAdd = year.showNotifyAdd;
+    bar.showNotifyTovikReport = year.showNotifyTovikReport;
+    expect(bar.showLowerNotice).toBe(!notices.report);
+    bar.onNotifyClose();
+    expect(bar.showLowerNotice).toBe(false);
     expect(page.isFirst).toBe(false);
   });
 

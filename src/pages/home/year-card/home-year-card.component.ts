@@ -15,6 +15,7 @@ import { withLoadTimeout } from '../../../services/page-load';
 import type { User } from '../../../services/user.model';
 import { UserService } from '../../../services/user.service';
 import { HomeContext, type HomeReload } from '../home-context.service';
+import { HomeYearCardNoticesComponent } from './home-year-card-notices.component';
 import type { HomeLessonPackage, YearBox, YearToyItem } from '../home.model';
 import { expiryText, isYearCardCase } from '../home-rules';
 
@@ -27,7 +28,7 @@ import { expiryText, isYearCardCase } from '../home-rules';
   selector: 'app-home-year-card',
   templateUrl: 'home-year-card.component.html',
   styleUrl: 'home-year-card.component.scss',
-  imports: [IonContent, StatusViewModule],
+  imports: [IonContent, StatusViewModule, HomeYearCardNoticesComponent],
 })
 export class HomeYearCardComponent implements OnInit {
   readonly context = inject(HomeContext);
@@ -61,7 +62,6 @@ export class HomeYearCardComponent implements OnInit {
   showNotifySend: boolean | undefined;
   showNotifyAdd: boolean | undefined;
   showNotifyTovikReport: boolean | undefined;
-  showNotify = true;
   showBabyVideo: boolean | undefined;
   /** The baby's membership end, "YYYY.mm.dd". */
   expiredAt = '';
@@ -195,16 +195,6 @@ export class HomeYearCardComponent implements OnInit {
     this.showNotifyAdd = !!this.userService.user && !this.userService.user.isWechatAdded;
     this.showNotifyTovikReport =
       !!subOrder && (subOrder.status ?? 0) >= 6 && !!subOrder.growthReport;
-  }
-
-  /** The delivery-check or add-teacher notice of the lower bar. */
-  get showLowerNotice(): boolean {
-    return (
-      !!(this.showNotifySend || this.showNotifyAdd) &&
-      !!this.userService.currentBaby?.isYearCardBaby &&
-      !this.showNotifyTovikReport &&
-      this.showNotify
-    );
   }
 
   get yearSubOrder() {
@@ -354,18 +344,5 @@ export class HomeYearCardComponent implements OnInit {
   onTovikSeedMarket(): void {
     this.context.click('Zabo子集市');
     void this.router.navigate(['/tovik-seed-market']);
-  }
-
-  onGrowReport(subOrderId: number | undefined): void {
-    void this.router.navigate(['/tovik-college/report'], { queryParams: { subOrderId } });
-  }
-
-  onAddTeacher(): void {
-    void this.router.navigate(['/mine/teacher']);
-  }
-
-  onNotifyClose(event?: Event): void {
-    event?.stopPropagation();
-    this.showNotify = false;
   }
 }
