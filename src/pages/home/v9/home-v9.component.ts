@@ -1,31 +1,407 @@
-import { Component, ElementRef, Input, ViewChild } from '@angular/core';
-import type { IonContent } from '@ionic/angular';
-import type { EducationMainPage } from '../education-main.page';
+import { DOCUMENT } from '@angular/common';
+import {
+  Component,
+  DestroyRef,
+  ElementRef,
+  EventEmitter,
+  Input,
+  OnDestroy,
+  OnInit,
+  Output,
+  ViewChild,
+  inject,
+} from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { Router } from '@angular/router';
+import type { RefresherCustomEvent, ScrollCustomEvent } from '@ionic/angular';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonRefresher } from '@ionic/angular/ion-refresher';
+import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
+import { EMPTY, forkJoin, type Observable } from 'rxjs';
+import { clearScrollElementStyle } from '../../../components/content-scroll/content-scroll';
 import type { SlidesComponent, SlidesOptions } from '../../../components/slides/slides.component';
+import { SlidesModule } from '../../../components/slides/slides.module';
+import { StatusViewModule } from '../../../components/status-view/status-view.module';
+import { CODE_SUCCESS, recordOf } from '../../../services/api-response';
+import type { Baby } from '../../../services/baby';
+import { EducationInfoService } from '../../../services/education-info.service';
+import { LessonService } from '../../../services/lesson.service';
+import { withLoadTimeout } from '../../../services/page-load';
+import type { User } from '../../../services/user.model';
+import { UserService } from '../../../services/user.service';
+import { HomeContext, type HomeReload } from '../home-context.service';
+import type { Banner, MoonAgeEntry, V9Current, V9Detail } from '../home.model';
+import { appendBookFiller, appendMoonAgeFillers, applyInteractionCovers } from '../home-rules';
+import { HomeV9BabyChipComponent } from './home-v9-baby-chip.component';
+import { HomeV9EntrancesComponent } from './home-v9-entrances.component';
+import { HomeV9Feeds } from './home-v9-feeds.store';
+import { HomeV9FeedsComponent } from './home-v9-feeds.component';
+import { HomeV9InfantComponent } from './home-v9-infant.component';
 import { HomeV9LessonsComponent } from './home-v9-lessons.component';
+import { HomeV9Prompts } from './home-v9-prompts';
 
-/** The v9 baby home's screen; its state and actions are the page's. */
+/**
+ * The v9 baby home: the header with the baby switcher, the banners and entrances, the shown
+ * box's lessons with the moon-age picker, the infant lessons, the feeds, and the once-only
+ * prompts. Its first load runs when it appears; the frame's signals load it again.
+ */
 @Component({
   selector: 'app-home-v9',
   templateUrl: 'home-v9.component.html',
   styleUrl: 'home-v9.component.scss',
-  standalone: false,
+  providers: [HomeV9Prompts],
+  imports: [
+    IonContent,
+    IonRefresher,
+    IonRefresherContent,
+    StatusViewModule,
+    SlidesModule,
+    HomeV9BabyChipComponent,
+    HomeV9EntrancesComponent,
+    HomeV9LessonsComponent,
+    HomeV9InfantComponent,
+    HomeV9FeedsComponent,
+  ],
 })
-export class HomeV9Component {
-  @Input({ required: true }) page!: EducationMainPage;
+export class HomeV9Component implements OnInit, OnDestroy {
+  readonly context = inject(HomeContext);
+  readonly feeds = inject(HomeV9Feeds);
+  readonly prompts = inject(HomeV9Prompts);
+  private readonly userService = inject(UserService);
+  private readonly lessonService = inject(LessonService);
+  private readonly educationInfoService = inject(EducationInfoService);
+  private readonly router = inject(Router);
+  private readonly document = inject(DOCUMENT);
+  private readonly destroyRef = inject(DestroyRef);
+
+  @Input() user: User | undefined;
+  @Input() baby: Baby | undefined;
+  /** The frame's signals: a baby change, a retry, a return to the tab. */
+  @Input() reload: Observable<HomeReload> = EMPTY;
+  /** The first load answered: returns to the tab may reload now. */
+  @Output() readonly loaded = new EventEmitter<void>();
 
   @ViewChild('home340Content') home340Content?: IonContent;
-  @ViewChild('littleMoonAgeLessonSlider') littleMoonAgeLessonSlider?: SlidesComponent;
   @ViewChild('moonAgePanel') moonAgePanel?: ElementRef<HTMLElement>;
   @ViewChild('v9Page') v9Page?: ElementRef<HTMLElement>;
-
   @ViewChild(HomeV9LessonsComponent) lessons?: HomeV9LessonsComponent;
+
+  readonly image = this.context.image;
+
+  loadingV9 = true;
+  /** A full load failed while nothing was shown yet: pull-to-refresh may try again. */
+  v9LoadFailed = false;
+  bannersV9: Banner[] = [];
+  currentV9: V9Current = {};
+  detailV9: V9Detail = {};
+  moonAgeHashIndex = 0;
+  detailV9HasAi = false;
+  requestingV9 = false;
+  sliderLessonV9Index = 0;
+  littleMoonAgeLessonSliderIndex = 0;
+  showMoonAgeModal = false;
+  moonAgeModalOffsetTop = 0;
+  scrollRateV9 = 0;
+
+  readonly bannersV9Option: SlidesOptions = {
+    initialSlide: 0,
+    slidesPerView: 'auto',
+    loop: true,
+    centeredSlides: false,
+    normalizeSlideIndex: false,
+    autoplay: true,
+    autoHeight: true,
+  };
+
+  /** The wait before the tab's host is painted white. */
+  private backgroundTimer: ReturnType<typeof setTimeout> | undefined;
 
   get sliderLessonV9(): SlidesComponent | undefined {
     return this.lessons?.sliderLessonV9;
   }
 
-  readonly infantSliderOptions: SlidesOptions = { autoHeight: true };
-  /** The infant section's two slides: parenting lessons and toy teaching. */
-  readonly infantSlides = [0, 1] as const;
+  ngOnInit(): void {
+    this.loadV9Home();
+    this.reload
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe((signal) => signal.variant === 'v9' && this.onReload(signal));
+  }
+
+  ngOnDestroy(): void {
+    clearTimeout(this.backgroundTimer);
+  }
+
+  private onReload({ kind }: HomeReload): void {
+    if (kind === 'baby') {
+      this.currentV9 = {};
+      this.detailV9 = {};
+      this.moonAgeHashIndex = 0;
+      this.detailV9HasAi = false;
+      this.sliderLessonV9Index = 0;
+      // The previous baby's box request is dropped when it answers; the new baby's may start now.
+      this.requestingV9 = false;
+      this.loadV9Home();
+    } else if (kind === 'retry') {
+      this.onLoadV9Data();
+    } else {
+      if (this.currentV9?.subOrderId) this.feeds.onLoadV9IntroductoryLesson();
+      else this.onLoadV9Data();
+      this.feeds.rebuildCardStack();
+    }
+  }
+
+  private loadV9Home(): void {
+    this.onLoadV9Data();
+    clearTimeout(this.backgroundTimer);
+    this.backgroundTimer = setTimeout(() => {
+      const host = this.document.querySelector<HTMLElement>('app-education-tab');
+      if (host) host.style.cssText = 'background:white;' + host.style.cssText;
+    }, 200);
+  }
+
+  /** The failed state's retry: the first load again. */
+  onRetryHome(): void {
+    this.context.loadFailure.clear();
+    this.onLoadV9Data();
+  }
+
+  onLoadV9Data(refresher?: { complete(): unknown }): void {
+    const epoch = this.context.epoch;
+    const joined = forkJoin([
+      this.lessonService.getV11BannersIndex({ platform: 'app_home_v3' }),
+      this.educationInfoService.getV13SubOrdersCurrent({}),
+    ]);
+    joined.pipe(withLoadTimeout()).subscribe({
+      next: ([banners, current]) => {
+        if (this.context.isStale(epoch)) {
+          void refresher?.complete();
+          return;
+        }
+        if (banners?.code === CODE_SUCCESS && current?.code === CODE_SUCCESS) {
+          const list = banners.data?.banners;
+          this.bannersV9 = Array.isArray(list) ? list : [];
+          this.currentV9 = recordOf(current.data);
+          if (this.currentV9.subOrderId) this.onLoadV9Detail(this.currentV9.subOrderId, false);
+          else this.feeds.onLoadLittleMoonAgeLesson();
+          this.loadingV9 = false;
+          this.loaded.emit();
+          this.context.contentShown();
+        } else {
+          this.v9LoadFailed = this.loadingV9;
+          if (this.loadingV9) {
+            this.context.loadFailure.set(
+              banners?.code !== CODE_SUCCESS ? banners : current,
+              '数据加载失败',
+            );
+          }
+          void this.context.toast('数据加载失败');
+        }
+        void refresher?.complete();
+      },
+      error: (error: unknown) => {
+        if (!this.context.isStale(epoch)) {
+          this.v9LoadFailed = this.loadingV9;
+          if (this.loadingV9) this.context.loadFailure.set(error, '数据加载失败');
+        }
+        if (!refresher) return;
+        void refresher.complete();
+        void this.context.toast('刷新失败');
+      },
+    });
+    this.feeds.onLoadV9IntroductoryLesson();
+    this.feeds.onLoadV9Activities();
+  }
+
+  onRefreshV9(event: RefresherCustomEvent): void {
+    this.onLoadV9Data(event.target);
+  }
+
+  async onLoadV9Detail(boxId: number, mask = false): Promise<void> {
+    if (this.requestingV9) return;
+    this.requestingV9 = true;
+    const epoch = this.context.epoch;
+    const loading = mask ? await this.context.mask('加载中...') : undefined;
+    this.educationInfoService
+      .getV14SubOrdersDetail({ sub_order_id: boxId })
+      .pipe(withLoadTimeout())
+      .subscribe({
+        next: async (reply) => {
+          if (this.context.isStale(epoch)) {
+            void loading?.dismiss();
+            return;
+          }
+          this.requestingV9 = false;
+          if (reply?.code !== CODE_SUCCESS) {
+            void loading?.dismiss();
+            void this.context.toast(reply?.message ?? '');
+            return;
+          }
+          const entries = this.currentV9?.moonAgeHash ?? [];
+          this.moonAgeHashIndex = Math.max(
+            0,
+            entries.findIndex((e) => e?.sub_order_id === boxId),
+          );
+          this.detailV9 = recordOf(reply.data);
+          this.onSufHandleData();
+          void loading?.dismiss();
+          this.context.dismissToast();
+          this.showMoonAgeModal = false;
+          await this.prompts.handleAiInnerTestV9();
+          await this.prompts.handleStageUpTip(() => this.detailV9);
+        },
+        error: (error: unknown) => {
+          void loading?.dismiss();
+          if (this.context.isStale(epoch)) return;
+          this.requestingV9 = false;
+          this.context.transportToast(error);
+        },
+      });
+  }
+
+  onSufHandleData(): void {
+    const items = Array.isArray(this.detailV9.toyItems) ? this.detailV9.toyItems : [];
+    this.detailV9.toyItems = items;
+    appendBookFiller(items);
+    this.detailV9HasAi = items.some((item) => (item?.nlessons?.length ?? 0) > 0);
+    const entries = this.currentV9.moonAgeHash;
+    if (Array.isArray(entries)) appendMoonAgeFillers(entries);
+    applyInteractionCovers(items);
+  }
+
+  onContentScrollingV9(event: ScrollCustomEvent): void {
+    const top = event.detail.scrollTop;
+    this.scrollRateV9 = top / 100;
+    if (top >= 0 && top <= 100) this.fixHeaderBugV9(event);
+  }
+
+  /** The content control may leave inline styles on its scroll element that shift the header. */
+  private fixHeaderBugV9(event: ScrollCustomEvent): void {
+    clearScrollElementStyle(event.target);
+  }
+
+  /** The entry of the box shown, in the picker's list. */
+  get shownMoonAge(): MoonAgeEntry | undefined {
+    return this.currentV9?.moonAgeHash?.[this.moonAgeHashIndex];
+  }
+
+  /** The picker's text of an entry: its period name, else its moon age. */
+  moonAgeText(entry: MoonAgeEntry | undefined): string {
+    if (!entry || entry.fake) return '';
+    return entry.period_name || `${entry.moon_age ?? ''}月龄`;
+  }
+
+  async onSelectMoonAge(event: Event): Promise<void> {
+    event.stopPropagation();
+    const button = event.currentTarget as HTMLElement | null;
+    const content = this.home340Content;
+    const top = this.v9Page?.nativeElement.getBoundingClientRect().top;
+    if (button && top !== undefined) {
+      this.moonAgeModalOffsetTop = button.getBoundingClientRect().top - top + 42;
+    }
+    this.showMoonAgeModal = !this.showMoonAgeModal;
+    if (!this.showMoonAgeModal || !content) return;
+    const scroll = await content.getScrollElement();
+    setTimeout(() => {
+      const panel = this.moonAgePanel?.nativeElement;
+      const overflow =
+        this.moonAgeModalOffsetTop +
+        (panel?.offsetHeight ?? 0) -
+        100 * this.scrollRateV9 -
+        scroll.clientHeight;
+      if (overflow > 0) void content.scrollByPoint(0, overflow + 20, 200);
+    }, 0);
+  }
+
+  onConfirmMoonAge(entry: MoonAgeEntry, event: Event): void {
+    event.stopPropagation();
+    if (entry.fake) return;
+    if (entry.moon_age !== this.shownMoonAge?.moon_age && entry.sub_order_id !== undefined) {
+      void this.onLoadV9Detail(entry.sub_order_id, true);
+    } else {
+      this.showMoonAgeModal = false;
+    }
+  }
+
+  closeMoonAgeModal(): void {
+    this.showMoonAgeModal = false;
+  }
+
+  /** Pull-to-refresh: off while the first load is out and while the picker is open. */
+  get v9RefreshDisabled(): boolean {
+    return (this.loadingV9 && !this.v9LoadFailed) || this.showMoonAgeModal;
+  }
+
+  get showV9Box(): boolean {
+    return !!(this.currentV9?.subOrderId && this.detailV9?.subOrder && this.detailV9.subOrder.id);
+  }
+
+  /** A current box whose detail is still on its way. */
+  get awaitingV9Box(): boolean {
+    return this.requestingV9 && !!this.currentV9?.subOrderId;
+  }
+
+  get showV9NoBox(): boolean {
+    return (
+      !this.currentV9?.subOrderId &&
+      !!this.currentV9?.baby &&
+      !this.userService.isV9BabyLittleMoonAge()
+    );
+  }
+
+  get showV9Infant(): boolean {
+    return !!this.feeds.littleMoonAgeLesson && !this.showV9Box && this.userService.isPaidUser();
+  }
+
+  get storeReview(): boolean {
+    return this.userService.isStoreReviewUser();
+  }
+
+  /** Every entry of the picker, fillers included. */
+  get moonAgeEntries(): MoonAgeEntry[] {
+    return this.currentV9?.moonAgeHash ?? [];
+  }
+
+  /** Clear at the top, white from 100 px of scrolling on. */
+  get v9HeaderBackground(): string {
+    return `rgba(255, 255, 255, ${Math.min(Math.max(this.scrollRateV9, 0), 1)})`;
+  }
+
+  get showV9HeaderArrow(): boolean {
+    return this.scrollRateV9 <= 0.5;
+  }
+
+  onStageUp(): void {
+    this.onStageUpTip();
+  }
+
+  onStageUpTip(): void {
+    void this.router
+      .navigate(['/stage-up'], {
+        queryParams: {
+          babyId: this.userService.currentBaby?.id,
+          subOrderId: this.detailV9.subOrder?.id,
+        },
+      })
+      .then(
+        () => this.prompts.closeStageUpTip(),
+        () => this.prompts.closeStageUpTip(),
+      );
+  }
+
+  onStageUpReport(): void {
+    void this.router.navigate(['/stage-up/report'], {
+      queryParams: {
+        babyId: this.userService.currentBaby?.id,
+        evaluateId: this.detailV9.evaluateId,
+      },
+    });
+  }
+
+  onBannerV9(banner: Banner): void {
+    this.context.openServerRoute(banner?.url);
+  }
+
+  onArrangeV9(): void {
+    void this.router.navigate(['/v350/baby-ability-evaluate']);
+  }
 }

@@ -1,6 +1,7 @@
-import { Component, Input } from '@angular/core';
+import { Component, Input, inject } from '@angular/core';
+import { Router } from '@angular/router';
 import { PipesModule } from '../../../components/pipes/pipes.module';
-import type { EducationMainPage } from '../education-main.page';
+import type { QuestionGroup, QuestionLesson } from '../home.model';
 
 /**
  * The parents' questions of the visitor home. Loaded on its own once there are questions to
@@ -13,5 +14,41 @@ import type { EducationMainPage } from '../education-main.page';
   imports: [PipesModule],
 })
 export class HomeQuestionsComponent {
-  @Input({ required: true }) page!: EducationMainPage;
+  private readonly router = inject(Router);
+
+  private groups: QuestionGroup[] = [];
+  questionTypes: string[] | undefined;
+  selectedType: string | undefined;
+
+  /** Each fresh list of groups shows its first type again. */
+  @Input({ required: true })
+  set questionGroups(groups: QuestionGroup[] | undefined) {
+    this.groups = groups ?? [];
+    this.questionTypes = this.groups.map((g) => g?.problemType ?? '');
+    this.selectedType = this.groups[0]?.problemType;
+  }
+
+  /** The questions of the chosen type: the first two of each of its groups. */
+  get selectedQuestions(): QuestionLesson[][] {
+    return this.groups
+      .filter((g) => g?.problemType === this.selectedType)
+      .map((g) => (g.lessons ?? []).slice(0, 2));
+  }
+
+  onSelectType(type: string): void {
+    this.selectedType = type;
+  }
+
+  onMomQa(): void {
+    void this.router.navigate(['/mom-qa']);
+  }
+
+  viewLesson(lesson: QuestionLesson): void {
+    if (!lesson?.id) return;
+    if (lesson.isDialog) {
+      void this.router.navigate(['/lesson/ai/' + lesson.id], { queryParams: { showAllDialog: 1 } });
+    } else {
+      void this.router.navigate(['/lesson/detail/' + lesson.id]);
+    }
+  }
 }

@@ -1,0 +1,132 @@
+import { DOCUMENT } from '@angular/common';
+import { Injectable, OnDestroy, inject } from '@angular/core';
+import { Quilldeck } from '../../../components/quilldeck/quilldeck';
+import { CODE_SUCCESS, recordOf } from '../../../services/api-response';
+import { CommonService } from '../../../services/common.service';
+import { EarlyboxService } from '../../../services/earlybox.service';
+import { FeedbackService } from '../../../services/feedback.service';
+import { LessonService } from '../../../services/lesson.service';
+import { UserService } from '../../../services/user.service';
+import { HomeContext } from '../home-context.service';
+import type { BabyShowPost, HomeLessonPackage, InfantPackage } from '../home.model';
+import { babyShowCards, infantStageIndex } from '../home-rules';
+
+/**
+ * The v9 home's feeds, kept for the tab so they outlive the home's view: the introductory course,
+ * the baby-show posts with their card stack (fetched once), and the infant lesson package
+ * (fetched once).
+ */
+@Injectable()
+export class HomeV9Feeds implements OnDestroy {
+  private readonly context = inject(HomeContext);
+  private readonly lessonService = inject(LessonService);
+  private readonly feedbackService = inject(FeedbackService);
+  private readonly earlyboxService = inject(EarlyboxService);
+  private readonly commonService = inject(CommonService);
+  private readonly userService = inject(UserService);
+  private readonly document = inject(DOCUMENT);
+
+  introductoryLessonPackageV9: HomeLessonPackage = {};
+  activitiesV9: BabyShowPost[] = [];
+  activity: BabyShowPost | undefined;
+  littleMoonAgeLesson: InfantPackage | undefined;
+  littleMoonAgeLessonIndex = 0;
+
+  private quilldeck: Quilldeck | undefined;
+  private listensToCardStack = false;
+  /** The wait before the card stack is built from a fresh baby-show reply. */
+  private cardStackTimer: ReturnType<typeof setTimeout> | undefined;
+  private readonly onCardMovedAway = (event: Event) =>
+    this.onActivityMoveAway((event as CustomEvent<{ id?: string }>).detail?.id);
+
+  ngOnDestroy(): void {
+    clearTimeout(this.cardStackTimer);
+    this.quilldeck?.destroy();
+    this.document.defaultView?.removeEventListener('activity_move_away', this.onCardMovedAway);
+  }
+
+  onLoadLittleMoonAgeLesson(): void {
+    if (this.littleMoonAgeLesson) return;
+    const epoch = this.context.epoch;
+    this.lessonService.getV10LessonPackagesInfant({ simple: true }).subscribe({
+      next: (reply) => {
+        if (this.context.isStale(epoch) || reply?.code !== CODE_SUCCESS) return;
+        const data: InfantPackage = recordOf(reply.data);
+        this.littleMoonAgeLesson = data;
+        const moonAge = this.userService.currentBaby?.moonAge ?? 0;
+        const stages = Array.isArray(data.moonAgeStages) ? data.moonAgeStages : [];
+        this.littleMoonAgeLessonIndex = infantStageIndex(stages, moonAge);
+      },
+      error: () => undefined,
+    });
+  }
+
+  onLoadV9Activities(): void {
+    if (this.activitiesV9.length > 3) return;
+    const epoch = this.context.epoch;
+    this.feedbackService.getV5ActivitiesFeedback({ page: 1, per: 20 }).subscribe({
+      next: (reply) => {
+        if (this.context.isStale(epoch) || reply?.code !== CODE_SUCCESS) return;
+        const kept = babyShowCards(reply.data);
+        this.activitiesV9 = kept;
+        this.activity = kept[0];
+        clearTimeout(this.cardStackTimer);
+        this.cardStackTimer = setTimeout(() => {
+          if (this.activitiesV9.length > 3) this.buildCardStack();
+        }, 800);
+        if (!this.listensToCardStack) {
+          this.listensToCardStack = true;
+          this.document.defaultView?.addEventListener('activity_move_away', this.onCardMovedAway);
+        }
+      },
+      error: () => undefined,
+    });
+  }
+
+  onLoadV9IntroductoryLesson(): void {
+    const epoch = this.context.epoch;
+    this.earlyboxService.getV10IntroductoryLessonPackage({}).subscribe({
+      next: (reply) => {
+        const pkg = reply?.data?.lessonPackage;
+        if (this.context.isStale(epoch) || reply?.code !== CODE_SUCCESS || !pkg) return;
+        const c = this.commonService;
+        c.calcLessonPackageLearnStatus(pkg);
+        c.calcLessonPackageLessonCount(pkg);
+        c.calcLessonPackageLessonLearnCount(pkg);
+        c.calcLessonPackageUnLearnName(pkg);
+        c.calcLessonPackageLearnPercent(pkg);
+        this.introductoryLessonPackageV9 = pkg;
+      },
+      error: () => undefined,
+    });
+  }
+
+  /** The stack's block has just been drawn: build the stack when its cards are there. */
+  onBabyShowCardsDrawn(): void {
+    if (this.activitiesV9.length > 3) this.buildCardStack();
+  }
+
+  /** Back on the tab: the stack on screen is built again on the next turn. */
+  rebuildCardStack(): void {
+    if (this.activitiesV9.length > 3 && this.document.getElementById('baby-show-cards')) {
+      setTimeout(() => this.buildCardStack(), 0);
+    }
+  }
+
+  /** Builds the card stack on the cards on screen; the top card is the first post again. */
+  private buildCardStack(): void {
+    const container = this.document.getElementById('baby-show-cards');
+    if (!container) return;
+    this.quilldeck?.destroy();
+    this.quilldeck = new Quilldeck(container);
+    this.activity = this.activitiesV9[0];
+  }
+
+  /** A card was thrown aside: the next post is on top now. */
+  private onActivityMoveAway(id: string | undefined): void {
+    const posts = this.activitiesV9;
+    const at = posts.findIndex((post) => String(post.id) === String(id));
+    if (at === -1) return;
+    this.activity = posts[(at + 1) % posts.length];
+  }
+}

@@ -1,0 +1,76 @@
+import { TestBed } from '@angular/core/testing';
+import { EvaluateService } from '../../../services/evaluate.service';
+import { StorageKeys } from '../../../services/storage-keys';
+import type { V9Detail } from '../home.model';
+import { stageUpTipKey } from '../home-rules';
+import { setupHome } from '../testing';
+import { HomeV9Prompts } from './home-v9-prompts';
+
+describe('HomeV9Prompts', () => {
+  /** The box on screen, as the v9 home hands it to the prompts. */
+  let shown: V9Detail = {};
+
+  afterEach(() => vi.useRealTimers());
+
+  it('shows the inner-test notice once per installation', async () => {
+    const { fakes } = setupHome();
+    const prompts = TestBed.inject(HomeV9Prompts);
+    await prompts.handleAiInnerTestV9();
+    expect(prompts.showAiInnerTest).toBe(true);
+    expect(await fakes.store.get(StorageKeys.SHOW_AI_INNER_TEST)).toBe(1);
+
+    prompts.showAiInnerTest = false;
+    await prompts.handleAiInnerTestV9();
+    expect(prompts.showAiInnerTest).toBe(false);
+  });
+
+  it('shows the stage-up prompt once per local day, only for a box that is due', async () => {
+    vi.useFakeTimers({ toFake: ['Date'] });
+    vi.setSystemTime(new Date(2026, 5, 1, 8, 0));
+    const { fakes } = setupHome();
+    const prompts = TestBed.inject(HomeV9Prompts);
+    shown = { subOrder: { id: 11 }, needEvaluate: false };
+    await prompts.handleStageUpTip(() => shown);
+    expect(prompts.showStageUpTip).toBe(false);
+
+    shown = { subOrder: { id: 11 }, needEvaluate: true };
+    await prompts.handleStageUpTip(() => shown);
+    expect(prompts.showStageUpTip).toBe(true);
+    expect(await fakes.store.get(stageUpTipKey())).toBe(1);
+
+    prompts.showStageUpTip = false;
+    vi.setSystemTime(new Date(2026, 5, 1, 22, 0));
+    await prompts.handleStageUpTip(() => shown);
+    expect(prompts.showStageUpTip).toBe(false);
+
+    vi.setSystemTime(new Date(2026, 5, 2, 7, 0));
+    await prompts.handleStageUpTip(() => shown);
+    expect(prompts.showStageUpTip).toBe(true);
+  });
+
+  it('turns the test banner into the report when the shown box’s stage-up test is saved', async () => {
+    setupHome();
+    const prompts = TestBed.inject(HomeV9Prompts);
+    shown = { subOrder: { id: 11 }, needEvaluate: true };
+    await prompts.handleStageUpTip(() => shown);
+    const finished = TestBed.inject(EvaluateService).stageUpEvaluateFinished;
+    finished.next({ subOrderId: '12', evaluateId: 5 });
+    finished.next({ subOrderId: '11', evaluateId: 0 });
+    expect(shown.needEvaluate).toBe(true);
+    finished.next({ subOrderId: '11', evaluateId: 5 });
+    expect(shown).toMatchObject({ needEvaluate: false, evaluateId: 5 });
+  });
+
+  it('marks the box on screen when its test is saved, not the box shown when listening began', async () => {
+    setupHome();
+    const prompts = TestBed.inject(HomeV9Prompts);
+    shown = { subOrder: { id: 11 }, needEvaluate: true };
+    await prompts.handleStageUpTip(() => shown);
+    shown = { subOrder: { id: 12 }, needEvaluate: true };
+    TestBed.inject(EvaluateService).stageUpEvaluateFinished.next({
+      subOrderId: '12',
+      evaluateId: 6,
+    });
+    expect(shown).toMatchObject({ needEvaluate: false, evaluateId: 6 });
+  });
+});
