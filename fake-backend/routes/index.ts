@@ -10,6 +10,7 @@ import { registerEarlyBox } from './early-box';
 import { registerHome } from './home';
 import { registerPreferences } from './preferences';
 import { registerLessonLists } from './lesson-lists';
+import { registerLayerQuestionnaire } from './layer-questionnaire';
 import { registerLessons } from './lessons';
 import { registerStorage } from './storage';
 import { registerUsers } from './users';
@@ -34,4 +35,5 @@ export function registerAll(table: RouteTable): void {
   registerWeeklyLessons(table);
   registerBoxLists(table);
   registerAbilityEvaluate(table);
+  registerLayerQuestionnaire(table);
 }

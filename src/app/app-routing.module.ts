@@ -310,9 +310,30 @@ export const routes: Routes = [
       ),
   },
   {
+    path: 'earlybox/evaluate-result/:baby_id',
+    loadChildren: () =>
+      import('../pages/earlybox/evaluate-result/evaluate-result.module').then(
+        (m) => m.EvaluateResultPageModule,
+      ),
+  },
+  {
     path: 'earlybox-last',
     loadChildren: () =>
       import('../pages/earlybox/earlybox.module').then((m) => m.EarlyboxPageModule),
+  },
+  {
+    path: 'earlybox/layer-question/:index',
+    loadChildren: () =>
+      import('../pages/earlybox/layer-question/layer-question.module').then(
+        (m) => m.LayerQuestionPageModule,
+      ),
+  },
+  {
+    path: 'earlybox/evaluate-result',
+    loadChildren: () =>
+      import('../pages/earlybox/evaluate-result/evaluate-result.module').then(
+        (m) => m.EvaluateResultPageModule,
+      ),
   },
   {
     path: 'earlybox/arrange-ai',
