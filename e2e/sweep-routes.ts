@@ -24,6 +24,8 @@ export const SWEEP_ROUTES: readonly SweepRoute[] = [
   { path: '/baby-school/school-tab?first=no', loads: [] },
   { path: '/earlybox/layer-question/0;retest=true', loads: [] },
   { path: '/earlybox/evaluate-result', loads: ['/v1/evaluates/result'] },
+  { path: '/questionnaire', loads: ['/v10/zabo_surveys/show'] },
+  { path: '/questionnaire/result', loads: [] },
   { path: '/earlybox/arrange/delivery-confirmation/5101', loads: ['/v1/sub_orders/prepare'] },
   { path: '/mine/customize/customize-confirm?boxItemId=5101', loads: ['/v1/sub_orders/prepare'] },
   { path: '/early-box/arrange-v9/confirm?boxItemId=5102', loads: ['/v1/sub_orders/prepare'] },

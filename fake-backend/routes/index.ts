@@ -13,6 +13,7 @@ import { registerLessonLists } from './lesson-lists';
 import { registerLayerQuestionnaire } from './layer-questionnaire';
 import { registerLessons } from './lessons';
 import { registerStorage } from './storage';
+import { registerSurvey } from './survey';
 import { registerUsers } from './users';
 import { registerWeb } from './web';
 import { registerWeeklyLessons } from './weekly-lessons';
@@ -36,4 +37,5 @@ export function registerAll(table: RouteTable): void {
   registerBoxLists(table);
   registerAbilityEvaluate(table);
   registerLayerQuestionnaire(table);
+  registerSurvey(table);
 }

@@ -382,6 +382,16 @@ export const routes: Routes = [
       ),
   },
   {
+    path: 'questionnaire',
+    loadChildren: () =>
+      import('../pages/questionnaire/questionnaire.module').then((m) => m.QuestionnairePageModule),
+  },
+  {
+    path: 'questionnaire/result',
+    loadChildren: () =>
+      import('../pages/questionnaire/result/result.module').then((m) => m.ResultPageModule),
+  },
+  {
     path: 'rule/determination',
     loadChildren: () =>
       import('../pages/notify/determination/determination.module').then(
