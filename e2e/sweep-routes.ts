@@ -24,6 +24,8 @@ export const SWEEP_ROUTES: readonly SweepRoute[] = [
   { path: '/baby-school/school-tab?first=no', loads: [] },
   { path: '/earlybox/layer-question/0;retest=true', loads: [] },
   { path: '/earlybox/evaluate-result', loads: ['/v1/evaluates/result'] },
+  { path: '/examine', loads: ['/v1/parent_evaluates/question_groups'] },
+  { path: '/examine/result;questionGroupId=81', loads: ['/v1/parent_evaluates/recent'] },
   { path: '/questionnaire', loads: ['/v10/zabo_surveys/show'] },
   { path: '/questionnaire/result', loads: [] },
   { path: '/earlybox/arrange/delivery-confirmation/5101', loads: ['/v1/sub_orders/prepare'] },

@@ -8,6 +8,7 @@ import { registerCdn } from './cdn';
 import { registerDelivery } from './delivery';
 import { registerEarlyBox } from './early-box';
 import { registerHome } from './home';
+import { registerParentEvaluate } from './parent-evaluate';
 import { registerPreferences } from './preferences';
 import { registerLessonLists } from './lesson-lists';
 import { registerLayerQuestionnaire } from './layer-questionnaire';
@@ -38,4 +39,5 @@ export function registerAll(table: RouteTable): void {
   registerAbilityEvaluate(table);
   registerLayerQuestionnaire(table);
   registerSurvey(table);
+  registerParentEvaluate(table);
 }

@@ -382,6 +382,20 @@ export const routes: Routes = [
       ),
   },
   {
+    path: 'examine',
+    loadChildren: () => import('../pages/examine/examine.module').then((m) => m.ExaminePageModule),
+  },
+  {
+    path: 'examine/subject',
+    loadChildren: () =>
+      import('../pages/examine/subject/subject.module').then((m) => m.SubjectPageModule),
+  },
+  {
+    path: 'examine/result',
+    loadChildren: () =>
+      import('../pages/examine/result/result.module').then((m) => m.ResultPageModule),
+  },
+  {
     path: 'questionnaire',
     loadChildren: () =>
       import('../pages/questionnaire/questionnaire.module').then((m) => m.QuestionnairePageModule),
