@@ -28,6 +28,12 @@ export const SWEEP_ROUTES: readonly SweepRoute[] = [
   { path: '/examine/result;questionGroupId=81', loads: ['/v1/parent_evaluates/recent'] },
   { path: '/questionnaire', loads: ['/v10/zabo_surveys/show'] },
   { path: '/questionnaire/result', loads: [] },
+  { path: '/mine/baby-test/small-test/index', loads: ['/v5/evaluates_v0/landing'] },
+  { path: '/mine/baby-test/small-test/exam', loads: ['/v5/evaluates_v0/questions'] },
+  {
+    path: '/mine/baby-test/small-test/result?evaluateId=9102',
+    loads: ['/v5/evaluates_v0/result'],
+  },
   { path: '/earlybox/arrange/delivery-confirmation/5101', loads: ['/v1/sub_orders/prepare'] },
   { path: '/mine/customize/customize-confirm?boxItemId=5101', loads: ['/v1/sub_orders/prepare'] },
   { path: '/early-box/arrange-v9/confirm?boxItemId=5102', loads: ['/v1/sub_orders/prepare'] },

@@ -13,6 +13,7 @@ import { registerPreferences } from './preferences';
 import { registerLessonLists } from './lesson-lists';
 import { registerLayerQuestionnaire } from './layer-questionnaire';
 import { registerLessons } from './lessons';
+import { registerSmallTest } from './small-test';
 import { registerStorage } from './storage';
 import { registerSurvey } from './survey';
 import { registerUsers } from './users';
@@ -40,4 +41,5 @@ export function registerAll(table: RouteTable): void {
   registerLayerQuestionnaire(table);
   registerSurvey(table);
   registerParentEvaluate(table);
+  registerSmallTest(table);
 }

@@ -456,6 +456,25 @@ export const routes: Routes = [
       ),
   },
   {
+    path: 'mine/baby-test/small-test/index',
+    loadChildren: () =>
+      import('../pages/tab3/baby-test/small-test/small-test.module').then(
+        (m) => m.SmallTestPageModule,
+      ),
+  },
+  {
+    path: 'mine/baby-test/small-test/result',
+    loadChildren: () =>
+      import('../pages/tab3/baby-test/small-test/result/result.module').then(
+        (m) => m.ResultPageModule,
+      ),
+  },
+  {
+    path: 'mine/baby-test/small-test/exam',
+    loadChildren: () =>
+      import('../pages/tab3/baby-test/small-test/exam/exam.module').then((m) => m.ExamPageModule),
+  },
+  {
     path: 'box-test/index',
     loadChildren: () =>
       import('../pages/tab3/box-test/index/index.module').then((m) => m.IndexPageModule),
