@@ -22,6 +22,11 @@ export const SWEEP_ROUTES: readonly SweepRoute[] = [
   { path: '/toy-list', loads: ['/v1/boxes/arrange'] },
   { path: '/baby-school/index', fixtureSet: 'year-card', loads: [] },
   { path: '/baby-school/school-tab?first=no', loads: [] },
+  { path: '/baby-school/baby-strategy', loads: ['/v10/college/strategy_lesson_package'] },
+  {
+    path: '/baby-school/baby-strategy-detail?powerTag=睡眠&lessonPackageId=456',
+    loads: ['/v10/college/strategy_lesson_package'],
+  },
   { path: '/earlybox/layer-question/0;retest=true', loads: [] },
   { path: '/earlybox/evaluate-result', loads: ['/v1/evaluates/result'] },
   { path: '/examine', loads: ['/v1/parent_evaluates/question_groups'] },

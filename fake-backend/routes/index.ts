@@ -15,6 +15,7 @@ import { registerLayerQuestionnaire } from './layer-questionnaire';
 import { registerLessons } from './lessons';
 import { registerSmallTest } from './small-test';
 import { registerStorage } from './storage';
+import { registerStrategies } from './strategies';
 import { registerSurvey } from './survey';
 import { registerUsers } from './users';
 import { registerWeb } from './web';
@@ -42,4 +43,5 @@ export function registerAll(table: RouteTable): void {
   registerSurvey(table);
   registerParentEvaluate(table);
   registerSmallTest(table);
+  registerStrategies(table);
 }

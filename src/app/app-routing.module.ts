@@ -514,6 +514,20 @@ export const routes: Routes = [
       ),
   },
   {
+    path: 'baby-school/baby-strategy',
+    loadChildren: () =>
+      import('../pages/tab3/baby-school/baby-strategy/baby-strategy.module').then(
+        (m) => m.BabyStrategyPageModule,
+      ),
+  },
+  {
+    path: 'baby-school/baby-strategy-detail',
+    loadChildren: () =>
+      import('../pages/tab3/baby-school/baby-strategy-detail/baby-strategy-detail.module').then(
+        (m) => m.BabyStrategyDetailPageModule,
+      ),
+  },
+  {
     path: 'earlybox',
     loadChildren: () =>
       import('../pages/tab3/early-box/early-box.module').then((m) => m.EarlyBoxPageModule),
