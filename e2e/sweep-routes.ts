@@ -22,6 +22,7 @@ export const SWEEP_ROUTES: readonly SweepRoute[] = [
   { path: '/toy-list', loads: ['/v1/boxes/arrange'] },
   { path: '/baby-school/index', fixtureSet: 'year-card', loads: [] },
   { path: '/baby-school/school-tab?first=no', loads: [] },
+  { path: '/baby-school/banner', loads: [] },
   { path: '/baby-school/baby-strategy', loads: ['/v10/college/strategy_lesson_package'] },
   {
     path: '/baby-school/baby-strategy-detail?powerTag=睡眠&lessonPackageId=456',

@@ -507,6 +507,11 @@ export const routes: Routes = [
       import('../pages/tab3/baby-school/index/index.module').then((m) => m.IndexPageModule),
   },
   {
+    path: 'baby-school/banner',
+    loadChildren: () =>
+      import('../pages/tab3/baby-school/banner/banner.module').then((m) => m.BannerPageModule),
+  },
+  {
     path: 'baby-school/school-tab',
     loadChildren: () =>
       import('../pages/tab3/baby-school/school-tab/school-tab.module').then(

@@ -12,6 +12,10 @@ export interface LessonPlayerOptions {
   src: string;
   /** Starts playing as soon as it can. */
   autoplay?: boolean;
+  /** Plays again from the start at its end (and then raises no end event). */
+  loop?: boolean;
+  /** Fills its element's box instead of keeping a 16:9 frame. */
+  fill?: boolean;
 }
 
 /** What the pages use of a created player. */
@@ -21,6 +25,15 @@ export interface LessonPlayer {
   poster(url: string): void;
   src(url: string): void;
   dispose(): void;
+  play(): Promise<void> | undefined;
+  paused(): boolean;
+  /** Position and length in seconds. */
+  currentTime(): number;
+  duration(): number;
+  /** The media element's events ("timeupdate", "ended", "loadedmetadata" ...). */
+  on(event: string, listener: () => void): void;
+  one(event: string, listener: () => void): void;
+  readyState(): number;
 }
 
 /** The fixed name of the player component, for the play-time events. */
@@ -42,8 +55,8 @@ export class VideoPlayerService {
         element,
         {
           controls: false,
-          fluid: true,
-          aspectRatio: '16:9',
+          ...(options.fill ? { fill: true } : { fluid: true, aspectRatio: '16:9' }),
+          loop: options.loop ?? false,
           preload: 'auto',
           autoplay: options.autoplay ?? false,
           poster: options.poster,
