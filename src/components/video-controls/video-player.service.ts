@@ -25,6 +25,10 @@ export interface LessonPlayer {
   poster(url: string): void;
   src(url: string): void;
   dispose(): void;
+}
+
+/** The rest of a created player, for pages that drive playback themselves. */
+export interface MediaPlayer extends LessonPlayer {
   play(): Promise<void> | undefined;
   paused(): boolean;
   /** Position and length in seconds. */
@@ -46,7 +50,7 @@ export const VIDEO_PLAYER_NAME = 'video.js';
 @Injectable({ providedIn: 'root' })
 export class VideoPlayerService {
   /** Registers `videoControls` and creates the player on the element; answers it once ready. */
-  async create(element: HTMLVideoElement, options: LessonPlayerOptions): Promise<LessonPlayer> {
+  async create(element: HTMLVideoElement, options: LessonPlayerOptions): Promise<MediaPlayer> {
     // The core build: plain video files need none of the streaming formats.
     const { default: videojs } = await import('video.js/core.es.js');
     registerVideoControls(videojs);
@@ -64,7 +68,7 @@ export class VideoPlayerService {
           // Only the video and its still: every control is the bar's.
           children: ['mediaLoader', 'posterImage'],
         },
-        () => resolve(player as unknown as LessonPlayer),
+        () => resolve(player as unknown as MediaPlayer),
       );
     });
   }

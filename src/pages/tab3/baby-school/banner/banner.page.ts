@@ -12,7 +12,7 @@ import type { SlidesOptions } from '../../../../components/slides/slides.compone
 import {
   VIDEO_PLAYER_NAME,
   VideoPlayerService,
-  type LessonPlayer,
+  type MediaPlayer,
 } from '../../../../components/video-controls/video-player.service';
 import { CommonService } from '../../../../services/common.service';
 import { environment } from '../../../../services/environment';
@@ -37,7 +37,7 @@ export class BannerPage implements AfterViewInit, OnDestroy {
   readonly slides = [1, 2, 3, 4, 5, 6].map(bannerSlide);
   readonly sliderOpts: SlidesOptions = { initialSlide: 0, direction: 'vertical' };
   readonly upArrowSrc = environment.imageHost + 'miniapp/v7/7.11.0/banner/up-arrow.png';
-  apis: (LessonPlayer | undefined)[] = [];
+  apis: (MediaPlayer | undefined)[] = [];
   videoPlayIndex = 0;
   appTimerTemp: number | undefined;
   private destroyed = false;
@@ -77,7 +77,7 @@ export class BannerPage implements AfterViewInit, OnDestroy {
     this.onPlayerReady(player, index);
   }
 
-  onPlayerReady(api: LessonPlayer, index: number): void {
+  onPlayerReady(api: MediaPlayer, index: number): void {
     this.apis[index] = api;
     if (index !== 0) return;
     if (api.readyState() >= 1) this.play(0);
