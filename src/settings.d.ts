@@ -7,6 +7,8 @@ declare const TOVIK_IMAGE_HOST: string;
 declare const TOVIK_OSS_HOST: string;
 declare const TOVIK_MINI_PROGRAM_USER_NAME: string;
 declare const TOVIK_MINI_PROGRAM_WEBPAGE_URL: string;
+declare const TOVIK_HOOK_MINI_PROGRAM_ID: string;
+declare const TOVIK_HOOK_MINI_PROGRAM_PATH: string;
 declare const TOVIK_WEB_HOST: string;
 declare const TOVIK_ENROLL_WEB_HOST: string;
 declare const TOVIK_WEB_ORIGINS: readonly string[];

@@ -429,6 +429,13 @@ export const routes: Routes = [
       import('../pages/tab5/ai-lesson/ai-lesson.module').then((m) => m.AiLessonPageModule),
   },
   {
+    path: 'earlybox/evaluate-result/:baby_id',
+    loadChildren: () =>
+      import('../pages/earlybox/evaluate-result/evaluate-result.module').then(
+        (m) => m.EvaluateResultPageModule,
+      ),
+  },
+  {
     path: 'earlybox-last',
     loadChildren: () =>
       import('../pages/earlybox/earlybox.module').then((m) => m.EarlyboxPageModule),
@@ -437,6 +444,20 @@ export const routes: Routes = [
     path: 'earlybox/evaluate',
     loadChildren: () =>
       import('../pages/earlybox/evaluate/evaluate.module').then((m) => m.EvaluatePageModule),
+  },
+  {
+    path: 'earlybox/layer-question/:index',
+    loadChildren: () =>
+      import('../pages/earlybox/layer-question/layer-question.module').then(
+        (m) => m.LayerQuestionPageModule,
+      ),
+  },
+  {
+    path: 'earlybox/evaluate-result',
+    loadChildren: () =>
+      import('../pages/earlybox/evaluate-result/evaluate-result.module').then(
+        (m) => m.EvaluateResultPageModule,
+      ),
   },
   {
     path: 'earlybox/arrange-ai',
@@ -569,6 +590,30 @@ export const routes: Routes = [
       ),
   },
   {
+    path: 'examine',
+    loadChildren: () => import('../pages/examine/examine.module').then((m) => m.ExaminePageModule),
+  },
+  {
+    path: 'examine/subject',
+    loadChildren: () =>
+      import('../pages/examine/subject/subject.module').then((m) => m.SubjectPageModule),
+  },
+  {
+    path: 'examine/result',
+    loadChildren: () =>
+      import('../pages/examine/result/result.module').then((m) => m.ResultPageModule),
+  },
+  {
+    path: 'questionnaire',
+    loadChildren: () =>
+      import('../pages/questionnaire/questionnaire.module').then((m) => m.QuestionnairePageModule),
+  },
+  {
+    path: 'questionnaire/result',
+    loadChildren: () =>
+      import('../pages/questionnaire/result/result.module').then((m) => m.ResultPageModule),
+  },
+  {
     path: 'rule/determination',
     loadChildren: () =>
       import('../pages/notify/determination/determination.module').then(
@@ -626,6 +671,25 @@ export const routes: Routes = [
   // The box-test landing; a stand-in until the box test itself is built.
   { path: 'box-test/index', loadChildren: placeholder, data: { title: '宝宝测试' } },
   {
+    path: 'mine/baby-test/small-test/index',
+    loadChildren: () =>
+      import('../pages/tab3/baby-test/small-test/small-test.module').then(
+        (m) => m.SmallTestPageModule,
+      ),
+  },
+  {
+    path: 'mine/baby-test/small-test/result',
+    loadChildren: () =>
+      import('../pages/tab3/baby-test/small-test/result/result.module').then(
+        (m) => m.ResultPageModule,
+      ),
+  },
+  {
+    path: 'mine/baby-test/small-test/exam',
+    loadChildren: () =>
+      import('../pages/tab3/baby-test/small-test/exam/exam.module').then((m) => m.ExamPageModule),
+  },
+  {
     path: 'box-test/index',
     loadChildren: () =>
       import('../pages/tab3/box-test/index/index.module').then((m) => m.IndexPageModule),
@@ -658,10 +722,29 @@ export const routes: Routes = [
       import('../pages/tab3/baby-school/index/index.module').then((m) => m.IndexPageModule),
   },
   {
+    path: 'baby-school/banner',
+    loadChildren: () =>
+      import('../pages/tab3/baby-school/banner/banner.module').then((m) => m.BannerPageModule),
+  },
+  {
     path: 'baby-school/school-tab',
     loadChildren: () =>
       import('../pages/tab3/baby-school/school-tab/school-tab.module').then(
         (m) => m.SchoolTabPageModule,
+      ),
+  },
+  {
+    path: 'baby-school/baby-strategy',
+    loadChildren: () =>
+      import('../pages/tab3/baby-school/baby-strategy/baby-strategy.module').then(
+        (m) => m.BabyStrategyPageModule,
+      ),
+  },
+  {
+    path: 'baby-school/baby-strategy-detail',
+    loadChildren: () =>
+      import('../pages/tab3/baby-school/baby-strategy-detail/baby-strategy-detail.module').then(
+        (m) => m.BabyStrategyDetailPageModule,
       ),
   },
   {

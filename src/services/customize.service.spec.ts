@@ -249,6 +249,15 @@ describe('CustomizeService', () => {
       expect(navigate).toHaveBeenCalledWith(['/earlybox/evaluate-result', 7], { replaceUrl: true });
     });
 
+    it.each([
+      ['accepted', { code: 20000, message: '', data: null }, true],
+      ['refused', { code: 42000, message: '请答完所有题目', data: null }, false],
+    ])('settles once the submission is over (%s)', async (_name, reply, accepted) => {
+      const settled = service.submitEvaluates([]);
+      http.expectOne(`${base}/v1/evaluates/layer`).flush(reply);
+      await expect(settled).resolves.toBe(accepted);
+    });
+
     it('alerts a refused submission and stays', () => {
       service.submitEvaluates([]);
       http

@@ -3,6 +3,7 @@ import { Router } from '@angular/router';
 import { SYSTEM_ALERT } from '../platform/system-alert';
 import { Api, handQuery, whenPassed, type QueryParams } from './api';
 import type { ApiResponse } from './api-response';
+import { withLoadTimeout } from './page-load';
 import type { BoxItemRef } from './shared.model';
 import { UserService } from './user.service';
 
@@ -50,15 +51,25 @@ export class CustomizeService {
     });
   }
 
-  /** Submits the answers for the current baby and opens its result in place of the current page. */
-  submitEvaluates(answers: unknown): void {
+  /**
+   * Submits the answers for the current baby and opens its result in place of the current page.
+   * Settles once the submission is over (true when it was accepted), so that the question page
+   * can take one submission at a time; a reply that never comes counts as a failure.
+   */
+  submitEvaluates(answers: unknown): Promise<boolean> {
     const babyId = this.userService.currentBaby?.id;
-    this.api.post('/v1/evaluates/layer', { baby_id: babyId, answers }).subscribe({
-      next: (reply) => {
-        if (!this.succeeded(reply)) return;
-        void this.router.navigate(['/earlybox/evaluate-result', babyId], { replaceUrl: true });
-      },
-      error: () => undefined,
+    return new Promise((resolve) => {
+      this.api
+        .post('/v1/evaluates/layer', { baby_id: babyId, answers })
+        .pipe(withLoadTimeout())
+        .subscribe({
+          next: (reply) => {
+            if (!this.succeeded(reply)) return resolve(false);
+            void this.router.navigate(['/earlybox/evaluate-result', babyId], { replaceUrl: true });
+            resolve(true);
+          },
+          error: () => resolve(false),
+        });
     });
   }
 

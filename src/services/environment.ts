@@ -24,6 +24,9 @@ export const environment = {
   miniProgramUserName: TOVIK_MINI_PROGRAM_USER_NAME,
   /** The service's web site, shown instead of a mini-program card where WeChat cannot open one. */
   miniProgramWebpageUrl: TOVIK_MINI_PROGRAM_WEBPAGE_URL,
+  /** The mini program of the promoted training camp, and the page it opens on. */
+  hookMiniProgramId: TOVIK_HOOK_MINI_PROGRAM_ID,
+  hookMiniProgramPath: TOVIK_HOOK_MINI_PROGRAM_PATH,
   /** Where uncaught errors are reported; empty reports nowhere. */
   errorReportUrl: TOVIK_ERROR_REPORT_URL,
   /**

@@ -28,6 +28,8 @@ export interface SlidesOptions {
   autoplay?: boolean;
   autoHeight?: boolean;
   spaceBetween?: number;
+  /** Horizontal unless told. */
+  direction?: 'horizontal' | 'vertical';
   /**
    * The 3-D coverflow look, with the library's own depth, stretch and shadows; `rotate` turns
    * the side cards by that many degrees in place of the library's.

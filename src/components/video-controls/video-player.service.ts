@@ -20,6 +20,10 @@ export interface LessonPlayerOptions {
   autoplay?: boolean;
   /** The frame's shape, "width:height"; 16:9 unless told. */
   aspectRatio?: string;
+  /** Plays again from the start at its end (and then raises no end event). */
+  loop?: boolean;
+  /** Fills its element's box instead of keeping a 16:9 frame. */
+  fill?: boolean;
 }
 
 /** What the pages use of a created player. */
@@ -85,6 +89,19 @@ export interface AiMediaPlayer {
   dispose(): void;
 }
 
+/** The rest of a created player, for pages that drive playback themselves. */
+export interface MediaPlayer extends LessonPlayer {
+  play(): Promise<void> | undefined;
+  paused(): boolean;
+  /** Position and length in seconds. */
+  currentTime(): number;
+  duration(): number;
+  /** The media element's events ("timeupdate", "ended", "loadedmetadata" ...). */
+  on(event: string, listener: () => void): void;
+  one(event: string, listener: () => void): void;
+  readyState(): number;
+}
+
 /** The fixed name of the player component, for the play-time events. */
 export const VIDEO_PLAYER_NAME = 'video.js';
 
@@ -95,7 +112,7 @@ export const VIDEO_PLAYER_NAME = 'video.js';
 @Injectable({ providedIn: 'root' })
 export class VideoPlayerService {
   /** Registers `videoControls` and creates the player on the element; answers it once ready. */
-  async create(element: HTMLVideoElement, options: LessonPlayerOptions): Promise<LessonPlayer> {
+  async create(element: HTMLVideoElement, options: LessonPlayerOptions): Promise<MediaPlayer> {
     // The core build: plain video files need none of the streaming formats.
     const { default: videojs } = await import('video.js/core.es.js');
     registerVideoControls(videojs);
@@ -105,8 +122,10 @@ export class VideoPlayerService {
         element,
         {
           controls: false,
-          fluid: true,
-          aspectRatio: options.aspectRatio ?? '16:9',
+          ...(options.fill
+            ? { fill: true }
+            : { fluid: true, aspectRatio: options.aspectRatio ?? '16:9' }),
+          loop: options.loop ?? false,
           preload: 'auto',
           autoplay: options.autoplay ?? false,
           poster: options.poster,
@@ -114,7 +133,7 @@ export class VideoPlayerService {
           // Only the video and its still: every control is the bar's.
           children: ['mediaLoader', 'posterImage'],
         },
-        () => resolve(player as unknown as LessonPlayer),
+        () => resolve(player as unknown as MediaPlayer),
       );
     });
   }

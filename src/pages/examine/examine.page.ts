@@ -1,0 +1,50 @@
+import { Component, OnInit, inject } from '@angular/core';
+import { ActivatedRoute, Router } from '@angular/router';
+import { KEY_VALUE_STORE } from '../../platform/key-value-store';
+import { ExamineService } from '../../services/examine.service';
+import { StorageKeys } from '../../services/storage-keys';
+import { groupsOf, type ExamineQuestionGroup } from './examine';
+
+/** The parent evaluation's landing: the moon-age groups and the score of the last quiz. */
+@Component({
+  selector: 'app-examine',
+  templateUrl: 'examine.page.html',
+  styleUrl: 'examine.page.scss',
+  standalone: false,
+})
+export class ExaminePage implements OnInit {
+  private readonly examineService = inject(ExamineService);
+  private readonly store = inject(KEY_VALUE_STORE);
+  private readonly route = inject(ActivatedRoute);
+  private readonly router = inject(Router);
+
+  score: string | number | undefined;
+  selectedQuestionGroup: ExamineQuestionGroup | undefined;
+
+  get groups(): ExamineQuestionGroup[] {
+    return groupsOf(this.examineService.questionGroups);
+  }
+
+  ngOnInit(): void {
+    this.score = this.route.snapshot.paramMap.get('score') ?? undefined;
+  }
+
+  /** Every visit: a result shown since the last one has stored a newer score. */
+  ionViewWillEnter(): void {
+    this.examineService.loadQuestionGroups();
+    void this.store.get<string | number>(StorageKeys.LAST_EXAMINE_SCORE).then(
+      (stored) => (this.score = stored ?? undefined),
+      () => undefined,
+    );
+  }
+
+  select(group: ExamineQuestionGroup): void {
+    this.selectedQuestionGroup = group;
+  }
+
+  start(): void {
+    const group = this.selectedQuestionGroup;
+    if (!group) return;
+    void this.router.navigate(['/examine/subject', { questionGroupId: group.id }]);
+  }
+}

@@ -1,0 +1,114 @@
+import { Component, OnDestroy, OnInit, inject } from '@angular/core';
+import { ActivatedRoute, Router } from '@angular/router';
+import { ExamineService } from '../../../services/examine.service';
+import { withLoadTimeout } from '../../../services/page-load';
+import { PageToasts } from '../../tab1/page-toasts';
+import {
+  answerAt,
+  groupsOf,
+  type ExamineQuestion,
+  type ExamineQuestionGroup,
+  type QuestionAnswer,
+} from '../examine';
+
+/** Time the tapped answer stays lit before the next question shows. */
+const NEXT_QUESTION_MS = 500;
+
+/** The parent evaluation's questions, one at a time; the last answer sends the group for grading. */
+@Component({
+  selector: 'app-subject',
+  templateUrl: 'subject.page.html',
+  styleUrl: 'subject.page.scss',
+  standalone: false,
+})
+export class SubjectPage implements OnInit, OnDestroy {
+  private readonly examineService = inject(ExamineService);
+  private readonly route = inject(ActivatedRoute);
+  private readonly router = inject(Router);
+  private readonly toasts = inject(PageToasts);
+  private timer?: ReturnType<typeof setTimeout>;
+  private alive = true;
+
+  selectedQuestionGroup: ExamineQuestionGroup | undefined;
+  currentPosition = 1;
+  questionCount = 0;
+  answers: QuestionAnswer[] = [];
+  ongoing = false;
+
+  get question(): ExamineQuestion | undefined {
+    const questions = this.selectedQuestionGroup?.questions;
+    return Array.isArray(questions)
+      ? questions.find((q) => q?.position === this.currentPosition)
+      : undefined;
+  }
+
+  get currentOptionId(): number | undefined {
+    return this.answers[this.currentPosition - 1]?.optionId;
+  }
+
+  ngOnInit(): void {
+    const id = this.route.snapshot.paramMap.get('questionGroupId');
+    const group =
+      id === null
+        ? undefined
+        : groupsOf(this.examineService.questionGroups).find((g) => String(g?.id) === id);
+    // Opened without a group of the loaded quiz (a restart on this address): back to the choice.
+    if (!group) {
+      void this.router.navigate(['/examine'], { replaceUrl: true });
+      return;
+    }
+    this.selectedQuestionGroup = group;
+    this.currentPosition = 1;
+    this.questionCount = Array.isArray(group.questions) ? group.questions.length : 0;
+    this.answers = [];
+  }
+
+  ngOnDestroy(): void {
+    this.alive = false;
+    clearTimeout(this.timer);
+  }
+
+  selectOption(questionId: number, optionId: number | undefined): void {
+    if (this.ongoing || !optionId || !this.currentPosition || !this.selectedQuestionGroup) return;
+    this.ongoing = true;
+    this.answers = answerAt(this.answers, this.currentPosition, { questionId, optionId });
+    if (this.currentPosition < this.questionCount) {
+      this.timer = setTimeout(() => {
+        this.currentPosition += 1;
+        this.ongoing = false;
+      }, NEXT_QUESTION_MS);
+      return;
+    }
+    this.submit(this.selectedQuestionGroup.id);
+  }
+
+  previous(): void {
+    if (this.ongoing || this.currentPosition <= 1) return;
+    this.currentPosition -= 1;
+  }
+
+  /**
+   * Only a graded reply opens the result: after a refusal or a failure the quiz stays on its
+   * last question with every answer, and the last tap sends it again.
+   */
+  private submit(groupId: number): void {
+    this.examineService
+      .submitAnswers(groupId, this.answers)
+      .pipe(withLoadTimeout())
+      .subscribe({
+        next: (reply) => {
+          this.ongoing = false;
+          if (!this.alive) return;
+          // A refusal's message is already shown by the request layer.
+          if (reply?.code !== 20000) return;
+          void this.router.navigate(['/examine/result', { questionGroupId: groupId }], {
+            replaceUrl: true,
+          });
+        },
+        error: () => {
+          this.ongoing = false;
+          if (this.alive) void this.toasts.show('提交失败了，请重新提交');
+        },
+      });
+  }
+}

@@ -1,0 +1,92 @@
+import { Component, inject } from '@angular/core';
+import { ActivatedRoute, Router } from '@angular/router';
+import { NavController } from '@ionic/angular/nav-controller';
+import { CommonService } from '../../../../services/common.service';
+import { environment } from '../../../../services/environment';
+import { LessonService } from '../../../../services/lesson.service';
+import { failureText, promiseInTime } from '../../../../services/page-load';
+import {
+  findPackage,
+  itemsOfType,
+  strategyGroups,
+  type StrategyItem,
+  type StrategyPackage,
+} from '../baby-strategy/strategy';
+
+const PAGE = '育儿攻略详情';
+const DEFAULT_TAG = '睡眠';
+const DEFAULT_PACKAGE_ID = 456;
+
+/** One strategy package: its key advice, the related answers and the related columns. */
+@Component({
+  selector: 'app-baby-strategy-detail',
+  templateUrl: 'baby-strategy-detail.page.html',
+  styleUrl: 'baby-strategy-detail.page.scss',
+  standalone: false,
+})
+export class BabyStrategyDetailPage {
+  private readonly lessonService = inject(LessonService);
+  private readonly commonService = inject(CommonService);
+  private readonly route = inject(ActivatedRoute);
+  private readonly router = inject(Router);
+  private readonly navController = inject(NavController);
+
+  lessonPackage: StrategyPackage = { lessonPackageItems: [] };
+  list1: StrategyItem[] = [];
+  list2: StrategyItem[] = [];
+  loading = true;
+  failed = false;
+  failedTip = '';
+
+  readonly bulb = environment.imageHost + 'miniapp/v7/7.11.0/banner/bulb.png';
+  readonly ellipse = environment.imageHost + 'miniapp/v7/7.11.0/banner/ellipse.png';
+
+  ionViewWillEnter(): void {
+    this.commonService.appPageView({ current_page: PAGE });
+    void this.load();
+  }
+
+  async load(): Promise<void> {
+    this.loading = true;
+    this.failed = false;
+    const query = this.route.snapshot.queryParamMap;
+    const tag = query.get('powerTag') || DEFAULT_TAG;
+    const id = Number(query.get('lessonPackageId') || DEFAULT_PACKAGE_ID);
+    try {
+      const reply = await promiseInTime(
+        this.lessonService.getV10StrategyLessonPackage({ loadAll: 'false', lessonPackageId: id }),
+      );
+      const groups = strategyGroups(reply?.data);
+      if (!groups) throw reply;
+      const pack = findPackage(groups, tag, id);
+      // A package that is not there would otherwise leave the loading view up for good.
+      if (!pack) throw new Error('no such package');
+      this.lessonPackage = pack;
+      this.list1 = itemsOfType(pack, 'related_answer');
+      this.list2 = itemsOfType(pack, 'related_column');
+      this.loading = false;
+    } catch (error) {
+      this.failed = true;
+      this.failedTip =
+        error instanceof Error && error.message === 'no such package'
+          ? '没有找到这篇攻略'
+          : failureText(error);
+    }
+  }
+
+  gotoListPage(): void {
+    this.commonService.appButtonClick({
+      current_page: PAGE,
+      clickable_element_name: '更多相关问题',
+    });
+    void this.navController.back();
+  }
+
+  gotoAiPage(id: number | undefined): void {
+    this.commonService.appButtonClick({ current_page: PAGE, clickable_element_name: '看课' });
+    if (id === undefined) return;
+    void this.router.navigate(['/lesson/ai', id], {
+      queryParams: { showAllDialog: 0, from: 'strategy' },
+    });
+  }
+}

@@ -1,0 +1,84 @@
+import { Component, OnInit, inject } from '@angular/core';
+import { ActivatedRoute, Router } from '@angular/router';
+import { isRecord } from '../../../../../services/api-response';
+import { BabyTestService } from '../../../../../services/baby-test.service';
+import { failureText, promiseInTime } from '../../../../../services/page-load';
+import { assetPicture, resultCountPicture } from '../small-test';
+
+interface SmallTestErrorAnswer {
+  mediaUrl?: string;
+  title?: string;
+  userAnswer?: string;
+  correctAnswer?: string;
+}
+
+interface SmallTestResult {
+  perfect?: boolean;
+  userAvatar?: string;
+  resultCount?: number;
+  errorAnswers?: SmallTestErrorAnswer[];
+}
+
+/** The verdict of the small test: on to customising a box, or the wrong answers beside the right ones. */
+@Component({
+  selector: 'app-result',
+  templateUrl: 'result.page.html',
+  styleUrl: 'result.page.scss',
+  standalone: false,
+})
+export class SmallTestResultPage implements OnInit {
+  private readonly babyTestService = inject(BabyTestService);
+  private readonly route = inject(ActivatedRoute);
+  private readonly router = inject(Router);
+
+  evaluateId = '';
+  result: SmallTestResult | undefined;
+  loading = true;
+  failed = false;
+  failedTip = '';
+
+  readonly pictures = {
+    top: assetPicture('/tovik-app/v1.6.0/test-result-top-bg.png'),
+    card: assetPicture('/tovik-app/v1.6.0/small-test-container-bg.png'),
+    avatar: assetPicture('/tovik-app/v1.6.0/small-test-avatar.png'),
+    success: assetPicture('/tovik-app/v1.6.0/small-test-success-text.png'),
+    fail: assetPicture('/tovik-app/v1.6.0/fail-text.png'),
+    cover: assetPicture('/tovik-app/v1.6.0/small-test-qa-cover.png'),
+    icon: assetPicture('/tovik-app/v1.6.0/small-test-qa-icon.png'),
+    answerTitle: assetPicture('/tovik-app/v1.6.0/answer-title.png'),
+  };
+
+  get countPicture(): string | undefined {
+    return resultCountPicture(this.result?.resultCount);
+  }
+
+  get errorAnswers(): SmallTestErrorAnswer[] {
+    const list = this.result?.errorAnswers;
+    return Array.isArray(list) ? (list.filter(isRecord) as unknown as SmallTestErrorAnswer[]) : [];
+  }
+
+  ngOnInit(): void {
+    this.evaluateId = this.route.snapshot.queryParamMap.get('evaluateId') ?? '';
+    void this.loadData();
+  }
+
+  async loadData(): Promise<void> {
+    this.loading = true;
+    this.failed = false;
+    try {
+      const reply = await promiseInTime(
+        this.babyTestService.get_app_v5_evaluates_v0_result({ evaluate_id: this.evaluateId }),
+      );
+      if (reply?.code !== 20000 || !isRecord(reply.data)) throw reply;
+      this.result = reply.data as SmallTestResult;
+      this.loading = false;
+    } catch (error) {
+      this.failed = true;
+      this.failedTip = failureText(error);
+    }
+  }
+
+  onCustomize(): void {
+    void this.router.navigate(['/mine/customize/entrance']);
+  }
+}
