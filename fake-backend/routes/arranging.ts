@@ -214,7 +214,14 @@ export function registerArranging(table: RouteTable): void {
     '/v1/evaluates/result',
     withBaby((ctx, baby) =>
       String(ctx.query['baby_id']) === String(baby.id)
-        ? ok(copy(arranging(ctx).evaluateResults[String(baby.id)] ?? { isLayerEvaluated: false }))
+        ? ok(
+            copy({
+              // The teacher's texts of the layer questionnaire's result page.
+              ...((ctx.state['layerQuestionnaire'] as { result?: object } | undefined)?.result ??
+                {}),
+              ...(arranging(ctx).evaluateResults[String(baby.id)] ?? { isLayerEvaluated: false }),
+            }),
+          )
         : fail(40003, '宝宝信息有误'),
     ),
   );

@@ -62,9 +62,12 @@ export function registerCollege(table: RouteTable): void {
     ok({ lessonPackages: copy(college(ctx).guruPackages ?? []) }),
   );
 
-  table.get('/v10/college/strategy_lesson_package', (ctx) =>
-    ok({ lessonPackagesGroup: copy(college(ctx).strategyGroups ?? []) }),
-  );
+  // The college tab's strategy groups, and those of the strategy pages.
+  table.get('/v10/college/strategy_lesson_package', (ctx) => {
+    if (!ctx.user()) return fail(40100, '请先登录');
+    const pages = (ctx.state['strategies'] as { groups?: unknown[] } | undefined)?.groups ?? [];
+    return ok({ lessonPackagesGroup: copy([...(college(ctx).strategyGroups ?? []), ...pages]) });
+  });
 
   // By level (a link's page), else by the baby's box: the named one or the current one.
   table.get('/v11/nlessons/index', (ctx) => {

@@ -22,7 +22,6 @@ import { registerLayerQuestionnaire } from './layer-questionnaire';
 import { registerLessons } from './lessons';
 import { registerSmallTest } from './small-test';
 import { registerStorage } from './storage';
-import { registerStrategies } from './strategies';
 import { registerSurvey } from './survey';
 import { registerUsers } from './users';
 import { registerWeb } from './web';
@@ -57,5 +56,4 @@ export function registerAll(table: RouteTable): void {
   registerSurvey(table);
   registerParentEvaluate(table);
   registerSmallTest(table);
-  registerStrategies(table);
 }

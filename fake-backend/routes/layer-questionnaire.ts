@@ -22,8 +22,4 @@ export function registerLayerQuestionnaire(table: RouteTable): void {
     if (fixture(ctx).refuseSubmit) return fail(42000, '提交失败，请稍后再试');
     return ok(null);
   });
-
-  table.get('/v1/evaluates/result', (ctx) =>
-    ctx.user() ? ok(structuredClone(fixture(ctx).result)) : fail(40100, '请先登录'),
-  );
 }

@@ -668,8 +668,6 @@ export const routes: Routes = [
         (m) => m.CustomizeConfirmPageModule,
       ),
   },
-  // The box-test landing; a stand-in until the box test itself is built.
-  { path: 'box-test/index', loadChildren: placeholder, data: { title: '宝宝测试' } },
   {
     path: 'mine/baby-test/small-test/index',
     loadChildren: () =>
