@@ -46,7 +46,8 @@ function shown(page: Page): Promise<Shown> {
     const text = visible('ion-content, .ion-page')
       .map((e) => e.innerText.trim())
       .join('');
-    return text ? 'content' : 'blank';
+    // A page of videos alone (the year-card banner) has content without text.
+    return text || visible('ion-content video').length ? 'content' : 'blank';
   });
 }
 

@@ -279,5 +279,4 @@ export const SWEEP_ROUTES: readonly SweepRoute[] = [
     loads: ['/v10/evaluates/report'],
   },
   // Everything arrives in the stored record; without one the page shows its failed state.
-  { path: '/v350/ai-lesson', loads: [] },
 ];

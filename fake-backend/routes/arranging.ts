@@ -214,14 +214,7 @@ export function registerArranging(table: RouteTable): void {
     '/v1/evaluates/result',
     withBaby((ctx, baby) =>
       String(ctx.query['baby_id']) === String(baby.id)
-        ? ok(
-            copy({
-              // The teacher's texts of the layer questionnaire's result page.
-              ...((ctx.state['layerQuestionnaire'] as { result?: object } | undefined)?.result ??
-                {}),
-              ...(arranging(ctx).evaluateResults[String(baby.id)] ?? { isLayerEvaluated: false }),
-            }),
-          )
+        ? ok(layerResult(ctx, arranging(ctx).evaluateResults[String(baby.id)]))
         : fail(40003, '宝宝信息有误'),
     ),
   );
@@ -257,4 +250,15 @@ export function registerArranging(table: RouteTable): void {
     '/v1/chat/udesk_mark_read',
     withBaby((ctx) => (ctx.query['category'] ? ok(null) : fail(40000, '缺少消息类别'))),
   );
+}
+
+/**
+ * The customise entrance's record of the baby's layer questionnaire, with the teacher's texts the
+ * questionnaire's result page reads beside it.
+ */
+function layerResult(ctx: RequestContext, own: unknown) {
+  const texts = (ctx.state['layerQuestionnaire'] as { result?: { evaluate?: object } } | undefined)
+    ?.result;
+  const record = (own ?? { isLayerEvaluated: false }) as { evaluate?: object };
+  return copy({ ...record, evaluate: { ...(texts?.evaluate ?? {}), ...(record.evaluate ?? {}) } });
 }
