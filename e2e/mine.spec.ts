@@ -64,4 +64,27 @@ test.describe('the mine tab', () => {
       expect(r.headers['http-x-user-access-token']).toBeUndefined();
     }
   });
+
+  test('a v9 member sees the tab blocks; banners open the mini program or an own route only', async ({
+    page,
+    backend,
+  }) => {
+    await setStoredLogin(page, backend);
+    await page.goto('/tabs/preference-tab');
+    const mine = page.locator('app-preference-v2');
+    await expect(mine.locator('.box-card .tip')).toHaveText('已签收');
+    await expect(mine.locator('.settle-card .tip')).toHaveText('2件待处理');
+    await expect(mine.locator('.member .vip-title')).toHaveText('剩余5盒｜可用150天');
+    await expect(mine.locator('.box-functions')).toHaveCount(0);
+    await expect(mine.locator('.settings .row')).toHaveText([/联系客服/, /设置/]);
+    // Three banners are served: only the first two show.
+    await expect(mine.locator('.banner')).toHaveCount(2);
+
+    await mine.locator('.banner').first().click();
+    await expect(page.locator('ion-toast')).toContainText('啊哦，出错了');
+    await expect(page).toHaveURL(/\/tabs\/preference-tab$/);
+
+    await mine.locator('.banner').nth(1).click();
+    await expect(page).toHaveURL(/\/setting\/version$/);
+  });
 });
