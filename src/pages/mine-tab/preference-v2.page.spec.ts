@@ -74,3 +74,24 @@ describe('PreferenceV2Page mine info', () => {
     expect(bed.page.expiredAt).toBe('');
   });
 });
+
+describe('PreferenceV2Page current box of a v9 baby', () => {
+  it('a failed first load ends in the failed state; the retry loads again', () => {
+    const bed = open();
+    bed.user.isV9Baby = () => true;
+    bed.page.loadV9SubOrderCurrent(false);
+    expect(bed.page.loadingV9SubOrder).toBe(true);
+    bed.http
+      .expectOne((r) => r.url.includes('/v5/sub_orders/current_lite'))
+      .flush({ code: 50000, message: '服务繁忙' });
+    expect(bed.page.loadingV9SubOrder).toBe(false);
+    expect(bed.page.failed).toBe(true);
+    bed.page.retry();
+    expect(bed.page.failed).toBe(false);
+    bed.http
+      .expectOne((r) => r.url.includes('/v5/sub_orders/current_lite'))
+      .flush(ok({ subOrder: { currentCount: 3 } }));
+    expect(bed.page.failed).toBe(false);
+    expect(bed.page.boxCount).toBe(3);
+  });
+});

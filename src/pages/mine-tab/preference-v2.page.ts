@@ -13,6 +13,7 @@ import { CustomizeService } from '../../services/customize.service';
 import { EducationInfoService } from '../../services/education-info.service';
 import { environment } from '../../services/environment';
 import { MineService } from '../../services/mine.service';
+import { failureText, withLoadTimeout } from '../../services/page-load';
 import { StoreService } from '../../services/store.service';
 import { UserService } from '../../services/user.service';
 import { dateFormat as formatDate, expiryText } from '../home/home-rules';
@@ -82,6 +83,8 @@ export class PreferenceV2Page implements OnInit, OnDestroy {
 
   loading = true;
   loadingV9SubOrder = false;
+  failed = false;
+  failedTip = '';
   isFirst = true;
   expiredAt = '';
   mine: MineInfo | undefined;
@@ -228,14 +231,33 @@ export class PreferenceV2Page implements OnInit, OnDestroy {
   loadV9SubOrderCurrent(reload: boolean): void {
     if (!this.userService.isV9Baby()) return;
     this.loadingV9SubOrder = !reload;
-    this.educationInfoService.getV5SubOrdersCurrentLite({}).subscribe({
-      next: (reply) => {
-        if (!ok(reply)) return;
-        this.currentBox = isRecord(reply.data) ? (reply.data as CurrentBox) : undefined;
-        this.loadingV9SubOrder = false;
-      },
-      error: () => undefined,
-    });
+    if (!reload) this.failed = false;
+    // A failed or stalled first load ends in the failed state with a retry, not a spinner.
+    const failFirst = (replyOrError: unknown) => {
+      if (reload || !this.loadingV9SubOrder) return;
+      this.loadingV9SubOrder = false;
+      this.failedTip = failureText(replyOrError);
+      this.failed = true;
+    };
+    this.educationInfoService
+      .getV5SubOrdersCurrentLite({})
+      .pipe(withLoadTimeout())
+      .subscribe({
+        next: (reply) => {
+          if (!ok(reply)) {
+            failFirst(reply);
+            return;
+          }
+          this.currentBox = isRecord(reply.data) ? (reply.data as CurrentBox) : undefined;
+          this.loadingV9SubOrder = false;
+          this.failed = false;
+        },
+        error: (error: unknown) => failFirst(error),
+      });
+  }
+
+  retry(): void {
+    this.loadV9SubOrderCurrent(false);
   }
 
   private click(name: string): void {
