@@ -86,6 +86,7 @@ export const SWEEP_ROUTES: readonly SweepRoute[] = [
   { path: '/startup', guest: true, loads: [] },
   { path: '/clean-page', loads: [] },
   { path: '/setting/version', loads: [] },
+  { path: '/mine/settings', loads: [] },
   {
     path: '/common/h5?title=%E6%B4%BB%E5%8A%A8&url=https%3A%2F%2Fweb.tovik.example.com%2Farticle%2F7',
     loads: [],

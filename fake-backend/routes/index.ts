@@ -20,6 +20,7 @@ import { registerLessonDetail } from './lesson-detail';
 import { registerReturns } from './returns';
 import { registerLayerQuestionnaire } from './layer-questionnaire';
 import { registerLessons } from './lessons';
+import { registerMine } from './mine';
 import { registerSmallTest } from './small-test';
 import { registerStorage } from './storage';
 import { registerSurvey } from './survey';
@@ -56,4 +57,5 @@ export function registerAll(table: RouteTable): void {
   registerSurvey(table);
   registerParentEvaluate(table);
   registerSmallTest(table);
+  registerMine(table);
 }

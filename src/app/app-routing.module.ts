@@ -635,6 +635,11 @@ export const routes: Routes = [
       ),
   },
   {
+    path: 'mine/settings',
+    loadChildren: () =>
+      import('../pages/tab3/settings/settings.module').then((m) => m.SettingsPageModule),
+  },
+  {
     path: 'toy-list',
     loadChildren: () =>
       import('../pages/tab3/baby-test/toy-list/toy-list.module').then((m) => m.ToyListPageModule),

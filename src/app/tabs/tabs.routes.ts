@@ -1,8 +1,5 @@
 import type { Routes } from '@angular/router';
 
-const placeholder = () =>
-  import('../../pages/placeholder/placeholder.module').then((m) => m.PlaceholderPageModule);
-
 /** The home tab's page module: the first screen of nearly every start. */
 export const loadEducationTab = () =>
   import('../../pages/home/education-main.module').then((m) => m.EducationMainPageModule);
@@ -28,7 +25,11 @@ export const TAB_CHILD_ROUTES: Routes = [
     loadChildren: () =>
       import('../../pages/tab1/lesson340/lesson340.module').then((m) => m.Lesson340PageModule),
   },
-  { path: 'preference-tab', loadChildren: placeholder, data: { title: '我的' } },
+  {
+    path: 'preference-tab',
+    loadChildren: () =>
+      import('../../pages/mine-tab/preference-v2.module').then((m) => m.PreferenceV2PageModule),
+  },
   { path: '', redirectTo: '/tabs/education-tab', pathMatch: 'full' },
 ];
 

@@ -1,0 +1,43 @@
+// The mine tab's paths: its summary, its banners, the first-box review flag and the
+// customer-service chat link. Tests set `mine.refused[path]` to a message to have a path refuse.
+import { fail, ok, type RequestContext, type RouteTable, type State } from '../core';
+
+interface MineState extends State {
+  mine?: {
+    info?: Record<string, unknown>;
+    banners?: unknown[];
+    pop?: boolean;
+    refused?: Record<string, string>;
+  };
+}
+
+const mine = (ctx: RequestContext) => ((ctx.state as MineState).mine ??= {});
+const refusal = (ctx: RequestContext, path: string) => mine(ctx).refused?.[path];
+
+export function registerMine(table: RouteTable): void {
+  table.get('/v1/mine/info', (ctx) => {
+    if (!ctx.user()) return fail(40100, '请先登录');
+    const refused = refusal(ctx, '/v1/mine/info');
+    if (refused) return fail(50000, refused);
+    return ok(structuredClone(mine(ctx).info ?? {}));
+  });
+
+  table.get('/v9/banners/get_banners', (ctx) => {
+    const refused = refusal(ctx, '/v9/banners/get_banners');
+    if (refused) return fail(50000, refused);
+    const banners = ctx.query['platform'] === 'app_mine_banners' ? (mine(ctx).banners ?? []) : [];
+    return ok({ banners: structuredClone(banners) });
+  });
+
+  table.get('/v9/sub_order_first_evaluations/pop', (ctx) => {
+    if (!ctx.user()) return fail(40100, '请先登录');
+    return ok({ pop: mine(ctx).pop === true });
+  });
+
+  table.get('/v1/chat/customer/link', (ctx) => {
+    if (!ctx.user()) return fail(40100, '请先登录');
+    const refused = refusal(ctx, '/v1/chat/customer/link');
+    if (refused) return fail(50000, refused);
+    return ok({ chat_link: '/assets/chat-stub.html' });
+  });
+}

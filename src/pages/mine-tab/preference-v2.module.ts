@@ -1,0 +1,17 @@
+import { CommonModule } from '@angular/common';
+import { NgModule } from '@angular/core';
+import { RouterModule } from '@angular/router';
+import { IonContent } from '@ionic/angular/ion-content';
+import { StatusViewModule } from '../../components/status-view/status-view.module';
+import { PreferenceV2Page } from './preference-v2.page';
+
+@NgModule({
+  imports: [
+    CommonModule,
+    IonContent,
+    StatusViewModule,
+    RouterModule.forChild([{ path: '', component: PreferenceV2Page }]),
+  ],
+  declarations: [PreferenceV2Page],
+})
+export class PreferenceV2PageModule {}

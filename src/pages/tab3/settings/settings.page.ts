@@ -1,0 +1,107 @@
+import { Component, type OnInit, inject } from '@angular/core';
+import { Router } from '@angular/router';
+import { AlertController } from '@ionic/angular/alert-controller';
+import { ANALYTICS_CLIENT } from '../../../platform/analytics';
+import { WECHAT_BRIDGE } from '../../../platform/wechat';
+import { environment } from '../../../services/environment';
+import { FullLoad } from '../../../services/full-load';
+import { StorageKeys } from '../../../services/storage-keys';
+import { UserService, type LogoutResult } from '../../../services/user.service';
+import { PageToasts } from '../../tab1/page-toasts';
+import { logoutComplete } from './settings-rules';
+
+const picture = (name: string) => `${environment.imageHost}tovik-app/settings/${name}`;
+
+/** Settings: the service agreement, the client version and the log-out. */
+@Component({
+  selector: 'app-settings',
+  templateUrl: 'settings.page.html',
+  styleUrls: ['settings.page.scss'],
+  standalone: false,
+})
+export class SettingsPage implements OnInit {
+  private readonly userService = inject(UserService);
+  private readonly router = inject(Router);
+  private readonly alertController = inject(AlertController);
+  private readonly analytics = inject(ANALYTICS_CLIENT);
+  private readonly wechat = inject(WECHAT_BRIDGE);
+  private readonly fullLoad = inject(FullLoad);
+  private readonly toasts = inject(PageToasts);
+
+  readonly pictures = {
+    policy: picture('policy.png'),
+    version: picture('version.png'),
+    logout: picture('logout.png'),
+    logo: picture('logo.png'),
+  };
+
+  appVer = '';
+  private loggingOut = false;
+
+  get isLogin(): boolean {
+    return this.userService.isLogin();
+  }
+
+  ngOnInit(): void {
+    this.appVer = environment.version || '';
+  }
+
+  showUserPolicy(): void {
+    this.track('Kelvo用户协议');
+    void this.router.navigateByUrl('/login/user-privacy/service');
+  }
+
+  gotoVerPage(): void {
+    void this.router.navigateByUrl('/setting/version');
+  }
+
+  logout(): void {
+    this.track('退出登录');
+    void this.logoutAlert();
+  }
+
+  async logoutAlert(): Promise<void> {
+    const alert = await this.alertController.create({
+      message: '您确定要退出登录吗?',
+      buttons: [
+        { text: '取消', role: 'cancel' },
+        { text: '确定', handler: () => void this.confirmLogout() },
+      ],
+    });
+    await alert.present();
+  }
+
+  /** Removes the stored login; only when every removal went through does the client restart. */
+  async confirmLogout(): Promise<void> {
+    this.track('退出登录-确认');
+    if (this.loggingOut) return;
+    this.loggingOut = true;
+    let done = false;
+    try {
+      const result = await new Promise<LogoutResult | null>((resolve) =>
+        this.userService.logout().subscribe({ next: resolve, error: () => resolve(null) }),
+      );
+      done = logoutComplete(result);
+    } finally {
+      this.loggingOut = false;
+    }
+    if (!done) {
+      void this.toasts.show('退出登录失败，请重试');
+      return;
+    }
+    this.userService.currentBaby = undefined;
+    this.userService.user = undefined;
+    for (const key of [StorageKeys.USER_KEY, StorageKeys.UID_KEY, StorageKeys.ACCESS_TOKEN_KEY]) {
+      this.wechat.handOver(key, '').catch(() => undefined);
+    }
+    this.fullLoad.at('/login');
+  }
+
+  private track(buttonName: string): void {
+    this.analytics.track('button_click', {
+      tab_subject: '我的',
+      first_module: '设置',
+      button_name: buttonName,
+    });
+  }
+}
