@@ -614,6 +614,17 @@ export const routes: Routes = [
       import('../pages/questionnaire/result/result.module').then((m) => m.ResultPageModule),
   },
   {
+    // The card checkout; a stand-in until the page itself is built.
+    path: 'payment/card/:id',
+    loadChildren: placeholder,
+    data: { title: '订单确认' },
+  },
+  {
+    path: 'purchase',
+    loadChildren: () =>
+      import('../pages/purchase/purchase.module').then((m) => m.PurchasePageModule),
+  },
+  {
     path: 'rule/determination',
     loadChildren: () =>
       import('../pages/notify/determination/determination.module').then(
