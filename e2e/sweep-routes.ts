@@ -122,6 +122,7 @@ export const SWEEP_ROUTES: readonly SweepRoute[] = [
   { path: '/examine/result;questionGroupId=81', loads: ['/v1/parent_evaluates/recent'] },
   { path: '/questionnaire', loads: ['/v10/zabo_surveys/show'] },
   { path: '/questionnaire/result', loads: [] },
+  { path: '/payment/card/302', loads: ['/v4/user/orders/prepay'] },
   { path: '/purchase', loads: ['/v1/cards/list'] },
   { path: '/mine/baby-test/small-test/index', loads: ['/v5/evaluates_v0/landing'] },
   { path: '/mine/baby-test/small-test/exam', loads: ['/v5/evaluates_v0/questions'] },

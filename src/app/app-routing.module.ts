@@ -614,10 +614,20 @@ export const routes: Routes = [
       import('../pages/questionnaire/result/result.module').then((m) => m.ResultPageModule),
   },
   {
-    // The card checkout; a stand-in until the page itself is built.
     path: 'payment/card/:id',
+    loadChildren: () => import('../pages/payment/card/card.module').then((m) => m.CardPageModule),
+  },
+  {
+    // The payment-result poller; a stand-in until the page itself is built.
+    path: 'payment/inpaying',
     loadChildren: placeholder,
-    data: { title: '订单确认' },
+    data: { title: '支付确认中' },
+  },
+  {
+    // The coupon and voucher picker; a stand-in until the page itself is built.
+    path: 'coupon-select-new',
+    loadChildren: placeholder,
+    data: { title: '选择优惠券' },
   },
   {
     path: 'purchase',
