@@ -21,6 +21,10 @@ interface Cards {
   vouchers: Coupon[];
 }
 
+/** How many times each prepay id was checked; a payment is received on its third check. */
+const checksOf = (ctx: RequestContext) =>
+  (ctx.state['paymentChecks'] ??= {}) as Record<string, number>;
+
 const cardsOf = (ctx: RequestContext) => ctx.state['membershipCards'] as Cards;
 
 /** Yuan to pay once the chosen coupon and vouchers are taken off, in fen to stay exact. */
@@ -72,6 +76,7 @@ export function registerPayments(table: RouteTable): void {
     if (!body?.babyId || !body.addressId) return fail(40022, '订单信息不完整');
     const orderId = (ctx.state.nextId = (ctx.state.nextId as number) + 1);
     const prepayId = `wx_prepay_${orderId}`;
+    checksOf(ctx)[prepayId] = 0;
     return ok({
       orderId,
       reqPayResult: {
@@ -85,5 +90,14 @@ export function registerPayments(table: RouteTable): void {
         sign: 'fake_sign',
       },
     });
+  });
+
+  table.get('/v1/payments/check', (ctx) => {
+    if (!ctx.user()) return fail(40100, '请先登录');
+    const checks = checksOf(ctx);
+    const id = ctx.query['prepayId'] ?? '';
+    if (!(id in checks)) return fail(40004, '支付单不存在');
+    checks[id] += 1;
+    return ok({ isPaid: checks[id] >= 3 });
   });
 }

@@ -618,10 +618,15 @@ export const routes: Routes = [
     loadChildren: () => import('../pages/payment/card/card.module').then((m) => m.CardPageModule),
   },
   {
-    // The payment-result poller; a stand-in until the page itself is built.
-    path: 'payment/inpaying',
+    // The payment success page; a stand-in until the page itself is built.
+    path: 'payment/success',
     loadChildren: placeholder,
-    data: { title: '支付确认中' },
+    data: { title: '支付成功' },
+  },
+  {
+    path: 'payment/inpaying',
+    loadChildren: () =>
+      import('../pages/payment/inpaying/inpaying.module').then((m) => m.InpayingPageModule),
   },
   {
     // The coupon and voucher picker; a stand-in until the page itself is built.
