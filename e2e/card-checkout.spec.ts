@@ -55,6 +55,8 @@ test.describe('card checkout', () => {
     await page.getByRole('button', { name: /确认支付/ }).dblclick();
     await expect(page.getByText('支付确认中，请稍等…')).toBeVisible();
     await expect(page).toHaveURL(/\/payment\/success\?orderId=\d+$/, { timeout: 15_000 });
+    await expect(page.getByText('支付成功')).toBeVisible();
+    await expect(page.getByRole('button', { name: /定制早教盒|去上课/ })).toBeVisible();
     expect(backend.requestsTo('/v4/user/orders/create', 'POST')).toHaveLength(1);
     const checks = backend.requestsTo('/v1/payments/check');
     expect(checks).toHaveLength(3);

@@ -618,10 +618,9 @@ export const routes: Routes = [
     loadChildren: () => import('../pages/payment/card/card.module').then((m) => m.CardPageModule),
   },
   {
-    // The payment success page; a stand-in until the page itself is built.
     path: 'payment/success',
-    loadChildren: placeholder,
-    data: { title: '支付成功' },
+    loadChildren: () =>
+      import('../pages/payment/success/success.module').then((m) => m.SuccessPageModule),
   },
   {
     path: 'payment/inpaying',
