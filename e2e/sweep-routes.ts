@@ -123,6 +123,13 @@ export const SWEEP_ROUTES: readonly SweepRoute[] = [
   { path: '/examine/result;questionGroupId=81', loads: ['/v1/parent_evaluates/recent'] },
   { path: '/questionnaire', loads: ['/v10/zabo_surveys/show'] },
   { path: '/questionnaire/result', loads: [] },
+  { path: '/payment/card/302', loads: ['/v4/user/orders/prepay'] },
+  {
+    path: '/payment/inpaying;backward=%2Fpurchase;forward=%2Fpurchase;prepayId=wx_none;timeout=0',
+    loads: ['/v1/payments/check'],
+  },
+  { path: '/payment/success?orderId=88', loads: [] },
+  { path: '/purchase', loads: ['/v1/cards/list'] },
   { path: '/mine/baby-test/small-test/index', loads: ['/v5/evaluates_v0/landing'] },
   { path: '/mine/baby-test/small-test/exam', loads: ['/v5/evaluates_v0/questions'] },
   {

@@ -14,3 +14,4 @@ declare const TOVIK_ENROLL_WEB_HOST: string;
 declare const TOVIK_WEB_ORIGINS: readonly string[];
 declare const TOVIK_LINK_ORIGINS: readonly string[];
 declare const TOVIK_LOAD_TIMEOUT_MS: number;
+declare const TOVIK_PAY_STAND_IN: boolean;

@@ -12,6 +12,7 @@ import { registerDelivery } from './delivery';
 import { registerEarlyBox } from './early-box';
 import { registerHome } from './home';
 import { registerParentEvaluate } from './parent-evaluate';
+import { registerPayments } from './payments';
 import { registerPreferences } from './preferences';
 import { registerReports } from './reports';
 import { registerLessonLists } from './lesson-lists';
@@ -58,4 +59,5 @@ export function registerAll(table: RouteTable): void {
   registerParentEvaluate(table);
   registerSmallTest(table);
   registerMine(table);
+  registerPayments(table);
 }

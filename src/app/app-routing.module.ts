@@ -614,6 +614,31 @@ export const routes: Routes = [
       import('../pages/questionnaire/result/result.module').then((m) => m.ResultPageModule),
   },
   {
+    path: 'payment/card/:id',
+    loadChildren: () => import('../pages/payment/card/card.module').then((m) => m.CardPageModule),
+  },
+  {
+    path: 'payment/success',
+    loadChildren: () =>
+      import('../pages/payment/success/success.module').then((m) => m.SuccessPageModule),
+  },
+  {
+    path: 'payment/inpaying',
+    loadChildren: () =>
+      import('../pages/payment/inpaying/inpaying.module').then((m) => m.InpayingPageModule),
+  },
+  {
+    // The coupon and voucher picker; a stand-in until the page itself is built.
+    path: 'coupon-select-new',
+    loadChildren: placeholder,
+    data: { title: '选择优惠券' },
+  },
+  {
+    path: 'purchase',
+    loadChildren: () =>
+      import('../pages/purchase/purchase.module').then((m) => m.PurchasePageModule),
+  },
+  {
     path: 'rule/determination',
     loadChildren: () =>
       import('../pages/notify/determination/determination.module').then(

@@ -11,7 +11,7 @@ import { KeychainStore, SECURE_STORE } from './secure-store';
 import { BrowserNativePlayers, NATIVE_PLAYERS } from './players';
 import { SYSTEM_ALERT, WindowSystemAlert } from './system-alert';
 import { MULTIPART_UPLOADER, XhrMultipartUploader } from './uploader';
-import { BrowserWechatBridge, WECHAT_BRIDGE } from './wechat';
+import { BrowserWechatBridge, StandInPayWechatBridge, WECHAT_BRIDGE } from './wechat';
 
 /** The real implementations of the shell's services, for the running client. */
 export function providePlatform(): Provider[] {
@@ -23,7 +23,13 @@ export function providePlatform(): Provider[] {
         Capacitor.isNativePlatform() ? new KeychainStore() : new PreferencesStore(),
     },
     { provide: DEVICE_SERVICES, useFactory: () => new CapacitorDeviceServices() },
-    { provide: WECHAT_BRIDGE, useFactory: () => new BrowserWechatBridge() },
+    {
+      provide: WECHAT_BRIDGE,
+      useFactory: () =>
+        !TOVIK_PRODUCTION && TOVIK_PAY_STAND_IN
+          ? new StandInPayWechatBridge()
+          : new BrowserWechatBridge(),
+    },
     { provide: PHOTO_LIBRARY, useFactory: () => new BrowserPhotoLibrary() },
     { provide: NATIVE_PLAYERS, useFactory: () => new BrowserNativePlayers() },
     { provide: CLIPBOARD, useFactory: () => new CapacitorClipboard() },

@@ -1,0 +1,264 @@
+import { Component, OnDestroy, OnInit, inject } from '@angular/core';
+import { ActivatedRoute, NavigationEnd, Router } from '@angular/router';
+import { NavController } from '@ionic/angular/nav-controller';
+import { type Subscription, filter } from 'rxjs';
+import { ANALYTICS_CLIENT } from '../../../platform/analytics';
+import { KEY_VALUE_STORE } from '../../../platform/key-value-store';
+import { SYSTEM_ALERT } from '../../../platform/system-alert';
+import { WECHAT_BRIDGE, type WechatPayRequest } from '../../../platform/wechat';
+import { AddressService } from '../../../services/address.service';
+import { CODE_SUCCESS, isRecord } from '../../../services/api-response';
+import { failureText, withLoadTimeout } from '../../../services/page-load';
+import { OrderKind, PayWay } from '../../../services/payment.model';
+import { PaymentService } from '../../../services/payment.service';
+import { UserService } from '../../../services/user.service';
+import { PageToasts } from '../../tab1/page-toasts';
+import {
+  type CardPrepay,
+  type CheckoutAddress,
+  type CheckoutBaby,
+  type CheckoutCoupon,
+  type PickerResult,
+  confirmPayProperties,
+  createExtra,
+  payCheck,
+  pollerParams,
+} from './card.model';
+
+/** The card checkout: the preview, the pickers, and the WeChat payment. */
+@Component({
+  selector: 'app-card',
+  templateUrl: 'card.page.html',
+  styleUrls: ['card.page.scss'],
+  standalone: false,
+})
+export class CardPage implements OnInit, OnDestroy {
+  private readonly paymentService = inject(PaymentService);
+  private readonly userService = inject(UserService);
+  private readonly addressService = inject(AddressService);
+  private readonly router = inject(Router);
+  private readonly route = inject(ActivatedRoute);
+  private readonly nav = inject(NavController);
+  private readonly analytics = inject(ANALYTICS_CLIENT);
+  private readonly store = inject(KEY_VALUE_STORE);
+  private readonly alert = inject(SYSTEM_ALERT);
+  private readonly wechat = inject(WECHAT_BRIDGE);
+  private readonly toasts = inject(PageToasts);
+  private readonly subscriptions: Subscription[] = [];
+  private preview: Subscription | undefined;
+  private addressRefresh: Subscription | undefined;
+  private left = false;
+
+  cardId = '';
+  iceBreakingLevel: string | null = null;
+  payWay = PayWay.Wechat;
+  paramsMap: Record<string, unknown> = {};
+  voucherIds: number[] = [];
+  discountId: number | string | null = null;
+  autoPickCoupon = true;
+  baby: CheckoutBaby = {};
+  address: CheckoutAddress = {};
+  coupon: CheckoutCoupon = {};
+  agree = false;
+  orderInfo: CardPrepay | null = null;
+  /** The latest preview failed or did not come in time; the pay bar offers a retry. */
+  failed = false;
+  failedTip = '';
+  /** A create request or a WeChat payment is under way; presses are ignored. */
+  paying = false;
+
+  get backPath(): string {
+    return '/payment/card/' + this.cardId;
+  }
+
+  ngOnInit(): void {
+    const snapshot = this.route.snapshot;
+    this.cardId = snapshot.paramMap.get('id') ?? '';
+    this.iceBreakingLevel = snapshot.queryParamMap.get('ice_breaking_level');
+    const current = this.userService.currentBaby;
+    this.baby = current ? { ...current } : {};
+    if (current?.id) this.paramsMap['baby_id'] = current.id;
+    this.subscriptions.push(
+      this.router.events
+        .pipe(filter((e): e is NavigationEnd => e instanceof NavigationEnd))
+        .subscribe(() => {
+          const state = this.router.lastSuccessfulNavigation()?.extras.state;
+          if (isRecord(state) && this.router.url.split('?')[0] === this.backPath) {
+            this.applyPickerResult(state as PickerResult);
+          }
+        }),
+    );
+    this.reCalculate();
+  }
+
+  ngOnDestroy(): void {
+    this.left = true;
+    this.preview?.unsubscribe();
+    this.addressRefresh?.unsubscribe();
+    for (const s of this.subscriptions) s.unsubscribe();
+  }
+
+  /** Applies what a picker handed back, in a fixed order, then asks for one new preview. */
+  applyPickerResult(state: PickerResult): void {
+    let applied = false;
+    if (state.allCoupon) {
+      this.voucherIds = [...(state.allCoupon.voucherIds ?? [])];
+      this.discountId = state.allCoupon.discountId ?? '';
+      this.autoPickCoupon = false;
+      applied = true;
+    }
+    if (state.address) {
+      this.address = state.address;
+      this.paramsMap['address_id'] = state.address.id;
+      applied = true;
+    }
+    if (state.baby) {
+      this.baby = state.baby;
+      this.paramsMap['baby_id'] = state.baby.id;
+      applied = true;
+    }
+    if (state.coupon) {
+      this.coupon = state.coupon;
+      // The coupon handed back last is the one sent: it replaces the picker's choice.
+      this.discountId = state.coupon.id ?? null;
+      applied = true;
+    }
+    if (applied) this.reCalculate();
+  }
+
+  /** Sends the preview request; only the reply of the latest request is applied. */
+  reCalculate(): void {
+    this.preview?.unsubscribe();
+    const request = this.paymentService.queryPrePayInfoV1(
+      OrderKind.CARD,
+      Number(this.cardId),
+      this.paramsMap,
+      this.discountId as number | null,
+      this.voucherIds,
+      this.autoPickCoupon,
+      this.iceBreakingLevel,
+    );
+    this.failed = false;
+    this.preview = request?.pipe(withLoadTimeout()).subscribe({
+      next: (reply) => {
+        this.orderInfo = isRecord(reply?.data) ? (reply.data as CardPrepay) : null;
+        if (reply?.code !== CODE_SUCCESS || !this.orderInfo?.price) this.showFailure(reply);
+        const address = this.orderInfo?.address;
+        // A picked address stays; the server's fills only an empty one.
+        if (address?.id && !this.address.id) {
+          this.address = address;
+          this.paramsMap['address_id'] = address.id;
+        }
+      },
+      error: (error: unknown) => this.showFailure(error),
+    });
+  }
+
+  private showFailure(replyOrError: unknown): void {
+    this.failed = true;
+    this.failedTip = failureText(replyOrError);
+  }
+
+  selectBaby(): void {
+    void this.router.navigate(['/baby'], {
+      queryParams: {
+        flag: true,
+        back: this.backPath,
+        ...(this.baby.id ? { id: this.baby.id } : {}),
+      },
+    });
+  }
+
+  selectAddr(): void {
+    void this.router.navigate(['/mine/info/manage/address-list'], {
+      queryParams: {
+        flag: true,
+        back: this.backPath,
+        type: 'params',
+        ...(this.address.id ? { id: this.address.id } : {}),
+      },
+    });
+    this.addressRefresh ??= this.addressService.toRefreshAddress.subscribe((address) => {
+      this.address = (address as CheckoutAddress | undefined) ?? {};
+      if (this.address.id) this.paramsMap['address_id'] = this.address.id;
+      else delete this.paramsMap['address_id'];
+      this.reCalculate();
+    });
+  }
+
+  selectCoupon(): void {
+    const preview = this.orderInfo;
+    if (!preview) return;
+    void this.store.set('valid_coupons', preview.validCoupons ?? []);
+    void this.store.set('valid_vouchers', preview.validVouchers ?? []);
+    void this.store.set('coupon_price', preview.commodity?.price ?? 0);
+    void this.router.navigate(['/coupon-select-new'], {
+      queryParams: { flag: true, back: this.backPath },
+    });
+  }
+
+  get payEnabled(): boolean {
+    return this.agree && this.orderInfo?.price?.payable === true;
+  }
+
+  submitPayRequest(): void {
+    if (this.paying) return;
+    const check = payCheck(this.baby, this.address, this.agree, this.orderInfo);
+    if (check !== null) {
+      if (check) void this.alert.alert(check);
+      return;
+    }
+    this.analytics.track(
+      'confirm_pay_vip',
+      confirmPayProperties(this.payWay, this.orderInfo, this.baby, this.address, this.coupon),
+    );
+    const request = this.paymentService.submitPaymentRequestV1(
+      this.payWay,
+      OrderKind.CARD,
+      Number(this.cardId),
+      createExtra(this.orderInfo, this.baby, this.address, this.coupon),
+      this.discountId,
+      this.voucherIds,
+      this.autoPickCoupon,
+      this.iceBreakingLevel,
+    );
+    if (!request) return;
+    this.paying = true;
+    this.subscriptions.push(
+      request.subscribe({
+        next: (reply) => {
+          const data = isRecord(reply?.data) ? reply.data : undefined;
+          const payRequest = data?.['reqPayResult'];
+          if (reply?.code !== CODE_SUCCESS || !isRecord(payRequest)) {
+            this.paying = false;
+            return;
+          }
+          void this.pay(payRequest as WechatPayRequest, data?.['orderId']);
+        },
+        error: () => (this.paying = false),
+      }),
+    );
+  }
+
+  private async pay(payRequest: WechatPayRequest, orderId: unknown): Promise<void> {
+    try {
+      await this.wechat.pay(payRequest);
+    } catch (error: unknown) {
+      this.paying = false;
+      if (!this.left) void this.toasts.show(error instanceof Error ? error.message : String(error));
+      return;
+    }
+    if (this.left) return;
+    const params = pollerParams(
+      this.cardId,
+      this.iceBreakingLevel,
+      String(payRequest['prepay_id'] ?? payRequest.prepayid ?? ''),
+      orderId,
+    );
+    void this.router.navigate(['/payment/inpaying', params], { replaceUrl: true });
+  }
+
+  openAgreement(): void {
+    void this.nav.navigateForward('/login/user-privacy/service');
+  }
+}

@@ -1,0 +1,140 @@
+import { TestBed } from '@angular/core/testing';
+import { ActivatedRoute, Router, convertToParamMap, provideRouter } from '@angular/router';
+import { NavController } from '@ionic/angular/nav-controller';
+import { type Observable, of, throwError } from 'rxjs';
+import { createFakePlatform, provideFakePlatform } from '../../../platform/testing';
+import { PaymentService } from '../../../services/payment.service';
+import { UserService } from '../../../services/user.service';
+import { InpayingPage, timeoutOf } from './inpaying.page';
+
+const UNPAID = { code: 20000, data: { isPaid: false } };
+const PAID = { code: 20000, data: { isPaid: true } };
+
+function setUp(
+  answers: (n: number) => Observable<unknown>,
+  timeout: string | undefined,
+  load = vi.fn(async () => undefined),
+) {
+  const fakes = createFakePlatform();
+  const checks: string[] = [];
+  const navigateBack = vi.fn();
+  TestBed.configureTestingModule({
+    providers: [
+      provideRouter([]),
+      ...provideFakePlatform(fakes),
+      {
+        provide: ActivatedRoute,
+        useValue: {
+          snapshot: {
+            paramMap: convertToParamMap({
+              backward: '/payment/card/301?ice_breaking_level=2',
+              forward: '/payment/success',
+              prepayId: 'wx1',
+              orderId: '88',
+              ...(timeout === undefined ? {} : { timeout }),
+            }),
+          },
+        },
+      },
+      {
+        provide: PaymentService,
+        useValue: {
+          paymentsCheck: (id: string) => {
+            checks.push(id);
+            return answers(checks.length);
+          },
+        },
+      },
+      { provide: UserService, useValue: { load } },
+      { provide: NavController, useValue: { navigateBack } },
+    ],
+  });
+  const navigate = vi.spyOn(TestBed.inject(Router), 'navigate').mockResolvedValue(true);
+  const page = TestBed.runInInjectionContext(() => new InpayingPage());
+  return { fakes, checks, navigate, navigateBack, page, load };
+}
+
+describe('InpayingPage', () => {
+  beforeEach(() => vi.useFakeTimers());
+  afterEach(() => vi.useRealTimers());
+
+  it.each([
+    [undefined, 60],
+    ['', 60],
+    ['30', 30],
+  ])('the time-out %j is %d', (text, seconds) => expect(timeoutOf(text)).toBe(seconds));
+
+  it.each([
+    ['30', 17],
+    [undefined, 32],
+  ])('timeout %j: never paid means %d checks, then "支付超时" and back', async (timeout, count) => {
+    const { fakes, checks, navigateBack, page } = setUp(() => of(UNPAID), timeout);
+    page.ngOnInit();
+    await vi.advanceTimersByTimeAsync(2000 * count + 5000);
+    expect(checks).toHaveLength(count);
+    expect(fakes.alert.messages).toEqual(['支付超时']);
+    expect(navigateBack).toHaveBeenCalledWith('/payment/card/301?ice_breaking_level=2');
+  });
+
+  it('paid on the 17th check still goes forward, after the user reload', async () => {
+    const order: string[] = [];
+    const load = vi.fn(async () => void order.push('load'));
+    const { checks, navigate, page, fakes } = setUp(
+      (n) => of(n === 17 ? PAID : UNPAID),
+      '30',
+      load,
+    );
+    navigate.mockImplementation(async () => (order.push('navigate'), true));
+    page.ngOnInit();
+    await vi.advanceTimersByTimeAsync(2000 * 20);
+    expect(checks).toHaveLength(17);
+    expect(fakes.alert.messages).toEqual([]);
+    expect(order).toEqual(['load', 'navigate']);
+    expect(navigate).toHaveBeenCalledWith(['/payment/success'], {
+      queryParams: { orderId: '88' },
+      replaceUrl: true,
+    });
+  });
+
+  it('a failed reload after a confirmed payment still goes forward', async () => {
+    const { navigate, page } = setUp(
+      () => of(PAID),
+      '30',
+      vi.fn(async () => Promise.reject(new Error('x'))),
+    );
+    page.ngOnInit();
+    await vi.advanceTimersByTimeAsync(0);
+    expect(navigate).toHaveBeenCalledTimes(1);
+  });
+
+  it('an error code: one check, "支付出错:" with the message, then back', async () => {
+    const { checks, fakes, navigateBack, page } = setUp(
+      () => of({ code: 40010, message: '订单异常' }),
+      '30',
+    );
+    page.ngOnInit();
+    await vi.advanceTimersByTimeAsync(10000);
+    expect([checks.length, fakes.alert.messages]).toEqual([1, ['支付出错:订单异常']]);
+    expect(navigateBack).toHaveBeenCalledTimes(1);
+  });
+
+  it('a check without a reply counts as unpaid', async () => {
+    const { checks, page } = setUp(
+      (n) => (n === 1 ? throwError(() => new Error('x')) : of(PAID)),
+      '30',
+    );
+    page.ngOnInit();
+    await vi.advanceTimersByTimeAsync(2000);
+    expect(checks).toHaveLength(2);
+  });
+
+  it('leaving stops the checks and reloads the user', async () => {
+    const { checks, page, load, navigateBack } = setUp(() => of(UNPAID), '30');
+    page.ngOnInit();
+    page.ngOnDestroy();
+    await vi.advanceTimersByTimeAsync(60000);
+    expect([checks.length, load.mock.calls.length, navigateBack.mock.calls.length]).toEqual([
+      1, 1, 0,
+    ]);
+  });
+});

@@ -1,0 +1,109 @@
+import { Component, OnDestroy, OnInit, inject } from '@angular/core';
+import { ActivatedRoute, Router } from '@angular/router';
+import { NavController } from '@ionic/angular/nav-controller';
+import type { Subscription } from 'rxjs';
+import { SYSTEM_ALERT } from '../../../platform/system-alert';
+import { CODE_SUCCESS, isRecord } from '../../../services/api-response';
+import { withLoadTimeout } from '../../../services/page-load';
+import { PaymentService } from '../../../services/payment.service';
+import { UserService } from '../../../services/user.service';
+
+/** The default time-out of the wait, in seconds. */
+export const DEFAULT_TIMEOUT = 60;
+/** The pause between an answer and the next check. */
+export const CHECK_INTERVAL_MS = 2000;
+
+/** The time-out a parameter gives: its number when present and not empty, else the default. */
+export function timeoutOf(text: string | null | undefined): number {
+  if (text == null || text.trim() === '') return DEFAULT_TIMEOUT;
+  const value = Number(text);
+  return Number.isFinite(value) ? value : DEFAULT_TIMEOUT;
+}
+
+/** Waits for the server to confirm a payment, then goes forward; or back on an error or a time-out. */
+@Component({
+  selector: 'app-inpaying',
+  templateUrl: 'inpaying.page.html',
+  styleUrls: ['inpaying.page.scss'],
+  standalone: false,
+})
+export class InpayingPage implements OnInit, OnDestroy {
+  private readonly paymentService = inject(PaymentService);
+  private readonly userService = inject(UserService);
+  private readonly route = inject(ActivatedRoute);
+  private readonly router = inject(Router);
+  private readonly nav = inject(NavController);
+  private readonly alert = inject(SYSTEM_ALERT);
+  private check: Subscription | undefined;
+  private timer: ReturnType<typeof setTimeout> | undefined;
+  private left = false;
+
+  backward = '';
+  forward = '';
+  prepayId = '';
+  timeout = DEFAULT_TIMEOUT;
+  orderId = '';
+  time = 0;
+
+  ngOnInit(): void {
+    const params = this.route.snapshot.paramMap;
+    this.backward = params.get('backward') ?? '';
+    this.forward = params.get('forward') ?? '';
+    this.prepayId = params.get('prepayId') ?? '';
+    this.timeout = timeoutOf(params.get('timeout'));
+    this.orderId = params.get('orderId') ?? '';
+    this.sendCheck();
+  }
+
+  /** Leaving stops the checks; the user is reloaded without waiting. */
+  ngOnDestroy(): void {
+    this.left = true;
+    this.check?.unsubscribe();
+    clearTimeout(this.timer);
+    void this.userService.load().catch(() => undefined);
+  }
+
+  private sendCheck(): void {
+    this.check = this.paymentService
+      .paymentsCheck(this.prepayId)
+      .pipe(withLoadTimeout())
+      .subscribe({
+        next: (reply) => {
+          if (reply?.code === CODE_SUCCESS) {
+            if (isRecord(reply.data) && reply.data['isPaid'] === true) void this.goForward();
+            else this.unpaid();
+          } else {
+            this.end('支付出错:' + (typeof reply?.message === 'string' ? reply.message : ''));
+          }
+        },
+        error: () => this.unpaid(),
+      });
+  }
+
+  private unpaid(): void {
+    if (this.left) return;
+    if (this.time > this.timeout) {
+      this.end('支付超时');
+      return;
+    }
+    this.time += 2;
+    this.timer = setTimeout(() => this.sendCheck(), CHECK_INTERVAL_MS);
+  }
+
+  private async goForward(): Promise<void> {
+    // A failed reload still goes forward: the payment is confirmed.
+    await this.userService.load().catch(() => undefined);
+    if (this.left) return;
+    void this.router.navigate([this.forward], {
+      queryParams: { orderId: this.orderId },
+      replaceUrl: true,
+    });
+  }
+
+  private end(message: string): void {
+    if (this.left) return;
+    void this.alert.alert(message).then(() => {
+      if (!this.left) void this.nav.navigateBack(this.backward);
+    });
+  }
+}

@@ -1,0 +1,29 @@
+import { NgModule } from '@angular/core';
+import { RouterModule } from '@angular/router';
+import { IonBackButton } from '@ionic/angular/ion-back-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonFooter } from '@ionic/angular/ion-footer';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { LessonScheduleModule } from '../../components/lesson-schedule/lesson-schedule.module';
+import { StatusViewModule } from '../../components/status-view/status-view.module';
+import { PurchasePage } from './purchase.page';
+
+@NgModule({
+  imports: [
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonBackButton,
+    IonTitle,
+    IonContent,
+    IonFooter,
+    LessonScheduleModule,
+    StatusViewModule,
+    RouterModule.forChild([{ path: '', component: PurchasePage }]),
+  ],
+  declarations: [PurchasePage],
+})
+export class PurchasePageModule {}
