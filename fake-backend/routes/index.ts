@@ -9,6 +9,7 @@ import { registerBoxLists } from './box-lists';
 import { registerCdn } from './cdn';
 import { registerCollege } from './college';
 import { registerDelivery } from './delivery';
+import { registerDialogLessons } from './dialog-lessons';
 import { registerEarlyBox } from './early-box';
 import { registerHome } from './home';
 import { registerParentEvaluate } from './parent-evaluate';
@@ -56,4 +57,5 @@ export function registerAll(table: RouteTable): void {
   registerSurvey(table);
   registerParentEvaluate(table);
   registerSmallTest(table);
+  registerDialogLessons(table);
 }

@@ -117,6 +117,10 @@ export const routes: Routes = [
       import('../pages/lesson/moon-age/moon-age.module').then((m) => m.MoonAgePageModule),
   },
   {
+    path: 'lesson/ai/:id',
+    loadChildren: () => import('../pages/lesson/ai/ai.module').then((m) => m.AiPageModule),
+  },
+  {
     path: 'lesson/detail/:id',
     loadChildren: () =>
       import('../pages/lesson/detail/detail.module').then((m) => m.LessonDetailPageModule),
