@@ -102,4 +102,19 @@ test.describe('the AI dialog lesson', () => {
     await expectOpened(page, consoleErrors, '/purchase', /\/purchase$/);
     expect(consoleErrors).toEqual([]);
   });
+
+  test('the debugging list filtered by "ab" opens a lesson', async ({ page, backend }) => {
+    await setStoredLogin(page, backend, undefined, { [StorageKeys.HAS_READ_AI_LESSON]: 1 });
+    await page.goto('/lesson/ai-all');
+    const list = page.locator('app-ai-all');
+    await expect(list.locator('ion-title')).toHaveText('AI课调试列表');
+    await list.getByPlaceholder('请输入编号进行过滤').fill('ab');
+    await expect(list.locator('.row')).toHaveText([
+      'AB12\u00a0宝宝的颜色认知',
+      'ab3\u00a0颜色配对游戏',
+    ]);
+    await list.locator('.row', { hasText: 'ab3' }).click();
+    await expect(page).toHaveURL(/\/lesson\/ai\/9002$/);
+    await expect(page.locator('app-ai .bubble').first()).toHaveText('我们来玩配对游戏吧。');
+  });
 });

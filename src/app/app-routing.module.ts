@@ -142,6 +142,11 @@ export const routes: Routes = [
       ),
   },
   {
+    path: 'lesson/ai-all',
+    loadChildren: () =>
+      import('../pages/lesson/ai-all/ai-all.module').then((m) => m.AiAllPageModule),
+  },
+  {
     path: 'lesson-list',
     loadChildren: () =>
       import('../pages/lesson/lesson-list/lesson-list.module').then((m) => m.LessonListPageModule),
