@@ -117,4 +117,21 @@ test.describe('the AI dialog lesson', () => {
     await expect(page).toHaveURL(/\/lesson\/ai\/9002$/);
     await expect(page.locator('app-ai .bubble').first()).toHaveText('我们来玩配对游戏吧。');
   });
+
+  test('the weekly card at position 2 opens the unlock modal for a baby without pro', async ({
+    page,
+    backend,
+  }) => {
+    await setStoredLogin(page, backend, backend.state.users[1], {
+      [StorageKeys.HAS_READ_AI_LESSON]: 1,
+    });
+    await page.goto('/lesson/ai/9005');
+    const lesson = page.locator('app-ai');
+    await lesson.locator('.weekly', { hasText: '点击查看「02：探索周」' }).click();
+    await expect(page.locator('ion-modal.unlock-modal-css app-unlock-modal')).toBeVisible();
+    await expect(page).toHaveURL(/\/lesson\/ai\/9005$/);
+    expect(eventsNamed(backend, 'popup_show').map(props)).toEqual([
+      expect.objectContaining({ popup_name: '解锁课程', current_page: '首页' }),
+    ]);
+  });
 });
