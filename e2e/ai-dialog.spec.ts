@@ -134,4 +134,30 @@ test.describe('the AI dialog lesson', () => {
       expect.objectContaining({ popup_name: '解锁课程', current_page: '首页' }),
     ]);
   });
+
+  test('"只看视频" opens "全部资料", where one video plays at a time', async ({
+    page,
+    backend,
+  }) => {
+    await setStoredLogin(page, backend, undefined, { [StorageKeys.HAS_READ_AI_LESSON]: 1 });
+    await page.goto('/lesson/ai/9001;toyId=801');
+    await page.locator('app-ai .video-tab', { hasText: '只看视频' }).click();
+    await expect(page).toHaveURL(/\/ai\/material\/9001\?toyId=801$/);
+    const material = page.locator('app-ai-material');
+    await expect(material.locator('ion-title')).toHaveText('全部资料');
+    const videos = material.locator('app-ai-video video');
+    await expect(videos).toHaveCount(2);
+    const play = (n: number) =>
+      videos.nth(n).evaluate((v: HTMLVideoElement) => {
+        v.muted = true;
+        return v.play();
+      });
+    await play(0);
+    await play(1);
+    await expect.poll(() => videos.nth(0).evaluate((v: HTMLVideoElement) => v.paused)).toBe(true);
+    expect(await videos.nth(1).evaluate((v: HTMLVideoElement) => v.paused)).toBe(false);
+    await expect
+      .poll(() => eventsNamed(backend, 'app_timer').map((e) => props(e)['course_medium']))
+      .toContain('视频');
+  });
 });

@@ -195,6 +195,7 @@ export const SWEEP_ROUTES: readonly SweepRoute[] = [
   },
   { path: '/lesson/ai/9001;toyId=801;toyItemId=4301', loads: ['/v1/lessons/show'] },
   { path: '/lesson/detail/7001', loads: ['/v1/lessons/show'] },
+  { path: '/ai/material/9001?toyId=801', loads: ['/v1/lessons/dialog_media'] },
   { path: '/lesson/ai-all', loads: ['/v1/lessons/all_dialog_lessons'] },
   { path: '/lesson/detail/7002;toyId=801;toyItemId=4301', loads: ['/v1/lessons/show'] },
   {

@@ -48,7 +48,7 @@ describe('the dialog lessons', () => {
     const shown = (await call('/v1/lessons/show?lessonId=9001')).data.dialogItems;
     expect(ids(shown)).toEqual([31, 32, 33, 34, 35, 36, 37]);
     const all = (await call('/v1/lessons/show?lessonId=9001&show_all_dialog=1')).data.dialogItems;
-    expect(all).toHaveLength(10);
+    expect(all).toHaveLength(11);
   });
 
   it('keeps the first rating and records every request', async () => {
@@ -72,7 +72,7 @@ describe('the dialog lessons', () => {
 
   it('lists the media and all lessons', async () => {
     const media = await call('/v1/lessons/dialog_media?lesson_id=9001');
-    expect(ids(media.data)).toEqual([34, 35]);
+    expect(ids(media.data)).toEqual([34, 35, 41]);
     const all = await call('/v1/lessons/all_dialog_lessons');
     expect(all.data.map((l: { code?: string }) => l.code)).toEqual([
       'AB12',

@@ -130,6 +130,11 @@ export const routes: Routes = [
     loadChildren: () => import('../pages/lesson/box/box.module').then((m) => m.BoxPageModule),
   },
   {
+    path: 'ai/material/:id',
+    loadChildren: () =>
+      import('../pages/lesson/ai-material/ai-material.module').then((m) => m.AiMaterialPageModule),
+  },
+  {
     path: 'lesson/finish',
     loadChildren: () =>
       import('../pages/lesson/detail/finish/finish.module').then((m) => m.FinishPageModule),

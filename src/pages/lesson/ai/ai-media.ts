@@ -1,4 +1,8 @@
-import type { InlinePlayer } from '../../../components/video-controls/video-player.service';
+import {
+  VIDEO_PLAYER_NAME,
+  type InlinePlayer,
+} from '../../../components/video-controls/video-player.service';
+import { isRecord } from '../../../services/api-response';
 import type { DialogItem } from './ai-dialog';
 
 /** The play-time period in seconds for a video of `length` seconds (rounded). */
@@ -163,4 +167,46 @@ export class DialogMedia {
     this.pauseAll();
     this.apis = [];
   }
+}
+
+/** The play-time properties of one in-page lesson video. */
+export function timerProperties(
+  detail: Record<string, unknown> | object | undefined,
+  record: PlayerRecord,
+  index: number,
+  path: string,
+  medium: string,
+): Record<string, unknown> {
+  const d = (isRecord(detail) ? detail : {}) as Record<string, unknown>;
+  const toy = isRecord(d['toy']) ? d['toy'] : undefined;
+  return {
+    current_page: '早教课',
+    current_path: path,
+    video_position: Math.round(record.api.currentTime() ?? 0),
+    video_total_length: Math.round(record.api.duration() ?? 0),
+    is_livestream: '录播',
+    video_player: VIDEO_PLAYER_NAME,
+    video_player_full_screen: !!record.api.isFullscreen(),
+    video_index: index + 1,
+    course_package_id: d['lessonPackageId'],
+    course_package_name: d['lessonPackageName'],
+    course_id: d['id'],
+    course_sn: d['code'],
+    course_name: d['name'],
+    course_medium: medium,
+    course_form: 'AI',
+    course_type: d['lessonTypeText'],
+    ...(toy
+      ? {
+          item_sku: toy['sn'],
+          item_name: toy['name'],
+          item_brand: toy['brandName'],
+          item_version: toy['status'],
+          item_category: toy['toyType'],
+          item_type: toy['propType'],
+          item_min_moonage: toy['startPlayMonth'],
+          item_max_moonage: toy['endPlayMonth'],
+        }
+      : {}),
+  };
 }

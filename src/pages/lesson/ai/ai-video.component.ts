@@ -21,7 +21,7 @@ import {
   styles: [
     ':host { display: block; width: 100%; } .ai-video { border-radius: 8px; overflow: hidden; }',
   ],
-  standalone: false,
+  standalone: true,
 })
 export class AiVideoComponent implements AfterViewInit, OnDestroy {
   private readonly players = inject(VideoPlayerService);

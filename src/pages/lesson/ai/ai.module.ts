@@ -27,8 +27,9 @@ import { AiPage } from './ai.page';
     IonFooter,
     StatusViewModule,
     UnlockModalModule,
+    AiVideoComponent,
     RouterModule.forChild([{ path: '', component: AiPage }]),
   ],
-  declarations: [AiPage, AiVideoComponent],
+  declarations: [AiPage],
 })
 export class AiPageModule {}

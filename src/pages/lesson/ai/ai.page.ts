@@ -7,10 +7,7 @@ import { addIcons } from 'ionicons';
 import { chevronBack, refresh } from 'ionicons/icons';
 import { from } from 'rxjs';
 import { UnlockModal } from '../../../components/unlock-modal/unlock-modal.component';
-import {
-  VIDEO_PLAYER_NAME,
-  type InlinePlayer,
-} from '../../../components/video-controls/video-player.service';
+import type { InlinePlayer } from '../../../components/video-controls/video-player.service';
 import { ANALYTICS_CLIENT, type AnalyticsProperties } from '../../../platform/analytics';
 import { KEY_VALUE_STORE } from '../../../platform/key-value-store';
 import { CODE_SUCCESS, isRecord } from '../../../services/api-response';
@@ -32,9 +29,9 @@ import {
   type DialogItemOption,
   type NextWeeklyLesson,
 } from './ai-dialog';
-import { DialogMedia, type PlayerRecord } from './ai-media';
+import { DialogMedia, timerProperties, type PlayerRecord } from './ai-media';
 
-interface DialogDetail {
+export interface DialogDetail {
   id?: number;
   code?: string;
   name?: string;
@@ -440,38 +437,10 @@ export class AiPage implements OnInit, OnDestroy {
   }
 
   private sendTimer(record: PlayerRecord, index: number): void {
-    const d = this.detail ?? {};
-    const toy = isRecord(d.toy) ? d.toy : undefined;
-    this.analytics.track('app_timer', {
-      current_page: '早教课',
-      current_path: 'lesson/ai',
-      video_position: Math.round(record.api.currentTime() ?? 0),
-      video_total_length: Math.round(record.api.duration() ?? 0),
-      is_livestream: '录播',
-      video_player: VIDEO_PLAYER_NAME,
-      video_player_full_screen: !!record.api.isFullscreen(),
-      video_index: index + 1,
-      course_package_id: d.lessonPackageId,
-      course_package_name: d.lessonPackageName,
-      course_id: d.id,
-      course_sn: d.code,
-      course_name: d.name,
-      course_medium: this.showAllVideo ? '视频' : '文本',
-      course_form: 'AI',
-      course_type: d.lessonTypeText,
-      ...(toy
-        ? {
-            item_sku: toy['sn'],
-            item_name: toy['name'],
-            item_brand: toy['brandName'],
-            item_version: toy['status'],
-            item_category: toy['toyType'],
-            item_type: toy['propType'],
-            item_min_moonage: toy['startPlayMonth'],
-            item_max_moonage: toy['endPlayMonth'],
-          }
-        : {}),
-    } as AnalyticsProperties);
+    this.analytics.track(
+      'app_timer',
+      timerProperties(this.detail, record, index, 'lesson/ai', this.showAllVideo ? '视频' : '文本'),
+    );
   }
 
   private track(event: string, properties: AnalyticsProperties): void {
