@@ -201,7 +201,10 @@ export const SWEEP_ROUTES: readonly SweepRoute[] = [
     path: '/lesson-tab/lesson/detail-fullscreen?lessonId=5101&lessonChapterId=-1&lessonIds=5101_5102',
     loads: ['/v10/lessons/show'],
   },
+  { path: '/lesson/ai/9001;toyId=801;toyItemId=4301', loads: ['/v1/lessons/show'] },
   { path: '/lesson/detail/7001', loads: ['/v1/lessons/show'] },
+  { path: '/ai/material/9001?toyId=801', loads: ['/v1/lessons/dialog_media'] },
+  { path: '/lesson/ai-all', loads: ['/v1/lessons/all_dialog_lessons'] },
   { path: '/lesson/detail/7002;toyId=801;toyItemId=4301', loads: ['/v1/lessons/show'] },
   {
     path: '/lesson/detail/7003',

@@ -9,6 +9,7 @@ import { registerBoxLists } from './box-lists';
 import { registerCdn } from './cdn';
 import { registerCollege } from './college';
 import { registerDelivery } from './delivery';
+import { registerDialogLessons } from './dialog-lessons';
 import { registerEarlyBox } from './early-box';
 import { registerHome } from './home';
 import { registerParentEvaluate } from './parent-evaluate';
@@ -60,4 +61,5 @@ export function registerAll(table: RouteTable): void {
   registerSmallTest(table);
   registerMine(table);
   registerPayments(table);
+  registerDialogLessons(table);
 }

@@ -1,6 +1,7 @@
 // The catalogue lesson detail: a lesson with its chapters, the check-ins of a game lesson, the
 // chapter progress reports (kept as sent) and the useful marks of chapters.
 import { fail, ok, paged, type RequestContext, type RouteTable, type State } from '../core';
+import { dialogLessonShow } from './dialog-lessons';
 import { find, refused } from './early-box';
 
 interface FakeChapter {
@@ -49,6 +50,8 @@ function chapterOf(state: DetailState, id: number) {
 
 export function registerLessonDetail(table: RouteTable): void {
   table.get('/v1/lessons/show', (ctx) => {
+    const dialog = dialogLessonShow(ctx);
+    if (dialog) return dialog;
     const refusal = loggedIn(ctx);
     if (refusal) return refusal;
     const lesson = (stateOf(ctx).catalogueLessons ?? []).find(

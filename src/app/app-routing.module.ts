@@ -117,6 +117,10 @@ export const routes: Routes = [
       import('../pages/lesson/moon-age/moon-age.module').then((m) => m.MoonAgePageModule),
   },
   {
+    path: 'lesson/ai/:id',
+    loadChildren: () => import('../pages/lesson/ai/ai.module').then((m) => m.AiPageModule),
+  },
+  {
     path: 'lesson/detail/:id',
     loadChildren: () =>
       import('../pages/lesson/detail/detail.module').then((m) => m.LessonDetailPageModule),
@@ -124,6 +128,11 @@ export const routes: Routes = [
   {
     path: 'boxes/:subOrderId',
     loadChildren: () => import('../pages/lesson/box/box.module').then((m) => m.BoxPageModule),
+  },
+  {
+    path: 'ai/material/:id',
+    loadChildren: () =>
+      import('../pages/lesson/ai-material/ai-material.module').then((m) => m.AiMaterialPageModule),
   },
   {
     path: 'lesson/finish',
@@ -136,6 +145,11 @@ export const routes: Routes = [
       import('../pages/lesson/detail/finish/success/success.module').then(
         (m) => m.SuccessPageModule,
       ),
+  },
+  {
+    path: 'lesson/ai-all',
+    loadChildren: () =>
+      import('../pages/lesson/ai-all/ai-all.module').then((m) => m.AiAllPageModule),
   },
   {
     path: 'lesson-list',

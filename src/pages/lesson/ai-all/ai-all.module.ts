@@ -1,0 +1,26 @@
+import { CommonModule } from '@angular/common';
+import { NgModule } from '@angular/core';
+import { FormsModule } from '@angular/forms';
+import { RouterModule } from '@angular/router';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { StatusViewModule } from '../../../components/status-view/status-view.module';
+import { AiAllPage } from './ai-all.page';
+import { LessonCodeFilterPipe } from './lesson-code-filter.pipe';
+
+@NgModule({
+  imports: [
+    CommonModule,
+    FormsModule,
+    IonHeader,
+    IonToolbar,
+    IonTitle,
+    IonContent,
+    StatusViewModule,
+    RouterModule.forChild([{ path: '', component: AiAllPage }]),
+  ],
+  declarations: [AiAllPage, LessonCodeFilterPipe],
+})
+export class AiAllPageModule {}

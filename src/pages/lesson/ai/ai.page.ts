@@ -1,0 +1,449 @@
+import { Component, OnDestroy, OnInit, ViewChild, inject } from '@angular/core';
+import { ActivatedRoute, Router } from '@angular/router';
+import { IonContent } from '@ionic/angular/ion-content';
+import { ModalController } from '@ionic/angular/modal-controller';
+import { NavController } from '@ionic/angular/nav-controller';
+import { addIcons } from 'ionicons';
+import { chevronBack, refresh } from 'ionicons/icons';
+import { from } from 'rxjs';
+import { UnlockModal } from '../../../components/unlock-modal/unlock-modal.component';
+import type { InlinePlayer } from '../../../components/video-controls/video-player.service';
+import { ANALYTICS_CLIENT, type AnalyticsProperties } from '../../../platform/analytics';
+import { KEY_VALUE_STORE } from '../../../platform/key-value-store';
+import { CODE_SUCCESS, isRecord } from '../../../services/api-response';
+import { LessonService } from '../../../services/lesson.service';
+import { failureText, withLoadTimeout } from '../../../services/page-load';
+import { DialogItemType } from '../../../services/shared.model';
+import { StorageKeys } from '../../../services/storage-keys';
+import { UserService } from '../../../services/user.service';
+import {
+  barControl,
+  barShown,
+  itemsOf,
+  lessonIdOf,
+  nextRate,
+  showAllDialogOn,
+  weeklyOpens,
+  weeklyTitle,
+  type DialogItem,
+  type DialogItemOption,
+  type NextWeeklyLesson,
+} from './ai-dialog';
+import { DialogMedia, timerProperties, type PlayerRecord } from './ai-media';
+
+export interface DialogDetail {
+  id?: number;
+  code?: string;
+  name?: string;
+  lessonTypeText?: string;
+  lessonPackageId?: number;
+  lessonPackageName?: string;
+  toy?: Record<string, unknown> | null;
+  dialogProcessRate?: number;
+  dialogFeedback?: string | null;
+  nextWeeklyLesson?: NextWeeklyLesson | null;
+}
+
+/** The AI teacher's dialog lesson: the server drives the chat one step at a time. */
+@Component({
+  selector: 'app-ai',
+  templateUrl: 'ai.page.html',
+  styleUrls: ['ai.page.scss'],
+  standalone: false,
+})
+export class AiPage implements OnInit, OnDestroy {
+  private readonly route = inject(ActivatedRoute);
+  private readonly router = inject(Router);
+  private readonly nav = inject(NavController);
+  private readonly lessonService = inject(LessonService);
+  readonly userService = inject(UserService);
+  private readonly store = inject(KEY_VALUE_STORE);
+  private readonly modals = inject(ModalController);
+  private readonly analytics = inject(ANALYTICS_CLIENT);
+
+  @ViewChild(IonContent) content?: IonContent;
+
+  readonly Type = DialogItemType;
+  readonly weeklyTitle = weeklyTitle;
+  readonly faces = [
+    { value: 'normal' as const, label: '一般般' },
+    { value: 'good' as const, label: '非常有用' },
+  ];
+
+  id = '';
+  toyId: string | undefined;
+  toyItemId: string | undefined;
+  showAllDialog = false;
+  fromStrategy = false;
+
+  detail: DialogDetail | undefined;
+  name = '';
+  dialogItems: DialogItem[] = [];
+  currentItemId: number | undefined;
+  lastDialogItem: DialogItem | undefined;
+  isLast = false;
+  dialogProcessRate = 0;
+  feedback: string | undefined;
+  nextWeeklyLesson: NextWeeklyLesson | undefined;
+  hasPay = false;
+  showAllVideo = false;
+  isFirstTime = false;
+  checkedOption: DialogItemOption | undefined;
+  reselect = false;
+  reselectIndex = 0;
+  loading = false;
+  isShow = false;
+  failed = false;
+  failedTip = '';
+  private rating = false;
+  private left = false;
+  private guideTimer: ReturnType<typeof setTimeout> | undefined;
+
+  readonly audio = new Audio();
+  readonly media = new DialogMedia(this.audio, (record, index) => this.sendTimer(record, index));
+
+  constructor() {
+    addIcons({ chevronBack, refresh });
+  }
+
+  ngOnInit(): void {
+    const params = this.route.snapshot.paramMap;
+    const query = this.route.snapshot.queryParamMap;
+    this.id = params.get('id') ?? '';
+    this.toyId = params.get('toyId') ?? undefined;
+    this.toyItemId = params.get('toyItemId') ?? undefined;
+    this.showAllDialog = showAllDialogOn(query.get('showAllDialog'));
+    this.fromStrategy = query.get('from') === 'strategy';
+    this.hasPay = !!this.userService.user?.isPaidUser;
+    this.audio.addEventListener('ended', () => this.media.audioEnded());
+    this.load();
+  }
+
+  ionViewWillLeave(): void {
+    this.media.pauseAll();
+  }
+
+  ngOnDestroy(): void {
+    this.left = true;
+    if (this.guideTimer !== undefined) clearTimeout(this.guideTimer);
+    this.media.destroy();
+  }
+
+  load(): void {
+    this.failed = false;
+    const lessonId = Number(this.id);
+    from(
+      this.lessonService.loadLessonDetail(
+        lessonId,
+        this.toyId ? Number(this.toyId) : undefined,
+        this.showAllDialog,
+      ),
+    )
+      .pipe(withLoadTimeout())
+      .subscribe({
+        next: (reply) => {
+          if (this.left) return;
+          if (reply?.code !== CODE_SUCCESS) return this.fail(reply);
+          this.takeDetail(reply.data);
+        },
+        error: (error) => this.fail(error),
+      });
+    from(this.lessonService.loadAiLessonMedia(lessonId)).subscribe({
+      next: (reply) => {
+        const list = reply?.data;
+        if (this.userService.isLogin()) this.showAllVideo = Array.isArray(list) && list.length > 0;
+      },
+      error: () => undefined,
+    });
+  }
+
+  private fail(replyOrError: unknown): void {
+    if (this.left) return;
+    this.failed = true;
+    this.failedTip = failureText(replyOrError);
+  }
+
+  private takeDetail(data: unknown): void {
+    const detail = (isRecord(data) ? data : {}) as DialogDetail;
+    this.detail = detail;
+    const items = itemsOf(data, 'dialogItems');
+    if (items.length) {
+      this.dialogItems = items;
+      this.describeLast();
+      this.feedback = detail.dialogFeedback ?? undefined;
+      this.nextWeeklyLesson = isRecord(detail.nextWeeklyLesson)
+        ? detail.nextWeeklyLesson
+        : undefined;
+      this.dialogProcessRate = this.isLast ? 1 : Number(detail.dialogProcessRate) || 0;
+      if (!this.showAllDialog) void this.checkFirstVisit();
+    }
+    this.name = detail.name ?? '';
+    this.track('in_ai_lesson', {
+      course_id: this.id,
+      course_name: this.name,
+      steps: this.dialogItems.length,
+    });
+  }
+
+  private async checkFirstVisit(): Promise<void> {
+    const read = await this.store.get(StorageKeys.HAS_READ_AI_LESSON).catch(() => null);
+    if (read !== null && read !== undefined) return;
+    this.guideTimer = setTimeout(() => {
+      if (!this.left) this.isFirstTime = true;
+    }, 600);
+  }
+
+  private describeLast(): void {
+    const last = this.dialogItems[this.dialogItems.length - 1];
+    this.lastDialogItem = last;
+    this.currentItemId = last?.id;
+    this.isLast = !!last?.isLast;
+  }
+
+  get bar() {
+    return barControl({
+      rate: this.dialogProcessRate,
+      hasPay: this.hasPay,
+      isLast: this.isLast,
+      last: this.lastDialogItem,
+      hasPro: this.userService.hasPro(),
+      fromStrategy: this.fromStrategy,
+    });
+  }
+
+  get barShown(): boolean {
+    return barShown(this.isLast, this.fromStrategy);
+  }
+
+  get optionsShown(): boolean {
+    return !this.isLast && this.lastDialogItem?.itemType === DialogItemType.Choice;
+  }
+
+  get options(): DialogItemOption[] {
+    const list = this.lastDialogItem?.dialogItemOptions;
+    return Array.isArray(list) ? list : [];
+  }
+
+  get hasCheckedId(): boolean {
+    return this.checkedOption?.id !== undefined && this.checkedOption?.id !== null;
+  }
+
+  get guideShown(): boolean {
+    return this.isFirstTime && !this.fromStrategy && !this.showAllDialog;
+  }
+
+  loadNextItem(optionId?: number): void {
+    if (this.isFirstTime) void this.iKnow();
+    if (this.currentItemId === undefined || this.loading) return;
+    this.loading = true;
+    from(
+      this.lessonService.loadNextAIContent(Number(this.id), this.currentItemId, optionId),
+    ).subscribe({
+      next: (reply) => {
+        if (this.left) return;
+        this.takeStep(reply?.data);
+      },
+      error: () => {
+        this.loading = false;
+      },
+    });
+  }
+
+  private takeStep(data: unknown): void {
+    if (this.checkedOption?.id !== undefined) {
+      this.reselect = true;
+      this.reselectIndex = this.dialogItems.length;
+    } else {
+      this.reselect = false;
+    }
+    const next = itemsOf(data, 'nextDialogItems');
+    const replyRate = isRecord(data) ? data['dialogProcessRate'] : undefined;
+    const ends = !!next[next.length - 1]?.isLast;
+    this.dialogProcessRate = nextRate(this.dialogProcessRate, replyRate, false);
+    if (next.length) {
+      this.dialogItems = [...this.dialogItems, ...next];
+      this.describeLast();
+      setTimeout(() => void this.content?.scrollToBottom(300), 300);
+      if (ends) {
+        this.dialogProcessRate = nextRate(this.dialogProcessRate, replyRate, true);
+        this.track('finish_ai_lesson', {
+          is_feedback: 'false',
+          course_id: this.id,
+          course_name: this.name,
+          steps: this.dialogItems.length,
+        });
+      }
+    }
+    this.checkedOption = undefined;
+    this.loading = false;
+    this.lessonService.lessonStateChanged.next();
+    this.track('look_ai_lesson', {
+      course_id: this.id,
+      course_name: this.name,
+      course_rate: this.dialogProcessRate,
+      steps: this.dialogItems.length,
+    });
+  }
+
+  optionChange(option: DialogItemOption): void {
+    if (option.checked) {
+      option.checked = false;
+      this.checkedOption = undefined;
+      return;
+    }
+    for (const other of this.options) other.checked = false;
+    option.checked = true;
+    this.checkedOption = option;
+  }
+
+  selectChecked(): void {
+    const id = this.checkedOption?.id;
+    if (id === undefined || id === null) return;
+    this.loadNextItem(id);
+  }
+
+  reSelect(): void {
+    const removed = this.dialogItems.slice(this.reselectIndex);
+    this.media.removeItems(removed);
+    this.dialogItems = this.dialogItems.slice(0, this.reselectIndex);
+    this.describeLast();
+    this.reselect = false;
+  }
+
+  submitFeedback(value: 'normal' | 'good'): void {
+    if (this.feedback === value) return;
+    this.track('comment_course', { course_id: this.id, is_useful: value === 'good' });
+    if (this.feedback || this.rating) return;
+    this.rating = true;
+    from(this.lessonService.feedbackAILesson(Number(this.id), value)).subscribe({
+      next: () => {
+        this.rating = false;
+        if (this.left) return;
+        this.feedback = value;
+        this.lessonService.lessonStateChanged.next();
+        this.track('finish_course', { course_id: this.id });
+        this.track('finish_ai_lesson', {
+          is_feedback: 'true',
+          course_id: this.id,
+          course_name: this.name,
+          is_good: value,
+        });
+      },
+      error: () => {
+        this.rating = false;
+      },
+    });
+  }
+
+  toNextLesson(position: number | undefined): void {
+    const id = lessonIdOf(this.nextWeeklyLesson?.id);
+    if (weeklyOpens(position, this.userService.hasPro(), this.userService.hasCustomized())) {
+      if (id) void this.router.navigateByUrl('/lesson/ai/' + id, { replaceUrl: true });
+      return;
+    }
+    this.track('popup_show', { popup_name: '解锁课程', current_page: '首页' });
+    void this.modals
+      .create({ component: UnlockModal, cssClass: 'unlock-modal-css' })
+      .then((modal) => (this.left ? undefined : modal.present()));
+  }
+
+  goIntoLesson(linkId: unknown, isDialog: boolean | undefined): void {
+    const id = lessonIdOf(linkId);
+    if (!id) return;
+    void this.router.navigateByUrl((isDialog ? '/lesson/ai/' : '/lesson/detail/') + id);
+  }
+
+  record(): void {
+    void this.iKnow();
+    this.goto('/lesson/finish', {
+      lessonId: this.id,
+      ...(this.toyItemId ? { toyItemId: this.toyItemId } : {}),
+    });
+  }
+
+  vipTapped(): void {
+    this.goto('/purchase');
+    this.wantVip();
+  }
+
+  wantVip(): void {
+    this.track('click_vip', {
+      source_entrance: 'AI课程详情',
+      tab_subject: '在家早教',
+      button_name: '获取Kelvo全年早教计划',
+      first_module: 'AI课程详情',
+    });
+  }
+
+  async iKnow(): Promise<void> {
+    await this.store.set(StorageKeys.HAS_READ_AI_LESSON, 1).catch(() => undefined);
+    this.isFirstTime = false;
+  }
+
+  showModal(): void {
+    this.isShow = true;
+  }
+
+  closeModel(): void {
+    this.isShow = false;
+  }
+
+  goto(url: string, queryParams?: Record<string, string>): void {
+    this.isShow = false;
+    void this.router.navigate([url], { queryParams });
+  }
+
+  back(): void {
+    this.lessonService.lessonStateChanged.next();
+    if (window.history.length > 1) this.nav.back();
+    else void this.nav.navigateBack('/tabs/education-tab');
+  }
+
+  openMaterial(): void {
+    this.goto('/ai/material/' + this.id, this.toyId ? { toyId: this.toyId } : undefined);
+  }
+
+  // Media --------------------------------------------------------------------------------------
+
+  playAudio(item: DialogItem): void {
+    this.track('operation_course_detail', {
+      operation_name: '播放音频',
+      source_entrance: 'AI课详情页',
+      course_id: this.id,
+      course_type: 'AI',
+    });
+    void this.media.playAudio(item);
+  }
+
+  stopAudio(): void {
+    this.media.stopAudio();
+  }
+
+  touchend(event: Event, item: DialogItem): void {
+    const value = Number((event.target as HTMLInputElement | null)?.value ?? 0);
+    this.media.touchend(item, value);
+  }
+
+  onPlayerReady(api: InlinePlayer, id: number | undefined): void {
+    if (id !== undefined) this.media.onPlayerReady(api, id);
+  }
+
+  onVideoPlay(id: number | undefined): void {
+    if (id !== undefined) this.media.onVideoPlay(id);
+  }
+
+  onVideoStop(id: number | undefined): void {
+    if (id !== undefined) this.media.clearSensorsTimer(id);
+  }
+
+  private sendTimer(record: PlayerRecord, index: number): void {
+    this.analytics.track(
+      'app_timer',
+      timerProperties(this.detail, record, index, 'lesson/ai', this.showAllVideo ? '视频' : '文本'),
+    );
+  }
+
+  private track(event: string, properties: AnalyticsProperties): void {
+    this.analytics.track(event, properties);
+  }
+}
