@@ -1,6 +1,7 @@
 // Measures the first screen of the client against a blank Ionic tabs app, both served by the
-// fake backend with a fixed round trip, in Chromium with a phone viewport and a 4x slower CPU.
-//   npx tsx bench/run.ts [--runs 5] [--latency 150] [--fixtures default]
+// fake backend with a fixed round trip, in Chromium with a phone viewport, a 4x slower CPU and a
+// mobile line's bandwidth (Lighthouse's mobile set-up: 1.6 Mbit/s down, 750 kbit/s up).
+//   npx tsx bench/run.ts [--runs 5] [--latency 150] [--down-kbps 1638.4] [--fixtures default]
 import { chromium, type Browser } from '@playwright/test';
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
@@ -17,11 +18,17 @@ const arg = (name: string, fallback: string) => {
 const RUNS = Number(arg('runs', '5'));
 const LATENCY = Number(arg('latency', '150'));
 const FIXTURES = arg('fixtures', 'default');
-/** The mark the home tab sets once its first content is drawn. */
+const DOWN_KBPS = Number(arg('down-kbps', '1638.4'));
+const UP_KBPS = Number(arg('up-kbps', '750'));
+/** How long the largest paint is watched after the first screen before it is read. */
+const LCP_SETTLE_MS = 1500;
+/** The mark the home tab sets once its first real content (the box's lessons) is drawn. */
 const FIRST_SCREEN_MARK = 'tovik:first-screen';
 
 interface Sample {
   ms: number;
+  /** The largest contentful paint, ms since navigation start. */
+  lcp: number;
   js: number;
   css: number;
   other: number;
@@ -50,17 +57,31 @@ async function sample(browser: Browser, target: Target): Promise<Sample> {
   await page.addInitScript((entries) => {
     for (const [key, value] of entries)
       localStorage.setItem(`CapacitorStorage.${key}`, JSON.stringify(value));
+    const w = window as unknown as { __lcp: number };
+    w.__lcp = 0;
+    new PerformanceObserver((list) => {
+      for (const entry of list.getEntries()) w.__lcp = entry.startTime;
+    }).observe({ type: 'largest-contentful-paint', buffered: true });
   }, Object.entries(target.stored));
   const cdp = await context.newCDPSession(page);
   await cdp.send('Network.enable');
   await cdp.send('Network.setCacheDisabled', { cacheDisabled: true });
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+  // The round trip is the backend's own; here only the line's bandwidth.
+  await cdp.send('Network.emulateNetworkConditions', {
+    offline: false,
+    latency: 0,
+    downloadThroughput: (DOWN_KBPS * 1024) / 8,
+    uploadThroughput: (UP_KBPS * 1024) / 8,
+  });
   await page.goto(target.backend.url + '/', { waitUntil: 'commit' });
   const handle = await page.waitForFunction(target.firstScreen, undefined, {
     timeout: 60_000,
     polling: 'raf',
   });
   const ms = (await handle.jsonValue()) as number;
+  await page.waitForTimeout(LCP_SETTLE_MS);
+  const lcp = await page.evaluate(() => (window as unknown as { __lcp: number }).__lcp);
   const bytes = await page.evaluate((until) => {
     const sums = { js: 0, css: 0, other: 0 };
     const nav = performance.getEntriesByType('navigation')[0] as
@@ -76,7 +97,7 @@ async function sample(browser: Browser, target: Target): Promise<Sample> {
     return sums;
   }, ms);
   await context.close();
-  return { ms, ...bytes, total: bytes.js + bytes.css + bytes.other };
+  return { ms, lcp, ...bytes, total: bytes.js + bytes.css + bytes.other };
 }
 
 function median(values: number[]): number {
@@ -90,7 +111,14 @@ function summarise(samples: Sample[]) {
     const values = samples.map((s) => s[key]);
     return { median: median(values), min: Math.min(...values), max: Math.max(...values) };
   };
-  return { ms: of('ms'), js: of('js'), css: of('css'), other: of('other'), total: of('total') };
+  return {
+    ms: of('ms'),
+    lcp: of('lcp'),
+    js: of('js'),
+    css: of('css'),
+    other: of('other'),
+    total: of('total'),
+  };
 }
 
 async function lighthouseScores(url: string, stored: Record<string, unknown>) {
@@ -196,11 +224,11 @@ async function main() {
     await browser.close();
   }
 
-  const lighthouse = await lighthouseScores(client.url + '/', targets[0].stored).catch(
-    (error: unknown) => ({
+  const scored = async (target: Target) =>
+    lighthouseScores(target.backend.url + '/', target.stored).catch((error: unknown) => ({
       error: String(error),
-    }),
-  );
+    }));
+  const lighthouse = { client: await scored(targets[0]), blank: await scored(targets[1]) };
   await client.close();
   await blank.close();
 
@@ -209,13 +237,14 @@ async function main() {
   const kb = (n: number) => (n / 1024).toFixed(1);
   const rows = [
     ['first screen (ms)', c.ms, b.ms, (v: number) => v.toFixed(0)],
+    ['largest paint (ms)', c.lcp, b.lcp, (v: number) => v.toFixed(0)],
     ['JS (kB)', c.js, b.js, kb],
     ['CSS (kB)', c.css, b.css, kb],
     ['other (kB)', c.other, b.other, kb],
     ['total (kB)', c.total, b.total, kb],
   ] as const;
   console.log(
-    `\n${RUNS} runs each, ${LATENCY} ms round trip, CPU 4x slower, phone viewport, empty cache\n`,
+    `\n${RUNS} runs each, ${LATENCY} ms round trip, ${DOWN_KBPS} kbit/s down, CPU 4x slower, phone viewport, empty cache\n`,
   );
   console.log('| measure | client median (min–max) | blank median (min–max) | client / blank |');
   console.log('|---|---|---|---|');
@@ -225,16 +254,19 @@ async function main() {
       `| ${label} | ${fmt(cv.median)} (${fmt(cv.min)}–${fmt(cv.max)}) | ${fmt(bv.median)} (${fmt(bv.min)}–${fmt(bv.max)}) | ${ratio} |`,
     );
   }
-  if (lighthouse && 'performance' in lighthouse) {
-    console.log(
-      `\nLighthouse (mobile): performance ${lighthouse.performance}, accessibility ${lighthouse.accessibility}`,
-    );
-  } else if (lighthouse) {
-    console.log(`\nLighthouse failed: ${lighthouse.error}`);
-  } else {
-    console.log(
-      '\nLighthouse is not installed; `npm i --no-save lighthouse@12.2.3` adds its scores.',
-    );
+  for (const [name, scores] of Object.entries(lighthouse)) {
+    if (scores && 'performance' in scores) {
+      console.log(
+        `Lighthouse (mobile), ${name}: performance ${scores.performance}, accessibility ${scores.accessibility}`,
+      );
+    } else if (scores) {
+      console.log(`Lighthouse failed for ${name}: ${scores.error}`);
+    } else {
+      console.log(
+        'Lighthouse is not installed; `npm i --no-save lighthouse@12.2.3` adds its scores.',
+      );
+      break;
+    }
   }
 
   const out = join(ROOT, 'bench/results');
@@ -243,7 +275,15 @@ async function main() {
   writeFileSync(
     file,
     JSON.stringify(
-      { runs: RUNS, latencyMs: LATENCY, cpuSlowdown: 4, client: c, blank: b, lighthouse },
+      {
+        runs: RUNS,
+        latencyMs: LATENCY,
+        downKbps: DOWN_KBPS,
+        cpuSlowdown: 4,
+        client: c,
+        blank: b,
+        lighthouse,
+      },
       null,
       2,
     ),

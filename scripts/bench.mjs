@@ -1,8 +1,15 @@
 // npm run bench: builds the client and the blank tabs yardstick, then measures both.
+import { createRequire } from 'node:module';
 import { ensureDependencies, findChrome, run } from './lib.mjs';
 
 ensureDependencies();
 const chrome = findChrome();
+// Lighthouse scores both apps in the same run; it is a measuring tool, not a dependency.
+try {
+  createRequire(import.meta.url).resolve('lighthouse');
+} catch {
+  run('npm', ['install', '--no-save', '--no-audit', '--no-fund', 'lighthouse@12.2.3']);
+}
 run('npx', ['ng', 'build', 'tovik', '--configuration', 'local']);
 run('npx', ['ng', 'build', 'bench-blank']);
 run('npx', ['tsx', 'bench/run.ts', ...process.argv.slice(2)], {

@@ -1,10 +1,12 @@
 import { HTTP_INTERCEPTORS, provideHttpClient, withInterceptorsFromDi } from '@angular/common/http';
 import {
+  EnvironmentInjector,
   ErrorHandler,
   NgModule,
   inject,
   provideAppInitializer,
   provideZoneChangeDetection,
+  runInInjectionContext,
 } from '@angular/core';
 import { BrowserModule } from '@angular/platform-browser';
 import { RouteReuseStrategy } from '@angular/router';
@@ -19,7 +21,7 @@ import { StoreService } from '../services/store.service';
 import { UserService } from '../services/user.service';
 import { AppErrorHandler } from './app-error-handler';
 import { AppRoutingModule, loadTabs } from './app-routing.module';
-import { prefetchFirstScreen } from './first-screen-prefetch';
+import { prefetchFirstScreen, prefetchHomeVariant } from './first-screen-prefetch';
 import { AppComponent } from './app.component';
 import { AuthHeaderInterceptor } from './interceptors/auth-header.interceptor';
 import { LoadingInterceptor } from './interceptors/loading.interceptor';
@@ -39,8 +41,15 @@ import { LoadingInterceptor } from './interceptors/loading.interceptor';
     ...providePlatform(),
     // Not waited for: the first screen's code comes while the user loads.
     provideAppInitializer(() => void prefetchFirstScreen(inject(StoreService), loadTabs)),
-    // The last initialiser: no screen before the user is loaded.
-    provideAppInitializer(() => inject(UserService).load()),
+    // The last initialiser: no screen before the user is loaded. Once it is, the home to be shown
+    // is fetched and its first requests are sent, not waited for.
+    provideAppInitializer(() => {
+      const users = inject(UserService);
+      const injector = inject(EnvironmentInjector);
+      return users
+        .load()
+        .then(() => runInInjectionContext(injector, () => prefetchHomeVariant(users)));
+    }),
   ],
   bootstrap: [AppComponent],
 })

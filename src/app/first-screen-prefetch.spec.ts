@@ -1,8 +1,15 @@
+import { provideHttpClient } from '@angular/common/http';
+import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
+import { firstValueFrom, of } from 'rxjs';
+import type { VariantFacts } from '../pages/home/home-rules';
+import { V9_BANNERS, V9_CURRENT, v9DetailKey } from '../pages/home/v9/home-v9-ahead';
 import { createFakePlatform, provideFakePlatform } from '../platform/testing';
+import { environment } from '../services/environment';
+import { FirstScreenData } from '../services/first-screen-data';
 import { StorageKeys } from '../services/storage-keys';
 import { StoreService } from '../services/store.service';
-import { prefetchFirstScreen } from './first-screen-prefetch';
+import { prefetchFirstScreen, prefetchHomeVariant } from './first-screen-prefetch';
 
 describe('first-screen prefetch', () => {
   it.each([
@@ -27,5 +34,77 @@ describe('first-screen prefetch', () => {
       history.pushState({}, '', '/');
     }
     expect(loadTabs).toHaveBeenCalledTimes(fetched ? 1 : 0);
+  });
+});
+
+const API = environment.serverBaseUrl;
+const facts = (v9: boolean): VariantFacts => ({
+  currentBaby: null,
+  isV9Baby: () => v9,
+  isYearCardUser: () => false,
+  isOneBoxYearCardUser: () => false,
+  isOneBoxYearCardBaby: () => false,
+  isStoreReviewUser: () => false,
+});
+
+function setup() {
+  TestBed.configureTestingModule({
+    providers: [
+      provideHttpClient(),
+      provideHttpClientTesting(),
+      ...provideFakePlatform(createFakePlatform()),
+    ],
+  });
+  return { http: TestBed.inject(HttpTestingController), data: TestBed.inject(FirstScreenData) };
+}
+
+const prefetch = (user: VariantFacts, path: string) =>
+  TestBed.runInInjectionContext(() => prefetchHomeVariant(user, path));
+
+describe('the first screen ahead of its code', () => {
+  it('sends the v9 home first requests, then the current box detail, each taken once', async () => {
+    const { http, data } = setup();
+    prefetch(facts(true), '/');
+    http
+      .expectOne(`${API}/v11/banners/index?platform=app_home_v3`)
+      .flush({ code: 20000, data: {} });
+    http
+      .expectOne(`${API}/v13/sub_orders/current`)
+      .flush({ code: 20000, data: { subOrderId: 31 } });
+    http
+      .expectOne(`${API}/v14/sub_orders/detail?sub_order_id=31`)
+      .flush({ code: 20000, data: { toyItems: [] } });
+
+    const fresh = vi.fn(() => {
+      throw new Error('asked again');
+    });
+    const current = await firstValueFrom(data.take(V9_CURRENT, fresh));
+    expect(current).toEqual({ code: 20000, data: { subOrderId: 31 } });
+    await firstValueFrom(data.take(V9_BANNERS, fresh));
+    await firstValueFrom(data.take(v9DetailKey(31), fresh));
+    expect(fresh).not.toHaveBeenCalled();
+    // Taken once: a later load asks the server.
+    const again = vi.fn(() => of(null));
+    data.take(V9_CURRENT, again);
+    expect(again).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ['a start on another page', facts(true), '/login'],
+    ['a home that is not the v9 home', facts(false), '/tabs/education-tab'],
+  ])('sends nothing for %s', (_name, user, path) => {
+    const { http } = setup();
+    prefetch(user, path);
+    http.expectNone(() => true);
+  });
+
+  it('drops what was started once it is cleared', async () => {
+    const { http, data } = setup();
+    prefetch(facts(true), '/tabs/education-tab');
+    data.clear();
+    const fresh = vi.fn(() => of(null));
+    data.take(V9_BANNERS, fresh);
+    expect(fresh).toHaveBeenCalledTimes(1);
+    http.match(() => true).forEach((r) => r.flush({ code: 20000, data: {} }));
   });
 });

@@ -1,3 +1,5 @@
+import { homeVariant, type HomeVariant, type VariantFacts } from '../pages/home/home-rules';
+import { startV9HomeAhead } from '../pages/home/v9/home-v9-ahead';
 import { StorageKeys } from '../services/storage-keys';
 import type { StoreService } from '../services/store.service';
 import { loadEducationTab } from './tabs/tabs.routes';
@@ -19,4 +21,28 @@ export async function prefetchFirstScreen(
   if (!token && !guideSeen) return;
   void loadTabs().catch(() => undefined);
   void loadEducationTab().catch(() => undefined);
+}
+
+/** The code of each home, the same modules the home tab's deferred blocks load. */
+export const HOME_VARIANT_CODE: Record<HomeVariant, () => Promise<unknown>> = {
+  v9: () => import('../pages/home/v9/home-v9.component'),
+  yearCard: () => import('../pages/home/year-card/home-year-card.component'),
+  visitor: () => import('../pages/home/visitor/home-visitor.component'),
+};
+
+/** A start that opens the home tab. */
+function startsAtHome(path: string): boolean {
+  return path === '/' || path === '/tabs' || path.startsWith('/tabs/education-tab');
+}
+
+/**
+ * Once the user state is loaded, fetches the code of the one home the tab will show, alongside
+ * the tab's own module rather than after it, and starts the v9 home's first requests. A start on
+ * another page fetches nothing. Called in an injection context.
+ */
+export function prefetchHomeVariant(user: VariantFacts, path = location.pathname): void {
+  if (!startsAtHome(path)) return;
+  const variant = homeVariant(user);
+  void HOME_VARIANT_CODE[variant]().catch(() => undefined);
+  if (variant === 'v9') startV9HomeAhead();
 }

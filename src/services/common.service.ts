@@ -1,10 +1,8 @@
 import { DOCUMENT } from '@angular/common';
 import { Injectable, Injector, inject } from '@angular/core';
-import { LoadingController } from '@ionic/angular/loading-controller';
-import { ModalController } from '@ionic/angular/modal-controller';
-import { ToastController } from '@ionic/angular/toast-controller';
+import type { LoadingController } from '@ionic/angular/loading-controller';
+import type { ToastController } from '@ionic/angular/toast-controller';
 import { Subject } from 'rxjs';
-import { PictureViewerComponent } from '../components/picture-viewer/picture-viewer.component';
 import { ANALYTICS_CLIENT, type AnalyticsProperties } from '../platform/analytics';
 import { pictureScale, type AiLessonToyChange } from './common-wrappers';
 import {
@@ -16,6 +14,7 @@ import {
   type LessonPackage,
   type LessonPackageItem,
 } from './lesson.model';
+import { OverlayControllers } from './overlay-controllers';
 import { VideoService } from './video.service';
 
 /**
@@ -32,6 +31,10 @@ export class CommonService {
   // The platform and the overlay kit are looked up on use, so that the calculations of this
   // service need neither (their callers and tests provide none).
   private readonly injector = inject(Injector);
+
+  private get overlays() {
+    return this.injector.get(OverlayControllers);
+  }
 
   private get analytics() {
     return this.injector.get(ANALYTICS_CLIENT);
@@ -62,7 +65,9 @@ export class CommonService {
   /** Shows one picture over the screen, at most screen-sized; a tap on the mask closes it. */
   async showImage(url: string | null | undefined): Promise<void> {
     if (!url) {
-      const toast = await this.injector.get(ToastController).create({
+      const toast = await (
+        await this.overlays.toasts()
+      ).create({
         message: '没有发现图片！',
         duration: 2000,
         position: 'middle',
@@ -72,7 +77,8 @@ export class CommonService {
     }
     // Image-processing options and the like are not wanted in the full view.
     const src = url.split('?')[0];
-    const loading = await this.injector.get(LoadingController).create({
+    const loadings = await this.overlays.loadings();
+    const loading = await loadings.create({
       message: '图片加载中...',
       spinner: 'circles',
       cssClass: 'picture-loading',
@@ -81,8 +87,8 @@ export class CommonService {
     const picture = await this.loadPicture(src);
     await loading.dismiss();
     if (!picture) return;
-    await this.dismissAll(this.injector.get(LoadingController));
-    await this.dismissAll(this.injector.get(ToastController));
+    await this.dismissAll(loadings);
+    await this.dismissAll(await this.overlays.toasts());
     const view = this.document.defaultView;
     const scale = pictureScale(
       picture.width,
@@ -90,7 +96,11 @@ export class CommonService {
       view?.innerWidth ?? 0,
       view?.innerHeight ?? 0,
     );
-    const modal = await this.injector.get(ModalController).create({
+    const { PictureViewerComponent } =
+      await import('../components/picture-viewer/picture-viewer.component');
+    const modal = await (
+      await this.overlays.modals()
+    ).create({
       component: PictureViewerComponent,
       componentProps: { src, width: picture.width * scale, height: picture.height * scale },
       cssClass: 'picture-viewer-modal',

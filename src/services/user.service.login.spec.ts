@@ -366,7 +366,8 @@ describe('the common end of the logins', () => {
     await service.loginCallback({ code: 20000, message: '', data: data as never }, '手机号登录');
     expect(service.isLogin()).toBe(false);
     expect(router.navigations).toEqual([]);
-    expect(toasts).toEqual(['登录失败,请重试']);
+    // The toast's controller is fetched on first use.
+    await vi.waitFor(() => expect(toasts).toEqual(['登录失败,请重试']));
     expect(fakes.analytics.events('login_result')).toEqual([]);
   });
 });

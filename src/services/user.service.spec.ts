@@ -266,4 +266,24 @@ describe('UserService.load', () => {
     expect(service.currentBaby?.id).toBe(3);
     expect(emitted + fakes.analytics.calls.length + fakes.wechat.calls.length).toBe(0);
   });
+
+  it('lets the first home entry use the record the start loaded, and reloads on later entries', async () => {
+    const { service, http } = setup();
+    await loadWith(service, http, { code: 20000, data: { id: 7, babies: [member] } });
+    await service.refreshUserOnHomeEntry();
+    http.expectNone(INFO);
+    const again = service.refreshUserOnHomeEntry();
+    http.expectOne(INFO).flush({ code: 20000, data: { id: 7, babies: [member] } });
+    await again;
+  });
+
+  it('reloads on the first home entry when the record changed since the start', async () => {
+    const { service, http } = setup();
+    await loadWith(service, http, { code: 20000, data: { babies: [] } });
+    // A login in between replaces the guest record.
+    service.user = { id: 9, babies: [member] };
+    const entry = service.refreshUserOnHomeEntry();
+    http.expectOne(INFO).flush({ code: 20000, data: { id: 9, babies: [member] } });
+    await entry;
+  });
 });

@@ -1,7 +1,5 @@
 import { Injectable, Injector, inject } from '@angular/core';
 import { Router } from '@angular/router';
-import { LoadingController } from '@ionic/angular/loading-controller';
-import { ToastController } from '@ionic/angular/toast-controller';
 import { EmptyError, Subject, defer, from, type Observable } from 'rxjs';
 import { pendingRedirect } from '../app/deep-link';
 import { ANALYTICS_CLIENT } from '../platform/analytics';
@@ -20,6 +18,7 @@ import { BabyVersion, MembershipState, type Baby } from './baby';
 import { getClientInfo, type ClientInfo } from './client-info';
 import { environment } from './environment';
 import { withLoadTimeout } from './page-load';
+import { OverlayControllers } from './overlay-controllers';
 import { StorageKeys } from './storage-keys';
 import { StoreService } from './store.service';
 import { emptyUser, type User } from './user.model';
@@ -76,8 +75,7 @@ export class UserService {
   private readonly analytics = inject(ANALYTICS_CLIENT);
   private readonly wechat = inject(WECHAT_BRIDGE);
   private readonly systemAlert = inject(SYSTEM_ALERT);
-  private readonly toastController = inject(ToastController);
-  private readonly loadingController = inject(LoadingController);
+  private readonly overlays = inject(OverlayControllers);
   private readonly injector = inject(Injector);
 
   user: User | undefined = emptyUser();
@@ -93,6 +91,8 @@ export class UserService {
    * "needs a phone" reply in this run, never anything from an address.
    */
   private pendingBindingOpenid: string | undefined;
+  /** The record the start loaded, until the first home entry has taken it in place of a reload. */
+  private startRecord: User | undefined;
 
   /** Emitted synchronously, without replay; listeners find `currentBaby` already set. */
   readonly currentBabyChanged = new Subject<Baby | undefined>();
@@ -135,9 +135,11 @@ export class UserService {
         this.analytics.setProfile(profile);
       }
       this.currentBabyChanged.next(this.currentBaby);
+      this.startRecord = this.user;
       return;
     }
     this.user = emptyUser();
+    this.startRecord = this.user;
     void this.placeTempBaby();
     this.analytics.registerSuperProperties({
       platform: client.platform,
@@ -146,6 +148,16 @@ export class UserService {
     this.analytics.registerSuperProperties(this.guestProperties());
     this.analytics.init(environment.sensorsConfig);
     this.analytics.trackPageViews();
+  }
+
+  /**
+   * The home tab's entry reloads the user, except the first entry after the start, while the
+   * record the start just loaded is still the one held (no login or reload in between).
+   */
+  async refreshUserOnHomeEntry(): Promise<void> {
+    const fresh = this.startRecord !== undefined && this.startRecord === this.user;
+    this.startRecord = undefined;
+    if (!fresh) await this.refreshUser();
   }
 
   /** Reloads the user and the current baby quietly. */
@@ -423,7 +435,9 @@ export class UserService {
   ): Promise<void> {
     // The page the login was asked from; a reply after the parent left it opens nothing.
     const from = this.router.url;
-    const loading = await this.loadingController.create({
+    const loading = await (
+      await this.overlays.loadings()
+    ).create({
       message: '登录中...',
       spinner: 'crescent',
       cssClass: 'login-loading',
@@ -537,7 +551,9 @@ export class UserService {
   }
 
   private async toast(message: string): Promise<void> {
-    const toast = await this.toastController.create({
+    const toast = await (
+      await this.overlays.toasts()
+    ).create({
       message,
       duration: 2000,
       position: 'middle',

@@ -1,12 +1,12 @@
 import type { HttpEvent, HttpHandler, HttpInterceptor, HttpRequest } from '@angular/common/http';
 import { HttpResponse } from '@angular/common/http';
 import { Injectable, inject } from '@angular/core';
-import { ToastController } from '@ionic/angular/toast-controller';
 import { from, switchMap, tap, type Observable } from 'rxjs';
 import { CODE_SUCCESS, LOGIN_EXPIRED_MESSAGE } from '../../services/api-response';
 import { clientPlatform } from '../../services/client-info';
 import { environment } from '../../services/environment';
 import { StorageKeys } from '../../services/storage-keys';
+import { OverlayControllers } from '../../services/overlay-controllers';
 import { StoreService } from '../../services/store.service';
 
 /** The headers every request carries; the two login headers only with both a uid and a token. */
@@ -42,7 +42,7 @@ export function failureToast(body: unknown): string | undefined {
 @Injectable()
 export class AuthHeaderInterceptor implements HttpInterceptor {
   private readonly store = inject(StoreService);
-  private readonly toasts = inject(ToastController);
+  private readonly overlays = inject(OverlayControllers);
 
   intercept(request: HttpRequest<unknown>, next: HttpHandler): Observable<HttpEvent<unknown>> {
     const platform = clientPlatform();
@@ -64,7 +64,9 @@ export class AuthHeaderInterceptor implements HttpInterceptor {
   }
 
   private async showToast(message: string): Promise<void> {
-    const toast = await this.toasts.create({ message, duration: 2000, position: 'middle' });
+    const toast = await (
+      await this.overlays.toasts()
+    ).create({ message, duration: 2000, position: 'middle' });
     await toast.present();
   }
 }

@@ -1,8 +1,10 @@
 import { Component, DestroyRef, OnInit, inject } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { NavigationEnd, Router } from '@angular/router';
-import { AlertController } from '@ionic/angular/alert-controller';
-import { ToastController } from '@ionic/angular/toast-controller';
+import { IonLabel } from '@ionic/angular/ion-label';
+import { IonTabBar } from '@ionic/angular/ion-tab-bar';
+import { IonTabButton } from '@ionic/angular/ion-tab-button';
+import { IonTabs } from '@ionic/angular/ion-tabs';
 import { filter, firstValueFrom } from 'rxjs';
 import { DEVICE_SERVICES } from '../../platform/device';
 import { WECHAT_BRIDGE } from '../../platform/wechat';
@@ -10,9 +12,11 @@ import { CODE_SUCCESS } from '../../services/api-response';
 import { CommonService } from '../../services/common.service';
 import { EducationInfoService } from '../../services/education-info.service';
 import { environment } from '../../services/environment';
+import { OverlayControllers } from '../../services/overlay-controllers';
 import { StorageKeys } from '../../services/storage-keys';
 import { StoreService } from '../../services/store.service';
 import { UserService } from '../../services/user.service';
+import { CollegeGuideComponent } from './college-guide.component';
 
 /** One-time keys of the home tab's greetings; per device, kept over logout. */
 export const NEW_USER_KEY = 'newUserOneModal';
@@ -34,7 +38,8 @@ export interface TabButton {
   selector: 'app-tabs',
   templateUrl: 'tabs.page.html',
   styleUrls: ['tabs.page.scss'],
-  standalone: false,
+  // Standalone, so that the college guide's deferred block really is fetched on its own.
+  imports: [IonTabs, IonTabBar, IonTabButton, IonLabel, CollegeGuideComponent],
 })
 export class TabsPage implements OnInit {
   private readonly router = inject(Router);
@@ -42,8 +47,7 @@ export class TabsPage implements OnInit {
   private readonly device = inject(DEVICE_SERVICES);
   private readonly wechat = inject(WECHAT_BRIDGE);
   private readonly store = inject(StoreService);
-  private readonly toasts = inject(ToastController);
-  private readonly alerts = inject(AlertController);
+  private readonly overlays = inject(OverlayControllers);
   readonly userService = inject(UserService);
   private readonly educationInfoService = inject(EducationInfoService);
   private readonly commonService = inject(CommonService);
@@ -95,7 +99,7 @@ export class TabsPage implements OnInit {
   }
 
   async enterHome(): Promise<void> {
-    await this.userService.refreshUser();
+    await this.userService.refreshUserOnHomeEntry();
     await Promise.all([this.loadStorege(), this.loadV10EvaluateRemind()]);
   }
 
@@ -166,7 +170,9 @@ export class TabsPage implements OnInit {
       .launchMiniProgram(environment.miniProgramUserName, 'pages/home/home', MINI_PROGRAM_RELEASE)
       .catch(async (error: unknown) => {
         const reason = error instanceof Error ? error.message : String(error);
-        const alert = await this.alerts.create({
+        const alert = await (
+          await this.overlays.alerts()
+        ).create({
           message: `进入小程序失败:${reason}`,
           buttons: ['确定'],
         });
@@ -211,7 +217,9 @@ export class TabsPage implements OnInit {
   }
 
   private async toast(message: string): Promise<void> {
-    const toast = await this.toasts.create({ message, duration: 2000, position: 'middle' });
+    const toast = await (
+      await this.overlays.toasts()
+    ).create({ message, duration: 2000, position: 'middle' });
     await toast.present();
   }
 }

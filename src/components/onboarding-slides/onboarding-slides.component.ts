@@ -39,7 +39,7 @@ export class OnboardingSlidesComponent implements AfterViewInit, OnDestroy {
   async ngAfterViewInit(): Promise<void> {
     const [{ default: SwiperCore }, { EffectCoverflow }] = await Promise.all([
       import('swiper'),
-      import('swiper/modules'),
+      import('../slides/swiper-modules'),
     ]);
     if (this.destroyed) return;
     this.swiper = new SwiperCore(this.strip.nativeElement, {

@@ -137,7 +137,7 @@ export class SlidesComponent implements AfterViewInit, OnChanges, OnDestroy {
     const { initialSlide, autoplay, coverflow, ...rest } = this.options;
     const [{ default: SwiperCore }, modules] = await Promise.all([
       import('swiper'),
-      autoplay || coverflow ? import('swiper/modules') : Promise.resolve(undefined),
+      autoplay || coverflow ? import('./swiper-modules') : Promise.resolve(undefined),
     ]);
     if (this.destroyed || this.swiper) return;
     const first = this.wanted ?? this.startAt ?? initialSlide ?? 0;

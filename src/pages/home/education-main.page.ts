@@ -3,12 +3,16 @@ import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { NavigationEnd, Router } from '@angular/router';
 import type { ScrollCustomEvent } from '@ionic/angular';
 import { Subject, filter } from 'rxjs';
+import { StatusViewModule } from '../../components/status-view/status-view.module';
 import { CommonService } from '../../services/common.service';
 import { UserService } from '../../services/user.service';
 import { VideoService } from '../../services/video.service';
 import { HOME_PAGE, HomeContext, type HomeReload } from './home-context.service';
 import { dateFormat, homeVariant } from './home-rules';
+import { HomeV9Component } from './v9/home-v9.component';
 import { HomeV9Feeds } from './v9/home-v9-feeds.store';
+import { HomeVisitorComponent } from './visitor/home-visitor.component';
+import { HomeYearCardComponent } from './year-card/home-year-card.component';
 
 const HOME_PATH = '/tabs/education-tab';
 
@@ -22,7 +26,8 @@ const HOME_PATH = '/tabs/education-tab';
   selector: 'app-education-tab',
   templateUrl: 'education-main.page.html',
   styleUrl: 'education-main.page.scss',
-  standalone: false,
+  // Standalone, so that each home's deferred block is a chunk of its own.
+  imports: [HomeV9Component, HomeYearCardComponent, HomeVisitorComponent, StatusViewModule],
   providers: [HomeContext, HomeV9Feeds],
 })
 export class EducationMainPage implements OnInit {
@@ -83,6 +88,11 @@ export class EducationMainPage implements OnInit {
   onRetryHome(): void {
     this.loadFailure.clear();
     this.signal('retry');
+  }
+
+  /** A home's code could not be fetched: the client starts again. */
+  onReloadClient(): void {
+    location.reload();
   }
 
   onReloadHome(): void {

@@ -1,13 +1,11 @@
 import type { HttpErrorResponse } from '@angular/common/http';
 import { Injectable, Injector, OnDestroy, afterNextRender, inject } from '@angular/core';
 import { Router } from '@angular/router';
-import { AlertController } from '@ionic/angular/alert-controller';
-import { LoadingController } from '@ionic/angular/loading-controller';
-import { ModalController } from '@ionic/angular/modal-controller';
-import { ToastController } from '@ionic/angular/toast-controller';
 import { appRouteTree } from '../../app/deep-link';
 import { CommonService } from '../../services/common.service';
 import { environment } from '../../services/environment';
+import { FirstScreenData } from '../../services/first-screen-data';
+import { OverlayControllers } from '../../services/overlay-controllers';
 import { LoadFailure } from '../../services/page-load';
 import { UserService } from '../../services/user.service';
 import { cssUrl } from '../../services/web-address';
@@ -34,10 +32,8 @@ export class HomeContext implements OnDestroy {
   private readonly userService = inject(UserService);
   private readonly commonService = inject(CommonService);
   private readonly router = inject(Router);
-  private readonly modalController = inject(ModalController);
-  private readonly alertController = inject(AlertController);
-  private readonly toastController = inject(ToastController);
-  private readonly loadingController = inject(LoadingController);
+  private readonly overlays = inject(OverlayControllers);
+  private readonly firstScreen = inject(FirstScreenData);
   private readonly injector = inject(Injector);
 
   /** The shown home's first load failed or got no reply in time; its status view offers a retry. */
@@ -63,6 +59,8 @@ export class HomeContext implements OnDestroy {
   babyChanged(): void {
     this.babyEpoch += 1;
     this.loadFailure.clear();
+    // Whatever the start asked for ahead was the previous baby's.
+    this.firstScreen.clear();
   }
 
   /** Whether a reply issued at `epoch` came back after the current baby changed or the tab went. */
@@ -107,7 +105,7 @@ export class HomeContext implements OnDestroy {
   /** The baby switcher, fetched on the first tap; answers true once the current baby changed. */
   async presentBabyChange(): Promise<boolean> {
     const { openBabyChangeModal } = await import('../../components/baby-change/baby-change.modal');
-    return openBabyChangeModal(this.modalController);
+    return openBabyChangeModal(await this.overlays.modals());
   }
 
   onLogin(): void {
@@ -133,7 +131,9 @@ export class HomeContext implements OnDestroy {
   }
 
   async toast(message: string): Promise<void> {
-    const toast = await this.toastController.create({
+    const toast = await (
+      await this.overlays.toasts()
+    ).create({
       message,
       duration: 2000,
       position: 'middle',
@@ -143,11 +143,16 @@ export class HomeContext implements OnDestroy {
 
   /** Closes the toast on top, if any. */
   dismissToast(): void {
-    void this.toastController.getTop().then((top) => top?.dismiss());
+    void this.overlays
+      .toasts()
+      .then((toasts) => toasts.getTop())
+      .then((top) => top?.dismiss());
   }
 
   async mask(message: string) {
-    const loading = await this.loadingController.create({
+    const loading = await (
+      await this.overlays.loadings()
+    ).create({
       message,
       spinner: 'crescent',
       cssClass: 'mask-loading',
@@ -167,7 +172,9 @@ export class HomeContext implements OnDestroy {
       void this.router.navigate(['/earlybox/arrange-ai']);
       return;
     }
-    const alert = await this.alertController.create({
+    const alert = await (
+      await this.overlays.alerts()
+    ).create({
       message: NO_TEACHER,
       buttons: [
         { text: '取消', role: 'cancel' },

@@ -45,8 +45,8 @@ export class HomeV9Feeds implements OnDestroy {
     this.document.defaultView?.removeEventListener('activity_move_away', this.onCardMovedAway);
   }
 
-  onLoadLittleMoonAgeLesson(): void {
-    if (this.littleMoonAgeLesson) return;
+  onLoadLittleMoonAgeLesson(onShown?: () => void): void {
+    if (this.littleMoonAgeLesson) return onShown?.();
     const epoch = this.context.epoch;
     this.lessonService.getV10LessonPackagesInfant({ simple: true }).subscribe({
       next: (reply) => {
@@ -56,6 +56,7 @@ export class HomeV9Feeds implements OnDestroy {
         const moonAge = this.userService.currentBaby?.moonAge ?? 0;
         const stages = Array.isArray(data.moonAgeStages) ? data.moonAgeStages : [];
         this.littleMoonAgeLessonIndex = infantStageIndex(stages, moonAge);
+        onShown?.();
       },
       error: () => undefined,
     });

@@ -25,6 +25,7 @@ import { StatusViewModule } from '../../../components/status-view/status-view.mo
 import { CODE_SUCCESS, recordOf } from '../../../services/api-response';
 import type { Baby } from '../../../services/baby';
 import { EducationInfoService } from '../../../services/education-info.service';
+import { FirstScreenData } from '../../../services/first-screen-data';
 import { LessonService } from '../../../services/lesson.service';
 import { withLoadTimeout } from '../../../services/page-load';
 import type { User } from '../../../services/user.model';
@@ -35,6 +36,7 @@ import { appendBookFiller, appendMoonAgeFillers, applyInteractionCovers } from '
 import { HomeV9BabyChipComponent } from './home-v9-baby-chip.component';
 import { HomeV9EntrancesComponent } from './home-v9-entrances.component';
 import { HomeV9Feeds } from './home-v9-feeds.store';
+import { V9_BANNERS, V9_BANNER_QUERY, V9_CURRENT, v9DetailKey } from './home-v9-ahead';
 import { HomeV9FeedsComponent } from './home-v9-feeds.component';
 import { HomeV9InfantComponent } from './home-v9-infant.component';
 import { HomeV9LessonsComponent } from './home-v9-lessons.component';
@@ -70,6 +72,7 @@ export class HomeV9Component implements OnInit, OnDestroy {
   private readonly userService = inject(UserService);
   private readonly lessonService = inject(LessonService);
   private readonly educationInfoService = inject(EducationInfoService);
+  private readonly firstScreen = inject(FirstScreenData);
   private readonly router = inject(Router);
   private readonly document = inject(DOCUMENT);
   private readonly destroyRef = inject(DestroyRef);
@@ -167,9 +170,12 @@ export class HomeV9Component implements OnInit, OnDestroy {
 
   onLoadV9Data(refresher?: { complete(): unknown }): void {
     const epoch = this.context.epoch;
+    // The first load takes the replies the start asked for ahead; later loads ask afresh.
     const joined = forkJoin([
-      this.lessonService.getV11BannersIndex({ platform: 'app_home_v3' }),
-      this.educationInfoService.getV13SubOrdersCurrent({}),
+      this.firstScreen.take(V9_BANNERS, () =>
+        this.lessonService.getV11BannersIndex(V9_BANNER_QUERY),
+      ),
+      this.firstScreen.take(V9_CURRENT, () => this.educationInfoService.getV13SubOrdersCurrent({})),
     ]);
     joined.pipe(withLoadTimeout()).subscribe({
       next: ([banners, current]) => {
@@ -181,11 +187,11 @@ export class HomeV9Component implements OnInit, OnDestroy {
           const list = banners.data?.banners;
           this.bannersV9 = Array.isArray(list) ? list : [];
           this.currentV9 = recordOf(current.data);
+          // The first screen is drawn once the box's lessons (or the infant lessons) are.
           if (this.currentV9.subOrderId) this.onLoadV9Detail(this.currentV9.subOrderId, false);
-          else this.feeds.onLoadLittleMoonAgeLesson();
+          else this.feeds.onLoadLittleMoonAgeLesson(() => this.context.contentShown());
           this.loadingV9 = false;
           this.loaded.emit();
-          this.context.contentShown();
         } else {
           this.v9LoadFailed = this.loadingV9;
           if (this.loadingV9) {
@@ -221,8 +227,10 @@ export class HomeV9Component implements OnInit, OnDestroy {
     this.requestingV9 = true;
     const epoch = this.context.epoch;
     const loading = mask ? await this.context.mask('加载中...') : undefined;
-    this.educationInfoService
-      .getV14SubOrdersDetail({ sub_order_id: boxId })
+    this.firstScreen
+      .take(v9DetailKey(boxId), () =>
+        this.educationInfoService.getV14SubOrdersDetail({ sub_order_id: boxId }),
+      )
       .pipe(withLoadTimeout())
       .subscribe({
         next: async (reply) => {
@@ -243,6 +251,7 @@ export class HomeV9Component implements OnInit, OnDestroy {
           );
           this.detailV9 = recordOf(reply.data);
           this.onSufHandleData();
+          this.context.contentShown();
           void loading?.dismiss();
           this.context.dismissToast();
           this.showMoonAgeModal = false;

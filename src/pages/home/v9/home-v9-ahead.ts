@@ -1,0 +1,38 @@
+import { inject } from '@angular/core';
+import { filter, take } from 'rxjs';
+import { CODE_SUCCESS } from '../../../services/api-response';
+import { EducationInfoService } from '../../../services/education-info.service';
+import { FirstScreenData } from '../../../services/first-screen-data';
+import { LessonService } from '../../../services/lesson.service';
+
+/** The v9 home's first-load requests, as keys of the first-screen data. */
+export const V9_BANNERS = 'v9:banners';
+export const V9_CURRENT = 'v9:current';
+export const v9DetailKey = (subOrderId: number) => `v9:detail:${subOrderId}`;
+export const V9_BANNER_QUERY = { platform: 'app_home_v3' };
+
+/**
+ * Starts the v9 home's first requests (banners, the current box, then that box's detail) while
+ * its code is still on the way. Called in an injection context.
+ */
+export function startV9HomeAhead(): void {
+  const data = inject(FirstScreenData);
+  const lessons = inject(LessonService);
+  const boxes = inject(EducationInfoService);
+  data.start(V9_BANNERS, lessons.getV11BannersIndex(V9_BANNER_QUERY));
+  data
+    .start(V9_CURRENT, boxes.getV13SubOrdersCurrent({}))
+    .pipe(
+      filter((reply) => reply?.code === CODE_SUCCESS),
+      take(1),
+    )
+    .subscribe({
+      next: (reply) => {
+        const id = (reply.data as { subOrderId?: unknown } | null | undefined)?.subOrderId;
+        if (typeof id === 'number' && id) {
+          data.start(v9DetailKey(id), boxes.getV14SubOrdersDetail({ sub_order_id: id }));
+        }
+      },
+      error: () => undefined,
+    });
+}
