@@ -130,6 +130,17 @@ export const SWEEP_ROUTES: readonly SweepRoute[] = [
   },
   { path: '/payment/success?orderId=88', loads: [] },
   { path: '/purchase', loads: ['/v1/cards/list'] },
+  { path: '/coupon-select-new?flag=true&back=%2Fpurchase', loads: [] },
+  {
+    path: '/payment/coupon/card/301?flag=true&back=%2Fpurchase',
+    loads: ['/v1/user/coupons/active_discount'],
+  },
+  {
+    path: '/toy-order;toyId=601;subOrderId=3301',
+    loads: ['/v4/user/buyable_orders/toy_purchase_prepay'],
+  },
+  { path: '/mine/order/manage', loads: ['/v1/user/orders'] },
+  { path: '/mine/order/manage?flag=goods', loads: ['/v1/user/buyable_orders'] },
   { path: '/mine/baby-test/small-test/index', loads: ['/v5/evaluates_v0/landing'] },
   { path: '/mine/baby-test/small-test/exam', loads: ['/v5/evaluates_v0/questions'] },
   {

@@ -23,6 +23,7 @@ import { registerReturns } from './returns';
 import { registerLayerQuestionnaire } from './layer-questionnaire';
 import { registerLessons } from './lessons';
 import { registerMine } from './mine';
+import { registerOrders } from './orders';
 import { registerSmallTest } from './small-test';
 import { registerStorage } from './storage';
 import { registerSurvey } from './survey';
@@ -61,5 +62,6 @@ export function registerAll(table: RouteTable): void {
   registerSmallTest(table);
   registerMine(table);
   registerPayments(table);
+  registerOrders(table);
   registerDialogLessons(table);
 }

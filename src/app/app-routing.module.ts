@@ -632,6 +632,13 @@ export const routes: Routes = [
     loadChildren: () => import('../pages/payment/card/card.module').then((m) => m.CardPageModule),
   },
   {
+    path: 'payment/coupon/:commodityType/:commodityId',
+    loadChildren: () =>
+      import('../pages/payment/coupon-select/coupon-select.module').then(
+        (m) => m.CouponSelectPageModule,
+      ),
+  },
+  {
     path: 'payment/success',
     loadChildren: () =>
       import('../pages/payment/success/success.module').then((m) => m.SuccessPageModule),
@@ -642,10 +649,16 @@ export const routes: Routes = [
       import('../pages/payment/inpaying/inpaying.module').then((m) => m.InpayingPageModule),
   },
   {
-    // The coupon and voucher picker; a stand-in until the page itself is built.
+    path: 'toy-order',
+    loadChildren: () =>
+      import('../pages/payment/toy-order/toy-order.module').then((m) => m.ToyOrderPageModule),
+  },
+  {
     path: 'coupon-select-new',
-    loadChildren: placeholder,
-    data: { title: '选择优惠券' },
+    loadChildren: () =>
+      import('../pages/payment/coupon-select-new/coupon-select-new.module').then(
+        (m) => m.CouponSelectNewPageModule,
+      ),
   },
   {
     path: 'purchase',
@@ -671,6 +684,13 @@ export const routes: Routes = [
     loadChildren: () =>
       import('../pages/tab3/info-manage/address-manage/edit-address/edit-address.module').then(
         (m) => m.EditAddressPageModule,
+      ),
+  },
+  {
+    path: 'mine/order/manage',
+    loadChildren: () =>
+      import('../pages/tab3/order-manage/order-manage.module').then(
+        (m) => m.OrderManagePageModule,
       ),
   },
   {

@@ -11,6 +11,8 @@ import { CODE_SUCCESS, isRecord } from '../../../services/api-response';
 import { failureText, withLoadTimeout } from '../../../services/page-load';
 import { OrderKind, PayWay } from '../../../services/payment.model';
 import { PaymentService } from '../../../services/payment.service';
+import { PickerHandOverService } from '../../../services/picker-hand-over.service';
+import { PickerQuery } from '../../../services/shared.model';
 import { UserService } from '../../../services/user.service';
 import { PageToasts } from '../../tab1/page-toasts';
 import {
@@ -44,6 +46,7 @@ export class CardPage implements OnInit, OnDestroy {
   private readonly alert = inject(SYSTEM_ALERT);
   private readonly wechat = inject(WECHAT_BRIDGE);
   private readonly toasts = inject(PageToasts);
+  private readonly handOver = inject(PickerHandOverService);
   private readonly subscriptions: Subscription[] = [];
   private preview: Subscription | undefined;
   private addressRefresh: Subscription | undefined;
@@ -159,25 +162,22 @@ export class CardPage implements OnInit, OnDestroy {
     this.failedTip = failureText(replyOrError);
   }
 
+  /** The pickers take their query from the in-memory hand-over; they answer in the state. */
+  private pickerQuery(id: number | undefined): PickerQuery {
+    const query = new PickerQuery();
+    query.flag = true;
+    query.back = this.backPath;
+    query.type = 'params';
+    if (id) query.id = id;
+    return query;
+  }
+
   selectBaby(): void {
-    void this.router.navigate(['/baby'], {
-      queryParams: {
-        flag: true,
-        back: this.backPath,
-        ...(this.baby.id ? { id: this.baby.id } : {}),
-      },
-    });
+    void this.handOver.open('/baby', this.pickerQuery(this.baby.id));
   }
 
   selectAddr(): void {
-    void this.router.navigate(['/mine/info/manage/address-list'], {
-      queryParams: {
-        flag: true,
-        back: this.backPath,
-        type: 'params',
-        ...(this.address.id ? { id: this.address.id } : {}),
-      },
-    });
+    void this.handOver.open('/mine/info/manage/address-list', this.pickerQuery(this.address.id));
     this.addressRefresh ??= this.addressService.toRefreshAddress.subscribe((address) => {
       this.address = (address as CheckoutAddress | undefined) ?? {};
       if (this.address.id) this.paramsMap['address_id'] = this.address.id;

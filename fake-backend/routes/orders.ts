@@ -1,0 +1,69 @@
+import { fail, ok, paged, type RequestContext, type RouteTable } from '../core';
+
+type Order = Record<string, unknown> & { id: number; userId: number };
+
+interface UserOrders {
+  cardOrders: Order[];
+  goodsOrders: (Order & { logistics?: Record<string, unknown> })[];
+}
+
+const ordersOf = (ctx: RequestContext) =>
+  (ctx.state['userOrders'] ??= { cardOrders: [], goodsOrders: [] }) as UserOrders;
+
+/** An order without the fields only the fake keeps. */
+function shown(order: Order): Record<string, unknown> {
+  const { userId: _userId, logistics: _logistics, ...rest } = order;
+  return structuredClone(rest);
+}
+
+/** The parent's card and goods orders, their detail and a goods order's logistics. */
+export function registerOrders(table: RouteTable): void {
+  const mine = (ctx: RequestContext, list: Order[]) =>
+    list.filter((o) => o.userId === ctx.user()?.id);
+
+  table.get('/v1/user/orders', (ctx) => {
+    if (!ctx.user()) return fail(40100, '请先登录');
+    return paged(mine(ctx, ordersOf(ctx).cardOrders).map(shown), ctx.query);
+  });
+
+  table.get('/v1/user/orders/:id', (ctx) => {
+    if (!ctx.user()) return fail(40100, '请先登录');
+    const order = mine(ctx, ordersOf(ctx).cardOrders).find(
+      (o) => String(o.id) === ctx.params['id'],
+    );
+    return order ? ok(shown(order)) : fail(40004, '订单不存在');
+  });
+
+  table.get('/v1/user/buyable_orders', (ctx) => {
+    if (!ctx.user()) return fail(40100, '请先登录');
+    return paged(mine(ctx, ordersOf(ctx).goodsOrders).map(shown), ctx.query);
+  });
+
+  table.get('/v1/user/buyable_orders/:id', (ctx) => {
+    if (!ctx.user()) return fail(40100, '请先登录');
+    const order = mine(ctx, ordersOf(ctx).goodsOrders).find(
+      (o) => String(o.id) === ctx.params['id'],
+    );
+    return order ? ok(shown(order)) : fail(40004, '订单不存在');
+  });
+
+  table.get('/v1/user/buyable_orders/:id/logistics', (ctx) => {
+    if (!ctx.user()) return fail(40100, '请先登录');
+    const order = ordersOf(ctx).goodsOrders.find(
+      (o) => o.userId === ctx.user()?.id && String(o.id) === ctx.params['id'],
+    );
+    if (!order) return fail(40004, '订单不存在');
+    const items = (order['items'] as Record<string, unknown>[]) ?? [];
+    return ok({
+      items: items.map((i) => ({ cover: i['cover'], name: i['name'] })),
+      totalNum: order['totalNum'],
+      name: '王丽',
+      mobile: '13812345678',
+      fullAddress: '上海市上海市浦东新区张杨路 500 号 12 号楼 1802 室',
+      carrier: '',
+      mailNo: '',
+      entries: [],
+      ...structuredClone(order.logistics ?? {}),
+    });
+  });
+}

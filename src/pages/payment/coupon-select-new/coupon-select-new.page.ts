@@ -1,0 +1,64 @@
+import { Component, OnInit, inject } from '@angular/core';
+import { ActivatedRoute, Router } from '@angular/router';
+import { NavController } from '@ionic/angular/nav-controller';
+import { ToastController } from '@ionic/angular/toast-controller';
+import { KEY_VALUE_STORE } from '../../../platform/key-value-store';
+import { returnToOpener } from '../picker-return';
+import { CAP_REACHED, CouponChoice, couponList } from './coupon-select-new.model';
+
+/** The voucher and coupon picker of both checkouts; it works on what the checkout stored. */
+@Component({
+  selector: 'app-coupon-select-new',
+  templateUrl: 'coupon-select-new.page.html',
+  styleUrls: ['coupon-select-new.page.scss'],
+  standalone: false,
+})
+export class CouponSelectNewPage implements OnInit {
+  private readonly store = inject(KEY_VALUE_STORE);
+  private readonly route = inject(ActivatedRoute);
+  private readonly router = inject(Router);
+  private readonly nav = inject(NavController);
+  private readonly toasts = inject(ToastController);
+
+  back: string | null = null;
+  params: string | null = null;
+  choice = new CouponChoice([], [], 0);
+
+  ngOnInit(): void {
+    const query = this.route.snapshot.queryParamMap;
+    this.back = query.get('back');
+    this.params = query.get('params');
+    void this.getCoupons();
+  }
+
+  async getCoupons(): Promise<void> {
+    const vouchers = await this.store.get('valid_vouchers').catch(() => null);
+    const coupons = await this.store.get('valid_coupons').catch(() => null);
+    const price = await this.store.get('coupon_price').catch(() => null);
+    this.choice = new CouponChoice(couponList(vouchers), couponList(coupons), price);
+  }
+
+  selectVoucher(index: number): void {
+    if (!this.choice.selectVoucher(index)) void this.capReached();
+  }
+
+  selectDiscount(index: number): void {
+    if (!this.choice.selectDiscount(index)) void this.capReached();
+  }
+
+  onSumit(): void {
+    returnToOpener(this.router, this.nav, this.back, {
+      allCoupon: this.choice.allCoupon(this.params),
+    });
+  }
+
+  private async capReached(): Promise<void> {
+    const toast = await this.toasts.create({
+      message: CAP_REACHED,
+      duration: 1000,
+      position: 'top',
+      color: 'danger',
+    });
+    await toast.present();
+  }
+}

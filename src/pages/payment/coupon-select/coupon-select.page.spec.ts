@@ -1,0 +1,62 @@
+import { provideHttpClient } from '@angular/common/http';
+import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
+import { TestBed } from '@angular/core/testing';
+import { ActivatedRoute, convertToParamMap, provideRouter } from '@angular/router';
+import { NavController } from '@ionic/angular/nav-controller';
+import { CouponSelectPage } from './coupon-select.page';
+
+function setUp(query: Record<string, string>) {
+  const nav = { back: vi.fn(), navigateBack: vi.fn().mockResolvedValue(true) };
+  TestBed.configureTestingModule({
+    providers: [
+      provideRouter([{ path: 'payment/card/:id', loadChildren: () => Promise.resolve([]) }]),
+      provideHttpClient(),
+      provideHttpClientTesting(),
+      { provide: NavController, useValue: nav },
+      {
+        provide: ActivatedRoute,
+        useValue: {
+          snapshot: {
+            paramMap: convertToParamMap({ commodityType: 'card', commodityId: '301' }),
+            queryParamMap: convertToParamMap(query),
+          },
+        },
+      },
+    ],
+  });
+  const http = TestBed.inject(HttpTestingController);
+  const page = TestBed.runInInjectionContext(() => new CouponSelectPage());
+  page.ngOnInit();
+  const [request] = http.match(() => true);
+  expect(request.request.urlWithParams).toMatch(
+    /\/v1\/user\/coupons\/active_discount\?card_id=301&$/,
+  );
+  request.flush({
+    code: 20000,
+    data: [
+      { id: 3, isSelected: true },
+      { id: 4, isSelected: false },
+    ],
+  });
+  return { nav, page };
+}
+
+describe('CouponSelectPage', () => {
+  it('in picking mode marks the coupon named by id beside the server mark, and returns the tapped one', () => {
+    const { nav, page } = setUp({ flag: 'true', id: '4', back: '/payment/card/301' });
+    expect(page.couponList.map((c) => c.isSelected)).toEqual([true, true]);
+    page.selectCoupon(page.couponList[1]);
+    expect(page.couponList.map((c) => c.isSelected)).toEqual([false, true]);
+    expect(nav.navigateBack.mock.calls[0][1]).toEqual({
+      state: { coupon: { id: 4, isSelected: true } },
+    });
+  });
+
+  it('without picking mode a tap does nothing', () => {
+    const { nav, page } = setUp({ id: '4' });
+    expect(page.couponList.map((c) => c.isSelected)).toEqual([true, false]);
+    page.selectCoupon(page.couponList[1]);
+    expect(nav.navigateBack).not.toHaveBeenCalled();
+    expect(nav.back).not.toHaveBeenCalled();
+  });
+});

@@ -1,0 +1,21 @@
+import type { Router } from '@angular/router';
+import type { NavController } from '@ionic/angular/nav-controller';
+import { appRouteTree } from '../../app/deep-link';
+
+/**
+ * Hands a picker's choice back to the screen that opened it, which is still in the stack: the
+ * return path goes only to one of the client's own routes; anything else just goes back.
+ */
+export function returnToOpener(
+  router: Router,
+  nav: NavController,
+  back: string | null | undefined,
+  state?: Record<string, unknown>,
+): void {
+  const tree = appRouteTree(router.config, back);
+  if (!tree) {
+    nav.back();
+    return;
+  }
+  void nav.navigateBack(tree, state ? { state } : {});
+}

@@ -1,0 +1,248 @@
+import { Component, OnDestroy, OnInit, inject } from '@angular/core';
+import { ActivatedRoute, NavigationEnd, Router } from '@angular/router';
+import { ToastController } from '@ionic/angular/toast-controller';
+import { type Subscription, filter } from 'rxjs';
+import { ANALYTICS_CLIENT } from '../../../platform/analytics';
+import { KEY_VALUE_STORE } from '../../../platform/key-value-store';
+import { SYSTEM_ALERT } from '../../../platform/system-alert';
+import { WECHAT_BRIDGE, type WechatPayRequest } from '../../../platform/wechat';
+import { isRecord } from '../../../services/api-response';
+import { failureText } from '../../../services/page-load';
+import { PaymentService } from '../../../services/payment.service';
+import { PickerHandOverService } from '../../../services/picker-hand-over.service';
+import { PickerQuery } from '../../../services/shared.model';
+import {
+  KEEP,
+  NO_ADDRESS,
+  type ToyChoices,
+  type ToyPrepay,
+  deliveryKey,
+  freightText,
+  toyCreateBody,
+  toyOfParams,
+  toyPrepayQuery,
+} from './toy-order.model';
+
+const PURCHASE_RESULT = '/earlybox/learn-material-purchase/purchase-succeed';
+
+interface AllCoupon {
+  voucherIds?: number[];
+  discountId?: number | string;
+  params?: string;
+}
+
+/** Buying one toy of a delivered box: keep it or have one sent, priced by the server. */
+@Component({
+  selector: 'app-toy-order',
+  templateUrl: 'toy-order.page.html',
+  styleUrls: ['toy-order.page.scss'],
+  standalone: false,
+})
+export class ToyOrderPage implements OnInit, OnDestroy, ToyChoices {
+  private readonly paymentService = inject(PaymentService);
+  private readonly route = inject(ActivatedRoute);
+  private readonly router = inject(Router);
+  private readonly toastController = inject(ToastController);
+  private readonly analytics = inject(ANALYTICS_CLIENT);
+  private readonly store = inject(KEY_VALUE_STORE);
+  private readonly alert = inject(SYSTEM_ALERT);
+  private readonly wechat = inject(WECHAT_BRIDGE);
+  private readonly handOver = inject(PickerHandOverService);
+  private readonly openedBy = this.router.currentNavigation()?.id;
+  private navigations: Subscription | undefined;
+  private left = false;
+  /** Counts previews sent; only the reply of the latest is applied. */
+  private previewCount = 0;
+  /** The path this screen was opened at, to which the pickers return. */
+  private ownPath = '/toy-order';
+
+  toyId = 0;
+  subOrderId = 0;
+  selectDelivery = 0;
+  isDefault = true;
+  addressId: number | null = null;
+  voucherIds: number[] = [];
+  couponId: number | string | null = null;
+  autoPickCoupon = true;
+  orderInfo: ToyPrepay | null = null;
+  orderPoint: ToyPrepay['points'] | null = null;
+  loading = true;
+  failed = false;
+  failedTip = '';
+  /** A create request or a WeChat payment is under way; presses are ignored. */
+  paying = false;
+
+  get freight(): string {
+    return freightText(this.orderInfo);
+  }
+
+  get noCoupons(): boolean {
+    return !this.orderInfo?.validCoupons?.length && !this.orderInfo?.validVouchers?.length;
+  }
+
+  ngOnInit(): void {
+    const params = this.route.snapshot.paramMap;
+    this.toyId = Number(params.get('toyId') ?? 0) || 0;
+    this.subOrderId = Number(params.get('subOrderId') ?? 0) || 0;
+    if (params.has('toyId') || params.has('subOrderId')) {
+      this.ownPath = this.router.serializeUrl(
+        this.router.createUrlTree([
+          '/toy-order',
+          { toyId: params.get('toyId') ?? '', subOrderId: params.get('subOrderId') ?? '' },
+        ]),
+      );
+    }
+    const opening = this.router.currentNavigation()?.extras.state;
+    if (isRecord(opening) && isRecord(opening['allCoupon'])) {
+      this.takeCoupons(opening['allCoupon'] as AllCoupon);
+    }
+    // The coupon picker comes back to this very screen, which keeps its other choices.
+    this.navigations = this.router.events
+      .pipe(filter((e): e is NavigationEnd => e instanceof NavigationEnd))
+      .subscribe((e) => {
+        if (e.id === this.openedBy) return;
+        const state = this.router.lastSuccessfulNavigation()?.extras.state;
+        if (!isRecord(state) || !isRecord(state['allCoupon'])) return;
+        if (this.router.url.split('?')[0] !== this.ownPath) return;
+        this.takeCoupons(state['allCoupon'] as AllCoupon);
+        void this.getBuyableOrderPrepare(false);
+      });
+    void this.getBuyableOrderPrepare(true);
+  }
+
+  ngOnDestroy(): void {
+    this.left = true;
+    this.navigations?.unsubscribe();
+  }
+
+  private takeCoupons(allCoupon: AllCoupon): void {
+    this.voucherIds = Array.isArray(allCoupon.voucherIds) ? [...allCoupon.voucherIds] : [];
+    this.couponId = allCoupon.discountId ?? '';
+    const toy = toyOfParams(allCoupon.params);
+    if (toy) {
+      this.toyId = toy.toyId;
+      this.subOrderId = toy.subOrderId;
+    }
+    this.autoPickCoupon = false;
+  }
+
+  /** Prices the order with the current choices; the points line is taken from the first preview. */
+  async getBuyableOrderPrepare(takePoints: boolean): Promise<void> {
+    const mine = ++this.previewCount;
+    this.failed = false;
+    try {
+      const reply = await this.paymentService.get_toy_prepay(toyPrepayQuery(this));
+      if (mine !== this.previewCount || this.left) return;
+      if (!isRecord(reply?.data)) {
+        if (this.loading) this.showFailure(reply);
+        return;
+      }
+      const data = reply.data as ToyPrepay;
+      if (takePoints) this.orderPoint = data.points ?? null;
+      this.orderInfo = data;
+      this.loading = false;
+    } catch (error: unknown) {
+      if (mine !== this.previewCount || this.left) return;
+      if (this.loading) this.showFailure(error);
+    }
+  }
+
+  private showFailure(replyOrError: unknown): void {
+    this.failed = true;
+    this.failedTip = failureText(replyOrError);
+  }
+
+  retry(): void {
+    void this.getBuyableOrderPrepare(this.orderPoint === null);
+  }
+
+  onDeliveryItemTap(index: number): void {
+    this.selectDelivery = index;
+    void this.getBuyableOrderPrepare(false);
+  }
+
+  switchChange(on: boolean): void {
+    this.isDefault = on;
+    void this.getBuyableOrderPrepare(false);
+  }
+
+  selectAddr(): void {
+    const query = new PickerQuery<{ id?: number }>();
+    query.flag = true;
+    query.back = this.ownPath;
+    query.extras = { toyId: this.toyId, subOrderId: this.subOrderId };
+    query.id = this.orderInfo?.address?.id ?? null;
+    query.type = 'callback';
+    query.callback = (address) => {
+      if (this.left || !address?.id) return;
+      this.addressId = address.id;
+      void this.getBuyableOrderPrepare(false);
+    };
+    void this.handOver.open('/mine/info/manage/address', query);
+  }
+
+  selectCoupon(): void {
+    const preview = this.orderInfo;
+    void this.store.set('valid_coupons', preview?.validCoupons ?? []);
+    void this.store.set('valid_vouchers', preview?.validVouchers ?? []);
+    void this.store.set('coupon_price', preview?.commodity?.price ?? 0);
+    void this.router.navigate(['/coupon-select-new'], {
+      queryParams: {
+        flag: true,
+        params: JSON.stringify({ toyId: this.toyId, subOrderId: this.subOrderId }),
+        back: this.ownPath,
+      },
+    });
+  }
+
+  async onConfirmTap(): Promise<void> {
+    if (this.paying || !this.orderInfo) return;
+    const key = deliveryKey(this.orderInfo, this.selectDelivery);
+    if (key !== KEEP && !this.orderInfo.address) {
+      const toast = await this.toastController.create({
+        message: NO_ADDRESS,
+        duration: 1000,
+        position: 'top',
+        color: 'danger',
+      });
+      await toast.present();
+      return;
+    }
+    await this.createBuyableOrder(this.orderInfo);
+  }
+
+  private async createBuyableOrder(preview: ToyPrepay): Promise<void> {
+    this.paying = true;
+    try {
+      let reply: unknown;
+      try {
+        reply = await this.paymentService.post_toy_create(toyCreateBody(preview, this));
+      } catch {
+        return;
+      }
+      const data = isRecord(reply) && isRecord(reply['data']) ? reply['data'] : null;
+      if (!data || this.left) return;
+      if (data['payable'] === true) {
+        try {
+          await this.wechat.pay(data['reqPayResult'] as WechatPayRequest);
+        } catch (error: unknown) {
+          if (!this.left) this.payFailed(error);
+          return;
+        }
+      }
+      if (!this.left) void this.router.navigateByUrl(PURCHASE_RESULT, { replaceUrl: true });
+    } finally {
+      this.paying = false;
+    }
+  }
+
+  private payFailed(error: unknown): void {
+    const text = error instanceof Error ? error.message : String(error);
+    this.analytics.track('error_message_show', {
+      error_page: '买下学具支付确认',
+      error_writing: '提交出错，error:' + text,
+      error_interface: '/v1/user/buyable_orders/toy_purchase_create',
+    });
+    void this.alert.alert('支付失败：' + text);
+  }
+}
