@@ -24,6 +24,7 @@ import { registerLayerQuestionnaire } from './layer-questionnaire';
 import { registerLessons } from './lessons';
 import { registerMine } from './mine';
 import { registerSmallTest } from './small-test';
+import { registerSmartChange } from './smart-change';
 import { registerStorage } from './storage';
 import { registerSurvey } from './survey';
 import { registerUsers } from './users';
@@ -62,4 +63,5 @@ export function registerAll(table: RouteTable): void {
   registerMine(table);
   registerPayments(table);
   registerDialogLessons(table);
+  registerSmartChange(table);
 }
