@@ -229,6 +229,25 @@ export const SWEEP_ROUTES: readonly SweepRoute[] = [
   },
   { path: '/earlybox/customize', loads: ['/v1/evaluates/result'] },
   { path: '/earlybox/arrange', loads: ['/v1/boxes/arrange'] },
+  { path: '/earlybox/smart-change-entrance?boxItemId=7301', loads: [] },
+  { path: '/earlybox/smart-change-simple?boxItemId=7301', loads: ['/v8/replace_toys/process'] },
+  {
+    path: '/earlybox/smart-change-simple-toy?boxItemId=7301&toyId=61',
+    loads: ['/v10/toys/replace_toy_rankings'],
+  },
+  {
+    path: '/earlybox/smart-change-toy-v2?toyId=61&talentTagId=11&toyType=1&from=detail',
+    loads: ['/v4/toys/talent_tag_rank_of_toy'],
+  },
+  { path: '/earlybox/smart-change-ai-pre?boxItemId=7301', loads: ['/v8/replace_toys/process'] },
+  {
+    path: '/earlybox/smart-change-ai?boxItemId=7301&toyId=61',
+    loads: ['/v8/replace_toys/process'],
+  },
+  {
+    path: '/earlybox/smart-change-toy?talentTagId=11&toyType=1&boxItemId=7301&optionId=81&from=ai',
+    loads: ['/v4/toys/talent_tag_rank_toys'],
+  },
   {
     path: '/earlybox/alternative-toys;boxItemId=7001;toyItemId=8101;moonAgeText=12-24%E4%B8%AA%E6%9C%88',
     loads: ['/v1/boxes/exchange_toy_filters'],

@@ -25,6 +25,7 @@ import { registerLessons } from './lessons';
 import { registerMine } from './mine';
 import { registerOrders } from './orders';
 import { registerSmallTest } from './small-test';
+import { registerSmartChange } from './smart-change';
 import { registerStorage } from './storage';
 import { registerSurvey } from './survey';
 import { registerUsers } from './users';
@@ -64,4 +65,5 @@ export function registerAll(table: RouteTable): void {
   registerPayments(table);
   registerOrders(table);
   registerDialogLessons(table);
+  registerSmartChange(table);
 }

@@ -582,6 +582,55 @@ export const routes: Routes = [
       import('../pages/earlybox/add-toy/add-toy.module').then((m) => m.AddToyPageModule),
   },
   {
+    path: 'earlybox/smart-change-ai',
+    loadChildren: () =>
+      import('../pages/earlybox/smart-change-ai/smart-change-ai.module').then(
+        (m) => m.SmartChangeAiPageModule,
+      ),
+  },
+  {
+    path: 'earlybox/smart-change-toy',
+    loadChildren: () =>
+      import('../pages/earlybox/smart-change-toy/smart-change-toy.module').then(
+        (m) => m.SmartChangeToyPageModule,
+      ),
+  },
+  {
+    path: 'earlybox/smart-change-toy-v2',
+    loadChildren: () =>
+      import('../pages/earlybox/smart-change-toy-v2/smart-change-toy-v2.module').then(
+        (m) => m.SmartChangeToyV2PageModule,
+      ),
+  },
+  {
+    path: 'earlybox/smart-change-ai-pre',
+    loadChildren: () =>
+      import('../pages/earlybox/smart-change-ai-pre/smart-change-ai-pre.module').then(
+        (m) => m.SmartChangeAiPrePageModule,
+      ),
+  },
+  {
+    path: 'earlybox/smart-change-entrance',
+    loadChildren: () =>
+      import('../pages/earlybox/smart-change-entrance/smart-change-entrance.module').then(
+        (m) => m.SmartChangeEntrancePageModule,
+      ),
+  },
+  {
+    path: 'earlybox/smart-change-simple',
+    loadChildren: () =>
+      import('../pages/earlybox/smart-change-simple/smart-change-simple.module').then(
+        (m) => m.SmartChangeSimplePageModule,
+      ),
+  },
+  {
+    path: 'earlybox/smart-change-simple-toy',
+    loadChildren: () =>
+      import('../pages/earlybox/smart-change-simple-toy/smart-change-simple-toy.module').then(
+        (m) => m.SmartChangeSimpleToyPageModule,
+      ),
+  },
+  {
     path: 'stage-up',
     loadChildren: () =>
       import('../pages/stage-up/stage-up.module').then((m) => m.StageUpPageModule),

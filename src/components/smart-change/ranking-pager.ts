@@ -1,0 +1,79 @@
+import type { Observable } from 'rxjs';
+import type { PageToasts } from '../../pages/tab1/page-toasts';
+import { CODE_SUCCESS, getMeta, type ApiResponse } from '../../services/api-response';
+import { LoadFailure, withLoadTimeout } from '../../services/page-load';
+import type { RankedToy } from '../../services/smart-change.model';
+import { completeFooter } from './autoplay';
+
+/**
+ * The paging of a ranking: one page request at a time under the loading toast, which closes with
+ * every other toast on the reply. A first page that fails or does not come ends in the failed
+ * state; a footer event that comes while a request runs is released at once.
+ */
+export class RankingPager {
+  talentToys: RankedToy[] = [];
+  page = 1;
+  more = false;
+  loading = true;
+  requesting = false;
+  readonly failure = new LoadFailure();
+
+  constructor(private readonly toasts: PageToasts) {}
+
+  /**
+   * Asks for the next page (page 1 for a reload). `toysOf` reads the reply's toys; `taken` runs
+   * after a successful page has been taken in, with the page that was asked for.
+   */
+  load(
+    send: (page: number) => Observable<ApiResponse>,
+    options: {
+      event?: Event;
+      reload?: boolean;
+      toysOf: (data: unknown) => RankedToy[];
+      taken?: (reply: ApiResponse, asked: number) => void;
+      answered?: () => void;
+    },
+  ): void {
+    const { event } = options;
+    if (this.requesting) return completeFooter(event, true);
+    this.requesting = true;
+    this.failure.clear();
+    const asked = options.reload ? 1 : this.page;
+    void this.toasts.showLoading('加载中...');
+    const end = () => {
+      this.requesting = false;
+      void this.toasts.closeAll();
+      completeFooter(event, this.more);
+    };
+    send(asked)
+      .pipe(withLoadTimeout())
+      .subscribe({
+        next: (reply) => {
+          const first = this.loading;
+          this.loading = false;
+          options.answered?.();
+          if (reply?.code === CODE_SUCCESS) {
+            const toys = options.toysOf(reply.data);
+            this.talentToys = options.reload ? toys : [...this.talentToys, ...toys];
+            this.more = getMeta(reply.meta, 'totalPage') > asked;
+            this.page = asked + 1;
+            options.taken?.(reply, asked);
+          } else if (first) {
+            this.failure.set(reply);
+          }
+          end();
+        },
+        error: () => {
+          if (this.loading) this.failure.set(null);
+          end();
+        },
+      });
+  }
+
+  /** Starts over from page 1, with an empty list. */
+  restart(): void {
+    this.talentToys = [];
+    this.page = 1;
+    this.more = false;
+  }
+}

@@ -1,0 +1,250 @@
+import {
+  Component,
+  ElementRef,
+  type OnDestroy,
+  type OnInit,
+  ViewChild,
+  inject,
+} from '@angular/core';
+import { ActivatedRoute, Router } from '@angular/router';
+import { IonContent } from '@ionic/angular/ion-content';
+import { NavController } from '@ionic/angular/nav-controller';
+import { startVideosAtRest } from '../../../components/smart-change/autoplay';
+import { RankingPager } from '../../../components/smart-change/ranking-pager';
+import { sendUnderLoading } from '../../../components/smart-change/requests';
+import type { TipKind } from '../../../components/smart-change/replace-tip.component';
+import { PageToasts } from '../../tab1/page-toasts';
+import {
+  CODE_NO_SPACE_FOR_BIG_TOY,
+  CODE_SUCCESS,
+  isRecord,
+  recordsOf,
+} from '../../../services/api-response';
+import { CommonService } from '../../../services/common.service';
+import { EarlyboxService } from '../../../services/earlybox.service';
+import {
+  MOON_AGE_CHIPS,
+  chipOfMoonAge,
+  rankedToysOf,
+  replaceTip,
+  startsTooLate,
+  type RankedToy,
+} from '../../../services/smart-change.model';
+import { UserService } from '../../../services/user.service';
+
+const PAGE = '换玩具v2玩具列表';
+const PER = 10;
+const CHIP_SCROLL_MS = 1000;
+
+interface FilterOption {
+  id: number;
+  name?: string;
+}
+
+/** The query of one page of candidates with the three filters. */
+export function preHandleParams(
+  query: Record<string, string | number>,
+  filters: { moonAge: number; talentType: number; talentTagId: number },
+): Record<string, string | number> {
+  const chip = MOON_AGE_CHIPS[filters.moonAge];
+  const params = { ...query };
+  if (chip?.min !== undefined) params['min_moon_age'] = chip.min;
+  if (chip?.max !== undefined) params['max_moon_age'] = chip.max;
+  if (filters.talentType) params['toy_favorite_category_id'] = filters.talentType;
+  if (filters.talentTagId) params['lv1_tag_id'] = filters.talentTagId;
+  return params;
+}
+
+/** The candidates that may take the place of one toy of the box. */
+@Component({
+  selector: 'app-smart-change-simple-toy',
+  templateUrl: 'smart-change-simple-toy.page.html',
+  styleUrls: ['smart-change-simple-toy.page.scss'],
+  standalone: false,
+})
+export class SmartChangeSimpleToyPage implements OnInit, OnDestroy {
+  private readonly es = inject(EarlyboxService);
+  private readonly commonService = inject(CommonService);
+  private readonly userService = inject(UserService);
+  private readonly toasts = inject(PageToasts);
+  private readonly navCtrl = inject(NavController);
+  private readonly router = inject(Router);
+  @ViewChild(IonContent) private content?: IonContent;
+  @ViewChild('chipRow') private chipRow?: ElementRef<HTMLElement>;
+
+  private readonly query = inject(ActivatedRoute).snapshot.queryParamMap;
+  readonly boxItemId = this.query.get('boxItemId') ?? '';
+  readonly toyId = this.query.get('toyId') ?? '';
+  readonly chips = MOON_AGE_CHIPS;
+
+  readonly pager = new RankingPager(this.toasts);
+  empty = false;
+  /** A list reply, of any code, has come: the filter bar shows from then on. */
+  answered = false;
+  filterMoonAge = 0;
+  filterTalentType = 0;
+  filterTalentTypeName = '学具类型';
+  filterTalentTagId = 0;
+  filterTalentTagName = '能力类型';
+  filterTalentTypeShow = false;
+  filterTalentTagShow = false;
+  toyFavoriteCategories: FilterOption[] = [];
+  lv1Tags: FilterOption[] = [];
+  tip: TipKind | null = null;
+  talentToy?: RankedToy;
+  private timers: ReturnType<typeof setTimeout>[] = [];
+  private alive = true;
+
+  ngOnInit(): void {
+    this.commonService.appPageView({ current_page: PAGE });
+    this.filterMoonAge = chipOfMoonAge(this.userService.currentBaby?.moonAge);
+    this.ageFilterScroll();
+    this.loadData();
+  }
+
+  ngOnDestroy(): void {
+    this.alive = false;
+    this.timers.forEach(clearTimeout);
+  }
+
+  ageFilterScroll(): void {
+    if (this.filterMoonAge < 4) return;
+    this.timers.push(
+      setTimeout(() => this.chipRow?.nativeElement.scrollTo({ left: 1000 }), CHIP_SCROLL_MS),
+    );
+  }
+
+  loadData(event?: Event, reload = false): void {
+    const filters = {
+      moonAge: this.filterMoonAge,
+      talentType: this.filterTalentType,
+      talentTagId: this.filterTalentTagId,
+    };
+    const params = (page: number) =>
+      preHandleParams({ page, per: PER, toyId: this.toyId }, filters);
+    this.pager.load((page) => this.es.talentTagRankToysV10(params(page)), {
+      event,
+      reload,
+      toysOf: (data) => rankedToysOf(isRecord(data) ? data['toys'] : undefined),
+      answered: () => (this.answered = true),
+      taken: (reply, asked) => {
+        const data = isRecord(reply.data) ? reply.data : {};
+        this.lv1Tags = recordsOf<FilterOption>(data['lv1Tags']);
+        this.toyFavoriteCategories = recordsOf<FilterOption>(data['toyFavoriteCategories']);
+        this.filterTalentTypeShow = this.filterTalentTagShow = false;
+        this.empty = this.pager.talentToys.length === 0;
+        this.click('加载', { page: asked });
+      },
+    });
+  }
+
+  retry(): void {
+    this.pager.loading = true;
+    this.loadData();
+  }
+
+  onMoonAgeFilterChange(chip: number): void {
+    if (chip === this.filterMoonAge) return;
+    this.filterMoonAge = chip;
+    this.loadData(undefined, true);
+    this.click('宝宝月龄', { val: chip });
+  }
+
+  onTalentTypeFilterChange(id: number): void {
+    if (id === this.filterTalentType) return;
+    this.filterTalentType = id;
+    this.filterTalentTypeName = id
+      ? (this.toyFavoriteCategories.find((c) => c.id === id)?.name ?? '')
+      : '学具类型';
+    this.loadData(undefined, true);
+    this.click('学具类型', { val: id });
+  }
+
+  onTalentTagFilterChange(id: number): void {
+    if (id === this.filterTalentTagId) return;
+    this.filterTalentTagId = id;
+    this.filterTalentTagName = id
+      ? (this.lv1Tags.find((t) => t.id === id)?.name ?? '')
+      : '能力类型';
+    this.loadData(undefined, true);
+    this.click('能力类型', { val: id });
+  }
+
+  toggleTalentType(): void {
+    this.filterTalentTypeShow = !this.filterTalentTypeShow;
+    this.filterTalentTagShow = false;
+  }
+
+  toggleTalentTag(): void {
+    this.filterTalentTagShow = !this.filterTalentTagShow;
+    this.filterTalentTypeShow = false;
+  }
+
+  closePanels(): void {
+    this.filterTalentTypeShow = this.filterTalentTagShow = false;
+  }
+
+  onReplaceToy(toy: RankedToy): void {
+    this.click('换这个');
+    const tip = replaceTip(this.userService.currentBaby?.moonAge, toy);
+    if (!tip) return this.replaceToy(toy);
+    this.talentToy = toy;
+    this.tip = tip;
+  }
+
+  onReplaceToyConfirmNoLesson(): void {
+    this.tip = null;
+    const toy = this.talentToy;
+    if (!toy) return;
+    if (startsTooLate(this.userService.currentBaby?.moonAge, toy)) this.tip = 'littleMoonAge';
+    else this.replaceToy(toy);
+  }
+
+  onReplaceToyConfirm(): void {
+    this.click('确认选择');
+    this.tip = null;
+    if (this.talentToy) this.replaceToy(this.talentToy);
+  }
+
+  onTipConfirmed(): void {
+    if (this.tip === 'noLesson') this.onReplaceToyConfirmNoLesson();
+    else this.onReplaceToyConfirm();
+  }
+
+  replaceToy(toy: RankedToy): void {
+    this.click('确认更换');
+    if (this.pager.requesting) return;
+    const query = { box_item_id: this.boxItemId, toy_id: this.toyId, new_toy_id: toy.id };
+    sendUnderLoading(this.pager, this.toasts, this.es.smartChangeToyReplace(query), (reply) => {
+      if (!this.alive) return;
+      if (reply.code === CODE_SUCCESS) {
+        void this.navCtrl.navigateBack('/earlybox/smart-change-simple', {
+          queryParams: { boxItemId: this.boxItemId },
+        });
+      } else if (reply.code === CODE_NO_SPACE_FOR_BIG_TOY) {
+        this.tip = 'noSpace';
+      } else if (reply.message) {
+        void this.toasts.show(reply.message);
+      }
+    });
+  }
+
+  openToy(toy: RankedToy): void {
+    void this.router.navigate([
+      '/earlybox/learning-material-detail',
+      { toyId: toy.id, canBuy: false },
+    ]);
+  }
+
+  onScrollEnd(): void {
+    void startVideosAtRest(this.content, this.pager.talentToys);
+  }
+
+  private click(name: string, extra: Record<string, number> = {}): void {
+    this.commonService.appButtonClick({
+      current_page: PAGE,
+      clickable_element_name: name,
+      ...extra,
+    });
+  }
+}

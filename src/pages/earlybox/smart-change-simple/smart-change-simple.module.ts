@@ -1,0 +1,27 @@
+import { NgModule } from '@angular/core';
+import { RouterModule } from '@angular/router';
+import { IonBackButton } from '@ionic/angular/ion-back-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonFooter } from '@ionic/angular/ion-footer';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { SmartChangeModule } from '../../../components/smart-change/smart-change.module';
+import { StatusViewModule } from '../../../components/status-view/status-view.module';
+import { SmartChangeSimplePage } from './smart-change-simple.page';
+
+@NgModule({
+  imports: [
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonBackButton,
+    IonContent,
+    IonFooter,
+    StatusViewModule,
+    SmartChangeModule,
+    RouterModule.forChild([{ path: '', component: SmartChangeSimplePage }]),
+  ],
+  declarations: [SmartChangeSimplePage],
+})
+export class SmartChangeSimplePageModule {}

@@ -1,0 +1,132 @@
+import { Component, type OnDestroy, type OnInit, inject } from '@angular/core';
+import { ActivatedRoute, Router } from '@angular/router';
+import { NavController } from '@ionic/angular/nav-controller';
+import type { Observable } from 'rxjs';
+import { sendUnderLoading } from '../../../components/smart-change/requests';
+import { PageToasts } from '../../tab1/page-toasts';
+import { CODE_SUCCESS, type ApiResponse } from '../../../services/api-response';
+import { CommonService } from '../../../services/common.service';
+import { EarlyboxService } from '../../../services/earlybox.service';
+import { LoadFailure, withLoadTimeout } from '../../../services/page-load';
+import {
+  ReplaceToyProcess,
+  monthsLine,
+  shownToy,
+  type BoxToyItem,
+} from '../../../services/smart-change.model';
+
+const PAGE = '换玩具v2';
+export const PLAN_PATH = '/box-test/toy-list';
+
+/** The toys of a planned box: start or cancel the change of each, then confirm the plan. */
+@Component({
+  selector: 'app-smart-change-simple',
+  templateUrl: 'smart-change-simple.page.html',
+  styleUrls: ['smart-change-simple.page.scss'],
+  standalone: false,
+})
+export class SmartChangeSimplePage implements OnInit, OnDestroy {
+  private readonly es = inject(EarlyboxService);
+  private readonly commonService = inject(CommonService);
+  private readonly toasts = inject(PageToasts);
+  private readonly navCtrl = inject(NavController);
+  private readonly router = inject(Router);
+  private readonly boxItemId = inject(ActivatedRoute).snapshot.queryParamMap.get('boxItemId') ?? '';
+
+  readonly process = new ReplaceToyProcess(this.boxItemId);
+  readonly shownToy = shownToy;
+  readonly monthsLine = monthsLine;
+  loading = true;
+  requesting = false;
+  readonly failure = new LoadFailure();
+  private alive = true;
+
+  ngOnInit(): void {
+    this.commonService.appPageView({ current_page: PAGE });
+  }
+
+  ionViewWillEnter(): void {
+    this.loadProgress();
+  }
+
+  ngOnDestroy(): void {
+    this.alive = false;
+  }
+
+  loadProgress(): void {
+    this.failure.clear();
+    void this.toasts.showLoading('加载中...');
+    this.send(this.es.smartChangeToyProcess({ box_item_id: this.boxItemId }), {
+      done: (reply) => {
+        void this.toasts.closeLoading();
+        if (reply.code === CODE_SUCCESS) {
+          this.process.take(reply.data);
+          this.process.setDialog(reply.data?.dialogItems);
+          this.loading = false;
+          return;
+        }
+        if (this.loading) this.failure.set(reply);
+        if (reply.message) void this.toasts.show(reply.message);
+      },
+      failed: () => {
+        void this.toasts.closeLoading();
+        if (this.loading) this.failure.set(null);
+      },
+    });
+  }
+
+  onChangeThis(row: BoxToyItem): void {
+    this.click('换这个');
+    if (this.requesting) return;
+    const open = () => {
+      if (!this.alive) return;
+      void this.navCtrl.navigateForward('/earlybox/smart-change-simple-toy', {
+        queryParams: { toyId: row.toyId, boxItemId: this.boxItemId },
+      });
+    };
+    sendUnderLoading(this, this.toasts, this.es.smartChangeToyStart(this.query(row)), open);
+  }
+
+  onChangeThisCancel(row: BoxToyItem): void {
+    this.click('取消');
+    if (this.requesting) return;
+    sendUnderLoading(this, this.toasts, this.es.smartChangeToyCancel(this.query(row)), (reply) => {
+      if (reply.code === CODE_SUCCESS) this.process.take(reply.data);
+      else void this.toasts.show('加载失败!');
+    });
+  }
+
+  onConfirm(): void {
+    this.click('确认提交方案');
+    if (this.requesting) return;
+    const confirm = this.es.smartChangeToyConfirm({ box_item_id: this.boxItemId });
+    sendUnderLoading(this, this.toasts, confirm, (reply) => {
+      if (reply.code === CODE_SUCCESS && this.alive) void this.navCtrl.navigateBack(PLAN_PATH);
+    });
+  }
+
+  openToy(row: BoxToyItem): void {
+    void this.router.navigate([
+      '/earlybox/learning-material-detail',
+      { toyId: shownToy(row).id, canBuy: false },
+    ]);
+  }
+
+  private query(row: BoxToyItem) {
+    return { box_item_id: this.boxItemId, toy_id: row.toyId };
+  }
+
+  private send(
+    call: Observable<ApiResponse>,
+    handlers: { done: (reply: ApiResponse) => void; failed: () => void },
+  ): void {
+    call.pipe(withLoadTimeout()).subscribe({
+      next: (reply) => (reply ? handlers.done(reply) : handlers.failed()),
+      error: () => handlers.failed(),
+    });
+  }
+
+  private click(name: string): void {
+    this.commonService.appButtonClick({ current_page: PAGE, clickable_element_name: name });
+  }
+}

@@ -1,0 +1,31 @@
+import { NgModule } from '@angular/core';
+import { RouterModule } from '@angular/router';
+import { IonBackButton } from '@ionic/angular/ion-back-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonInfiniteScroll } from '@ionic/angular/ion-infinite-scroll';
+import { IonInfiniteScrollContent } from '@ionic/angular/ion-infinite-scroll-content';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { SmartChangeModule } from '../../../components/smart-change/smart-change.module';
+import { StatusViewModule } from '../../../components/status-view/status-view.module';
+import { SmartChangeToyV2Page } from './smart-change-toy-v2.page';
+
+@NgModule({
+  imports: [
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonBackButton,
+    IonTitle,
+    IonContent,
+    IonInfiniteScroll,
+    IonInfiniteScrollContent,
+    StatusViewModule,
+    SmartChangeModule,
+    RouterModule.forChild([{ path: '', component: SmartChangeToyV2Page }]),
+  ],
+  declarations: [SmartChangeToyV2Page],
+})
+export class SmartChangeToyV2PageModule {}
