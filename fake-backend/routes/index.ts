@@ -20,6 +20,7 @@ import { registerLessonLists } from './lesson-lists';
 import { registerCheckIns } from './check-ins';
 import { registerLessonDetail } from './lesson-detail';
 import { registerReturns } from './returns';
+import { registerSeedMarket } from './seed-market';
 import { registerLayerQuestionnaire } from './layer-questionnaire';
 import { registerLessons } from './lessons';
 import { registerMine } from './mine';
@@ -62,4 +63,5 @@ export function registerAll(table: RouteTable): void {
   registerMine(table);
   registerPayments(table);
   registerDialogLessons(table);
+  registerSeedMarket(table);
 }
