@@ -319,5 +319,22 @@ export const SWEEP_ROUTES: readonly SweepRoute[] = [
     path: '/earlybox/evaluate-report-readonly?evaluateId=8101&readonly=readonly',
     loads: ['/v10/evaluates/report'],
   },
+  { path: '/tovik-seed-market', loads: ['/v10/zabo_market/index', '/v10/zabo_market/items'] },
+  { path: '/tovik-seed-market/task-detail?missionId=2', loads: ['/v10/zabo_missions/show'] },
+  { path: '/tovik-seed-market/prize?zaboMissionId=4', loads: ['/v10/zabo_market/items'] },
+  {
+    path: '/tovik-seed-market/prize-confirm?zaboMissionId=4&prizeId=402&prizeName=布书&prizeCover=/cdn/a.png',
+    loads: [],
+  },
+  { path: '/tovik-seed-market/prize-result?itemRedeemId=903', loads: ['/v10/item_redeems/show'] },
+  { path: '/tovik-seed-market/rule', loads: ['/v10/zabo_market/rule'] },
+  {
+    path: '/tovik-seed-market/entity-confirm?prizeId=302&prizeName=拼图&prizeCover=/cdn/a.png&prizePoint=60&totalPoint=120',
+    loads: [],
+  },
+  { path: '/tovik-seed-market/entity-result?itemRedeemId=901', loads: ['/v10/item_redeems/show'] },
+  { path: '/tovik-seed-market/gift', loads: ['/v10/item_redeems/index'] },
+  { path: '/tovik-seed-market/log', loads: ['/v10/point_histories/index'] },
+  { path: '/wx-subscription?zaboMissionId=5', loads: ['/v10/zabo_missions/show'] },
   // Everything arrives in the stored record; without one the page shows its failed state.
 ];

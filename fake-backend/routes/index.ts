@@ -20,6 +20,7 @@ import { registerLessonLists } from './lesson-lists';
 import { registerCheckIns } from './check-ins';
 import { registerLessonDetail } from './lesson-detail';
 import { registerReturns } from './returns';
+import { registerSeedMarket } from './seed-market';
 import { registerLayerQuestionnaire } from './layer-questionnaire';
 import { registerLessons } from './lessons';
 import { registerMine } from './mine';
@@ -66,4 +67,5 @@ export function registerAll(table: RouteTable): void {
   registerOrders(table);
   registerDialogLessons(table);
   registerSmartChange(table);
+  registerSeedMarket(table);
 }

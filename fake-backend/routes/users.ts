@@ -112,6 +112,13 @@ export function registerUsers(table: RouteTable): void {
     const accounts = wechat(ctx.state);
     const openid = accounts.authCodes[String(body(ctx)['code'] ?? '')];
     if (!openid) return fail(40013, '微信授权失败，请重试');
+    // Binding the WeChat account to the logged-in parent (the seed market's mission).
+    if (body(ctx)['bind_wechat'] === true) {
+      const parent = ctx.user();
+      if (!parent) return fail(40100, '请先登录');
+      accounts.bindings[openid] = parent.id;
+      return ok(null);
+    }
     const user = ctx.state.users.find((u) => u.id === accounts.bindings[openid]);
     // No message: the client asks for a phone without showing anything.
     if (!user) return fail(30003, '', { openid });

@@ -898,6 +898,75 @@ export const routes: Routes = [
       import('../pages/tab3/baby-school/index-v2/index-v2.module').then((m) => m.IndexV2PageModule),
   },
   {
+    path: 'tovik-seed-market',
+    loadChildren: () =>
+      import('../pages/tab3/tovik-seed-market/tovik-seed-market.module').then(
+        (m) => m.TovikSeedMarketPageModule,
+      ),
+  },
+  {
+    path: 'tovik-seed-market/rule',
+    loadChildren: () =>
+      import('../pages/tab3/tovik-seed-market/rule/rule.module').then((m) => m.RulePageModule),
+  },
+  {
+    path: 'tovik-seed-market/gift',
+    loadChildren: () =>
+      import('../pages/tab3/tovik-seed-market/gift/gift.module').then((m) => m.GiftPageModule),
+  },
+  {
+    path: 'tovik-seed-market/log',
+    loadChildren: () =>
+      import('../pages/tab3/tovik-seed-market/log/log.module').then((m) => m.LogPageModule),
+  },
+  {
+    path: 'tovik-seed-market/prize',
+    loadChildren: () =>
+      import('../pages/tab3/tovik-seed-market/prize/prize.module').then((m) => m.PrizePageModule),
+  },
+  {
+    path: 'tovik-seed-market/entity-result',
+    loadChildren: () =>
+      import('../pages/tab3/tovik-seed-market/entity-result/entity-result.module').then(
+        (m) => m.EntityResultPageModule,
+      ),
+  },
+  {
+    path: 'tovik-seed-market/prize-result',
+    loadChildren: () =>
+      import('../pages/tab3/tovik-seed-market/prize-result/prize-result.module').then(
+        (m) => m.PrizeResultPageModule,
+      ),
+  },
+  {
+    path: 'tovik-seed-market/prize-confirm',
+    loadChildren: () =>
+      import('../pages/tab3/tovik-seed-market/prize-confirm/prize-confirm.module').then(
+        (m) => m.PrizeConfirmPageModule,
+      ),
+  },
+  {
+    path: 'tovik-seed-market/entity-confirm',
+    loadChildren: () =>
+      import('../pages/tab3/tovik-seed-market/entity-confirm/entity-confirm.module').then(
+        (m) => m.EntityConfirmPageModule,
+      ),
+  },
+  {
+    path: 'wx-subscription',
+    loadChildren: () =>
+      import('../pages/tab3/wx-subscription/wx-subscription.module').then(
+        (m) => m.WxSubscriptionPageModule,
+      ),
+  },
+  {
+    path: 'tovik-seed-market/task-detail',
+    loadChildren: () =>
+      import('../pages/tab3/tovik-seed-market/task-detail/task-detail.module').then(
+        (m) => m.TaskDetailPageModule,
+      ),
+  },
+  {
     path: 'mine/info/manage/address-list',
     loadChildren: () =>
       import('../pages/tab3/info-manage/address-list/address-list.module').then(

@@ -1,0 +1,17 @@
+import { Component, OnInit, inject } from '@angular/core';
+import { RedeemRecord } from '../shared/redeem-record';
+
+/** A goods gift bought: the gift, the delivery promise and the seeds left. */
+@Component({
+  selector: 'app-entity-result',
+  templateUrl: 'entity-result.page.html',
+  providers: [RedeemRecord],
+  standalone: false,
+})
+export class EntityResultPage implements OnInit {
+  readonly record = inject(RedeemRecord);
+
+  ngOnInit(): void {
+    this.record.onLoadData();
+  }
+}

@@ -1,0 +1,50 @@
+import { Component, OnDestroy, OnInit, inject } from '@angular/core';
+import { NavController } from '@ionic/angular/nav-controller';
+import { TovikSeedMarketService } from '../../../../services/tovik-seed-market.service';
+import { SEED_ICON, SEED_MARKET_PATH, logAmount } from '../seed-market.model';
+import { SeedPagedList } from '../shared/seed-paged-list';
+
+/** One line of the seed account. */
+export interface SeedHistory {
+  remark?: string;
+  createdAtFmt?: string;
+  value?: number;
+}
+
+/** The seed account: balance, all seeds ever earned, and its lines. */
+@Component({
+  selector: 'app-log',
+  templateUrl: 'log.page.html',
+  styleUrls: ['log.page.scss'],
+  standalone: false,
+})
+export class LogPage implements OnInit, OnDestroy {
+  private readonly tovikSeedMarketService = inject(TovikSeedMarketService);
+  private readonly navCtrl = inject(NavController);
+
+  readonly seedIcon = SEED_ICON;
+  readonly logAmount = logAmount;
+  pointHistoriesBalance: unknown = 0;
+  pointHistoriesTotal: unknown = 0;
+  readonly list = new SeedPagedList<SeedHistory>(
+    (page, per) => this.tovikSeedMarketService.getV10PointHistoriesIndex({ page, per }),
+    (data) => data['pointHistories'],
+    (data) => {
+      // Both figures come with every page.
+      this.pointHistoriesBalance = data['pointHistoriesBalance'] || 0;
+      this.pointHistoriesTotal = data['pointHistoriesTotal'] || 0;
+    },
+  );
+
+  ngOnInit(): void {
+    this.list.onLoadData(undefined, 1);
+  }
+
+  ngOnDestroy(): void {
+    this.list.alive = false;
+  }
+
+  onGainSeed(): void {
+    void this.navCtrl.navigateBack(SEED_MARKET_PATH);
+  }
+}

@@ -1,0 +1,205 @@
+import { Component, OnDestroy, inject } from '@angular/core';
+import { ActivatedRoute, Router } from '@angular/router';
+import { NavController } from '@ionic/angular/nav-controller';
+import type { InfiniteScrollEvent } from '../../../../components/infinite-scroll-footer/infinite-scroll-footer.component';
+import { CODE_SUCCESS, type ApiResponse } from '../../../../services/api-response';
+import { failureText, withLoadTimeout } from '../../../../services/page-load';
+import { hasMoreByPage } from '../../../../services/paging';
+import { TovikSeedMarketService } from '../../../../services/tovik-seed-market.service';
+import { PageToasts, requestErrorText } from '../../../tab1/page-toasts';
+import {
+  REFUSED_TIP,
+  SEED_MARKET_PATH,
+  openMission,
+  prizeButton,
+  type MarketItem,
+  type Mission,
+  type MissionState,
+} from '../seed-market.model';
+
+/** A prize mission and the prizes a finished one lets the parent pick from. */
+@Component({
+  selector: 'app-prize',
+  templateUrl: 'prize.page.html',
+  styleUrls: ['prize.page.scss'],
+  standalone: false,
+})
+export class PrizePage implements OnDestroy {
+  private readonly tovikSeedMarketService = inject(TovikSeedMarketService);
+  private readonly toasts = inject(PageToasts);
+  private readonly router = inject(Router);
+  private readonly navCtrl = inject(NavController);
+
+  readonly zaboMissionId = inject(ActivatedRoute).snapshot.queryParamMap.get('zaboMissionId');
+  loading = true;
+  empty = false;
+  emptyTip: string | undefined;
+  failed = false;
+  page = 0;
+  readonly per = 10;
+  hasMore = false;
+  items: MarketItem[] = [];
+  zaboMission: Mission | undefined;
+  missionState: MissionState | undefined;
+  prize: MarketItem | undefined;
+  prizePhotoCurrent = 1;
+  showPrizeDetail = false;
+  showPrizeCouponConfirm = false;
+  showPrizeCouponResult = false;
+  requesting = false;
+  private destroyed = false;
+
+  ionViewWillEnter(): void {
+    this.onLoadData(undefined, 1);
+  }
+
+  ngOnDestroy(): void {
+    this.destroyed = true;
+    void this.toasts.closeAll();
+  }
+
+  get state(): string | undefined {
+    return this.missionState?.latest_state;
+  }
+
+  get missionDone(): boolean {
+    return this.state === 'finished' || this.state === 'received';
+  }
+
+  get cardButton() {
+    return prizeButton(this.state);
+  }
+
+  onLoadData(event: InfiniteScrollEvent | undefined, page: number): void {
+    if (this.requesting) {
+      event?.target.complete();
+      return;
+    }
+    this.requesting = true;
+    if (!this.loading) void this.toasts.showLoading('正在刷新，请稍后...');
+    this.tovikSeedMarketService
+      .getV10ZaboMarketItems({ zaboMissionId: this.zaboMissionId ?? '', page, per: this.per })
+      .pipe(withLoadTimeout())
+      .subscribe({
+        next: (reply) => {
+          this.apply(reply, page);
+          this.settle(event);
+        },
+        error: (error: unknown) => {
+          this.settle(event);
+          if (this.destroyed) return;
+          // Without any reply yet there is nothing to show: offer the retry.
+          if (this.loading) this.failed = true;
+          void this.toasts.show(requestErrorText(error));
+        },
+      });
+  }
+
+  retry(): void {
+    this.failed = false;
+    this.onLoadData(undefined, 1);
+  }
+
+  onLoadNextPage(event: InfiniteScrollEvent): void {
+    this.onLoadData(event, this.page + 1);
+  }
+
+  onZaboMissionButton(): void {
+    const state = this.state;
+    if (state && state !== 'pending') return;
+    openMission(this.router, this.zaboMission?.appPath, this.zaboMissionId ?? undefined);
+  }
+
+  onPrize(prize: MarketItem): void {
+    this.prizePhotoCurrent = 1;
+    this.prize = prize;
+    this.showPrizeDetail = true;
+  }
+
+  onRedeem(event: Event, prize: MarketItem): void {
+    event.stopPropagation();
+    if (this.state !== 'finished') return;
+    this.prize = prize;
+    if (prize.type === 'coupon') this.showPrizeCouponConfirm = true;
+    else if (prize.type === 'item') {
+      void this.router.navigate(['/tovik-seed-market/prize-confirm'], {
+        queryParams: {
+          prizeId: prize.id,
+          prizeName: prize.name,
+          prizeCover: prize.cover,
+          zaboMissionId: this.zaboMission?.id,
+        },
+      });
+    }
+  }
+
+  /** One claim however fast "确认领取" is tapped: list loads and claims share the mark. */
+  onCouponRedeem(): void {
+    if (this.requesting) return;
+    this.requesting = true;
+    void this.toasts.showLoading('加载中...');
+    this.tovikSeedMarketService
+      .postV10ZaboMarketRedeem({ item_id: this.prize?.id, zabo_mission_id: this.zaboMission?.id })
+      .pipe(withLoadTimeout())
+      .subscribe({
+        next: (reply) => {
+          this.requesting = false;
+          void this.toasts.closeLoading();
+          if (this.destroyed) return;
+          if (reply?.code === CODE_SUCCESS) {
+            this.showPrizeCouponConfirm = false;
+            this.showPrizeCouponResult = true;
+            this.onLoadData(undefined, 1);
+          } else {
+            void this.toasts.show(failureText(reply, '领取失败'));
+          }
+        },
+        error: (error: unknown) => {
+          this.requesting = false;
+          void this.toasts.closeLoading();
+          if (!this.destroyed) void this.toasts.show(requestErrorText(error));
+        },
+      });
+  }
+
+  onBackTovikSeedMarket(): void {
+    void this.navCtrl.navigateBack(SEED_MARKET_PATH);
+  }
+
+  onSeePrizeCoupon(): void {
+    void this.router.navigate(['/mine/my/coupon']);
+  }
+
+  private apply(reply: ApiResponse, page: number): void {
+    if (this.destroyed) return;
+    this.loading = false;
+    this.failed = false;
+    const data = reply?.data as
+      | { zaboMission?: Mission; missionState?: MissionState; items?: unknown; page?: never }
+      | null
+      | undefined;
+    if (reply?.code !== CODE_SUCCESS || !data?.zaboMission?.id) {
+      this.empty = true;
+      this.emptyTip = REFUSED_TIP;
+      return;
+    }
+    this.missionState = data.missionState;
+    this.zaboMission = data.zaboMission;
+    if (!Array.isArray(data.items)) return;
+    const items = data.items as MarketItem[];
+    this.items = page === 1 ? items : [...this.items, ...items];
+    const current = (
+      data as { page?: { currentPage?: number | string; numPages?: number | string } }
+    ).page;
+    this.page = Number(current?.currentPage) || page;
+    this.hasMore = hasMoreByPage({ currentPage: this.page, numPages: current?.numPages });
+  }
+
+  private settle(event: InfiniteScrollEvent | undefined): void {
+    void this.toasts.closeAll();
+    this.requesting = false;
+    if (!event) return;
+    event.target.complete();
+    if (!this.hasMore) event.target.disabled = true;
+  }
+}

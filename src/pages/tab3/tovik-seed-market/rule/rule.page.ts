@@ -1,0 +1,56 @@
+import { Component, OnInit, inject } from '@angular/core';
+import { CODE_SUCCESS } from '../../../../services/api-response';
+import { withLoadTimeout } from '../../../../services/page-load';
+import { TovikSeedMarketService } from '../../../../services/tovik-seed-market.service';
+import { requestErrorText } from '../../../tab1/page-toasts';
+import { REFUSED_TIP, SEED_ICON } from '../seed-market.model';
+
+/** One titled section of the rules. */
+export interface RuleSection {
+  title?: string;
+  items?: string[];
+}
+
+/** The seed market's rules, as the server writes them, in plain text. */
+@Component({
+  selector: 'app-rule',
+  templateUrl: 'rule.page.html',
+  styleUrls: ['rule.page.scss'],
+  standalone: false,
+})
+export class RulePage implements OnInit {
+  private readonly tovikSeedMarketService = inject(TovikSeedMarketService);
+
+  readonly seedIcon = SEED_ICON;
+  loading = true;
+  empty = false;
+  emptyTip = '';
+  rules: RuleSection[] = [];
+
+  ngOnInit(): void {
+    this.onLoadData();
+  }
+
+  onLoadData(): void {
+    this.tovikSeedMarketService
+      .getV10ZaboMarketRule({})
+      .pipe(withLoadTimeout())
+      .subscribe({
+        next: (reply) => {
+          this.loading = false;
+          if (reply?.code === CODE_SUCCESS) {
+            const rules = (reply.data as { rules?: unknown } | null)?.rules;
+            this.rules = Array.isArray(rules) ? rules : [];
+          } else {
+            this.empty = true;
+            this.emptyTip = REFUSED_TIP;
+          }
+        },
+        error: (error: unknown) => {
+          this.loading = false;
+          this.empty = true;
+          this.emptyTip = requestErrorText(error);
+        },
+      });
+  }
+}

@@ -1,0 +1,44 @@
+import { CommonModule } from '@angular/common';
+import { NgModule } from '@angular/core';
+import { IonBackButton } from '@ionic/angular/ion-back-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonFooter } from '@ionic/angular/ion-footer';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { InfiniteScrollFooterComponent } from '../../../../components/infinite-scroll-footer/infinite-scroll-footer.component';
+import { SlidesModule } from '../../../../components/slides/slides.module';
+import { StatusViewModule } from '../../../../components/status-view/status-view.module';
+import { SeedAddressCardComponent } from './seed-address-card.component';
+import { SeedClaimGiftComponent } from './seed-claim-gift.component';
+import { SeedPrizeDetailComponent } from './seed-prize-detail.component';
+import { SeedRedeemResultComponent } from './seed-redeem-result.component';
+
+const PAGE_PARTS = [
+  CommonModule,
+  IonHeader,
+  IonToolbar,
+  IonButtons,
+  IonBackButton,
+  IonTitle,
+  IonContent,
+  IonFooter,
+  StatusViewModule,
+  InfiniteScrollFooterComponent,
+];
+
+const WIDGETS = [
+  SeedAddressCardComponent,
+  SeedClaimGiftComponent,
+  SeedPrizeDetailComponent,
+  SeedRedeemResultComponent,
+];
+
+/** What the seed-market screens are built from: the page frame and the widgets two of them share. */
+@NgModule({
+  imports: [...PAGE_PARTS, SlidesModule],
+  declarations: WIDGETS,
+  exports: [...PAGE_PARTS, ...WIDGETS],
+})
+export class SeedMarketSharedModule {}

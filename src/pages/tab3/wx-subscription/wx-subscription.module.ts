@@ -1,0 +1,13 @@
+import { NgModule } from '@angular/core';
+import { RouterModule } from '@angular/router';
+import { SeedMarketSharedModule } from '../tovik-seed-market/shared/seed-market-shared.module';
+import { WxSubscriptionPage } from './wx-subscription.page';
+
+@NgModule({
+  imports: [
+    SeedMarketSharedModule,
+    RouterModule.forChild([{ path: '', component: WxSubscriptionPage }]),
+  ],
+  declarations: [WxSubscriptionPage],
+})
+export class WxSubscriptionPageModule {}

@@ -1,0 +1,147 @@
+import { Component, OnDestroy, OnInit, inject } from '@angular/core';
+import { ActivatedRoute } from '@angular/router';
+import { PHOTO_LIBRARY } from '../../../platform/media';
+import { WECHAT_BRIDGE } from '../../../platform/wechat';
+import { CODE_SUCCESS } from '../../../services/api-response';
+import { environment } from '../../../services/environment';
+import { failureText, withLoadTimeout } from '../../../services/page-load';
+import { TovikSeedMarketService } from '../../../services/tovik-seed-market.service';
+import { requestErrorText } from '../../tab1/page-toasts';
+import { OwnToasts } from './own-toasts';
+
+/** The QR code of the service's official account lives on the resource host. */
+export const QR_CODE_WX_VIP = environment.imageHost + 'tovik-app/tovik-seed/qr-code-for-wx-vip.jpg';
+
+/** Whether the mission still waits for WeChat to be bound. */
+export function needsWxBind(state: { latest_state?: string } | null | undefined): boolean {
+  return state?.latest_state !== 'finished' && state?.latest_state !== 'received';
+}
+
+/** The official-account mission: the QR code to save, and binding WeChat to the account first. */
+@Component({
+  selector: 'app-wx-subscription',
+  templateUrl: 'wx-subscription.page.html',
+  styleUrls: ['wx-subscription.page.scss'],
+  providers: [OwnToasts],
+  standalone: false,
+})
+export class WxSubscriptionPage implements OnInit, OnDestroy {
+  private readonly tovikSeedMarketService = inject(TovikSeedMarketService);
+  private readonly photoLibrary = inject(PHOTO_LIBRARY);
+  private readonly wechat = inject(WECHAT_BRIDGE);
+  private readonly toasts = inject(OwnToasts);
+
+  readonly zaboMissionId = inject(ActivatedRoute).snapshot.queryParamMap.get('zaboMissionId');
+  readonly qrCodeWxVip = QR_CODE_WX_VIP;
+  missionState: { latest_state?: string } | undefined;
+  showWxBindTip = false;
+  loading = true;
+  empty = false;
+  emptyTip = '';
+  failed = false;
+  requesting = false;
+  private readonly timers = new Set<ReturnType<typeof setTimeout>>();
+
+  ngOnInit(): void {
+    this.onLoadData();
+  }
+
+  ngOnDestroy(): void {
+    this.timers.forEach(clearTimeout);
+  }
+
+  onLoadData(): void {
+    this.failed = false;
+    this.tovikSeedMarketService
+      .getV10ZaboMissionsShow({ id: this.zaboMissionId ?? '' })
+      .pipe(withLoadTimeout())
+      .subscribe({
+        next: (reply) => {
+          this.loading = false;
+          if (reply?.code === CODE_SUCCESS) {
+            this.missionState = (reply.data as { missionState?: { latest_state?: string } } | null)
+              ?.missionState;
+            if (needsWxBind(this.missionState)) this.showWxBindTip = true;
+          } else {
+            this.empty = true;
+            this.emptyTip = '啊哦出错了,请返回重试下吧';
+          }
+          this.closeToastsSoon();
+        },
+        error: (error: unknown) => {
+          void this.toasts.show(requestErrorText(error));
+          this.failed = true;
+          this.closeToastsSoon();
+        },
+      });
+  }
+
+  async onSaveQrCode(): Promise<void> {
+    let granted = false;
+    try {
+      granted = await this.photoLibrary.requestAuthorization();
+    } catch {
+      granted = false;
+    }
+    if (!granted) {
+      void this.toasts.show('没有权限');
+      return;
+    }
+    try {
+      await this.photoLibrary.saveImage(this.qrCodeWxVip, 'tovik');
+      void this.toasts.show('图片已成功保存到相册了哦');
+    } catch {
+      void this.toasts.show('保存失败了哦，请重试下吧');
+    }
+  }
+
+  async onBindWx(): Promise<void> {
+    let code: string;
+    try {
+      ({ code } = await this.wechat.auth('snsapi_userinfo', '_' + Date.now()));
+    } catch (error) {
+      void this.toasts.show('授权失败:' + (error instanceof Error ? error.message : String(error)));
+      return;
+    }
+    this.onDoBindWx(code);
+  }
+
+  onDoBindWx(code: string): void {
+    if (this.requesting) return;
+    this.requesting = true;
+    void this.toasts.showLoading('正在加载，请稍后...');
+    this.tovikSeedMarketService
+      .postBindWx({ code, bind_wechat: true })
+      .pipe(withLoadTimeout())
+      .subscribe({
+        next: (reply) => {
+          if (reply?.code === CODE_SUCCESS) {
+            this.showWxBindTip = false;
+            void this.toasts.closeAll();
+          } else {
+            void this.toasts.show(failureText(reply, '绑定失败'));
+          }
+          this.requesting = false;
+          this.closeToastsSoon();
+        },
+        error: (error: unknown) => {
+          void this.toasts.show(requestErrorText(error));
+          this.requesting = false;
+          this.closeToastsSoon();
+        },
+      });
+  }
+
+  closeTip(): void {
+    this.showWxBindTip = false;
+  }
+
+  /** A second after a request ends, this screen's own toasts go; nobody else's. */
+  private closeToastsSoon(): void {
+    const timer = setTimeout(() => {
+      this.timers.delete(timer);
+      void this.toasts.closeAll();
+    }, 1000);
+    this.timers.add(timer);
+  }
+}
