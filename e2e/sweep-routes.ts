@@ -336,5 +336,16 @@ export const SWEEP_ROUTES: readonly SweepRoute[] = [
   { path: '/tovik-seed-market/gift', loads: ['/v10/item_redeems/index'] },
   { path: '/tovik-seed-market/log', loads: ['/v10/point_histories/index'] },
   { path: '/wx-subscription?zaboMissionId=5', loads: ['/v10/zabo_missions/show'] },
+  { path: '/mine/grow-challenge/index', loads: ['/v6/grow_challenges/index'] },
+  { path: '/mine/grow-challenge', loads: ['/v6/grow_challenges/index'] },
+  { path: '/mine/grow-challenge/all', loads: ['/v6/grow_challenges/logs'] },
+  { path: '/mine/grow-challenge/last?subOrderId=3102', loads: ['/v6/grow_challenges/index'] },
+  {
+    path: '/mine/grow-challenge/challenge?id=9001&week=2&subOrderId=3103&toyId=801',
+    loads: ['/v6/grow_challenges/show'],
+  },
+  { path: '/mine/activity', loads: ['/v4/activities/activity_prepare'] },
+  { path: '/clock-in', loads: ['/v4/activity_logs/index'] },
+  { path: '/mine/activity-record', loads: ['/v3/activities/mine'] },
   // Everything arrives in the stored record; without one the page shows its failed state.
 ];

@@ -1,5 +1,6 @@
 import type { RouteTable } from '../core';
 import { registerAbilityEvaluate } from './ability-evaluate';
+import { registerActivities } from './activities';
 import { registerAiLessons } from './ai-lessons';
 import { registerAddresses } from './addresses';
 import { registerArranging } from './arranging';
@@ -11,6 +12,7 @@ import { registerCollege } from './college';
 import { registerDelivery } from './delivery';
 import { registerDialogLessons } from './dialog-lessons';
 import { registerEarlyBox } from './early-box';
+import { registerGrowChallenges } from './grow-challenges';
 import { registerHome } from './home';
 import { registerParentEvaluate } from './parent-evaluate';
 import { registerPayments } from './payments';
@@ -68,4 +70,6 @@ export function registerAll(table: RouteTable): void {
   registerDialogLessons(table);
   registerSmartChange(table);
   registerSeedMarket(table);
+  registerGrowChallenges(table);
+  registerActivities(table);
 }

@@ -92,6 +92,14 @@ export function registerStorage(table: RouteTable): void {
   table.get(
     '/oss-upload/*',
     (ctx) => {
+      // The storage service's video stills ("?x-oss-process=video/snapshot,..."): a drawn frame.
+      if (String(ctx.query['x-oss-process'] ?? '').startsWith('video/snapshot')) {
+        return {
+          kind: 'text',
+          type: 'image/svg+xml',
+          body: '<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 160 160"><rect width="160" height="160" fill="#d0ebff"/><path d="M64 52v56l44-28z" fill="#fff"/></svg>',
+        };
+      }
       const stored = files(ctx.state).get(
         decodeURIComponent(ctx.route.slice('/oss-upload/'.length)),
       );

@@ -162,6 +162,11 @@ export const routes: Routes = [
       import('../pages/lesson/growth-plan/growth-plan.module').then((m) => m.GrowthPlanPageModule),
   },
   {
+    path: 'clock-in',
+    loadChildren: () =>
+      import('../pages/lesson/clock-in/clock-in.module').then((m) => m.ClockInPageModule),
+  },
+  {
     path: 'stage-lesson',
     loadChildren: () =>
       import('../pages/lesson/stage-lesson/stage-lesson.module').then(
@@ -770,6 +775,13 @@ export const routes: Routes = [
       import('../pages/tab3/baby-test/result/result.module').then((m) => m.ResultPageModule),
   },
   {
+    path: 'mine/activity-record',
+    loadChildren: () =>
+      import('../pages/tab3/activity-record/activity-record.module').then(
+        (m) => m.ActivityRecordPageModule,
+      ),
+  },
+  {
     path: 'logistic',
     loadChildren: () =>
       import('../pages/tab3/logistic/logistic.module').then((m) => m.LogisticPageModule),
@@ -799,6 +811,42 @@ export const routes: Routes = [
     path: 'mine/baby-test/small-test/exam',
     loadChildren: () =>
       import('../pages/tab3/baby-test/small-test/exam/exam.module').then((m) => m.ExamPageModule),
+  },
+  {
+    path: 'mine/grow-challenge',
+    loadChildren: () =>
+      import('../pages/tab3/grow-challenge/grow-challenge.module').then(
+        (m) => m.GrowChallengePageModule,
+      ),
+  },
+  {
+    path: 'mine/grow-challenge/index',
+    loadChildren: () =>
+      import('../pages/tab3/grow-challenge/grow-challenge.module').then(
+        (m) => m.GrowChallengePageModule,
+      ),
+  },
+  {
+    path: 'mine/grow-challenge/all',
+    loadChildren: () =>
+      import('../pages/tab3/grow-challenge/all/all.module').then((m) => m.AllPageModule),
+  },
+  {
+    path: 'mine/grow-challenge/challenge',
+    loadChildren: () =>
+      import('../pages/tab3/grow-challenge/challenge/challenge.module').then(
+        (m) => m.ChallengePageModule,
+      ),
+  },
+  {
+    path: 'mine/grow-challenge/last',
+    loadChildren: () =>
+      import('../pages/tab3/grow-challenge/last/last.module').then((m) => m.LastPageModule),
+  },
+  {
+    path: 'mine/activity',
+    loadChildren: () =>
+      import('../pages/tab3/activity/activity.module').then((m) => m.ActivityPageModule),
   },
   {
     path: 'box-test/index',

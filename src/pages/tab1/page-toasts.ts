@@ -9,6 +9,12 @@ export function requestErrorText(error: unknown): string {
   return `请求错误(${failure.status ?? 0}，${failure.statusText ?? ''})`;
 }
 
+export interface ToastLook {
+  position?: 'top' | 'middle' | 'bottom';
+  duration?: number;
+  color?: 'success' | 'danger';
+}
+
 /**
  * The lesson screens' toasts: one at a time, each taking the place of the one before, and a
  * blocking loading toast without a time-out that stays until the next toast or `closeAll`.
@@ -62,10 +68,16 @@ export class PageToasts {
     });
   }
 
-  show(message: string): Promise<void> {
+  /** A message toast; by default 2 s in the middle of the screen. */
+  show(message: string, options: ToastLook = {}): Promise<void> {
     return this.then(async () => {
       await this.dismissAll();
-      const toast = await this.toasts.create({ message, duration: 2000, position: 'middle' });
+      const toast = await this.toasts.create({
+        message,
+        duration: options.duration ?? 2000,
+        position: options.position ?? 'middle',
+        ...(options.color ? { color: options.color } : {}),
+      });
       await toast.present();
     });
   }

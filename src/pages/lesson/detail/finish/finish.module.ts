@@ -9,6 +9,8 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { CheckInTopCardComponent } from './check-in-top-card.component';
+import { AttachmentTilesComponent } from '../../../../components/attachment-tiles/attachment-tiles.component';
 import { StatusViewModule } from '../../../../components/status-view/status-view.module';
 import { FinishPage } from './finish.page';
 
@@ -24,6 +26,8 @@ import { FinishPage } from './finish.page';
     IonTitle,
     IonContent,
     StatusViewModule,
+    AttachmentTilesComponent,
+    CheckInTopCardComponent,
     RouterModule.forChild([{ path: '', component: FinishPage }]),
   ],
   declarations: [FinishPage],

@@ -1,22 +1,12 @@
 import { Component, OnDestroy, OnInit, inject } from '@angular/core';
-import { ActivatedRoute, Router } from '@angular/router';
-import { firstValueFrom, forkJoin } from 'rxjs';
+import { ActivatedRoute } from '@angular/router';
 import { ANALYTICS_CLIENT } from '../../../../platform/analytics';
-import { UploadAbortedError } from '../../../../platform/uploader';
 import { CODE_SUCCESS, isRecord, type ApiResponse } from '../../../../services/api-response';
-import { DirectUploadService } from '../../../../services/direct-upload.service';
-import { ImageService } from '../../../../services/image.service';
 import { LessonService } from '../../../../services/lesson.service';
 import { failureText, withLoadTimeout } from '../../../../services/page-load';
 import { PageToasts } from '../../../tab1/page-toasts';
-import {
-  bodyRefusal,
-  checkInBody,
-  resultQuery,
-  type CheckInResult,
-  type CheckInToyItem,
-  type ToyFeedback,
-} from './check-in';
+import { bodyRefusal, checkInBody, type CheckInToyItem, type ToyFeedback } from './check-in';
+import { CheckInUploads } from './check-in-uploads';
 import { MediaAttachmentPicker } from './media-attachment-picker';
 
 /** The parent's check-in after a lesson: a text, pictures or one video, and a toy rating. */
@@ -24,16 +14,14 @@ import { MediaAttachmentPicker } from './media-attachment-picker';
   selector: 'app-finish',
   templateUrl: 'finish.page.html',
   styleUrls: ['finish.page.scss'],
-  providers: [MediaAttachmentPicker],
+  providers: [MediaAttachmentPicker, CheckInUploads],
   standalone: false,
 })
 export class FinishPage implements OnInit, OnDestroy {
   private readonly lessonService = inject(LessonService);
-  private readonly imageService = inject(ImageService);
-  private readonly directUpload = inject(DirectUploadService);
+  private readonly uploads = inject(CheckInUploads);
   private readonly analytics = inject(ANALYTICS_CLIENT);
   private readonly toasts = inject(PageToasts);
-  private readonly router = inject(Router);
   readonly media = inject(MediaAttachmentPicker);
 
   private readonly query = inject(ActivatedRoute).snapshot.queryParamMap;
@@ -51,8 +39,6 @@ export class FinishPage implements OnInit, OnDestroy {
   /** A submission runs: further taps on "发布" are ignored. */
   submitting = false;
   private destroyed = false;
-  /** Stops the running video upload when the page is left. */
-  private uploadAbort: AbortController | undefined;
 
   ngOnInit(): void {
     this.prepare();
@@ -61,7 +47,7 @@ export class FinishPage implements OnInit, OnDestroy {
 
   ngOnDestroy(): void {
     this.destroyed = true;
-    this.uploadAbort?.abort();
+    this.uploads.stop();
     if (this.submitting) void this.toasts.closeAll();
   }
 
@@ -120,33 +106,9 @@ export class FinishPage implements OnInit, OnDestroy {
   private async uploadVideo(): Promise<boolean> {
     const video = this.media.video;
     if (!video) return true;
-    this.uploadAbort = new AbortController();
-    void this.toasts.showProgress('正在上传视频...0%');
-    try {
-      const url = await this.directUpload.upload(
-        video.file,
-        video.name,
-        ({ loaded, total }) => {
-          const percent = total > 0 ? Math.floor((loaded / total) * 100) : 0;
-          if (!this.destroyed) void this.toasts.showProgress(`正在上传视频...${percent}%`);
-        },
-        this.uploadAbort.signal,
-      );
-      // The video may have been removed while it travelled.
-      if (this.media.video !== video) {
-        void this.toasts.closeAll();
-        return false;
-      }
-      this.media.videoUrl = url;
-      void this.toasts.show('上传成功!');
-      return true;
-    } catch (error) {
-      if (error instanceof UploadAbortedError || this.destroyed) return false;
-      void this.toasts.show('上传失败了!');
-      return false;
-    } finally {
-      this.uploadAbort = undefined;
-    }
+    const url = await this.uploads.sendVideo(video, () => this.media.video === video);
+    if (url) this.media.videoUrl = url;
+    return !!url;
   }
 
   private async publishActivity(): Promise<void> {
@@ -156,64 +118,19 @@ export class FinishPage implements OnInit, OnDestroy {
       course_id: this.lessonId,
     });
     this.analytics.track('click_activity_submit', { target_id: this.lessonId });
-    void this.toasts.showLoading('加载中...');
-
-    const images = await this.uploadImages();
-    if (this.destroyed) return;
-    if (!images) {
-      void this.toasts.show('图片上传失败!');
-      void this.toasts.show('打卡失败了!');
-      return;
-    }
-    const body = checkInBody({
-      lessonId: this.lessonId,
-      toyItemId: this.toyItemId,
-      body: this.body,
-      images,
-      video: this.media.videoUrl,
-      toyFeedback: this.toyItem?.id ? this.toyFeedback : undefined,
-      tags: this.toyItem?.id ? this.toyTagsActive : [],
-    });
-    let reply: ApiResponse;
-    try {
-      reply = await firstValueFrom(
-        this.lessonService.createLessonActivityToy(body).pipe(withLoadTimeout()),
-      );
-    } catch {
-      if (!this.destroyed) void this.toasts.show('打卡失败!');
-      return;
-    }
-    if (this.destroyed) return;
-    if (reply?.code !== CODE_SUCCESS) {
-      void this.toasts.show(failureText(reply, '打卡失败!'));
-      return;
-    }
-    void this.toasts.show('打卡成功!');
-    this.lessonService.lessonStateChanged.next();
-    const result = isRecord<CheckInResult>(reply.data) ? reply.data : {};
-    void this.router.navigate(['/lesson/finish/success'], {
-      queryParams: resultQuery(result),
-      replaceUrl: true,
-    });
-  }
-
-  /** The stored pictures' addresses in the form's order, or null when any failed. */
-  private async uploadImages(): Promise<string[] | null> {
-    const pictures = [...this.media.images];
-    if (!pictures.length) return [];
-    try {
-      const replies = await firstValueFrom(
-        forkJoin(
-          pictures.map((picture) => this.imageService.uploadImage(picture).pipe(withLoadTimeout())),
-        ).pipe(withLoadTimeout()),
-      );
-      const urls = replies.map((reply) =>
-        reply?.code === CODE_SUCCESS && typeof reply.data?.url === 'string' ? reply.data.url : '',
-      );
-      return urls.every((url) => url) ? urls : null;
-    } catch {
-      return null;
-    }
+    await this.uploads.publish(this.media.images, (images) =>
+      this.lessonService.createLessonActivityToy(
+        checkInBody({
+          lessonId: this.lessonId,
+          toyItemId: this.toyItemId,
+          body: this.body,
+          images,
+          video: this.media.videoUrl,
+          toyFeedback: this.toyItem?.id ? this.toyFeedback : undefined,
+          tags: this.toyItem?.id ? this.toyTagsActive : [],
+        }),
+      ),
+    );
   }
 
   private loadFailed(replyOrError: unknown): void {

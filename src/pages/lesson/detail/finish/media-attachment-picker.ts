@@ -24,6 +24,8 @@ export class MediaAttachmentPicker {
   video: PickedFile | undefined;
   /** The stored address of `video`, once uploaded. */
   videoUrl: string | undefined;
+  /** Whether "选择视频" opens the chooser yet (a page may set its uploader up a little later). */
+  videoReady = true;
 
   get canAdd(): boolean {
     return !this.video && this.images.length < MAX_IMAGES;
@@ -52,6 +54,7 @@ export class MediaAttachmentPicker {
   async selectVideo(): Promise<void> {
     if (this.images.length) return void this.toasts.show(NOT_BOTH);
     if (this.video) return void this.toasts.show('只能上传一个视频哦~');
+    if (!this.videoReady) return;
     let picked: PickedFile | null;
     try {
       picked = await this.photoLibrary.pickVideo({ extensions: VIDEO_EXTENSIONS });

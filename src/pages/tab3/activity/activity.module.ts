@@ -1,0 +1,35 @@
+import { CommonModule } from '@angular/common';
+import { NgModule } from '@angular/core';
+import { FormsModule } from '@angular/forms';
+import { RouterModule } from '@angular/router';
+import { IonBackButton } from '@ionic/angular/ion-back-button';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { CheckInTopCardComponent } from '../../lesson/detail/finish/check-in-top-card.component';
+import { AttachmentTilesComponent } from '../../../components/attachment-tiles/attachment-tiles.component';
+import { StatusViewModule } from '../../../components/status-view/status-view.module';
+import { ActivityPage } from './activity.page';
+
+@NgModule({
+  imports: [
+    CommonModule,
+    FormsModule,
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonButton,
+    IonBackButton,
+    IonTitle,
+    IonContent,
+    StatusViewModule,
+    AttachmentTilesComponent,
+    CheckInTopCardComponent,
+    RouterModule.forChild([{ path: '', component: ActivityPage }]),
+  ],
+  declarations: [ActivityPage],
+})
+export class ActivityPageModule {}

@@ -1,0 +1,229 @@
+import { Component, type OnDestroy, type OnInit, inject } from '@angular/core';
+import { ActivatedRoute } from '@angular/router';
+import { NATIVE_PLAYERS } from '../../../../platform/players';
+import { PHOTO_LIBRARY, type PickedFile } from '../../../../platform/media';
+import { CODE_SUCCESS, isRecord, type ApiResponse } from '../../../../services/api-response';
+import { environment } from '../../../../services/environment';
+import { GrowChallengeService } from '../../../../services/grow-challenge.service';
+import { failureText } from '../../../../services/page-load';
+import { UserService } from '../../../../services/user.service';
+import { CheckInUploads } from '../../../lesson/detail/finish/check-in-uploads';
+import { VIDEO_EXTENSIONS, videoRefusal } from '../../../lesson/detail/finish/check-in';
+import { NO_ALBUM_ACCESS } from '../../../lesson/detail/finish/media-attachment-picker';
+import { PageToasts } from '../../../tab1/page-toasts';
+import { SNAPSHOT_10S, placeholderEntry, type GrowChallengeEntry } from '../grow-challenge-rules';
+import {
+  againRefusal,
+  firstRefusal,
+  footerOf,
+  updateBody,
+  type ChallengeForm,
+} from './challenge-rules';
+
+/** The uploader is set up this long after the entry has arrived. */
+export const UPLOAD_SETUP_MS = 2000;
+
+/** One toy's challenge of one week: the example video, the rules, and the parent's entry. */
+@Component({
+  selector: 'app-challenge',
+  templateUrl: 'challenge.page.html',
+  styleUrls: ['challenge.page.scss'],
+  providers: [CheckInUploads],
+  standalone: false,
+})
+export class ChallengePage implements OnInit, OnDestroy {
+  private readonly service = inject(GrowChallengeService);
+  private readonly userService = inject(UserService);
+  private readonly players = inject(NATIVE_PLAYERS);
+  private readonly photoLibrary = inject(PHOTO_LIBRARY);
+  private readonly uploads = inject(CheckInUploads);
+  private readonly toasts = inject(PageToasts);
+
+  private readonly query = inject(ActivatedRoute).snapshot.queryParamMap;
+  id = Number(this.query.get('id')) || 0;
+  readonly week = Number(this.query.get('week')) || 0;
+  readonly subOrderId = Number(this.query.get('subOrderId')) || 0;
+  readonly toyId = Number(this.query.get('toyId')) || 0;
+
+  readonly rulesPicture = `${environment.imageHost}tovik-app/grow-challenge/rules.png`;
+  readonly snapshot = SNAPSHOT_10S;
+  loading = true;
+  failed = false;
+  failedTip = '';
+  challenge: GrowChallengeEntry = placeholderEntry(0);
+  weekVideo: string | undefined;
+  tabActive = 0;
+  form: ChallengeForm = { text: '', video_url: '' };
+  reChallenge = false;
+  requesting = false;
+  /** An upload or post runs: further taps on "提交" are ignored. */
+  submitting = false;
+  video: PickedFile | undefined;
+  /** The chooser answers once the uploader is set up. */
+  uploadReady = false;
+  private setupTimer: ReturnType<typeof setTimeout> | undefined;
+  private destroyed = false;
+
+  get footer() {
+    return footerOf(this.tabActive, this.challenge.state, this.reChallenge);
+  }
+
+  get showForm(): boolean {
+    return this.challenge.state === 'init' || this.reChallenge;
+  }
+
+  ngOnInit(): void {
+    void this.onLoadData();
+  }
+
+  ngOnDestroy(): void {
+    this.destroyed = true;
+    clearTimeout(this.setupTimer);
+    this.uploads.stop();
+    if (this.requesting || this.submitting) void this.toasts.closeAll();
+  }
+
+  async onLoadData(): Promise<void> {
+    this.loading = true;
+    this.failed = false;
+    let reply: ApiResponse | undefined;
+    let error: unknown;
+    try {
+      reply = await this.service.getAppV6GrowChallengesShow({
+        ...(this.id ? { id: this.id } : {}),
+        week: this.week,
+        sub_order_id: this.subOrderId,
+        toy_id: this.toyId,
+        baby_id: this.userService.currentBaby?.id,
+      });
+    } catch (e) {
+      error = e;
+    }
+    if (this.destroyed) return;
+    if (reply?.code !== CODE_SUCCESS) {
+      this.failed = true;
+      this.failedTip = failureText(reply ?? error);
+      return;
+    }
+    const entry = reply.data?.growChallenge;
+    this.challenge = isRecord<GrowChallengeEntry>(entry)
+      ? entry
+      : { ...placeholderEntry(this.week), rejectReason: '' };
+    const videoList: unknown = reply.data?.videoList;
+    const example = Array.isArray(videoList) ? videoList[this.week - 1] : undefined;
+    const address = isRecord<{ video?: unknown }>(example) ? example.video : undefined;
+    this.weekVideo = typeof address === 'string' && address ? address : undefined;
+    if (this.challenge.state !== 'init') this.tabActive = 1;
+    this.loading = false;
+    clearTimeout(this.setupTimer);
+    this.setupTimer = setTimeout(() => (this.uploadReady = true), UPLOAD_SETUP_MS);
+  }
+
+  onTab(tab: number): void {
+    this.tabActive = tab;
+  }
+
+  onPlayVideo(url: string | undefined): void {
+    if (url) void this.players.playVideo(url).catch(() => undefined);
+  }
+
+  async onFileDialog(): Promise<void> {
+    if (!this.uploadReady) return;
+    if (this.video) return void this.toasts.show('只能上传一个视频哦~');
+    const allowed = await this.photoLibrary.requestAuthorization().catch(() => false);
+    if (!allowed) return void this.toasts.show(NO_ALBUM_ACCESS);
+    const picked = await this.photoLibrary
+      .pickVideo({ extensions: VIDEO_EXTENSIONS })
+      .catch(() => null);
+    if (!picked || this.destroyed) return;
+    const refusal = videoRefusal({ name: picked.name, size: picked.file.size });
+    if (refusal) return void this.toasts.show(refusal);
+    if (this.video) return void this.toasts.show('只能上传一个视频哦~');
+    this.video = picked;
+  }
+
+  onVideoDelete(): void {
+    this.video = undefined;
+  }
+
+  /** "提交" of a week without an entry: the checks, then the video, then the entry. */
+  async onChallenge(): Promise<void> {
+    if (this.submitting || this.requesting) return;
+    const refusal = firstRefusal(this.form.text, !!this.video);
+    if (refusal) return void this.toasts.show(refusal);
+    await this.submit(() => this.onCreate(this.form));
+  }
+
+  /** "提交" of the reopened form: with a new video it is sent first; a text alone goes at once. */
+  async onReChallenge(): Promise<void> {
+    if (this.submitting || this.requesting) return;
+    const refusal = againRefusal(this.form.text, !!this.video);
+    if (refusal) return void this.toasts.show(refusal);
+    if (!this.video) return this.onUpdate(this.form);
+    await this.submit(() => this.onUpdate(this.form));
+  }
+
+  /** Sends the held video, then runs the post with its stored address in the form. */
+  private async submit(post: () => Promise<void>): Promise<void> {
+    const video = this.video;
+    if (!video) return;
+    this.submitting = true;
+    try {
+      const url = await this.uploads.sendVideo(video, () => this.video === video);
+      if (!url || this.destroyed) return;
+      this.form.video_url = url;
+      await post();
+    } finally {
+      this.submitting = false;
+    }
+  }
+
+  onCreate(form: ChallengeForm): Promise<void> {
+    return this.post(
+      () =>
+        this.service.postAppV6GrowChallengesCreate({
+          baby_id: this.userService.currentBaby?.id,
+          sub_order_id: this.subOrderId,
+          toy_id: this.toyId,
+          week: this.week,
+          video_url: form.video_url,
+          text: form.text,
+        }),
+      false,
+    );
+  }
+
+  onUpdate(form: ChallengeForm): Promise<void> {
+    return this.post(
+      () => this.service.postAppV6GrowChallengesUpdate(updateBody(this.id, form)),
+      true,
+    );
+  }
+
+  private async post(request: () => Promise<ApiResponse>, update: boolean): Promise<void> {
+    if (this.requesting) return;
+    this.requesting = true;
+    void this.toasts.showLoading('正在提交...');
+    let reply: ApiResponse | undefined;
+    try {
+      reply = await request();
+    } catch {
+      this.requesting = false;
+      if (this.destroyed) return;
+      void this.toasts.show('啊~，请求失败了');
+      if (update) this.video = undefined;
+      return;
+    }
+    this.requesting = false;
+    if (this.destroyed) return;
+    void this.toasts.closeLoading();
+    if (reply?.code !== CODE_SUCCESS) return;
+    const entry = reply.data?.growChallenge;
+    if (isRecord<GrowChallengeEntry>(entry)) {
+      this.challenge = entry;
+      if (!update && entry.id) this.id = entry.id;
+    }
+    this.video = undefined;
+    if (update) this.reChallenge = false;
+  }
+}
