@@ -347,5 +347,17 @@ export const SWEEP_ROUTES: readonly SweepRoute[] = [
   { path: '/mine/activity', loads: ['/v4/activities/activity_prepare'] },
   { path: '/clock-in', loads: ['/v4/activity_logs/index'] },
   { path: '/mine/activity-record', loads: ['/v3/activities/mine'] },
+  { path: '/mom-qa', loads: ['/v1/problem_lessons/list_group'] },
+  { path: '/mom-ask;problemType=%E7%9D%A1%E7%9C%A0', loads: ['/v1/problem_lessons/list'] },
+  { path: '/chat;chatName=%E4%B8%93%E5%B1%9E%E8%80%81%E5%B8%88', loads: [] },
+  { path: '/specialist/intro', loads: [] },
+  { path: '/specialist/mail', loads: [] },
+  { path: '/mine/teacher', loads: ['/miniapp/static/advisor'] },
+  { path: '/grow/points', loads: ['/v1/grow_points'] },
+  {
+    path: '/grow/points/content?min=3&max=4&pdf=/cdn/reports/grow-points-report.pdf',
+    loads: [],
+  },
+  { path: '/mine/note-course?id=5301', loads: ['/v8/lessons/notes'] },
   // Everything arrives in the stored record; without one the page shows its failed state.
 ];

@@ -445,9 +445,11 @@ export async function startFakeBackend(options: FakeBackendOptions = {}): Promis
         if (options.staticDir) {
           const file = fileUnder(options.staticDir, path);
           if (file) return serveFile(req, res, file);
-          // Client-side routes fall back to the start page; missing files stay missing.
+          // Client-side routes fall back to the start page; missing files stay missing. A
+          // route's matrix parameters (";chatLink=…/page.html") are no file ending.
           const index = join(options.staticDir, 'index.html');
-          if (!extname(path) && existsSync(index)) return serveFile(req, res, index);
+          const route = path.split(';')[0];
+          if (!extname(route) && existsSync(index)) return serveFile(req, res, index);
         }
       }
       send(res, { kind: 'text', status: 404, body: 'not found' });

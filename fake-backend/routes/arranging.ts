@@ -12,6 +12,7 @@ import {
   type RouteTable,
 } from '../core';
 import { testPlan } from './box-test';
+import { chatAddress } from './teacher';
 
 interface PlanToy {
   toyItemId: number;
@@ -243,7 +244,13 @@ export function registerArranging(table: RouteTable): void {
 
   table.get(
     '/v1/chat/teacher/message',
-    withBaby((ctx) => ok(copy(arranging(ctx).teacherChat))),
+    withBaby((ctx) => {
+      const chat = copy(arranging(ctx).teacherChat) as { chatLink?: unknown } | null;
+      // A path stands for a page of the chat stand-in.
+      if (typeof chat?.chatLink === 'string' && chat.chatLink.startsWith('/'))
+        chat.chatLink = chatAddress(ctx, chat.chatLink);
+      return ok(chat);
+    }),
   );
 
   table.post(

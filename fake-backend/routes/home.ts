@@ -11,6 +11,7 @@ interface HomeState extends State {
   infantPackage?: unknown;
   educationInfo?: Record<string, unknown>;
   questionGroups?: unknown[];
+  sameAgeQuestionGroups?: unknown[];
   subOrders?: FakeSubOrder[];
   /** Play counts by unit key, as the play-count request answers them. */
   playCounts?: Record<string, number>;
@@ -48,7 +49,16 @@ export function registerHome(table: RouteTable): void {
   // The visitor home's main info; guests get it too.
   table.get('/v4/education/info', (ctx) => ok(copy(home(ctx).educationInfo ?? {})));
 
-  table.get('/v1/problem_lessons/list_group', (ctx) => ok(copy(home(ctx).questionGroups ?? [])));
+  // `same_age` "true" narrows the groups to questions about babies of the current baby's age.
+  table.get('/v1/problem_lessons/list_group', (ctx) =>
+    ok(
+      copy(
+        (ctx.query['same_age'] === 'true'
+          ? home(ctx).sameAgeQuestionGroups
+          : home(ctx).questionGroups) ?? [],
+      ),
+    ),
+  );
 
   table.get('/v10/video_progresses/pv', (ctx) =>
     ok({ videoProgressGroupCountHash: copy(home(ctx).playCounts ?? {}) }),

@@ -31,6 +31,7 @@ import { registerSmallTest } from './small-test';
 import { registerSmartChange } from './smart-change';
 import { registerStorage } from './storage';
 import { registerSurvey } from './survey';
+import { registerTeacher } from './teacher';
 import { registerUsers } from './users';
 import { registerWeb } from './web';
 import { registerWeeklyLessons } from './weekly-lessons';
@@ -72,4 +73,5 @@ export function registerAll(table: RouteTable): void {
   registerSeedMarket(table);
   registerGrowChallenges(table);
   registerActivities(table);
+  registerTeacher(table);
 }

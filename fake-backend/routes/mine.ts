@@ -1,6 +1,7 @@
 // The mine tab's paths: its summary, its banners, the first-box review flag and the
 // customer-service chat link. Tests set `mine.refused[path]` to a message to have a path refuse.
 import { fail, ok, type RequestContext, type RouteTable, type State } from '../core';
+import { chatAddress } from './teacher';
 
 interface MineState extends State {
   mine?: {
@@ -38,6 +39,8 @@ export function registerMine(table: RouteTable): void {
     if (!ctx.user()) return fail(40100, '请先登录');
     const refused = refusal(ctx, '/v1/chat/customer/link');
     if (refused) return fail(50000, refused);
-    return ok({ chat_link: '/assets/chat-stub.html' });
+    return ok({
+      chat_link: chatAddress(ctx, '/web/chat/room.html?channel=service&lang=zh#bottom'),
+    });
   });
 }

@@ -152,8 +152,10 @@ export function registerUsers(table: RouteTable): void {
   table.get(
     '/miniapp/static/advisor',
     (ctx) => {
-      const teacher = ctx.user()?.classTeacher ?? ctx.state['advisor'];
-      return mini(teacher ?? null, !!teacher);
+      // The family teacher of a logged-in parent; `advisorRefused` answers without a record.
+      if (!ctx.user() || ctx.state['advisorRefused']) return mini(null, false);
+      const teacher = ctx.state['advisor'] ?? null;
+      return mini(teacher, !!teacher);
     },
     'api',
   );

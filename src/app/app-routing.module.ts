@@ -297,6 +297,32 @@ export const routes: Routes = [
       ),
   },
   {
+    path: 'specialist/intro',
+    loadChildren: () => import('../pages/tab2/intro/intro.module').then((m) => m.IntroPageModule),
+  },
+  {
+    path: 'specialist/mail',
+    loadChildren: () =>
+      import('../pages/tab2/mail-detail/mail-detail.module').then((m) => m.MailDetailPageModule),
+  },
+  {
+    path: 'grow/points',
+    loadChildren: () =>
+      import('../pages/tab2/grow-points/grow-points.module').then((m) => m.GrowPointsPageModule),
+  },
+  {
+    path: 'grow/points/content',
+    loadChildren: () =>
+      import('../pages/tab2/grow-points/grow-point-content/grow-point-content.module').then(
+        (m) => m.GrowPointContentPageModule,
+      ),
+  },
+  {
+    path: 'mom-qa',
+    loadChildren: () =>
+      import('../pages/tab2/specialist.module').then((m) => m.SpecialistPageModule),
+  },
+  {
     path: 'lesson-tab/lesson/list',
     loadChildren: () =>
       import('../pages/tab4/lesson-list/lesson-list.module').then((m) => m.LessonListPageModule),
@@ -727,6 +753,14 @@ export const routes: Routes = [
       ),
   },
   {
+    path: 'chat',
+    loadChildren: () => import('../pages/chat/chat.module').then((m) => m.ChatPageModule),
+  },
+  {
+    path: 'mom-ask',
+    loadChildren: () => import('../pages/mom-ask/mom-ask.module').then((m) => m.MomAskPageModule),
+  },
+  {
     path: 'mine/info/manage/address',
     loadChildren: () =>
       import('../pages/tab3/info-manage/address-manage/address-manage.module').then(
@@ -847,6 +881,16 @@ export const routes: Routes = [
     path: 'mine/activity',
     loadChildren: () =>
       import('../pages/tab3/activity/activity.module').then((m) => m.ActivityPageModule),
+  },
+  {
+    path: 'mine/teacher',
+    loadChildren: () =>
+      import('../pages/tab3/teacher/teacher.module').then((m) => m.TeacherPageModule),
+  },
+  {
+    path: 'mine/note-course',
+    loadChildren: () =>
+      import('../pages/tab3/note-course/note-course.module').then((m) => m.NoteCoursePageModule),
   },
   {
     path: 'box-test/index',

@@ -56,6 +56,28 @@ export interface PhotoLibrary {
 
 export const PHOTO_LIBRARY = new InjectionToken<PhotoLibrary>('PhotoLibrary');
 
+/** The album the client saves its pictures into. */
+export const PHOTO_ALBUM = 'tovik';
+
+export type AlbumSave = 'saved' | 'failed' | 'refused';
+
+/**
+ * Asks for read and write access, then saves the picture into the client's album. A missing
+ * picture counts as a failed save; an authorisation that throws counts as refused.
+ */
+export async function saveToAlbum(
+  photos: PhotoLibrary,
+  picture: string | null | undefined,
+): Promise<AlbumSave> {
+  const allowed = await photos.requestAuthorization().catch(() => false);
+  if (!allowed) return 'refused';
+  if (!picture) return 'failed';
+  return photos.saveImage(picture, PHOTO_ALBUM).then(
+    () => 'saved' as const,
+    () => 'failed' as const,
+  );
+}
+
 function readAsDataUrl(file: Blob): Promise<string> {
   return new Promise((resolve, reject) => {
     const reader = new FileReader();

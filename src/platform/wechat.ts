@@ -16,6 +16,14 @@ export interface WechatImageShare {
   scene: WechatScene;
   /** A data URL or an https address of the picture. */
   image: string;
+  /** The message fields WeChat shows beside a picture posted to Moments; empty when not given. */
+  title?: string;
+  description?: string;
+  /** A small picture shipped with the client. */
+  thumb?: string;
+  mediaTagName?: string;
+  messageExt?: string;
+  messageAction?: string;
 }
 
 /** Which build of a mini program a card or a launch opens. */

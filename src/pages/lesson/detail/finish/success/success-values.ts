@@ -1,8 +1,7 @@
 import { isServicePicture } from '../../../../../services/delivery';
 import { environment } from '../../../../../services/environment';
 
-/** The card picture the object storage cuts for a mini-program card. */
-export const CARD_PICTURE_SUFFIX = '?x-oss-process=image/resize,w_400,h_400,limit_0';
+export { CARD_PICTURE_SUFFIX } from '../../../../../services/poster-share';
 
 /**
  * A picture address from the query, when it is on one of the service's picture hosts (the

@@ -3,9 +3,10 @@ import { ActivatedRoute, Router } from '@angular/router';
 import { ANALYTICS_CLIENT } from '../../../../../platform/analytics';
 import { PHOTO_LIBRARY } from '../../../../../platform/media';
 import { SYSTEM_ALERT } from '../../../../../platform/system-alert';
-import { MiniProgramType, WECHAT_BRIDGE } from '../../../../../platform/wechat';
+import { WECHAT_BRIDGE } from '../../../../../platform/wechat';
 import { environment } from '../../../../../services/environment';
-import { CARD_PICTURE_SUFFIX, miniProgramPath, servicePicture } from './success-values';
+import { miniProgramCard, trackCourseShare } from '../../../../../services/poster-share';
+import { miniProgramPath, servicePicture } from './success-values';
 
 type Operation = 'wx' | 'fc' | 'sv';
 
@@ -40,11 +41,7 @@ export class LessonFinishSuccessPage implements OnDestroy {
 
   operation(kind: Operation): void {
     if (kind === 'sv') return void this.saveImageLocally();
-    this.analytics.track('share_sent', {
-      share_content_type: '课程',
-      course_id: this.id,
-      share_type: kind === 'wx' ? '微信好友' : '朋友圈',
-    });
+    trackCourseShare(this.analytics, this.id, kind);
     if (kind === 'wx') void this.shareMiniApp();
     else void this.shareCircle();
   }
@@ -52,19 +49,13 @@ export class LessonFinishSuccessPage implements OnDestroy {
   async shareMiniApp(): Promise<void> {
     this.analytics.track('activity_share', { target_id: this.id, share_type: '好友' });
     try {
-      await this.wechat.share({
-        kind: 'miniProgram',
-        scene: 'session',
-        title: this.shareText,
-        description: '',
-        thumb: '',
-        webpageUrl: environment.miniProgramWebpageUrl,
-        userName: environment.miniProgramUserName,
-        path: this.sharePath ?? '',
-        hdImageData: this.shareBg ? this.shareBg + CARD_PICTURE_SUFFIX : undefined,
-        withShareTicket: true,
-        miniProgramType: MiniProgramType.RELEASE,
-      });
+      await this.wechat.share(
+        miniProgramCard({
+          shareText: this.shareText,
+          sharePath: this.sharePath,
+          shareBg: this.shareBg,
+        }),
+      );
     } catch (reason) {
       this.shareFailed(reason);
     }

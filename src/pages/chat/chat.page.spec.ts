@@ -1,0 +1,44 @@
+import { SecurityContext } from '@angular/core';
+import { TestBed } from '@angular/core/testing';
+import { DomSanitizer } from '@angular/platform-browser';
+import { ActivatedRoute, convertToParamMap } from '@angular/router';
+import { openPage } from '../../testing/page-bed';
+import { ChatPage } from './chat.page';
+
+const SELF = globalThis.location.origin;
+
+function open(params: Record<string, string>) {
+  const route = { snapshot: { paramMap: convertToParamMap(params) } };
+  const { page } = openPage(ChatPage, {}, {}, [{ provide: ActivatedRoute, useValue: route }]);
+  const source = page.source
+    ? TestBed.inject(DomSanitizer).sanitize(SecurityContext.RESOURCE_URL, page.source)
+    : null;
+  return { page, source };
+}
+
+describe('ChatPage frame source', () => {
+  it.each([
+    [
+      'a chat page of ours with "?", "&", "=" and "#"',
+      `${SELF}/web/chat/room.html?teacher=2001&from=app&q=a%3Db#latest`,
+      true,
+    ],
+    ['the chat service', 'https://chat.tovik.example.com/im/index.html?channel=app#bottom', true],
+    ['plain http', 'http://chat.tovik.example.com/im/index.html', false],
+    ['another host', 'https://chat.outside.example.net/teacher/2001', false],
+    ['a relative address', '/web/chat/room.html', false],
+    ['a user name', 'https://me@chat.tovik.example.com/im', false],
+  ])('%s', (_, chatLink, framed) => {
+    const { page, source } = open({ chatLink, chatName: '专属老师' });
+    expect(page.chatName).toBe('专属老师');
+    expect(source).toBe(framed ? chatLink : null);
+    expect(page.refused).toBe(!framed);
+  });
+
+  it('without an address: no frame and no refusal notice, the title as given', () => {
+    const { page, source } = open({ chatLink: '' });
+    expect(source).toBeNull();
+    expect(page.refused).toBe(false);
+    expect(page.chatName).toBe('');
+  });
+});

@@ -1,0 +1,61 @@
+// The PDF library behind the report page, loaded with it and with nothing else.
+import type { PdfKit, PdfView } from './pdf-viewer-loader';
+
+/** The viewer's style sheet, a bundle of its own that the build does not put on every page. */
+const STYLE_SHEET = 'pdf-viewer.css';
+const WORKER = '/assets/pdfjs/pdf.worker.min.mjs';
+/** The viewer's text layer, drawn so the report's text can be selected and found. */
+const TEXT_LAYER_ENABLE = 1;
+
+let styleSheet: Promise<void> | undefined;
+
+function loadStyleSheet(): Promise<void> {
+  styleSheet ??= new Promise<void>((resolve) => {
+    const link = document.createElement('link');
+    link.rel = 'stylesheet';
+    link.href = STYLE_SHEET;
+    // A missing style sheet leaves the pages drawn, only less tidy.
+    link.onload = link.onerror = () => resolve();
+    document.head.appendChild(link);
+  });
+  return styleSheet;
+}
+
+export const pdfKit: PdfKit = {
+  async show(container: HTMLDivElement, url: string): Promise<PdfView> {
+    // The viewer reads the library from the global the library sets, so the library comes first.
+    const lib = await import('pdfjs-dist');
+    const { EventBus, PDFLinkService, PDFViewer } = await import('pdfjs-dist/web/pdf_viewer.mjs');
+    await loadStyleSheet();
+    lib.GlobalWorkerOptions.workerSrc = WORKER;
+
+    const viewerElement = container.querySelector<HTMLDivElement>('.pdfViewer') ?? undefined;
+    const eventBus = new EventBus();
+    const linkService = new PDFLinkService({ eventBus });
+    const viewer = new PDFViewer({
+      container,
+      viewer: viewerElement,
+      eventBus,
+      linkService,
+      textLayerMode: TEXT_LAYER_ENABLE,
+    });
+    linkService.setViewer(viewer);
+    const fit = () => {
+      viewer.currentScaleValue = 'page-width';
+    };
+    eventBus.on('pagesinit', fit);
+
+    const task = lib.getDocument({ url });
+    const pdf = await task.promise;
+    viewer.setDocument(pdf);
+    linkService.setDocument(pdf, null);
+    return {
+      fit,
+      destroy: () => {
+        eventBus.off('pagesinit', fit);
+        viewer.cleanup();
+        void task.destroy();
+      },
+    };
+  },
+};

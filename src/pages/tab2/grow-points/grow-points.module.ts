@@ -1,0 +1,19 @@
+import { NgModule } from '@angular/core';
+import { RouterModule } from '@angular/router';
+import { IonBackButton } from '@ionic/angular/ion-back-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonContent } from '@ionic/angular/ion-content';
+import { StatusViewModule } from '../../../components/status-view/status-view.module';
+import { GrowPointsPage } from './grow-points.page';
+
+@NgModule({
+  imports: [
+    IonButtons,
+    IonBackButton,
+    IonContent,
+    StatusViewModule,
+    RouterModule.forChild([{ path: '', component: GrowPointsPage }]),
+  ],
+  declarations: [GrowPointsPage],
+})
+export class GrowPointsPageModule {}

@@ -1,0 +1,51 @@
+import { of } from 'rxjs';
+import { FullLoad } from '../../../services/full-load';
+import { GrowPointsService } from '../../../services/grow-points.service';
+import { UserService } from '../../../services/user.service';
+import { openPage } from '../../../testing/page-bed';
+import { GrowPointsPage } from './grow-points.page';
+
+function open(reply: unknown, moonAge?: number) {
+  const opened: string[] = [];
+  const bed = openPage(GrowPointsPage, {}, {}, [
+    { provide: GrowPointsService, useValue: { loadGrowPoints: () => of(reply) } },
+    {
+      provide: UserService,
+      useValue: { currentBaby: moonAge === undefined ? undefined : { moonAge } },
+    },
+    { provide: FullLoad, useValue: { at: (a: string) => opened.push(a) } },
+  ]);
+  bed.page.ngOnInit();
+  return { ...bed, opened };
+}
+
+const POINTS = [
+  { min: 3, max: 4, url: '/grow/points/content?min=3&max=4&pdf=/cdn/r 1.pdf' },
+  { min: 4, max: 6, url: 'https://evil.example.com/grow/points/content' },
+  { min: 6, max: 6, url: '/grow/points/content?min=6&max=6&pdf=/cdn/r.pdf' },
+];
+
+describe('GrowPointsPage', () => {
+  it('marks the ranges holding the age read at opening; a tap opens our report in place', () => {
+    const bed = open({ code: 20000, message: '', data: POINTS }, 4);
+    expect(bed.page.growPoints.map((p) => bed.page.isCurrent(p))).toEqual([true, true, false]);
+    bed.page.onPoint(POINTS[0]);
+    bed.page.onPoint(POINTS[1]);
+    expect(bed.opened).toEqual([
+      `${location.origin}/grow/points/content?min=3&max=4&pdf=/cdn/r%201.pdf`,
+    ]);
+    expect(bed.navigations).toEqual([]);
+  });
+
+  it('without a baby nothing is marked', () => {
+    const bed = open({ code: 20000, message: '', data: POINTS });
+    expect(bed.page.growPoints.some((p) => bed.page.isCurrent(p))).toBe(false);
+  });
+
+  it('a refused reply alerts "哦,加载失败了" and ends in the failed state', () => {
+    const bed = open({ code: 50000, message: '服务器开小差了', data: null }, 4);
+    expect(bed.platform.alert.messages).toEqual(['哦,加载失败了']);
+    expect(bed.page.loading).toBe(true);
+    expect(bed.page.failure.failed).toBe(true);
+  });
+});

@@ -1,0 +1,70 @@
+import { Component, type OnDestroy, type OnInit, inject } from '@angular/core';
+import type { Subscription } from 'rxjs';
+import { SYSTEM_ALERT } from '../../../platform/system-alert';
+import { CODE_SUCCESS, isRecord } from '../../../services/api-response';
+import { FullLoad } from '../../../services/full-load';
+import { GrowPointsService } from '../../../services/grow-points.service';
+import { LoadFailure, withLoadTimeout } from '../../../services/page-load';
+import { UserService } from '../../../services/user.service';
+import { holdsAge, rangeLabel, reportAddress, type GrowPoint } from './grow-points-rules';
+
+/** The moon-age ranges of the growth reports, the current baby's marked; a tap opens the report. */
+@Component({
+  selector: 'app-grow-points',
+  templateUrl: 'grow-points.page.html',
+  styleUrls: ['grow-points.page.scss'],
+  standalone: false,
+})
+export class GrowPointsPage implements OnInit, OnDestroy {
+  private readonly growPointsService = inject(GrowPointsService);
+  private readonly systemAlert = inject(SYSTEM_ALERT);
+  private readonly fullLoad = inject(FullLoad);
+  private load?: Subscription;
+  private alive = true;
+
+  /** The age when the page was opened; a later change of baby does not move the mark. */
+  readonly moonAge: number | undefined = inject(UserService).currentBaby?.moonAge;
+  growPoints: GrowPoint[] = [];
+  loading = true;
+  readonly failure = new LoadFailure();
+  readonly label = rangeLabel;
+
+  ngOnInit(): void {
+    this.loadGrowPoints();
+  }
+
+  ngOnDestroy(): void {
+    this.alive = false;
+    this.load?.unsubscribe();
+  }
+
+  isCurrent(point: GrowPoint): boolean {
+    return holdsAge(point, this.moonAge);
+  }
+
+  loadGrowPoints(): void {
+    this.failure.clear();
+    this.load?.unsubscribe();
+    this.load = this.growPointsService
+      .loadGrowPoints()
+      .pipe(withLoadTimeout())
+      .subscribe({
+        next: (reply) => {
+          if (reply?.code !== CODE_SUCCESS) {
+            this.failure.set(reply);
+            if (this.alive) void this.systemAlert.alert('哦,加载失败了');
+            return;
+          }
+          this.growPoints = Array.isArray(reply.data) ? reply.data.filter(isRecord) : [];
+          this.loading = false;
+        },
+        error: (error: unknown) => this.failure.set(error),
+      });
+  }
+
+  /** Opens the report in place of the client; an address of no report of ours opens nothing. */
+  onPoint(point: GrowPoint): void {
+    const address = reportAddress(point.url);
+    if (address) this.fullLoad.at(address);
+  }
+}

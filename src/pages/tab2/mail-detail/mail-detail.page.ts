@@ -1,0 +1,13 @@
+import { Component } from '@angular/core';
+import { environment } from '../../../services/environment';
+
+/** The letter to parents: one picture on the image host, the letter's text drawn into it. */
+@Component({
+  selector: 'app-mail-detail',
+  templateUrl: 'mail-detail.page.html',
+  styleUrls: ['mail-detail.page.scss'],
+  standalone: false,
+})
+export class MailDetailPage {
+  readonly picture = environment.mailPicture;
+}
