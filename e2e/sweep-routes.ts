@@ -359,5 +359,19 @@ export const SWEEP_ROUTES: readonly SweepRoute[] = [
     loads: [],
   },
   { path: '/mine/note-course?id=5301', loads: ['/v8/lessons/notes'] },
+  { path: '/lesson-tab/lesson/door', loads: ['/v10/college/introductory_lesson_package'] },
+  {
+    path: '/lesson-tab/lesson/expert-show?lessonPackageId=8801',
+    loads: ['/v10/college/guru_lesson_package'],
+  },
+  { path: '/lesson-tab/lesson/stage?theoryIndex=2', loads: ['/v10/college/theory_lesson_package'] },
+  { path: '/lesson-tab/lesson/log', loads: ['/v10/video_progresses/index'] },
+  {
+    path: '/lesson-stage-list?lessonPackageId=11&lv1TagId=3',
+    loads: ['/v10/lesson_packages/show'],
+  },
+  { path: '/mine/chapter-course;id=7301;toyItemId=5', loads: ['/miniapp/lessons/7301'] },
+  { path: '/mine/grow-course', loads: [] },
+  { path: '/mine/system-course', loads: ['/v8/sys_courses'] },
   // Everything arrives in the stored record; without one the page shows its failed state.
 ];

@@ -7,6 +7,7 @@ import { registerArranging } from './arranging';
 import { registerBabies } from './babies';
 import { registerBoxTest } from './box-test';
 import { registerBoxLists } from './box-lists';
+import { registerCatalogue } from './catalogue';
 import { registerCdn } from './cdn';
 import { registerCollege } from './college';
 import { registerDelivery } from './delivery';
@@ -74,4 +75,5 @@ export function registerAll(table: RouteTable): void {
   registerGrowChallenges(table);
   registerActivities(table);
   registerTeacher(table);
+  registerCatalogue(table);
 }

@@ -9,6 +9,8 @@ interface FakeChapter {
   progress?: number;
   like?: boolean;
   count?: number;
+  /** The server refuses every like of this chapter. */
+  likeRefused?: boolean;
   [key: string]: unknown;
 }
 
@@ -31,6 +33,7 @@ interface DetailState extends State {
   catalogueLessons?: FakeCatalogueLesson[];
   lessonActivities?: Record<string, unknown[]>;
   chapterProgressReports?: ChapterProgressReport[];
+  chapterLikeRequests?: { lesson_chapter_item_id: number; time: number }[];
 }
 
 const stateOf = (ctx: RequestContext) => ctx.state as DetailState;
@@ -97,8 +100,14 @@ export function registerLessonDetail(table: RouteTable): void {
     const refusal = loggedIn(ctx);
     if (refusal) return refusal;
     const body = (ctx.body ?? {}) as Record<string, unknown>;
-    const found = chapterOf(stateOf(ctx), Number(body['lesson_chapter_item_id']));
+    const state = stateOf(ctx);
+    (state.chapterLikeRequests ??= []).push({
+      lesson_chapter_item_id: Number(body['lesson_chapter_item_id']),
+      time: Date.now(),
+    });
+    const found = chapterOf(state, Number(body['lesson_chapter_item_id']));
     if (!found) return fail(40400, '章节不存在');
+    if (found.chapter.likeRefused) return fail(40000, '操作太频繁，请稍后再试');
     const count = Number(found.chapter.count) || 0;
     found.chapter.count = found.chapter.like ? count - 1 : count + 1;
     found.chapter.like = !found.chapter.like;

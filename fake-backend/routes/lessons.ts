@@ -3,6 +3,7 @@
 // and the players' progress reports.
 import { fail, ok, type RequestContext, type RouteTable, type State } from '../core';
 import { collegeSectionContents } from './college';
+import { stageLessonPackage } from './catalogue';
 import { find, refused, type FakeSubOrder } from './early-box';
 
 interface Progress {
@@ -56,6 +57,7 @@ interface LessonState extends State {
   nlessonThemes?: Record<string, string>;
   userBreakPoints?: FakeUserBreakPoint[];
   videoProgressReports?: ProgressReport[];
+  collegePackages?: Record<string, { lessonPackageItems?: { lesson: FakeUnit }[] } | null>;
 }
 
 const NOT_FOUND = 40400;
@@ -73,7 +75,10 @@ function allLessons(state: LessonState): FakeUnit[] {
   const packageLessons = (state.lessonPackages ?? []).flatMap((pkg) =>
     pkg.lessonPackageItems.map((item) => item.lesson),
   );
-  return [...boxLessons, ...packageLessons].filter((lesson) => lesson?.id);
+  const collegeLessons = Object.values(state.collegePackages ?? {}).flatMap((pkg) =>
+    (pkg?.lessonPackageItems ?? []).map((item) => item.lesson),
+  );
+  return [...boxLessons, ...packageLessons, ...collegeLessons].filter((lesson) => lesson?.id);
 }
 
 /** The units a report names: chapters by id, or lessons without chapters by id. */
@@ -106,10 +111,11 @@ export function registerLessons(table: RouteTable): void {
     });
   });
 
-  // No package for a moon age: the reply carries none.
+  // No package for a moon age: the reply carries none. By `id`, a stage package of an ability tag.
   table.get('/v10/lesson_packages/show', (ctx) => {
     const refusal = loggedIn(ctx);
     if (refusal) return refusal;
+    if (ctx.query['id'] !== undefined) return stageLessonPackage(ctx);
     const moonAge = Number(ctx.query['moon_age']);
     const pkg = (stateOf(ctx).lessonPackages ?? []).find((p) => p.moonAge === moonAge);
     return ok(pkg ? { lessonPackage: copy(pkg) } : {});

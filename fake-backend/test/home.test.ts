@@ -26,7 +26,7 @@ describe('home paths', () => {
     expect((await get('/v11/banners/index?platform=other')).data.banners).toEqual([]);
 
     const intro = await get('/v10/college/introductory_lesson_package');
-    expect(intro.data.lessonPackage.lessonPackageItems).toHaveLength(3);
+    expect(intro.data.lessonPackage.lessonPackageItems).toHaveLength(4);
     const theory = await get('/v10/college/theory_lesson_package');
     expect(theory.data.lessonPackage.lessonPackageItems).toHaveLength(4);
 

@@ -572,6 +572,28 @@ export const routes: Routes = [
       ),
   },
   {
+    path: 'lesson-tab/lesson/door',
+    loadChildren: () =>
+      import('../pages/tab4/lesson-door/lesson-door.module').then((m) => m.LessonDoorPageModule),
+  },
+  {
+    path: 'lesson-tab/lesson/expert-show',
+    loadChildren: () =>
+      import('../pages/tab4/lesson-expert-show/lesson-expert-show.module').then(
+        (m) => m.LessonExpertShowPageModule,
+      ),
+  },
+  {
+    path: 'lesson-tab/lesson/stage',
+    loadChildren: () =>
+      import('../pages/tab4/lesson-stage/lesson-stage.module').then((m) => m.LessonStagePageModule),
+  },
+  {
+    path: 'lesson-tab/lesson/log',
+    loadChildren: () =>
+      import('../pages/tab4/lesson-log/lesson-log.module').then((m) => m.LessonLogPageModule),
+  },
+  {
     path: 'lesson-tab/lesson/detail-fullscreen',
     loadChildren: () =>
       import('../pages/tab4/lesson-detail-fullscreen/lesson-detail-fullscreen.module').then(
@@ -585,6 +607,14 @@ export const routes: Routes = [
         (m) => m.LessonDetailFullscreenBoxPageModule,
       ),
   },
+  {
+    path: 'lesson-stage-list',
+    loadChildren: () =>
+      import('../pages/tab4/lesson-stage-list/lesson-stage-list.module').then(
+        (m) => m.LessonStageListPageModule,
+      ),
+  },
+
   {
     path: 'lesson/arrange',
     loadChildren: () =>
@@ -965,6 +995,25 @@ export const routes: Routes = [
     loadChildren: () =>
       import('../pages/tab3/customize/add-toy-book/add-toy-book.module').then(
         (m) => m.AddToyBookPageModule,
+      ),
+  },
+  {
+    path: 'mine/system-course',
+    loadChildren: () =>
+      import('../pages/tab3/system-course/system-course.module').then(
+        (m) => m.SystemCoursePageModule,
+      ),
+  },
+  {
+    path: 'mine/grow-course',
+    loadChildren: () =>
+      import('../pages/tab3/grow-course/grow-course.module').then((m) => m.GrowCoursePageModule),
+  },
+  {
+    path: 'mine/chapter-course',
+    loadChildren: () =>
+      import('../pages/tab3/chapter-course/chapter-course.module').then(
+        (m) => m.ChapterCoursePageModule,
       ),
   },
   {

@@ -105,6 +105,9 @@ export interface MediaPlayer extends LessonPlayer {
 /** The fixed name of the player component, for the play-time events. */
 export const VIDEO_PLAYER_NAME = 'video.js';
 
+/** The `video_player` of the in-page players under a page's own overlay. */
+export const INLINE_VIDEO_PLAYER_NAME = 'video.js-inline';
+
 /**
  * Creates the web view's video player with the client's control bar. The player library is
  * fetched on the first creation, so only the player screens load it.

@@ -46,6 +46,8 @@ export class ChapterLayoutComponent implements OnDestroy {
   @Input() index = 0;
   /** The server's learn state, raised here from 0 to 1 at the first play. */
   @Input() hasSeeLesson = 0;
+  /** Play-time events of the lesson detail; the mine area's chapter course sends none. */
+  @Input() playTimeEvents = true;
   /** A catalogue card was chosen: the page reloads the lesson. */
   @Output() readonly chapterChosen = new EventEmitter<number>();
   /** The bottom bar moved on without a reload. */
@@ -91,6 +93,7 @@ export class ChapterLayoutComponent implements OnDestroy {
   videoPlay(): void {
     if (!this.hasSeeLesson) this.hasSeeLesson = 1;
     this.videoPlaying = true;
+    if (!this.playTimeEvents) return;
     this.ticker.start(
       () => ({
         ...(this.video?.position ?? { time: 0, duration: 0 }),

@@ -12,9 +12,8 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { PipesModule } from '../../../components/pipes/pipes.module';
 import { StatusViewModule } from '../../../components/status-view/status-view.module';
 import { ChapterPlayerModule } from '../../tab1/chapter-player/chapter-player.module';
-import { ChapterLayoutComponent } from './chapter-layout.component';
+import { ChapterLayoutModule } from './chapter-layout.module';
 import { LessonDetailPage } from './detail.page';
-import { LessonVideoComponent } from './lesson-video.component';
 import { PlainLayoutComponent } from './plain-layout.component';
 
 @NgModule({
@@ -31,13 +30,9 @@ import { PlainLayoutComponent } from './plain-layout.component';
     PipesModule,
     StatusViewModule,
     ChapterPlayerModule,
+    ChapterLayoutModule,
     RouterModule.forChild([{ path: '', component: LessonDetailPage }]),
   ],
-  declarations: [
-    LessonDetailPage,
-    PlainLayoutComponent,
-    ChapterLayoutComponent,
-    LessonVideoComponent,
-  ],
+  declarations: [LessonDetailPage, PlainLayoutComponent],
 })
 export class LessonDetailPageModule {}

@@ -20,6 +20,12 @@ import { DOCUMENT } from '@angular/common';
 import { environment } from '../../../services/environment';
 import { calcTimeDesc, nextRate, playTimeTick, posterOf, rateText } from './section-player-rules';
 
+/** A player's position and length, in milliseconds. */
+export interface VideoTimes {
+  current: number;
+  total: number;
+}
+
 const LIBRARY_STYLES_ID = 'video-js-styles';
 
 /**
@@ -43,8 +49,14 @@ export class SectionVideoComponent implements AfterViewInit, OnDestroy {
   @Input({ required: true }) url = '';
   /** The practice player's rate button; its videos start at 1.5. */
   @Input() rateButton = false;
+  /** The still before playback; the storage service's frame at 10 s without one. */
+  @Input() posterUrl: string | null | undefined;
   /** A play-time report: "current/total" in whole seconds. */
   @Output() readonly playTime = new EventEmitter<string>();
+  /** Every time update and the end, with the times in milliseconds. */
+  @Output() readonly timeUpdate = new EventEmitter<VideoTimes>();
+  @Output() readonly finished = new EventEmitter<VideoTimes>();
+  @Output() readonly fullScreenChange = new EventEmitter<boolean>();
   @ViewChild('video', { static: true }) private video!: ElementRef<HTMLVideoElement>;
 
   readonly playImage = '/assets/baby-video-play.png';
@@ -66,7 +78,7 @@ export class SectionVideoComponent implements AfterViewInit, OnDestroy {
   private destroyed = false;
 
   get poster(): string {
-    return posterOf(this.url);
+    return this.posterUrl ?? posterOf(this.url);
   }
 
   get rateLabel(): string {
@@ -124,6 +136,7 @@ export class SectionVideoComponent implements AfterViewInit, OnDestroy {
       inZone(() => {
         this.readTimes(false);
         this.tick(false);
+        this.timeUpdate.emit(this.times());
       }),
     );
     player.on(
@@ -141,13 +154,22 @@ export class SectionVideoComponent implements AfterViewInit, OnDestroy {
       'ended',
       inZone(() => {
         this.playing = false;
+        this.readTimes(false);
         this.tick(true);
+        this.finished.emit(this.times());
       }),
     );
     player.on(
       'fullscreenchange',
       inZone(() => this.onFullScreenChange(!!player.isFullscreen())),
     );
+  }
+
+  private times(): VideoTimes {
+    return {
+      current: this.currentTime ?? 0,
+      total: this.totalTime ?? (this.api?.duration() ?? 0) * 1000,
+    };
   }
 
   private readTimes(withTotal: boolean): void {
@@ -172,6 +194,7 @@ export class SectionVideoComponent implements AfterViewInit, OnDestroy {
 
   onFullScreenChange(entered: boolean): void {
     this.isFullScreen = entered;
+    this.fullScreenChange.emit(entered);
     if (entered) {
       this.later(() => {
         void this.device.lockLandscape().catch(() => undefined);

@@ -1,0 +1,91 @@
+// The course catalogue's own paths: the stage lesson packages of an ability tag, the learning
+// log, the system course tree and the mini-program form of a catalogue lesson for the chapter
+// course (its chapters are the catalogue lessons' own, so progress and likes land on them).
+import { fail, mini, ok, type RequestContext, type RouteTable, type State } from '../core';
+import { find, refused } from './early-box';
+
+interface StagePackage {
+  id: number;
+  /** Answered with this code instead of the package. */
+  refusedCode?: number;
+  lv1Tags?: Record<string, unknown>;
+  lessonPackageItems: unknown[];
+  [key: string]: unknown;
+}
+
+interface CatalogueState extends State {
+  stageLessonPackages?: StagePackage[];
+  learnLogs?: unknown[];
+  sysCourses?: Record<string, unknown>;
+  catalogueLessons?: Record<string, unknown>[];
+}
+
+const copy = <T>(value: T): T => structuredClone(value);
+const stateOf = (ctx: RequestContext) => ctx.state as CatalogueState;
+
+function loggedIn(ctx: RequestContext) {
+  const found = find({ ...ctx, query: {} });
+  return refused(found) ? found : undefined;
+}
+
+/** The stage package of an ability tag; the lessons path of moon ages hands these over. */
+export function stageLessonPackage(ctx: RequestContext) {
+  const id = Number(ctx.query['id']);
+  const pkg = (stateOf(ctx).stageLessonPackages ?? []).find((p) => p.id === id);
+  if (!pkg) return fail(40400, '课程包不存在');
+  if (pkg.refusedCode) return fail(pkg.refusedCode, '课程包暂不可用');
+  const { lv1Tags, refusedCode: _refused, ...lessonPackage } = pkg;
+  const tag = lv1Tags?.[ctx.query['lv1_tag_id'] ?? ''];
+  return ok({ lessonPackage: copy(lessonPackage), ...(tag ? { lv1Tag: copy(tag) } : {}) });
+}
+
+/** A catalogue lesson in the mini-program's words. */
+function miniLesson(lesson: Record<string, unknown>) {
+  const chapters = (lesson['chapters'] ?? []) as Record<string, unknown>[];
+  const gains = (lesson['lessonTalentGains'] ?? []) as Record<string, unknown>[];
+  return {
+    lesson_name: lesson['name'],
+    board: lesson['board'],
+    has_see_lesson: lesson['hasSeeLesson'] ?? 0,
+    chapters: chapters.map((c) => ({
+      id: c['id'],
+      name: c['name'],
+      video: c['video'],
+      talent_name: c['talentName'],
+      progress: c['progress'] ?? 0,
+      like: c['like'] ?? false,
+      count: c['count'] ?? 0,
+    })),
+    lesson_talent_gains: gains.map((g) => ({
+      inverse_icon: g['inverseIcon'],
+      name: g['name'],
+      sub_title: g['subTitle'],
+    })),
+    course_skills: copy(lesson['courseSkills'] ?? []),
+  };
+}
+
+export function registerCatalogue(table: RouteTable): void {
+  table.get('/v10/video_progresses/index', (ctx) => {
+    const refusal = loggedIn(ctx);
+    if (refusal) return refusal;
+    return ok({ videoProgressesGroup: copy(stateOf(ctx).learnLogs ?? []) });
+  });
+
+  table.get('/v8/sys_courses', (ctx) => {
+    const refusal = loggedIn(ctx);
+    if (refusal) return refusal;
+    return ok(copy(stateOf(ctx).sysCourses ?? {}));
+  });
+
+  table.get(
+    '/miniapp/lessons/:id',
+    (ctx) => {
+      const lesson = (stateOf(ctx).catalogueLessons ?? []).find(
+        (l) => String(l['id']) === ctx.params['id'],
+      );
+      return mini(lesson ? miniLesson(lesson) : null, !!lesson);
+    },
+    'api',
+  );
+}

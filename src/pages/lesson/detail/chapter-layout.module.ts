@@ -1,0 +1,13 @@
+import { CommonModule } from '@angular/common';
+import { NgModule } from '@angular/core';
+import { ChapterPlayerModule } from '../../tab1/chapter-player/chapter-player.module';
+import { ChapterLayoutComponent } from './chapter-layout.component';
+import { LessonVideoComponent } from './lesson-video.component';
+
+/** A lesson chapter by chapter, with its paced progress reports and likes; used by two pages. */
+@NgModule({
+  imports: [CommonModule, ChapterPlayerModule],
+  declarations: [ChapterLayoutComponent, LessonVideoComponent],
+  exports: [ChapterLayoutComponent, LessonVideoComponent],
+})
+export class ChapterLayoutModule {}

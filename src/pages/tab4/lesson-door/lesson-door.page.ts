@@ -1,0 +1,69 @@
+import { Component, OnInit, inject } from '@angular/core';
+import { ActivatedRoute } from '@angular/router';
+import { isRecord } from '../../../services/api-response';
+import { EarlyboxService } from '../../../services/earlybox.service';
+import { VideoService } from '../../../services/video.service';
+import { PackagePageBase } from '../package-items/package-page-base';
+import type { ChapterChoice } from '../package-items/package-items.component';
+import { doorExpansion, routeNumber, type CataloguePackage } from '../package-items/package-rules';
+
+/** The introductory course: the package's lessons, the parent's progress, the way to the player. */
+@Component({
+  selector: 'app-lesson-door',
+  templateUrl: 'lesson-door.page.html',
+  styleUrls: ['lesson-door.page.scss'],
+  standalone: false,
+})
+export class LessonDoorPage extends PackagePageBase implements OnInit {
+  private readonly earlyboxService = inject(EarlyboxService);
+  private readonly videoService = inject(VideoService);
+
+  protected readonly page = '早教入门课';
+  override lessonPackageItemId = routeNumber(
+    inject(ActivatedRoute).snapshot.queryParamMap.get('lessonPackageItemId'),
+  );
+
+  get showMore(): boolean {
+    return (
+      this.isLogin && (this.userService.isYearCardUser() || this.userService.isOneBoxYearCardUser())
+    );
+  }
+
+  get empty(): boolean {
+    return !this.loading && !this.lessonPackage?.lessonPackageItems?.length;
+  }
+
+  ngOnInit(): void {
+    this.commonService.appPageView({ current_page: this.page });
+  }
+
+  ionViewWillEnter(): void {
+    this.onLoadData();
+    this.videoService.getV10VideoProgressesPv({});
+  }
+
+  onLoadData(): void {
+    this.loadPackage(
+      this.earlyboxService.getV10IntroductoryLessonPackage({}),
+      (data) => isRecord<CataloguePackage>(data?.lessonPackage) && data.lessonPackage,
+      (pkg) => {
+        if (!pkg) return;
+        this.calculate(pkg);
+        this.lessonPackage = pkg;
+        this.lessonPackageItemId = doorExpansion(this.lessonPackageItemId, pkg);
+      },
+    );
+  }
+
+  onLessonPageItem(choice: ChapterChoice): void {
+    this.openChapter(choice, this.lessonPackage?.id);
+  }
+
+  onMoreLesson(): void {
+    this.commonService.appButtonClick({
+      current_page: this.page,
+      clickable_element_name: '继续学习阶段理论课',
+    });
+    void this.router.navigate(['/lesson-tab/lesson/stage'], { replaceUrl: true });
+  }
+}

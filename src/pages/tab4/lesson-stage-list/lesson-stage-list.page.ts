@@ -1,0 +1,129 @@
+import { HttpErrorResponse } from '@angular/common/http';
+import { Component, OnDestroy, inject } from '@angular/core';
+import { ActivatedRoute, Router } from '@angular/router';
+import type { Subscription } from 'rxjs';
+import { CODE_SUCCESS, isRecord } from '../../../services/api-response';
+import { CommonService } from '../../../services/common.service';
+import { LessonService } from '../../../services/lesson.service';
+import type { Lesson, LessonPackageItem } from '../../../services/lesson.model';
+import { withLoadTimeout } from '../../../services/page-load';
+import { cssUrl } from '../../../services/web-address';
+import { lessonIdsOf, routeNumber, type CataloguePackage } from '../package-items/package-rules';
+
+interface StageListLesson extends Lesson {
+  cover?: string | null;
+  minMoonAge?: number | null;
+  maxMoonAge?: number | null;
+}
+
+interface Lv1Tag {
+  id?: number | null;
+  name?: string | null;
+  inverseIcon?: string | null;
+}
+
+/** The dash offset of the progress ring for a learned percentage. */
+export function ringOffset(percent: number | null | undefined): number {
+  return 440 - (36 * (Number(percent) || 0)) / 100;
+}
+
+/** The stage lessons of one ability tag, with the parent's learned percentage. */
+@Component({
+  selector: 'app-lesson-stage-list',
+  templateUrl: 'lesson-stage-list.page.html',
+  styleUrls: ['lesson-stage-list.page.scss'],
+  standalone: false,
+})
+export class LessonStageListPage implements OnDestroy {
+  private readonly lessonService = inject(LessonService);
+  private readonly commonService = inject(CommonService);
+  private readonly router = inject(Router);
+  private readonly query = inject(ActivatedRoute).snapshot.queryParamMap;
+
+  readonly lessonPackageId = routeNumber(this.query.get('lessonPackageId'));
+  /** Shown and sent as it came: it is never put into markup. */
+  readonly lv1TagId = this.query.get('lv1TagId') ?? '';
+  lessonPackage: CataloguePackage | undefined;
+  lv1Tag: Lv1Tag | undefined;
+  loading = true;
+  empty = false;
+  emptyTip = '';
+  private load?: Subscription;
+
+  readonly ringOffset = ringOffset;
+
+  get items(): LessonPackageItem[] {
+    return this.lessonPackage?.lessonPackageItems ?? [];
+  }
+
+  ionViewWillEnter(): void {
+    this.loadData();
+  }
+
+  ngOnDestroy(): void {
+    this.load?.unsubscribe();
+  }
+
+  loadData(): void {
+    this.load?.unsubscribe();
+    this.load = this.lessonService
+      .getV10LessonPackagesShow({ id: this.lessonPackageId, lv1_tag_id: this.lv1TagId })
+      .pipe(withLoadTimeout())
+      .subscribe({
+        next: (reply) => {
+          const pkg = reply?.data?.lessonPackage;
+          if (reply?.code !== CODE_SUCCESS || !isRecord(pkg)) {
+            return this.fail(`出错了(lessonPackageId:${this.ids()})`);
+          }
+          this.commonService.calcLessonPackageLearnPercent(pkg);
+          this.lessonPackage = pkg as CataloguePackage;
+          this.lv1Tag = isRecord<Lv1Tag>(reply.data?.lv1Tag) ? reply.data.lv1Tag : undefined;
+          this.empty = false;
+          this.loading = false;
+        },
+        error: (error: unknown) => {
+          const status = error instanceof HttpErrorResponse ? error.status : 0;
+          this.fail(`网络出错了(code:${status};lessonPackageId:${this.ids()})`);
+        },
+      });
+  }
+
+  lessonOf(item: LessonPackageItem): StageListLesson {
+    return (item?.lesson ?? {}) as StageListLesson;
+  }
+
+  ageRange(lesson: StageListLesson): string {
+    return lesson.minMoonAge && lesson.maxMoonAge
+      ? `${lesson.minMoonAge}-${lesson.maxMoonAge}月龄 | `
+      : '';
+  }
+
+  /** The picture as a style value, escaped: a server address never adds a declaration. */
+  coverOf(lesson: StageListLesson): string | null {
+    return cssUrl(lesson.cover || this.lv1Tag?.inverseIcon);
+  }
+
+  /** Opens the package player at the lesson's first chapter; a lesson without one opens nothing. */
+  onLessonPackageItem(item: LessonPackageItem): void {
+    const lesson = this.lessonOf(item);
+    const chapterId = lesson.items?.[0]?.id;
+    if (!lesson.id || !chapterId) return;
+    void this.router.navigate(['/lesson-tab/lesson/detail-fullscreen'], {
+      queryParams: {
+        lessonPackageId: this.lessonPackageId,
+        lessonId: lesson.id,
+        lessonIds: lessonIdsOf(this.lessonPackage),
+        lessonChapterId: chapterId,
+      },
+    });
+  }
+
+  private ids(): string {
+    return `${this.lessonPackageId};lv1TagId:${this.lv1TagId}`;
+  }
+
+  private fail(tip: string): void {
+    this.emptyTip = tip;
+    this.empty = true;
+  }
+}

@@ -1,0 +1,99 @@
+import { Directive, OnDestroy, inject } from '@angular/core';
+import { Router } from '@angular/router';
+import type { Observable, Subscription } from 'rxjs';
+import { CODE_SUCCESS, type ApiResponse } from '../../../services/api-response';
+import { CommonService } from '../../../services/common.service';
+import { failureText, withLoadTimeout } from '../../../services/page-load';
+import { UserService } from '../../../services/user.service';
+import type { ChapterChoice } from './package-items.component';
+import { lessonIdsOf, type CataloguePackage } from './package-rules';
+
+/**
+ * What the college's package pages share: the package load that ends in the failed state the
+ * first time and keeps what is shown after, the figures, and the item and chapter taps.
+ */
+@Directive()
+export abstract class PackagePageBase implements OnDestroy {
+  protected readonly commonService = inject(CommonService);
+  protected readonly userService = inject(UserService);
+  protected readonly router = inject(Router);
+
+  /** The page's analytics name. */
+  protected abstract readonly page: string;
+
+  lessonPackage: CataloguePackage | undefined;
+  lessonPackageItemId = 0;
+  loading = true;
+  failed = false;
+  failedTip = '';
+  private load?: Subscription;
+
+  get isLogin(): boolean {
+    return this.userService.isLogin();
+  }
+
+  ngOnDestroy(): void {
+    this.load?.unsubscribe();
+  }
+
+  /** Loads the package; `pick` takes it out of a successful reply, or says the reply is no use. */
+  protected loadPackage(
+    request: Observable<ApiResponse>,
+    pick: (data: ApiResponse['data']) => CataloguePackage | null | undefined | false,
+    show: (pkg: CataloguePackage | undefined) => void,
+  ): void {
+    this.failed = false;
+    this.load?.unsubscribe();
+    this.load = request.pipe(withLoadTimeout()).subscribe({
+      next: (reply) => {
+        const pkg = reply?.code === CODE_SUCCESS ? pick(reply.data) : false;
+        if (pkg === false) return this.fail(reply);
+        show(pkg ?? undefined);
+        this.loading = false;
+      },
+      error: (error) => this.fail(error),
+    });
+  }
+
+  /** Every figure the lists show, in the order they build on each other. */
+  protected calculate(pkg: CataloguePackage): void {
+    this.commonService.calcLessonPackageChapterCount(pkg);
+    this.commonService.calcLessonPackageLearnPercent(pkg);
+    this.commonService.calcLessonPackageChapterPercent(pkg);
+    this.commonService.calcLessonPackagePv(pkg);
+    this.commonService.calcLessonPackageLastLearned(pkg);
+  }
+
+  onLessonPackageItemCollapse(id: number): void {
+    this.commonService.appButtonClick({
+      current_page: this.page,
+      clickable_element_name: '条目',
+      val: id,
+    });
+    this.lessonPackageItemId = this.lessonPackageItemId === id ? 0 : id;
+  }
+
+  /** Opens the package player on the chapter, with the whole list as its order. */
+  protected openChapter(choice: ChapterChoice, lessonPackageId?: number | null): void {
+    this.commonService.appButtonClick({
+      current_page: this.page,
+      clickable_element_name: '看课',
+      val: `${choice.lessonId}_${choice.chapterId}`,
+    });
+    void this.router.navigate(['/lesson-tab/lesson/detail-fullscreen'], {
+      queryParams: {
+        lessonId: choice.lessonId,
+        lessonChapterId: choice.chapterId,
+        lessonIds: lessonIdsOf(this.lessonPackage),
+        ...(lessonPackageId !== undefined ? { lessonPackageId } : {}),
+      },
+    });
+  }
+
+  /** A failed first load ends in the failed state; a failed reload keeps what is shown. */
+  private fail(replyOrError: unknown): void {
+    if (!this.loading) return;
+    this.failedTip = failureText(replyOrError);
+    this.failed = true;
+  }
+}
