@@ -1,5 +1,6 @@
 import type { RouteTable } from '../core';
 import { registerAbilityEvaluate } from './ability-evaluate';
+import { registerAccounts } from './accounts';
 import { registerAiLessons } from './ai-lessons';
 import { registerAddresses } from './addresses';
 import { registerArranging } from './arranging';
@@ -63,5 +64,6 @@ export function registerAll(table: RouteTable): void {
   registerMine(table);
   registerPayments(table);
   registerOrders(table);
+  registerAccounts(table);
   registerDialogLessons(table);
 }
