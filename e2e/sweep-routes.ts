@@ -141,6 +141,37 @@ export const SWEEP_ROUTES: readonly SweepRoute[] = [
   },
   { path: '/mine/order/manage', loads: ['/v1/user/orders'] },
   { path: '/mine/order/manage?flag=goods', loads: ['/v1/user/buyable_orders'] },
+  {
+    path: '/mine/order/manage/order/detail;flag=card;id=7001',
+    loads: ['/v1/user/orders/7001'],
+  },
+  { path: '/order-detail;flag=goods;id=8001', loads: ['/v1/user/buyable_orders/8001'] },
+  {
+    path: '/mine/order/manage/express/detail;orderId=8001',
+    loads: ['/v1/user/buyable_orders/8001/logistics'],
+  },
+  { path: '/express-detail;orderId=8004', loads: ['/v1/user/buyable_orders/8004/logistics'] },
+  // An address off the picture hosts: the contract is refused, not shown.
+  { path: '/mine/order/manage/contract?contractUrl=https%3A%2F%2Fevil.example%2Fc.png', loads: [] },
+  { path: '/mine/my/coupon', loads: ['/v1/user/coupons'] },
+  { path: '/my-coupon', loads: ['/v1/user/coupons'] },
+  { path: '/notify/express', loads: ['/v1/chat/logistic'] },
+  { path: '/mine/exchange/code', loads: [] },
+  { path: '/mine/exchange/code/confirm', loads: [] },
+  { path: '/mine/exchange/code/success?code=KELVO-TOY-2026', loads: ['/v1/gifts/redeem/success'] },
+  {
+    path: '/vip-detail-v2',
+    fixtureSet: 'year-card',
+    loads: [
+      '/v1/member_center/baby/membership_histories',
+      '/v1/member_center/baby/validity_histories',
+    ],
+  },
+  {
+    path: '/vip-detail',
+    fixtureSet: 'year-card',
+    loads: ['/v1/member_center/baby/membership_histories'],
+  },
   { path: '/mine/baby-test/small-test/index', loads: ['/v5/evaluates_v0/landing'] },
   { path: '/mine/baby-test/small-test/exam', loads: ['/v5/evaluates_v0/questions'] },
   {

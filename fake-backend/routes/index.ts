@@ -1,6 +1,7 @@
 import type { RouteTable } from '../core';
 import { registerAbilityEvaluate } from './ability-evaluate';
 import { registerActivities } from './activities';
+import { registerAccounts } from './accounts';
 import { registerAiLessons } from './ai-lessons';
 import { registerAddresses } from './addresses';
 import { registerArranging } from './arranging';
@@ -69,6 +70,7 @@ export function registerAll(table: RouteTable): void {
   registerMine(table);
   registerPayments(table);
   registerOrders(table);
+  registerAccounts(table);
   registerDialogLessons(table);
   registerSmartChange(table);
   registerSeedMarket(table);

@@ -10,10 +10,16 @@ interface UserOrders {
 const ordersOf = (ctx: RequestContext) =>
   (ctx.state['userOrders'] ??= { cardOrders: [], goodsOrders: [] }) as UserOrders;
 
-/** An order without the fields only the fake keeps. */
-function shown(order: Order): Record<string, unknown> {
-  const { userId: _userId, logistics: _logistics, ...rest } = order;
-  return structuredClone(rest);
+/** An order without the fields only the fake keeps; a contract picture on our own host. */
+function shownIn(ctx: RequestContext) {
+  return (order: Order): Record<string, unknown> => {
+    const { userId: _userId, logistics: _logistics, ...rest } = order;
+    const copy = structuredClone(rest);
+    const contract = copy['contractUrl'];
+    if (typeof contract === 'string' && contract.startsWith('/'))
+      copy['contractUrl'] = ctx.origin + contract;
+    return copy;
+  };
 }
 
 /** The parent's card and goods orders, their detail and a goods order's logistics. */
@@ -23,7 +29,7 @@ export function registerOrders(table: RouteTable): void {
 
   table.get('/v1/user/orders', (ctx) => {
     if (!ctx.user()) return fail(40100, '请先登录');
-    return paged(mine(ctx, ordersOf(ctx).cardOrders).map(shown), ctx.query);
+    return paged(mine(ctx, ordersOf(ctx).cardOrders).map(shownIn(ctx)), ctx.query);
   });
 
   table.get('/v1/user/orders/:id', (ctx) => {
@@ -31,12 +37,12 @@ export function registerOrders(table: RouteTable): void {
     const order = mine(ctx, ordersOf(ctx).cardOrders).find(
       (o) => String(o.id) === ctx.params['id'],
     );
-    return order ? ok(shown(order)) : fail(40004, '订单不存在');
+    return order ? ok(shownIn(ctx)(order)) : fail(40004, '订单不存在');
   });
 
   table.get('/v1/user/buyable_orders', (ctx) => {
     if (!ctx.user()) return fail(40100, '请先登录');
-    return paged(mine(ctx, ordersOf(ctx).goodsOrders).map(shown), ctx.query);
+    return paged(mine(ctx, ordersOf(ctx).goodsOrders).map(shownIn(ctx)), ctx.query);
   });
 
   table.get('/v1/user/buyable_orders/:id', (ctx) => {
@@ -44,7 +50,7 @@ export function registerOrders(table: RouteTable): void {
     const order = mine(ctx, ordersOf(ctx).goodsOrders).find(
       (o) => String(o.id) === ctx.params['id'],
     );
-    return order ? ok(shown(order)) : fail(40004, '订单不存在');
+    return order ? ok(shownIn(ctx)(order)) : fail(40004, '订单不存在');
   });
 
   table.get('/v1/user/buyable_orders/:id/logistics', (ctx) => {

@@ -764,6 +764,13 @@ export const routes: Routes = [
       import('../pages/payment/toy-order/toy-order.module').then((m) => m.ToyOrderPageModule),
   },
   {
+    path: 'coupon-index',
+    loadChildren: () =>
+      import('../pages/payment/coupon-index/coupon-index.module').then(
+        (m) => m.CouponIndexPageModule,
+      ),
+  },
+  {
     path: 'coupon-select-new',
     loadChildren: () =>
       import('../pages/payment/coupon-select-new/coupon-select-new.module').then(
@@ -774,6 +781,13 @@ export const routes: Routes = [
     path: 'purchase',
     loadChildren: () =>
       import('../pages/purchase/purchase.module').then((m) => m.PurchasePageModule),
+  },
+  {
+    path: 'notify/express',
+    loadChildren: () =>
+      import('../pages/notify/express-notify/express-notify.module').then(
+        (m) => m.ExpressNotifyPageModule,
+      ),
   },
   {
     path: 'rule/determination',
@@ -807,14 +821,71 @@ export const routes: Routes = [
   {
     path: 'mine/order/manage',
     loadChildren: () =>
-      import('../pages/tab3/order-manage/order-manage.module').then(
-        (m) => m.OrderManagePageModule,
+      import('../pages/tab3/order-manage/order-manage.module').then((m) => m.OrderManagePageModule),
+  },
+  {
+    path: 'mine/order/manage/order/detail',
+    loadChildren: () =>
+      import('../pages/tab3/order-manage/order-detail/order-detail.module').then(
+        (m) => m.OrderDetailPageModule,
       ),
+  },
+  {
+    path: 'mine/order/manage/express/detail',
+    loadChildren: () =>
+      import('../pages/tab3/order-manage/express-detail/express-detail.module').then(
+        (m) => m.ExpressDetailPageModule,
+      ),
+  },
+  {
+    path: 'mine/my/coupon',
+    loadChildren: () =>
+      import('../pages/tab3/my-coupon/my-coupon.module').then((m) => m.MyCouponPageModule),
+  },
+  {
+    path: 'order-detail',
+    loadChildren: () =>
+      import('../pages/tab3/order-manage/order-detail/order-detail.module').then(
+        (m) => m.OrderDetailPageModule,
+      ),
+  },
+  {
+    path: 'express-detail',
+    loadChildren: () =>
+      import('../pages/tab3/order-manage/express-detail/express-detail.module').then(
+        (m) => m.ExpressDetailPageModule,
+      ),
+  },
+  {
+    path: 'my-coupon',
+    loadChildren: () =>
+      import('../pages/tab3/my-coupon/my-coupon.module').then((m) => m.MyCouponPageModule),
   },
   {
     path: 'mine/settings',
     loadChildren: () =>
       import('../pages/tab3/settings/settings.module').then((m) => m.SettingsPageModule),
+  },
+  {
+    path: 'mine/exchange/code',
+    loadChildren: () =>
+      import('../pages/tab3/exchange-code/exchange-code.module').then(
+        (m) => m.ExchangeCodePageModule,
+      ),
+  },
+  {
+    path: 'mine/exchange/code/confirm',
+    loadChildren: () =>
+      import('../pages/tab3/exchange-code/exchange-confirm/exchange-confirm.module').then(
+        (m) => m.ExchangeConfirmPageModule,
+      ),
+  },
+  {
+    path: 'mine/exchange/code/success',
+    loadChildren: () =>
+      import('../pages/tab3/exchange-code/exchange-success/exchange-success.module').then(
+        (m) => m.ExchangeSuccessPageModule,
+      ),
   },
   {
     path: 'toy-list',
@@ -849,6 +920,11 @@ export const routes: Routes = [
     path: 'logistic',
     loadChildren: () =>
       import('../pages/tab3/logistic/logistic.module').then((m) => m.LogisticPageModule),
+  },
+  {
+    path: 'vip-detail',
+    loadChildren: () =>
+      import('../pages/tab3/vip-detail/vip-detail.module').then((m) => m.VipDetailPageModule),
   },
   {
     path: 'mine/customize/customize-confirm',
@@ -1105,6 +1181,12 @@ export const routes: Routes = [
     loadChildren: () =>
       import('../pages/tab3/tovik-seed-market/task-detail/task-detail.module').then(
         (m) => m.TaskDetailPageModule,
+  },
+  {
+    path: 'mine/order/manage/contract',
+    loadChildren: () =>
+      import('../pages/tab3/order-manage/contract/contract.module').then(
+        (m) => m.ContractPageModule,
       ),
   },
   {
@@ -1124,6 +1206,13 @@ export const routes: Routes = [
   {
     path: 'earlybox/v9',
     loadChildren: () => import('../pages/tab3/early-box/v9/v9.module').then((m) => m.V9PageModule),
+  },
+  {
+    path: 'vip-detail-v2',
+    loadChildren: () =>
+      import('../pages/tab3/vip-detail-v2/vip-detail-v2.module').then(
+        (m) => m.VipDetailV2PageModule,
+      ),
   },
   // Keep last.
   { path: '**', canMatch: [unknownAddressGuard], children: [] },

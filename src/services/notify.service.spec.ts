@@ -8,6 +8,12 @@ const table: EndpointRow<NotifyService>[] = [
     body: {},
     returns: 'reply',
   },
+  { call: (s) => s.loadNotify(), request: 'GET /v1/chat/center', returns: 'reply' },
+  {
+    call: (s) => s.loadExpressNotify(2, 5),
+    request: 'GET /v1/chat/logistic?page=2&per=5',
+    returns: 'reply',
+  },
 ];
 
 describeEndpoints(NotifyService, table);

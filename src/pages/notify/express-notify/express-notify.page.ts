@@ -1,0 +1,82 @@
+import { Component, OnDestroy, OnInit, inject } from '@angular/core';
+import { ActivatedRoute, Router } from '@angular/router';
+import type { Subscription } from 'rxjs';
+import { SYSTEM_ALERT } from '../../../platform/system-alert';
+import { CODE_SUCCESS } from '../../../services/api-response';
+import { NotifyService, type LogisticsNotice } from '../../../services/notify.service';
+import { withLoadTimeout } from '../../../services/page-load';
+import { hasMoreByMeta } from '../../../services/paging';
+import { PickerHandOverService } from '../../../services/picker-hand-over.service';
+import { type ExpressNotifyQuery, SIGNED, callbackOf, pageSize } from './express-notify.model';
+
+/** The service notices about box deliveries, page after page. */
+@Component({
+  selector: 'app-express-notify',
+  templateUrl: 'express-notify.page.html',
+  styleUrls: ['express-notify.page.scss'],
+  standalone: false,
+})
+export class ExpressNotifyPage implements OnInit, OnDestroy {
+  private readonly notifyService = inject(NotifyService);
+  private readonly route = inject(ActivatedRoute);
+  private readonly router = inject(Router);
+  private readonly systemAlert = inject(SYSTEM_ALERT);
+  private readonly handed =
+    inject(PickerHandOverService).takeOwn<ExpressNotifyQuery>('notify/express');
+  private request: Subscription | undefined;
+  private alive = true;
+
+  page = 1;
+  per = 10;
+  callback: (() => void) | undefined;
+  notices: LogisticsNotice[] = [];
+  hasMore = false;
+  loading = false;
+  /** The first page came with no reply at all: the page offers a retry. */
+  failed = false;
+  readonly signed = SIGNED;
+
+  ngOnInit(): void {
+    this.per = pageSize(this.handed?.per ?? this.route.snapshot.queryParamMap.get('per'));
+    this.callback = callbackOf(this.handed);
+    this.loadPage();
+  }
+
+  ngOnDestroy(): void {
+    this.alive = false;
+    this.request?.unsubscribe();
+  }
+
+  loadPage(): void {
+    if (this.loading) return;
+    this.loading = true;
+    this.failed = false;
+    const page = this.page;
+    this.request = this.notifyService
+      .loadExpressNotify(page, this.per)
+      .pipe(withLoadTimeout())
+      .subscribe({
+        next: (reply) => {
+          this.loading = false;
+          if (reply?.code !== CODE_SUCCESS) {
+            if (this.alive) void this.systemAlert.alert(String(reply?.message ?? ''));
+            return;
+          }
+          this.callback?.();
+          const items = Array.isArray(reply.data) ? (reply.data as LogisticsNotice[]) : [];
+          this.notices = [...this.notices, ...items];
+          this.hasMore = hasMoreByMeta(reply.meta, page);
+          this.page = page + 1;
+        },
+        // No reply: loading ends, and the same page can be asked again.
+        error: () => {
+          this.loading = false;
+          this.failed = !this.notices.length;
+        },
+      });
+  }
+
+  openDetail(notice: LogisticsNotice): void {
+    void this.router.navigate(['/earlybox/logistics', String(notice.subOrderId ?? '')]);
+  }
+}

@@ -1,0 +1,99 @@
+import { Component, OnDestroy, OnInit, inject } from '@angular/core';
+import { ActivatedRoute, Router } from '@angular/router';
+import { NavController } from '@ionic/angular/nav-controller';
+import type { Subscription } from 'rxjs';
+import { ANALYTICS_CLIENT } from '../../../../platform/analytics';
+import { CODE_SUCCESS, isRecord } from '../../../../services/api-response';
+import { ExchangeCodeService } from '../../../../services/exchange-code.service';
+import { LoadingIndicatorService } from '../../../../services/loading-indicator.service';
+import { withLoadTimeout } from '../../../../services/page-load';
+import { UserService } from '../../../../services/user.service';
+import { ENTRY_PATH, exchangeClick } from '../exchange-code.model';
+
+interface ExchangeSuccessInfo {
+  category?: string;
+  itemInfo?: string;
+}
+
+const MODULE = '兑换码-确认兑换-兑换成功';
+
+/** What was redeemed, and the way on: planning boxes or the goods orders. */
+@Component({
+  selector: 'app-exchange-success',
+  templateUrl: 'exchange-success.page.html',
+  styleUrls: ['exchange-success.page.scss'],
+  standalone: false,
+})
+export class ExchangeSuccessPage implements OnInit, OnDestroy {
+  private readonly exchangeCodeService = inject(ExchangeCodeService);
+  private readonly userService = inject(UserService);
+  private readonly route = inject(ActivatedRoute);
+  private readonly router = inject(Router);
+  private readonly nav = inject(NavController);
+  private readonly analytics = inject(ANALYTICS_CLIENT);
+  private readonly loadingIndicator = inject(LoadingIndicatorService);
+  private request: Subscription | undefined;
+
+  code: string | null = null;
+  exchangeSuccess: ExchangeSuccessInfo | null = null;
+  loading = false;
+  /** The result did not come: a retry rather than a blank page. */
+  failed = false;
+
+  get overlay(): boolean {
+    return this.loadingIndicator.loading;
+  }
+
+  ngOnInit(): void {
+    this.code = this.route.snapshot.queryParamMap.get('code');
+    this.load();
+  }
+
+  load(): void {
+    if (!this.code) return;
+    this.request?.unsubscribe();
+    this.loading = true;
+    this.failed = false;
+    this.request = this.exchangeCodeService
+      .exchangeSuccess(this.code)
+      .pipe(withLoadTimeout())
+      .subscribe({
+        next: (reply) => {
+          this.loading = false;
+          if (reply?.code !== CODE_SUCCESS || !isRecord(reply.data)) {
+            console.debug('error:' + String(reply?.message ?? ''));
+            this.failed = true;
+            return;
+          }
+          this.exchangeSuccess = reply.data as ExchangeSuccessInfo;
+          const baby = this.userService.currentBaby;
+          if (this.exchangeSuccess.category === 'card_only' && baby) {
+            this.userService.currentBabyChanged.next(baby);
+          }
+        },
+        error: () => {
+          this.loading = false;
+          this.failed = true;
+        },
+      });
+  }
+
+  ngOnDestroy(): void {
+    this.request?.unsubscribe();
+  }
+
+  goBack(): void {
+    void this.nav.navigateBack(ENTRY_PATH);
+  }
+
+  btnClick(): void {
+    const category = this.exchangeSuccess?.category;
+    if (category === 'card_only') {
+      this.analytics.track('button_click', exchangeClick(MODULE, '跳转定制页'));
+      void this.router.navigateByUrl('/mine/customize/entrance');
+    } else if (category === 'item_only') {
+      this.analytics.track('button_click', exchangeClick(MODULE, '跳转商品订单列表'));
+      void this.router.navigate(['/mine/order/manage'], { queryParams: { flag: 'goods' } });
+    }
+  }
+}

@@ -1,0 +1,124 @@
+import { Component, OnDestroy, OnInit, inject } from '@angular/core';
+import { ActivatedRoute } from '@angular/router';
+import type { Subscription } from 'rxjs';
+import { ANALYTICS_CLIENT } from '../../../../platform/analytics';
+import { CLIPBOARD } from '../../../../platform/clipboard';
+import { SYSTEM_ALERT } from '../../../../platform/system-alert';
+import { isRecord } from '../../../../services/api-response';
+import { LoadingIndicatorService } from '../../../../services/loading-indicator.service';
+import { MineService } from '../../../../services/mine.service';
+import { failureText, withLoadTimeout } from '../../../../services/page-load';
+import { copyWithAlert } from '../copy-text';
+import {
+  type LogisticsRecord,
+  SHORT_LIST,
+  type TimelineRow,
+  timelineRows,
+} from './express-detail.model';
+
+/** The shipment of one goods order with the carrier's steps as a timeline. */
+@Component({
+  selector: 'app-express-detail',
+  templateUrl: 'express-detail.page.html',
+  styleUrls: ['express-detail.page.scss'],
+  standalone: false,
+})
+export class ExpressDetailPage implements OnInit, OnDestroy {
+  private readonly mineService = inject(MineService);
+  private readonly route = inject(ActivatedRoute);
+  private readonly analytics = inject(ANALYTICS_CLIENT);
+  private readonly clipboard = inject(CLIPBOARD);
+  private readonly systemAlert = inject(SYSTEM_ALERT);
+  private readonly loadingIndicator = inject(LoadingIndicatorService);
+  private params: Subscription | undefined;
+  private request: Subscription | undefined;
+  private alive = true;
+
+  orderId: string | null = null;
+  express: LogisticsRecord | null = null;
+  rows: TimelineRow[] = [];
+  /** More than three steps: the list can be opened and closed. */
+  canToggle = false;
+  full = false;
+  unfolded = false;
+  /** No record came (a failure, a stall, a reply without one): the page offers a retry. */
+  failed = false;
+  failedTip = '';
+
+  get loading(): boolean {
+    return this.loadingIndicator.loading;
+  }
+
+  get headText(): string {
+    const first = this.express?.items?.[0];
+    return `${first?.name ?? ''}等${this.express?.totalNum ?? ''}件商品`;
+  }
+
+  ngOnInit(): void {
+    this.params = this.route.paramMap.subscribe((params) => {
+      const orderId = params.get('orderId');
+      if (!orderId) return;
+      this.orderId = orderId;
+      this.load(Number(orderId));
+    });
+  }
+
+  ngOnDestroy(): void {
+    this.alive = false;
+    this.params?.unsubscribe();
+    this.request?.unsubscribe();
+  }
+
+  retry(): void {
+    if (this.orderId) this.load(Number(this.orderId));
+  }
+
+  private load(orderId: number): void {
+    this.request?.unsubscribe();
+    this.failed = false;
+    this.request = this.mineService
+      .getExpressInfo(orderId)
+      .pipe(withLoadTimeout())
+      .subscribe({
+        next: (reply) => {
+          this.express = isRecord(reply?.data) ? (reply.data as LogisticsRecord) : null;
+          if (!this.express) this.showFailure(reply);
+          const count = Array.isArray(this.express?.entries) ? this.express.entries.length : 0;
+          this.canToggle = count > SHORT_LIST;
+          this.full = false;
+          this.rows = timelineRows(this.express?.entries, this.full);
+        },
+        error: (error: unknown) => {
+          this.express = null;
+          this.showFailure(error);
+        },
+      });
+  }
+
+  private showFailure(replyOrError: unknown): void {
+    this.failed = true;
+    this.failedTip = failureText(replyOrError);
+  }
+
+  toggleList(): void {
+    this.full = !this.full;
+    this.rows = timelineRows(this.express?.entries, this.full);
+  }
+
+  toggleFold(): void {
+    this.unfolded = !this.unfolded;
+  }
+
+  copyMailNo(): void {
+    this.analytics.track('button_click', {
+      tab_subject: '我的',
+      first_module: '订单管理-物流详情',
+      button_name: '复制运单号',
+    });
+    void copyWithAlert(
+      this.clipboard,
+      async (m) => (this.alive ? this.systemAlert.alert(m) : undefined),
+      this.express?.mailNo ?? '',
+    );
+  }
+}
