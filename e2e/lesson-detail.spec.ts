@@ -23,15 +23,19 @@ test.describe('the lesson detail page', () => {
     // The like did not choose the chapter.
     await expect(detail.locator('.current .number')).toHaveText('01');
 
-    await detail.locator('.vc-seek').fill('9');
+    await detail.locator('.vc-seek').fill('6');
     await detail.locator('.vc-big-play').click();
     await expect(detail.locator('.badge')).toHaveText('学习中');
+    // Two seconds into playback the controls leave the picture; at the end they are back.
+    const video = detail.locator('app-player-video');
+    await expect(video).toHaveClass(/controls-hidden/, { timeout: 4_000 });
     const reports = () =>
       backend.state['chapterProgressReports'] as
         { time: number; current_secs: number; total_secs: number }[] | undefined;
     await expect
       .poll(() => reports()?.at(-1), { timeout: 10_000 })
       .toMatchObject({ lesson_chapter_item_id: 70011, current_secs: 12, total_secs: 12 });
+    await expect(video).not.toHaveClass(/controls-hidden/);
     const periodic = (reports() ?? []).slice(0, -1);
     expect(periodic.length).toBeGreaterThan(0);
     // At most one out at a time, a second apart at least.

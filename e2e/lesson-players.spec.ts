@@ -107,3 +107,55 @@ test.describe('the lesson-tab players', () => {
     expect(consoleErrors).toEqual([]);
   });
 });
+
+test.describe('the package player', () => {
+  test('plays a lesson list round: skips a chapter without video, then opens the next lesson', async ({
+    page,
+    backend,
+    consoleErrors,
+  }) => {
+    const boxes = backend.state['subOrders'] as {
+      id: number;
+      toyItems: { lesson?: { id: number; items?: { id: number; video?: string | null }[] } }[];
+    }[];
+    const first = boxes.flatMap((b) => b.toyItems).find((t) => t.lesson?.id === 5101)!.lesson!;
+    // The middle chapter has no video: the automatic advance passes over it.
+    first.items!.find((c) => c.id === 5202)!.video = null;
+    await setStoredLogin(page, backend);
+    await page.goto(
+      '/lesson-tab/lesson/detail-fullscreen?lessonId=5101&lessonChapterId=-1&lessonPackageId=77&lessonIds=5101_5102',
+    );
+    const player = page.locator('app-baby-video');
+    await expect(player.locator('.row')).toHaveCount(2);
+    await expect(player.locator('.vc-duration')).toHaveText('00:12');
+    const current = () => player.locator('.row.current .row-title');
+    const firstName = await current().textContent();
+    // Three seconds into playback the controls leave the picture; a tap on it brings them back.
+    const video = player.locator('app-player-video');
+    await expect(video).toHaveClass(/controls-hidden/, { timeout: 6_000 });
+    await video.locator('video').click();
+    await expect(video).not.toHaveClass(/controls-hidden/);
+
+    await player.locator('.vc-seek').fill('10');
+    await expect(current()).not.toHaveText(firstName ?? '', { timeout: 15_000 });
+    const reports = () => backend.requestsTo('/v10/video_progresses/sync').map((r) => r.query);
+    expect(reports().at(-1)).toMatchObject({
+      modelable_id: '5201',
+      modelable_type: 'LessonChapter',
+      current_sec: '12',
+      lesson_package_id: '77',
+    });
+
+    await expect(player.locator('.vc-duration')).toHaveText('00:12');
+    await player.locator('.vc-seek').fill('10');
+    // The last chapter of the lesson ended: the next lesson of the list is loaded and plays.
+    await expect
+      .poll(() => backend.requestsTo('/v10/lessons/show').map((r) => r.query['lesson_id']), {
+        timeout: 15_000,
+      })
+      .toEqual(['5101', '5102']);
+    expect(reports().at(-1)).toMatchObject({ modelable_id: '5203', lesson_package_id: '77' });
+    await expect(player.locator('#lesson-name-content')).toContainText(/\S/);
+    expect(consoleErrors).toEqual([]);
+  });
+});

@@ -13,6 +13,7 @@ import { ANALYTICS_CLIENT } from '../../../platform/analytics';
 import { CODE_SUCCESS, type ApiResponse } from '../../../services/api-response';
 import { environment } from '../../../services/environment';
 import { LessonService } from '../../../services/lesson.service';
+import { cssUrl } from '../../../services/web-address';
 import {
   ChapterReportGate,
   PlayTimeTicker,
@@ -55,6 +56,14 @@ export class ChapterLayoutComponent implements OnDestroy {
   @ViewChild(LessonVideoComponent) video?: LessonVideoComponent;
 
   readonly imageHost = environment.imageHost + 'miniapp/v7/7.10.0/';
+  /** The layout's own pictures: page background, TV-set frame, tab strips, catalogue cards. */
+  readonly pictures = {
+    background: cssUrl(this.imageHost + 'note/core-lesson-bg.png'),
+    tvSet: cssUrl(this.imageHost + 'note/core-lesson-tv2.png'),
+    tabLeft: cssUrl(this.imageHost + 'tab-l.png'),
+    tabRight: cssUrl(this.imageHost + 'tab-r.png'),
+    card: cssUrl(this.imageHost + 'list-bg.png'),
+  };
   tab = 0;
   reminderModal = false;
   videoPlaying = false;

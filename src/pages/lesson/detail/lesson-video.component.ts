@@ -14,6 +14,7 @@ import {
   VideoPlayerService,
   type LessonPlayer,
 } from '../../../components/video-controls/video-player.service';
+import { OverlayVisibility } from '../../tab1/chapter-player/overlay-visibility';
 import { PlayerVideoComponent } from '../../tab1/chapter-player/player-video.component';
 
 /** A position the bar reported, in seconds with fractions. */
@@ -29,7 +30,12 @@ export interface VideoPosition {
 @Component({
   selector: 'app-lesson-video',
   // The lesson tab's video section: the same player, bar and full window.
-  template: `<app-player-video [fullscreen]="fullscreen"></app-player-video>`,
+  template: `<app-player-video
+    [fullscreen]="fullscreen"
+    [controlsHidden]="!overlay.shown"
+    (click)="overlay.tap($event.target)"
+    (touchmove)="onTouchMove($event)"
+  ></app-player-video>`,
   standalone: false,
 })
 export class LessonVideoComponent implements AfterViewInit, OnChanges, OnDestroy {
@@ -51,6 +57,9 @@ export class LessonVideoComponent implements AfterViewInit, OnChanges, OnDestroy
   /** The last position the bar reported. */
   position: VideoPosition = { time: 0, duration: 0 };
   fullscreen = false;
+  playing = false;
+  /** The controls stay while paused and go 2 s after playback starts or the last touch. */
+  readonly overlay = new OverlayVisibility(2000, () => this.playing);
 
   async ngAfterViewInit(): Promise<void> {
     if (!this.src) return;
@@ -78,6 +87,7 @@ export class LessonVideoComponent implements AfterViewInit, OnChanges, OnDestroy
 
   ngOnDestroy(): void {
     this.destroyed = true;
+    this.overlay.dispose();
     this.player?.dispose();
   }
 
@@ -85,18 +95,33 @@ export class LessonVideoComponent implements AfterViewInit, OnChanges, OnDestroy
     this.player?.pause();
   }
 
+  /** Moving along the seek strip keeps the controls for another 2 s. */
+  onTouchMove(event: Event): void {
+    if ((event.target as Element | null)?.closest?.('.vc-seek')) this.overlay.showThenHide();
+  }
+
   private listen(bar: VideoControls): void {
     const positionOf = (data: Record<string, unknown>): VideoPosition => ({
       time: Number(data['time']) || 0,
       duration: Number(data['duration']) || 0,
     });
-    bar.on('onplayerplaying', () => this.played.emit());
-    bar.on('onplayerpause', () => this.paused.emit());
+    bar.on('onplayerplaying', () => {
+      this.playing = true;
+      this.overlay.showThenHide();
+      this.played.emit();
+    });
+    bar.on('onplayerpause', () => {
+      this.playing = false;
+      this.overlay.show();
+      this.paused.emit();
+    });
     bar.on('onplayertimeupdate', (_e, data) => {
       this.position = positionOf(data);
       this.timeUpdate.emit(this.position);
     });
     bar.on('onplayerended', (_e, data) => {
+      this.playing = false;
+      this.overlay.show();
       this.position = positionOf(data);
       this.finished.emit(this.position);
     });

@@ -12,11 +12,13 @@ import { Component, ElementRef, Input, ViewChild, ViewEncapsulation } from '@ang
   styleUrl: 'player-video.component.scss',
   // The player library and the bar draw their own elements inside.
   encapsulation: ViewEncapsulation.None,
-  host: { '[class.full-window]': 'fullscreen' },
+  host: { '[class.full-window]': 'fullscreen', '[class.controls-hidden]': 'controlsHidden' },
   standalone: false,
 })
 export class PlayerVideoComponent {
   @Input() fullscreen: boolean | undefined = false;
+  /** The bar has gone from over the picture (never in full window). */
+  @Input() controlsHidden = false;
   @ViewChild('video', { static: true }) private video!: ElementRef<HTMLVideoElement>;
 
   get element(): HTMLVideoElement {

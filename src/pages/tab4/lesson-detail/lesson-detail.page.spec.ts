@@ -147,10 +147,12 @@ describe('LessonTabLessonDetailPage', () => {
       http
         .expectOne((r) => r.url.endsWith('/v10/lessons/show'))
         .flush({ code: 40400, message: '课程不存在' });
+      // The refusal shows the server's own words at once.
+      expect([page.loadFailure.failed, page.loadFailure.tip]).toEqual([true, '课程不存在']);
       vi.advanceTimersByTime(environment.loadTimeoutMs);
       expect(page.failed).toBe(true);
       page.retry();
-      expect(page.failed).toBe(false);
+      expect([page.failed, page.loadFailure.failed]).toEqual([false, false]);
       http
         .expectOne((r) => r.url.endsWith('/v10/lessons/show'))
         .flush({ code: 20000, data: { lesson: shown('未学习') } });

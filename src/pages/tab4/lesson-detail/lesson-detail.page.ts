@@ -7,6 +7,7 @@ import { environment } from '../../../services/environment';
 import { DEVICE_SERVICES } from '../../../platform/device';
 import { withLoadTimeout } from '../../../services/page-load';
 import { LessonDetail340Page } from '../../tab1/lesson-detail340/lesson-detail340.page';
+import { OverlayVisibility } from '../../tab1/chapter-player/overlay-visibility';
 import type { PlayPosition } from '../../tab1/chapter-player/player-rules';
 import { checkBox, nextToyRoute, type BoxCheck, type PlayerBox } from '../box-check';
 
@@ -32,6 +33,8 @@ export class LessonTabLessonDetailPage extends LessonDetail340Page implements On
   showToyItemLearned = false;
   showBoxLearned = false;
   check: BoxCheck | null = null;
+  /** The controls leave the picture 2 s after playback starts, whatever it does then. */
+  readonly overlay = new OverlayVisibility(2000);
 
   /** Box mode: no chapter asked for, a box given. */
   get boxMode(): boolean {
@@ -49,13 +52,15 @@ export class LessonTabLessonDetailPage extends LessonDetail340Page implements On
 
   override ngOnDestroy(): void {
     clearTimeout(this.loadTimer);
+    this.overlay.dispose();
     void this.toasts.closeAll();
     super.ngOnDestroy();
   }
 
-  /** The failed state's retry: the record is asked for again. */
+  /** The failed state's retry: the record is asked for again. A refusal shows its own message. */
   retry(): void {
     this.failed = false;
+    this.loadFailure.clear();
     this.onLoadData();
     this.watchLoad();
   }
@@ -63,6 +68,7 @@ export class LessonTabLessonDetailPage extends LessonDetail340Page implements On
   /** Full screen turns the phone to landscape a moment later, and leaving it turns it back. */
   override onVideoControlsEvents(): void {
     super.onVideoControlsEvents();
+    this.videoControls?.on('onplayerplaying', () => this.overlay.hideLater());
     this.videoControls?.on('onplayerenterfullwindow', () => {
       clearTimeout(this.turnTimer);
       this.turnTimer = setTimeout(

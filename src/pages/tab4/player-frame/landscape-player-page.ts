@@ -1,11 +1,14 @@
 import { Directive, inject } from '@angular/core';
 import { DEVICE_SERVICES } from '../../../platform/device';
+import { OverlayVisibility } from '../../tab1/chapter-player/overlay-visibility';
 import type { PlayerChapter } from '../../tab1/chapter-player/player-page';
 import { PlayerPageBase } from '../../tab1/chapter-player/player-page-base';
 import { listedChapter } from './landscape-rules';
 
 /** How long a chapter plays untouched before iOS turns it to full screen. */
 const AUTO_FULLSCREEN_MS = 5000;
+/** The controls leave the picture this long after playback starts, if it still plays. */
+const CONTROLS_HIDE_MS = 3000;
 
 /**
  * What the two landscape players share beyond the lesson players' base: the landscape lock and
@@ -20,6 +23,12 @@ export abstract class LandscapePlayerPage extends PlayerPageBase {
   /** The rate chosen in the panel; it outlasts a change of chapter. */
   playback = 1;
   showSectionPlayback = false;
+  /** From a chapter's loading until its metadata has come. */
+  seeking = false;
+  readonly overlay = new OverlayVisibility(
+    CONTROLS_HIDE_MS,
+    () => this.playerState === '正在播放...',
+  );
   private autoFullscreenTimeout: ReturnType<typeof setTimeout> | undefined;
   private settingUp = false;
   private lessonNameFlag = true;
@@ -49,6 +58,7 @@ export abstract class LandscapePlayerPage extends PlayerPageBase {
   override ngOnDestroy(): void {
     clearTimeout(this.autoFullscreenTimeout);
     this.clearLessonNameTimer();
+    this.overlay.dispose();
     super.ngOnDestroy();
   }
 
@@ -106,6 +116,7 @@ export abstract class LandscapePlayerPage extends PlayerPageBase {
   protected setChapter(chapter: PlayerChapter | undefined): void {
     if (!chapter) return;
     this.chapter = chapter;
+    this.seeking = true;
     if (this.player) return this.videoControls?.trigger('onswitchchapter', { chapter });
     if (this.settingUp) return;
     this.settingUp = true;
@@ -170,8 +181,13 @@ export abstract class LandscapePlayerPage extends PlayerPageBase {
     this.subscribeEvents(true);
     // Each chapter loaded anew starts the name line from its beginning.
     this.videoControls?.on('onswitchchapter', () => this.initLessonName());
+    // Whichever comes first: a video already at hand may skip straight to playing.
+    for (const name of ['onplayerloadedmetadata', 'onplayercanplay', 'onplayerplaying']) {
+      this.videoControls?.on(name, () => (this.seeking = false));
+    }
     this.videoControls?.on('onplayerplaying', () => {
       if (this.rate !== this.playback) this.onPlaybackrate(this.playback);
+      this.overlay.hideLater();
       this.startAutoFullscreen();
     });
   }

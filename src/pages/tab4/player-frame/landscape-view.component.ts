@@ -24,6 +24,8 @@ export class LandscapeViewComponent {
   @Input() rowKind: 'box' | 'package' = 'package';
   @Input() playback = 1;
   @Input() showRates = false;
+  /** The chapter's video is on its way: its metadata has not come yet. */
+  @Input() seeking = false;
   @Output() readonly quit = new EventEmitter<void>();
   @Output() readonly chapterTap = new EventEmitter<PlayerChapter>();
   @Output() readonly portraitTap = new EventEmitter<PlayerChapter>();

@@ -1,0 +1,61 @@
+import { OverlayVisibility } from './overlay-visibility';
+
+describe('OverlayVisibility', () => {
+  beforeEach(() => vi.useFakeTimers());
+  afterEach(() => vi.useRealTimers());
+
+  const element = (html: string, selector: string) => {
+    const host = document.createElement('div');
+    host.innerHTML = html;
+    return host.querySelector(selector);
+  };
+
+  it.each([
+    ['the landscape players: 3 s, only while playing', 3000, true, false],
+    ['the landscape players: paused by then, the controls stay', 3000, false, true],
+    ['the portrait player: 2 s, whatever the state', 2000, undefined, false],
+  ])('%s', (_, ms, playing, shownAfter) => {
+    const overlay =
+      playing === undefined ? new OverlayVisibility(ms) : new OverlayVisibility(ms, () => playing);
+    overlay.hideLater();
+    vi.advanceTimersByTime(ms - 1);
+    expect(overlay.shown).toBe(true);
+    vi.advanceTimersByTime(1);
+    expect(overlay.shown).toBe(shownAfter);
+  });
+
+  it('a tap on the picture brings them back for another round; a later tap restarts it', () => {
+    const overlay = new OverlayVisibility(2000);
+    overlay.hideLater();
+    vi.advanceTimersByTime(2000);
+    const picture = element('<video></video>', 'video');
+    overlay.tap(picture);
+    expect(overlay.shown).toBe(true);
+    vi.advanceTimersByTime(1500);
+    overlay.showThenHide();
+    vi.advanceTimersByTime(1500);
+    expect(overlay.shown).toBe(true);
+    vi.advanceTimersByTime(500);
+    expect(overlay.shown).toBe(false);
+  });
+
+  it('a tap on their background sends them away; their own buttons and strip leave them', () => {
+    const overlay = new OverlayVisibility(2000);
+    overlay.tap(element('<div class="vc-bar"><button class="vc-play"></button></div>', '.vc-play'));
+    overlay.tap(element('<div class="vc-bottom"><span class="vc-time"></span></div>', '.vc-time'));
+    expect(overlay.shown).toBe(true);
+    overlay.tap(element('<div class="vc-bar"></div>', '.vc-bar'));
+    expect(overlay.shown).toBe(false);
+    // A pending hide is dropped with it: the next tap shows them again.
+    overlay.tap(element('<video></video>', 'video'));
+    expect(overlay.shown).toBe(true);
+  });
+
+  it('shown for good while paused until the next play', () => {
+    const overlay = new OverlayVisibility(2000, () => true);
+    overlay.showThenHide();
+    overlay.show();
+    vi.advanceTimersByTime(5000);
+    expect(overlay.shown).toBe(true);
+  });
+});

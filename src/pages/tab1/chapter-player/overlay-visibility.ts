@@ -1,0 +1,54 @@
+/** A tap on one of the bar's own controls, which do their work and leave the bar as it is. */
+function onControl(target: EventTarget | null): boolean {
+  const element = target as Element | null;
+  return !!element?.closest?.('button, input, .vc-bottom');
+}
+
+/**
+ * When a player's controls show over its picture: they go a while after playback starts (or after
+ * the last tap on the picture), a tap on the picture brings them back and a tap on their own
+ * background sends them away. `when` decides, as the time comes, whether they may go.
+ */
+export class OverlayVisibility {
+  shown = true;
+  private timer: ReturnType<typeof setTimeout> | undefined;
+
+  constructor(
+    private readonly ms: number,
+    private readonly when: () => boolean = () => true,
+  ) {}
+
+  /** Shows the controls and lets them go after the delay. */
+  showThenHide(): void {
+    this.shown = true;
+    this.hideLater();
+  }
+
+  /** Lets the controls go after the delay, if `when` still holds then. */
+  hideLater(): void {
+    clearTimeout(this.timer);
+    this.timer = setTimeout(() => {
+      if (this.when()) this.shown = false;
+    }, this.ms);
+  }
+
+  show(): void {
+    clearTimeout(this.timer);
+    this.shown = true;
+  }
+
+  /** A tap on the player area; the bar's buttons and strip are left to themselves. */
+  tap(target: EventTarget | null): void {
+    if (onControl(target)) return;
+    if (this.shown) {
+      clearTimeout(this.timer);
+      this.shown = false;
+    } else {
+      this.showThenHide();
+    }
+  }
+
+  dispose(): void {
+    clearTimeout(this.timer);
+  }
+}
