@@ -235,6 +235,16 @@ export const SWEEP_ROUTES: readonly SweepRoute[] = [
   { path: '/earlybox/appointment-return/3301', loads: ['/v1/sub_orders/book_return_prepare'] },
   { path: '/earlybox/appointment-succeed/3303', loads: ['/v1/sub_orders/book_return_success'] },
   { path: '/earlybox/parts-list/3301', loads: ['/v1/sub_orders/parts'] },
+  { path: '/settlements', loads: ['/v10/settlements/index'] },
+  { path: '/settlements/settlement-rule', loads: [] },
+  {
+    path: '/settlements/settle-order-confirm/9101',
+    loads: ['/v1/user/settlements/9101', '/v1/user/settlements/9101/pay/prepare'],
+  },
+  { path: '/settlements/settle-pay-succeed', loads: [] },
+  { path: '/earlybox/learning-materials-evaluate/7', loads: ['/v1/sub_orders/show'] },
+  { path: '/earlybox/lme-succeed', loads: [] },
+  { path: '/earlybox/learning-materials-rating/7', loads: ['/v1/sub_orders/show'] },
   { path: '/mine/toy-parts?toyId=701', loads: ['/v8/parts_infos'] },
   {
     path: '/tovik-college',

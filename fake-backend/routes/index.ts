@@ -23,6 +23,7 @@ import { registerReturns } from './returns';
 import { registerLayerQuestionnaire } from './layer-questionnaire';
 import { registerLessons } from './lessons';
 import { registerMine } from './mine';
+import { registerSettlements } from './settlements';
 import { registerSmallTest } from './small-test';
 import { registerStorage } from './storage';
 import { registerSurvey } from './survey';
@@ -62,4 +63,5 @@ export function registerAll(table: RouteTable): void {
   registerMine(table);
   registerPayments(table);
   registerDialogLessons(table);
+  registerSettlements(table);
 }

@@ -38,6 +38,6 @@ export function registerMine(table: RouteTable): void {
     if (!ctx.user()) return fail(40100, '请先登录');
     const refused = refusal(ctx, '/v1/chat/customer/link');
     if (refused) return fail(50000, refused);
-    return ok({ chat_link: '/assets/chat-stub.html' });
+    return ok({ chat_link: `${ctx.origin}/web/static/html/customer-service.html` });
   });
 }

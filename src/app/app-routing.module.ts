@@ -582,6 +582,55 @@ export const routes: Routes = [
       import('../pages/earlybox/add-toy/add-toy.module').then((m) => m.AddToyPageModule),
   },
   {
+    path: 'earlybox/learning-materials-rating/:subOrderId',
+    loadChildren: () =>
+      import('../pages/earlybox/learning-materials-rating/learning-materials-rating.module').then(
+        (m) => m.LearningMaterialsRatingPageModule,
+      ),
+  },
+  {
+    path: 'settlements',
+    loadChildren: () =>
+      import('../pages/earlybox/settlements/settlements.module').then(
+        (m) => m.SettlementsPageModule,
+      ),
+  },
+  {
+    path: 'earlybox/learning-materials-evaluate/:subOrderId',
+    loadChildren: () =>
+      import('../pages/earlybox/learning-materials-evaluate/learning-materials-evaluate.module').then(
+        (m) => m.LearningMaterialsEvaluatePageModule,
+      ),
+  },
+  {
+    path: 'settlements/settle-order-confirm/:id',
+    loadChildren: () =>
+      import('../pages/earlybox/settlements/settle-order-confirm/settle-order-confirm.module').then(
+        (m) => m.SettleOrderConfirmPageModule,
+      ),
+  },
+  {
+    path: 'settlements/settlement-rule',
+    loadChildren: () =>
+      import('../pages/earlybox/settlements/settlement-rule/settlement-rule.module').then(
+        (m) => m.SettlementRulePageModule,
+      ),
+  },
+  {
+    path: 'earlybox/lme-succeed',
+    loadChildren: () =>
+      import('../pages/earlybox/learning-materials-evaluate/lme-succeed/lme-succeed.module').then(
+        (m) => m.LmeSucceedPageModule,
+      ),
+  },
+  {
+    path: 'settlements/settle-pay-succeed',
+    loadChildren: () =>
+      import('../pages/earlybox/settlements/settle-pay-succeed/settle-pay-succeed.module').then(
+        (m) => m.SettlePaySucceedPageModule,
+      ),
+  },
+  {
     path: 'stage-up',
     loadChildren: () =>
       import('../pages/stage-up/stage-up.module').then((m) => m.StageUpPageModule),

@@ -14,3 +14,9 @@ export enum PayWay {
 
 /** Further fields of a checkout request, sent after the fixed ones. */
 export type Extra = Record<string, unknown>;
+
+/** A rejected WeChat payment's error value as the failure alert and its analytics show it. */
+export function payErrorText(error: unknown): string {
+  if (error instanceof Error) return error.message;
+  return typeof error === 'string' ? error : (JSON.stringify(error) ?? String(error));
+}
