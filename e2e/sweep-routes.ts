@@ -245,6 +245,15 @@ export const SWEEP_ROUTES: readonly SweepRoute[] = [
   { path: '/earlybox/learning-materials-evaluate/7', loads: ['/v1/sub_orders/show'] },
   { path: '/earlybox/lme-succeed', loads: [] },
   { path: '/earlybox/learning-materials-rating/7', loads: ['/v1/sub_orders/show'] },
+  { path: '/earlybox/learning-material-detail;toyId=3;canBuy=true', loads: ['/v4/toys/show'] },
+  {
+    path: '/earlybox/learn-material-purchase;toyId=3;subOrderId=5105',
+    loads: ['/v2/user/points', '/v2/user/buyable_orders/toy_purchase_prepay'],
+  },
+  { path: '/earlybox/learn-material-purchase/purchase-succeed', loads: [] },
+  { path: '/earlybox/clean-process', loads: [] },
+  { path: '/user-activity', loads: [] },
+  { path: '/tab3/first-box-evaluate', loads: ['/v9/sub_order_first_evaluations/new'] },
   { path: '/mine/toy-parts?toyId=701', loads: ['/v8/parts_infos'] },
   {
     path: '/tovik-college',

@@ -5,6 +5,7 @@ declare const TOVIK_ANALYTICS_URL: string;
 declare const TOVIK_ERROR_REPORT_URL: string;
 declare const TOVIK_IMAGE_HOST: string;
 declare const TOVIK_OSS_HOST: string;
+declare const TOVIK_MEDIA_HOST: string;
 declare const TOVIK_MINI_PROGRAM_USER_NAME: string;
 declare const TOVIK_MINI_PROGRAM_WEBPAGE_URL: string;
 declare const TOVIK_HOOK_MINI_PROGRAM_ID: string;

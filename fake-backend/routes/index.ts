@@ -21,6 +21,7 @@ import { registerCheckIns } from './check-ins';
 import { registerLessonDetail } from './lesson-detail';
 import { registerReturns } from './returns';
 import { registerLayerQuestionnaire } from './layer-questionnaire';
+import { registerLearningMaterials } from './learning-materials';
 import { registerLessons } from './lessons';
 import { registerMine } from './mine';
 import { registerSettlements } from './settlements';
@@ -64,4 +65,5 @@ export function registerAll(table: RouteTable): void {
   registerPayments(table);
   registerDialogLessons(table);
   registerSettlements(table);
+  registerLearningMaterials(table);
 }

@@ -1,4 +1,4 @@
-import { currencyText } from './currency';
+import { currencyText, pointsYuanText } from './currency';
 
 describe('currencyText', () => {
   it.each([
@@ -13,5 +13,19 @@ describe('currencyText', () => {
     [Number.NaN, ''],
   ])('%s shows as "%s"', (amount, text) => {
     expect(currencyText(amount)).toBe(text);
+  });
+});
+
+describe('pointsYuanText', () => {
+  it.each([
+    [250, 100, '2.50'],
+    [0, 100, '0.00'],
+    [1234, 100, '12.34'],
+    [250, 0, ''],
+    [250, -5, ''],
+    [250, undefined, ''],
+    [undefined, 100, ''],
+  ])('%s points at %s a yuan read "%s"', (points, ratio, text) => {
+    expect(pointsYuanText(points, ratio)).toBe(text);
   });
 });

@@ -16,3 +16,13 @@ export function currencyText(amount: unknown): string {
   return `¥${YUAN.format(value)}`;
 }
 
+/**
+ * The yuan a points balance deducts, with two decimals ("2.50" for 250 points at 100 a yuan).
+ * Without a positive ratio there is no value to show: empty text, never "Infinity" or "NaN".
+ */
+export function pointsYuanText(points: unknown, deductionRatio: unknown): string {
+  const total = Number(points);
+  const ratio = Number(deductionRatio);
+  if (!Number.isFinite(total) || !Number.isFinite(ratio) || ratio <= 0) return '';
+  return (total / ratio).toFixed(2);
+}

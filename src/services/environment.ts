@@ -20,6 +20,8 @@ export const environment = {
   imageHost: TOVIK_IMAGE_HOST,
   /** The object-storage bucket that serves the same pictures as `imageHost`; ends with "/". */
   ossHost: TOVIK_OSS_HOST,
+  /** The media host for the service's fixed videos, without a final "/". */
+  mediaHost: TOVIK_MEDIA_HOST,
   /** The account name of the service's WeChat mini program. */
   miniProgramUserName: TOVIK_MINI_PROGRAM_USER_NAME,
   /** The service's web site, shown instead of a mini-program card where WeChat cannot open one. */

@@ -9,7 +9,7 @@ import { CODE_SUCCESS, isRecord } from '../../../../services/api-response';
 import { currencyText } from '../../../../services/currency';
 import { MineService } from '../../../../services/mine.service';
 import { failureText, withLoadTimeout } from '../../../../services/page-load';
-import { PayWay, payErrorText } from '../../../../services/payment.model';
+import { PayWay, wechatPayFailure } from '../../../../services/payment.model';
 import { PaymentService } from '../../../../services/payment.service';
 import {
   type LostPart,
@@ -210,21 +210,16 @@ export class SettleOrderConfirmPage implements OnInit, OnDestroy {
   }
 
   private async pay(request: WechatPayRequest): Promise<void> {
-    try {
-      await this.wechat.pay(request);
-    } catch (error: unknown) {
-      this.paying = false;
-      if (this.left) return;
-      const text = payErrorText(error);
-      this.analytics.track('error_message_show', {
-        error_page: '定损订单支付',
-        error_writing: `支付异常，error:${text}`,
-        error_interface: `/v1/user/settlements/${this.id}/pay/create`,
-      });
-      void this.alert.alert(`支付失败：${text}`);
-      return;
-    }
-    this.succeed();
+    const text = await wechatPayFailure(this.wechat, request);
+    if (text === null) return this.succeed();
+    this.paying = false;
+    if (this.left) return;
+    this.analytics.track('error_message_show', {
+      error_page: '定损订单支付',
+      error_writing: `支付异常，error:${text}`,
+      error_interface: `/v1/user/settlements/${this.id}/pay/create`,
+    });
+    void this.alert.alert(`支付失败：${text}`);
   }
 
   private succeed(): void {

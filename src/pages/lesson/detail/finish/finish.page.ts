@@ -1,11 +1,9 @@
 import { Component, OnDestroy, OnInit, inject } from '@angular/core';
 import { ActivatedRoute, Router } from '@angular/router';
-import { firstValueFrom, forkJoin } from 'rxjs';
+import { firstValueFrom } from 'rxjs';
 import { ANALYTICS_CLIENT } from '../../../../platform/analytics';
-import { UploadAbortedError } from '../../../../platform/uploader';
 import { CODE_SUCCESS, isRecord, type ApiResponse } from '../../../../services/api-response';
-import { DirectUploadService } from '../../../../services/direct-upload.service';
-import { ImageService } from '../../../../services/image.service';
+import { ImageService, uploadPictures } from '../../../../services/image.service';
 import { LessonService } from '../../../../services/lesson.service';
 import { failureText, withLoadTimeout } from '../../../../services/page-load';
 import { PageToasts } from '../../../tab1/page-toasts';
@@ -30,7 +28,6 @@ import { MediaAttachmentPicker } from './media-attachment-picker';
 export class FinishPage implements OnInit, OnDestroy {
   private readonly lessonService = inject(LessonService);
   private readonly imageService = inject(ImageService);
-  private readonly directUpload = inject(DirectUploadService);
   private readonly analytics = inject(ANALYTICS_CLIENT);
   private readonly toasts = inject(PageToasts);
   private readonly router = inject(Router);
@@ -52,8 +49,6 @@ export class FinishPage implements OnInit, OnDestroy {
   submitting = false;
   private destroyed = false;
   /** Stops the running video upload when the page is left. */
-  private uploadAbort: AbortController | undefined;
-
   ngOnInit(): void {
     this.prepare();
     this.analytics.track('in_activity_new', { target_id: this.lessonId });
@@ -61,7 +56,7 @@ export class FinishPage implements OnInit, OnDestroy {
 
   ngOnDestroy(): void {
     this.destroyed = true;
-    this.uploadAbort?.abort();
+    this.media.abortUpload();
     if (this.submitting) void this.toasts.closeAll();
   }
 
@@ -108,44 +103,11 @@ export class FinishPage implements OnInit, OnDestroy {
     if (refusal) return void this.toasts.show(refusal);
     this.submitting = true;
     try {
-      if (this.media.video && !this.media.videoUrl && !(await this.uploadVideo())) return;
+      if (this.media.video && !this.media.videoUrl && !(await this.media.storeVideo())) return;
       if (this.destroyed) return;
       await this.publishActivity();
     } finally {
       this.submitting = false;
-    }
-  }
-
-  /** Answers whether the video is stored; a failure leaves it attached for another try. */
-  private async uploadVideo(): Promise<boolean> {
-    const video = this.media.video;
-    if (!video) return true;
-    this.uploadAbort = new AbortController();
-    void this.toasts.showProgress('正在上传视频...0%');
-    try {
-      const url = await this.directUpload.upload(
-        video.file,
-        video.name,
-        ({ loaded, total }) => {
-          const percent = total > 0 ? Math.floor((loaded / total) * 100) : 0;
-          if (!this.destroyed) void this.toasts.showProgress(`正在上传视频...${percent}%`);
-        },
-        this.uploadAbort.signal,
-      );
-      // The video may have been removed while it travelled.
-      if (this.media.video !== video) {
-        void this.toasts.closeAll();
-        return false;
-      }
-      this.media.videoUrl = url;
-      void this.toasts.show('上传成功!');
-      return true;
-    } catch (error) {
-      if (error instanceof UploadAbortedError || this.destroyed) return false;
-      void this.toasts.show('上传失败了!');
-      return false;
-    } finally {
-      this.uploadAbort = undefined;
     }
   }
 
@@ -158,7 +120,7 @@ export class FinishPage implements OnInit, OnDestroy {
     this.analytics.track('click_activity_submit', { target_id: this.lessonId });
     void this.toasts.showLoading('加载中...');
 
-    const images = await this.uploadImages();
+    const images = await uploadPictures(this.imageService, [...this.media.images]);
     if (this.destroyed) return;
     if (!images) {
       void this.toasts.show('图片上传失败!');
@@ -195,25 +157,6 @@ export class FinishPage implements OnInit, OnDestroy {
       queryParams: resultQuery(result),
       replaceUrl: true,
     });
-  }
-
-  /** The stored pictures' addresses in the form's order, or null when any failed. */
-  private async uploadImages(): Promise<string[] | null> {
-    const pictures = [...this.media.images];
-    if (!pictures.length) return [];
-    try {
-      const replies = await firstValueFrom(
-        forkJoin(
-          pictures.map((picture) => this.imageService.uploadImage(picture).pipe(withLoadTimeout())),
-        ).pipe(withLoadTimeout()),
-      );
-      const urls = replies.map((reply) =>
-        reply?.code === CODE_SUCCESS && typeof reply.data?.url === 'string' ? reply.data.url : '',
-      );
-      return urls.every((url) => url) ? urls : null;
-    } catch {
-      return null;
-    }
   }
 
   private loadFailed(replyOrError: unknown): void {
