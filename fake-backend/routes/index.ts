@@ -26,9 +26,11 @@ import { registerLessonDetail } from './lesson-detail';
 import { registerReturns } from './returns';
 import { registerSeedMarket } from './seed-market';
 import { registerLayerQuestionnaire } from './layer-questionnaire';
+import { registerLearningMaterials } from './learning-materials';
 import { registerLessons } from './lessons';
 import { registerMine } from './mine';
 import { registerOrders } from './orders';
+import { registerSettlements } from './settlements';
 import { registerSmallTest } from './small-test';
 import { registerSmartChange } from './smart-change';
 import { registerStorage } from './storage';
@@ -78,4 +80,6 @@ export function registerAll(table: RouteTable): void {
   registerActivities(table);
   registerTeacher(table);
   registerCatalogue(table);
+  registerSettlements(table);
+  registerLearningMaterials(table);
 }

@@ -39,8 +39,12 @@ export function registerMine(table: RouteTable): void {
     if (!ctx.user()) return fail(40100, '请先登录');
     const refused = refusal(ctx, '/v1/chat/customer/link');
     if (refused) return fail(50000, refused);
+<<<<<<< HEAD
     return ok({
       chat_link: chatAddress(ctx, '/web/chat/room.html?channel=service&lang=zh#bottom'),
     });
+=======
+    return ok({ chat_link: `${ctx.origin}/web/static/html/customer-service.html` });
+>>>>>>> i36-37
   });
 }

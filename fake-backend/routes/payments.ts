@@ -86,6 +86,20 @@ const afterDiscount = (price: number, taken: Coupon[]) =>
   ) / 100;
 
 /** The storefront's cards, the priced card preview and the order creation. */
+/** A WeChat pay request as the server makes one for the app channel. */
+export function wechatPayRequest(prepayId: string): Record<string, string> {
+  return {
+    appid: 'wx_fake_app',
+    partnerid: 'fake_partner',
+    prepayid: prepayId,
+    prepay_id: prepayId,
+    noncestr: 'fake_nonce',
+    timestamp: '1700000000',
+    package: 'Sign=WXPay',
+    sign: 'fake_sign',
+  };
+}
+
 export function registerPayments(table: RouteTable): void {
   table.get('/v1/cards/list', (ctx) => ok(structuredClone(cardsOf(ctx).cards)));
 
@@ -153,16 +167,7 @@ export function registerPayments(table: RouteTable): void {
     });
     return ok({
       orderId,
-      reqPayResult: {
-        appid: 'wx_fake_app',
-        partnerid: 'fake_partner',
-        prepayid: prepayId,
-        prepay_id: prepayId,
-        noncestr: 'fake_nonce',
-        timestamp: '1700000000',
-        package: 'Sign=WXPay',
-        sign: 'fake_sign',
-      },
+      reqPayResult: wechatPayRequest(prepayId),
     });
   });
 

@@ -524,10 +524,11 @@ export const routes: Routes = [
       ),
   },
   {
-    // The detail of a toy or learning material; a stand-in until the page itself is built.
     path: 'earlybox/learning-material-detail',
-    loadChildren: placeholder,
-    data: { title: '玩具详情' },
+    loadChildren: () =>
+      import('../pages/earlybox/learning-material-detail/learning-material-detail.module').then(
+        (m) => m.LearningMaterialDetailPageModule,
+      ),
   },
   {
     path: 'v350/baby-ability-evaluate',
@@ -691,6 +692,85 @@ export const routes: Routes = [
         (m) => m.SmartChangeSimpleToyPageModule,
       ),
   },
+  {
+  },
+  {
+    path: 'earlybox/learning-materials-rating/:subOrderId',
+    loadChildren: () =>
+      import('../pages/earlybox/learning-materials-rating/learning-materials-rating.module').then(
+        (m) => m.LearningMaterialsRatingPageModule,
+      ),
+  },
+  {
+    path: 'settlements',
+    loadChildren: () =>
+      import('../pages/earlybox/settlements/settlements.module').then(
+        (m) => m.SettlementsPageModule,
+      ),
+  },
+  {
+    path: 'earlybox/learning-materials-evaluate/:subOrderId',
+    loadChildren: () =>
+      import('../pages/earlybox/learning-materials-evaluate/learning-materials-evaluate.module').then(
+        (m) => m.LearningMaterialsEvaluatePageModule,
+      ),
+  },
+  {
+    path: 'settlements/settle-order-confirm/:id',
+    loadChildren: () =>
+      import('../pages/earlybox/settlements/settle-order-confirm/settle-order-confirm.module').then(
+        (m) => m.SettleOrderConfirmPageModule,
+      ),
+  },
+  {
+    path: 'settlements/settlement-rule',
+    loadChildren: () =>
+      import('../pages/earlybox/settlements/settlement-rule/settlement-rule.module').then(
+        (m) => m.SettlementRulePageModule,
+      ),
+  },
+  {
+    path: 'earlybox/clean-process',
+    loadChildren: () =>
+      import('../pages/earlybox/learning-material-detail/clean-process/clean-process.module').then(
+        (m) => m.CleanProcessPageModule,
+      ),
+  },
+  {
+    path: 'earlybox/lme-succeed',
+    loadChildren: () =>
+      import('../pages/earlybox/learning-materials-evaluate/lme-succeed/lme-succeed.module').then(
+        (m) => m.LmeSucceedPageModule,
+      ),
+  },
+  {
+    path: 'earlybox/learn-material-purchase',
+    loadChildren: () =>
+      import(
+        '../pages/earlybox/learning-material-detail/learn-material-purchase/learn-material-purchase.module'
+      ).then((m) => m.LearnMaterialPurchasePageModule),
+  },
+  {
+    path: 'earlybox/learn-material-purchase/purchase-succeed',
+    loadChildren: () =>
+      import(
+        '../pages/earlybox/learning-material-detail/learn-material-purchase/purchase-succeed/purchase-succeed.module'
+      ).then((m) => m.PurchaseSucceedPageModule),
+  },
+  {
+    path: 'settlements/settle-pay-succeed',
+    loadChildren: () =>
+      import('../pages/earlybox/settlements/settle-pay-succeed/settle-pay-succeed.module').then(
+        (m) => m.SettlePaySucceedPageModule,
+      ),
+  },  {
+    path: 'user-activity',
+    loadChildren: () =>
+      import('../pages/earlybox/user-activity/user-activity.module').then(
+        (m) => m.UserActivityPageModule,
+      ),
+  },
+
   {
     path: 'stage-up',
     loadChildren: () =>
@@ -1096,6 +1176,13 @@ export const routes: Routes = [
     path: 'mine/toy-parts',
     loadChildren: () =>
       import('../pages/tab3/toy-parts/toy-parts.module').then((m) => m.ToyPartsPageModule),
+  },
+  {
+    path: 'tab3/first-box-evaluate',
+    loadChildren: () =>
+      import('../pages/tab3/first-box-evaluate/first-box-evaluate.module').then(
+        (m) => m.FirstBoxEvaluatePageModule,
+      ),
   },
   {
     path: 'baby-school/report-list',

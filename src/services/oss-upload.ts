@@ -15,9 +15,19 @@ export function fileSuffix(path: string): string {
   return dot === -1 ? '' : path.slice(dot);
 }
 
+/**
+ * The file name's extension as an object key may carry it: "." and the letters and digits after
+ * the last "."; "" when the name has none or anything else follows the dot (a slash, a query, a
+ * space), so a picked file's name can never choose another folder or add to the address.
+ */
+export function plainSuffix(fileName: string): string {
+  const found = /\.([A-Za-z0-9]+)$/.exec(fileName);
+  return found ? `.${found[1]}` : '';
+}
+
 /** Where an upload is stored: the policy's folder, the time in milliseconds and the file's suffix. */
 export function objectKey(folder: string, fileName: string, time = Date.now()): string {
-  return `${folder}/${time}${fileSuffix(fileName)}`;
+  return `${folder}/${time}${plainSuffix(fileName)}`;
 }
 
 /** The form fields of a direct upload; the file itself follows them. */

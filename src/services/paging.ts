@@ -29,3 +29,13 @@ export function hasMoreByShortPage(
 ): boolean {
   return (items?.length ?? 0) >= per;
 }
+
+/**
+ * Whether an end-of-list loader has nothing more to fetch: an empty list, a list that holds
+ * every record the server counts, a meta without any field, or no next page.
+ */
+export function listEnded(length: number, meta: PageMeta | null | undefined): boolean {
+  if (!length) return true;
+  if (!meta || !Object.keys(meta).length) return true;
+  return length === getMeta(meta, 'totalCount') || !Number(meta.nextPage);
+}

@@ -1,5 +1,3 @@
-import { getMeta, type PageMeta } from '../../../services/api-response';
-
 /** What the returnable list reads of a sub-order. */
 export interface ReturnableBox {
   id: number;
@@ -27,12 +25,4 @@ export function canBook(box: ReturnableBox): boolean {
   return footer === 'pending' || (footer === 'booked' && box.isBookable === true);
 }
 
-/**
- * Whether the end-of-list loader has nothing more to fetch: an empty list, a list that holds
- * every box the server counts, or a meta without any field.
- */
-export function listEnded(length: number, meta: PageMeta | null | undefined): boolean {
-  if (!length) return true;
-  if (!meta || !Object.keys(meta).length) return true;
-  return length === getMeta(meta, 'totalCount') || !Number(meta.nextPage);
-}
+export { listEnded } from '../../../services/paging';

@@ -1,6 +1,8 @@
 import { Injectable, inject } from '@angular/core';
 import { ActionSheetController } from '@ionic/angular/action-sheet-controller';
 import { PHOTO_LIBRARY, type PickedFile } from '../../../../platform/media';
+import { UploadAbortedError } from '../../../../platform/uploader';
+import { DirectUploadService } from '../../../../services/direct-upload.service';
 import { PageToasts } from '../../../tab1/page-toasts';
 import { MAX_IMAGES, VIDEO_EXTENSIONS, videoRefusal } from './check-in';
 
@@ -9,7 +11,7 @@ export const NOT_BOTH = '不能同时上传图片和视频!';
 const JPEG_PREFIX = 'data:image/jpeg;base64,';
 
 /**
- * The attachments of a check-in: up to six JPEG pictures from the camera or the library, or one
+ * The attachments of a check-in or a review: up to six (or `maxImages`) JPEG pictures from the camera or the library, or one
  * video file, never both. A stored video's address is kept until the video is removed, so a
  * second try posts it without sending the file again.
  */
@@ -18,17 +20,27 @@ export class MediaAttachmentPicker {
   private readonly photoLibrary = inject(PHOTO_LIBRARY);
   private readonly actionSheets = inject(ActionSheetController);
   private readonly toasts = inject(PageToasts);
+  private readonly directUpload = inject(DirectUploadService);
+  private uploadAbort: AbortController | undefined;
+  private aborted = false;
 
   /** Data URLs "data:image/jpeg;base64,...", in the order added. */
   images: string[] = [];
   video: PickedFile | undefined;
   /** The stored address of `video`, once uploaded. */
   videoUrl: string | undefined;
+<<<<<<< HEAD
   /** Whether "选择视频" opens the chooser yet (a page may set its uploader up a little later). */
   videoReady = true;
+=======
+  /** How many pictures a form takes. */
+  maxImages = MAX_IMAGES;
+  /** Whether "选择视频" opens the chooser; a form may hold it back for a moment after opening. */
+  videoEnabled = true;
+>>>>>>> i36-37
 
   get canAdd(): boolean {
-    return !this.video && this.images.length < MAX_IMAGES;
+    return !this.video && this.images.length < this.maxImages;
   }
 
   async presentSelectImageSheet(): Promise<void> {
@@ -52,6 +64,7 @@ export class MediaAttachmentPicker {
   }
 
   async selectVideo(): Promise<void> {
+    if (!this.videoEnabled) return;
     if (this.images.length) return void this.toasts.show(NOT_BOTH);
     if (this.video) return void this.toasts.show('只能上传一个视频哦~');
     if (!this.videoReady) return;
@@ -70,6 +83,49 @@ export class MediaAttachmentPicker {
     this.videoUrl = undefined;
   }
 
+  /**
+   * Sends the held video to object storage under a fresh policy, showing its progress, and
+   * answers whether it is stored. Anything but a stored file (no policy, a storage answer other
+   * than 200) says "上传失败了!" and leaves the video attached for another try.
+   */
+  async storeVideo(): Promise<boolean> {
+    const video = this.video;
+    if (!video) return true;
+    this.uploadAbort = new AbortController();
+    void this.toasts.showProgress('正在上传视频...0%');
+    try {
+      const url = await this.directUpload.upload(
+        video.file,
+        video.name,
+        ({ loaded, total }) => {
+          const percent = total > 0 ? Math.floor((loaded / total) * 100) : 0;
+          if (!this.aborted) void this.toasts.showProgress(`正在上传视频...${percent}%`);
+        },
+        this.uploadAbort.signal,
+      );
+      // The video may have been removed while it travelled.
+      if (this.video !== video) {
+        void this.toasts.closeAll();
+        return false;
+      }
+      this.videoUrl = url;
+      void this.toasts.show('上传成功!');
+      return true;
+    } catch (error) {
+      if (error instanceof UploadAbortedError || this.aborted) return false;
+      void this.toasts.show('上传失败了!');
+      return false;
+    } finally {
+      this.uploadAbort = undefined;
+    }
+  }
+
+  /** Stops a running upload for good: the form is going away. */
+  abortUpload(): void {
+    this.aborted = true;
+    this.uploadAbort?.abort();
+  }
+
   deleteImage(index: number): void {
     this.images.splice(index, 1);
   }
@@ -83,7 +139,7 @@ export class MediaAttachmentPicker {
     if (this.video) return void this.toasts.show(NOT_BOTH);
     const allowed = await this.photoLibrary.requestAuthorization().catch(() => false);
     if (!allowed) return void this.toasts.show(NO_ALBUM_ACCESS);
-    const max = camera ? 1 : MAX_IMAGES - this.images.length;
+    const max = camera ? 1 : this.maxImages - this.images.length;
     if (max <= 0) return;
     let picked: PickedFile[];
     try {
@@ -94,7 +150,7 @@ export class MediaAttachmentPicker {
     }
     if (this.video) return void this.toasts.show(NOT_BOTH);
     for (const picture of picked) {
-      if (this.images.length >= MAX_IMAGES) break;
+      if (this.images.length >= this.maxImages) break;
       const dataUrl = picture.dataUrl ?? '';
       if (dataUrl.startsWith(JPEG_PREFIX)) this.images.push(dataUrl);
     }

@@ -1,0 +1,228 @@
+import { Component, type OnDestroy, type OnInit, inject } from '@angular/core';
+import { ActivatedRoute, Router } from '@angular/router';
+import type { Subscription } from 'rxjs';
+import { CarrierPicker } from '../../../../components/column-picker/delivery-pickers';
+import { ANALYTICS_CLIENT } from '../../../../platform/analytics';
+import { SYSTEM_ALERT } from '../../../../platform/system-alert';
+import { WECHAT_BRIDGE, type WechatPayRequest } from '../../../../platform/wechat';
+import type { AddressData } from '../../../../services/address.model';
+import { CODE_SUCCESS, isRecord, recordsOf } from '../../../../services/api-response';
+import { currencyText } from '../../../../services/currency';
+import { EarlyboxService } from '../../../../services/earlybox.service';
+import { failureText, withLoadTimeout } from '../../../../services/page-load';
+import { OrderKind, PayWay, wechatPayFailure } from '../../../../services/payment.model';
+import { PaymentService } from '../../../../services/payment.service';
+import { PickerHandOverService } from '../../../../services/picker-hand-over.service';
+import type { Carrier, PickerQuery } from '../../../../services/shared.model';
+import { UserService } from '../../../../services/user.service';
+import { ADDRESS_MANAGE_PATH } from '../../../tab3/info-manage/address-manage/address-manage-book';
+import {
+  type DeliveryType,
+  type ToyPrepay,
+  addressLine,
+  pointsRowText,
+  purchaseBody,
+} from './toy-purchase';
+
+/** Buying a toy of a delivered box outright: points, delivery, and the WeChat payment. */
+@Component({
+  selector: 'app-learn-material-purchase',
+  templateUrl: 'learn-material-purchase.page.html',
+  styleUrls: ['learn-material-purchase.page.scss'],
+  standalone: false,
+})
+export class LearnMaterialPurchasePage implements OnInit, OnDestroy {
+  private readonly userService = inject(UserService);
+  private readonly earlyboxService = inject(EarlyboxService);
+  private readonly paymentService = inject(PaymentService);
+  private readonly handOver = inject(PickerHandOverService);
+  private readonly carrierPicker = inject(CarrierPicker);
+  private readonly router = inject(Router);
+  private readonly alert = inject(SYSTEM_ALERT);
+  private readonly wechat = inject(WECHAT_BRIDGE);
+  private readonly analytics = inject(ANALYTICS_CLIENT);
+  private readonly params = inject(ActivatedRoute).snapshot.paramMap;
+
+  readonly toyId = Number(this.params.get('toyId') ?? 0) || 0;
+  readonly subOrderId = Number(this.params.get('subOrderId') ?? 0) || 0;
+  deliveryType: DeliveryType = 'keep';
+  usePoint = true;
+  paymethod: PayWay | undefined = PayWay.Wechat;
+  readonly wechatWay = PayWay.Wechat;
+  totalPoints: unknown = 0;
+  deductionRatio: unknown = 100;
+  prepay?: ToyPrepay;
+  carray?: Carrier;
+  address?: AddressData;
+  failed = false;
+  failedTip = '';
+  /** A create request or a WeChat payment is running. */
+  paying = false;
+  readonly currencyText = currencyText;
+  private readonly subscriptions: Subscription[] = [];
+  /** Counts prepare requests; only the reply to the latest one is applied. */
+  private prepareSeq = 0;
+  private left = false;
+
+  ngOnInit(): void {
+    this.load();
+  }
+
+  ngOnDestroy(): void {
+    this.left = true;
+    this.subscriptions.forEach((s) => s.unsubscribe());
+  }
+
+  get pointsRow(): string {
+    return pointsRowText(this.totalPoints, this.deductionRatio);
+  }
+
+  get addressText(): string {
+    return addressLine(this.address);
+  }
+
+  get carriers(): Carrier[] {
+    return recordsOf<Carrier>(this.prepay?.delivery?.carriers);
+  }
+
+  load(): void {
+    this.failed = false;
+    this.subscriptions.push(
+      this.userService
+        .getPointInfo()
+        .pipe(withLoadTimeout())
+        .subscribe({
+          next: (reply) => {
+            if (reply?.code !== CODE_SUCCESS) return this.say(failureText(reply));
+            const data = isRecord(reply.data) ? reply.data : {};
+            this.totalPoints = data['totalPoints'] ?? 0;
+            this.deductionRatio = data['deductionRatio'];
+          },
+          error: () => this.say('Zabo子信息获取失败，请稍后再试'),
+        }),
+    );
+    const seq = ++this.prepareSeq;
+    this.subscriptions.push(
+      this.earlyboxService
+        .toyPurchasePrepay(this.toyId, this.subOrderId, this.usePoint)
+        .pipe(withLoadTimeout())
+        .subscribe({
+          next: (reply) => {
+            if (seq !== this.prepareSeq) return;
+            if (reply?.code === CODE_SUCCESS && isRecord(reply.data)) {
+              this.prepay = reply.data as ToyPrepay;
+              this.carray = this.carriers[0];
+              return;
+            }
+            this.prepareFailed(reply);
+            if (reply?.code !== CODE_SUCCESS) this.say(failureText(reply));
+          },
+          error: (error: unknown) => {
+            if (seq === this.prepareSeq) this.prepareFailed(error);
+          },
+        }),
+    );
+  }
+
+  /** Only a first load with nothing to show fails the page; later ones keep the figures. */
+  private prepareFailed(replyOrError: unknown): void {
+    if (this.prepay) return;
+    this.failed = true;
+    this.failedTip = failureText(replyOrError);
+  }
+
+  private say(message: string): void {
+    if (!this.left) void this.alert.alert(message);
+  }
+
+  swithPointToggleBtn(): void {
+    this.usePoint = !this.usePoint;
+    this.load();
+  }
+
+  setDeliveryType(type: DeliveryType): void {
+    this.deliveryType = type;
+  }
+
+  chooseAddress(): void {
+    const query: PickerQuery<AddressData> = {
+      flag: true,
+      // The page's own address as the router holds it, so the book brings the parent back here.
+      back: this.router.url,
+      extras: { toyId: this.toyId, subOrderId: this.subOrderId },
+      ...(this.address?.id !== undefined ? { id: this.address.id } : {}),
+      type: 'callback',
+      callback: (chosen) => {
+        if (chosen) this.address = chosen;
+      },
+    };
+    void this.handOver.open(ADDRESS_MANAGE_PATH, query);
+  }
+
+  async openCarryPicker(): Promise<void> {
+    const picked = await this.carrierPicker.open(this.carriers);
+    if (picked && !this.left) this.carray = picked;
+  }
+
+  checkboxPaymethodChange(event: Event): void {
+    const box = event.target as HTMLInputElement;
+    this.paymethod = box.checked ? (box.value as PayWay) : undefined;
+  }
+
+  submit(): void {
+    if (this.paying) return;
+    if (!this.paymethod) return this.say('请选择支付方式');
+    const body = purchaseBody(
+      this.toyId,
+      this.subOrderId,
+      this.deliveryType,
+      this.usePoint,
+      this.address,
+      this.carray,
+    );
+    if (typeof body === 'string') return this.say(body);
+    const request = this.paymentService.submitPaymentRequest(
+      this.paymethod,
+      OrderKind.TOY,
+      Number(this.prepay?.commodity?.id ?? 0),
+      body,
+    );
+    if (!request) return;
+    this.paying = true;
+    this.subscriptions.push(
+      request.pipe(withLoadTimeout()).subscribe({
+        next: (reply) => {
+          if (reply?.code !== CODE_SUCCESS) {
+            this.paying = false;
+            return;
+          }
+          const data = isRecord(reply.data) ? reply.data : {};
+          if (data['payable'] === true && data['needPay'] === true)
+            void this.pay(data['reqPayResult'] as WechatPayRequest);
+          else this.succeed();
+        },
+        error: () => (this.paying = false),
+      }),
+    );
+  }
+
+  private async pay(request: WechatPayRequest): Promise<void> {
+    const text = await wechatPayFailure(this.wechat, request);
+    if (text === null) return this.succeed();
+    this.paying = false;
+    if (this.left) return;
+    this.analytics.track('error_message_show', {
+      error_page: '买下学具支付确认',
+      error_writing: `提交出错，error:${text}`,
+      error_interface: '/v1/user/buyable_orders/toy_purchase_create',
+    });
+    this.say(`支付失败：${text}`);
+  }
+
+  private succeed(): void {
+    if (this.left) return;
+    void this.router.navigate(['/earlybox/learn-material-purchase/purchase-succeed'], {
+      replaceUrl: true,
+    });
+  }
+}

@@ -1,0 +1,175 @@
+import { provideHttpClient } from '@angular/common/http';
+import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
+import { TestBed } from '@angular/core/testing';
+import { ActivatedRoute, Router, convertToParamMap, provideRouter } from '@angular/router';
+import { createFakePlatform, provideFakePlatform } from '../../../../platform/testing';
+import { returnAddressText } from '../settlement.model';
+import { SettleOrderConfirmPage } from './settle-order-confirm.page';
+
+const ITEM = {
+  id: 9101,
+  toy: { cover: 'c.png', name: '彩虹叠叠杯' },
+  loseDetails: [
+    { id: 501, partName: '红色小杯' },
+    { id: 502, partName: '蓝色小杯' },
+    { id: 503, partName: '杯盖' },
+  ],
+  money: 36.5,
+  address: {
+    province: '上海市',
+    city: '上海市',
+    district: '浦东新区',
+    address: '张江路 88 号',
+    mobile: '021-55550000',
+    name: '归还中心',
+  },
+};
+
+const PREPARE = '/api/app/v1/user/settlements/9101/pay/prepare';
+const CREATE = '/api/app/v1/user/settlements/9101/pay/create';
+
+function setUp() {
+  const fakes = createFakePlatform();
+  TestBed.configureTestingModule({
+    providers: [
+      provideRouter([]),
+      provideHttpClient(),
+      provideHttpClientTesting(),
+      ...provideFakePlatform(fakes),
+      {
+        provide: ActivatedRoute,
+        useValue: { snapshot: { paramMap: convertToParamMap({ id: '9101' }) } },
+      },
+    ],
+  });
+  const http = TestBed.inject(HttpTestingController);
+  const navigate = vi.spyOn(TestBed.inject(Router), 'navigate').mockResolvedValue(true);
+  const page = TestBed.runInInjectionContext(() => new SettleOrderConfirmPage());
+  page.ngOnInit();
+  return { fakes, http, navigate, page };
+}
+
+/** Loads the assessment and answers the first prepare with `money`. */
+function loaded(money = 36.5) {
+  const setup = setUp();
+  setup.http
+    .expectOne('/api/app/v1/user/settlements/9101')
+    .flush({ code: 20000, data: structuredClone(ITEM) });
+  setup.http.expectOne(PREPARE).flush({ code: 20000, data: { payment: { money } } });
+  return setup;
+}
+
+describe('SettleOrderConfirmPage', () => {
+  it('sends way "money", no parts and no coupon first, then the ticked parts in list order', () => {
+    const { http, page } = setUp();
+    http
+      .expectOne('/api/app/v1/user/settlements/9101')
+      .flush({ code: 20000, data: structuredClone(ITEM) });
+    expect(http.expectOne(PREPARE).request.body).toEqual({
+      way: 'money',
+      returnedList: [],
+      couponDeduction: false,
+    });
+    const [first, second] = page.lostParts;
+    page.togglePart(second);
+    page.togglePart(first);
+    page.togglePart(first);
+    const bodies = http.match(PREPARE).map((r) => r.request.body.returnedList);
+    expect(bodies).toEqual([[502], [501, 502], [502]]);
+  });
+
+  it('applies only the reply to the latest prepare, whatever order the replies come in', () => {
+    const { http, page } = loaded();
+    page.togglePoint();
+    page.toggleCoupon();
+    const [early, late] = http.match(PREPARE);
+    expect(page.canPay).toBe(false);
+    late.flush({ code: 20000, data: { payment: { money: 29 } } });
+    early.flush({ code: 20000, data: { payment: { money: 34 } } });
+    expect(page.settlementPrepare?.payment?.money).toBe(29);
+    expect(page.canPay).toBe(true);
+  });
+
+  it('keeps the last amount but refuses to pay after a failed prepare, until one succeeds', () => {
+    const { fakes, http, page } = loaded();
+    page.togglePoint();
+    http.expectOne(PREPARE).flush({ code: 40010, message: '积分不足' });
+    expect(fakes.alert.messages).toEqual(['积分不足']);
+    expect(page.usePoint).toBe(true);
+    expect(page.settlementPrepare?.payment?.money).toBe(36.5);
+    page.submit();
+    http.expectNone(CREATE);
+    page.toggleCoupon();
+    http.expectOne(PREPARE).flush({ code: 20000, data: { payment: { money: 31 } } });
+    page.submit();
+    expect(http.expectOne(CREATE).request.body).toMatchObject({
+      way: 'point',
+      couponDeduction: true,
+    });
+  });
+
+  it('creates one payment for two taps, and a rejected WeChat payment reports and alerts', async () => {
+    const { fakes, http, page, navigate } = loaded();
+    page.setSendback('self_send');
+    page.submit();
+    page.submit();
+    const create = http.expectOne(CREATE);
+    expect(create.request.body).toEqual({
+      payWay: 'wx_pay_app',
+      way: 'money',
+      returnedList: [],
+      couponDeduction: false,
+      returnWay: 'self_send',
+    });
+    create.flush({ code: 20000, data: { needPay: true, reqPayResult: { prepayid: 'p1' } } });
+    await vi.waitFor(() => expect(fakes.alert.messages).toEqual(['支付失败：未安装微信']));
+    expect(fakes.analytics.events('error_message_show')).toEqual([
+      {
+        error_page: '定损订单支付',
+        error_writing: '支付异常，error:未安装微信',
+        error_interface: '/v1/user/settlements/9101/pay/create',
+      },
+    ]);
+    expect(navigate).not.toHaveBeenCalled();
+    expect(page.canPay).toBe(true);
+  });
+
+  it.each([
+    ['false', false],
+    ['absent', undefined],
+  ])('with needPay %s goes to the success page without WeChat', (_, needPay) => {
+    const { fakes, http, page, navigate } = loaded();
+    page.submit();
+    http.expectOne(CREATE).flush({ code: 20000, data: { needPay } });
+    expect(fakes.wechat.callsOf('pay')).toEqual([]);
+    expect(navigate).toHaveBeenCalledWith(['/settlements/settle-pay-succeed'], {
+      replaceUrl: true,
+    });
+  });
+
+  it('asks for a pay way when WeChat is unticked, and sends nothing', () => {
+    const { fakes, http, page } = loaded();
+    page.checkboxPaymethodChange({ target: { checked: false, value: 'wx_pay_app' } } as never);
+    page.submit();
+    expect(fakes.alert.messages).toEqual(['请选择支付方式']);
+    http.expectNone(CREATE);
+  });
+
+  it('shows the failed state when the assessment does not load', () => {
+    const { http, page } = setUp();
+    http
+      .expectOne('/api/app/v1/user/settlements/9101')
+      .flush({ code: 40400, message: '定损记录不存在' });
+    expect(page.failed).toBe(true);
+    expect(page.failedTip).toBe('定损记录不存在');
+    http.expectNone(PREPARE);
+  });
+
+  it('copies the six address fields one space apart and confirms', async () => {
+    const { fakes, page } = loaded();
+    page.copyAddress();
+    await vi.waitFor(() => expect(fakes.alert.messages).toEqual(['复制成功']));
+    expect(fakes.clipboard.text).toBe('上海市 上海市 浦东新区 张江路 88 号 021-55550000 归还中心');
+    expect(returnAddressText(undefined)).toBe('     ');
+  });
+});

@@ -1,0 +1,229 @@
+import { Component, type OnDestroy, type OnInit, inject } from '@angular/core';
+import { ActivatedRoute, Router } from '@angular/router';
+import type { Subscription } from 'rxjs';
+import { ANALYTICS_CLIENT } from '../../../../platform/analytics';
+import { CLIPBOARD } from '../../../../platform/clipboard';
+import { SYSTEM_ALERT } from '../../../../platform/system-alert';
+import { WECHAT_BRIDGE, type WechatPayRequest } from '../../../../platform/wechat';
+import { CODE_SUCCESS, isRecord } from '../../../../services/api-response';
+import { currencyText } from '../../../../services/currency';
+import { MineService } from '../../../../services/mine.service';
+import { failureText, withLoadTimeout } from '../../../../services/page-load';
+import { PayWay, wechatPayFailure } from '../../../../services/payment.model';
+import { PaymentService } from '../../../../services/payment.service';
+import {
+  type LostPart,
+  type SendBack,
+  type SettlementItem,
+  payChoices,
+  returnAddressText,
+  settlementItemOf,
+} from '../settlement.model';
+
+/** What the page reads of a prepare reply. */
+interface SettlementPrepare {
+  payment?: { money?: number | string };
+}
+
+/** An assessment's confirmation: found parts, deductions, the server's amount, and payment. */
+@Component({
+  selector: 'app-settle-order-confirm',
+  templateUrl: 'settle-order-confirm.page.html',
+  styleUrls: ['settle-order-confirm.page.scss'],
+  standalone: false,
+})
+export class SettleOrderConfirmPage implements OnInit, OnDestroy {
+  private readonly mineService = inject(MineService);
+  private readonly paymentService = inject(PaymentService);
+  private readonly router = inject(Router);
+  private readonly alert = inject(SYSTEM_ALERT);
+  private readonly clipboard = inject(CLIPBOARD);
+  private readonly wechat = inject(WECHAT_BRIDGE);
+  private readonly analytics = inject(ANALYTICS_CLIENT);
+
+  readonly id = Number(inject(ActivatedRoute).snapshot.paramMap.get('id'));
+  settlementItem?: SettlementItem;
+  settlementPrepare?: SettlementPrepare;
+  usePoint = false;
+  useCoupon = false;
+  sendback: SendBack = 'next_box';
+  paymethod: PayWay | undefined = PayWay.Wechat;
+  readonly wechatWay = PayWay.Wechat;
+  failed = false;
+  failedTip = '';
+  /** The latest prepare failed: the amount on the button no longer matches the choices. */
+  prepareFailed = false;
+  /** A create request or a WeChat payment is running. */
+  paying = false;
+  readonly currencyText = currencyText;
+  private load?: Subscription;
+  /** The latest prepare request. */
+  private prepare?: Subscription;
+  private readonly prepares: Subscription[] = [];
+  private create?: Subscription;
+  /** Counts prepare requests; only the reply to the latest one is applied. */
+  private prepareSeq = 0;
+  private left = false;
+
+  ngOnInit(): void {
+    this.getSettlementItem();
+  }
+
+  ngOnDestroy(): void {
+    this.left = true;
+    this.load?.unsubscribe();
+    this.prepares.forEach((p) => p.unsubscribe());
+    this.create?.unsubscribe();
+  }
+
+  get preparing(): boolean {
+    return !!this.prepare && !this.prepare.closed;
+  }
+
+  /** The pay button pays the amount it shows, once at a time. */
+  get canPay(): boolean {
+    return !this.paying && !this.prepareFailed && !this.preparing;
+  }
+
+  get lostParts(): LostPart[] {
+    return this.settlementItem?.loseDetails ?? [];
+  }
+
+  get addressText(): string {
+    return returnAddressText(this.settlementItem?.address);
+  }
+
+  getSettlementItem(): void {
+    this.failed = false;
+    this.load?.unsubscribe();
+    this.load = this.mineService
+      .fetchSettlementItem(this.id)
+      .pipe(withLoadTimeout())
+      .subscribe({
+        next: (reply) => {
+          if (reply?.code !== CODE_SUCCESS || !isRecord(reply.data)) return this.loadFailed(reply);
+          this.settlementItem = settlementItemOf(reply.data);
+          this.payPrepare();
+        },
+        error: (error: unknown) => this.loadFailed(error),
+      });
+  }
+
+  private loadFailed(replyOrError: unknown): void {
+    this.failed = true;
+    this.failedTip = failureText(replyOrError);
+  }
+
+  payPrepare(): void {
+    const seq = ++this.prepareSeq;
+    const { way, returnedList, couponDeduction } = payChoices(
+      this.settlementItem,
+      this.usePoint,
+      this.useCoupon,
+    );
+    // Every choice is sent at once; an earlier reply that comes later is dropped by its number.
+    this.prepare = this.mineService
+      .settlementPayPrepare(this.id, way, returnedList, couponDeduction)
+      .pipe(withLoadTimeout())
+      .subscribe({
+        next: (reply) => {
+          if (seq !== this.prepareSeq) return;
+          if (reply?.code === CODE_SUCCESS && isRecord(reply.data)) {
+            this.settlementPrepare = reply.data as SettlementPrepare;
+            this.prepareFailed = false;
+            return;
+          }
+          this.prepareFailed = true;
+          if (!this.left) void this.alert.alert(failureText(reply, '请求失败'));
+        },
+        error: () => {
+          if (seq === this.prepareSeq) this.prepareFailed = true;
+        },
+      });
+    this.prepares.push(this.prepare);
+  }
+
+  togglePart(part: LostPart): void {
+    part.checked = !part.checked;
+    this.payPrepare();
+  }
+
+  toggleCoupon(): void {
+    this.useCoupon = !this.useCoupon;
+    this.payPrepare();
+  }
+
+  togglePoint(): void {
+    this.usePoint = !this.usePoint;
+    this.payPrepare();
+  }
+
+  setSendback(way: SendBack): void {
+    this.sendback = way;
+  }
+
+  checkboxPaymethodChange(event: Event): void {
+    const box = event.target as HTMLInputElement;
+    this.paymethod = box.checked ? (box.value as PayWay) : undefined;
+  }
+
+  copyAddress(): void {
+    this.clipboard.write(this.addressText).then(
+      () => {
+        if (!this.left) void this.alert.alert('复制成功');
+      },
+      () => undefined,
+    );
+  }
+
+  submit(): void {
+    if (!this.canPay) return;
+    if (!this.paymethod) {
+      void this.alert.alert('请选择支付方式');
+      return;
+    }
+    this.payRequestSubmit(this.paymethod);
+  }
+
+  private payRequestSubmit(payWay: PayWay): void {
+    const { way, returnedList, couponDeduction } = payChoices(
+      this.settlementItem,
+      this.usePoint,
+      this.useCoupon,
+    );
+    this.paying = true;
+    this.create = this.paymentService
+      .settlementPayRequest(this.id, payWay, way, returnedList, couponDeduction, this.sendback)
+      .pipe(withLoadTimeout())
+      .subscribe({
+        next: (reply) => {
+          if (reply?.code !== CODE_SUCCESS) {
+            this.paying = false;
+            return;
+          }
+          const data = isRecord(reply.data) ? reply.data : {};
+          if (data['needPay'] === true) void this.pay(data['reqPayResult'] as WechatPayRequest);
+          else this.succeed();
+        },
+        error: () => (this.paying = false),
+      });
+  }
+
+  private async pay(request: WechatPayRequest): Promise<void> {
+    const text = await wechatPayFailure(this.wechat, request);
+    if (text === null) return this.succeed();
+    this.paying = false;
+    if (this.left) return;
+    this.analytics.track('error_message_show', {
+      error_page: '定损订单支付',
+      error_writing: `支付异常，error:${text}`,
+      error_interface: `/v1/user/settlements/${this.id}/pay/create`,
+    });
+    void this.alert.alert(`支付失败：${text}`);
+  }
+
+  private succeed(): void {
+    if (this.left) return;
+    void this.router.navigate(['/settlements/settle-pay-succeed'], { replaceUrl: true });
+  }
+}

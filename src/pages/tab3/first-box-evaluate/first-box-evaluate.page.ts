@@ -1,0 +1,185 @@
+import { Component, type OnDestroy, type OnInit, inject } from '@angular/core';
+import { NavController } from '@ionic/angular/nav-controller';
+import { CODE_SUCCESS, isRecord } from '../../../services/api-response';
+import { CustomizeService } from '../../../services/customize.service';
+import { ImageService, uploadPictures } from '../../../services/image.service';
+import { failureText } from '../../../services/page-load';
+import { PageToasts } from '../../tab1/page-toasts';
+import { MediaAttachmentPicker } from '../../lesson/detail/finish/media-attachment-picker';
+import {
+  DRAW_MS,
+  LIKE_TYPES,
+  type LikeTags,
+  type LikeType,
+  MAX_PICTURES,
+  REMINDERS,
+  VIDEO_READY_MS,
+  likeTagsOf,
+  placeholderOf,
+  prizeOf,
+  reviewBody,
+  timeCount,
+} from './first-box';
+
+/** The first box's service review; sending it draws a prize. */
+@Component({
+  selector: 'app-first-box-evaluate',
+  templateUrl: 'first-box-evaluate.page.html',
+  styleUrls: ['first-box-evaluate.page.scss'],
+  providers: [MediaAttachmentPicker],
+  standalone: false,
+})
+export class FirstBoxEvaluatePage implements OnInit, OnDestroy {
+  private readonly customizeService = inject(CustomizeService);
+  private readonly imageService = inject(ImageService);
+  private readonly navCtrl = inject(NavController);
+  private readonly toasts = inject(PageToasts);
+  readonly media = inject(MediaAttachmentPicker);
+
+  readonly likeTypes = LIKE_TYPES;
+  readonly reminder = REMINDERS;
+  like_type: LikeType | '' = '';
+  likeTags: LikeTags = {};
+  likeTagsIndex: boolean[] = [];
+  body = '';
+  isFocus = false;
+  requesting = false;
+  first_box_model = false;
+  step = 0;
+  hide = false;
+  reward = '';
+  private readyTimer?: ReturnType<typeof setTimeout>;
+  private left = false;
+
+  constructor() {
+    this.media.maxImages = MAX_PICTURES;
+    this.media.videoEnabled = false;
+  }
+
+  ngOnInit(): void {
+    void this.first_box_show();
+    this.readyTimer = setTimeout(() => this.onInitUpload(), VIDEO_READY_MS);
+  }
+
+  ngOnDestroy(): void {
+    this.left = true;
+    clearTimeout(this.readyTimer);
+    this.media.abortUpload();
+    if (this.requesting) void this.toasts.closeAll();
+  }
+
+  get placeholder(): string {
+    return placeholderOf(this.like_type);
+  }
+
+  get showPlaceholder(): boolean {
+    return !this.isFocus && !this.body;
+  }
+
+  get currentTags(): string[] {
+    return this.like_type ? (this.likeTags[this.like_type] ?? []) : [];
+  }
+
+  get prize() {
+    return prizeOf(this.reward);
+  }
+
+  async first_box_show(): Promise<void> {
+    try {
+      const reply = await this.customizeService.get_sub_order_first_evaluations_new({});
+      if (reply?.code === CODE_SUCCESS && isRecord(reply.data))
+        this.likeTags = likeTagsOf(reply.data['likeTags']);
+    } catch {
+      // The form works without tags.
+    }
+  }
+
+  onInitUpload(): void {
+    this.media.videoEnabled = true;
+  }
+
+  onLike(like: LikeType): void {
+    this.like_type = like;
+    this.likeTagsIndex = [];
+  }
+
+  onLikeTags(index: number, tag: string): void {
+    if (!tag) return;
+    this.likeTagsIndex[index] = !this.likeTagsIndex[index];
+  }
+
+  bindfocus(): void {
+    this.isFocus = true;
+  }
+
+  bindblur(): void {
+    this.isFocus = false;
+  }
+
+  onBodyInput(text: string): void {
+    this.body = text;
+  }
+
+  /** One review at a time: the flag holds from the first tap through the upload and the reply. */
+  async doActivity(): Promise<void> {
+    if (this.requesting) return;
+    if (!this.like_type) return void this.toasts.show('请选择总体评价');
+    if (!this.body) return void this.toasts.show('请描述一下使用感受');
+    this.requesting = true;
+    if (this.media.video && !this.media.videoUrl && !(await this.media.storeVideo())) {
+      this.requesting = false;
+      return;
+    }
+    if (this.left) return;
+    await this.publishActivity(this.like_type);
+  }
+
+  private async publishActivity(like: LikeType): Promise<void> {
+    void this.toasts.showLoading('加载中...');
+    const pictures = this.media.videoUrl ? [] : [...this.media.images];
+    const uploaded = await uploadPictures(this.imageService, pictures);
+    if (this.left) return;
+    if (!uploaded) {
+      void this.toasts.show('图片上传失败!');
+      return this.failed();
+    }
+    void this.toasts.closeLoading();
+    const attachments = this.media.videoUrl ? [this.media.videoUrl] : uploaded;
+    const body = reviewBody(like, this.body, attachments, this.likeTags, this.likeTagsIndex);
+    try {
+      const reply = await this.customizeService.post_sub_order_first_evaluations_submit(
+        body as Parameters<CustomizeService['post_sub_order_first_evaluations_submit']>[0],
+      );
+      if (this.left) return;
+      this.requesting = false;
+      if (reply?.code !== CODE_SUCCESS) {
+        void this.toasts.show(failureText(reply, '提交失败!'));
+        return;
+      }
+      this.first_box_model = true;
+      this.draw(isRecord(reply.data) ? reply.data['reward'] : undefined);
+    } catch {
+      if (!this.left) this.failed();
+    }
+  }
+
+  private failed(): void {
+    this.requesting = false;
+    void this.toasts.show('提交失败!');
+  }
+
+  /** The highlight runs over the tiles 1, 2, 3, 1, 2, 3, 1; the prize shows with the last tick. */
+  private draw(reward: unknown): void {
+    timeCount(DRAW_MS, (remaining) => {
+      this.step = this.step === 3 ? 1 : this.step + 1;
+      if (remaining < 400) {
+        this.hide = true;
+        this.reward = typeof reward === 'string' ? reward : '';
+      }
+    });
+  }
+
+  goto(path: string): void {
+    void this.navCtrl.navigateForward(path);
+  }
+}
