@@ -13,6 +13,7 @@ import { registerDialogLessons } from './dialog-lessons';
 import { registerEarlyBox } from './early-box';
 import { registerHome } from './home';
 import { registerParentEvaluate } from './parent-evaluate';
+import { registerPointMall } from './point-mall';
 import { registerPayments } from './payments';
 import { registerPreferences } from './preferences';
 import { registerReports } from './reports';
@@ -64,4 +65,5 @@ export function registerAll(table: RouteTable): void {
   registerPayments(table);
   registerDialogLessons(table);
   registerSeedMarket(table);
+  registerPointMall(table);
 }
