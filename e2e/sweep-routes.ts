@@ -423,5 +423,19 @@ export const SWEEP_ROUTES: readonly SweepRoute[] = [
   { path: '/mine/chapter-course;id=7301;toyItemId=5', loads: ['/miniapp/lessons/7301'] },
   { path: '/mine/grow-course', loads: [] },
   { path: '/mine/system-course', loads: ['/v8/sys_courses'] },
+  { path: '/mine/point/mall', loads: ['/v1/point_mall'] },
+  { path: '/mine/point/mall/goods/detail?id=502&type=item', loads: ['/v1/point_mall/items/502'] },
+  {
+    path: '/mine/point/mall/order/confirm?id=502',
+    loads: ['/v1/point_mall/items/502/redeem_prepare'],
+  },
+  {
+    path: '/mine/point/mall/change/result?itemRedeemId=700&type=item',
+    loads: ['/v1/point_mall/redeem/700/success'],
+  },
+  { path: '/mine/point/mall/points/logs', loads: ['/v1/user/point_histories'] },
+  { path: '/mine/point/mall/change/logs', loads: ['/v1/user/item_redeems'] },
+  { path: '/mine/user-rank/home', loads: ['/v5/zabo_rankings/index'] },
+  { path: '/mine/user-rank/poster', loads: ['/v5/zabo_rankings/posters/mine'] },
   // Everything arrives in the stored record; without one the page shows its failed state.
 ];

@@ -17,6 +17,7 @@ import { registerEarlyBox } from './early-box';
 import { registerGrowChallenges } from './grow-challenges';
 import { registerHome } from './home';
 import { registerParentEvaluate } from './parent-evaluate';
+import { registerPointMall } from './point-mall';
 import { registerPayments } from './payments';
 import { registerPreferences } from './preferences';
 import { registerReports } from './reports';
@@ -82,4 +83,5 @@ export function registerAll(table: RouteTable): void {
   registerCatalogue(table);
   registerSettlements(table);
   registerLearningMaterials(table);
+  registerPointMall(table);
 }

@@ -1,31 +1,7 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { startFakeBackend, type FakeBackend } from '../server';
+import { describe, expect, it } from 'vitest';
+import { parentClient } from './parent-client';
 
-let backend: FakeBackend;
-let login: Record<string, string>;
-
-beforeEach(async () => {
-  backend = await startFakeBackend({ quiet: true });
-  const parent = backend.state.users[0];
-  login = {
-    'Http-X-User-Access-Login': parent.uid,
-    'Http-X-User-Access-Token': parent.accessToken,
-    'Content-Type': 'application/json; charset=UTF-8',
-  };
-});
-
-afterEach(async () => {
-  await backend.close();
-});
-
-async function call(path: string, body?: unknown) {
-  const reply = await fetch(`${backend.url}/api/app${path}`, {
-    method: body === undefined ? 'GET' : 'POST',
-    headers: login,
-    body: body === undefined ? undefined : JSON.stringify(body),
-  });
-  return reply.json();
-}
+const { call } = parentClient();
 
 describe('the seed market', () => {
   it('signs in once a day, puts the reward on the tree, and picking moves it to the balance', async () => {

@@ -1202,6 +1202,56 @@ export const routes: Routes = [
       import('../pages/tab3/baby-school/index-v2/index-v2.module').then((m) => m.IndexV2PageModule),
   },
   {
+    path: 'mine/point/mall',
+    loadChildren: () =>
+      import('../pages/tab3/point-mall/point-mall.module').then((m) => m.PointMallPageModule),
+  },
+  {
+    path: 'mine/point/mall/goods/detail',
+    loadChildren: () =>
+      import('../pages/tab3/point-mall/goods-detail/goods-detail.module').then(
+        (m) => m.GoodsDetailPageModule,
+      ),
+  },
+  {
+    path: 'mine/point/mall/order/confirm',
+    loadChildren: () =>
+      import('../pages/tab3/point-mall/order-confirm/order-confirm.module').then(
+        (m) => m.OrderConfirmPageModule,
+      ),
+  },
+  {
+    path: 'mine/point/mall/change/result',
+    loadChildren: () =>
+      import('../pages/tab3/point-mall/change-result/change-result.module').then(
+        (m) => m.ChangeResultPageModule,
+      ),
+  },
+  {
+    path: 'mine/point/mall/points/logs',
+    loadChildren: () =>
+      import('../pages/tab3/point-mall/points-logs/points-logs.module').then(
+        (m) => m.PointsLogsPageModule,
+      ),
+  },
+  {
+    path: 'mine/point/mall/change/logs',
+    loadChildren: () =>
+      import('../pages/tab3/point-mall/change-logs/change-logs.module').then(
+        (m) => m.ChangeLogsPageModule,
+      ),
+  },
+  {
+    path: 'mine/user-rank/home',
+    loadChildren: () =>
+      import('../pages/tab3/user-rank/user-rank.module').then((m) => m.UserRankPageModule),
+  },
+  {
+    path: 'mine/user-rank/poster',
+    loadChildren: () =>
+      import('../pages/tab3/user-rank/poster/poster.module').then((m) => m.PosterPageModule),
+  },
+  {
     path: 'tovik-seed-market',
     loadChildren: () =>
       import('../pages/tab3/tovik-seed-market/tovik-seed-market.module').then(

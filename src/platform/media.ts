@@ -210,3 +210,21 @@ export class BrowserPhotoLibrary implements PhotoLibrary {
     link.remove();
   }
 }
+
+/**
+ * Saves a picture to an album after asking for access: "denied" when access is refused (or the
+ * question fails), "failed" when the picture could not be saved.
+ */
+export async function saveToAlbum(
+  library: PhotoLibrary,
+  image: string | null | undefined,
+  album: string,
+): Promise<'saved' | 'denied' | 'failed'> {
+  const allowed = await library.requestAuthorization().catch(() => false);
+  if (!allowed) return 'denied';
+  if (!image) return 'failed';
+  return library.saveImage(image, album).then(
+    () => 'saved' as const,
+    () => 'failed' as const,
+  );
+}

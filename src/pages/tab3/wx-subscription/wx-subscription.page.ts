@@ -1,6 +1,6 @@
 import { Component, OnDestroy, OnInit, inject } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
-import { PHOTO_LIBRARY } from '../../../platform/media';
+import { PHOTO_LIBRARY, saveToAlbum } from '../../../platform/media';
 import { WECHAT_BRIDGE } from '../../../platform/wechat';
 import { CODE_SUCCESS } from '../../../services/api-response';
 import { environment } from '../../../services/environment';
@@ -77,22 +77,10 @@ export class WxSubscriptionPage implements OnInit, OnDestroy {
   }
 
   async onSaveQrCode(): Promise<void> {
-    let granted = false;
-    try {
-      granted = await this.photoLibrary.requestAuthorization();
-    } catch {
-      granted = false;
-    }
-    if (!granted) {
-      void this.toasts.show('没有权限');
-      return;
-    }
-    try {
-      await this.photoLibrary.saveImage(this.qrCodeWxVip, 'tovik');
-      void this.toasts.show('图片已成功保存到相册了哦');
-    } catch {
-      void this.toasts.show('保存失败了哦，请重试下吧');
-    }
+    const saved = await saveToAlbum(this.photoLibrary, this.qrCodeWxVip, 'tovik');
+    if (saved === 'denied') void this.toasts.show('没有权限');
+    else if (saved === 'saved') void this.toasts.show('图片已成功保存到相册了哦');
+    else void this.toasts.show('保存失败了哦，请重试下吧');
   }
 
   async onBindWx(): Promise<void> {

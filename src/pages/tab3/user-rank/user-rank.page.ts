@@ -1,0 +1,134 @@
+import { Component, ElementRef, OnDestroy, OnInit, inject } from '@angular/core';
+import { NavController } from '@ionic/angular/nav-controller';
+import { ANALYTICS_CLIENT } from '../../../platform/analytics';
+import { CODE_SUCCESS } from '../../../services/api-response';
+import { environment } from '../../../services/environment';
+import { MarketService } from '../../../services/market.service';
+import { withLoadTimeout } from '../../../services/page-load';
+import { PageToasts } from '../../tab1/page-toasts';
+import {
+  DEFAULT_AVATAR,
+  hasRanking,
+  nextMonth,
+  preparedRank,
+  rankPopup,
+  rankText,
+  type UserRank,
+  type UserRankEntry,
+} from './user-rank.model';
+
+/** The picture of an empty list, on the service's file host. */
+export const EMPTY_RECORD_PICTURE = environment.imageHost + 'tovik-app/user-rank/empty-record.png';
+const PODIUM_HEIGHT = 280;
+
+/** Last month's seed ranking, the parent's place, and the claim of a reward for places 1 to 10. */
+@Component({
+  selector: 'app-user-rank',
+  templateUrl: 'user-rank.page.html',
+  styleUrls: ['user-rank.page.scss'],
+  standalone: false,
+})
+export class UserRankPage implements OnInit, OnDestroy {
+  private readonly marketService = inject(MarketService);
+  private readonly analytics = inject(ANALYTICS_CLIENT);
+  private readonly toasts = inject(PageToasts);
+  private readonly navCtrl = inject(NavController);
+  private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
+
+  readonly defaultAvatar = DEFAULT_AVATAR;
+  readonly emptyRecord = EMPTY_RECORD_PICTURE;
+  readonly rankText = rankText;
+  userRank: UserRank | undefined;
+  loading = true;
+  failed = false;
+  requesting = false;
+  showDesc = false;
+  showPointPrize = false;
+  showTalkPrize = false;
+  month = nextMonth();
+  panelMinHeight = 0;
+  private alive = true;
+
+  ngOnInit(): void {
+    this.loadData();
+  }
+
+  ngOnDestroy(): void {
+    this.alive = false;
+  }
+
+  get ranked(): boolean {
+    return hasRanking(this.userRank);
+  }
+
+  get podium(): (UserRankEntry | undefined)[] {
+    const tops = this.userRank?.tops ?? [];
+    // Second on the left, first in the middle, third on the right.
+    return [tops[1], tops[0], tops[2]];
+  }
+
+  get rest(): UserRankEntry[] {
+    return (this.userRank?.tops ?? []).slice(3);
+  }
+
+  loadData(): void {
+    this.failed = false;
+    this.analytics.track('in_invite2', { page_type: 'user_rank' });
+    this.marketService
+      .getV5ZaboRankingsIndex({})
+      .pipe(withLoadTimeout())
+      .subscribe({
+        next: (reply) => {
+          if (!this.alive) return;
+          if (reply?.code === CODE_SUCCESS && reply.data && typeof reply.data === 'object') {
+            this.userRank = preparedRank(reply.data as UserRank);
+            this.loading = false;
+            this.onLoaded();
+          } else {
+            this.failed = true;
+          }
+        },
+        // A retry in place of a loading picture that would never end.
+        error: () => (this.failed = true),
+      });
+  }
+
+  onLoaded(): void {
+    this.month = nextMonth();
+    const height = this.host.nativeElement.querySelector('ion-content')?.clientHeight ?? 0;
+    this.panelMinHeight = Math.max(0, height - PODIUM_HEIGHT);
+    const popup = rankPopup(this.userRank);
+    if (popup === 'point') this.showPointPrize = true;
+    if (popup === 'talk') this.showTalkPrize = true;
+  }
+
+  /** One claim at a time; every tap is counted. */
+  onTake(): void {
+    this.analytics.track('on_user_rank_take', {});
+    if (this.requesting) return;
+    this.requesting = true;
+    void this.toasts.showLoading('加载中...');
+    this.marketService
+      .postV5ZaboRankingsRewards({})
+      .pipe(withLoadTimeout())
+      .subscribe({
+        next: (reply) => {
+          this.requesting = false;
+          void this.toasts.closeLoading();
+          if (!this.alive) return;
+          if (reply?.code === CODE_SUCCESS)
+            void this.navCtrl.navigateForward('/mine/user-rank/poster');
+          else void this.toasts.show('领取失败,重试一下吧');
+        },
+        error: () => {
+          this.requesting = false;
+          if (this.alive) void this.toasts.show('领取失败,重试一下吧');
+          else void this.toasts.closeLoading();
+        },
+      });
+  }
+
+  onBack(): void {
+    void this.navCtrl.navigateBack('/tabs/education-tab');
+  }
+}
