@@ -300,5 +300,15 @@ export const SWEEP_ROUTES: readonly SweepRoute[] = [
   { path: '/mine/activity', loads: ['/v4/activities/activity_prepare'] },
   { path: '/clock-in', loads: ['/v4/activity_logs/index'] },
   { path: '/mine/activity-record', loads: ['/v3/activities/mine'] },
+  { path: '/mine/common/problem', loads: ['/v1/faq/index'] },
+  { path: '/mine/common/problem/sub', loads: [] },
+  { path: '/mine/common/problem/detail', loads: [] },
+  { path: '/tab3/feedback', loads: [] },
+  { path: '/mine/info/manage', loads: [] },
+  { path: '/mine/info/manage/re/nickname', loads: [] },
+  {
+    path: '/mine/member/detail?babyId=2001',
+    loads: ['/v1/member_center/baby/membership_histories'],
+  },
   // Everything arrives in the stored record; without one the page shows its failed state.
 ];

@@ -1,12 +1,15 @@
-// The mine tab's paths: its summary, its banners, the first-box review flag and the
-// customer-service chat link. Tests set `mine.refused[path]` to a message to have a path refuse.
-import { fail, ok, type RequestContext, type RouteTable, type State } from '../core';
+// The mine tab's paths: its summary, its banners, the first-box review flag, the
+// customer-service chat link, the FAQ, feedback (kept as posted) and a baby's membership entries. Tests set `mine.refused[path]` to a message to have a path refuse.
+import { fail, ok, pagedUnder, type RequestContext, type RouteTable, type State } from '../core';
 
 interface MineState extends State {
   mine?: {
     info?: Record<string, unknown>;
     banners?: unknown[];
     pop?: boolean;
+    faq?: unknown[];
+    feedbacks?: unknown[];
+    memberships?: Record<string, unknown>[];
     refused?: Record<string, string>;
   };
 }
@@ -39,5 +42,27 @@ export function registerMine(table: RouteTable): void {
     const refused = refusal(ctx, '/v1/chat/customer/link');
     if (refused) return fail(50000, refused);
     return ok({ chat_link: '/assets/chat-stub.html' });
+  });
+
+  table.get('/v1/faq/index', (ctx) => {
+    const refused = refusal(ctx, '/v1/faq/index');
+    if (refused) return fail(50000, refused);
+    return ok(structuredClone(mine(ctx).faq ?? []));
+  });
+
+  table.post('/v8/feedbacks', (ctx) => {
+    if (!ctx.user()) return fail(40100, '请先登录');
+    const refused = refusal(ctx, '/v8/feedbacks');
+    if (refused) return fail(50000, refused);
+    (mine(ctx).feedbacks ??= []).push(structuredClone(ctx.body ?? null));
+    return ok(null);
+  });
+
+  // One page of entries under `data.entries`, with meta paging.
+  table.get('/v1/member_center/baby/membership_histories', (ctx) => {
+    if (!ctx.user()) return fail(40100, '请先登录');
+    const refused = refusal(ctx, '/v1/member_center/baby/membership_histories');
+    if (refused) return fail(50000, refused);
+    return pagedUnder('entries', structuredClone(mine(ctx).memberships ?? []), ctx.query, 10);
   });
 }
