@@ -437,5 +437,15 @@ export const SWEEP_ROUTES: readonly SweepRoute[] = [
   { path: '/mine/point/mall/change/logs', loads: ['/v1/user/item_redeems'] },
   { path: '/mine/user-rank/home', loads: ['/v5/zabo_rankings/index'] },
   { path: '/mine/user-rank/poster', loads: ['/v5/zabo_rankings/posters/mine'] },
+  { path: '/mine/common/problem', loads: ['/v1/faq/index'] },
+  { path: '/mine/common/problem/sub', loads: [] },
+  { path: '/mine/common/problem/detail', loads: [] },
+  { path: '/tab3/feedback', loads: [] },
+  { path: '/mine/info/manage', loads: [] },
+  { path: '/mine/info/manage/re/nickname', loads: [] },
+  {
+    path: '/mine/member/detail?babyId=2001',
+    loads: ['/v1/member_center/baby/membership_histories'],
+  },
   // Everything arrives in the stored record; without one the page shows its failed state.
 ];

@@ -117,6 +117,19 @@ export function paged<T>(items: T[], query: Record<string, string>, defaultPer =
   });
 }
 
+/** One page of a list as `data[key]`, with meta paging. */
+export function pagedUnder<T>(
+  key: string,
+  items: T[],
+  query: Record<string, string>,
+  defaultPer = 10,
+): Reply {
+  const page = paged(items, query, defaultPer);
+  if (page.kind !== 'json') return page;
+  const body = page.body as Envelope;
+  return ok({ [key]: body.data }, body.meta);
+}
+
 /** Root a route is registered under. */
 export type Root = 'app' | 'api' | 'site';
 

@@ -4,8 +4,7 @@ import {
   fail,
   nextId,
   ok,
-  paged,
-  type PageMeta,
+  pagedUnder,
   type RequestContext,
   type RouteTable,
   type State,
@@ -90,14 +89,12 @@ export function registerGrowChallenges(table: RouteTable): void {
     const found = find({ ...ctx, query: {} });
     if (refused(found)) return found;
     // One page of periods under `data.logs`, with meta paging.
-    const page = paged(
+    return pagedUnder(
+      'logs',
       store(ctx).periods.map((p) => periodOf(ctx, p)),
       ctx.query,
       5,
     );
-    if (page.kind !== 'json') return page;
-    const body = page.body as { data: unknown; meta?: PageMeta };
-    return ok({ logs: body.data }, body.meta);
   });
 
   table.get('/v6/grow_challenges/show', (ctx) => {

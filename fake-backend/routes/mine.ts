@@ -1,13 +1,22 @@
+<<<<<<< HEAD
 // The mine tab's paths: its summary, its banners, the first-box review flag and the
 // customer-service chat link. Tests set `mine.refused[path]` to a message to have a path refuse.
 import { fail, ok, type RequestContext, type RouteTable, type State } from '../core';
 import { chatAddress } from './teacher';
+=======
+// The mine tab's paths: its summary, its banners, the first-box review flag, the
+// customer-service chat link, the FAQ, feedback (kept as posted) and a baby's membership entries. Tests set `mine.refused[path]` to a message to have a path refuse.
+import { fail, ok, pagedUnder, type RequestContext, type RouteTable, type State } from '../core';
+>>>>>>> i40-41
 
 interface MineState extends State {
   mine?: {
     info?: Record<string, unknown>;
     banners?: unknown[];
     pop?: boolean;
+    faq?: unknown[];
+    feedbacks?: unknown[];
+    memberships?: Record<string, unknown>[];
     refused?: Record<string, string>;
   };
 }
@@ -46,5 +55,27 @@ export function registerMine(table: RouteTable): void {
 =======
     return ok({ chat_link: `${ctx.origin}/web/static/html/customer-service.html` });
 >>>>>>> i36-37
+  });
+
+  table.get('/v1/faq/index', (ctx) => {
+    const refused = refusal(ctx, '/v1/faq/index');
+    if (refused) return fail(50000, refused);
+    return ok(structuredClone(mine(ctx).faq ?? []));
+  });
+
+  table.post('/v8/feedbacks', (ctx) => {
+    if (!ctx.user()) return fail(40100, '请先登录');
+    const refused = refusal(ctx, '/v8/feedbacks');
+    if (refused) return fail(50000, refused);
+    (mine(ctx).feedbacks ??= []).push(structuredClone(ctx.body ?? null));
+    return ok(null);
+  });
+
+  // One page of entries under `data.entries`, with meta paging.
+  table.get('/v1/member_center/baby/membership_histories', (ctx) => {
+    if (!ctx.user()) return fail(40100, '请先登录');
+    const refused = refusal(ctx, '/v1/member_center/baby/membership_histories');
+    if (refused) return fail(50000, refused);
+    return pagedUnder('entries', structuredClone(mine(ctx).memberships ?? []), ctx.query, 10);
   });
 }

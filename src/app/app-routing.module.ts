@@ -892,6 +892,18 @@ export const routes: Routes = [
       ),
   },
   {
+    path: 'mine/info/manage',
+    loadChildren: () =>
+      import('../pages/tab3/info-manage/info-manage.module').then((m) => m.InfoManagePageModule),
+  },
+  {
+    path: 'mine/info/manage/re/nickname',
+    loadChildren: () =>
+      import('../pages/tab3/info-manage/re-nickname/re-nickname.module').then(
+        (m) => m.ReNicknamePageModule,
+      ),
+  },
+  {
     path: 'mine/info/manage/address/edit',
     loadChildren: () =>
       import('../pages/tab3/info-manage/address-manage/edit-address/edit-address.module').then(
@@ -965,6 +977,33 @@ export const routes: Routes = [
     loadChildren: () =>
       import('../pages/tab3/exchange-code/exchange-success/exchange-success.module').then(
         (m) => m.ExchangeSuccessPageModule,
+  },
+  {
+    path: 'mine/common/problem',
+    loadChildren: () =>
+      import('../pages/tab3/common-problem/common-problem.module').then(
+        (m) => m.CommonProblemPageModule,
+      ),
+  },
+  {
+    path: 'mine/common/problem/sub',
+    loadChildren: () =>
+      import('../pages/tab3/common-problem/sub/problem-sub.module').then(
+        (m) => m.ProblemSubPageModule,
+      ),
+  },
+  {
+    path: 'mine/common/problem/detail',
+    loadChildren: () =>
+      import('../pages/tab3/common-problem/detail/problem-detail.module').then(
+        (m) => m.ProblemDetailPageModule,
+      ),
+  },
+  {
+    path: 'mine/member/detail',
+    loadChildren: () =>
+      import('../pages/tab3/member-detail/member-detail.module').then(
+        (m) => m.MemberDetailPageModule,
       ),
   },
   {
@@ -1062,6 +1101,11 @@ export const routes: Routes = [
     path: 'mine/grow-challenge/last',
     loadChildren: () =>
       import('../pages/tab3/grow-challenge/last/last.module').then((m) => m.LastPageModule),
+  },
+  {
+    path: 'tab3/feedback',
+    loadChildren: () =>
+      import('../pages/tab3/feedback/feedback.module').then((m) => m.FeedbackPageModule),
   },
   {
     path: 'mine/activity',
