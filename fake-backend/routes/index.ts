@@ -3,6 +3,7 @@ import { registerAbilityEvaluate } from './ability-evaluate';
 import { registerAiLessons } from './ai-lessons';
 import { registerAddresses } from './addresses';
 import { registerArranging } from './arranging';
+import { registerBabyShow } from './baby-show';
 import { registerBabies } from './babies';
 import { registerBoxTest } from './box-test';
 import { registerBoxLists } from './box-lists';
@@ -64,4 +65,5 @@ export function registerAll(table: RouteTable): void {
   registerPayments(table);
   registerDialogLessons(table);
   registerTeacher(table);
+  registerBabyShow(table);
 }
