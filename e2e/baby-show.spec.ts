@@ -103,6 +103,14 @@ test.describe('the baby videos', () => {
       .poll(() => video.evaluate((v: HTMLVideoElement) => v.currentTime))
       .toBeGreaterThan(0);
     await expect(box.locator('.side-item.current .badge')).toHaveText('正在播放');
+    // The player's bar styles and symbol font come with the player pages only.
+    await expect
+      .poll(() =>
+        page.evaluate(() =>
+          [...document.styleSheets].some((sheet) => sheet.href?.endsWith('/video-js.css')),
+        ),
+      )
+      .toBe(true);
     await expect(box.locator('.side-name')).toHaveText([
       '1.叠叠杯：从大到小排一排，宝宝学会比较大小和顺序',
       '3.叠叠杯：搭高塔',

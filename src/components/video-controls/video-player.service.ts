@@ -32,8 +32,11 @@ export interface LessonPlayerOptions {
   inactivityTimeout?: number | null;
 }
 
-/** The player library's style sheet with its symbol font, copied beside the client's assets. */
-export const PLAYER_STYLES_HREF = 'assets/video-js/video-js.min.css';
+/**
+ * The player library's style sheet with its symbol font: a style bundle of its own that the build
+ * does not put on every page; the player pages load it.
+ */
+export const PLAYER_STYLES_HREF = 'video-js.css';
 const PLAYER_STYLES_ID = 'video-js-styles';
 
 /** What the pages use of a created player. */
