@@ -447,5 +447,11 @@ export const SWEEP_ROUTES: readonly SweepRoute[] = [
     path: '/mine/member/detail?babyId=2001',
     loads: ['/v1/member_center/baby/membership_histories'],
   },
+  { path: '/mine/baby-show', loads: ['/v5/activities/baby_show'] },
+  { path: '/mine/baby-show?toyId=801', loads: ['/v5/activities/baby_show'] },
+  { path: '/mine/photo-viewer?urls=%5B%22%2Fcdn%2Fa.png%22%5D', loads: [] },
+  { path: '/mine/photo-viewer?urls=not-json', loads: [] },
+  { path: '/mine/baby-show-detail', loads: [] },
+  { path: '/mine/baby-video', loads: ['/v9/lessons/boxes_videos'] },
   // Everything arrives in the stored record; without one the page shows its failed state.
 ];

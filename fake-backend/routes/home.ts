@@ -13,6 +13,8 @@ interface HomeState extends State {
   questionGroups?: unknown[];
   sameAgeQuestionGroups?: unknown[];
   subOrders?: FakeSubOrder[];
+  /** Period id → the chapters of its lesson videos, as the baby-video page lists them. */
+  boxVideoChapters?: Record<string, unknown[]>;
   /** Play counts by unit key, as the play-count request answers them. */
   playCounts?: Record<string, number>;
 }
@@ -78,6 +80,13 @@ export function registerHome(table: RouteTable): void {
     if (!ctx.user()) return fail(40100, '请先登录');
     const baby = currentBaby(ctx);
     const boxes = (home(ctx).subOrders ?? []).filter((s) => s.babyId === baby?.id && s.status >= 6);
-    return ok({ subOrders: boxes.map((s) => ({ id: s.id, currentCount: s.currentCount })) });
+    const chapters = home(ctx).boxVideoChapters ?? {};
+    return ok({
+      subOrders: boxes.map((s) => ({
+        id: s.id,
+        currentCount: s.currentCount,
+        ...(chapters[String(s.id)] ? { lessonChapters: copy(chapters[String(s.id)]) } : {}),
+      })),
+    });
   });
 }

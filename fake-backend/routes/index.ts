@@ -5,6 +5,7 @@ import { registerAccounts } from './accounts';
 import { registerAiLessons } from './ai-lessons';
 import { registerAddresses } from './addresses';
 import { registerArranging } from './arranging';
+import { registerBabyShow } from './baby-show';
 import { registerBabies } from './babies';
 import { registerBoxTest } from './box-test';
 import { registerBoxLists } from './box-lists';
@@ -84,4 +85,5 @@ export function registerAll(table: RouteTable): void {
   registerSettlements(table);
   registerLearningMaterials(table);
   registerPointMall(table);
+  registerBabyShow(table);
 }

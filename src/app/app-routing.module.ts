@@ -1113,14 +1113,29 @@ export const routes: Routes = [
       import('../pages/tab3/activity/activity.module').then((m) => m.ActivityPageModule),
   },
   {
+    path: 'mine/baby-show',
+    loadChildren: () =>
+      import('../pages/tab3/baby-show/baby-show.module').then((m) => m.BabyShowPageModule),
+  },
+  {
     path: 'mine/teacher',
     loadChildren: () =>
       import('../pages/tab3/teacher/teacher.module').then((m) => m.TeacherPageModule),
   },
   {
+    path: 'mine/photo-viewer',
+    loadChildren: () =>
+      import('../pages/tab3/photo-viewer/photo-viewer.module').then((m) => m.PhotoViewerPageModule),
+  },
+  {
     path: 'mine/note-course',
     loadChildren: () =>
       import('../pages/tab3/note-course/note-course.module').then((m) => m.NoteCoursePageModule),
+  },
+  {
+    path: 'mine/baby-video',
+    loadChildren: () =>
+      import('../pages/tab3/baby-video/baby-video.module').then((m) => m.BabyVideoPageModule),
   },
   {
     path: 'box-test/index',
@@ -1178,6 +1193,13 @@ export const routes: Routes = [
     loadChildren: () =>
       import('../pages/tab3/baby-school/baby-strategy-detail/baby-strategy-detail.module').then(
         (m) => m.BabyStrategyDetailPageModule,
+      ),
+  },
+  {
+    path: 'mine/baby-show-detail',
+    loadChildren: () =>
+      import('../pages/tab3/baby-show-detail/baby-show-detail.module').then(
+        (m) => m.BabyShowDetailPageModule,
       ),
   },
   {

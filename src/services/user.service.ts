@@ -27,7 +27,8 @@ const APP_NAME = 'Kelvo早教';
 
 /** A baby-show entry changed on its detail page, for the list to copy. */
 export interface BabyShowChange {
-  index: number;
+  /** The post's place in the feed; absent when the home tab opened it. */
+  index?: number;
   isLike: boolean;
   likesCount: number;
   [key: string]: unknown;

@@ -24,7 +24,20 @@ export interface LessonPlayerOptions {
   loop?: boolean;
   /** Fills its element's box instead of keeping a 16:9 frame. */
   fill?: boolean;
+  /** The source's type ("video/mp4"); the library guesses from the address when not told. */
+  type?: string;
+  /** How much to fetch ahead: "metadata" for the inline players unless told. */
+  preload?: 'auto' | 'metadata' | 'none';
+  /** The standard bar's auto-hide delay in full screen, in ms: 3 s unless told; null keeps the library's own. */
+  inactivityTimeout?: number | null;
 }
+
+/**
+ * The player library's style sheet with its symbol font: a style bundle of its own that the build
+ * does not put on every page; the player pages load it.
+ */
+export const PLAYER_STYLES_HREF = 'video-js.css';
+const PLAYER_STYLES_ID = 'video-js-styles';
 
 /** What the pages use of a created player. */
 export interface LessonPlayer {
@@ -57,6 +70,19 @@ export interface InlinePlayer {
   requestFullscreen(): Promise<void> | undefined;
   exitFullscreen(): Promise<void> | undefined;
   dispose(): void;
+}
+
+/** Position and duration of an inline player in milliseconds; 0 when it does not know. */
+export function playerTimes(player: InlinePlayer): { current: number; total: number } {
+  return { current: (player.currentTime() ?? 0) * 1000, total: (player.duration() ?? 0) * 1000 };
+}
+
+/** Enters or leaves the player's full screen; a refusal is ignored. */
+export function toggleFullscreen(player: InlinePlayer | undefined): void {
+  if (!player) return;
+  void (player.isFullscreen() ? player.exitFullscreen() : player.requestFullscreen())?.catch(
+    () => undefined,
+  );
 }
 
 /** The rates of the library's own rate button. */
@@ -155,18 +181,33 @@ export class VideoPlayerService {
         element,
         {
           controls: true,
-          fluid: true,
-          aspectRatio: '16:9',
-          preload: 'metadata',
+          ...(options.fill ? { fill: true } : { fluid: true, aspectRatio: '16:9' }),
+          preload: options.preload ?? 'metadata',
+          autoplay: options.autoplay ?? false,
           poster: options.poster,
-          sources: [{ src: options.src }],
+          sources: [{ src: options.src, ...(options.type ? { type: options.type } : {}) }],
           playbackRates: INLINE_PLAYER_RATES,
-          inactivityTimeout: 3000,
+          ...(options.inactivityTimeout === null
+            ? {}
+            : { inactivityTimeout: options.inactivityTimeout ?? 3000 }),
           bigPlayButton: false,
         },
         () => resolve(player as unknown as InlinePlayer),
       );
     });
+  }
+
+  /**
+   * Loads the library's bar styles and symbol font once: they are large, so they come with the
+   * first inline player rather than with the client.
+   */
+  loadStyles(doc: Document = document): void {
+    if (doc.getElementById(PLAYER_STYLES_ID)) return;
+    const link = doc.createElement('link');
+    link.id = PLAYER_STYLES_ID;
+    link.rel = 'stylesheet';
+    link.href = PLAYER_STYLES_HREF;
+    doc.head.appendChild(link);
   }
 
   /** Registers the lesson bar by its name and creates the player; answers it once ready. */

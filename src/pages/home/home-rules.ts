@@ -1,4 +1,5 @@
 // The home tab's presentation rules, apart from the page so they can be read and tested alone.
+import { babyShowDetailRecord } from '../../services/baby-show';
 import { StorageKeys } from '../../services/storage-keys';
 import type {
   BabyShowDetail,
@@ -120,36 +121,11 @@ export function babyShowCards(posts: unknown): BabyShowPost[] {
   );
 }
 
-export const DEFAULT_BABY_SHOW_AVATAR = '/assets/baby/baby-avatar-default.png';
+export { DEFAULT_BABY_SHOW_AVATAR, asQueryParams } from '../../services/baby-show';
 
-/** The record the baby-show detail page reads. */
+/** The record the baby-show detail page reads: a card of the home tab has no feed position. */
 export function babyShowDetail(post: BabyShowPost): BabyShowDetail {
-  return {
-    id: post.id,
-    picList: (post.photos ?? []).map((photo) => photo?.originalImage ?? ''),
-    video: post.video,
-    body: post.body,
-    author: post.author,
-    avatar: post.baby?.avatar || post.authorAvatar || DEFAULT_BABY_SHOW_AVATAR,
-    likesCount: post.likesCount,
-    isLike: post.isLike === true ? 1 : 0,
-    moonAge: post.moonAge,
-    comments: post.comments,
-  };
-}
-
-/** A record as query parameters: lists of plain values repeat, other records go as JSON text. */
-export function asQueryParams(record: object): Record<string, unknown> {
-  const params: Record<string, unknown> = {};
-  for (const [key, value] of Object.entries(record)) {
-    if (value === undefined || value === null) continue;
-    const plain = (v: unknown) => typeof v !== 'object' || v === null;
-    params[key] =
-      typeof value !== 'object' || (Array.isArray(value) && value.every(plain))
-        ? value
-        : JSON.stringify(value);
-  }
-  return params;
+  return babyShowDetailRecord(post);
 }
 
 /** The state badge of the box entrance: a booked return reads "待归还". */

@@ -90,38 +90,12 @@ export interface HomeLessonPackage extends LessonPackage {
   babyAgeIndex?: number;
 }
 
-export interface BabyShowPhoto {
-  imageUrl?: string;
-  originalImage?: string;
-}
-
-export interface BabyShowPost {
-  id?: number;
-  photos?: BabyShowPhoto[] | null;
-  video?: string;
-  body?: string;
-  author?: string;
-  authorAvatar?: string;
-  baby?: { name?: string; avatar?: string } | null;
-  likesCount?: number;
-  isLike?: boolean;
-  moonAge?: number;
-  comments?: unknown;
-}
-
-/** What the baby-show detail page reads from the store. */
-export interface BabyShowDetail {
-  id?: number;
-  picList: string[];
-  video?: string;
-  body?: string;
-  author?: string;
-  avatar: string;
-  likesCount?: number;
-  isLike: 0 | 1;
-  moonAge?: number;
-  comments?: unknown;
-}
+// The baby-show records are shared with the baby-show pages.
+export type {
+  BabyShowDetailRecord as BabyShowDetail,
+  BabyShowPhoto,
+  BabyShowPost,
+} from '../../services/baby-show';
 
 /** A toy item of the year-card box record. */
 export interface YearToyItem {

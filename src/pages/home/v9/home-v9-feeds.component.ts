@@ -1,12 +1,12 @@
 import { AfterViewInit, Component, inject } from '@angular/core';
 import { Router } from '@angular/router';
+import { BABY_SHOW_DETAIL_KEY } from '../../../services/baby-show';
 import { StoreService } from '../../../services/store.service';
 import { HomeContext } from '../home-context.service';
 import { asQueryParams, babyShowDetail } from '../home-rules';
 import { HomeV9Feeds } from './home-v9-feeds.store';
 
-/** The hand-over record of a baby-show post, read by its detail page. */
-export const BABY_SHOW_DETAIL_KEY = 'babyShowDetail';
+export { BABY_SHOW_DETAIL_KEY } from '../../../services/baby-show';
 
 /** The teacher who presents the introductory course. */
 const INTRO_PRESENTER = '周';

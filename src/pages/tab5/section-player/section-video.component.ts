@@ -20,6 +20,7 @@ import { DOCUMENT } from '@angular/common';
 import { environment } from '../../../services/environment';
 import { calcTimeDesc, nextRate, playTimeTick, posterOf, rateText } from './section-player-rules';
 
+<<<<<<< HEAD
 /** A player's position and length, in milliseconds. */
 export interface VideoTimes {
   current: number;
@@ -28,6 +29,8 @@ export interface VideoTimes {
 
 const LIBRARY_STYLES_ID = 'video-js-styles';
 
+=======
+>>>>>>> i42-43
 /**
  * One video of a section player: the inline player under the page's own bar, with its own handle,
  * times and play-time ticks, so that several videos of a section never drive each other.
@@ -87,7 +90,7 @@ export class SectionVideoComponent implements AfterViewInit, OnDestroy {
 
   ngAfterViewInit(): void {
     if (!this.url) return;
-    this.loadLibraryStyles();
+    this.players.loadStyles(this.document);
     void this.players
       .createInline(this.video.nativeElement, { src: this.url, poster: this.poster })
       .then((player) => this.zone.run(() => this.onPlayerReady(player)));
@@ -103,16 +106,6 @@ export class SectionVideoComponent implements AfterViewInit, OnDestroy {
     } catch {
       // A player that fails to go away is gone with the page anyway.
     }
-  }
-
-  /** The library's bar styles are large: they come with the first section player, not the app. */
-  private loadLibraryStyles(): void {
-    if (this.document.getElementById(LIBRARY_STYLES_ID)) return;
-    const link = this.document.createElement('link');
-    link.id = LIBRARY_STYLES_ID;
-    link.rel = 'stylesheet';
-    link.href = 'assets/video-js/video-js.min.css';
-    this.document.head.appendChild(link);
   }
 
   onPlayerReady(player: InlinePlayer): void {

@@ -1,0 +1,29 @@
+import { NgModule } from '@angular/core';
+import { RouterModule } from '@angular/router';
+import { IonBackButton } from '@ionic/angular/ion-back-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { SlidesModule } from '../../../components/slides/slides.module';
+import { StatusViewModule } from '../../../components/status-view/status-view.module';
+import { VideoControlsOverlayComponent } from '../../../components/video-controls/video-controls-overlay.component';
+import { BabyShowDetailPage } from './baby-show-detail.page';
+
+@NgModule({
+  imports: [
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonBackButton,
+    IonTitle,
+    IonContent,
+    StatusViewModule,
+    SlidesModule,
+    VideoControlsOverlayComponent,
+    RouterModule.forChild([{ path: '', component: BabyShowDetailPage }]),
+  ],
+  declarations: [BabyShowDetailPage],
+})
+export class BabyShowDetailPageModule {}

@@ -1,0 +1,185 @@
+import { Component, type OnDestroy, type OnInit, inject } from '@angular/core';
+import { ActivatedRoute, Router } from '@angular/router';
+import type { Subscription } from 'rxjs';
+import type { InfiniteScrollEvent } from '../../../components/infinite-scroll-footer/infinite-scroll-footer.component';
+import { ActivityService } from '../../../services/activity.service';
+import { CODE_SUCCESS, getMeta } from '../../../services/api-response';
+import {
+  BABY_SHOW_DETAIL_KEY,
+  asQueryParams,
+  babyShowAvatar,
+  babyShowComments,
+  babyShowDetailRecord,
+  type BabyShowPost,
+} from '../../../services/baby-show';
+import { CommonService } from '../../../services/common.service';
+import { EducationInfoService } from '../../../services/education-info.service';
+import { environment } from '../../../services/environment';
+import { FeedbackService } from '../../../services/feedback.service';
+import { LoadFailure, withLoadTimeout } from '../../../services/page-load';
+import { StoreService } from '../../../services/store.service';
+import { UserService } from '../../../services/user.service';
+import {
+  feedColumns,
+  hasMorePages,
+  likedLocally,
+  withDetailChange,
+  type FeedCard,
+} from './baby-show-rules';
+
+const PAGE = '宝宝秀';
+
+/** The wall of parents' posts, two columns, five posts a page; likes in place. */
+@Component({
+  selector: 'app-baby-show',
+  templateUrl: 'baby-show.page.html',
+  styleUrls: ['baby-show.page.scss'],
+  standalone: false,
+})
+export class BabyShowPage implements OnInit, OnDestroy {
+  private readonly feedbackService = inject(FeedbackService);
+  private readonly activityService = inject(ActivityService);
+  private readonly educationInfoService = inject(EducationInfoService);
+  private readonly commonService = inject(CommonService);
+  private readonly storage = inject(StoreService);
+  private readonly router = inject(Router);
+  readonly userService = inject(UserService);
+  private readonly subscriptions: Subscription[] = [];
+
+  readonly toyId = inject(ActivatedRoute).snapshot.queryParamMap.get('toyId') ?? undefined;
+  activities: BabyShowPost[] = [];
+  columns: [FeedCard[], FeedCard[]] = [[], []];
+  page = 1;
+  readonly per = 5;
+  hasMore = false;
+  loading = true;
+  requesting = false;
+  likeLoading = false;
+  showActivity = false;
+  /** The first page failed: the status view offers a retry. */
+  readonly failure = new LoadFailure();
+
+  readonly avatar = babyShowAvatar;
+  readonly comments = babyShowComments;
+  readonly likedHeart = '/assets/lesson/lesson-trial-feedback-like.svg';
+  readonly greyHeart = `${environment.imageHost}tovik-app/baby-show/heart-grey.png`;
+  readonly publishPicture = `${environment.imageHost}tovik-app/baby-show/publish.png`;
+  readonly bannerPicture = `${environment.imageHost}tovik-app/baby-show/grow-challenge-banner.png`;
+
+  ngOnInit(): void {
+    this.activityPrepare();
+    this.commonService.appPageView({ current_page: PAGE });
+    this.loadData();
+    this.subscriptions.push(
+      this.userService.babyShowChanged.subscribe((change) => {
+        const next = withDetailChange(this.activities, change);
+        if (next) this.setActivities(next);
+      }),
+    );
+  }
+
+  ngOnDestroy(): void {
+    this.subscriptions.forEach((s) => s.unsubscribe());
+  }
+
+  activityPrepare(): void {
+    this.subscriptions.push(
+      this.activityService.getV4ActivitiesPrepare({}).subscribe({
+        next: (reply) => {
+          if (reply?.code === CODE_SUCCESS)
+            this.showActivity = Array.isArray(reply.data) && reply.data.length > 0;
+        },
+        error: () => undefined,
+      }),
+    );
+  }
+
+  loadData(event?: InfiniteScrollEvent): void {
+    if (this.requesting) return;
+    this.requesting = true;
+    this.failure.clear();
+    const asked = this.page;
+    const query = { page: asked, per: this.per, ...(this.toyId ? { toy_id: this.toyId } : {}) };
+    const done = () => {
+      this.requesting = false;
+      if (!event) return;
+      event.target.complete();
+      if (!this.hasMore) event.target.disabled = true;
+    };
+    this.subscriptions.push(
+      this.feedbackService
+        .getV5ActivitiesFeedback(query)
+        .pipe(withLoadTimeout())
+        .subscribe({
+          next: (reply) => {
+            if (reply?.code !== CODE_SUCCESS) return this.failed(reply);
+            const posts = Array.isArray(reply.data)
+              ? reply.data.filter((p: unknown): p is BabyShowPost => !!p && typeof p === 'object')
+              : [];
+            this.setActivities([...this.activities, ...posts]);
+            this.hasMore = hasMorePages(getMeta(reply.meta, 'totalPage'), asked);
+            this.page = asked + 1;
+            this.loading = false;
+            this.commonService.appButtonClick({
+              current_page: PAGE,
+              clickable_element_name: '加载',
+              page: asked,
+            });
+          },
+          error: (error: unknown) => {
+            this.failed(error);
+            done();
+          },
+          complete: done,
+        }),
+    );
+  }
+
+  async onLike(id: number | undefined, like: boolean, index: number): Promise<void> {
+    if (this.likeLoading) return;
+    this.commonService.appButtonClick({ current_page: PAGE, clickable_element_name: '评价' });
+    this.likeLoading = true;
+    let success = false;
+    try {
+      const reply = (await this.educationInfoService.post_baby_like({
+        action: like ? 'like' : 'unlike',
+        target_id: id as number,
+        target_type: 'Activity',
+      })) as { success?: unknown } | null;
+      success = reply?.success === true;
+    } catch {
+      success = false;
+    } finally {
+      this.likeLoading = false;
+    }
+    const post = this.activities[index];
+    if (!success || !post) return;
+    const next = [...this.activities];
+    next[index] = likedLocally(post, like);
+    this.setActivities(next);
+  }
+
+  async gotoDetail(card: FeedCard): Promise<void> {
+    const record = babyShowDetailRecord(card.post, card.index);
+    await this.storage.set(BABY_SHOW_DETAIL_KEY, record).catch(() => undefined);
+    void this.router.navigate(['/mine/baby-show-detail'], { queryParams: asQueryParams(record) });
+  }
+
+  onMineActivity(): void {
+    void this.router.navigate(['/mine/activity']);
+  }
+
+  onGrowChallenge(): void {
+    void this.router.navigate(['/mine/grow-challenge']);
+  }
+
+  private setActivities(posts: BabyShowPost[]): void {
+    this.activities = posts;
+    this.columns = feedColumns(posts);
+  }
+
+  /** Only a failed first page shows; a later page is asked for again by the footer. */
+  private failed(replyOrError: unknown): void {
+    if (this.loading) this.failure.set(replyOrError);
+  }
+}

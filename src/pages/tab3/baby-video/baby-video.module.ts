@@ -1,0 +1,30 @@
+import { NgModule } from '@angular/core';
+import { RouterModule } from '@angular/router';
+import { IonBackButton } from '@ionic/angular/ion-back-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { StatusViewModule } from '../../../components/status-view/status-view.module';
+import { PlaybackSectionComponent } from '../../../components/video-controls/playback-section.component';
+import { VideoControlsOverlayComponent } from '../../../components/video-controls/video-controls-overlay.component';
+import { BabyVideoBoxComponent } from './baby-video-box.component';
+import { BabyVideoPage } from './baby-video.page';
+
+@NgModule({
+  imports: [
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonBackButton,
+    IonTitle,
+    IonContent,
+    StatusViewModule,
+    VideoControlsOverlayComponent,
+    PlaybackSectionComponent,
+    RouterModule.forChild([{ path: '', component: BabyVideoPage }]),
+  ],
+  declarations: [BabyVideoPage, BabyVideoBoxComponent],
+})
+export class BabyVideoPageModule {}

@@ -1,0 +1,16 @@
+import { Component, inject } from '@angular/core';
+import { ActivatedRoute } from '@angular/router';
+import { parseUrls, sliderOptions } from './photo-viewer-rules';
+
+/** A list of pictures as slides on black; the back button is the only way out. */
+@Component({
+  selector: 'app-photo-viewer',
+  templateUrl: 'photo-viewer.page.html',
+  styleUrls: ['photo-viewer.page.scss'],
+  standalone: false,
+})
+export class PhotoViewerPage {
+  private readonly query = inject(ActivatedRoute).snapshot.queryParamMap;
+  readonly urls = parseUrls(this.query.get('urls'));
+  readonly sliderOpts = sliderOptions(this.query.get('index'), this.urls.length);
+}
