@@ -131,15 +131,16 @@ test.describe('the teacher dialog of a planned box', () => {
     backend,
     consoleErrors,
   }) => {
+    const arranging = backend.state['arranging'] as { teacherChat: object };
+    arranging.teacherChat = { chatLink: 'https://chat.elsewhere.example/room.html' };
     await setStoredLogin(page, backend);
     await page.goto(`/earlybox/smart-change-ai-pre?boxItemId=${BOX}`);
     await page.getByText('联系老师').click();
     await page.getByRole('button', { name: '我选好了' }).click();
     await expect.poll(() => backend.requestsTo('/v1/chat/teacher/message').length).toBe(1);
-    // The fixture's link is on an outside host: nothing opens.
+    // A link on an outside host: nothing opens.
     await expect(page).toHaveURL(/smart-change-ai-pre/);
 
-    const arranging = backend.state['arranging'] as { teacherChat: object };
     arranging.teacherChat = { chatLink: `${backend.url}/web/chat/teacher.html` };
     await page.getByRole('button', { name: '我选好了' }).click();
     await expectOpened(page, consoleErrors, '/chat', /\/chat;chatLink=/);

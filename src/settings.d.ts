@@ -5,12 +5,9 @@ declare const TOVIK_ANALYTICS_URL: string;
 declare const TOVIK_ERROR_REPORT_URL: string;
 declare const TOVIK_IMAGE_HOST: string;
 declare const TOVIK_OSS_HOST: string;
-<<<<<<< HEAD
 declare const TOVIK_MAIL_PICTURE: string;
 declare const TOVIK_TEACHER_QR_PICTURE: string;
-=======
 declare const TOVIK_MEDIA_HOST: string;
->>>>>>> i36-37
 declare const TOVIK_MINI_PROGRAM_USER_NAME: string;
 declare const TOVIK_MINI_PROGRAM_WEBPAGE_URL: string;
 declare const TOVIK_HOOK_MINI_PROGRAM_ID: string;

@@ -1,13 +1,8 @@
-<<<<<<< HEAD
-// The mine tab's paths: its summary, its banners, the first-box review flag and the
-// customer-service chat link. Tests set `mine.refused[path]` to a message to have a path refuse.
-import { fail, ok, type RequestContext, type RouteTable, type State } from '../core';
-import { chatAddress } from './teacher';
-=======
 // The mine tab's paths: its summary, its banners, the first-box review flag, the
-// customer-service chat link, the FAQ, feedback (kept as posted) and a baby's membership entries. Tests set `mine.refused[path]` to a message to have a path refuse.
+// customer-service chat link, the FAQ, feedback (kept as posted) and a baby's membership
+// entries. Tests set `mine.refused[path]` to a message to have a path refuse.
 import { fail, ok, pagedUnder, type RequestContext, type RouteTable, type State } from '../core';
->>>>>>> i40-41
+import { chatAddress } from './teacher';
 
 interface MineState extends State {
   mine?: {
@@ -48,13 +43,9 @@ export function registerMine(table: RouteTable): void {
     if (!ctx.user()) return fail(40100, '请先登录');
     const refused = refusal(ctx, '/v1/chat/customer/link');
     if (refused) return fail(50000, refused);
-<<<<<<< HEAD
     return ok({
       chat_link: chatAddress(ctx, '/web/chat/room.html?channel=service&lang=zh#bottom'),
     });
-=======
-    return ok({ chat_link: `${ctx.origin}/web/static/html/customer-service.html` });
->>>>>>> i36-37
   });
 
   table.get('/v1/faq/index', (ctx) => {

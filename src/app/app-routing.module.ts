@@ -977,6 +977,7 @@ export const routes: Routes = [
     loadChildren: () =>
       import('../pages/tab3/exchange-code/exchange-success/exchange-success.module').then(
         (m) => m.ExchangeSuccessPageModule,
+      ),
   },
   {
     path: 'mine/common/problem',
@@ -1384,6 +1385,7 @@ export const routes: Routes = [
     loadChildren: () =>
       import('../pages/tab3/tovik-seed-market/task-detail/task-detail.module').then(
         (m) => m.TaskDetailPageModule,
+      ),
   },
   {
     path: 'mine/order/manage/contract',

@@ -68,11 +68,12 @@ export type AlbumSave = 'saved' | 'failed' | 'refused';
 export async function saveToAlbum(
   photos: PhotoLibrary,
   picture: string | null | undefined,
+  album = PHOTO_ALBUM,
 ): Promise<AlbumSave> {
   const allowed = await photos.requestAuthorization().catch(() => false);
   if (!allowed) return 'refused';
   if (!picture) return 'failed';
-  return photos.saveImage(picture, PHOTO_ALBUM).then(
+  return photos.saveImage(picture, album).then(
     () => 'saved' as const,
     () => 'failed' as const,
   );
@@ -209,22 +210,4 @@ export class BrowserPhotoLibrary implements PhotoLibrary {
     link.click();
     link.remove();
   }
-}
-
-/**
- * Saves a picture to an album after asking for access: "denied" when access is refused (or the
- * question fails), "failed" when the picture could not be saved.
- */
-export async function saveToAlbum(
-  library: PhotoLibrary,
-  image: string | null | undefined,
-  album: string,
-): Promise<'saved' | 'denied' | 'failed'> {
-  const allowed = await library.requestAuthorization().catch(() => false);
-  if (!allowed) return 'denied';
-  if (!image) return 'failed';
-  return library.saveImage(image, album).then(
-    () => 'saved' as const,
-    () => 'failed' as const,
-  );
 }

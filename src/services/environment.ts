@@ -20,15 +20,12 @@ export const environment = {
   imageHost: TOVIK_IMAGE_HOST,
   /** The object-storage bucket that serves the same pictures as `imageHost`; ends with "/". */
   ossHost: TOVIK_OSS_HOST,
-<<<<<<< HEAD
   /** The letter to parents of the online answering service, a picture on the image host. */
   mailPicture: TOVIK_MAIL_PICTURE,
   /** The QR code shown and saved when the family teacher's record has none of its own. */
   teacherQrPicture: TOVIK_TEACHER_QR_PICTURE,
-=======
   /** The media host for the service's fixed videos, without a final "/". */
   mediaHost: TOVIK_MEDIA_HOST,
->>>>>>> i36-37
   /** The account name of the service's WeChat mini program. */
   miniProgramUserName: TOVIK_MINI_PROGRAM_USER_NAME,
   /** The service's web site, shown instead of a mini-program card where WeChat cannot open one. */

@@ -49,8 +49,8 @@ export class ActivityPage implements OnInit, OnDestroy {
   private destroyed = false;
 
   ngOnInit(): void {
-    this.media.videoReady = false;
-    this.setupTimer = setTimeout(() => (this.media.videoReady = true), UPLOAD_SETUP_MS);
+    this.media.videoEnabled = false;
+    this.setupTimer = setTimeout(() => (this.media.videoEnabled = true), UPLOAD_SETUP_MS);
     this.prepare();
   }
 

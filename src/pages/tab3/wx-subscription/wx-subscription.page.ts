@@ -77,8 +77,8 @@ export class WxSubscriptionPage implements OnInit, OnDestroy {
   }
 
   async onSaveQrCode(): Promise<void> {
-    const saved = await saveToAlbum(this.photoLibrary, this.qrCodeWxVip, 'tovik');
-    if (saved === 'denied') void this.toasts.show('没有权限');
+    const saved = await saveToAlbum(this.photoLibrary, this.qrCodeWxVip);
+    if (saved === 'refused') void this.toasts.show('没有权限');
     else if (saved === 'saved') void this.toasts.show('图片已成功保存到相册了哦');
     else void this.toasts.show('保存失败了哦，请重试下吧');
   }

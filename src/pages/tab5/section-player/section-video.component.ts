@@ -20,17 +20,12 @@ import { DOCUMENT } from '@angular/common';
 import { environment } from '../../../services/environment';
 import { calcTimeDesc, nextRate, playTimeTick, posterOf, rateText } from './section-player-rules';
 
-<<<<<<< HEAD
 /** A player's position and length, in milliseconds. */
 export interface VideoTimes {
   current: number;
   total: number;
 }
 
-const LIBRARY_STYLES_ID = 'video-js-styles';
-
-=======
->>>>>>> i42-43
 /**
  * One video of a section player: the inline player under the page's own bar, with its own handle,
  * times and play-time ticks, so that several videos of a section never drive each other.

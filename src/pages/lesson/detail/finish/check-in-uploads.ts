@@ -5,7 +5,7 @@ import type { PickedFile } from '../../../../platform/media';
 import { UploadAbortedError } from '../../../../platform/uploader';
 import { CODE_SUCCESS, isRecord, type ApiResponse } from '../../../../services/api-response';
 import { DirectUploadService } from '../../../../services/direct-upload.service';
-import { ImageService } from '../../../../services/image.service';
+import { ImageService, uploadPictures } from '../../../../services/image.service';
 import { LessonService } from '../../../../services/lesson.service';
 import { failureText, withLoadTimeout } from '../../../../services/page-load';
 import { PageToasts } from '../../../tab1/page-toasts';
@@ -66,21 +66,8 @@ export class CheckInUploads {
   }
 
   /** The stored pictures' addresses in the given order, or null when any was refused or failed. */
-  async uploadPictures(pictures: readonly string[]): Promise<string[] | null> {
-    if (!pictures.length) return [];
-    try {
-      const replies = await firstValueFrom(
-        forkJoin(
-          pictures.map((picture) => this.imageService.uploadImage(picture).pipe(withLoadTimeout())),
-        ).pipe(withLoadTimeout()),
-      );
-      const urls = replies.map((reply) =>
-        reply?.code === CODE_SUCCESS && typeof reply.data?.url === 'string' ? reply.data.url : '',
-      );
-      return urls.every((url) => url) ? urls : null;
-    } catch {
-      return null;
-    }
+  uploadPictures(pictures: readonly string[]): Promise<string[] | null> {
+    return uploadPictures(this.imageService, pictures);
   }
 
   /**

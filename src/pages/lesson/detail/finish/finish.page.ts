@@ -1,15 +1,7 @@
 import { Component, OnDestroy, OnInit, inject } from '@angular/core';
-<<<<<<< HEAD
 import { ActivatedRoute } from '@angular/router';
 import { ANALYTICS_CLIENT } from '../../../../platform/analytics';
 import { CODE_SUCCESS, isRecord, type ApiResponse } from '../../../../services/api-response';
-=======
-import { ActivatedRoute, Router } from '@angular/router';
-import { firstValueFrom } from 'rxjs';
-import { ANALYTICS_CLIENT } from '../../../../platform/analytics';
-import { CODE_SUCCESS, isRecord, type ApiResponse } from '../../../../services/api-response';
-import { ImageService, uploadPictures } from '../../../../services/image.service';
->>>>>>> i36-37
 import { LessonService } from '../../../../services/lesson.service';
 import { failureText, withLoadTimeout } from '../../../../services/page-load';
 import { PageToasts } from '../../../tab1/page-toasts';
@@ -27,11 +19,7 @@ import { MediaAttachmentPicker } from './media-attachment-picker';
 })
 export class FinishPage implements OnInit, OnDestroy {
   private readonly lessonService = inject(LessonService);
-<<<<<<< HEAD
   private readonly uploads = inject(CheckInUploads);
-=======
-  private readonly imageService = inject(ImageService);
->>>>>>> i36-37
   private readonly analytics = inject(ANALYTICS_CLIENT);
   private readonly toasts = inject(PageToasts);
   readonly media = inject(MediaAttachmentPicker);
@@ -51,11 +39,7 @@ export class FinishPage implements OnInit, OnDestroy {
   /** A submission runs: further taps on "发布" are ignored. */
   submitting = false;
   private destroyed = false;
-<<<<<<< HEAD
 
-=======
-  /** Stops the running video upload when the page is left. */
->>>>>>> i36-37
   ngOnInit(): void {
     this.prepare();
     this.analytics.track('in_activity_new', { target_id: this.lessonId });
@@ -63,11 +47,7 @@ export class FinishPage implements OnInit, OnDestroy {
 
   ngOnDestroy(): void {
     this.destroyed = true;
-<<<<<<< HEAD
     this.uploads.stop();
-=======
-    this.media.abortUpload();
->>>>>>> i36-37
     if (this.submitting) void this.toasts.closeAll();
   }
 
@@ -114,7 +94,7 @@ export class FinishPage implements OnInit, OnDestroy {
     if (refusal) return void this.toasts.show(refusal);
     this.submitting = true;
     try {
-      if (this.media.video && !this.media.videoUrl && !(await this.media.storeVideo())) return;
+      if (this.media.video && !this.media.videoUrl && !(await this.uploadVideo())) return;
       if (this.destroyed) return;
       await this.publishActivity();
     } finally {
@@ -122,7 +102,6 @@ export class FinishPage implements OnInit, OnDestroy {
     }
   }
 
-<<<<<<< HEAD
   /** Answers whether the video is stored; a failure leaves it attached for another try. */
   private async uploadVideo(): Promise<boolean> {
     const video = this.media.video;
@@ -132,8 +111,6 @@ export class FinishPage implements OnInit, OnDestroy {
     return !!url;
   }
 
-=======
->>>>>>> i36-37
   private async publishActivity(): Promise<void> {
     this.analytics.track('operation_course_detail', {
       operation_name: '评价',
@@ -141,7 +118,6 @@ export class FinishPage implements OnInit, OnDestroy {
       course_id: this.lessonId,
     });
     this.analytics.track('click_activity_submit', { target_id: this.lessonId });
-<<<<<<< HEAD
     await this.uploads.publish(this.media.images, (images) =>
       this.lessonService.createLessonActivityToy(
         checkInBody({
@@ -155,47 +131,6 @@ export class FinishPage implements OnInit, OnDestroy {
         }),
       ),
     );
-=======
-    void this.toasts.showLoading('加载中...');
-
-    const images = await uploadPictures(this.imageService, [...this.media.images]);
-    if (this.destroyed) return;
-    if (!images) {
-      void this.toasts.show('图片上传失败!');
-      void this.toasts.show('打卡失败了!');
-      return;
-    }
-    const body = checkInBody({
-      lessonId: this.lessonId,
-      toyItemId: this.toyItemId,
-      body: this.body,
-      images,
-      video: this.media.videoUrl,
-      toyFeedback: this.toyItem?.id ? this.toyFeedback : undefined,
-      tags: this.toyItem?.id ? this.toyTagsActive : [],
-    });
-    let reply: ApiResponse;
-    try {
-      reply = await firstValueFrom(
-        this.lessonService.createLessonActivityToy(body).pipe(withLoadTimeout()),
-      );
-    } catch {
-      if (!this.destroyed) void this.toasts.show('打卡失败!');
-      return;
-    }
-    if (this.destroyed) return;
-    if (reply?.code !== CODE_SUCCESS) {
-      void this.toasts.show(failureText(reply, '打卡失败!'));
-      return;
-    }
-    void this.toasts.show('打卡成功!');
-    this.lessonService.lessonStateChanged.next();
-    const result = isRecord<CheckInResult>(reply.data) ? reply.data : {};
-    void this.router.navigate(['/lesson/finish/success'], {
-      queryParams: resultQuery(result),
-      replaceUrl: true,
-    });
->>>>>>> i36-37
   }
 
   private loadFailed(replyOrError: unknown): void {

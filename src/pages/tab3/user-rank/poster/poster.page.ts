@@ -78,8 +78,8 @@ export class PosterPage implements OnInit, OnDestroy {
 
   async onSave(): Promise<void> {
     this.track('朋友圈海报');
-    const saved = await saveToAlbum(this.photoLibrary, this.poster?.imageUrl, 'tovik');
-    if (saved === 'denied') {
+    const saved = await saveToAlbum(this.photoLibrary, this.poster?.imageUrl);
+    if (saved === 'refused') {
       void this.toasts.show('没有相册权限!');
     } else if (saved === 'saved') {
       void this.toasts.show('图片已成功保存到相册了哦!');
