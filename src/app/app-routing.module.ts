@@ -8,10 +8,6 @@ import { TAB_ROUTE_PATHS } from './tabs/tabs.routes';
 /** The tab bar's page module. */
 export const loadTabs = () => import('./tabs/tabs.module').then((m) => m.TabsPageModule);
 
-/** The page shown at an address whose screen is not built yet. */
-const placeholder = () =>
-  import('../pages/placeholder/placeholder.module').then((m) => m.PlaceholderPageModule);
-
 /*
  * The root route table. Every screen but the four tabs is a top-level address here; each page
  * module is fetched on the first navigation to it. The router tries the entries in order and the

@@ -1,6 +1,6 @@
 import { Injectable, inject } from '@angular/core';
 import { Router } from '@angular/router';
-import { firstValueFrom, forkJoin, type Observable } from 'rxjs';
+import { firstValueFrom, type Observable } from 'rxjs';
 import type { PickedFile } from '../../../../platform/media';
 import { UploadAbortedError } from '../../../../platform/uploader';
 import { CODE_SUCCESS, isRecord, type ApiResponse } from '../../../../services/api-response';
