@@ -689,8 +689,6 @@ export const routes: Routes = [
       ),
   },
   {
-  },
-  {
     path: 'earlybox/learning-materials-rating/:subOrderId',
     loadChildren: () =>
       import('../pages/earlybox/learning-materials-rating/learning-materials-rating.module').then(
