@@ -28,6 +28,13 @@ function pagedEntries(items: Owned[], query: Record<string, string>) {
   return reply;
 }
 
+/** The membership history of a baby this module keeps, paged; nothing for any other baby. */
+export function babyMembershipHistories(ctx: RequestContext) {
+  const babyId = ctx.query['babyId'] ?? ctx.query['baby_id'];
+  const rows = accountsOf(ctx)?.membershipHistories?.filter((h) => String(h.babyId) === babyId);
+  return rows?.length ? pagedEntries(rows, ctx.query) : undefined;
+}
+
 /** The coupon wallet, the notice centre, exchange codes and the membership histories. */
 export function registerAccounts(table: RouteTable): void {
   table.get('/v1/user/coupons', (ctx) => {
@@ -93,6 +100,7 @@ export function registerAccounts(table: RouteTable): void {
     const rows = accountsOf(ctx)[key].filter((h) => String(h.babyId) === babyId);
     return pagedEntries(rows, ctx.query);
   };
-  table.get('/v1/member_center/baby/membership_histories', histories('membershipHistories'));
+  // "/v1/member_center/baby/membership_histories" is served by routes/mine.ts, which asks
+  // `babyMembershipHistories` first.
   table.get('/v1/member_center/baby/validity_histories', histories('validityHistories'));
 }

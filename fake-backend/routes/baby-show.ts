@@ -12,7 +12,6 @@ interface Post {
 
 interface BabyShowState extends State {
   babyShow?: Post[];
-  activityPrepare?: unknown[];
   likesByOthers?: Record<string, number>;
   likeBodies?: unknown[];
   likeRefused?: boolean;
@@ -21,11 +20,6 @@ interface BabyShowState extends State {
 const show = (ctx: RequestContext) => ctx.state as BabyShowState;
 
 export function registerBabyShow(table: RouteTable): void {
-  table.get('/v4/activities/activity_prepare', (ctx) => {
-    if (!ctx.user()) return fail(40100, '请先登录');
-    return ok(structuredClone(show(ctx).activityPrepare ?? []));
-  });
-
   table.post(
     '/miniapp/like',
     (ctx) => {

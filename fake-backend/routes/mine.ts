@@ -2,6 +2,7 @@
 // customer-service chat link, the FAQ, feedback (kept as posted) and a baby's membership
 // entries. Tests set `mine.refused[path]` to a message to have a path refuse.
 import { fail, ok, pagedUnder, type RequestContext, type RouteTable, type State } from '../core';
+import { babyMembershipHistories } from './accounts';
 import { chatAddress } from './teacher';
 
 interface MineState extends State {
@@ -67,6 +68,9 @@ export function registerMine(table: RouteTable): void {
     if (!ctx.user()) return fail(40100, '请先登录');
     const refused = refusal(ctx, '/v1/member_center/baby/membership_histories');
     if (refused) return fail(50000, refused);
-    return pagedUnder('entries', structuredClone(mine(ctx).memberships ?? []), ctx.query, 10);
+    return (
+      babyMembershipHistories(ctx) ??
+      pagedUnder('entries', structuredClone(mine(ctx).memberships ?? []), ctx.query, 10)
+    );
   });
 }

@@ -43,7 +43,8 @@ describe('baby show', () => {
     backend = await startFakeBackend({ quiet: true });
     const get = async (path: string) =>
       (await fetch(`${backend.url}/api/app${path}`, { headers: headers() })).json();
-    expect((await get('/v4/activities/activity_prepare')).data).toHaveLength(1);
+    // The posting check is the check-in form's own (routes/activities.ts).
+    expect((await get('/v4/activities/activity_prepare')).data).toHaveLength(2);
     const videos = await get('/v9/lessons/boxes_videos');
     expect(videos.data.subOrders).toHaveLength(3);
     const all = videos.data.subOrders.flatMap(
