@@ -12,6 +12,7 @@ import { registerDelivery } from './delivery';
 import { registerDialogLessons } from './dialog-lessons';
 import { registerEarlyBox } from './early-box';
 import { registerHome } from './home';
+import { registerInvites } from './invites';
 import { registerParentEvaluate } from './parent-evaluate';
 import { registerPayments } from './payments';
 import { registerPreferences } from './preferences';
@@ -62,4 +63,5 @@ export function registerAll(table: RouteTable): void {
   registerMine(table);
   registerPayments(table);
   registerDialogLessons(table);
+  registerInvites(table);
 }

@@ -1,4 +1,4 @@
-import { Component, EventEmitter, Output } from '@angular/core';
+import { Component, EventEmitter, Input, Output } from '@angular/core';
 import { IonInfiniteScroll } from '@ionic/angular/ion-infinite-scroll';
 import { IonInfiniteScrollContent } from '@ionic/angular/ion-infinite-scroll-content';
 
@@ -7,16 +7,20 @@ export interface InfiniteScrollEvent {
   target: { complete(): void; disabled: boolean };
 }
 
-/** A list's end: asks for the next page 100px before the bottom, with a small spinner. */
+/**
+ * A list's end: asks for the next page 100px before the bottom (or at `threshold`; "0" waits for
+ * the very end), with a small spinner.
+ */
 @Component({
   selector: 'app-infinite-scroll-footer',
   template: `
-    <ion-infinite-scroll threshold="100px" (ionInfinite)="loadMore.emit($any($event))">
+    <ion-infinite-scroll [threshold]="threshold" (ionInfinite)="loadMore.emit($any($event))">
       <ion-infinite-scroll-content loadingSpinner="lines-small"></ion-infinite-scroll-content>
     </ion-infinite-scroll>
   `,
   imports: [IonInfiniteScroll, IonInfiniteScrollContent],
 })
 export class InfiniteScrollFooterComponent {
+  @Input() threshold = '100px';
   @Output() readonly loadMore = new EventEmitter<InfiniteScrollEvent>();
 }
