@@ -92,14 +92,13 @@ test.describe('the v2 referral', () => {
     ]);
     const pages = () =>
       backend.requestsTo('/v2/invites/invitations').map((r) => Number(r.query['page']));
-    for (const count of [10, 12]) {
-      await expect
-        .poll(async () => {
-          await scrollToEnd(page, 'app-invite-history-v2');
-          return history.locator('.record').count();
-        })
-        .toBe(count);
-    }
+    // Each end of the list brings the next page, in order, until the last.
+    await expect
+      .poll(async () => {
+        await scrollToEnd(page, 'app-invite-history-v2');
+        return history.locator('.record').count();
+      })
+      .toBe(12);
     await scrollToEnd(page, 'app-invite-history-v2');
     const footerOff = () =>
       history

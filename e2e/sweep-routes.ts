@@ -100,6 +100,8 @@ export const SWEEP_ROUTES: readonly SweepRoute[] = [
   },
   { path: '/mine/invite/friend/box/v2', loads: ['/v1/one_box/invite'] },
   { path: '/mine/invite/friend/box/v2/rules', loads: ['/v2/user/refer_rules'] },
+  { path: '/mine/poster-preview', loads: ['/v3/invites/custom_poster_templates'] },
+  { path: '/mine/custom-poster', loads: ['/v3/invites/custom_poster_templates'] },
   {
     path: '/common/h5?title=%E6%B4%BB%E5%8A%A8&url=https%3A%2F%2Fweb.tovik.example.com%2Farticle%2F7',
     loads: [],

@@ -15,6 +15,7 @@ import { registerHome } from './home';
 import { registerInvites } from './invites';
 import { registerParentEvaluate } from './parent-evaluate';
 import { registerPayments } from './payments';
+import { registerPosters } from './posters';
 import { registerPreferences } from './preferences';
 import { registerReports } from './reports';
 import { registerLessonLists } from './lesson-lists';
@@ -64,4 +65,5 @@ export function registerAll(table: RouteTable): void {
   registerPayments(table);
   registerDialogLessons(table);
   registerInvites(table);
+  registerPosters(table);
 }

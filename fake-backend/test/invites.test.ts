@@ -57,3 +57,30 @@ describe('referral paths', () => {
     );
   });
 });
+
+describe('custom poster paths', () => {
+  it('hand out three templates with same-origin overlays and make a poster from a picture', async () => {
+    backend = await startFakeBackend({ quiet: true });
+    const { templates } = (await get('/v3/invites/custom_poster_templates')).data;
+    expect(templates.map((t: { id: number }) => t.id)).toEqual([7, 8, 9]);
+    const overlay = await fetch(templates[1].image);
+    expect([overlay.status, overlay.headers.get('content-type')]).toEqual([200, 'image/png']);
+    const parent = backend.state.users[0];
+    const made = await fetch(`${backend.url}/api/app/v3/invites/custom_posters`, {
+      method: 'POST',
+      headers: {
+        'Content-Type': 'application/json',
+        'Http-X-User-Access-Login': parent.uid,
+        'Http-X-User-Access-Token': parent.accessToken,
+      },
+      body: JSON.stringify({
+        custom_poster_image: 'https://x/y.png',
+        custom_poster_template_id: 8,
+      }),
+    });
+    expect((await made.json()).data.poster).toMatch(/\/cdn\/posters\/final-\d+\.png$/);
+
+    backend.state['posters'] = { noTemplates: true };
+    expect((await get('/v3/invites/custom_poster_templates')).data.templates).toEqual([]);
+  });
+});

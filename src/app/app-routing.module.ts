@@ -742,6 +742,20 @@ export const routes: Routes = [
       ),
   },
   {
+    path: 'mine/custom-poster',
+    loadChildren: () =>
+      import('../pages/tab3/custom-poster/custom-poster.module').then(
+        (m) => m.CustomPosterPageModule,
+      ),
+  },
+  {
+    path: 'mine/poster-preview',
+    loadChildren: () =>
+      import('../pages/tab3/custom-poster/poster-preview/poster-preview.module').then(
+        (m) => m.PosterPreviewPageModule,
+      ),
+  },
+  {
     path: 'toy-list',
     loadChildren: () =>
       import('../pages/tab3/baby-test/toy-list/toy-list.module').then((m) => m.ToyListPageModule),
