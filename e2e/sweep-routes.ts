@@ -87,6 +87,21 @@ export const SWEEP_ROUTES: readonly SweepRoute[] = [
   { path: '/clean-page', loads: [] },
   { path: '/setting/version', loads: [] },
   { path: '/mine/settings', loads: [] },
+  // The referrals of every generation.
+  { path: '/mine/invite/friend', loads: ['/v1/user/invite'] },
+  { path: '/mine/invite/friend/rules', loads: ['/v1/user/refer_rules'] },
+  { path: '/mine/invite/friend/history', loads: ['/v1/user/invitations'] },
+  { path: '/mine/invite/friend/box', loads: ['/v1/one_box/invite', '/v1/one_box/invitations'] },
+  { path: '/mine/invite/friend/box/history', loads: ['/v1/one_box/invitations'] },
+  { path: '/mine/invite/friend/v2', loads: ['/v2/invites/overview'] },
+  {
+    path: '/mine/invite/friend/history/v2',
+    loads: ['/v2/invites/overview', '/v2/invites/invitations'],
+  },
+  { path: '/mine/invite/friend/box/v2', loads: ['/v1/one_box/invite'] },
+  { path: '/mine/invite/friend/box/v2/rules', loads: ['/v2/user/refer_rules'] },
+  { path: '/mine/poster-preview', loads: ['/v3/invites/custom_poster_templates'] },
+  { path: '/mine/custom-poster', loads: ['/v3/invites/custom_poster_templates'] },
   {
     path: '/common/h5?title=%E6%B4%BB%E5%8A%A8&url=https%3A%2F%2Fweb.tovik.example.com%2Farticle%2F7',
     loads: [],

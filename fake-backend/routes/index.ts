@@ -17,9 +17,11 @@ import { registerDialogLessons } from './dialog-lessons';
 import { registerEarlyBox } from './early-box';
 import { registerGrowChallenges } from './grow-challenges';
 import { registerHome } from './home';
+import { registerInvites } from './invites';
 import { registerParentEvaluate } from './parent-evaluate';
 import { registerPointMall } from './point-mall';
 import { registerPayments } from './payments';
+import { registerPosters } from './posters';
 import { registerPreferences } from './preferences';
 import { registerReports } from './reports';
 import { registerLessonLists } from './lesson-lists';
@@ -86,4 +88,6 @@ export function registerAll(table: RouteTable): void {
   registerLearningMaterials(table);
   registerPointMall(table);
   registerBabyShow(table);
+  registerInvites(table);
+  registerPosters(table);
 }

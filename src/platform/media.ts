@@ -1,4 +1,5 @@
 import { InjectionToken } from '@angular/core';
+import type { BrowserLocalFiles, LocationForm } from './local-files';
 
 /** A picture or video the user picked, ready to preview and to upload. */
 export interface PickedFile {
@@ -30,6 +31,13 @@ export interface PickImagesOptions {
   max: number;
   camera?: boolean;
   quality?: number;
+  /** The widest a picture comes back; a wider one is scaled down. */
+  width?: number;
+}
+
+export interface PickImageLocationsOptions extends PickImagesOptions {
+  /** File URLs ("file:///…", as the camera gives them) or bare paths (as the picker does). */
+  form: LocationForm;
 }
 
 export interface PickVideoOptions {
@@ -47,6 +55,11 @@ export interface PhotoLibrary {
    * a "data:image/jpeg;base64," one.
    */
   pickImages(options: PickImagesOptions): Promise<PickedFile[]>;
+  /**
+   * The same, each picture kept as a local file whose location comes back; the shell's local
+   * files (`LOCAL_FILES`) turn such a location into a web-view address.
+   */
+  pickImageLocations(options: PickImageLocationsOptions): Promise<string[]>;
   /** `extensions` (without dots, any letter case) limits what the chooser offers. */
   pickVideo(options?: PickVideoOptions): Promise<PickedFile | null>;
   crop(image: PickedFile, options: CropOptions): Promise<PickedFile>;
@@ -119,15 +132,16 @@ async function loadImage(source: string): Promise<HTMLImageElement> {
   });
 }
 
-/** The picture re-encoded as a JPEG of the given quality, at its own size. */
-async function toJpeg(image: PickedFile, quality: number): Promise<PickedFile> {
+/** The picture re-encoded as a JPEG of the given quality, at its own size or at most `width` wide. */
+async function toJpeg(image: PickedFile, quality: number, width?: number): Promise<PickedFile> {
   const img = await loadImage(image.dataUrl ?? (await readAsDataUrl(image.file)));
+  const shrink = width && img.naturalWidth > width ? width / img.naturalWidth : 1;
   const canvas = document.createElement('canvas');
-  canvas.width = img.naturalWidth;
-  canvas.height = img.naturalHeight;
+  canvas.width = Math.round(img.naturalWidth * shrink);
+  canvas.height = Math.round(img.naturalHeight * shrink);
   const context = canvas.getContext('2d');
   if (!context) throw new MediaError('failed', '图片无法读取');
-  context.drawImage(img, 0, 0);
+  context.drawImage(img, 0, 0, canvas.width, canvas.height);
   const dataUrl = canvas.toDataURL('image/jpeg', quality / 100);
   const blob = await (await fetch(dataUrl)).blob();
   return {
@@ -140,6 +154,8 @@ async function toJpeg(image: PickedFile, quality: number): Promise<PickedFile> {
 
 /** The browser: a file input for picking, a canvas for cropping, a download for saving. */
 export class BrowserPhotoLibrary implements PhotoLibrary {
+  constructor(private readonly localFiles?: BrowserLocalFiles) {}
+
   async requestAuthorization(): Promise<boolean> {
     return true;
   }
@@ -156,9 +172,18 @@ export class BrowserPhotoLibrary implements PhotoLibrary {
           type: file.type,
           dataUrl: await readAsDataUrl(file),
         };
-        return options.quality === undefined ? picked : toJpeg(picked, options.quality);
+        return options.quality === undefined
+          ? picked
+          : toJpeg(picked, options.quality, options.width);
       }),
     );
+  }
+
+  async pickImageLocations(options: PickImageLocationsOptions): Promise<string[]> {
+    const { localFiles } = this;
+    if (!localFiles) throw new MediaError('failed', '无法保存图片');
+    const pictures = await this.pickImages(options);
+    return pictures.map((picture) => localFiles.adopt(picture.file, options.form));
   }
 
   async pickVideo(options?: PickVideoOptions): Promise<PickedFile | null> {

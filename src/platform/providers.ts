@@ -6,6 +6,7 @@ import { CLIPBOARD, CapacitorClipboard } from './clipboard';
 import { CapacitorDeviceServices, DEVICE_SERVICES } from './device';
 import { ERROR_REPORTER, HttpErrorReporter } from './error-reporter';
 import { KEY_VALUE_STORE, PreferencesStore } from './key-value-store';
+import { BrowserLocalFiles, LOCAL_FILES } from './local-files';
 import { BrowserPhotoLibrary, PHOTO_LIBRARY } from './media';
 import { KeychainStore, SECURE_STORE } from './secure-store';
 import { BrowserNativePlayers, NATIVE_PLAYERS } from './players';
@@ -15,6 +16,8 @@ import { BrowserWechatBridge, StandInPayWechatBridge, WECHAT_BRIDGE } from './we
 
 /** The real implementations of the shell's services, for the running client. */
 export function providePlatform(): Provider[] {
+  // The photo library keeps picked pictures where the local files find them.
+  const localFiles = new BrowserLocalFiles();
   return [
     { provide: KEY_VALUE_STORE, useFactory: () => new PreferencesStore() },
     {
@@ -30,7 +33,8 @@ export function providePlatform(): Provider[] {
           ? new StandInPayWechatBridge()
           : new BrowserWechatBridge(),
     },
-    { provide: PHOTO_LIBRARY, useFactory: () => new BrowserPhotoLibrary() },
+    { provide: PHOTO_LIBRARY, useFactory: () => new BrowserPhotoLibrary(localFiles) },
+    { provide: LOCAL_FILES, useValue: localFiles },
     { provide: NATIVE_PLAYERS, useFactory: () => new BrowserNativePlayers() },
     { provide: CLIPBOARD, useFactory: () => new CapacitorClipboard() },
     { provide: MULTIPART_UPLOADER, useFactory: () => new XhrMultipartUploader() },

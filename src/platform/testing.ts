@@ -6,11 +6,13 @@ import { CLIPBOARD, type ClipboardService } from './clipboard';
 import { DEVICE_SERVICES, type DeviceServices, type IncomingLink } from './device';
 import { ERROR_REPORTER, type ErrorReporter } from './error-reporter';
 import { KEY_VALUE_STORE, type KeyValueStore } from './key-value-store';
+import { LOCAL_FILES, type LocalFiles } from './local-files';
 import {
   MediaError,
   PHOTO_LIBRARY,
   type CropOptions,
   type PhotoLibrary,
+  type PickImageLocationsOptions,
   type PickImagesOptions,
   type PickVideoOptions,
   type PickedFile,
@@ -192,6 +194,13 @@ export class FakePhotoLibrary extends Recorder implements PhotoLibrary {
     if (!this.nextImages.length) throw new MediaError('cancelled', '已取消');
     return this.nextImages.slice(0, options.max);
   }
+  /** The locations the next camera or picker call gives; empty: cancelled. */
+  nextLocations: string[] = [];
+  async pickImageLocations(options: PickImageLocationsOptions): Promise<string[]> {
+    this.record('pickImageLocations', options);
+    if (!this.nextLocations.length) throw new MediaError('cancelled', '已取消');
+    return this.nextLocations.slice(0, options.max);
+  }
   async pickVideo(options?: PickVideoOptions): Promise<PickedFile | null> {
     this.record('pickVideo', options);
     return this.nextVideo;
@@ -205,6 +214,26 @@ export class FakePhotoLibrary extends Recorder implements PhotoLibrary {
   async saveImage(image: string, album?: string): Promise<void> {
     this.record('saveImage', image, album);
     if (this.saveError) throw this.saveError;
+  }
+}
+
+/** Local files: `known` maps the locations of this run to their addresses; downloads are recorded. */
+export class FakeLocalFiles extends Recorder implements LocalFiles {
+  known = new Map<string, string>();
+  /** When set, a download rejects with it. */
+  downloadError: Error | null = null;
+  downloadAnswer = 'blob:fake-download';
+  toWebAddress(location: string): string | null {
+    this.record('toWebAddress', location);
+    return this.known.get(location) ?? null;
+  }
+  async downloadObjectUrl(url: string): Promise<string> {
+    this.record('downloadObjectUrl', url);
+    if (this.downloadError) throw this.downloadError;
+    return this.downloadAnswer;
+  }
+  release(objectUrl: string): void {
+    this.record('release', objectUrl);
   }
 }
 
@@ -351,6 +380,7 @@ export interface FakePlatform {
   device: FakeDeviceServices;
   wechat: FakeWechatBridge;
   photos: FakePhotoLibrary;
+  localFiles: FakeLocalFiles;
   players: FakeNativePlayers;
   clipboard: FakeClipboard;
   uploader: FakeUploader;
@@ -367,6 +397,7 @@ export function createFakePlatform(): FakePlatform {
     device: new FakeDeviceServices(),
     wechat: new FakeWechatBridge(),
     photos: new FakePhotoLibrary(),
+    localFiles: new FakeLocalFiles(),
     players: new FakeNativePlayers(),
     clipboard: new FakeClipboard(),
     uploader: new FakeUploader(),
@@ -384,6 +415,7 @@ export function provideFakePlatform(fakes: FakePlatform = createFakePlatform()):
     { provide: DEVICE_SERVICES, useValue: fakes.device },
     { provide: WECHAT_BRIDGE, useValue: fakes.wechat },
     { provide: PHOTO_LIBRARY, useValue: fakes.photos },
+    { provide: LOCAL_FILES, useValue: fakes.localFiles },
     { provide: NATIVE_PLAYERS, useValue: fakes.players },
     { provide: CLIPBOARD, useValue: fakes.clipboard },
     { provide: MULTIPART_UPLOADER, useValue: fakes.uploader },

@@ -1,4 +1,6 @@
-import { getMeta, type PageMeta } from './api-response';
+import { firstValueFrom, type Observable } from 'rxjs';
+import { CODE_SUCCESS, getMeta, type ApiResponse, type PageMeta } from './api-response';
+import { withLoadTimeout } from './page-load';
 
 /** Page 1 replaces a list, later pages append to it. */
 export function mergePage<T>(
@@ -38,4 +40,54 @@ export function listEnded(length: number, meta: PageMeta | null | undefined): bo
   if (!length) return true;
   if (!meta || !Object.keys(meta).length) return true;
   return length === getMeta(meta, 'totalCount') || !Number(meta.nextPage);
+}
+
+/** How one page request ended: taken, refused by the server (or malformed), lost, or not sent. */
+export type PageOutcome =
+  | { kind: 'loaded'; reply: ApiResponse }
+  | { kind: 'refused'; reply: unknown }
+  | { kind: 'failed'; error: unknown }
+  | { kind: 'busy' };
+
+/**
+ * One meta-paged list: the next page to ask for, whether the server has more, and the one
+ * request allowed in flight. A reply that is refused, malformed or never comes leaves the page
+ * number as it was, so the next call asks for the same page again; `loading` is released in every
+ * case, a stalled reply being given up after the load time-out.
+ */
+export class MetaPager {
+  page = 1;
+  hasMore = false;
+  loading = false;
+  /** A page has been taken. */
+  loaded = false;
+
+  constructor(readonly per: number) {}
+
+  /**
+   * Asks for page `page`; on a success whose `data` `usable` accepts, hands the reply and its page
+   * number to `take`, then moves on by one page.
+   */
+  async next(
+    ask: (page: number, per: number) => Observable<ApiResponse>,
+    take: (reply: ApiResponse, page: number) => void,
+    usable: (data: unknown) => boolean = () => true,
+  ): Promise<PageOutcome> {
+    if (this.loading) return { kind: 'busy' };
+    this.loading = true;
+    const page = this.page;
+    try {
+      const reply = await firstValueFrom(ask(page, this.per).pipe(withLoadTimeout()));
+      if (reply?.code !== CODE_SUCCESS || !usable(reply.data)) return { kind: 'refused', reply };
+      take(reply, page);
+      this.hasMore = hasMoreByMeta(reply.meta, page);
+      this.page = page + 1;
+      this.loaded = true;
+      return { kind: 'loaded', reply };
+    } catch (error) {
+      return { kind: 'failed', error };
+    } finally {
+      this.loading = false;
+    }
+  }
 }

@@ -8,13 +8,13 @@ export interface InfiniteScrollEvent {
 }
 
 /**
- * A list's end: asks for the next page 100px before the bottom, with a small spinner and no text
- * unless the list gives its own.
+ * A list's end: asks for the next page 100px before the bottom (or at `threshold`; "0" waits for
+ * the very end), with a small spinner and no text unless the list gives its own.
  */
 @Component({
   selector: 'app-infinite-scroll-footer',
   template: `
-    <ion-infinite-scroll threshold="100px" (ionInfinite)="loadMore.emit($any($event))">
+    <ion-infinite-scroll [threshold]="threshold" (ionInfinite)="loadMore.emit($any($event))">
       <ion-infinite-scroll-content
         [loadingSpinner]="spinner"
         [loadingText]="loadingText"
@@ -24,6 +24,7 @@ export interface InfiniteScrollEvent {
   imports: [IonInfiniteScroll, IonInfiniteScrollContent],
 })
 export class InfiniteScrollFooterComponent {
+  @Input() threshold = '100px';
   @Input() spinner: 'lines-small' | 'bubbles' | 'crescent' | 'dots' = 'lines-small';
   @Input() loadingText = '';
   @Output() readonly loadMore = new EventEmitter<InfiniteScrollEvent>();

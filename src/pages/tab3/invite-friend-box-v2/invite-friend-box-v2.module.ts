@@ -1,0 +1,28 @@
+import { CommonModule } from '@angular/common';
+import { NgModule } from '@angular/core';
+import { RouterModule } from '@angular/router';
+import { IonBackButton } from '@ionic/angular/ion-back-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { OneBoxInviteShareModalModule } from '../../../components/one-box-invite-share-modal/one-box-invite-share-modal.module';
+import { InviteFriendBoxV2Page } from './invite-friend-box-v2.page';
+import { InviteGiftModal } from './invite-gift.modal';
+
+@NgModule({
+  imports: [
+    CommonModule,
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonBackButton,
+    IonTitle,
+    IonContent,
+    OneBoxInviteShareModalModule,
+    RouterModule.forChild([{ path: '', component: InviteFriendBoxV2Page }]),
+  ],
+  declarations: [InviteFriendBoxV2Page, InviteGiftModal],
+})
+export class InviteFriendBoxV2PageModule {}

@@ -1,0 +1,31 @@
+import { CommonModule } from '@angular/common';
+import { NgModule } from '@angular/core';
+import { RouterModule } from '@angular/router';
+import { IonBackButton } from '@ionic/angular/ion-back-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonSpinner } from '@ionic/angular/ion-spinner';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { InviteRulesSectionsComponent } from '../../../../components/invite-rules/invite-rules-sections.component';
+import { StatusViewModule } from '../../../../components/status-view/status-view.module';
+import { InviteFriendBoxV2InviteRulesPage } from './invite-rules.page';
+
+@NgModule({
+  imports: [
+    CommonModule,
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonBackButton,
+    IonTitle,
+    IonContent,
+    IonSpinner,
+    StatusViewModule,
+    InviteRulesSectionsComponent,
+    RouterModule.forChild([{ path: '', component: InviteFriendBoxV2InviteRulesPage }]),
+  ],
+  declarations: [InviteFriendBoxV2InviteRulesPage],
+})
+export class InviteRulesPageModule {}

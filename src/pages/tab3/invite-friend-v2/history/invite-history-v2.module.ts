@@ -1,0 +1,31 @@
+import { CommonModule } from '@angular/common';
+import { NgModule } from '@angular/core';
+import { RouterModule } from '@angular/router';
+import { InviteV2CountsComponent } from '../invite-v2-counts.component';
+import { IonBackButton } from '@ionic/angular/ion-back-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { InfiniteScrollFooterComponent } from '../../../../components/infinite-scroll-footer/infinite-scroll-footer.component';
+import { StatusViewModule } from '../../../../components/status-view/status-view.module';
+import { InviteHistoryV2Page } from './invite-history-v2.page';
+
+@NgModule({
+  imports: [
+    CommonModule,
+    InviteV2CountsComponent,
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonBackButton,
+    IonTitle,
+    IonContent,
+    StatusViewModule,
+    InfiniteScrollFooterComponent,
+    RouterModule.forChild([{ path: '', component: InviteHistoryV2Page }]),
+  ],
+  declarations: [InviteHistoryV2Page],
+})
+export class InviteHistoryV2PageModule {}
