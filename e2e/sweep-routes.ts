@@ -302,6 +302,11 @@ export const SWEEP_ROUTES: readonly SweepRoute[] = [
   },
   { path: '/mine/chapter-course;id=7301;toyItemId=5', loads: ['/miniapp/lessons/7301'] },
   { path: '/mine/grow-course', loads: [] },
+  { path: '/expert/team?flag=toy', loads: [] },
+  {
+    path: '/baby-school/lesson-list?boardTagId=1',
+    loads: ['/v10/college/interactive_practice_v3'],
+  },
   { path: '/mine/system-course', loads: ['/v8/sys_courses'] },
   // Everything arrives in the stored record; without one the page shows its failed state.
 ];

@@ -1,6 +1,7 @@
 // The course catalogue's own paths: the stage lesson packages of an ability tag, the learning
 // log, the system course tree and the mini-program form of a catalogue lesson for the chapter
-// course (its chapters are the catalogue lessons' own, so progress and likes land on them).
+// course (its chapters are the catalogue lessons' own, so progress and likes land on them), the
+// interactive practice tree and the toys of its chapters.
 import { fail, mini, ok, type RequestContext, type RouteTable, type State } from '../core';
 import { find, refused } from './early-box';
 
@@ -13,7 +14,30 @@ interface StagePackage {
   [key: string]: unknown;
 }
 
+interface PracticeChapter {
+  id: number;
+  talentTagId: number;
+  learnStatus?: string;
+  [key: string]: unknown;
+}
+
+interface PracticeTag {
+  id: number;
+  lessonPackageId?: number;
+  lv2Tags?: { id: number; [key: string]: unknown }[];
+  [key: string]: unknown;
+}
+
+interface PracticeBoard {
+  id: number;
+  lv1Tags?: PracticeTag[];
+  [key: string]: unknown;
+}
+
 interface CatalogueState extends State {
+  practiceBoards?: PracticeBoard[];
+  practiceChapters?: PracticeChapter[];
+  idToysInfo?: Record<string, unknown>;
   stageLessonPackages?: StagePackage[];
   learnLogs?: unknown[];
   sysCourses?: Record<string, unknown>;
@@ -65,7 +89,46 @@ function miniLesson(lesson: Record<string, unknown>) {
   };
 }
 
+/**
+ * The practice tree piece by piece: every board, the first-level tags of the board asked for
+ * (the first board without one), and the second-level tags and chapters of the tag asked for (the
+ * board's first without one), with the parent's progress.
+ */
+function practiceTree(ctx: RequestContext) {
+  const state = stateOf(ctx);
+  const boards = state.practiceBoards ?? [];
+  const boardId = ctx.query['lv0_tag_id'];
+  const board = boardId === undefined ? boards[0] : boards.find((b) => String(b.id) === boardId);
+  const tags = board?.lv1Tags ?? [];
+  const tag = tags.find((t) => String(t.id) === ctx.query['lv1_tag_id']) ?? tags[0];
+  const lv2Ids = new Set((tag?.lv2Tags ?? []).map((t) => t.id));
+  const chapters = (state.practiceChapters ?? []).filter((c) => lv2Ids.has(c.talentTagId));
+  const strip = <T extends Record<string, unknown>>(value: T, key: string) => {
+    const { [key]: _dropped, ...rest } = value;
+    return copy(rest);
+  };
+  return ok({
+    lv0Tags: boards.map((b) => strip(b, 'lv1Tags')),
+    lv1Tags: tags.map((t) => strip(strip(t, 'lv2Tags'), 'lessonPackageId')),
+    lv1Tag: tag ? { id: tag.id, lessonPackageId: tag.lessonPackageId ?? 0 } : null,
+    lv2Tags: copy(tag?.lv2Tags ?? []),
+    lessonChapters: chapters.map((c) => strip(c, 'learnStatus')),
+    videoProgresses: chapters
+      .filter((c) => c.learnStatus)
+      .map((c) => ({ modelableId: c.id, learnStatus: c.learnStatus })),
+  });
+}
+
 export function registerCatalogue(table: RouteTable): void {
+  table.get('/v10/college/interactive_practice_v3', (ctx) => {
+    const refusal = loggedIn(ctx);
+    return refusal ?? practiceTree(ctx);
+  });
+
+  table.get('/v10/lesson_chapters/id_toys_info', (ctx) =>
+    ok({ idToysInfo: copy(stateOf(ctx).idToysInfo ?? {}) }),
+  );
+
   table.get('/v10/video_progresses/index', (ctx) => {
     const refusal = loggedIn(ctx);
     if (refusal) return refusal;

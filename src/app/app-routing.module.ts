@@ -690,6 +690,10 @@ export const routes: Routes = [
       ),
   },
   {
+    path: 'expert/team',
+    loadChildren: () => import('../pages/expert/expert.module').then((m) => m.ExpertPageModule),
+  },
+  {
     path: 'mine/info/manage/address',
     loadChildren: () =>
       import('../pages/tab3/info-manage/address-manage/address-manage.module').then(
@@ -803,6 +807,13 @@ export const routes: Routes = [
     loadChildren: () =>
       import('../pages/tab3/baby-school/school-tab/school-tab.module').then(
         (m) => m.SchoolTabPageModule,
+      ),
+  },
+  {
+    path: 'baby-school/lesson-list',
+    loadChildren: () =>
+      import('../pages/tab3/baby-school/lesson-list/lesson-list.module').then(
+        (m) => m.BabySchoolLessonListPageModule,
       ),
   },
   {
