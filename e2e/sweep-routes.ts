@@ -291,7 +291,7 @@ export const SWEEP_ROUTES: readonly SweepRoute[] = [
   },
   { path: '/lesson-tab/lesson/door', loads: ['/v10/college/introductory_lesson_package'] },
   {
-    path: '/lesson-tab/lesson/expert-show?lessonPackageId=8801',
+    path: '/lesson-tab/lesson/expert-show?lessonPackageId=8805',
     loads: ['/v10/college/guru_lesson_package'],
   },
   { path: '/lesson-tab/lesson/stage?theoryIndex=2', loads: ['/v10/college/theory_lesson_package'] },
@@ -303,6 +303,15 @@ export const SWEEP_ROUTES: readonly SweepRoute[] = [
   { path: '/mine/chapter-course;id=7301;toyItemId=5', loads: ['/miniapp/lessons/7301'] },
   { path: '/mine/grow-course', loads: [] },
   { path: '/expert/team?flag=toy', loads: [] },
+  { path: '/v350/subjects?moonAgeStageIndex=0', loads: ['/v10/lesson_packages/infant'] },
+  {
+    path: '/v350/little-age-lesson-video?lessonId=5812&lessonChapterId=58122',
+    loads: ['/v10/lessons/show'],
+  },
+  {
+    path: '/v350/little-age-lesson-audio?lessonId=5814&lessonChapterId=58141',
+    loads: ['/v10/lessons/show'],
+  },
   {
     path: '/baby-school/lesson-list?boardTagId=1',
     loads: ['/v10/college/interactive_practice_v3'],

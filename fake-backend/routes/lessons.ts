@@ -58,6 +58,7 @@ interface LessonState extends State {
   userBreakPoints?: FakeUserBreakPoint[];
   videoProgressReports?: ProgressReport[];
   collegePackages?: Record<string, { lessonPackageItems?: { lesson: FakeUnit }[] } | null>;
+  infantLessons?: { moonAgeStages?: { modules?: { lessons?: FakeUnit[] }[] }[] };
 }
 
 const NOT_FOUND = 40400;
@@ -78,7 +79,12 @@ function allLessons(state: LessonState): FakeUnit[] {
   const collegeLessons = Object.values(state.collegePackages ?? {}).flatMap((pkg) =>
     (pkg?.lessonPackageItems ?? []).map((item) => item.lesson),
   );
-  return [...boxLessons, ...packageLessons, ...collegeLessons].filter((lesson) => lesson?.id);
+  const infantLessons = (state.infantLessons?.moonAgeStages ?? []).flatMap((stage) =>
+    (stage.modules ?? []).flatMap((module) => module.lessons ?? []),
+  );
+  return [...boxLessons, ...packageLessons, ...collegeLessons, ...infantLessons].filter(
+    (lesson) => lesson?.id,
+  );
 }
 
 /** The units a report names: chapters by id, or lessons without chapters by id. */

@@ -513,6 +513,11 @@ export const routes: Routes = [
       ),
   },
   {
+    path: 'v350/subjects',
+    loadChildren: () =>
+      import('../pages/v3.5.0/subjects/subjects.module').then((m) => m.SubjectsPageModule),
+  },
+  {
     path: 'v350/baby-ability-evaluate-report',
     loadChildren: () =>
       import('../pages/v3.5.0/baby-ability-evaluate-report/baby-ability-evaluate-report.module').then(
@@ -524,6 +529,20 @@ export const routes: Routes = [
     loadChildren: () =>
       import('../pages/v3.5.0/baby-ability-evaluate-arrange/baby-ability-evaluate-arrange.module').then(
         (m) => m.BabyAbilityEvaluateArrangePageModule,
+      ),
+  },
+  {
+    path: 'v350/little-age-lesson-video',
+    loadChildren: () =>
+      import('../pages/v3.5.0/little-age-lesson-video/little-age-lesson-video.module').then(
+        (m) => m.LittleAgeLessonVideoPageModule,
+      ),
+  },
+  {
+    path: 'v350/little-age-lesson-audio',
+    loadChildren: () =>
+      import('../pages/v3.5.0/little-age-lesson-audio/little-age-lesson-audio.module').then(
+        (m) => m.LittleAgeLessonAudioPageModule,
       ),
   },
   {
