@@ -50,6 +50,8 @@ test.describe('the catalogue road', () => {
 
     await stage.locator('.age-tab', { hasText: '1-2岁' }).click();
     await expect(stage.locator('.caption')).toHaveText('1-2岁: 1-2岁：语言的爆发');
+    const theoryLoads = () => backend.requestsTo('/v10/college/theory_lesson_package').length;
+    const loadsBefore = theoryLoads();
     await stage.locator('.own-bar .toggle').click();
     await stage.locator('video').evaluate((v: HTMLVideoElement) => (v.playbackRate = 2));
 
@@ -64,6 +66,10 @@ test.describe('the catalogue road', () => {
       force: 'true',
     });
     expect(syncReports(backend)[0]['sub_order_id']).toBeUndefined();
+    // The end loads the package again at once; that reply and the end report race each other,
+    // so the raised figure is certain from the next load on.
+    await expect.poll(theoryLoads).toBe(loadsBefore + 1);
+    await page.reload();
     await expect(stage.locator('app-package-head')).toContainText('共4讲，已学习50%');
 
     const timers = eventsNamed(backend, 'app_timer').map((e) => e['properties'] as object);

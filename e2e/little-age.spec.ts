@@ -118,3 +118,60 @@ test.describe('the little-age audio player', () => {
     expect(consoleErrors).toEqual([]);
   });
 });
+
+test.describe('the daily radio', () => {
+  test('lists two days, starts and pauses a radio, resumes from the bar and falls silent on leaving', async ({
+    page,
+    backend,
+    consoleErrors,
+  }) => {
+    // Every audio the page makes, so the test can tell whether any still plays.
+    await page.addInitScript(() => {
+      const Native = window.Audio;
+      const made: HTMLAudioElement[] = [];
+      (window as unknown as { __audios: HTMLAudioElement[] }).__audios = made;
+      window.Audio = function (src?: string) {
+        const audio = new Native(src);
+        made.push(audio);
+        return audio;
+      } as unknown as typeof Audio;
+    });
+    await setStoredLogin(page, backend);
+    await page.goto('/radio');
+    const radio = page.locator('app-radio');
+    await expect(radio.locator('.day')).toHaveText(['12月27日', '12月28日']);
+    await expect(radio.locator('.count')).toHaveText('共(6)首');
+    await expect(radio.locator('.row .no')).toHaveText(['1', '2', '3', '1', '2', '3']);
+    expect(eventsNamed(backend, 'get_5mincourse')).toHaveLength(0);
+
+    await radio.locator('.row').nth(1).locator('.play').click();
+    await expect(radio.locator('.row .playing')).toHaveCount(1);
+    await expect
+      .poll(() => eventsNamed(backend, 'get_5mincourse').map((e) => e['properties']))
+      .toEqual([
+        expect.objectContaining({
+          course_id: 902,
+          course_cate: '每日5分钟',
+          course_firstcate: '电台',
+        }),
+      ]);
+    const playingCount = () =>
+      page.evaluate(
+        () =>
+          (window as unknown as { __audios: HTMLAudioElement[] }).__audios.filter((a) => !a.paused)
+            .length,
+      );
+    await expect.poll(playingCount).toBe(1);
+
+    await radio.locator('.row .playing').click();
+    await expect.poll(playingCount).toBe(0);
+    await page.locator('.play-bar .bar-button[alt="播放"]').click();
+    await expect.poll(playingCount).toBe(1);
+    // The bar resumed the same object: no second start.
+    expect(eventsNamed(backend, 'get_5mincourse')).toHaveLength(1);
+
+    await page.locator('app-radio ion-back-button').click();
+    await expect.poll(playingCount).toBe(0);
+    expect(consoleErrors).toEqual([]);
+  });
+});

@@ -303,6 +303,7 @@ export const SWEEP_ROUTES: readonly SweepRoute[] = [
   { path: '/mine/chapter-course;id=7301;toyItemId=5', loads: ['/miniapp/lessons/7301'] },
   { path: '/mine/grow-course', loads: [] },
   { path: '/expert/team?flag=toy', loads: [] },
+  { path: '/radio', loads: ['/v1/radio/list'] },
   { path: '/v350/subjects?moonAgeStageIndex=0', loads: ['/v10/lesson_packages/infant'] },
   {
     path: '/v350/little-age-lesson-video?lessonId=5812&lessonChapterId=58122',

@@ -1,7 +1,7 @@
 // The course catalogue's own paths: the stage lesson packages of an ability tag, the learning
 // log, the system course tree and the mini-program form of a catalogue lesson for the chapter
 // course (its chapters are the catalogue lessons' own, so progress and likes land on them), the
-// interactive practice tree and the toys of its chapters.
+// interactive practice tree and the toys of its chapters, and the daily radio.
 import { fail, mini, ok, type RequestContext, type RouteTable, type State } from '../core';
 import { find, refused } from './early-box';
 
@@ -38,6 +38,7 @@ interface CatalogueState extends State {
   practiceBoards?: PracticeBoard[];
   practiceChapters?: PracticeChapter[];
   idToysInfo?: Record<string, unknown>;
+  radioDays?: unknown[];
   stageLessonPackages?: StagePackage[];
   learnLogs?: unknown[];
   sysCourses?: Record<string, unknown>;
@@ -124,6 +125,9 @@ export function registerCatalogue(table: RouteTable): void {
     const refusal = loggedIn(ctx);
     return refusal ?? practiceTree(ctx);
   });
+
+  // Two days of programmes for any moon age; the request is kept with its query.
+  table.get('/v1/radio/list', (ctx) => ok(copy(stateOf(ctx).radioDays ?? [])));
 
   table.get('/v10/lesson_chapters/id_toys_info', (ctx) =>
     ok({ idToysInfo: copy(stateOf(ctx).idToysInfo ?? {}) }),

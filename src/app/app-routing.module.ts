@@ -709,6 +709,10 @@ export const routes: Routes = [
       ),
   },
   {
+    path: 'radio',
+    loadChildren: () => import('../pages/radio/radio.module').then((m) => m.RadioPageModule),
+  },
+  {
     path: 'expert/team',
     loadChildren: () => import('../pages/expert/expert.module').then((m) => m.ExpertPageModule),
   },

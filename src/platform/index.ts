@@ -5,6 +5,7 @@ export * from './device';
 export * from './error-reporter';
 export * from './key-value-store';
 export * from './media';
+export * from './native-audio';
 export * from './players';
 export * from './secure-store';
 export * from './system-alert';

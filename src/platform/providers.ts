@@ -7,6 +7,7 @@ import { CapacitorDeviceServices, DEVICE_SERVICES } from './device';
 import { ERROR_REPORTER, HttpErrorReporter } from './error-reporter';
 import { KEY_VALUE_STORE, PreferencesStore } from './key-value-store';
 import { BrowserPhotoLibrary, PHOTO_LIBRARY } from './media';
+import { BrowserNativeAudio, NATIVE_AUDIO } from './native-audio';
 import { KeychainStore, SECURE_STORE } from './secure-store';
 import { BrowserNativePlayers, NATIVE_PLAYERS } from './players';
 import { SYSTEM_ALERT, WindowSystemAlert } from './system-alert';
@@ -32,6 +33,7 @@ export function providePlatform(): Provider[] {
     },
     { provide: PHOTO_LIBRARY, useFactory: () => new BrowserPhotoLibrary() },
     { provide: NATIVE_PLAYERS, useFactory: () => new BrowserNativePlayers() },
+    { provide: NATIVE_AUDIO, useFactory: () => new BrowserNativeAudio() },
     { provide: CLIPBOARD, useFactory: () => new CapacitorClipboard() },
     { provide: MULTIPART_UPLOADER, useFactory: () => new XhrMultipartUploader() },
     { provide: ANALYTICS_CLIENT, useFactory: () => new HttpAnalyticsClient() },
