@@ -175,3 +175,33 @@ test.describe('the daily radio', () => {
     expect(consoleErrors).toEqual([]);
   });
 });
+
+test.describe('the nursery rhymes', () => {
+  test('list the rhymes, play one and show its new status on the way back', async ({
+    page,
+    backend,
+    consoleErrors,
+  }) => {
+    await setStoredLogin(page, backend);
+    await page.goto('/nursery-rhyme');
+    const hall = page.locator('app-nursery-rhyme');
+    await expect(hall.locator('.count')).toHaveText('共3首儿歌');
+    await expect(hall.locator('.card .line')).toHaveText([
+      '03:05 | 已学习',
+      '00:12 | 未学习',
+      '01:05 | 未学习',
+    ]);
+    await hall.locator('.card').nth(1).click();
+    await expect(page).toHaveURL(/\/v340\/lesson-detail340\?lessonChapterId=59012$/);
+    await page.locator('.vc-big-play').click();
+    await page.locator('video').evaluate((v: HTMLVideoElement) => (v.playbackRate = 2));
+    await expect
+      .poll(() => syncReports(backend).at(-1)?.['force'] && syncReports(backend).at(-1), {
+        timeout: 15_000,
+      })
+      .toMatchObject({ modelable_id: '59012', current_sec: '16', total_sec: '16' });
+    await page.goBack();
+    await expect(hall.locator('.card .line').nth(1)).toHaveText('00:12 | 已学习');
+    expect(consoleErrors.filter((e) => !e.includes('NG04002'))).toEqual([]);
+  });
+});

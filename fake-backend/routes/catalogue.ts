@@ -39,6 +39,7 @@ interface CatalogueState extends State {
   practiceChapters?: PracticeChapter[];
   idToysInfo?: Record<string, unknown>;
   radioDays?: unknown[];
+  nurseryRhymes?: { title?: string; tip?: string; cover?: string; lesson?: { items?: unknown[] } };
   stageLessonPackages?: StagePackage[];
   learnLogs?: unknown[];
   sysCourses?: Record<string, unknown>;
@@ -124,6 +125,18 @@ export function registerCatalogue(table: RouteTable): void {
   table.get('/v10/college/interactive_practice_v3', (ctx) => {
     const refusal = loggedIn(ctx);
     return refusal ?? practiceTree(ctx);
+  });
+
+  // The rhymes are chapters of a lesson the lessons paths know, so the player's reports land.
+  table.get('/v1/lessons/nursery_rhyme', (ctx) => {
+    const hall = stateOf(ctx).nurseryRhymes;
+    const lesson = hall?.lesson;
+    return ok({
+      title: hall?.title,
+      tip: hall?.tip,
+      cover: hall?.cover,
+      lessonChapters: copy(lesson?.items ?? []),
+    });
   });
 
   // Two days of programmes for any moon age; the request is kept with its query.

@@ -59,6 +59,7 @@ interface LessonState extends State {
   videoProgressReports?: ProgressReport[];
   collegePackages?: Record<string, { lessonPackageItems?: { lesson: FakeUnit }[] } | null>;
   infantLessons?: { moonAgeStages?: { modules?: { lessons?: FakeUnit[] }[] }[] };
+  nurseryRhymes?: { lesson?: FakeUnit };
 }
 
 const NOT_FOUND = 40400;
@@ -82,7 +83,8 @@ function allLessons(state: LessonState): FakeUnit[] {
   const infantLessons = (state.infantLessons?.moonAgeStages ?? []).flatMap((stage) =>
     (stage.modules ?? []).flatMap((module) => module.lessons ?? []),
   );
-  return [...boxLessons, ...packageLessons, ...collegeLessons, ...infantLessons].filter(
+  const rhymes = state.nurseryRhymes?.lesson ? [state.nurseryRhymes.lesson] : [];
+  return [...boxLessons, ...packageLessons, ...collegeLessons, ...infantLessons, ...rhymes].filter(
     (lesson) => lesson?.id,
   );
 }

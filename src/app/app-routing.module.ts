@@ -713,6 +713,11 @@ export const routes: Routes = [
     loadChildren: () => import('../pages/radio/radio.module').then((m) => m.RadioPageModule),
   },
   {
+    path: 'nursery-rhyme',
+    loadChildren: () =>
+      import('../pages/nursery-rhyme/nursery-rhyme.module').then((m) => m.NurseryRhymePageModule),
+  },
+  {
     path: 'expert/team',
     loadChildren: () => import('../pages/expert/expert.module').then((m) => m.ExpertPageModule),
   },
