@@ -304,6 +304,7 @@ export const SWEEP_ROUTES: readonly SweepRoute[] = [
   { path: '/mine/grow-course', loads: [] },
   { path: '/expert/team?flag=toy', loads: [] },
   { path: '/radio', loads: ['/v1/radio/list'] },
+  { path: '/games', loads: [] },
   { path: '/nursery-rhyme', loads: ['/v1/lessons/nursery_rhyme'] },
   { path: '/v350/subjects?moonAgeStageIndex=0', loads: ['/v10/lesson_packages/infant'] },
   {

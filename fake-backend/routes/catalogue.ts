@@ -2,7 +2,7 @@
 // log, the system course tree and the mini-program form of a catalogue lesson for the chapter
 // course (its chapters are the catalogue lessons' own, so progress and likes land on them), the
 // interactive practice tree and the toys of its chapters, and the daily radio.
-import { fail, mini, ok, type RequestContext, type RouteTable, type State } from '../core';
+import { fail, mini, ok, paged, type RequestContext, type RouteTable, type State } from '../core';
 import { find, refused } from './early-box';
 
 interface StagePackage {
@@ -39,6 +39,8 @@ interface CatalogueState extends State {
   practiceChapters?: PracticeChapter[];
   idToysInfo?: Record<string, unknown>;
   radioDays?: unknown[];
+  gameFilters?: Record<string, unknown>;
+  gameLessons?: Record<string, unknown>[];
   nurseryRhymes?: { title?: string; tip?: string; cover?: string; lesson?: { items?: unknown[] } };
   stageLessonPackages?: StagePackage[];
   learnLogs?: unknown[];
@@ -137,6 +139,17 @@ export function registerCatalogue(table: RouteTable): void {
       cover: hall?.cover,
       lessonChapters: copy(lesson?.items ?? []),
     });
+  });
+
+  // Games under both filters, ten a page; `delay` holds a reply back for the stale-reply tests.
+  table.get('/v1/game_lessons/filters', (ctx) => ok(copy(stateOf(ctx).gameFilters ?? {})));
+  table.get('/v1/game_lessons/list', (ctx) => {
+    const range = ctx.query['moon_age_range'];
+    const type = ctx.query['game_type'];
+    const games = (stateOf(ctx).gameLessons ?? []).filter(
+      (g) => (!range || g['moonAgeRange'] === range) && (!type || g['gameType'] === type),
+    );
+    return paged(copy(games), ctx.query, 10);
   });
 
   // Two days of programmes for any moon age; the request is kept with its query.

@@ -718,6 +718,10 @@ export const routes: Routes = [
       import('../pages/nursery-rhyme/nursery-rhyme.module').then((m) => m.NurseryRhymePageModule),
   },
   {
+    path: 'games',
+    loadChildren: () => import('../pages/game/game.module').then((m) => m.GamePageModule),
+  },
+  {
     path: 'expert/team',
     loadChildren: () => import('../pages/expert/expert.module').then((m) => m.ExpertPageModule),
   },
