@@ -141,7 +141,7 @@ export function registerCatalogue(table: RouteTable): void {
     });
   });
 
-  // Games under both filters, ten a page; `delay` holds a reply back for the stale-reply tests.
+  // Games under both filters, ten a page; the fault switch's delay holds a reply back when a test needs it.
   table.get('/v1/game_lessons/filters', (ctx) => ok(copy(stateOf(ctx).gameFilters ?? {})));
   table.get('/v1/game_lessons/list', (ctx) => {
     const range = ctx.query['moon_age_range'];
