@@ -205,3 +205,33 @@ test.describe('the nursery rhymes', () => {
     expect(consoleErrors.filter((e) => !e.includes('NG04002'))).toEqual([]);
   });
 });
+
+test.describe('the power courses', () => {
+  test('page through a band, open a package and switch to its cases', async ({
+    page,
+    backend,
+    consoleErrors,
+  }) => {
+    await setStoredLogin(page, backend);
+    await page.goto('/course?powerType=healthy');
+    const list = page.locator('app-course');
+    await expect(list.locator('ion-title')).toHaveText('健康力课程');
+    await expect(list.locator('.row')).toHaveCount(10);
+    await expect(list.locator('.tag.active')).toHaveText('6-14M');
+    await list.getByText('点击加载更多').click();
+    await expect(list.locator('.row')).toHaveCount(13);
+    await expect(list.getByText('点击加载更多')).toHaveCount(0);
+
+    await list.locator('.row').first().click();
+    await expect(page).toHaveURL(/\/course\/package\/3000;title=/);
+    const pkg = page.locator('app-course-package');
+    await expect(pkg.locator('ion-title')).toHaveText('6-14力课程1');
+    await expect(pkg.locator('.lesson .name')).toHaveText(['认识颜色', '和AI老师聊天']);
+    await pkg.getByRole('button', { name: '案例' }).click();
+    await expect(pkg.locator('.case .content')).toHaveText('宝宝不爱吃饭');
+    await expect(pkg.locator('.case .label')).toHaveText('10月龄  男宝宝');
+    const asked = backend.requestsTo('/v1/power_lessons/lesson_package').map((r) => r.query);
+    expect(asked.map((q) => q['lesson_type'])).toEqual(['theory', 'problem']);
+    expect(consoleErrors).toEqual([]);
+  });
+});

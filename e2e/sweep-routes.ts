@@ -305,6 +305,8 @@ export const SWEEP_ROUTES: readonly SweepRoute[] = [
   { path: '/expert/team?flag=toy', loads: [] },
   { path: '/radio', loads: ['/v1/radio/list'] },
   { path: '/games', loads: [] },
+  { path: '/course?powerType=healthy', loads: [] },
+  { path: '/course/package/31;title=%E5%81%A5%E5%BA%B7', loads: [] },
   { path: '/nursery-rhyme', loads: ['/v1/lessons/nursery_rhyme'] },
   { path: '/v350/subjects?moonAgeStageIndex=0', loads: ['/v10/lesson_packages/infant'] },
   {

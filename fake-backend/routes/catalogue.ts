@@ -40,6 +40,7 @@ interface CatalogueState extends State {
   idToysInfo?: Record<string, unknown>;
   radioDays?: unknown[];
   gameFilters?: Record<string, unknown>;
+  powerLessons?: Record<string, unknown[]>;
   gameLessons?: Record<string, unknown>[];
   nurseryRhymes?: { title?: string; tip?: string; cover?: string; lesson?: { items?: unknown[] } };
   stageLessonPackages?: StagePackage[];
@@ -150,6 +151,26 @@ export function registerCatalogue(table: RouteTable): void {
       (g) => (!range || g['moonAgeRange'] === range) && (!type || g['gameType'] === type),
     );
     return paged(copy(games), ctx.query, 10);
+  });
+
+  // Thirteen power-course packages a band, ten a page; a package's lessons and its cases.
+  table.get('/v1/power_lessons/lesson_packages', (ctx) => {
+    const band = ctx.query['moon_age_range'] ?? '';
+    const page = Math.max(1, Number(ctx.query['page']) || 1);
+    const all = Array.from({ length: 13 }, (_, i) => ({
+      id: 3000 + i,
+      name: `${band}力课程${i + 1}`,
+      image: `/cdn/power/${i + 1}.png`,
+      lessonsCount: 12,
+      minMoonAge: Number(band.split('-')[0]) || 0,
+      maxMoonAge: Number(band.split('-')[1]) || 0,
+      powerType: ctx.query['power_type'],
+    }));
+    return ok(all.slice((page - 1) * 10, page * 10));
+  });
+  table.get('/v1/power_lessons/lesson_package', (ctx) => {
+    const lists = stateOf(ctx).powerLessons ?? {};
+    return ok({ lessons: copy(lists[ctx.query['lesson_type'] ?? ''] ?? []) });
   });
 
   // Two days of programmes for any moon age; the request is kept with its query.

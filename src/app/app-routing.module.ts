@@ -722,6 +722,17 @@ export const routes: Routes = [
     loadChildren: () => import('../pages/game/game.module').then((m) => m.GamePageModule),
   },
   {
+    path: 'course',
+    loadChildren: () => import('../pages/course/course.module').then((m) => m.CoursePageModule),
+  },
+  {
+    path: 'course/package/:id',
+    loadChildren: () =>
+      import('../pages/course/package/course-package.module').then(
+        (m) => m.CoursePackagePageModule,
+      ),
+  },
+  {
     path: 'expert/team',
     loadChildren: () => import('../pages/expert/expert.module').then((m) => m.ExpertPageModule),
   },
