@@ -50,6 +50,8 @@ test.describe('the catalogue road', () => {
 
     await stage.locator('.age-tab', { hasText: '1-2岁' }).click();
     await expect(stage.locator('.caption')).toHaveText('1-2岁: 1-2岁：语言的爆发');
+    const theoryLoads = () => backend.requestsTo('/v10/college/theory_lesson_package').length;
+    const loadsBefore = theoryLoads();
     await stage.locator('.own-bar .toggle').click();
     await stage.locator('video').evaluate((v: HTMLVideoElement) => (v.playbackRate = 2));
 
@@ -64,6 +66,10 @@ test.describe('the catalogue road', () => {
       force: 'true',
     });
     expect(syncReports(backend)[0]['sub_order_id']).toBeUndefined();
+    // The end loads the package again at once; that reply and the end report race each other,
+    // so the raised figure is certain from the next load on.
+    await expect.poll(theoryLoads).toBe(loadsBefore + 1);
+    await page.reload();
     await expect(stage.locator('app-package-head')).toContainText('共4讲，已学习50%');
 
     const timers = eventsNamed(backend, 'app_timer').map((e) => e['properties'] as object);
@@ -120,6 +126,83 @@ test.describe('the chapter course', () => {
     expect(replies.length).toBe(reports.length);
     const last = reports.at(-1)!;
     expect(last).toMatchObject({ lesson_chapter_item_id: 73011, total_secs: 12, current_secs: 12 });
+    expect(consoleErrors).toEqual([]);
+  });
+});
+
+test.describe('the interactive practice list', () => {
+  test('opens the first board from the stage page, plays a chapter and refreshes the tag on screen', async ({
+    page,
+    backend,
+    consoleErrors,
+  }) => {
+    await setStoredLogin(page, backend);
+    await page.goto('/lesson-tab/lesson/stage');
+    await page.getByRole('button', { name: '继续学习互动实践课' }).click();
+    await expect(page).toHaveURL(/\/baby-school\/lesson-list$/);
+    const list = page.locator('app-baby-school-lesson-list');
+    await expect(list.locator('.board-name')).toHaveText('认知学院');
+    const tree = () =>
+      backend.requestsTo('/v10/college/interactive_practice_v3').map((r) => r.query);
+    expect(tree()).toEqual([{}, { lv0_tag_id: '1' }]);
+
+    const card = list.locator('.card').first();
+    // One of the four chapters learned, the audio one counted too.
+    await expect(card.locator('.tag-figures')).toContainText('共2个能力点 | 已学习25%');
+    await expect(card.locator('.stage-row')).toHaveText('阶段能力讲解');
+    await card.locator('.lv2').first().click();
+    // The audio chapter is not listed; the toy of the earliest month comes first.
+    await expect(card.locator('.chapter-name')).toHaveText(['拍拍手', '拿给妈妈']);
+    await card.locator('.chapter').first().click();
+    await expect(page).toHaveURL(/\/lesson-tab\/lesson\/detail\?lessonChapterId=3102$/);
+
+    await page.goBack();
+    await expect.poll(() => tree().length).toBe(3);
+    expect(tree()[2]).toEqual({ lv0_tag_id: '1', lv1_tag_id: '3' });
+    await expect(card.locator('.chapter-name')).toHaveText(['拍拍手', '拿给妈妈']);
+
+    await list.locator('.switch').click();
+    await list.locator('.board-row', { hasText: '运动学院' }).click();
+    await expect(list.locator('.board-name')).toHaveText('运动学院');
+    // A newly chosen board asks for no tag of the board before.
+    await expect.poll(() => tree().at(-1)).toEqual({ lv0_tag_id: '2' });
+    await expect(list.locator('.tab.active')).toHaveText('大运动');
+    expect(consoleErrors.filter((e) => !e.includes('NG04002'))).toEqual([]);
+  });
+
+  test('an unknown board shows the empty view with the back button', async ({ page, backend }) => {
+    await setStoredLogin(page, backend);
+    await page.goto('/baby-school/lesson-list?boardTagId=99');
+    await expect(page.locator('app-baby-school-lesson-list .status-empty')).toBeVisible();
+    await expect(page.locator('app-baby-school-lesson-list ion-back-button')).toBeVisible();
+  });
+});
+
+test.describe('the teaching-team page', () => {
+  test('counts up at once, and with a flag opens at that section with the bar pinned', async ({
+    page,
+    consoleErrors,
+  }) => {
+    await page.goto('/expert/team');
+    const expert = page.locator('app-expert');
+    await expect(expert.locator('#toy-number')).toHaveText('1596');
+    await expect(expert.locator('#answer-number')).toHaveText('17500');
+    await expect(expert.locator('.segment.active')).toHaveText('在家早教');
+    await expect(expert.locator('.intro-video')).toHaveAttribute('controlslist', 'nodownload');
+    await expert.getByRole('button', { name: '点击查看更多早教老师' }).click();
+    await expect(expert.getByRole('button', { name: '收起' })).toBeVisible();
+
+    await page.goto('/expert/team?flag=toy');
+    await expect(expert.locator('.segment.active')).toHaveText('聪明教具');
+    await expect(expert.locator('.tab-bar.sticky')).toBeVisible();
+    await expect(expert.locator('ion-title')).toHaveText('了解Kelvo');
+    // Still until the parent scrolls back near the top.
+    await expect(expert.locator('#toy-number')).toHaveText('0');
+    await expert.locator('ion-content').evaluate(async (c) => {
+      const content = c as HTMLElement & { scrollToTop(ms: number): Promise<void> };
+      await content.scrollToTop(0);
+    });
+    await expect(expert.locator('#toy-number')).toHaveText('1596');
     expect(consoleErrors).toEqual([]);
   });
 });

@@ -18,3 +18,4 @@ declare const TOVIK_WEB_ORIGINS: readonly string[];
 declare const TOVIK_LINK_ORIGINS: readonly string[];
 declare const TOVIK_LOAD_TIMEOUT_MS: number;
 declare const TOVIK_PAY_STAND_IN: boolean;
+declare const TOVIK_TEACHING_VIDEO_URL: string;

@@ -1,7 +1,8 @@
 // The course catalogue's own paths: the stage lesson packages of an ability tag, the learning
 // log, the system course tree and the mini-program form of a catalogue lesson for the chapter
-// course (its chapters are the catalogue lessons' own, so progress and likes land on them).
-import { fail, mini, ok, type RequestContext, type RouteTable, type State } from '../core';
+// course (its chapters are the catalogue lessons' own, so progress and likes land on them), the
+// interactive practice tree and the toys of its chapters, and the daily radio.
+import { fail, mini, ok, paged, type RequestContext, type RouteTable, type State } from '../core';
 import { find, refused } from './early-box';
 
 interface StagePackage {
@@ -13,7 +14,35 @@ interface StagePackage {
   [key: string]: unknown;
 }
 
+interface PracticeChapter {
+  id: number;
+  talentTagId: number;
+  learnStatus?: string;
+  [key: string]: unknown;
+}
+
+interface PracticeTag {
+  id: number;
+  lessonPackageId?: number;
+  lv2Tags?: { id: number; [key: string]: unknown }[];
+  [key: string]: unknown;
+}
+
+interface PracticeBoard {
+  id: number;
+  lv1Tags?: PracticeTag[];
+  [key: string]: unknown;
+}
+
 interface CatalogueState extends State {
+  practiceBoards?: PracticeBoard[];
+  practiceChapters?: PracticeChapter[];
+  idToysInfo?: Record<string, unknown>;
+  radioDays?: unknown[];
+  gameFilters?: Record<string, unknown>;
+  powerLessons?: Record<string, unknown[]>;
+  gameLessons?: Record<string, unknown>[];
+  nurseryRhymes?: { title?: string; tip?: string; cover?: string; lesson?: { items?: unknown[] } };
   stageLessonPackages?: StagePackage[];
   learnLogs?: unknown[];
   sysCourses?: Record<string, unknown>;
@@ -65,7 +94,92 @@ function miniLesson(lesson: Record<string, unknown>) {
   };
 }
 
+/**
+ * The practice tree piece by piece: every board, the first-level tags of the board asked for
+ * (the first board without one), and the second-level tags and chapters of the tag asked for (the
+ * board's first without one), with the parent's progress.
+ */
+function practiceTree(ctx: RequestContext) {
+  const state = stateOf(ctx);
+  const boards = state.practiceBoards ?? [];
+  const boardId = ctx.query['lv0_tag_id'];
+  const board = boardId === undefined ? boards[0] : boards.find((b) => String(b.id) === boardId);
+  const tags = board?.lv1Tags ?? [];
+  const tag = tags.find((t) => String(t.id) === ctx.query['lv1_tag_id']) ?? tags[0];
+  const lv2Ids = new Set((tag?.lv2Tags ?? []).map((t) => t.id));
+  const chapters = (state.practiceChapters ?? []).filter((c) => lv2Ids.has(c.talentTagId));
+  const strip = <T extends Record<string, unknown>>(value: T, key: string) => {
+    const { [key]: _dropped, ...rest } = value;
+    return copy(rest);
+  };
+  return ok({
+    lv0Tags: boards.map((b) => strip(b, 'lv1Tags')),
+    lv1Tags: tags.map((t) => strip(strip(t, 'lv2Tags'), 'lessonPackageId')),
+    lv1Tag: tag ? { id: tag.id, lessonPackageId: tag.lessonPackageId ?? 0 } : null,
+    lv2Tags: copy(tag?.lv2Tags ?? []),
+    lessonChapters: chapters.map((c) => strip(c, 'learnStatus')),
+    videoProgresses: chapters
+      .filter((c) => c.learnStatus)
+      .map((c) => ({ modelableId: c.id, learnStatus: c.learnStatus })),
+  });
+}
+
 export function registerCatalogue(table: RouteTable): void {
+  table.get('/v10/college/interactive_practice_v3', (ctx) => {
+    const refusal = loggedIn(ctx);
+    return refusal ?? practiceTree(ctx);
+  });
+
+  // The rhymes are chapters of a lesson the lessons paths know, so the player's reports land.
+  table.get('/v1/lessons/nursery_rhyme', (ctx) => {
+    const hall = stateOf(ctx).nurseryRhymes;
+    const lesson = hall?.lesson;
+    return ok({
+      title: hall?.title,
+      tip: hall?.tip,
+      cover: hall?.cover,
+      lessonChapters: copy(lesson?.items ?? []),
+    });
+  });
+
+  // Games under both filters, ten a page; the fault switch's delay holds a reply back when a test needs it.
+  table.get('/v1/game_lessons/filters', (ctx) => ok(copy(stateOf(ctx).gameFilters ?? {})));
+  table.get('/v1/game_lessons/list', (ctx) => {
+    const range = ctx.query['moon_age_range'];
+    const type = ctx.query['game_type'];
+    const games = (stateOf(ctx).gameLessons ?? []).filter(
+      (g) => (!range || g['moonAgeRange'] === range) && (!type || g['gameType'] === type),
+    );
+    return paged(copy(games), ctx.query, 10);
+  });
+
+  // Thirteen power-course packages a band, ten a page; a package's lessons and its cases.
+  table.get('/v1/power_lessons/lesson_packages', (ctx) => {
+    const band = ctx.query['moon_age_range'] ?? '';
+    const page = Math.max(1, Number(ctx.query['page']) || 1);
+    const all = Array.from({ length: 13 }, (_, i) => ({
+      id: 3000 + i,
+      name: `${band}力课程${i + 1}`,
+      image: `/cdn/power/${i + 1}.png`,
+      lessonsCount: 12,
+      minMoonAge: Number(band.split('-')[0]) || 0,
+      maxMoonAge: Number(band.split('-')[1]) || 0,
+      powerType: ctx.query['power_type'],
+    }));
+    return ok(all.slice((page - 1) * 10, page * 10));
+  });
+  table.get('/v1/power_lessons/lesson_package', (ctx) => {
+    const lists = stateOf(ctx).powerLessons ?? {};
+    return ok({ lessons: copy(lists[ctx.query['lesson_type'] ?? ''] ?? []) });
+  });
+
+  // Two days of programmes for any moon age; the request is kept with its query.
+  table.get('/v1/radio/list', (ctx) => ok(copy(stateOf(ctx).radioDays ?? [])));
+
+  table.get('/v10/lesson_chapters/id_toys_info', (ctx) =>
+    ok({ idToysInfo: copy(stateOf(ctx).idToysInfo ?? {}) }),
+  );
+
   table.get('/v10/video_progresses/index', (ctx) => {
     const refusal = loggedIn(ctx);
     if (refusal) return refusal;

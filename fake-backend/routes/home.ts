@@ -9,6 +9,7 @@ interface HomeState extends State {
   babyShow?: unknown[];
   collegePackages?: { introductory?: unknown; theory?: unknown };
   infantPackage?: unknown;
+  infantLessons?: unknown;
   educationInfo?: Record<string, unknown>;
   questionGroups?: unknown[];
   sameAgeQuestionGroups?: unknown[];
@@ -41,7 +42,16 @@ export function registerHome(table: RouteTable): void {
     ok({ lessonPackage: copy(home(ctx).collegePackages?.theory ?? null) }),
   );
 
-  table.get('/v10/lesson_packages/infant', (ctx) => ok(copy(home(ctx).infantPackage ?? {})));
+  // The stage cards ask for the simple form; the subjects page for the full one, with modules.
+  table.get('/v10/lesson_packages/infant', (ctx) =>
+    ok(
+      copy(
+        ctx.query['simple'] === undefined
+          ? (home(ctx).infantLessons ?? {})
+          : (home(ctx).infantPackage ?? {}),
+      ),
+    ),
+  );
 
   // Everybody's posts, newest first, meta paging.
   table.get('/v5/activities/baby_show', (ctx) =>

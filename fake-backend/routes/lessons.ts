@@ -58,6 +58,8 @@ interface LessonState extends State {
   userBreakPoints?: FakeUserBreakPoint[];
   videoProgressReports?: ProgressReport[];
   collegePackages?: Record<string, { lessonPackageItems?: { lesson: FakeUnit }[] } | null>;
+  infantLessons?: { moonAgeStages?: { modules?: { lessons?: FakeUnit[] }[] }[] };
+  nurseryRhymes?: { lesson?: FakeUnit };
 }
 
 const NOT_FOUND = 40400;
@@ -78,7 +80,13 @@ function allLessons(state: LessonState): FakeUnit[] {
   const collegeLessons = Object.values(state.collegePackages ?? {}).flatMap((pkg) =>
     (pkg?.lessonPackageItems ?? []).map((item) => item.lesson),
   );
-  return [...boxLessons, ...packageLessons, ...collegeLessons].filter((lesson) => lesson?.id);
+  const infantLessons = (state.infantLessons?.moonAgeStages ?? []).flatMap((stage) =>
+    (stage.modules ?? []).flatMap((module) => module.lessons ?? []),
+  );
+  const rhymes = state.nurseryRhymes?.lesson ? [state.nurseryRhymes.lesson] : [];
+  return [...boxLessons, ...packageLessons, ...collegeLessons, ...infantLessons, ...rhymes].filter(
+    (lesson) => lesson?.id,
+  );
 }
 
 /** The units a report names: chapters by id, or lessons without chapters by id. */

@@ -541,6 +541,11 @@ export const routes: Routes = [
       ),
   },
   {
+    path: 'v350/subjects',
+    loadChildren: () =>
+      import('../pages/v3.5.0/subjects/subjects.module').then((m) => m.SubjectsPageModule),
+  },
+  {
     path: 'v350/baby-ability-evaluate-report',
     loadChildren: () =>
       import('../pages/v3.5.0/baby-ability-evaluate-report/baby-ability-evaluate-report.module').then(
@@ -552,6 +557,20 @@ export const routes: Routes = [
     loadChildren: () =>
       import('../pages/v3.5.0/baby-ability-evaluate-arrange/baby-ability-evaluate-arrange.module').then(
         (m) => m.BabyAbilityEvaluateArrangePageModule,
+      ),
+  },
+  {
+    path: 'v350/little-age-lesson-video',
+    loadChildren: () =>
+      import('../pages/v3.5.0/little-age-lesson-video/little-age-lesson-video.module').then(
+        (m) => m.LittleAgeLessonVideoPageModule,
+      ),
+  },
+  {
+    path: 'v350/little-age-lesson-audio',
+    loadChildren: () =>
+      import('../pages/v3.5.0/little-age-lesson-audio/little-age-lesson-audio.module').then(
+        (m) => m.LittleAgeLessonAudioPageModule,
       ),
   },
   {
@@ -877,6 +896,34 @@ export const routes: Routes = [
   {
     path: 'mom-ask',
     loadChildren: () => import('../pages/mom-ask/mom-ask.module').then((m) => m.MomAskPageModule),
+  },
+  {
+    path: 'radio',
+    loadChildren: () => import('../pages/radio/radio.module').then((m) => m.RadioPageModule),
+  },
+  {
+    path: 'nursery-rhyme',
+    loadChildren: () =>
+      import('../pages/nursery-rhyme/nursery-rhyme.module').then((m) => m.NurseryRhymePageModule),
+  },
+  {
+    path: 'games',
+    loadChildren: () => import('../pages/game/game.module').then((m) => m.GamePageModule),
+  },
+  {
+    path: 'course',
+    loadChildren: () => import('../pages/course/course.module').then((m) => m.CoursePageModule),
+  },
+  {
+    path: 'course/package/:id',
+    loadChildren: () =>
+      import('../pages/course/package/course-package.module').then(
+        (m) => m.CoursePackagePageModule,
+      ),
+  },
+  {
+    path: 'expert/team',
+    loadChildren: () => import('../pages/expert/expert.module').then((m) => m.ExpertPageModule),
   },
   {
     path: 'mine/info/manage/address',
@@ -1251,6 +1298,13 @@ export const routes: Routes = [
     loadChildren: () =>
       import('../pages/tab3/baby-school/school-tab/school-tab.module').then(
         (m) => m.SchoolTabPageModule,
+      ),
+  },
+  {
+    path: 'baby-school/lesson-list',
+    loadChildren: () =>
+      import('../pages/tab3/baby-school/lesson-list/lesson-list.module').then(
+        (m) => m.BabySchoolLessonListPageModule,
       ),
   },
   {

@@ -6,6 +6,7 @@ export * from './error-reporter';
 export * from './key-value-store';
 export * from './local-files';
 export * from './media';
+export * from './native-audio';
 export * from './players';
 export * from './secure-store';
 export * from './system-alert';

@@ -8,6 +8,7 @@ import { ERROR_REPORTER, HttpErrorReporter } from './error-reporter';
 import { KEY_VALUE_STORE, PreferencesStore } from './key-value-store';
 import { BrowserLocalFiles, LOCAL_FILES } from './local-files';
 import { BrowserPhotoLibrary, PHOTO_LIBRARY } from './media';
+import { BrowserNativeAudio, NATIVE_AUDIO } from './native-audio';
 import { KeychainStore, SECURE_STORE } from './secure-store';
 import { BrowserNativePlayers, NATIVE_PLAYERS } from './players';
 import { SYSTEM_ALERT, WindowSystemAlert } from './system-alert';
@@ -36,6 +37,7 @@ export function providePlatform(): Provider[] {
     { provide: PHOTO_LIBRARY, useFactory: () => new BrowserPhotoLibrary(localFiles) },
     { provide: LOCAL_FILES, useValue: localFiles },
     { provide: NATIVE_PLAYERS, useFactory: () => new BrowserNativePlayers() },
+    { provide: NATIVE_AUDIO, useFactory: () => new BrowserNativeAudio() },
     { provide: CLIPBOARD, useFactory: () => new CapacitorClipboard() },
     { provide: MULTIPART_UPLOADER, useFactory: () => new XhrMultipartUploader() },
     { provide: ANALYTICS_CLIENT, useFactory: () => new HttpAnalyticsClient() },

@@ -14,4 +14,14 @@ describeEndpoints(CourseService, [
     call: (s) => s.loadCoursePackageById(30, 'theory', 1),
     request: 'GET /v1/power_lessons/lesson_package?lesson_package_id=30&lesson_type=theory&page=1',
   },
+  {
+    // A route value cannot add a parameter of its own.
+    call: (s) => s.loadCoursesByType('x&page=9', 1),
+    request: 'GET /v1/power_lessons/lesson_packages?power_type=x%26page%3D9&page=1',
+  },
+  {
+    call: (s) => s.loadCoursePackageById('30&page=9' as unknown as number, 'problem', 2),
+    request:
+      'GET /v1/power_lessons/lesson_package?lesson_package_id=30%26page%3D9&lesson_type=problem&page=2',
+  },
 ]);

@@ -1,5 +1,5 @@
 import { Injectable, inject } from '@angular/core';
-import { Api, handQuery, whenSet } from './api';
+import { Api, encoded, handQuery, whenSet } from './api';
 
 /** The course packages of the course catalogue, by power type. */
 @Injectable({ providedIn: 'root' })
@@ -10,7 +10,8 @@ export class CourseService {
   loadCoursesByType(powerType: string, page: number, moonAgeRange?: string) {
     return this.api.get(
       handQuery('/v1/power_lessons/lesson_packages', {
-        power_type: powerType,
+        // Values that came with a route: encoded, so a crafted one adds no parameter.
+        power_type: encoded(powerType),
         page,
         moon_age_range: whenSet(moonAgeRange),
       }),
@@ -21,7 +22,7 @@ export class CourseService {
   loadCoursePackageById(lessonPackageId: number, lessonType: string, page: number) {
     return this.api.get(
       handQuery('/v1/power_lessons/lesson_package', {
-        lesson_package_id: lessonPackageId,
+        lesson_package_id: encoded(lessonPackageId),
         lesson_type: lessonType,
         page,
       }),

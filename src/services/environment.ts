@@ -54,4 +54,6 @@ export const environment = {
    * failed. The service's build allows 15 s; the local build keeps it short for its tests.
    */
   loadTimeoutMs: TOVIK_LOAD_TIMEOUT_MS,
+  /** The teaching-team page's introduction video on the object storage. */
+  teachingVideoUrl: TOVIK_TEACHING_VIDEO_URL,
 };

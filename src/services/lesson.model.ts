@@ -28,6 +28,8 @@ export interface LearningUnit {
   name?: string | null;
   /** The address of its video file. */
   video?: string | null;
+  /** The address of its audio file, for a chapter of an audio lesson. */
+  audio?: string | null;
   /** Rich text from the server. */
   content?: string | null;
   /** A chapter's short talent label. */

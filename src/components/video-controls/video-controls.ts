@@ -27,7 +27,7 @@ export interface VideoControls {
 }
 
 /** The media events the bar passes on, each under its own name. */
-const PASSED_ON: Record<string, string> = {
+export const PASSED_ON: Record<string, string> = {
   loadstart: 'onplayerloadstart',
   loadedmetadata: 'onplayerloadedmetadata',
   canplay: 'onplayercanplay',
@@ -41,14 +41,14 @@ const PASSED_ON: Record<string, string> = {
  * second of media, so the bar also samples the position while playing. */
 const SAMPLE_MS = 100;
 
-const ICONS = {
+export const ICONS = {
   play: '<svg viewBox="0 0 24 24"><path d="M8 5v14l11-7z"/></svg>',
   pause: '<svg viewBox="0 0 24 24"><path d="M6 5h4v14H6zm8 0h4v14h-4z"/></svg>',
   full: '<svg viewBox="0 0 24 24"><path d="M4 4h6v2H6v4H4zm10 0h6v6h-2V6h-4zM4 14h2v4h4v2H4zm14 0h2v6h-6v-2h4z"/></svg>',
   exit: '<svg viewBox="0 0 24 24"><path d="M8 4h2v6H4V8h4zm6 0h2v4h4v2h-6zM4 14h6v6H8v-4H4zm10 0h6v2h-4v4h-2z"/></svg>',
 };
 
-function clock(seconds: number): string {
+export function clock(seconds: number): string {
   const s = Number.isFinite(seconds) && seconds > 0 ? Math.floor(seconds) : 0;
   return `${String(Math.floor(s / 60)).padStart(2, '0')}:${String(s % 60).padStart(2, '0')}`;
 }

@@ -1,4 +1,5 @@
 import { Injectable } from '@angular/core';
+import { registerAudioControls } from './audio-controls';
 import {
   registerAiControls,
   type AiControlsName,
@@ -128,6 +129,12 @@ export interface MediaPlayer extends LessonPlayer {
   readyState(): number;
 }
 
+/** An audio lesson's player with the client's audio bar. */
+export interface AudioPlayer {
+  player: LessonPlayer;
+  audioControls: VideoControls;
+}
+
 /** The fixed name of the player component, for the play-time events. */
 export const VIDEO_PLAYER_NAME = 'video.js';
 
@@ -165,6 +172,22 @@ export class VideoPlayerService {
         () => resolve(player as unknown as MediaPlayer),
       );
     });
+  }
+
+  /** Registers `audioControls`, creates the player on the element with the audio and its bar. */
+  async createAudio(element: HTMLVideoElement, src: string): Promise<AudioPlayer> {
+    const { default: videojs } = await import('video.js/core.es.js');
+    registerAudioControls(videojs);
+    const player = videojs(element, {
+      controls: false,
+      fluid: true,
+      aspectRatio: '16:9',
+      preload: 'auto',
+      sources: [{ src }],
+      children: ['mediaLoader'],
+    });
+    const bar = (player as unknown as { audioControls(): VideoControls }).audioControls();
+    return { player: player as unknown as LessonPlayer, audioControls: bar };
   }
 
   /**

@@ -97,20 +97,21 @@ export abstract class PlayerPageBase implements OnDestroy {
   /** Creates the player once the video element is drawn, then the bar and its events. */
   protected async setUpPlayer(
     video: string | null | undefined,
-    options: { hasChapter: boolean; title: string },
+    options: { hasChapter: boolean; title: string; poster?: string },
   ): Promise<void> {
     if (this.destroyed) return;
     // The video element comes with the page's next drawing, which may not have happened yet.
     if (!this.video) this.cdr.detectChanges();
     if (!this.video || !video) return;
     try {
+      const { poster, ...barOptions } = options;
       const player = await this.videoPlayer.create(this.video.element, {
-        poster: stillAt1s(video),
+        poster: poster ?? stillAt1s(video),
         src: video,
       });
       if (this.destroyed) return player.dispose();
       this.player = player;
-      this.videoControls = player.videoControls(options);
+      this.videoControls = player.videoControls(barOptions);
       this.onVideoControlsEvents();
     } catch {
       this.playerState = '发生错误';

@@ -1,6 +1,7 @@
 import { EMPTY, Subject, catchError, concatMap, tap, timeout } from 'rxjs';
 import { VIDEO_PLAYER_NAME } from '../../../components/video-controls/video-player.service';
 import type { ApiResponse } from '../../../services/api-response';
+import type { Lesson } from '../../../services/lesson.model';
 import type { Toy } from '../../../services/nlesson.model';
 import { appTimerDue } from '../../../services/common-wrappers';
 import { ProgressReportRule } from '../../../services/video-progress';
@@ -52,6 +53,21 @@ export function sharedPlayTimeProperties(
     is_livestream: '录播',
     video_player: VIDEO_PLAYER_NAME,
     course_medium: '视频',
+  };
+}
+
+/** The lesson and the chapter's place in it, as a chapter lesson's play-time events name them. */
+export function chapterLessonPlayTimeProperties(
+  lesson: Lesson | null | undefined,
+  chapterId: number | null | undefined,
+): Record<string, unknown> {
+  return {
+    video_index: (lesson?.items ?? []).findIndex((c) => c?.id === chapterId) + 1,
+    course_id: lesson?.id,
+    course_name: lesson?.name,
+    course_sn: lesson?.code,
+    course_type: lesson?.lessonTypeText,
+    course_form: '章节课',
   };
 }
 

@@ -12,7 +12,11 @@ import {
   type PlayerChapter,
 } from '../chapter-player/player-page';
 import { PlayerPageBase } from '../chapter-player/player-page-base';
-import { sharedPlayTimeProperties, type PlayPosition } from '../chapter-player/player-rules';
+import {
+  chapterLessonPlayTimeProperties,
+  sharedPlayTimeProperties,
+  type PlayPosition,
+} from '../chapter-player/player-rules';
 
 /** Plays the chapters of one lesson of a lesson package; it writes no learn status. */
 @Component({
@@ -103,16 +107,10 @@ export class LessonDetailChapter340Page extends PlayerPageBase implements OnInit
   setAppTimer(position: PlayPosition, ended: boolean): void {
     const playTime = this.gates.playTime(position, ended);
     if (!playTime) return;
-    const lesson = this.lesson ?? {};
     this.commonService.appTimer({
       current_page: '课程详情_课包',
       ...sharedPlayTimeProperties(playTime, this.fullscreen),
-      video_index: (lesson.items ?? []).findIndex((c) => c?.id === this.chapter?.id) + 1,
-      course_id: lesson.id,
-      course_name: lesson.name,
-      course_sn: lesson.code,
-      course_type: lesson.lessonTypeText,
-      course_form: '章节课',
+      ...chapterLessonPlayTimeProperties(this.lesson, this.chapter?.id),
     });
   }
 }

@@ -7,6 +7,7 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { ProgressRingModule } from '../../../components/progress-ring/progress-ring.component';
 import { StatusViewModule } from '../../../components/status-view/status-view.module';
 import { LessonStageListPage } from './lesson-stage-list.page';
 
@@ -20,6 +21,7 @@ import { LessonStageListPage } from './lesson-stage-list.page';
     IonTitle,
     IonContent,
     StatusViewModule,
+    ProgressRingModule,
     RouterModule.forChild([{ path: '', component: LessonStageListPage }]),
   ],
   declarations: [LessonStageListPage],

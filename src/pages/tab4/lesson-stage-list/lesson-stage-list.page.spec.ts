@@ -3,7 +3,8 @@ import { HttpTestingController, provideHttpClientTesting } from '@angular/common
 import { TestBed } from '@angular/core/testing';
 import { ActivatedRoute, Router, convertToParamMap } from '@angular/router';
 import { createFakePlatform, provideFakePlatform } from '../../../platform/testing';
-import { LessonStageListPage, ringOffset } from './lesson-stage-list.page';
+import { ringOffset } from '../../../components/progress-ring/progress-ring.component';
+import { LessonStageListPage } from './lesson-stage-list.page';
 
 describe('LessonStageListPage', () => {
   let http: HttpTestingController;

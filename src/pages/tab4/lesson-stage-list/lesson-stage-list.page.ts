@@ -22,11 +22,6 @@ interface Lv1Tag {
   inverseIcon?: string | null;
 }
 
-/** The dash offset of the progress ring for a learned percentage. */
-export function ringOffset(percent: number | null | undefined): number {
-  return 440 - (36 * (Number(percent) || 0)) / 100;
-}
-
 /** The stage lessons of one ability tag, with the parent's learned percentage. */
 @Component({
   selector: 'app-lesson-stage-list',
@@ -49,8 +44,6 @@ export class LessonStageListPage implements OnDestroy {
   empty = false;
   emptyTip = '';
   private load?: Subscription;
-
-  readonly ringOffset = ringOffset;
 
   get items(): LessonPackageItem[] {
     return this.lessonPackage?.lessonPackageItems ?? [];

@@ -1,0 +1,64 @@
+import { provideHttpClient } from '@angular/common/http';
+import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
+import { TestBed } from '@angular/core/testing';
+import { ActivatedRoute, Router, convertToParamMap } from '@angular/router';
+import { createFakePlatform, provideFakePlatform } from '../../platform/testing';
+import { CoursePage } from './course.page';
+
+const entries = (n: number) => Array.from({ length: n }, (_, i) => ({ id: i + 1 }));
+
+describe('CoursePage', () => {
+  let http: HttpTestingController;
+  let page: CoursePage;
+
+  beforeEach(() => {
+    vi.useFakeTimers();
+    TestBed.configureTestingModule({
+      declarations: [CoursePage],
+      providers: [
+        provideHttpClient(),
+        provideHttpClientTesting(),
+        provideFakePlatform(createFakePlatform()),
+        { provide: Router, useValue: { navigate: vi.fn() } },
+        {
+          provide: ActivatedRoute,
+          useValue: { snapshot: { queryParamMap: convertToParamMap({ powerType: 'healthy' }) } },
+        },
+      ],
+    }).overrideTemplate(CoursePage, '');
+    http = TestBed.inject(HttpTestingController);
+    page = TestBed.createComponent(CoursePage).componentInstance;
+    page.ngOnInit();
+  });
+
+  afterEach(() => vi.useRealTimers());
+
+  const request = () => http.expectOne((r) => r.url.includes('/v1/power_lessons/lesson_packages'));
+
+  it.each([
+    [3, 13],
+    [0, 10],
+  ])('picks 6-14 after 600 ms and pages ten, then %i', (second, total) => {
+    expect(page.title).toBe('健康力课程');
+    vi.advanceTimersByTime(600);
+    const first = request();
+    expect(first.request.url).toMatch(/power_type=healthy&page=1&moon_age_range=6-14$/);
+    first.flush({ code: 20000, data: entries(10) });
+    expect(page.hasMore).toBe(true);
+    page.loadMore();
+    request().flush({ code: 20000, data: entries(second) });
+    expect(page.courses).toHaveLength(total);
+    expect(page.hasMore).toBe(false);
+  });
+
+  it('shows only the latest tag when one is tapped while a page loads', () => {
+    vi.advanceTimersByTime(600);
+    const stale = request();
+    page.changeTag('23-36');
+    const fresh = http.match((r) => r.url.includes('moon_age_range=23-36'))[0];
+    fresh.flush({ code: 20000, data: entries(2) });
+    stale.flush({ code: 20000, data: entries(10) });
+    expect(page.courses).toHaveLength(2);
+    expect(page.selectedTag).toBe('23-36');
+  });
+});

@@ -1,0 +1,29 @@
+import { CommonModule } from '@angular/common';
+import { NgModule } from '@angular/core';
+import { RouterModule } from '@angular/router';
+import { IonBackButton } from '@ionic/angular/ion-back-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { FilterTabModule } from '../../components/filter-tab/filter-tab.module';
+import { InfiniteScrollFooterComponent } from '../../components/infinite-scroll-footer/infinite-scroll-footer.component';
+import { GamePage } from './game.page';
+
+@NgModule({
+  imports: [
+    CommonModule,
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonBackButton,
+    IonTitle,
+    IonContent,
+    FilterTabModule,
+    InfiniteScrollFooterComponent,
+    RouterModule.forChild([{ path: '', component: GamePage }]),
+  ],
+  declarations: [GamePage],
+})
+export class GamePageModule {}

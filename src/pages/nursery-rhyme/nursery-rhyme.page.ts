@@ -1,0 +1,130 @@
+import { Component, OnDestroy, OnInit, inject } from '@angular/core';
+import { Router } from '@angular/router';
+import type { Subscription } from 'rxjs';
+import { CODE_SUCCESS, isRecord, recordsOf } from '../../services/api-response';
+import type { LessonChapter } from '../../services/lesson.model';
+import { LessonService } from '../../services/lesson.service';
+import { failureText, withLoadTimeout } from '../../services/page-load';
+import { videoDurationToText } from '../tab1/box-detail.model';
+import { littleAgeMedia } from '../v3.5.0/little-age-shared/little-age-media';
+
+export interface Rhyme extends LessonChapter {
+  videoDurationText?: string;
+}
+
+export interface RhymeHall {
+  title?: string;
+  tip?: string;
+  cover?: string;
+  lessonChapters?: Rhyme[];
+}
+
+/** Copies into the listed rhymes the learn statuses that changed; nothing else moves. */
+export function refreshStatuses(listed: Rhyme[], fresh: Rhyme[]): void {
+  for (const rhyme of fresh) {
+    const own = listed.find((r) => r.id === rhyme?.id);
+    const status = rhyme?.videoProgress?.learnStatus;
+    if (own && own.videoProgress?.learnStatus !== status) {
+      own.videoProgress = { ...(own.videoProgress ?? {}), learnStatus: status };
+    }
+  }
+}
+
+/** The nursery-rhyme hall: the rhyme videos, each opening the lesson-detail player. */
+@Component({
+  selector: 'app-nursery-rhyme',
+  templateUrl: 'nursery-rhyme.page.html',
+  styleUrls: ['nursery-rhyme.page.scss'],
+  standalone: false,
+})
+export class NurseryRhymePage implements OnInit, OnDestroy {
+  private readonly lessonService = inject(LessonService);
+  private readonly router = inject(Router);
+
+  rhyme: RhymeHall | undefined;
+  loading = true;
+  empty = false;
+  failed = false;
+  failedTip = '';
+  scrollTop = 0;
+  private entered = false;
+  private load?: Subscription;
+
+  get rhymes(): Rhyme[] {
+    return recordsOf<Rhyme>(this.rhyme?.lessonChapters);
+  }
+
+  get title(): string {
+    return this.rhyme?.title || '儿歌馆';
+  }
+
+  get titleOpacity(): number {
+    return this.loading || this.empty ? 1 : Math.min(1, this.scrollTop / 100);
+  }
+
+  ngOnInit(): void {
+    this.loadData();
+  }
+
+  /** Back on the list, the statuses a player changed show without a reload. */
+  ionViewWillEnter(): void {
+    if (!this.entered) {
+      this.entered = true;
+      return;
+    }
+    if (this.loading) return;
+    this.lessonService.getV1LessonsNurseryRhyme({}).subscribe({
+      next: (reply) => {
+        if (reply?.code !== CODE_SUCCESS || !isRecord<RhymeHall>(reply.data)) return;
+        refreshStatuses(this.rhymes, recordsOf<Rhyme>(reply.data.lessonChapters));
+      },
+      error: () => undefined,
+    });
+  }
+
+  ngOnDestroy(): void {
+    this.load?.unsubscribe();
+  }
+
+  loadData(): void {
+    this.failed = false;
+    this.load?.unsubscribe();
+    this.load = this.lessonService
+      .getV1LessonsNurseryRhyme({})
+      .pipe(withLoadTimeout())
+      .subscribe({
+        next: (reply) => {
+          if (reply?.code !== CODE_SUCCESS || !isRecord<RhymeHall>(reply.data)) {
+            return this.fail(reply);
+          }
+          this.rhyme = reply.data;
+          for (const rhyme of this.rhymes) {
+            rhyme.videoDurationText = videoDurationToText(Number(rhyme.videoDuration) * 1000);
+          }
+          this.empty = !this.rhymes.length;
+          this.loading = false;
+        },
+        error: (error) => this.fail(error),
+      });
+  }
+
+  snapshotOf(rhyme: Rhyme): string {
+    return `${rhyme.video || littleAgeMedia.rhymeVideo}?x-oss-process=video/snapshot,t_1000,m_fast`;
+  }
+
+  onScrolling(event: CustomEvent<{ scrollTop: number }>): void {
+    this.scrollTop = event.detail.scrollTop;
+  }
+
+  onChapter(rhyme: Rhyme): void {
+    void this.router.navigate(['/v340/lesson-detail340'], {
+      queryParams: { lessonChapterId: rhyme.id },
+    });
+  }
+
+  private fail(replyOrError: unknown): void {
+    if (!this.loading) return;
+    this.failedTip = failureText(replyOrError);
+    this.failed = true;
+  }
+}

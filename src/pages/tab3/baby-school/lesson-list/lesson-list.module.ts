@@ -1,0 +1,29 @@
+import { CommonModule } from '@angular/common';
+import { NgModule } from '@angular/core';
+import { RouterModule } from '@angular/router';
+import { IonBackButton } from '@ionic/angular/ion-back-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { ProgressRingModule } from '../../../../components/progress-ring/progress-ring.component';
+import { SlidesModule } from '../../../../components/slides/slides.module';
+import { StatusViewModule } from '../../../../components/status-view/status-view.module';
+import { BabySchoolLessonListPage } from './lesson-list.page';
+
+@NgModule({
+  imports: [
+    CommonModule,
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonBackButton,
+    IonContent,
+    StatusViewModule,
+    ProgressRingModule,
+    SlidesModule,
+    RouterModule.forChild([{ path: '', component: BabySchoolLessonListPage }]),
+  ],
+  declarations: [BabySchoolLessonListPage],
+})
+export class BabySchoolLessonListPageModule {}

@@ -1,0 +1,27 @@
+import { CommonModule } from '@angular/common';
+import { NgModule } from '@angular/core';
+import { RouterModule } from '@angular/router';
+import { IonBackButton } from '@ionic/angular/ion-back-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { PipesModule } from '../../../components/pipes/pipes.module';
+import { StatusViewModule } from '../../../components/status-view/status-view.module';
+import { LittleAgeLessonAudioPage } from './little-age-lesson-audio.page';
+
+@NgModule({
+  imports: [
+    CommonModule,
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonBackButton,
+    IonContent,
+    PipesModule,
+    StatusViewModule,
+    RouterModule.forChild([{ path: '', component: LittleAgeLessonAudioPage }]),
+  ],
+  declarations: [LittleAgeLessonAudioPage],
+})
+export class LittleAgeLessonAudioPageModule {}

@@ -1,0 +1,29 @@
+import { CommonModule } from '@angular/common';
+import { NgModule } from '@angular/core';
+import { RouterModule } from '@angular/router';
+import { IonBackButton } from '@ionic/angular/ion-back-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { PipesModule } from '../../../components/pipes/pipes.module';
+import { StatusViewModule } from '../../../components/status-view/status-view.module';
+import { ChapterPlayerModule } from '../../tab1/chapter-player/chapter-player.module';
+import { LittleAgeLessonVideoPage } from './little-age-lesson-video.page';
+
+@NgModule({
+  imports: [
+    CommonModule,
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonBackButton,
+    IonContent,
+    PipesModule,
+    StatusViewModule,
+    ChapterPlayerModule,
+    RouterModule.forChild([{ path: '', component: LittleAgeLessonVideoPage }]),
+  ],
+  declarations: [LittleAgeLessonVideoPage],
+})
+export class LittleAgeLessonVideoPageModule {}

@@ -1,0 +1,169 @@
+import { Component, ElementRef, OnDestroy, OnInit, ViewChild, inject } from '@angular/core';
+import { ActivatedRoute, Router } from '@angular/router';
+import { IonContent } from '@ionic/angular/ion-content';
+import type { Subscription } from 'rxjs';
+import { CODE_SUCCESS, recordsOf } from '../../../services/api-response';
+import { CommonService } from '../../../services/common.service';
+import { LessonService } from '../../../services/lesson.service';
+import { failureText, withLoadTimeout } from '../../../services/page-load';
+import {
+  applyStatusChange,
+  calcLastLearn,
+  prepareStage,
+  type InfantItem,
+  type InfantLesson,
+  type InfantModule,
+  type InfantStage,
+} from './subjects-rules';
+
+/** One moon-age stage of the infant package: its modules, subjects and lessons. */
+@Component({
+  selector: 'app-subjects',
+  templateUrl: 'subjects.page.html',
+  styleUrls: ['subjects.page.scss'],
+  standalone: false,
+})
+export class SubjectsPage implements OnInit, OnDestroy {
+  private readonly lessonService = inject(LessonService);
+  private readonly commonService = inject(CommonService);
+  private readonly router = inject(Router);
+
+  readonly paramMoonAgeStageIndex = (() => {
+    const n = Number(inject(ActivatedRoute).snapshot.queryParamMap.get('moonAgeStageIndex'));
+    return Number.isInteger(n) && n > 0 ? n : 0;
+  })();
+
+  @ViewChild(IonContent) private content?: IonContent;
+  @ViewChild('intro') private intro?: ElementRef<HTMLElement>;
+  @ViewChild('header', { read: ElementRef }) private header?: ElementRef<HTMLElement>;
+
+  moonAgeStage: InfantStage | undefined;
+  subjectCount = 0;
+  loading = true;
+  empty = false;
+  failed = false;
+  failedTip = '';
+  showSubjectOutline = false;
+  showPageTitle = false;
+  scrollTop = 0;
+  outlineTop = 0;
+  outlineMaxHeight = 0;
+  private changes?: Subscription;
+  private load?: Subscription;
+
+  get modules(): InfantModule[] {
+    return this.moonAgeStage?.modules ?? [];
+  }
+
+  ngOnInit(): void {
+    this.onLoadData();
+    // The players report over this page; it keeps its cards current while hidden.
+    this.changes = this.lessonService.littleAgeLessonStatusChanged.subscribe((change) => {
+      if (!this.moonAgeStage) return;
+      applyStatusChange(
+        this.moonAgeStage,
+        change?.newLesson?.id,
+        change?.newItem,
+        Math.floor(Date.now() / 1000),
+      );
+    });
+  }
+
+  ngOnDestroy(): void {
+    this.changes?.unsubscribe();
+    this.load?.unsubscribe();
+  }
+
+  onLoadData(): void {
+    this.failed = false;
+    this.load?.unsubscribe();
+    this.load = this.lessonService
+      .getV10LessonPackagesInfant({})
+      .pipe(withLoadTimeout())
+      .subscribe({
+        next: (reply) => {
+          if (reply?.code !== CODE_SUCCESS) return this.fail(reply);
+          const stage = recordsOf<InfantStage>(reply.data?.moonAgeStages)[
+            this.paramMoonAgeStageIndex
+          ];
+          this.loading = false;
+          // A stage that is not there, or has nothing in it, has nothing to show.
+          if (!stage || !stage.modules?.length) {
+            this.empty = true;
+            return;
+          }
+          this.subjectCount = prepareStage(stage, (s) => this.commonService.formatVideoDuration(s));
+          calcLastLearn(stage);
+          this.moonAgeStage = stage;
+        },
+        error: (error) => this.fail(error),
+      });
+  }
+
+  lessonsOf(module: InfantModule): InfantLesson[] {
+    return module.lessons ?? [];
+  }
+
+  itemsOf(lesson: InfantLesson): InfantItem[] {
+    return lesson.items ?? [];
+  }
+
+  statusOf(item: InfantItem): string {
+    return item.videoProgress?.learnStatus || '未学习';
+  }
+
+  coverOf(item: InfantItem): string {
+    return item.video ? `${item.video}?x-oss-process=video/snapshot,t_1000,m_fast` : '';
+  }
+
+  onLesson(lesson: InfantLesson, item: InfantItem): void {
+    const path =
+      lesson.itemType === 'video'
+        ? '/v350/little-age-lesson-video'
+        : lesson.itemType === 'audio'
+          ? '/v350/little-age-lesson-audio'
+          : null;
+    if (!path) return;
+    void this.router.navigate([path], {
+      queryParams: { lessonId: lesson.id, lessonChapterId: item.id },
+    });
+  }
+
+  onIntroduction(module: InfantModule): void {
+    module.guideHide = true;
+  }
+
+  onScrolling(event: CustomEvent<{ scrollTop: number }>): void {
+    const y = event.detail.scrollTop;
+    const line = this.intro
+      ? this.intro.nativeElement.offsetTop + this.intro.nativeElement.offsetHeight
+      : 0;
+    this.showPageTitle = y > line;
+    this.scrollTop = y;
+  }
+
+  onShowSubjectOutline(): void {
+    if (this.showSubjectOutline) {
+      this.showSubjectOutline = false;
+      return;
+    }
+    const headerBottom = this.header?.nativeElement.getBoundingClientRect().bottom ?? 44;
+    const introBottom = this.intro?.nativeElement.getBoundingClientRect().bottom ?? headerBottom;
+    this.outlineTop = this.showPageTitle ? headerBottom : introBottom;
+    this.outlineMaxHeight = Math.max(0, window.innerHeight - this.outlineTop - 100);
+    this.showSubjectOutline = true;
+  }
+
+  /** A panel entry: scrolls to its target, 15 px above it for all but a module. */
+  scrollToAnchor(id: string, above: number): void {
+    const target = document.getElementById(id);
+    if (!target) return;
+    void this.content?.scrollToPoint(0, Math.max(0, target.offsetTop - above), 300);
+  }
+
+  private fail(replyOrError: unknown): void {
+    if (!this.loading) return;
+    this.failedTip = failureText(replyOrError);
+    this.failed = true;
+  }
+}
