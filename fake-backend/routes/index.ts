@@ -26,6 +26,7 @@ import { registerMine } from './mine';
 import { registerSmallTest } from './small-test';
 import { registerStorage } from './storage';
 import { registerSurvey } from './survey';
+import { registerTreasureIsland } from './treasure-island';
 import { registerUsers } from './users';
 import { registerWeb } from './web';
 import { registerWeeklyLessons } from './weekly-lessons';
@@ -62,4 +63,5 @@ export function registerAll(table: RouteTable): void {
   registerMine(table);
   registerPayments(table);
   registerDialogLessons(table);
+  registerTreasureIsland(table);
 }
