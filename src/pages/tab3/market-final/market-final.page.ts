@@ -11,6 +11,7 @@ import { MarketService } from '../../../services/market.service';
 import { failureText, withLoadTimeout } from '../../../services/page-load';
 import { StorageKeys } from '../../../services/storage-keys';
 import { UserService } from '../../../services/user.service';
+import { cssUrl } from '../../../services/web-address';
 import { IslandToasts } from '../../share-new/island';
 import { shareQuery, type IslandShareSource, type InviteKind } from './island-share';
 import { guideOnScreen, inviteRefusal } from './market-final';
@@ -93,7 +94,7 @@ export class MarketFinalPage implements OnDestroy {
   get pictures() {
     const m = this.marketFinal;
     return {
-      homeBg: pictureOr(m?.homeBg, `${IMG}home-bg.svg`),
+      homeBg: cssUrl(pictureOr(m?.homeBg, `${IMG}home-bg.svg`)),
       homeHookImg: pictureOr(m?.homeHookImg, `${IMG}hook-card.svg`),
       homeYearCardImg: pictureOr(m?.homeYearCardImg, `${IMG}year-card.svg`),
       popYearCardImg: pictureOr(m?.popYearCardImg, `${IMG}pop-year.svg`),
