@@ -4,6 +4,7 @@ import { addIcons } from 'ionicons';
 import { closeCircleOutline } from 'ionicons/icons';
 import type Swiper from 'swiper';
 import type { Subscription } from 'rxjs';
+import { coverflowSwiper } from '../../../components/slides/coverflow';
 import { ANALYTICS_CLIENT } from '../../../platform/analytics';
 import { KEY_VALUE_STORE } from '../../../platform/key-value-store';
 import { CODE_SUCCESS, isRecord } from '../../../services/api-response';
@@ -221,22 +222,13 @@ export class MarketFinalPage implements OnDestroy {
   }
 
   private async startGuide(element: HTMLElement): Promise<void> {
-    const [{ default: SwiperCore }, { EffectCoverflow }] = await Promise.all([
-      import('swiper'),
-      import('swiper/modules'),
-    ]);
-    if (!this.alive || !element.isConnected) return;
-    this.guideSwiper = new SwiperCore(element, {
-      modules: [EffectCoverflow],
-      effect: 'coverflow',
+    const swiper = await coverflowSwiper(element, {
       initialSlide: this.sliderGuideIndex,
-      loop: false,
-      centeredSlides: true,
       slidesPerView: 1,
-      spaceBetween: 0,
       allowTouchMove: false,
-      coverflowEffect: { slideShadows: true },
       on: { touchEnd: () => this.guideSliderChanged() },
     });
+    if (this.alive) this.guideSwiper = swiper;
+    else swiper?.destroy(true, false);
   }
 }

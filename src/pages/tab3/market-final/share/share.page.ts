@@ -5,6 +5,7 @@ import { addIcons } from 'ionicons';
 import { checkmarkCircle, close } from 'ionicons/icons';
 import { forkJoin, type Subscription } from 'rxjs';
 import type Swiper from 'swiper';
+import { coverflowSwiper } from '../../../../components/slides/coverflow';
 import { ANALYTICS_CLIENT } from '../../../../platform/analytics';
 import { CLIPBOARD } from '../../../../platform/clipboard';
 import { PHOTO_LIBRARY } from '../../../../platform/media';
@@ -223,21 +224,12 @@ export class SharePage implements OnDestroy {
   }
 
   private async startCarousel(element: HTMLElement): Promise<void> {
-    const [{ default: SwiperCore }, { EffectCoverflow }] = await Promise.all([
-      import('swiper'),
-      import('swiper/modules'),
-    ]);
-    if (!this.alive || !element.isConnected) return;
-    this.swiper = new SwiperCore(element, {
-      modules: [EffectCoverflow],
-      effect: 'coverflow',
+    const swiper = await coverflowSwiper(element, {
       initialSlide: 0,
-      loop: false,
-      centeredSlides: true,
       slidesPerView: 'auto',
-      spaceBetween: 0,
-      coverflowEffect: { slideShadows: true },
       on: { transitionEnd: () => this.onSliderPosterChanged() },
     });
+    if (this.alive) this.swiper = swiper;
+    else swiper?.destroy(true, false);
   }
 }
