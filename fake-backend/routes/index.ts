@@ -40,6 +40,7 @@ import { registerSmartChange } from './smart-change';
 import { registerStorage } from './storage';
 import { registerSurvey } from './survey';
 import { registerTeacher } from './teacher';
+import { registerTreasureIsland } from './treasure-island';
 import { registerUsers } from './users';
 import { registerWeb } from './web';
 import { registerWeeklyLessons } from './weekly-lessons';
@@ -90,4 +91,5 @@ export function registerAll(table: RouteTable): void {
   registerBabyShow(table);
   registerInvites(table);
   registerPosters(table);
+  registerTreasureIsland(table);
 }

@@ -926,6 +926,32 @@ export const routes: Routes = [
     loadChildren: () => import('../pages/expert/expert.module').then((m) => m.ExpertPageModule),
   },
   {
+    path: 'get-confirm3',
+    loadChildren: () =>
+      import('../pages/share-new/get-confirm_v3.0/get-confirm3.module').then(
+        (m) => m.GetConfirmPageModule,
+      ),
+  },
+  {
+    path: 'get-success3',
+    loadChildren: () =>
+      import('../pages/share-new/get-success_v3.0/get-success3.module').then(
+        (m) => m.GetSuccessPageModule,
+      ),
+  },
+  {
+    path: 'gift-list3',
+    loadChildren: () =>
+      import('../pages/share-new/gift-list_v3.0/gift-list3.module').then(
+        (m) => m.GiftListPageModule,
+      ),
+  },
+  {
+    path: 'renew',
+    loadChildren: () =>
+      import('../pages/share-new/renew/renew.module').then((m) => m.RenewPageModule),
+  },
+  {
     path: 'mine/info/manage/address',
     loadChildren: () =>
       import('../pages/tab3/info-manage/address-manage/address-manage.module').then(
@@ -1163,6 +1189,23 @@ export const routes: Routes = [
     path: 'vip-detail',
     loadChildren: () =>
       import('../pages/tab3/vip-detail/vip-detail.module').then((m) => m.VipDetailPageModule),
+  },
+  {
+    path: 'mine/market-final/home',
+    loadChildren: () =>
+      import('../pages/tab3/market-final/market-final.module').then((m) => m.MarketFinalPageModule),
+  },
+  {
+    path: 'mine/market-final/share',
+    loadChildren: () =>
+      import('../pages/tab3/market-final/share/share.module').then((m) => m.SharePageModule),
+  },
+  {
+    path: 'mine/market-final/invitation',
+    loadChildren: () =>
+      import('../pages/tab3/market-final/invitation/invitation.module').then(
+        (m) => m.InvitationPageModule,
+      ),
   },
   {
     path: 'mine/customize/customize-confirm',

@@ -1,0 +1,155 @@
+import { Component, type OnDestroy, inject } from '@angular/core';
+import { ActivatedRoute, Router } from '@angular/router';
+import { NavController } from '@ionic/angular/nav-controller';
+import { addIcons } from 'ionicons';
+import { chevronForward } from 'ionicons/icons';
+import type { AddressData } from '../../../services/address.model';
+import { promiseInTime } from '../../../services/page-load';
+import { PickerHandOverService } from '../../../services/picker-hand-over.service';
+import type { PickerQuery } from '../../../services/shared.model';
+import { ShareService } from '../../../services/share.service';
+import { ADDRESS_MANAGE_PATH } from '../../tab3/info-manage/address-manage/address-manage-book';
+import { IslandToasts, diamondIcon, successData } from '../island';
+import { addressLine, redeemRefusal } from './get-confirm3';
+
+interface RedeemPreview {
+  prize: {
+    image?: string;
+    name?: string;
+    price?: number;
+    diamondNum?: number;
+    diamondCategory?: string;
+  };
+  currentDiamondBalance: number;
+  deliveryInfo: string;
+}
+
+const numberOf = (value: string | null) => (value === null ? NaN : Number(value));
+
+/** The confirmation of a treasure-island prize: the prize, the balance, a chosen address. */
+@Component({
+  selector: 'app-get-confirm',
+  templateUrl: 'get-confirm3.page.html',
+  styleUrls: ['get-confirm3.page.scss'],
+  standalone: false,
+})
+export class GetConfirm3Page implements OnDestroy {
+  private readonly shareService = inject(ShareService);
+  private readonly handOver = inject(PickerHandOverService);
+  private readonly navCtrl = inject(NavController);
+  private readonly router = inject(Router);
+  private readonly toasts = inject(IslandToasts);
+
+  private readonly query = inject(ActivatedRoute).snapshot.queryParamMap;
+  readonly prizePoolId = numberOf(this.query.get('prize_pool_id'));
+  readonly prizeId = numberOf(this.query.get('prize_id'));
+  pageInfo: RedeemPreview = { prize: { price: 0 }, currentDiamondBalance: 0, deliveryInfo: '' };
+  addresses: AddressData[] = [];
+  addressId?: number;
+  addressIndex = -1;
+  /** A redemption is on its way: further taps wait for its reply. */
+  redeeming = false;
+  private alive = true;
+
+  constructor() {
+    addIcons({ chevronForward });
+    void this.getAddr();
+    void this.pageInfoReload();
+  }
+
+  ngOnDestroy(): void {
+    this.alive = false;
+  }
+
+  get addressText(): string {
+    const entry = this.addresses[this.addressIndex];
+    return entry ? addressLine(entry) : '';
+  }
+
+  get diamondIcon(): string | undefined {
+    return diamondIcon(this.pageInfo.prize?.diamondCategory);
+  }
+
+  async pageInfoReload(): Promise<void> {
+    const data = await this.reply(
+      this.shareService.get_treasure_island_redeem_pre({
+        prize_pool_id: this.prizePoolId,
+        prize_id: this.prizeId,
+      }),
+    );
+    if (!data || Array.isArray(data)) return;
+    this.pageInfo = {
+      prize: (data['prize'] ?? {}) as RedeemPreview['prize'],
+      currentDiamondBalance: Number(data['currentDiamondBalance'] ?? 0),
+      deliveryInfo: String(data['deliveryInfo'] ?? ''),
+    };
+  }
+
+  async getAddr(): Promise<void> {
+    const data = await this.reply(this.shareService.get_address());
+    if (!Array.isArray(data)) return;
+    this.addresses = data as AddressData[];
+    this.addressIndex = this.addresses.findIndex((a) => a.id === this.addressId);
+  }
+
+  selectAddr(): void {
+    const query: PickerQuery<AddressData> = {
+      flag: true,
+      // The page's own address with its query: going back finds this very page again.
+      back: this.router.url,
+      type: 'callback',
+      callback: (chosen) => {
+        if (chosen) this.onAddressResult(chosen.id);
+      },
+    };
+    void this.handOver.open(ADDRESS_MANAGE_PATH, query);
+  }
+
+  onAddressResult(id: number | undefined): void {
+    this.addressId = id;
+    void this.getAddr();
+  }
+
+  async submit(): Promise<void> {
+    if (this.redeeming) return;
+    const refusal = redeemRefusal(
+      this.addressIndex,
+      this.pageInfo.currentDiamondBalance,
+      this.pageInfo.prize?.diamondNum,
+    );
+    if (refusal) return void this.toasts.show(refusal);
+    this.redeeming = true;
+    try {
+      const data = await this.reply(
+        this.shareService.post_treasure_island_redeem({
+          prize_pool_id: this.prizePoolId,
+          prize_id: this.prizeId,
+          address_id: this.addresses[this.addressIndex]?.id,
+        }),
+      );
+      if (!data || !this.alive) return;
+      void this.navCtrl.navigateForward('/get-success3', {
+        queryParams: {
+          treasure_island_redeem_id: (data as Record<string, unknown>)['treasureIslandRedeemId'],
+        },
+        replaceUrl: true,
+      });
+    } finally {
+      this.redeeming = false;
+    }
+  }
+
+  /** The `data` of a success reply; undefined for a refusal, a failure or no reply in time. */
+  private async reply(
+    request: Promise<unknown>,
+  ): Promise<Record<string, unknown> | unknown[] | undefined> {
+    try {
+      const reply = await promiseInTime(request);
+      const data = (reply as { data?: unknown })?.data;
+      if (Array.isArray(data) && (reply as { code?: number }).code === 20000) return data;
+      return successData(reply);
+    } catch {
+      return undefined;
+    }
+  }
+}
