@@ -6,6 +6,7 @@ import { registerArranging } from './arranging';
 import { registerBabies } from './babies';
 import { registerBoxTest } from './box-test';
 import { registerBoxLists } from './box-lists';
+import { registerCardInvites } from './card-invites';
 import { registerCdn } from './cdn';
 import { registerCollege } from './college';
 import { registerDelivery } from './delivery';
@@ -62,4 +63,5 @@ export function registerAll(table: RouteTable): void {
   registerMine(table);
   registerPayments(table);
   registerDialogLessons(table);
+  registerCardInvites(table);
 }

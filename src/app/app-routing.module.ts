@@ -660,6 +660,42 @@ export const routes: Routes = [
       ),
   },
   {
+    path: 'home-chest',
+    loadChildren: () =>
+      import('../pages/share-new/home-chest/home-chest.module').then((m) => m.HomeChestPageModule),
+  },
+  {
+    path: 'get-confirm',
+    loadChildren: () =>
+      import('../pages/share-new/get-confirm/get-confirm.module').then(
+        (m) => m.GetConfirmPageModule,
+      ),
+  },
+  {
+    path: 'get-success',
+    loadChildren: () =>
+      import('../pages/share-new/get-success/get-success.module').then(
+        (m) => m.GetSuccessPageModule,
+      ),
+  },
+  {
+    path: 'get-gift',
+    loadChildren: () =>
+      import('../pages/share-new/get-gift/get-gift.module').then((m) => m.GetGiftPageModule),
+  },
+  {
+    path: 'gift-list',
+    loadChildren: () =>
+      import('../pages/share-new/gift-list/gift-list.module').then((m) => m.GiftListPageModule),
+  },
+  {
+    path: 'invite-list',
+    loadChildren: () =>
+      import('../pages/share-new/invite-list/invite-list.module').then(
+        (m) => m.InviteListPageModule,
+      ),
+  },
+  {
     path: 'mine/info/manage/address',
     loadChildren: () =>
       import('../pages/tab3/info-manage/address-manage/address-manage.module').then(
@@ -699,6 +735,11 @@ export const routes: Routes = [
     path: 'result',
     loadChildren: () =>
       import('../pages/tab3/baby-test/result/result.module').then((m) => m.ResultPageModule),
+  },
+  {
+    path: 'mine/market-v2',
+    loadChildren: () =>
+      import('../pages/tab3/market-v2/market-v2.module').then((m) => m.MarketV2PageModule),
   },
   {
     path: 'logistic',
