@@ -8,6 +8,7 @@ import {
   PROGRESS_WIDTH,
   claimVirtual,
   currentGetOf,
+  grantedData,
   litWidth,
   stopState,
   type InviteOverview,
@@ -80,14 +81,13 @@ export class HomeChestPage implements OnDestroy {
   }
 
   async pageInfoReload(): Promise<void> {
-    let data: unknown;
+    let overview: InviteOverview | undefined;
     try {
-      data = ((await this.shareService.get_invites_overview()) as { data?: unknown })?.data;
+      overview = grantedData<InviteOverview>(await this.shareService.get_invites_overview());
     } catch {
       return;
     }
-    if (!data || typeof data !== 'object') return;
-    const overview = data as InviteOverview;
+    if (!overview) return;
     this.currentGet = currentGetOf(overview.progress?.progressPrizes);
     this.pageInfo = overview;
   }
