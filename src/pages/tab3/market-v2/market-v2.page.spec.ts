@@ -23,7 +23,19 @@ describe('MarketV2Page', () => {
     };
     const market = {
       getV3InvitesOverview: vi.fn(() => of({ code: 20000, data: overview })),
-      getV3InvitesShare: vi.fn(() => of({ code: 20000, data: { share: { title: 't' } } })),
+      getV3InvitesShare: vi.fn((q: { card_type: string }) =>
+        of({
+          code: 20000,
+          data: {
+            share: {
+              title: q.card_type,
+              image: 'https://img/c.png',
+              path: '/p',
+              poster: 'https://img/poster.png',
+            },
+          },
+        }),
+      ),
     };
     TestBed.configureTestingModule({
       providers: [
@@ -83,5 +95,39 @@ describe('MarketV2Page', () => {
     await page.onCopyShareText();
     await page.onCopyIntro();
     expect(fakes.clipboard.calls).toEqual([]);
+  });
+
+  it('shares the active card to a chat and its poster to Moments; a failure says why', async () => {
+    const { page, toasts } = open({ id: 7, isPaidUser: true });
+    page.ionViewWillEnter();
+    fakes.wechat.installed = true;
+    await page.onShareFriend();
+    expect(fakes.wechat.callsOf('share')[0][0]).toMatchObject({
+      kind: 'miniProgram',
+      scene: 'session',
+      title: 'year_card',
+      path: '/p',
+      userName: 'gh_6e2f9b0c7d31',
+      hdImageData: 'https://img/c.png?x-oss-process=image/resize,w_320,h_433,limit_0',
+      withShareTicket: true,
+    });
+    page.onSwitchTab(1);
+    await page.onShareMoments();
+    expect(fakes.wechat.callsOf('share')[1][0]).toEqual({
+      kind: 'image',
+      scene: 'timeline',
+      image: 'https://img/poster.png',
+    });
+    expect(fakes.alert.callsOf('alert')).toEqual([['分享成功!']]);
+    expect(fakes.analytics.callsOf('track').slice(-2)).toEqual([
+      ['click_invite2_btn', { card_type: '年卡', invite_type: '好友' }],
+      ['click_invite2_btn', { card_type: '体验卡', invite_type: '朋友圈海报' }],
+    ]);
+
+    fakes.wechat.installed = false;
+    await page.onShareFriend();
+    expect(toasts.create).toHaveBeenCalledWith(
+      expect.objectContaining({ message: '分享失败:未安装微信' }),
+    );
   });
 });
