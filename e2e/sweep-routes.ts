@@ -501,4 +501,17 @@ export const SWEEP_ROUTES: readonly SweepRoute[] = [
   { path: '/mine/baby-show-detail', loads: [] },
   { path: '/mine/baby-video', loads: ['/v9/lessons/boxes_videos'] },
   // Everything arrives in the stored record; without one the page shows its failed state.
+  { path: '/mine/market-v2', loads: ['/v3/invites/overview', '/v3/invites/share'] },
+  { path: '/home-chest', loads: ['/v3/invites/overview'] },
+  {
+    path: '/get-gift?page_type=1',
+    loads: ['/v3/invites/prize_pool_items', '/v3/invites/overview'],
+  },
+  { path: '/get-confirm?prize_record_id=801&prize_id=502', loads: ['/v3/invites/confirm_prize'] },
+  { path: '/get-success?prize_record_id=800', loads: ['/v3/invites/confirm_prize_success'] },
+  { path: '/gift-list', loads: ['/v3/invites/prize_records'] },
+  {
+    path: '/invite-list?page_type=1',
+    loads: ['/v3/invites/overview', '/v3/invites/invitations'],
+  },
 ];

@@ -10,6 +10,7 @@ import { registerBabies } from './babies';
 import { registerBoxTest } from './box-test';
 import { registerBoxLists } from './box-lists';
 import { registerCatalogue } from './catalogue';
+import { registerCardInvites } from './card-invites';
 import { registerCdn } from './cdn';
 import { registerCollege } from './college';
 import { registerDelivery } from './delivery';
@@ -92,4 +93,5 @@ export function registerAll(table: RouteTable): void {
   registerInvites(table);
   registerPosters(table);
   registerTreasureIsland(table);
+  registerCardInvites(table);
 }

@@ -929,6 +929,16 @@ export const routes: Routes = [
     path: 'get-confirm3',
     loadChildren: () =>
       import('../pages/share-new/get-confirm_v3.0/get-confirm3.module').then(
+  },
+  {
+    path: 'home-chest',
+    loadChildren: () =>
+      import('../pages/share-new/home-chest/home-chest.module').then((m) => m.HomeChestPageModule),
+  },
+  {
+    path: 'get-confirm',
+    loadChildren: () =>
+      import('../pages/share-new/get-confirm/get-confirm.module').then(
         (m) => m.GetConfirmPageModule,
       ),
   },
@@ -936,6 +946,11 @@ export const routes: Routes = [
     path: 'get-success3',
     loadChildren: () =>
       import('../pages/share-new/get-success_v3.0/get-success3.module').then(
+  },
+  {
+    path: 'get-success',
+    loadChildren: () =>
+      import('../pages/share-new/get-success/get-success.module').then(
         (m) => m.GetSuccessPageModule,
       ),
   },
@@ -950,6 +965,25 @@ export const routes: Routes = [
     path: 'renew',
     loadChildren: () =>
       import('../pages/share-new/renew/renew.module').then((m) => m.RenewPageModule),
+  },
+  {
+  },
+  {
+    path: 'get-gift',
+    loadChildren: () =>
+      import('../pages/share-new/get-gift/get-gift.module').then((m) => m.GetGiftPageModule),
+  },
+  {
+    path: 'gift-list',
+    loadChildren: () =>
+      import('../pages/share-new/gift-list/gift-list.module').then((m) => m.GiftListPageModule),
+  },
+  {
+    path: 'invite-list',
+    loadChildren: () =>
+      import('../pages/share-new/invite-list/invite-list.module').then(
+        (m) => m.InviteListPageModule,
+      ),
   },
   {
     path: 'mine/info/manage/address',
@@ -1179,6 +1213,11 @@ export const routes: Routes = [
       import('../pages/tab3/activity-record/activity-record.module').then(
         (m) => m.ActivityRecordPageModule,
       ),
+  },
+  {
+    path: 'mine/market-v2',
+    loadChildren: () =>
+      import('../pages/tab3/market-v2/market-v2.module').then((m) => m.MarketV2PageModule),
   },
   {
     path: 'logistic',

@@ -1,0 +1,88 @@
+import { TestBed } from '@angular/core/testing';
+import { ActivatedRoute, convertToParamMap } from '@angular/router';
+import { NavController } from '@ionic/angular/nav-controller';
+import { ToastController } from '@ionic/angular/toast-controller';
+import { PickerHandOverService } from '../../../services/picker-hand-over.service';
+import { ShareService } from '../../../services/share.service';
+import { GetConfirmPage, addressLine, claimBody } from './get-confirm.page';
+
+const FULL = {
+  id: 302,
+  province: '浙江省',
+  city: '杭州市',
+  district: '西湖区',
+  address: '文三路 90 号',
+};
+
+describe('the confirmation address', () => {
+  it.each([
+    ['a full address', FULL, ' 浙江省 杭州市 西湖区 文三路 90 号', { address_id: 302 }],
+    ['no district', { ...FULL, district: '' }, undefined, { address_id: 302 }],
+    ['no address', undefined, undefined, {}],
+  ])('%s', (_name, address, line, extra) => {
+    expect(addressLine(address)).toBe(line);
+    expect(claimBody(802, 502, address)).toEqual({ prize_record_id: 802, prize_id: 502, ...extra });
+  });
+});
+
+describe('GetConfirmPage', () => {
+  function open(record: object) {
+    const share = {
+      get_confirm_prize: vi.fn().mockResolvedValue({ code: 20000, data: record }),
+      post_invites_confirm_prize: vi.fn(),
+    };
+    const nav = { navigateForward: vi.fn().mockResolvedValue(true) };
+    const toasts = { create: vi.fn().mockResolvedValue({ present: vi.fn() }) };
+    TestBed.configureTestingModule({
+      providers: [
+        { provide: ShareService, useValue: share },
+        { provide: NavController, useValue: nav },
+        { provide: ToastController, useValue: toasts },
+        { provide: PickerHandOverService, useValue: { open: vi.fn() } },
+        {
+          provide: ActivatedRoute,
+          useValue: {
+            snapshot: {
+              queryParamMap: convertToParamMap({ prize_record_id: '802', prize_id: '502' }),
+            },
+          },
+        },
+      ],
+    });
+    const page = TestBed.runInInjectionContext(() => new GetConfirmPage());
+    return { page, share, nav, toasts };
+  }
+
+  it('sends one claim at a time and replaces itself by the result', async () => {
+    const { page, share, nav } = open({ address: FULL });
+    await page.pageInfoReload();
+    let answer!: (reply: unknown) => void;
+    share.post_invites_confirm_prize.mockReturnValue(new Promise((r) => (answer = r)));
+    const first = page.submit();
+    void page.submit();
+    answer({ code: 20000 });
+    await first;
+    expect(share.post_invites_confirm_prize).toHaveBeenCalledTimes(1);
+    expect(nav.navigateForward).toHaveBeenCalledWith('/get-success', {
+      queryParams: { prize_record_id: 802, prize_id: 502 },
+      replaceUrl: true,
+    });
+  });
+
+  it('sends nothing while the row asks for an address, and again after a refusal', async () => {
+    const { page, share, toasts, nav } = open({ address: { ...FULL, district: '' } });
+    await page.pageInfoReload();
+    expect(page.addressText).toBe('请选择地址');
+    await page.submit();
+    expect(share.post_invites_confirm_prize).not.toHaveBeenCalled();
+    expect(toasts.create).toHaveBeenCalledWith(expect.objectContaining({ message: '请选择地址' }));
+
+    page.record = { address: FULL };
+    share.post_invites_confirm_prize.mockRejectedValueOnce(new Error('offline'));
+    await page.submit();
+    share.post_invites_confirm_prize.mockResolvedValueOnce({ code: 20000 });
+    await page.submit();
+    expect(share.post_invites_confirm_prize).toHaveBeenCalledTimes(2);
+    expect(nav.navigateForward).toHaveBeenCalledTimes(1);
+  });
+});

@@ -1,0 +1,128 @@
+import { Component, type OnDestroy, inject } from '@angular/core';
+import { ActivatedRoute } from '@angular/router';
+import { NavController } from '@ionic/angular/nav-controller';
+import { ToastController } from '@ionic/angular/toast-controller';
+import type { AddressData } from '../../../services/address.model';
+import { PickerHandOverService } from '../../../services/picker-hand-over.service';
+import { ShareService } from '../../../services/share.service';
+import type { PickerQuery } from '../../../services/shared.model';
+import { ADDRESS_MANAGE_PATH } from '../../tab3/info-manage/address-manage/address-manage-book';
+import { claimToast, grantedData, isGranted } from '../card-invites';
+
+export interface ConfirmRecord {
+  prize?: { image?: string; name?: string; price?: number };
+  address?: AddressData;
+  bookDeliveryAtDesc?: string;
+}
+
+export const PICK_ADDRESS = '请选择地址';
+
+/** The address as the row shows it; undefined when the parent has to pick one. */
+export function addressLine(address: AddressData | undefined): string | undefined {
+  if (!address?.district) return undefined;
+  return [address.province, address.city, address.district, address.address]
+    .map((part) => ' ' + (part ?? ''))
+    .join('');
+}
+
+/** The claim of a shipped prize, with the shown address when there is one. */
+export function claimBody(
+  prizeRecordId: number,
+  prizeId: number,
+  address: AddressData | undefined,
+): Record<string, number> {
+  const body: Record<string, number> = { prize_record_id: prizeRecordId, prize_id: prizeId };
+  if (address?.id != null) body['address_id'] = address.id;
+  return body;
+}
+
+/** Confirms a shipped prize: its dispatch time and the delivery address, then the claim. */
+@Component({
+  selector: 'app-get-confirm',
+  templateUrl: 'get-confirm.page.html',
+  styleUrls: ['get-confirm.page.scss'],
+  standalone: false,
+})
+export class GetConfirmPage implements OnDestroy {
+  private readonly shareService = inject(ShareService);
+  private readonly navCtrl = inject(NavController);
+  private readonly toasts = inject(ToastController);
+  private readonly handOver = inject(PickerHandOverService);
+  private readonly query = inject(ActivatedRoute).snapshot.queryParamMap;
+
+  readonly prizeRecordId = Number(this.query.get('prize_record_id'));
+  readonly prizeId = Number(this.query.get('prize_id'));
+  addressId?: number;
+  record: ConfirmRecord = { prize: { price: 0 }, address: { id: 0 }, bookDeliveryAtDesc: '' };
+  submitting = false;
+  private alive = true;
+
+  constructor() {
+    void this.pageInfoReload();
+  }
+
+  ngOnDestroy(): void {
+    this.alive = false;
+  }
+
+  get addressText(): string {
+    return addressLine(this.record.address) ?? PICK_ADDRESS;
+  }
+
+  async pageInfoReload(): Promise<void> {
+    const query: Record<string, number> = {
+      prize_record_id: this.prizeRecordId,
+      prize_id: this.prizeId,
+    };
+    if (this.addressId !== undefined) query['addressId'] = this.addressId;
+    try {
+      const data = grantedData<ConfirmRecord>(await this.shareService.get_confirm_prize(query));
+      if (data) this.record = data;
+    } catch {
+      // Keeps the record shown; picking an address asks again.
+    }
+  }
+
+  selectAddr(): void {
+    const back = `/get-confirm?prize_record_id=${this.prizeRecordId}&prize_id=${this.prizeId}`;
+    const query: PickerQuery<AddressData> = {
+      flag: true,
+      back,
+      id: this.record.address?.id ?? null,
+      type: 'callback',
+      callback: (chosen) => {
+        if (chosen?.id != null) this.onAddressResult(chosen.id);
+      },
+    };
+    void this.handOver.open(ADDRESS_MANAGE_PATH, query);
+  }
+
+  onAddressResult(id: number): void {
+    this.addressId = id;
+    void this.pageInfoReload();
+  }
+
+  async submit(): Promise<void> {
+    if (this.submitting) return;
+    // A prize ships only to an address the parent saw in full.
+    if (!addressLine(this.record.address)) {
+      await claimToast(this.toasts, PICK_ADDRESS, 'danger');
+      return;
+    }
+    this.submitting = true;
+    let granted = false;
+    try {
+      const body = claimBody(this.prizeRecordId, this.prizeId, this.record.address);
+      granted = isGranted(await this.shareService.post_invites_confirm_prize(body));
+    } catch {
+      // No reply: the parent may send it again.
+    } finally {
+      this.submitting = false;
+    }
+    if (!granted || !this.alive) return;
+    void this.navCtrl.navigateForward('/get-success', {
+      queryParams: { prize_record_id: this.prizeRecordId, prize_id: this.prizeId },
+      replaceUrl: true,
+    });
+  }
+}

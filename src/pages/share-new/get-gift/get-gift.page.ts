@@ -1,0 +1,110 @@
+import { Component, type OnDestroy, inject } from '@angular/core';
+import { ActivatedRoute } from '@angular/router';
+import { NavController } from '@ionic/angular/nav-controller';
+import { ToastController } from '@ionic/angular/toast-controller';
+import { ShareService } from '../../../services/share.service';
+import {
+  NOTHING_TO_CLAIM,
+  claimToast,
+  claimVirtual,
+  grantedData,
+  isGranted,
+  isYearCard,
+  pageTypeOf,
+  type InviteOverview,
+  type Prize,
+} from '../card-invites';
+
+/** The prize pool of one card type: one prize per pending prize right. */
+@Component({
+  selector: 'app-get-gift',
+  templateUrl: 'get-gift.page.html',
+  styleUrls: ['get-gift.page.scss'],
+  standalone: false,
+})
+export class GetGiftPage implements OnDestroy {
+  private readonly route = inject(ActivatedRoute);
+  private readonly shareService = inject(ShareService);
+  private readonly navCtrl = inject(NavController);
+  private readonly toasts = inject(ToastController);
+
+  pageType = 0;
+  overview: InviteOverview = {};
+  list: Prize[] = [];
+  getLoading = false;
+  private alive = true;
+
+  ionViewWillEnter(): void {
+    this.pageType = pageTypeOf(this.route.snapshot.queryParamMap.get('page_type'));
+    void this.listReload();
+    void this.pageInfoReload();
+  }
+
+  ngOnDestroy(): void {
+    this.alive = false;
+  }
+
+  get yearCard(): boolean {
+    return isYearCard(this.pageType);
+  }
+
+  get count(): number {
+    const progress = this.overview.progress;
+    return Number(
+      (this.yearCard
+        ? progress?.pendingYearCardPrizesCount
+        : progress?.pendingExperienceCardPrizesCount) ?? 0,
+    );
+  }
+
+  /** The unspent prize rights of this card type, in the server's order. */
+  get pendingIds(): number[] {
+    const progress = this.overview.progress;
+    const ids = this.yearCard
+      ? progress?.pendingYearCardPrizeRecordIds
+      : progress?.pendingExperienceCardPrizeRecordIds;
+    return Array.isArray(ids) ? ids : [];
+  }
+
+  async listReload(): Promise<void> {
+    const poolType = this.yearCard ? 'year_card' : 'experience_card';
+    try {
+      const reply = await this.shareService.get_invites_prize_pool_items({ pool_type: poolType });
+      const data = isGranted(reply) ? (reply as { data?: unknown }).data : undefined;
+      if (Array.isArray(data)) this.list = data as Prize[];
+    } catch {
+      // Keeps the pool shown; the next entry asks again.
+    }
+  }
+
+  async pageInfoReload(): Promise<void> {
+    try {
+      const data = grantedData<InviteOverview>(await this.shareService.get_invites_overview());
+      if (data) this.overview = data;
+    } catch {
+      // Keeps the counts shown.
+    }
+  }
+
+  async getGift(prize: Prize): Promise<void> {
+    if (this.getLoading) return;
+    const recordId = this.pendingIds[0];
+    if (recordId === undefined) {
+      await claimToast(this.toasts, NOTHING_TO_CLAIM, 'danger');
+      return;
+    }
+    const query = { prize_record_id: recordId, prize_id: prize.id };
+    if (prize.entityType !== 'virtual') {
+      // The year card's confirmation takes the pool's place in the history.
+      void this.navCtrl.navigateForward('/get-confirm', {
+        queryParams: query,
+        replaceUrl: this.yearCard,
+      });
+      return;
+    }
+    this.getLoading = true;
+    const granted = await claimVirtual(this.shareService, this.toasts, query);
+    this.getLoading = false;
+    if (granted && this.alive) void this.pageInfoReload();
+  }
+}
