@@ -929,6 +929,8 @@ export const routes: Routes = [
     path: 'get-confirm3',
     loadChildren: () =>
       import('../pages/share-new/get-confirm_v3.0/get-confirm3.module').then(
+        (m) => m.GetConfirmPageModule,
+      ),
   },
   {
     path: 'home-chest',
@@ -946,6 +948,8 @@ export const routes: Routes = [
     path: 'get-success3',
     loadChildren: () =>
       import('../pages/share-new/get-success_v3.0/get-success3.module').then(
+        (m) => m.GetSuccessPageModule,
+      ),
   },
   {
     path: 'get-success',
@@ -965,8 +969,6 @@ export const routes: Routes = [
     path: 'renew',
     loadChildren: () =>
       import('../pages/share-new/renew/renew.module').then((m) => m.RenewPageModule),
-  },
-  {
   },
   {
     path: 'get-gift',
