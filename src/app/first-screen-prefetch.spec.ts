@@ -98,13 +98,30 @@ describe('the first screen ahead of its code', () => {
     http.expectNone(() => true);
   });
 
-  it('drops what was started once it is cleared', async () => {
+  it('cancels and drops what was started once it is cleared', () => {
     const { http, data } = setup();
     prefetch(facts(true), '/tabs/education-tab');
+    const started = http.match(() => true);
     data.clear();
+    // A stalled request must not keep holding its connection.
+    expect(started.map((r) => r.cancelled)).toEqual([true, true]);
     const fresh = vi.fn(() => of(null));
     data.take(V9_BANNERS, fresh);
     expect(fresh).toHaveBeenCalledTimes(1);
-    http.match(() => true).forEach((r) => r.flush({ code: 20000, data: {} }));
+  });
+
+  it('gives a stalled request up after the load time-out', async () => {
+    vi.useFakeTimers();
+    try {
+      const { http, data } = setup();
+      prefetch(facts(true), '/');
+      const started = http.match(() => true);
+      const outcome = firstValueFrom(data.take(V9_BANNERS, () => of(null))).catch((e) => e);
+      await vi.advanceTimersByTimeAsync(environment.loadTimeoutMs + 1);
+      expect(started.every((r) => r.cancelled)).toBe(true);
+      expect(await outcome).toBeInstanceOf(Error);
+    } finally {
+      vi.useRealTimers();
+    }
   });
 });

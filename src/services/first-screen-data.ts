@@ -1,20 +1,29 @@
 import { Injectable } from '@angular/core';
-import { ReplaySubject, type Observable } from 'rxjs';
+import { ReplaySubject, type Observable, type Subscription } from 'rxjs';
+import { withLoadTimeout } from './page-load';
+
+interface Started {
+  outcome: ReplaySubject<unknown>;
+  source: Subscription;
+}
 
 /**
  * Requests of the first screen started at the start, as soon as what they depend on is known,
  * rather than when the screen's code has arrived. The screen takes each reply once, for its
- * first load; any later load, or a key nobody started, asks the server itself.
+ * first load; any later load, or a key nobody started, asks the server itself. A started
+ * request gives up after the load time-out like any other, so a stalled one never holds a
+ * connection.
  */
 @Injectable({ providedIn: 'root' })
 export class FirstScreenData {
-  private readonly started = new Map<string, Observable<unknown>>();
+  private readonly started = new Map<string, Started>();
 
   /** Sends the request now and keeps its outcome for one `take` under this key. */
   start<T>(key: string, request: Observable<T>): Observable<T> {
+    this.started.get(key)?.source.unsubscribe();
     const outcome = new ReplaySubject<T>(1);
-    request.subscribe(outcome);
-    this.started.set(key, outcome);
+    const source = request.pipe(withLoadTimeout()).subscribe(outcome);
+    this.started.set(key, { outcome: outcome as ReplaySubject<unknown>, source });
     return outcome;
   }
 
@@ -23,11 +32,12 @@ export class FirstScreenData {
     const ahead = this.started.get(key);
     if (!ahead) return request();
     this.started.delete(key);
-    return ahead as Observable<T>;
+    return ahead.outcome as Observable<T>;
   }
 
-  /** Drops whatever was started: the state it was asked for has changed. */
+  /** Drops and cancels whatever was started: the state it was asked for has changed. */
   clear(): void {
+    for (const { source } of this.started.values()) source.unsubscribe();
     this.started.clear();
   }
 }
