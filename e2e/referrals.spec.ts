@@ -79,6 +79,8 @@ test.describe('the v2 referral', () => {
       .poll(() => asked.test(page.url()) || consoleErrors.some((e) => asked.test(e)))
       .toBe(true);
     await expectOpened(page, consoleErrors, '/mine/point/mall/goods/detail', asked);
+    // The points mall knows no coupon 302: its detail page says so in an alert.
+    await page.locator('ion-alert button', { hasText: '确定' }).click();
     if (!/\/mine\/invite\/friend\/v2$/.test(page.url())) await page.goBack();
 
     await invite.locator('ion-segment-button[value="invite"]').click();
