@@ -1,31 +1,8 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { startFakeBackend, type FakeBackend } from '../server';
+import { describe, expect, it } from 'vitest';
+import { parentClient } from './parent-client';
 
-let backend: FakeBackend;
-let login: Record<string, string>;
-
-beforeEach(async () => {
-  backend = await startFakeBackend({ quiet: true });
-  const parent = backend.state.users[0];
-  login = {
-    'Http-X-User-Access-Login': parent.uid,
-    'Http-X-User-Access-Token': parent.accessToken,
-    'Content-Type': 'application/json; charset=UTF-8',
-  };
-});
-
-afterEach(async () => {
-  await backend.close();
-});
-
-async function call(path: string, method = 'GET') {
-  const reply = await fetch(`${backend.url}/api/app${path}`, {
-    method,
-    headers: login,
-    body: method === 'POST' ? '{}' : undefined,
-  });
-  return reply.json();
-}
+const client = parentClient();
+const call = (path: string, body?: unknown) => client.call(path, body);
 
 describe('accounts', () => {
   it('pages the wallet by state and the logistic notices', async () => {
@@ -52,8 +29,8 @@ describe('accounts', () => {
     );
     expect((await call('/v1/gifts/redeem/prepay?code=USED-0001')).message).toBe('该兑换码已被使用');
     const process = '/v1/gifts/redeem/process?code=KELVO-CARD-2026&babyId=2001';
-    expect((await call(process, 'POST')).code).toBe(20000);
-    expect((await call(process, 'POST')).message).toBe('该兑换码已被使用');
+    expect((await call(process, {})).code).toBe(20000);
+    expect((await call(process, {})).message).toBe('该兑换码已被使用');
     expect((await call('/v1/gifts/redeem/success?code=KELVO-CARD-2026')).data).toMatchObject({
       category: 'card_only',
     });
@@ -65,7 +42,7 @@ describe('accounts', () => {
       counts.push((await call(`/v1/user/buyable_orders/${id}/logistics`)).data.entries.length);
     expect(counts).toEqual([10, 1, 3, 0]);
     const cards = await call('/v1/user/orders?page=1&per=10');
-    expect(cards.data[0].contractUrl).toBe(backend.url + '/cdn/contracts/HT20261102001.png');
+    expect(cards.data[0].contractUrl).toBe(client.backend.url + '/cdn/contracts/HT20261102001.png');
     expect(cards.data[1].payment.paymentSn).toBe('');
   });
 });

@@ -1,31 +1,8 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { startFakeBackend, type FakeBackend } from '../server';
+import { describe, expect, it } from 'vitest';
+import { parentClient } from './parent-client';
 
-let backend: FakeBackend;
-let login: Record<string, string>;
-
-beforeEach(async () => {
-  backend = await startFakeBackend({ quiet: true });
-  const parent = backend.state.users[0];
-  login = {
-    'Http-X-User-Access-Login': parent.uid,
-    'Http-X-User-Access-Token': parent.accessToken,
-    'Content-Type': 'application/json; charset=UTF-8',
-  };
-});
-
-afterEach(async () => {
-  await backend.close();
-});
-
-async function call(path: string, body?: unknown) {
-  const reply = await fetch(`${backend.url}/api/app${path}`, {
-    method: body === undefined ? 'GET' : 'POST',
-    headers: login,
-    body: body === undefined ? undefined : JSON.stringify(body),
-  });
-  return reply.json();
-}
+const client = parentClient();
+const call = (path: string, body?: unknown) => client.call(path, body);
 
 const create = () =>
   call('/v4/user/orders/create', { commodityId: 301, babyId: 2001, addressId: 301, total: 1898 });
@@ -51,7 +28,7 @@ describe('card payments', () => {
     ['never', 20000, false],
     ['error', 40010, undefined],
   ])('the "%s" switch keeps checks unpaid or refuses them', async (mode, code, isPaid) => {
-    backend.state['paymentCheck'] = mode;
+    client.backend.state['paymentCheck'] = mode;
     const { data } = await create();
     for (let i = 0; i < 4; i++) {
       const reply = await call('/v1/payments/check?prepayId=' + data.reqPayResult.prepay_id);
