@@ -70,6 +70,34 @@ function label(route: SweepRoute): string {
   return `${route.path}${route.fixtureSet ? ` (${route.fixtureSet})` : ''}`;
 }
 
+/** The addresses of a route table's source, in its order ("" and the catch-all left out). */
+function tablePaths(source: string): string[] {
+  const text = readFileSync(new URL(source, import.meta.url), 'utf8');
+  return [...text.matchAll(/path: '([^']+)'/g)].map((m) => m[1]).filter((p) => p !== '**');
+}
+
+/** Whether an address opens a table path (":" segments take any value; matrix and query aside). */
+function opens(address: string, path: string): boolean {
+  const given = address.split('?')[0].replace(/^\//, '').split('/').map((s) => s.split(';')[0]);
+  const wanted = path.split('/');
+  return (
+    given.length === wanted.length &&
+    wanted.every((segment, i) => segment.startsWith(':') || segment === given[i])
+  );
+}
+
+test('every address of the route table is swept', () => {
+  const root = tablePaths('../src/app/app-routing.module.ts');
+  const tabs = tablePaths('../src/app/tabs/tabs.routes.ts')
+    .filter((p) => p !== 'tabs')
+    .map((p) => `tabs/${p}`);
+  expect(root.length).toBeGreaterThan(250);
+  const unswept = [...tabs, ...root].filter(
+    (path) => !SWEEP_ROUTES.some((route) => opens(route.path, path)),
+  );
+  expect(unswept).toEqual([]);
+});
+
 test.describe.configure({ mode: 'parallel' });
 
 for (const route of SWEEP_ROUTES) {
@@ -80,7 +108,9 @@ for (const route of SWEEP_ROUTES) {
       const errors: string[] = [];
       page.on('pageerror', (e) => errors.push(e.message));
       await open(page, backend, route);
-      await expect.poll(() => shown(page), { timeout: SETTLE_MS }).toMatch(/content|empty/);
+      await expect
+        .poll(() => shown(page), { timeout: SETTLE_MS })
+        .toMatch(route.bare ? /failed|content|empty/ : /content|empty/);
       expect(errors).toEqual([]);
       expect(backend.errors).toEqual([]);
     });

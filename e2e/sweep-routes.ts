@@ -11,6 +11,11 @@ export interface SweepRoute {
   readonly loads: readonly string[];
   /** Opened as a guest (no stored login) rather than logged in. */
   readonly guest?: boolean;
+  /**
+   * Opened bare, without the hand-over its screens lead in with: the page's own refusal or
+   * failed state, with its way on, is the answer here.
+   */
+  readonly bare?: boolean;
 }
 
 /** The one-time prompts of the home tab, stored as already shown so they do not cover the page. */
@@ -514,4 +519,15 @@ export const SWEEP_ROUTES: readonly SweepRoute[] = [
     path: '/invite-list?page_type=1',
     loads: ['/v3/invites/overview', '/v3/invites/invitations'],
   },
+  // Addresses that no screen opens but the table keeps.
+  { path: '/network-inspect', loads: [] },
+  { path: '/index', fixtureSet: 'year-card', loads: [] },
+  { path: '/baby-school/index-v2', loads: [] },
+  { path: '/coupon-index', loads: [] },
+  { path: '/earlybox/evaluate-result/1', loads: ['/v1/evaluates/result'] },
+  // Back to the quiz's choice of groups when no group of a loaded quiz is named.
+  { path: '/examine/subject;questionGroupId=81', loads: ['/v1/parent_evaluates/question_groups'] },
+  // The lesson tab hands over the lesson in the store; the bare route asks for sub-order 0.
+  { path: '/v350/ai-lesson', loads: [], bare: true },
+  { path: '/appointment-return', loads: [], bare: true },
 ];

@@ -336,10 +336,60 @@ export const routes: Routes = [
       ),
   },
   {
+    path: 'lesson-tab/lesson/detail',
+    loadChildren: () =>
+      import('../pages/tab4/lesson-detail/lesson-detail.module').then(
+        (m) => m.LessonDetailPageModule,
+      ),
+  },
+  {
+    path: 'lesson-tab/lesson/door',
+    loadChildren: () =>
+      import('../pages/tab4/lesson-door/lesson-door.module').then((m) => m.LessonDoorPageModule),
+  },
+  {
+    path: 'lesson-tab/lesson/expert-show',
+    loadChildren: () =>
+      import('../pages/tab4/lesson-expert-show/lesson-expert-show.module').then(
+        (m) => m.LessonExpertShowPageModule,
+      ),
+  },
+  {
+    path: 'lesson-tab/lesson/stage',
+    loadChildren: () =>
+      import('../pages/tab4/lesson-stage/lesson-stage.module').then((m) => m.LessonStagePageModule),
+  },
+  {
+    path: 'lesson-tab/lesson/log',
+    loadChildren: () =>
+      import('../pages/tab4/lesson-log/lesson-log.module').then((m) => m.LessonLogPageModule),
+  },
+  {
+    path: 'lesson-tab/lesson/detail-fullscreen',
+    loadChildren: () =>
+      import('../pages/tab4/lesson-detail-fullscreen/lesson-detail-fullscreen.module').then(
+        (m) => m.LessonDetailFullscreenPageModule,
+      ),
+  },
+  {
+    path: 'lesson-tab/lesson/detail-fullscreen-box',
+    loadChildren: () =>
+      import('../pages/tab4/lesson-detail-fullscreen-box/lesson-detail-fullscreen-box.module').then(
+        (m) => m.LessonDetailFullscreenBoxPageModule,
+      ),
+  },
+  {
     path: 'lesson-tab/lesson-last-v2',
     loadChildren: () =>
       import('../pages/tab4/lesson-last-v2/lesson-last-v2.module').then(
         (m) => m.LessonLastV2PageModule,
+      ),
+  },
+  {
+    path: 'lesson-stage-list',
+    loadChildren: () =>
+      import('../pages/tab4/lesson-stage-list/lesson-stage-list.module').then(
+        (m) => m.LessonStageListPageModule,
       ),
   },
   {
@@ -389,14 +439,86 @@ export const routes: Routes = [
       ),
   },
   {
+    path: 'lesson/arrange',
+    loadChildren: () =>
+      import('../pages/tab5/arrange/arrange.module').then((m) => m.ArrangePageModule),
+  },
+  {
     path: 'lesson/link',
     loadChildren: () =>
       import('../pages/tab5/lesson-link/lesson-link.module').then((m) => m.LessonLinkPageModule),
   },
   {
+    path: 'early-box/arrange-v9',
+    loadChildren: () =>
+      import('../pages/tab5/early-box/arrange-v9/arrange-v9.module').then(
+        (m) => m.ArrangeV9PageModule,
+      ),
+  },
+  {
     path: 'early-box/arrange-v9/confirm',
     loadChildren: () =>
       import('../pages/tab5/arrange-v9/confirm/confirm.module').then((m) => m.ConfirmPageModule),
+  },
+  {
+    path: 'lesson/pre-lesson-detail',
+    loadChildren: () =>
+      import('../pages/tab5/pre-lesson/detail/pre-lesson-detail.module').then(
+        (m) => m.DetailPageModule,
+      ),
+  },
+  {
+    path: 'v350/ai-lesson',
+    loadChildren: () =>
+      import('../pages/tab5/ai-lesson/ai-lesson.module').then((m) => m.AiLessonPageModule),
+  },
+  {
+    path: 'earlybox/evaluate-result/:baby_id',
+    loadChildren: () =>
+      import('../pages/earlybox/evaluate-result/evaluate-result.module').then(
+        (m) => m.EvaluateResultPageModule,
+      ),
+  },
+  {
+    path: 'earlybox-last',
+    loadChildren: () =>
+      import('../pages/earlybox/earlybox.module').then((m) => m.EarlyboxPageModule),
+  },
+  {
+    path: 'earlybox/customize',
+    loadChildren: () =>
+      import('../pages/earlybox/customize/customize.module').then((m) => m.CustomizePageModule),
+  },
+  {
+    path: 'earlybox/layer-question/:index',
+    loadChildren: () =>
+      import('../pages/earlybox/layer-question/layer-question.module').then(
+        (m) => m.LayerQuestionPageModule,
+      ),
+  },
+  {
+    path: 'earlybox/evaluate-result',
+    loadChildren: () =>
+      import('../pages/earlybox/evaluate-result/evaluate-result.module').then(
+        (m) => m.EvaluateResultPageModule,
+      ),
+  },
+  {
+    path: 'earlybox/arrange',
+    loadChildren: () =>
+      import('../pages/earlybox/arrange/arrange.module').then((m) => m.ArrangePageModule),
+  },
+  {
+    path: 'earlybox/alternative-toys',
+    loadChildren: () =>
+      import('../pages/earlybox/alternative-toys/alternative-toys.module').then(
+        (m) => m.AlternativeToysPageModule,
+      ),
+  },
+  {
+    path: 'earlybox/add-toy',
+    loadChildren: () =>
+      import('../pages/earlybox/add-toy/add-toy.module').then((m) => m.AddToyPageModule),
   },
   {
     path: 'earlybox/logistics/:subOrderId',
@@ -414,6 +536,13 @@ export const routes: Routes = [
     path: 'earlybox/parts-list/:subOrderId',
     loadChildren: () =>
       import('../pages/earlybox/parts-list/parts-list.module').then((m) => m.PartsListPageModule),
+  },
+  {
+    path: 'earlybox/learning-materials-rating/:subOrderId',
+    loadChildren: () =>
+      import('../pages/earlybox/learning-materials-rating/learning-materials-rating.module').then(
+        (m) => m.LearningMaterialsRatingPageModule,
+      ),
   },
   {
     path: 'earlybox/appointment-succeed/:subOrderId',
@@ -437,10 +566,24 @@ export const routes: Routes = [
       ),
   },
   {
-    path: 'lesson/pre-lesson-detail',
+    path: 'settlements',
     loadChildren: () =>
-      import('../pages/tab5/pre-lesson/detail/pre-lesson-detail.module').then(
-        (m) => m.DetailPageModule,
+      import('../pages/earlybox/settlements/settlements.module').then(
+        (m) => m.SettlementsPageModule,
+      ),
+  },
+  {
+    path: 'earlybox/learning-material-detail',
+    loadChildren: () =>
+      import('../pages/earlybox/learning-material-detail/learning-material-detail.module').then(
+        (m) => m.LearningMaterialDetailPageModule,
+      ),
+  },
+  {
+    path: 'earlybox/learning-materials-evaluate/:subOrderId',
+    loadChildren: () =>
+      import('../pages/earlybox/learning-materials-evaluate/learning-materials-evaluate.module').then(
+        (m) => m.LearningMaterialsEvaluatePageModule,
       ),
   },
   {
@@ -458,47 +601,114 @@ export const routes: Routes = [
       ),
   },
   {
-    path: 'early-box/arrange-v9',
+    path: 'settlements/settle-order-confirm/:id',
     loadChildren: () =>
-      import('../pages/tab5/early-box/arrange-v9/arrange-v9.module').then(
-        (m) => m.ArrangeV9PageModule,
+      import('../pages/earlybox/settlements/settle-order-confirm/settle-order-confirm.module').then(
+        (m) => m.SettleOrderConfirmPageModule,
       ),
   },
   {
-    path: 'v350/ai-lesson',
+    path: 'settlements/settlement-rule',
     loadChildren: () =>
-      import('../pages/tab5/ai-lesson/ai-lesson.module').then((m) => m.AiLessonPageModule),
-  },
-  {
-    path: 'earlybox/evaluate-result/:baby_id',
-    loadChildren: () =>
-      import('../pages/earlybox/evaluate-result/evaluate-result.module').then(
-        (m) => m.EvaluateResultPageModule,
+      import('../pages/earlybox/settlements/settlement-rule/settlement-rule.module').then(
+        (m) => m.SettlementRulePageModule,
       ),
   },
   {
-    path: 'earlybox-last',
+    path: 'earlybox/clean-process',
     loadChildren: () =>
-      import('../pages/earlybox/earlybox.module').then((m) => m.EarlyboxPageModule),
+      import('../pages/earlybox/learning-material-detail/clean-process/clean-process.module').then(
+        (m) => m.CleanProcessPageModule,
+      ),
+  },
+  {
+    path: 'earlybox/lme-succeed',
+    loadChildren: () =>
+      import('../pages/earlybox/learning-materials-evaluate/lme-succeed/lme-succeed.module').then(
+        (m) => m.LmeSucceedPageModule,
+      ),
+  },
+  {
+    path: 'earlybox/learn-material-purchase',
+    loadChildren: () =>
+      import('../pages/earlybox/learning-material-detail/learn-material-purchase/learn-material-purchase.module').then(
+        (m) => m.LearnMaterialPurchasePageModule,
+      ),
+  },
+  {
+    path: 'earlybox/learn-material-purchase/purchase-succeed',
+    loadChildren: () =>
+      import('../pages/earlybox/learning-material-detail/learn-material-purchase/purchase-succeed/purchase-succeed.module').then(
+        (m) => m.PurchaseSucceedPageModule,
+      ),
+  },
+  {
+    path: 'settlements/settle-pay-succeed',
+    loadChildren: () =>
+      import('../pages/earlybox/settlements/settle-pay-succeed/settle-pay-succeed.module').then(
+        (m) => m.SettlePaySucceedPageModule,
+      ),
+  },
+  {
+    path: 'earlybox/smart-change-ai',
+    loadChildren: () =>
+      import('../pages/earlybox/smart-change-ai/smart-change-ai.module').then(
+        (m) => m.SmartChangeAiPageModule,
+      ),
+  },
+  {
+    path: 'earlybox/smart-change-toy',
+    loadChildren: () =>
+      import('../pages/earlybox/smart-change-toy/smart-change-toy.module').then(
+        (m) => m.SmartChangeToyPageModule,
+      ),
+  },
+  {
+    path: 'earlybox/smart-change-toy-v2',
+    loadChildren: () =>
+      import('../pages/earlybox/smart-change-toy-v2/smart-change-toy-v2.module').then(
+        (m) => m.SmartChangeToyV2PageModule,
+      ),
+  },
+  {
+    path: 'user-activity',
+    loadChildren: () =>
+      import('../pages/earlybox/user-activity/user-activity.module').then(
+        (m) => m.UserActivityPageModule,
+      ),
+  },
+  {
+    path: 'earlybox/smart-change-ai-pre',
+    loadChildren: () =>
+      import('../pages/earlybox/smart-change-ai-pre/smart-change-ai-pre.module').then(
+        (m) => m.SmartChangeAiPrePageModule,
+      ),
+  },
+  {
+    path: 'earlybox/smart-change-entrance',
+    loadChildren: () =>
+      import('../pages/earlybox/smart-change-entrance/smart-change-entrance.module').then(
+        (m) => m.SmartChangeEntrancePageModule,
+      ),
+  },
+  {
+    path: 'earlybox/smart-change-simple',
+    loadChildren: () =>
+      import('../pages/earlybox/smart-change-simple/smart-change-simple.module').then(
+        (m) => m.SmartChangeSimplePageModule,
+      ),
+  },
+  {
+    path: 'earlybox/smart-change-simple-toy',
+    loadChildren: () =>
+      import('../pages/earlybox/smart-change-simple-toy/smart-change-simple-toy.module').then(
+        (m) => m.SmartChangeSimpleToyPageModule,
+      ),
   },
   {
     path: 'earlybox/evaluate',
     loadChildren: () =>
       import('../pages/earlybox/evaluate/evaluate.module').then((m) => m.EvaluatePageModule),
-  },
-  {
-    path: 'earlybox/layer-question/:index',
-    loadChildren: () =>
-      import('../pages/earlybox/layer-question/layer-question.module').then(
-        (m) => m.LayerQuestionPageModule,
-      ),
-  },
-  {
-    path: 'earlybox/evaluate-result',
-    loadChildren: () =>
-      import('../pages/earlybox/evaluate-result/evaluate-result.module').then(
-        (m) => m.EvaluateResultPageModule,
-      ),
   },
   {
     path: 'earlybox/arrange-ai',
@@ -517,13 +727,6 @@ export const routes: Routes = [
     loadChildren: () =>
       import('../pages/earlybox/evaluate-report-readonly/evaluate-report-readonly.module').then(
         (m) => m.EvaluateReportReadonlyPageModule,
-      ),
-  },
-  {
-    path: 'earlybox/learning-material-detail',
-    loadChildren: () =>
-      import('../pages/earlybox/learning-material-detail/learning-material-detail.module').then(
-        (m) => m.LearningMaterialDetailPageModule,
       ),
   },
   {
@@ -580,210 +783,6 @@ export const routes: Routes = [
         (m) => m.StageGraphicPageModule,
       ),
   },
-  {
-    path: 'lesson-tab/lesson/detail',
-    loadChildren: () =>
-      import('../pages/tab4/lesson-detail/lesson-detail.module').then(
-        (m) => m.LessonDetailPageModule,
-      ),
-  },
-  {
-    path: 'lesson-tab/lesson/door',
-    loadChildren: () =>
-      import('../pages/tab4/lesson-door/lesson-door.module').then((m) => m.LessonDoorPageModule),
-  },
-  {
-    path: 'lesson-tab/lesson/expert-show',
-    loadChildren: () =>
-      import('../pages/tab4/lesson-expert-show/lesson-expert-show.module').then(
-        (m) => m.LessonExpertShowPageModule,
-      ),
-  },
-  {
-    path: 'lesson-tab/lesson/stage',
-    loadChildren: () =>
-      import('../pages/tab4/lesson-stage/lesson-stage.module').then((m) => m.LessonStagePageModule),
-  },
-  {
-    path: 'lesson-tab/lesson/log',
-    loadChildren: () =>
-      import('../pages/tab4/lesson-log/lesson-log.module').then((m) => m.LessonLogPageModule),
-  },
-  {
-    path: 'lesson-tab/lesson/detail-fullscreen',
-    loadChildren: () =>
-      import('../pages/tab4/lesson-detail-fullscreen/lesson-detail-fullscreen.module').then(
-        (m) => m.LessonDetailFullscreenPageModule,
-      ),
-  },
-  {
-    path: 'lesson-tab/lesson/detail-fullscreen-box',
-    loadChildren: () =>
-      import('../pages/tab4/lesson-detail-fullscreen-box/lesson-detail-fullscreen-box.module').then(
-        (m) => m.LessonDetailFullscreenBoxPageModule,
-      ),
-  },
-  {
-    path: 'lesson-stage-list',
-    loadChildren: () =>
-      import('../pages/tab4/lesson-stage-list/lesson-stage-list.module').then(
-        (m) => m.LessonStageListPageModule,
-      ),
-  },
-
-  {
-    path: 'lesson/arrange',
-    loadChildren: () =>
-      import('../pages/tab5/arrange/arrange.module').then((m) => m.ArrangePageModule),
-  },
-  {
-    path: 'earlybox/customize',
-    loadChildren: () =>
-      import('../pages/earlybox/customize/customize.module').then((m) => m.CustomizePageModule),
-  },
-  {
-    path: 'earlybox/arrange',
-    loadChildren: () =>
-      import('../pages/earlybox/arrange/arrange.module').then((m) => m.ArrangePageModule),
-  },
-  {
-    path: 'earlybox/alternative-toys',
-    loadChildren: () =>
-      import('../pages/earlybox/alternative-toys/alternative-toys.module').then(
-        (m) => m.AlternativeToysPageModule,
-      ),
-  },
-  {
-    path: 'earlybox/add-toy',
-    loadChildren: () =>
-      import('../pages/earlybox/add-toy/add-toy.module').then((m) => m.AddToyPageModule),
-  },
-  {
-    path: 'earlybox/smart-change-ai',
-    loadChildren: () =>
-      import('../pages/earlybox/smart-change-ai/smart-change-ai.module').then(
-        (m) => m.SmartChangeAiPageModule,
-      ),
-  },
-  {
-    path: 'earlybox/smart-change-toy',
-    loadChildren: () =>
-      import('../pages/earlybox/smart-change-toy/smart-change-toy.module').then(
-        (m) => m.SmartChangeToyPageModule,
-      ),
-  },
-  {
-    path: 'earlybox/smart-change-toy-v2',
-    loadChildren: () =>
-      import('../pages/earlybox/smart-change-toy-v2/smart-change-toy-v2.module').then(
-        (m) => m.SmartChangeToyV2PageModule,
-      ),
-  },
-  {
-    path: 'earlybox/smart-change-ai-pre',
-    loadChildren: () =>
-      import('../pages/earlybox/smart-change-ai-pre/smart-change-ai-pre.module').then(
-        (m) => m.SmartChangeAiPrePageModule,
-      ),
-  },
-  {
-    path: 'earlybox/smart-change-entrance',
-    loadChildren: () =>
-      import('../pages/earlybox/smart-change-entrance/smart-change-entrance.module').then(
-        (m) => m.SmartChangeEntrancePageModule,
-      ),
-  },
-  {
-    path: 'earlybox/smart-change-simple',
-    loadChildren: () =>
-      import('../pages/earlybox/smart-change-simple/smart-change-simple.module').then(
-        (m) => m.SmartChangeSimplePageModule,
-      ),
-  },
-  {
-    path: 'earlybox/smart-change-simple-toy',
-    loadChildren: () =>
-      import('../pages/earlybox/smart-change-simple-toy/smart-change-simple-toy.module').then(
-        (m) => m.SmartChangeSimpleToyPageModule,
-      ),
-  },
-  {
-    path: 'earlybox/learning-materials-rating/:subOrderId',
-    loadChildren: () =>
-      import('../pages/earlybox/learning-materials-rating/learning-materials-rating.module').then(
-        (m) => m.LearningMaterialsRatingPageModule,
-      ),
-  },
-  {
-    path: 'settlements',
-    loadChildren: () =>
-      import('../pages/earlybox/settlements/settlements.module').then(
-        (m) => m.SettlementsPageModule,
-      ),
-  },
-  {
-    path: 'earlybox/learning-materials-evaluate/:subOrderId',
-    loadChildren: () =>
-      import('../pages/earlybox/learning-materials-evaluate/learning-materials-evaluate.module').then(
-        (m) => m.LearningMaterialsEvaluatePageModule,
-      ),
-  },
-  {
-    path: 'settlements/settle-order-confirm/:id',
-    loadChildren: () =>
-      import('../pages/earlybox/settlements/settle-order-confirm/settle-order-confirm.module').then(
-        (m) => m.SettleOrderConfirmPageModule,
-      ),
-  },
-  {
-    path: 'settlements/settlement-rule',
-    loadChildren: () =>
-      import('../pages/earlybox/settlements/settlement-rule/settlement-rule.module').then(
-        (m) => m.SettlementRulePageModule,
-      ),
-  },
-  {
-    path: 'earlybox/clean-process',
-    loadChildren: () =>
-      import('../pages/earlybox/learning-material-detail/clean-process/clean-process.module').then(
-        (m) => m.CleanProcessPageModule,
-      ),
-  },
-  {
-    path: 'earlybox/lme-succeed',
-    loadChildren: () =>
-      import('../pages/earlybox/learning-materials-evaluate/lme-succeed/lme-succeed.module').then(
-        (m) => m.LmeSucceedPageModule,
-      ),
-  },
-  {
-    path: 'earlybox/learn-material-purchase',
-    loadChildren: () =>
-      import(
-        '../pages/earlybox/learning-material-detail/learn-material-purchase/learn-material-purchase.module'
-      ).then((m) => m.LearnMaterialPurchasePageModule),
-  },
-  {
-    path: 'earlybox/learn-material-purchase/purchase-succeed',
-    loadChildren: () =>
-      import(
-        '../pages/earlybox/learning-material-detail/learn-material-purchase/purchase-succeed/purchase-succeed.module'
-      ).then((m) => m.PurchaseSucceedPageModule),
-  },
-  {
-    path: 'settlements/settle-pay-succeed',
-    loadChildren: () =>
-      import('../pages/earlybox/settlements/settle-pay-succeed/settle-pay-succeed.module').then(
-        (m) => m.SettlePaySucceedPageModule,
-      ),
-  },  {
-    path: 'user-activity',
-    loadChildren: () =>
-      import('../pages/earlybox/user-activity/user-activity.module').then(
-        (m) => m.UserActivityPageModule,
-      ),
-  },
-
   {
     path: 'stage-up',
     loadChildren: () =>
@@ -890,25 +889,74 @@ export const routes: Routes = [
       ),
   },
   {
+    path: 'home-chest',
+    loadChildren: () =>
+      import('../pages/share-new/home-chest/home-chest.module').then((m) => m.HomeChestPageModule),
+  },
+  {
+    path: 'get-confirm',
+    loadChildren: () =>
+      import('../pages/share-new/get-confirm/get-confirm.module').then(
+        (m) => m.GetConfirmPageModule,
+      ),
+  },
+  {
+    path: 'get-confirm3',
+    loadChildren: () =>
+      import('../pages/share-new/get-confirm_v3.0/get-confirm3.module').then(
+        (m) => m.GetConfirmPageModule,
+      ),
+  },
+  {
+    path: 'get-success',
+    loadChildren: () =>
+      import('../pages/share-new/get-success/get-success.module').then(
+        (m) => m.GetSuccessPageModule,
+      ),
+  },
+  {
+    path: 'get-success3',
+    loadChildren: () =>
+      import('../pages/share-new/get-success_v3.0/get-success3.module').then(
+        (m) => m.GetSuccessPageModule,
+      ),
+  },
+  {
+    path: 'get-gift',
+    loadChildren: () =>
+      import('../pages/share-new/get-gift/get-gift.module').then((m) => m.GetGiftPageModule),
+  },
+  {
+    path: 'gift-list',
+    loadChildren: () =>
+      import('../pages/share-new/gift-list/gift-list.module').then((m) => m.GiftListPageModule),
+  },
+  {
+    path: 'gift-list3',
+    loadChildren: () =>
+      import('../pages/share-new/gift-list_v3.0/gift-list3.module').then(
+        (m) => m.GiftListPageModule,
+      ),
+  },
+  {
+    path: 'invite-list',
+    loadChildren: () =>
+      import('../pages/share-new/invite-list/invite-list.module').then(
+        (m) => m.InviteListPageModule,
+      ),
+  },
+  {
+    path: 'renew',
+    loadChildren: () =>
+      import('../pages/share-new/renew/renew.module').then((m) => m.RenewPageModule),
+  },
+  {
     path: 'chat',
     loadChildren: () => import('../pages/chat/chat.module').then((m) => m.ChatPageModule),
   },
   {
     path: 'mom-ask',
     loadChildren: () => import('../pages/mom-ask/mom-ask.module').then((m) => m.MomAskPageModule),
-  },
-  {
-    path: 'radio',
-    loadChildren: () => import('../pages/radio/radio.module').then((m) => m.RadioPageModule),
-  },
-  {
-    path: 'nursery-rhyme',
-    loadChildren: () =>
-      import('../pages/nursery-rhyme/nursery-rhyme.module').then((m) => m.NurseryRhymePageModule),
-  },
-  {
-    path: 'games',
-    loadChildren: () => import('../pages/game/game.module').then((m) => m.GamePageModule),
   },
   {
     path: 'course',
@@ -926,66 +974,17 @@ export const routes: Routes = [
     loadChildren: () => import('../pages/expert/expert.module').then((m) => m.ExpertPageModule),
   },
   {
-    path: 'get-confirm3',
-    loadChildren: () =>
-      import('../pages/share-new/get-confirm_v3.0/get-confirm3.module').then(
-        (m) => m.GetConfirmPageModule,
-      ),
+    path: 'radio',
+    loadChildren: () => import('../pages/radio/radio.module').then((m) => m.RadioPageModule),
   },
   {
-    path: 'home-chest',
+    path: 'nursery-rhyme',
     loadChildren: () =>
-      import('../pages/share-new/home-chest/home-chest.module').then((m) => m.HomeChestPageModule),
+      import('../pages/nursery-rhyme/nursery-rhyme.module').then((m) => m.NurseryRhymePageModule),
   },
   {
-    path: 'get-confirm',
-    loadChildren: () =>
-      import('../pages/share-new/get-confirm/get-confirm.module').then(
-        (m) => m.GetConfirmPageModule,
-      ),
-  },
-  {
-    path: 'get-success3',
-    loadChildren: () =>
-      import('../pages/share-new/get-success_v3.0/get-success3.module').then(
-        (m) => m.GetSuccessPageModule,
-      ),
-  },
-  {
-    path: 'get-success',
-    loadChildren: () =>
-      import('../pages/share-new/get-success/get-success.module').then(
-        (m) => m.GetSuccessPageModule,
-      ),
-  },
-  {
-    path: 'gift-list3',
-    loadChildren: () =>
-      import('../pages/share-new/gift-list_v3.0/gift-list3.module').then(
-        (m) => m.GiftListPageModule,
-      ),
-  },
-  {
-    path: 'renew',
-    loadChildren: () =>
-      import('../pages/share-new/renew/renew.module').then((m) => m.RenewPageModule),
-  },
-  {
-    path: 'get-gift',
-    loadChildren: () =>
-      import('../pages/share-new/get-gift/get-gift.module').then((m) => m.GetGiftPageModule),
-  },
-  {
-    path: 'gift-list',
-    loadChildren: () =>
-      import('../pages/share-new/gift-list/gift-list.module').then((m) => m.GiftListPageModule),
-  },
-  {
-    path: 'invite-list',
-    loadChildren: () =>
-      import('../pages/share-new/invite-list/invite-list.module').then(
-        (m) => m.InviteListPageModule,
-      ),
+    path: 'games',
+    loadChildren: () => import('../pages/game/game.module').then((m) => m.GamePageModule),
   },
   {
     path: 'mine/info/manage/address',
@@ -1038,6 +1037,11 @@ export const routes: Routes = [
       import('../pages/tab3/my-coupon/my-coupon.module').then((m) => m.MyCouponPageModule),
   },
   {
+    path: 'mine/point/mall',
+    loadChildren: () =>
+      import('../pages/tab3/point-mall/point-mall.module').then((m) => m.PointMallPageModule),
+  },
+  {
     path: 'order-detail',
     loadChildren: () =>
       import('../pages/tab3/order-manage/order-detail/order-detail.module').then(
@@ -1057,9 +1061,65 @@ export const routes: Routes = [
       import('../pages/tab3/my-coupon/my-coupon.module').then((m) => m.MyCouponPageModule),
   },
   {
+    path: 'mine/point/mall/goods/detail',
+    loadChildren: () =>
+      import('../pages/tab3/point-mall/goods-detail/goods-detail.module').then(
+        (m) => m.GoodsDetailPageModule,
+      ),
+  },
+  {
+    path: 'mine/point/mall/order/confirm',
+    loadChildren: () =>
+      import('../pages/tab3/point-mall/order-confirm/order-confirm.module').then(
+        (m) => m.OrderConfirmPageModule,
+      ),
+  },
+  {
+    path: 'mine/point/mall/change/result',
+    loadChildren: () =>
+      import('../pages/tab3/point-mall/change-result/change-result.module').then(
+        (m) => m.ChangeResultPageModule,
+      ),
+  },
+  {
+    path: 'mine/point/mall/points/logs',
+    loadChildren: () =>
+      import('../pages/tab3/point-mall/points-logs/points-logs.module').then(
+        (m) => m.PointsLogsPageModule,
+      ),
+  },
+  {
+    path: 'mine/point/mall/change/logs',
+    loadChildren: () =>
+      import('../pages/tab3/point-mall/change-logs/change-logs.module').then(
+        (m) => m.ChangeLogsPageModule,
+      ),
+  },
+  {
     path: 'mine/settings',
     loadChildren: () =>
       import('../pages/tab3/settings/settings.module').then((m) => m.SettingsPageModule),
+  },
+  {
+    path: 'mine/invite/friend',
+    loadChildren: () =>
+      import('../pages/tab3/invite-friend/invite-friend.module').then(
+        (m) => m.InviteFriendPageModule,
+      ),
+  },
+  {
+    path: 'mine/invite/friend/rules',
+    loadChildren: () =>
+      import('../pages/tab3/invite-friend/rules/invite-rules.module').then(
+        (m) => m.InviteRulesPageModule,
+      ),
+  },
+  {
+    path: 'mine/invite/friend/history',
+    loadChildren: () =>
+      import('../pages/tab3/invite-friend/history/invited-history.module').then(
+        (m) => m.InvitedHistoryPageModule,
+      ),
   },
   {
     path: 'mine/exchange/code',
@@ -1111,27 +1171,6 @@ export const routes: Routes = [
       ),
   },
   {
-    path: 'mine/invite/friend',
-    loadChildren: () =>
-      import('../pages/tab3/invite-friend/invite-friend.module').then(
-        (m) => m.InviteFriendPageModule,
-      ),
-  },
-  {
-    path: 'mine/invite/friend/rules',
-    loadChildren: () =>
-      import('../pages/tab3/invite-friend/rules/invite-rules.module').then(
-        (m) => m.InviteRulesPageModule,
-      ),
-  },
-  {
-    path: 'mine/invite/friend/history',
-    loadChildren: () =>
-      import('../pages/tab3/invite-friend/history/invited-history.module').then(
-        (m) => m.InvitedHistoryPageModule,
-      ),
-  },
-  {
     path: 'mine/invite/friend/box',
     loadChildren: () =>
       import('../pages/tab3/invite-friend-box/invite-friend-box.module').then(
@@ -1174,6 +1213,11 @@ export const routes: Routes = [
       ),
   },
   {
+    path: 'mine/market-v2',
+    loadChildren: () =>
+      import('../pages/tab3/market-v2/market-v2.module').then((m) => m.MarketV2PageModule),
+  },
+  {
     path: 'mine/custom-poster',
     loadChildren: () =>
       import('../pages/tab3/custom-poster/custom-poster.module').then(
@@ -1181,11 +1225,55 @@ export const routes: Routes = [
       ),
   },
   {
+    path: 'mine/activity-record',
+    loadChildren: () =>
+      import('../pages/tab3/activity-record/activity-record.module').then(
+        (m) => m.ActivityRecordPageModule,
+      ),
+  },
+  {
+    path: 'logistic',
+    loadChildren: () =>
+      import('../pages/tab3/logistic/logistic.module').then((m) => m.LogisticPageModule),
+  },
+  {
+    path: 'vip-detail',
+    loadChildren: () =>
+      import('../pages/tab3/vip-detail/vip-detail.module').then((m) => m.VipDetailPageModule),
+  },
+  {
     path: 'mine/poster-preview',
     loadChildren: () =>
       import('../pages/tab3/custom-poster/poster-preview/poster-preview.module').then(
         (m) => m.PosterPreviewPageModule,
       ),
+  },
+  {
+    path: 'mine/market-final/home',
+    loadChildren: () =>
+      import('../pages/tab3/market-final/market-final.module').then((m) => m.MarketFinalPageModule),
+  },
+  {
+    path: 'mine/market-final/share',
+    loadChildren: () =>
+      import('../pages/tab3/market-final/share/share.module').then((m) => m.SharePageModule),
+  },
+  {
+    path: 'mine/market-final/invitation',
+    loadChildren: () =>
+      import('../pages/tab3/market-final/invitation/invitation.module').then(
+        (m) => m.InvitationPageModule,
+      ),
+  },
+  {
+    path: 'mine/user-rank/home',
+    loadChildren: () =>
+      import('../pages/tab3/user-rank/user-rank.module').then((m) => m.UserRankPageModule),
+  },
+  {
+    path: 'mine/user-rank/poster',
+    loadChildren: () =>
+      import('../pages/tab3/user-rank/poster/poster.module').then((m) => m.PosterPageModule),
   },
   {
     path: 'toy-list',
@@ -1210,42 +1298,20 @@ export const routes: Routes = [
       import('../pages/tab3/baby-test/result/result.module').then((m) => m.ResultPageModule),
   },
   {
-    path: 'mine/activity-record',
+    path: 'mine/baby-show',
     loadChildren: () =>
-      import('../pages/tab3/activity-record/activity-record.module').then(
-        (m) => m.ActivityRecordPageModule,
-      ),
+      import('../pages/tab3/baby-show/baby-show.module').then((m) => m.BabyShowPageModule),
   },
   {
-    path: 'mine/market-v2',
+    path: 'mine/customize/entrance',
     loadChildren: () =>
-      import('../pages/tab3/market-v2/market-v2.module').then((m) => m.MarketV2PageModule),
+      import('../pages/tab3/customize/customize.module').then((m) => m.CustomizePageModule),
   },
   {
-    path: 'logistic',
+    path: 'mine/customize/add-toy-book',
     loadChildren: () =>
-      import('../pages/tab3/logistic/logistic.module').then((m) => m.LogisticPageModule),
-  },
-  {
-    path: 'vip-detail',
-    loadChildren: () =>
-      import('../pages/tab3/vip-detail/vip-detail.module').then((m) => m.VipDetailPageModule),
-  },
-  {
-    path: 'mine/market-final/home',
-    loadChildren: () =>
-      import('../pages/tab3/market-final/market-final.module').then((m) => m.MarketFinalPageModule),
-  },
-  {
-    path: 'mine/market-final/share',
-    loadChildren: () =>
-      import('../pages/tab3/market-final/share/share.module').then((m) => m.SharePageModule),
-  },
-  {
-    path: 'mine/market-final/invitation',
-    loadChildren: () =>
-      import('../pages/tab3/market-final/invitation/invitation.module').then(
-        (m) => m.InvitationPageModule,
+      import('../pages/tab3/customize/add-toy-book/add-toy-book.module').then(
+        (m) => m.AddToyBookPageModule,
       ),
   },
   {
@@ -1270,16 +1336,16 @@ export const routes: Routes = [
       ),
   },
   {
-    path: 'mine/baby-test/small-test/exam',
-    loadChildren: () =>
-      import('../pages/tab3/baby-test/small-test/exam/exam.module').then((m) => m.ExamPageModule),
-  },
-  {
     path: 'mine/grow-challenge',
     loadChildren: () =>
       import('../pages/tab3/grow-challenge/grow-challenge.module').then(
         (m) => m.GrowChallengePageModule,
       ),
+  },
+  {
+    path: 'mine/baby-test/small-test/exam',
+    loadChildren: () =>
+      import('../pages/tab3/baby-test/small-test/exam/exam.module').then((m) => m.ExamPageModule),
   },
   {
     path: 'mine/grow-challenge/index',
@@ -1311,16 +1377,6 @@ export const routes: Routes = [
       import('../pages/tab3/feedback/feedback.module').then((m) => m.FeedbackPageModule),
   },
   {
-    path: 'mine/activity',
-    loadChildren: () =>
-      import('../pages/tab3/activity/activity.module').then((m) => m.ActivityPageModule),
-  },
-  {
-    path: 'mine/baby-show',
-    loadChildren: () =>
-      import('../pages/tab3/baby-show/baby-show.module').then((m) => m.BabyShowPageModule),
-  },
-  {
     path: 'mine/teacher',
     loadChildren: () =>
       import('../pages/tab3/teacher/teacher.module').then((m) => m.TeacherPageModule),
@@ -1331,14 +1387,50 @@ export const routes: Routes = [
       import('../pages/tab3/photo-viewer/photo-viewer.module').then((m) => m.PhotoViewerPageModule),
   },
   {
+    path: 'mine/activity',
+    loadChildren: () =>
+      import('../pages/tab3/activity/activity.module').then((m) => m.ActivityPageModule),
+  },
+  {
+    path: 'mine/system-course',
+    loadChildren: () =>
+      import('../pages/tab3/system-course/system-course.module').then(
+        (m) => m.SystemCoursePageModule,
+      ),
+  },
+  {
+    path: 'mine/grow-course',
+    loadChildren: () =>
+      import('../pages/tab3/grow-course/grow-course.module').then((m) => m.GrowCoursePageModule),
+  },
+  {
     path: 'mine/note-course',
     loadChildren: () =>
       import('../pages/tab3/note-course/note-course.module').then((m) => m.NoteCoursePageModule),
   },
   {
+    path: 'mine/chapter-course',
+    loadChildren: () =>
+      import('../pages/tab3/chapter-course/chapter-course.module').then(
+        (m) => m.ChapterCoursePageModule,
+      ),
+  },
+  {
+    path: 'mine/toy-parts',
+    loadChildren: () =>
+      import('../pages/tab3/toy-parts/toy-parts.module').then((m) => m.ToyPartsPageModule),
+  },
+  {
     path: 'mine/baby-video',
     loadChildren: () =>
       import('../pages/tab3/baby-video/baby-video.module').then((m) => m.BabyVideoPageModule),
+  },
+  {
+    path: 'tab3/first-box-evaluate',
+    loadChildren: () =>
+      import('../pages/tab3/first-box-evaluate/first-box-evaluate.module').then(
+        (m) => m.FirstBoxEvaluatePageModule,
+      ),
   },
   {
     path: 'box-test/index',
@@ -1418,49 +1510,6 @@ export const routes: Routes = [
       import('../pages/tab3/early-box/early-box.module').then((m) => m.EarlyBoxPageModule),
   },
   {
-    path: 'mine/customize/entrance',
-    loadChildren: () =>
-      import('../pages/tab3/customize/customize.module').then((m) => m.CustomizePageModule),
-  },
-  {
-    path: 'mine/customize/add-toy-book',
-    loadChildren: () =>
-      import('../pages/tab3/customize/add-toy-book/add-toy-book.module').then(
-        (m) => m.AddToyBookPageModule,
-      ),
-  },
-  {
-    path: 'mine/system-course',
-    loadChildren: () =>
-      import('../pages/tab3/system-course/system-course.module').then(
-        (m) => m.SystemCoursePageModule,
-      ),
-  },
-  {
-    path: 'mine/grow-course',
-    loadChildren: () =>
-      import('../pages/tab3/grow-course/grow-course.module').then((m) => m.GrowCoursePageModule),
-  },
-  {
-    path: 'mine/chapter-course',
-    loadChildren: () =>
-      import('../pages/tab3/chapter-course/chapter-course.module').then(
-        (m) => m.ChapterCoursePageModule,
-      ),
-  },
-  {
-    path: 'mine/toy-parts',
-    loadChildren: () =>
-      import('../pages/tab3/toy-parts/toy-parts.module').then((m) => m.ToyPartsPageModule),
-  },
-  {
-    path: 'tab3/first-box-evaluate',
-    loadChildren: () =>
-      import('../pages/tab3/first-box-evaluate/first-box-evaluate.module').then(
-        (m) => m.FirstBoxEvaluatePageModule,
-      ),
-  },
-  {
     path: 'baby-school/report-list',
     loadChildren: () =>
       import('../pages/tab3/report-list/report-list.module').then((m) => m.ReportListPageModule),
@@ -1476,56 +1525,6 @@ export const routes: Routes = [
     path: 'baby-school/index-v2',
     loadChildren: () =>
       import('../pages/tab3/baby-school/index-v2/index-v2.module').then((m) => m.IndexV2PageModule),
-  },
-  {
-    path: 'mine/point/mall',
-    loadChildren: () =>
-      import('../pages/tab3/point-mall/point-mall.module').then((m) => m.PointMallPageModule),
-  },
-  {
-    path: 'mine/point/mall/goods/detail',
-    loadChildren: () =>
-      import('../pages/tab3/point-mall/goods-detail/goods-detail.module').then(
-        (m) => m.GoodsDetailPageModule,
-      ),
-  },
-  {
-    path: 'mine/point/mall/order/confirm',
-    loadChildren: () =>
-      import('../pages/tab3/point-mall/order-confirm/order-confirm.module').then(
-        (m) => m.OrderConfirmPageModule,
-      ),
-  },
-  {
-    path: 'mine/point/mall/change/result',
-    loadChildren: () =>
-      import('../pages/tab3/point-mall/change-result/change-result.module').then(
-        (m) => m.ChangeResultPageModule,
-      ),
-  },
-  {
-    path: 'mine/point/mall/points/logs',
-    loadChildren: () =>
-      import('../pages/tab3/point-mall/points-logs/points-logs.module').then(
-        (m) => m.PointsLogsPageModule,
-      ),
-  },
-  {
-    path: 'mine/point/mall/change/logs',
-    loadChildren: () =>
-      import('../pages/tab3/point-mall/change-logs/change-logs.module').then(
-        (m) => m.ChangeLogsPageModule,
-      ),
-  },
-  {
-    path: 'mine/user-rank/home',
-    loadChildren: () =>
-      import('../pages/tab3/user-rank/user-rank.module').then((m) => m.UserRankPageModule),
-  },
-  {
-    path: 'mine/user-rank/poster',
-    loadChildren: () =>
-      import('../pages/tab3/user-rank/poster/poster.module').then((m) => m.PosterPageModule),
   },
   {
     path: 'tovik-seed-market',

@@ -1,10 +1,23 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
+import { IonBackButton } from '@ionic/angular/ion-back-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { StatusViewModule } from '../../../components/status-view/status-view.module';
 import { CouponIndexPage } from './coupon-index.page';
 
 @NgModule({
-  imports: [IonContent, RouterModule.forChild([{ path: '', component: CouponIndexPage }])],
+  imports: [
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonBackButton,
+    IonContent,
+    StatusViewModule,
+    RouterModule.forChild([{ path: '', component: CouponIndexPage }]),
+  ],
   declarations: [CouponIndexPage],
 })
 export class CouponIndexPageModule {}

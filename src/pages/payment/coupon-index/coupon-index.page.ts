@@ -1,9 +1,23 @@
 import { Component } from '@angular/core';
 
-/** An empty page; no screen opens it. */
+/**
+ * A page with nothing of its own; no screen opens it. A parent who lands here by a link gets the
+ * empty state and a way back rather than a blank screen.
+ */
 @Component({
   selector: 'app-coupon-index',
-  template: '<ion-content></ion-content>',
+  template: `
+    <ion-header class="ion-no-border">
+      <ion-toolbar>
+        <ion-buttons slot="start">
+          <ion-back-button defaultHref="/tabs/education-tab" text="" color="dark"></ion-back-button>
+        </ion-buttons>
+      </ion-toolbar>
+    </ion-header>
+    <ion-content>
+      <app-status-view [empty]="true"></app-status-view>
+    </ion-content>
+  `,
   standalone: false,
 })
 export class CouponIndexPage {}
