@@ -84,16 +84,34 @@ test('from a paused and resumed evaluation to the delivered box in the box list'
   const confirm = page.getByRole('button', { name: '确认发货' });
   await confirm.click();
   await expect(page.locator('ion-toast')).toContainText('请选择配送地址!');
+  // A new member has no address yet: one is added in the address book and picked there.
   await form.locator('.address').click();
-  await page.getByText('望京街 8 号 2 号楼 601').click();
-  await expect(form.locator('.address .street')).toHaveText('望京街 8 号 2 号楼 601');
+  await page.getByRole('button', { name: '新增地址' }).click();
+  await page.getByPlaceholder('请输入收件人姓名').fill('李静');
+  await page.getByPlaceholder('请输入收件人手机号码').fill('13700002222');
+  await page.getByText('省市区县等').click();
+  const region = page.locator('app-region-picker');
+  await region.locator('.province ion-picker-column-option', { hasText: '天津市' }).click();
+  await expect(region.locator('.district ion-picker-column-option').first()).toHaveText('和平区');
+  await region.getByRole('button', { name: '确定' }).click();
+  await page.getByPlaceholder('如街道、门牌号等').fill('南京路 66 号');
+  await page.getByRole('button', { name: '确认地址' }).click();
+  await expect(page).toHaveURL(/\/mine\/info\/manage\/address-list$/);
+  await expect(page.getByText('南京路 66 号')).toBeVisible();
+  const [added] = backend.requestsTo('/v1/mine/address/add', 'POST');
+  expect(added.body).toMatchObject({ name: '李静', phone: '13700002222', address: '南京路 66 号' });
+  await page.getByText('南京路 66 号').click();
+  await expect(form.locator('.address .street')).toHaveText('南京路 66 号');
   await expect(form.locator('.address .person')).toContainText('李静');
+  const addressId = (backend.state['addresses'] as { id: number; userId: number }[]).find(
+    (a) => a.userId === 501,
+  )?.id;
   await confirm.click();
 
   await expect(page).toHaveURL(/\/earlybox\/arrange\/arrange-succeed;/);
   await expect(page.getByText('预计到货时间：2027年01月03日')).toBeVisible();
   expect((backend.state as DeliveryState).createdSubOrders).toEqual([
-    { boxItemId, babyId: 2501, deliveryAddressId: 501, deliveryCarrier: 'deppon' },
+    { boxItemId, babyId: 2501, deliveryAddressId: addressId, deliveryCarrier: 'deppon' },
   ]);
 
   // Back home, then the mine tab's box list.
@@ -103,10 +121,10 @@ test('from a paused and resumed evaluation to the delivered box in the box list'
   await expect(page.locator('.entrance-badge')).toHaveText('待发货');
   await expect(arrange).toHaveCount(0);
   await page.locator('ion-tab-button[data-tab="preference-tab"]').click();
-  await page
-    .locator('app-preference-v2')
-    .getByRole('button', { name: /全部盒子/ })
-    .click();
+  const boxCard = page.locator('app-preference-v2 .v9-card.box-card');
+  await expect(boxCard).toContainText('第1盒');
+  await expect(boxCard.locator('.tip')).toHaveText('待发货');
+  await boxCard.click();
   await expect(page).toHaveURL(/\/earlybox$/);
   const box = page.locator('app-v9-box-card');
   await expect(box).toHaveCount(1);

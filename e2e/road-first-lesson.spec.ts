@@ -2,7 +2,7 @@
 // the card and the box bought before), the home, a chapter played with its reports, the check-in
 // with a picture, its success page and the monthly check-in.
 import type { Page } from '@playwright/test';
-import { StorageKeys, expect, readStored, test } from './support/fixtures';
+import { StorageKeys, eventsNamed, expect, readStored, test } from './support/fixtures';
 import { logInWithCode } from './support/login';
 import { alerts, pickBirthday } from './support/pickers';
 import { solidPng } from './support/png';
@@ -145,5 +145,13 @@ test('from the guide to the first lesson, its check-in and the monthly check-in'
   ]);
   await expect(clockIn.locator('.action')).toHaveText('每天只能上传一次');
   expect(backend.requestsTo('/v4/activity_logs/create', 'POST')).toHaveLength(1);
+
+  // The check-in pages made way as they went: back is the toy's chapters, the chapter learned.
+  await clockIn.locator('ion-back-button').click();
+  await expect(page).toHaveURL(/\/v340\/toy-chapter/);
+  await expect(chapter.locator('.learn-status')).toHaveText('已学习');
+  expect(eventsNamed(backend, 'login_result').map((e) => e['properties'])).toEqual([
+    expect.objectContaining({ login_type: '手机号登录', is_success: true }),
+  ]);
   expect(consoleErrors).toEqual([]);
 });
