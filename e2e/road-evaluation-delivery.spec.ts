@@ -57,11 +57,18 @@ test('from a paused and resumed evaluation to the delivered box in the box list'
     (saved.body as { answers: { questionId: number }[] }).answers.map((a) => a.questionId),
   ).toEqual([1101, 1102, 1103, 1201, 1202, 1301, 1302, 1901, 1902]);
   expect(await readStored(page, PAUSED_KEY)).toBeNull();
+  // The report opens on the evaluation the save made.
   const evaluateId = new URL(page.url()).searchParams.get('evaluateId');
+  const evaluation = backend.state['abilityEvaluate'] as { landing: { evaluateId: number } };
+  expect(String(evaluation.landing.evaluateId)).toBe(evaluateId);
 
   // The report, then the stage plan the teacher made from it.
   const report = page.locator('app-baby-ability-evaluate-report');
   await expect(report.getByText('宝宝能力处于B档（共有ABC三档）')).toBeVisible();
+  expect(backend.requestsTo('/v14/evaluates/report').at(-1)?.query).toMatchObject({
+    evaluate_id: evaluateId,
+    baby_id: '2501',
+  });
   await report.getByRole('button', { name: '查看早教方案' }).click();
   const plan = page.locator('app-baby-ability-evaluate-arrange');
   await expect(plan).toContainText('我为朵朵定制了下面的早教方案');
