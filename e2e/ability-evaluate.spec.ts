@@ -1,30 +1,13 @@
 import type { Page } from '@playwright/test';
 import { StorageKeys, expect, readStored, setStoredLogin, test } from './support/fixtures';
+import { answer, answerLast, engine } from './support/ability-evaluate';
 import { openLink } from './support/login';
 
 const YES = '能做到';
 const NO = '还做不到';
 const PAUSED_KEY = `${StorageKeys.BABY_EVALUATE_QUESTION_KEY}_L5_2001_21`;
 
-const engine = (page: Page) => page.locator('app-baby-ability-evaluate-detail');
 const landing = (page: Page) => page.locator('app-baby-ability-evaluate');
-
-/** Taps the options of the current questions in turn, each once the one before has moved on. */
-async function answer(page: Page, ...choices: string[]): Promise<void> {
-  const card = engine(page).locator('.question-card');
-  for (const choice of choices) {
-    const id = await card.getAttribute('data-question-id');
-    await card.locator('.option', { hasText: new RegExp(`^\\s*${choice}\\s*$`) }).click();
-    await expect(card).not.toHaveAttribute('data-question-id', id ?? '');
-  }
-}
-
-/** Taps an option of the last question: the walk ends and the answers go. */
-async function answerLast(page: Page, choice: string): Promise<void> {
-  await engine(page)
-    .locator('.question-card .option', { hasText: new RegExp(`^\\s*${choice}\\s*$`) })
-    .click();
-}
 
 const saves = (backend: { requestsTo(route: string, method?: string): { body: unknown }[] }) =>
   backend.requestsTo('/v14/evaluates/save', 'POST').map((r) => r.body);

@@ -3,6 +3,7 @@ import type { FakeBaby, State } from '../fake-backend/core';
 import type { FakeBackend } from '../fake-backend/server';
 import { StorageKeys, expect, setStored, setStoredLogin, test } from './support/fixtures';
 import { logInWithCode, openLink } from './support/login';
+import { pickBirthday } from './support/pickers';
 import { solidPng } from './support/png';
 
 const PARENT_WITHOUT_BABY = '13900000000';
@@ -40,16 +41,6 @@ const card = (page: Page, name: string) =>
   page.locator('app-baby [data-baby-card]').filter({ hasText: name });
 
 const currentTick = (page: Page, name: string) => card(page, name).locator('.current .tick');
-
-/** Picks a day in the birthday sheet and confirms it with the sheet's own button. */
-async function pickBirthday(page: Page, y: number, m: number, d: number, confirm: string) {
-  const sheet = page.getByRole('dialog', { name: '选择日期' });
-  await sheet.getByLabel('年').selectOption({ label: `${y}年` });
-  await sheet.getByLabel('月').selectOption({ label: `${m}月` });
-  await sheet.getByLabel('日').selectOption({ label: `${d}日` });
-  await sheet.getByRole('button', { name: confirm }).click();
-  await expect(sheet).toBeHidden();
-}
 
 /** Every alert of the web view, accepted at once. */
 function acceptAlerts(page: Page): string[] {

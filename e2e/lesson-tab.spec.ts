@@ -1,12 +1,4 @@
-import { StorageKeys, expect, setStoredLogin, test } from './support/fixtures';
-
-/** The one-time greetings and notices of the tab bar and the home, already seen on this device. */
-const NOTICES_SEEN = {
-  newUserOneModal: 'hasShow',
-  experienceModal: 'hasShow',
-  POINT_MODEL: 1,
-  [StorageKeys.SHOW_AI_INNER_TEST]: 1,
-};
+import { NOTICES_SEEN, StorageKeys, expect, setStoredLogin, test } from './support/fixtures';
 
 test.describe('toy chapters and the chapter player', () => {
   test('from the home tab a chapter plays, reports at 5 s, 10 s and the end, and the list shows it learned', async ({

@@ -95,4 +95,12 @@ export function eventsNamed(backend: FakeBackend, name: string): Record<string, 
   return backend.events.filter((e) => e['event'] === name);
 }
 
+/** The one-time greetings and notices of the tab bar and the home, already seen on this device. */
+export const NOTICES_SEEN = {
+  newUserOneModal: 'hasShow',
+  experienceModal: 'hasShow',
+  POINT_MODEL: 1,
+  [StorageKeys.SHOW_AI_INNER_TEST]: 1,
+};
+
 export { StorageKeys };

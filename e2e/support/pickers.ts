@@ -1,4 +1,5 @@
-// The system alerts and the column pickers of the box forms, as a parent answers them.
+// The system alerts, the column pickers of the box forms and the birthday sheet, as a parent
+// answers them.
 import { expect, type Page } from '@playwright/test';
 
 /** The messages of the system alerts, each confirmed at once. */
@@ -20,4 +21,14 @@ export async function confirmPicker(page: Page): Promise<void> {
   const picker = page.locator('app-column-picker');
   await picker.getByRole('button', { name: '确定' }).click();
   await expect(picker).toHaveCount(0);
+}
+
+/** Picks a day in the birthday sheet and confirms it with the sheet's own button. */
+export async function pickBirthday(page: Page, y: number, m: number, d: number, confirm: string) {
+  const sheet = page.getByRole('dialog', { name: '选择日期' });
+  await sheet.getByLabel('年').selectOption({ label: `${y}年` });
+  await sheet.getByLabel('月').selectOption({ label: `${m}月` });
+  await sheet.getByLabel('日').selectOption({ label: `${d}日` });
+  await sheet.getByRole('button', { name: confirm }).click();
+  await expect(sheet).toBeHidden();
 }

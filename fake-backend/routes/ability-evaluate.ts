@@ -11,6 +11,7 @@ import {
   type RouteTable,
   type State,
 } from '../core';
+import type { DeliveryState } from './delivery';
 
 export interface AbilityEvaluateState {
   /** The landing beside the baby: `stage`, `canEvaluate`, `evaluateId` (null: none), `tips`. */
@@ -22,6 +23,8 @@ export interface AbilityEvaluateState {
   saves?: unknown[];
   /** Every arrange body, in order of arrival. */
   arrangements?: unknown[];
+  /** The delivery form's prepare record of the box an arrangement makes, when there is one. */
+  arrangedBox?: Record<string, unknown>;
 }
 
 interface EvaluateStoreState extends State {
@@ -102,6 +105,12 @@ export function registerAbilityEvaluate(table: RouteTable): void {
     if (refused(baby)) return baby;
     const store = evaluation(ctx);
     (store.arrangements ??= []).push(copy(ctx.body));
-    return ok({ boxItemId: nextId(ctx.state) });
+    const boxItemId = nextId(ctx.state);
+    // The arranged box is ready for the delivery form under its new id.
+    if (store.arrangedBox) {
+      const prepares = ((ctx.state as DeliveryState).deliveryPrepares ??= {});
+      prepares[String(boxItemId)] = copy(store.arrangedBox);
+    }
+    return ok({ boxItemId });
   });
 }

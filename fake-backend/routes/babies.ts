@@ -1,4 +1,12 @@
-import { fail, nextId, ok, type FakeBaby, type FakeUser, type RouteTable } from '../core';
+import {
+  fail,
+  nextId,
+  ok,
+  type FakeBaby,
+  type FakeUser,
+  type RouteTable,
+  type State,
+} from '../core';
 
 /** The length of a month when the age of a baby is counted in whole months. */
 export const MILLS_PER_MONTH = 2627424000;
@@ -32,6 +40,24 @@ function find(user: FakeUser, id: string): FakeBaby | undefined {
 }
 
 const copy = <T>(value: T): T => structuredClone(value);
+
+/**
+ * A card bought before any baby was registered (the user's `cardAwaitingBaby`): the first baby
+ * takes its membership fields and the boxes kept for it.
+ */
+export interface WaitingCard {
+  baby: Partial<FakeBaby>;
+  subOrderIds: number[];
+}
+
+function takeWaitingCard(state: State, user: FakeUser, baby: FakeBaby): void {
+  const card = user['cardAwaitingBaby'] as WaitingCard | undefined;
+  if (!card) return;
+  Object.assign(baby, copy(card.baby));
+  const boxes = (state['subOrders'] ?? []) as { id: number; babyId: number }[];
+  for (const box of boxes) if (card.subOrderIds.includes(box.id)) box.babyId = baby.id;
+  delete user['cardAwaitingBaby'];
+}
 
 /** The account's babies: created with their moon age, updated, deleted and made current. */
 export function registerBabies(table: RouteTable): void {
@@ -71,6 +97,7 @@ export function registerBabies(table: RouteTable): void {
       allSubOrdersFinished: false,
     };
     user.babies ??= [];
+    if (!user.babies.length) takeWaitingCard(ctx.state, user, baby);
     user.babies.push(baby);
     if (baby.isActive) activate(user, baby);
     return ok(copy(baby));

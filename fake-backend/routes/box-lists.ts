@@ -13,7 +13,7 @@ export interface ListedSubOrder {
   [key: string]: unknown;
 }
 
-interface BoxListsState extends State {
+export interface BoxListsState extends State {
   boxLists?: { eduProgramUrl?: Record<string, string>; subOrders?: ListedSubOrder[] };
   /** Baby id → the arrange chat's conversation record. */
   boxConversations?: Record<string, unknown>;

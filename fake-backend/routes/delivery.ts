@@ -1,6 +1,8 @@
 // Confirming an arranged box for delivery: the prepare record of a box item, the sub-order it
 // creates, and the satisfaction choice of the page that follows.
-import { fail, ok, type RequestContext, type RouteTable } from '../core';
+import { fail, nextId, ok, type RequestContext, type RouteTable } from '../core';
+import type { BoxListsState } from './box-lists';
+import type { EarlyBoxState } from './early-box';
 
 /** What a create answers (state `deliveryCreateReply`). */
 export type CreateReplyKind = 'teacher' | 'none' | 'stockout';
@@ -52,6 +54,75 @@ function createResult(ctx: RequestContext, kind: CreateReplyKind) {
   return { ...base, classTeacher: null };
 }
 
+interface PreparedBox {
+  box?: {
+    title?: string;
+    toyItems?: { toy?: { id?: number; name?: string; cover?: string; price?: number } }[];
+  };
+  bookDeliveryAt?: string;
+}
+
+/** The created box joins the baby's box list, first, waiting to ship. */
+function listCreated(ctx: RequestContext, body: Record<string, unknown>): void {
+  const prepared = stateOf(ctx).deliveryPrepares?.[String(body['boxItemId'])] as
+    PreparedBox | undefined;
+  const babyId = Number(body['babyId']);
+  const baby = ctx.user()?.babies.find((b) => b.id === babyId);
+  if (!prepared || !baby) return;
+  const id = nextId(ctx.state);
+  const title = prepared.box?.title ?? '';
+  const toyItems = prepared.box?.toyItems ?? [];
+  const lists = ((ctx.state as BoxListsState).boxLists ??= {});
+  (lists.subOrders ??= []).unshift({
+    id,
+    babyId,
+    title,
+    state: 'pending',
+    stateText: '待发货',
+    recentLogisitcRemark: '订单已提交，等待出库',
+    bookDeliveryAt: prepared.bookDeliveryAt ?? '',
+    bookReturnAt: '',
+    bookDepponAt: '',
+    isRated: false,
+    isPurchase: false,
+    isBookable: false,
+    toys: toyItems.map(({ toy }) => ({
+      id: toy?.id,
+      name: toy?.name ?? '',
+      cname: '',
+      cover: toy?.cover ?? '',
+      marketPrice: toy?.price,
+      purchasePrice: toy?.price,
+    })),
+  });
+  // It is the baby's current box from now on, as the home reads it.
+  const boxes = ((ctx.state as EarlyBoxState).subOrders ??= []);
+  for (const box of boxes) if (box.babyId === babyId) box.isCurrent = false;
+  boxes.push({
+    id,
+    babyId,
+    moonAge: Number(baby?.moonAge ?? 0),
+    currentCount: boxes.filter((b) => b.babyId === babyId).length + 1,
+    isCurrent: true,
+    status: 1,
+    state: { k: 'pending', v: '待发货' },
+    statusDesc: '早教盒正在准备中，请耐心等待',
+    statusTargetDesc: '',
+    title,
+    version: 'normal',
+    usedDays: 0,
+    usedDaysText: '',
+    needEvaluate: false,
+    evaluateId: 0,
+    toyItems: toyItems.map(({ toy }) => ({
+      toyItemId: nextId(ctx.state),
+      toy: { ...toy },
+      lesson: {},
+      nlessons: [],
+    })),
+  });
+}
+
 export function registerDelivery(table: RouteTable): void {
   table.get('/v1/sub_orders/prepare', (ctx) => {
     const user = ctx.user();
@@ -72,6 +143,7 @@ export function registerDelivery(table: RouteTable): void {
     (state.createdSubOrders ??= []).push(body);
     if (state.deliveryRefusal?.create) return fail(REFUSED, state.deliveryRefusal.create);
     if (!body['deliveryAddressId']) return fail(40017, '请选择配送地址');
+    listCreated(ctx, body);
     return ok(createResult(ctx, state.deliveryCreateReply ?? 'teacher'));
   });
 

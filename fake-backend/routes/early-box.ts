@@ -40,7 +40,7 @@ export interface FakeSubOrder {
   toyItems: FakeToyItem[];
 }
 
-interface EarlyBoxState extends State {
+export interface EarlyBoxState extends State {
   subOrders?: FakeSubOrder[];
   /** Baby id → whether an evaluation is due. */
   evaluateReminds?: Record<string, boolean>;
