@@ -2,8 +2,11 @@
 import { afterEach, beforeEach } from 'vitest';
 import { startFakeBackend, type FakeBackend } from '../server';
 
-/** Starts a backend before each test of the file; `call` GETs, or POSTs a JSON body when given. */
-export function parentClient() {
+/**
+ * Starts a backend (on the fixture set given, "default" otherwise) before each test of the file;
+ * `call` GETs, or POSTs a JSON body when given.
+ */
+export function parentClient(fixtures = 'default') {
   const client = {
     backend: undefined as unknown as FakeBackend,
     async call(path: string, body?: unknown) {
@@ -21,7 +24,7 @@ export function parentClient() {
     },
   };
   beforeEach(async () => {
-    client.backend = await startFakeBackend({ quiet: true });
+    client.backend = await startFakeBackend({ fixtures, quiet: true });
   });
   afterEach(async () => {
     await client.backend.close();
