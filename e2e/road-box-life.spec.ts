@@ -97,7 +97,9 @@ test('a box from its shipment to its return, rating and damage payment, and the 
   await top(page).locator('ion-back-button').click();
   await mineTab(page).click();
   await expect(page).toHaveURL(/\/tabs\/preference-tab$/);
-  await page.getByRole('button', { name: /归还异常/ }).click();
+  const settlementsEntry = page.getByRole('button', { name: /归还异常/ });
+  await expect(settlementsEntry.locator('.badge')).toHaveText('1');
+  await settlementsEntry.click();
   await expect(page).toHaveURL(/\/settlements$/);
   const assessment = page.locator('[data-test="settlement"]').first();
   await expect(assessment).toContainText('音乐小鼓');
@@ -124,6 +126,7 @@ test('a box from its shipment to its return, rating and damage payment, and the 
   // The next box: its plan from the arrange chat, and a toy changed in it.
   await top(page).locator('ion-back-button').click();
   await expect(page).toHaveURL(/\/tabs\/preference-tab$/);
+  await expect(settlementsEntry.locator('.badge')).toHaveCount(0);
   await page.getByRole('button', { name: '定制新盒' }).click();
   await expect(page).toHaveURL(/\/earlybox\/arrange-ai$/);
   await page.getByRole('button', { name: '好的，让我们开始吧' }).click();

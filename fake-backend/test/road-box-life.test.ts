@@ -29,15 +29,18 @@ describe('a box’s life carries over between its screens', () => {
     });
   });
 
-  it('a settlement is handled once WeChat reports its payment, and only then', async () => {
+  it('a settlement is handled, and leaves the mine tab’s count, once WeChat reports its payment', async () => {
     const created = await call('/v1/user/settlements/9201/pay/create', { payWay: 'wx_pay_app' });
     const prepayId = created.data.reqPayResult.prepayid as string;
     const stateOf = async () =>
       (await call('/v10/settlements/index?page=1')).data.settlements[0].stateText;
+    const badge = async () => (await call('/v1/mine/info')).data.mineBox.settlementsNum;
     expect(await stateOf()).toBe('待处理');
+    expect(await badge()).toBe(1);
     expect(settlementPaidByWechat(client.backend.state, 'wx_prepay_unknown')).toBe(false);
     expect(settlementPaidByWechat(client.backend.state, prepayId)).toBe(true);
     expect(await stateOf()).toBe('已处理');
+    expect(await badge()).toBe(0);
   });
 
   it('the plan shows a toy change once it is confirmed', async () => {
