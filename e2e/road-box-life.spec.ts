@@ -6,6 +6,7 @@ import type { Page } from '@playwright/test';
 import type { ReturnsState } from '../fake-backend/routes/returns';
 import { settlementPaidByWechat } from '../fake-backend/routes/settlements';
 import { expect, setStoredLogin, test } from './support/fixtures';
+import { handedPayRequests, payStandInSucceeds } from './support/pay';
 import { alerts, pickPickup } from './support/pickers';
 
 test.use({ fixtureSet: 'road-box-life' });
@@ -26,7 +27,7 @@ test('a box from its shipment to its return, rating and damage payment, and the 
   test.setTimeout(90_000);
   const dialogs = alerts(page);
   await setStoredLogin(page, backend);
-  await page.addInitScript(() => localStorage.setItem('tovik-pay-stand-in', 'success'));
+  await payStandInSucceeds(page);
   await page.goto('/tabs/preference-tab');
 
   // The box list, and the shipment of the box at home.
@@ -112,9 +113,7 @@ test('a box from its shipment to its return, rating and damage payment, and the 
   await expect(page).toHaveURL(/\/settlements\/settle-pay-succeed$/);
   await expect(page.getByText('支付成功')).toBeVisible();
   expect(backend.requestsTo('/v1/user/settlements/9201/pay/create', 'POST')).toHaveLength(1);
-  const handed = await page.evaluate(
-    () => (window as unknown as { tovikPayRequests: { prepayid: string }[] }).tovikPayRequests,
-  );
+  const handed = await handedPayRequests(page);
   expect(handed).toHaveLength(1);
   // WeChat tells the server of the payment it just made.
   expect(settlementPaidByWechat(backend.state, handed[0].prepayid)).toBe(true);

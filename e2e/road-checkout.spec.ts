@@ -3,14 +3,15 @@
 // until the payment is confirmed, and the order list and the membership history showing it.
 import type { Page } from '@playwright/test';
 import { expect, setStoredLogin, test } from './support/fixtures';
+import { handedPayRequests, payStandInSucceeds } from './support/pay';
 import { alerts } from './support/pickers';
 
 test.use({ fixtureSet: 'road-checkout' });
 
 // Pages below in the stack stay in the document: look only at the page on top.
 const top = (page: Page) => page.locator('.ion-page:not(.ion-page-hidden)').last();
-const visible = (page: Page, test: string) =>
-  page.locator(`[data-test="${test}"]`).locator('visible=true');
+const visible = (page: Page, name: string) =>
+  page.locator(`[data-test="${name}"]`).locator('visible=true');
 
 test('a year card bought with a coupon, paid, in the order list and the membership history', async ({
   page,
@@ -19,7 +20,7 @@ test('a year card bought with a coupon, paid, in the order list and the membersh
 }) => {
   const dialogs = alerts(page);
   await setStoredLogin(page, backend);
-  await page.addInitScript(() => localStorage.setItem('tovik-pay-stand-in', 'success'));
+  await payStandInSucceeds(page);
   await page.goto('/tabs/preference-tab');
   await expect(page.getByText('您还不是会员')).toBeVisible();
 
@@ -64,9 +65,7 @@ test('a year card bought with a coupon, paid, in the order list and the membersh
       payWay: 'wx_pay_app',
     }),
   ]);
-  const handed = await page.evaluate(
-    () => (window as unknown as { tovikPayRequests: { prepayid: string }[] }).tovikPayRequests,
-  );
+  const handed = await handedPayRequests(page);
   expect(handed.map((r) => r.prepayid)).toEqual([expect.stringMatching(/^wx_prepay_\d+$/)]);
   const checks = backend.requestsTo('/v1/payments/check');
   expect(checks.map((r) => r.query['prepayId'])).toEqual(Array(3).fill(handed[0].prepayid));
