@@ -1,6 +1,6 @@
 import type { ReturnsState } from '../fake-backend/routes/returns';
 import { expect, setStoredLogin, test } from './support/fixtures';
-import { alerts, confirmPicker, pick } from './support/pickers';
+import { alerts, pickPickup } from './support/pickers';
 
 test.describe('box logistics and returns', () => {
   test.beforeEach(async ({ page, backend }) => {
@@ -46,13 +46,7 @@ test.describe('box logistics and returns', () => {
 
     const form = page.locator('app-appointment-return');
     await expect(form.getByText('第1期早教盒')).toBeVisible();
-    await form.locator('.time').click();
-    await pick(page, 'date', '2026-12-30');
-    await pick(page, 'hour', '10');
-    await confirmPicker(page);
-    await form.locator('.carrier').click();
-    await pick(page, 'carray', '顺丰速运');
-    await confirmPicker(page);
+    await pickPickup(page, form, { date: '2026-12-30', hour: '10', carrier: '顺丰速运' });
     await expect(form.locator('.time .value')).toHaveText('2026-12-30 10:00');
     await expect(form.locator('.carrier .value')).toHaveText('顺丰速运');
 

@@ -1,6 +1,6 @@
 // The system alerts, the column pickers of the box forms and the birthday sheet, as a parent
 // answers them.
-import { expect, type Page } from '@playwright/test';
+import { expect, type Locator, type Page } from '@playwright/test';
 
 /** The messages of the system alerts, each confirmed at once. */
 export function alerts(page: Page): string[] {
@@ -31,4 +31,19 @@ export async function pickBirthday(page: Page, y: number, m: number, d: number, 
   await sheet.getByLabel('日').selectOption({ label: `${d}日` });
   await sheet.getByRole('button', { name: confirm }).click();
   await expect(sheet).toBeHidden();
+}
+
+/** The return booking form's pickup: the day and hour, then the carrier. */
+export async function pickPickup(
+  page: Page,
+  form: Locator,
+  { date, hour, carrier }: { date: string; hour: string; carrier: string },
+): Promise<void> {
+  await form.locator('.time').click();
+  await pick(page, 'date', date);
+  await pick(page, 'hour', hour);
+  await confirmPicker(page);
+  await form.locator('.carrier').click();
+  await pick(page, 'carray', carrier);
+  await confirmPicker(page);
 }

@@ -64,6 +64,19 @@ function page(ctx: RequestContext, all: ListedSubOrder[], defaultPer: number) {
   };
 }
 
+/**
+ * Another area's change to a listed box (a booked return, a rating), so that the box lists show
+ * what the parent did on those screens. A box the lists do not hold is left alone.
+ */
+export function updateListedSubOrder(
+  state: State,
+  id: unknown,
+  changes: Partial<ListedSubOrder>,
+): void {
+  const box = (state as BoxListsState).boxLists?.subOrders?.find((s) => s.id === Number(id));
+  if (box) Object.assign(box, changes);
+}
+
 function boxesFor(ctx: RequestContext, babyId: number): ListedSubOrder[] {
   const boxes = lists(ctx).subOrders.filter((s) => s.babyId === babyId && s.state !== 'cancelled');
   return ctx.query['state'] === 'recent' ? boxes.filter((s) => !PAST_STATES.has(s.state)) : boxes;

@@ -1,4 +1,5 @@
 import { fail, nextId, ok, type RequestContext, type RouteTable } from '../core';
+import { confirmedSwaps } from './smart-change';
 
 interface ScriptedQuestion {
   id: number;
@@ -101,7 +102,20 @@ export function registerBoxTest(table: RouteTable): void {
 export function testPlan(ctx: RequestContext) {
   if (!ctx.user()) return fail(40100, '请先登录');
   if ((fixture(ctx) as Switches).nothingToArrange) return fail(42005, '本期暂时无法定制盒子');
-  return ok(fixture(ctx).plan);
+  return ok(withConfirmedChange(ctx, fixture(ctx).plan));
+}
+
+/** The plan with the toys a confirmed smart change put into its box. */
+function withConfirmedChange(ctx: RequestContext, plan: unknown): unknown {
+  const change = confirmedSwaps(ctx.state);
+  const record = plan as { id?: unknown; toyItems?: { toy?: { id?: unknown } }[] } | null;
+  if (!change || !record || record.id !== change.boxItemId) return plan;
+  const copy = structuredClone(record);
+  for (const item of copy.toyItems ?? []) {
+    const swap = change.swaps[String(item.toy?.id)];
+    if (swap) item.toy = { ...swap };
+  }
+  return copy;
 }
 
 /**

@@ -20,12 +20,24 @@ interface MineState extends State {
 const mine = (ctx: RequestContext) => ((ctx.state as MineState).mine ??= {});
 const refusal = (ctx: RequestContext, path: string) => mine(ctx).refused?.[path];
 
+/**
+ * A summary whose fixture leaves out the count of assessments to handle gets it from the
+ * assessments themselves, so that one handled on its own screen leaves the badge.
+ */
+function withOpenSettlements(ctx: RequestContext, info: Record<string, unknown>) {
+  const box = (info['mineBox'] ??= {}) as Record<string, unknown>;
+  if (box['settlementsNum'] !== undefined) return info;
+  const list = (ctx.state['settlements'] as { list?: { state?: string }[] } | undefined)?.list;
+  box['settlementsNum'] = (list ?? []).filter((s) => s.state === 'confirmed').length;
+  return info;
+}
+
 export function registerMine(table: RouteTable): void {
   table.get('/v1/mine/info', (ctx) => {
     if (!ctx.user()) return fail(40100, '请先登录');
     const refused = refusal(ctx, '/v1/mine/info');
     if (refused) return fail(50000, refused);
-    return ok(structuredClone(mine(ctx).info ?? {}));
+    return ok(withOpenSettlements(ctx, structuredClone(mine(ctx).info ?? {})));
   });
 
   table.get('/v9/banners/get_banners', (ctx) => {

@@ -72,6 +72,10 @@ const addressesOf = (ctx: RequestContext) =>
     (a) => a.userId === ctx.user()?.id,
   );
 
+/** The card and the baby each card order is for. */
+const cardPaysOf = (ctx: RequestContext) =>
+  (ctx.state['cardPays'] ??= {}) as Record<string, { babyId: number; card: Card }>;
+
 /** How many times each prepay id was checked; a payment is received on its third check. */
 const checksOf = (ctx: RequestContext) =>
   (ctx.state['paymentChecks'] ??= {}) as Record<string, number>;
@@ -144,6 +148,7 @@ export function registerPayments(table: RouteTable): void {
     checksOf(ctx)[prepayId] = 0;
     payingOf(ctx)[prepayId] = orderId;
     const card = cardsOf(ctx).cards.find((c) => c.id === Number(body.commodityId));
+    if (card) cardPaysOf(ctx)[orderId] = { babyId: Number(body.babyId), card };
     const total = (body as { total?: unknown }).total;
     ordersOf(ctx).cardOrders.unshift({
       id: orderId,
@@ -232,6 +237,34 @@ function markPaid(ctx: RequestContext, prepayId: string): void {
     user['membership'] = 'active';
     for (const baby of user.babies) baby['membership'] = 'active';
   }
+  const pays = cardPaysOf(ctx);
+  const paid = pays[orderId];
+  if (paid) {
+    delete pays[orderId];
+    creditCard(ctx, paid.babyId, paid.card);
+  }
+}
+
+/** The card's boxes and days on the baby it was bought for, with its membership entry. */
+function creditCard(ctx: RequestContext, babyId: number, card: Card): void {
+  const baby = ctx.user()?.babies.find((b) => b.id === babyId);
+  if (!baby) return;
+  baby['leftBoxes'] = Number(baby['leftBoxes'] ?? 0) + card.boxCount;
+  baby['leftDays'] = Number(baby['leftDays'] ?? 0) + card.daysCount;
+  baby['isYearCardBaby'] = true;
+  const day = (d: Date) => d.toISOString().slice(0, 10).replaceAll('-', '.');
+  const from = new Date();
+  const to = new Date(from.getTime() + card.daysCount * 86_400_000);
+  const accounts = (ctx.state['accounts'] ??= {}) as { membershipHistories?: unknown[] };
+  (accounts.membershipHistories ??= []).unshift({
+    babyId,
+    title: card.typeIdentifier === 'new_year' ? '购买两年卡' : '购买年卡',
+    timeRange: `${day(from)}-${day(to)}`,
+    isPositive: true,
+    daysCount: card.daysCount,
+    boxesCount: card.boxCount,
+    iconUrl: '/assets/mine/recharge.svg',
+  });
 }
 
 /** Buying one toy of a box: keep the one delivered, or have one sent. */

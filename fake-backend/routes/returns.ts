@@ -1,6 +1,7 @@
 // Tracking, returns and parts of delivered boxes: both directions of a sub-order's shipment, a
 // prize parcel, the boxes due back with their pickup booking, and the parts of boxes and toys.
 import { fail, ok, paged, type RequestContext, type RouteTable } from '../core';
+import { updateListedSubOrder } from './box-lists';
 
 export interface ReturnableBox {
   id: number;
@@ -96,6 +97,12 @@ export function registerReturns(table: RouteTable): void {
     box.bookDepponAt = String(body['bookDepponAt'] ?? '');
     box.isBookable = true;
     box['carrier'] = String(body['carrier'] ?? '');
+    updateListedSubOrder(ctx.state, box.id, {
+      state: 'book_return',
+      stateText: '已预约归还',
+      bookDepponAt: box.bookDepponAt,
+      isBookable: true,
+    });
     return ok(null);
   });
 

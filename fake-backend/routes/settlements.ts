@@ -2,7 +2,8 @@
 // parent's choices, and the payment; and the box rating with the box it rates. An assessment of
 // the fixture names its prices so a prepare can answer a different amount for every choice, and
 // `needPay` decides whether its create asks for a WeChat payment (false: handled at once).
-import { fail, ok, type RequestContext, type RouteTable } from '../core';
+import { fail, ok, type RequestContext, type RouteTable, type State } from '../core';
+import { updateListedSubOrder } from './box-lists';
 import { wechatPayRequest } from './payments';
 
 interface Prices {
@@ -33,6 +34,8 @@ interface SettlementsState {
   ratingBoxes?: Record<string, { id: number; toys: unknown[] }>;
   /** Every rating received, in order. */
   ratings?: unknown[];
+  /** The assessment each WeChat prepay id of a settlement pays for. */
+  settlementPayments?: Record<string, string>;
 }
 
 const stateOf = (ctx: RequestContext) => ctx.state as SettlementsState;
@@ -103,6 +106,7 @@ export function registerSettlements(table: RouteTable): void {
       return ok({ needPay: false });
     }
     const prepayId = `wx_prepay_settle_${ctx.params['id']}`;
+    (stateOf(ctx).settlementPayments ??= {})[prepayId] = ctx.params['id'];
     return ok({
       needPay: true,
       reqPayResult: wechatPayRequest(prepayId),
@@ -118,6 +122,21 @@ export function registerSettlements(table: RouteTable): void {
   table.post('/v1/sub_orders/rating_app', (ctx) => {
     if (!ctx.user()) return fail(40100, '请先登录');
     (stateOf(ctx).ratings ??= []).push(ctx.body);
+    const subOrderId = (ctx.body as Record<string, unknown> | null)?.['subOrderId'];
+    updateListedSubOrder(ctx.state, subOrderId, { isRated: true });
     return ok(null);
   });
+}
+
+/**
+ * WeChat's payment notice to the server, which a browser has no way to send: a test plays it
+ * with the prepay id the client handed to WeChat, and the assessment it pays is handled.
+ */
+export function settlementPaidByWechat(state: State, prepayId: string): boolean {
+  const s = state as State & SettlementsState;
+  const id = s.settlementPayments?.[prepayId];
+  const listed = id && s.settlements?.list.find((item) => String(item.id) === id);
+  if (!listed) return false;
+  Object.assign(listed, { state: 'paid', stateText: '已处理' });
+  return true;
 }

@@ -292,3 +292,23 @@ export function registerSmartChange(table: RouteTable): void {
   table.get('/v4/toys/talent_tag_rank_toys', ranking);
   table.get('/v4/toys/talent_tag_rank_of_toy', ranking);
 }
+
+/**
+ * The toys a confirmed change put into the fixture's box, by the planned toy they replace; none
+ * before the parent confirms. The box's plan shows them in place of the planned ones.
+ */
+export function confirmedSwaps(
+  state: RequestContext['state'],
+):
+  | { boxItemId: number; swaps: Record<string, Pick<Candidate, 'id' | 'name' | 'cover'>> }
+  | undefined {
+  const now = (state as { smartChangeState?: ChangeState }).smartChangeState;
+  const fx = state['smartChange'] as SmartChangeFixture | undefined;
+  if (!fx || !now?.confirmed) return undefined;
+  const swaps: Record<string, Pick<Candidate, 'id' | 'name' | 'cover'>> = {};
+  for (const [toyId, newId] of Object.entries(now.replaced)) {
+    const swap = fx.candidates.find((c) => c.id === newId);
+    if (swap) swaps[toyId] = { id: swap.id, name: swap.name, cover: swap.cover };
+  }
+  return { boxItemId: fx.boxItemId, swaps };
+}
