@@ -1,6 +1,6 @@
-// A road across the two stores of value: the daily sign-in mission earns seeds in the seed
-// market, then the points mall, opened from the mine tab's banner, spends points on a good.
-// Every tap that moves a balance is a double tap; each balance moves once.
+// A road across the two stores of value: the daily sign-in and a lesson watched on the lesson
+// tab earn seeds in the seed market; then the points mall, opened from the mine tab's banner,
+// spends points on a good. Every tap that moves a balance is a double tap; each moves it once.
 import { StorageKeys, eventsNamed, expect, setStoredLogin, test } from './support/fixtures';
 
 test.use({ fixtureSet: 'road-points' });
@@ -50,16 +50,38 @@ test('a mission earns seeds, the mall spends points, each balance moves once', a
   await expect(market.locator('.pick .wait')).toHaveText('20颗待摘');
   expect(backend.requestsTo('/v10/zabo_missions/finish_now')).toHaveLength(1);
 
+  // The lesson mission leads through its detail to the lesson tab, where a lesson is watched
+  // to its end; back in the market the mission is done and its seeds wait too.
+  await market.locator('.mission', { hasText: '观看一节课程' }).locator('.go').click();
+  await expect(page).toHaveURL(/\/tovik-seed-market\/task-detail\?from=market&missionId=2$/);
+  await expect(page.locator('app-task-detail .reward')).toHaveText(/\+10\s*\| 已完成：2/);
+  await page.locator('app-task-detail .go').click();
+  await expect(page).toHaveURL(/\/tabs\/lesson-tab$/);
+  await page.locator('.package-entry', { hasText: '21月龄宝宝的语言发展' }).click();
+  const lesson = page.locator('app-lesson-detail340');
+  await lesson.locator('.vc-big-play').click();
+  await lesson.locator('video').evaluate((v: HTMLVideoElement) => (v.playbackRate = 4));
+  const reported = () =>
+    backend.requestsTo('/v10/video_progresses/sync').map((r) => r.query['current_sec']);
+  await expect.poll(reported).toEqual(['5', '8']);
+  await lesson.locator('ion-back-button').click();
+  await page.locator('ion-tab-button[data-tab="education-tab"]').click();
+  await page.locator('app-home-v9-entrances .entrance', { hasText: 'Zabo子集市' }).click();
+  const watch = market.locator('.mission', { hasText: '观看一节课程' });
+  await expect(watch.locator('.waiting')).toHaveText('等待刷新');
+  await expect(watch.locator('.reward')).toHaveText(/\+10\s*\| 已完成：3/);
+  await expect(market.locator('.pick .wait')).toHaveText('30颗待摘');
+
   // Picking: one receive, the balance up by what waited.
   await market.locator('.pick').dblclick();
-  await expect(page.locator('.modal.picked .got')).toHaveText('+20');
+  await expect(page.locator('.modal.picked .got')).toHaveText('+30');
   // Tapped beside the sign-in's toast, which still shows in the middle.
   await page.locator('.modal.picked').click({ position: { x: 20, y: 80 } });
-  await expect(market.locator('.balance .all-zabo')).toHaveText('140');
+  await expect(market.locator('.balance .all-zabo')).toHaveText('150');
   expect(backend.requestsTo('/v10/zabo_market/receive')).toHaveLength(1);
-  expect(seeds).toMatchObject({ balance: 140, pending: 0 });
+  expect(seeds).toMatchObject({ balance: 150, pending: 0 });
   expect(seeds.histories.length).toBe(seedLedger + 1);
-  expect(seeds.histories[0]).toMatchObject({ remark: '摘取小Zabo子', value: 20 });
+  expect(seeds.histories[0]).toMatchObject({ remark: '摘取小Zabo子', value: 30 });
 
   // Back home, then the mine tab, whose banner opens the points mall.
   await market.locator('header .close').click();
@@ -107,7 +129,7 @@ test('a mission earns seeds, the mall spends points, each balance moves once', a
   expect(points.histories.length).toBe(pointLedger + 1);
 
   // The two stores keep apart: spending points left the seeds as they were.
-  expect(seeds.balance).toBe(140);
+  expect(seeds.balance).toBe(150);
   expect(backend.requestsTo('/v10/zabo_market/redeem')).toHaveLength(0);
   expect(eventsNamed(backend, 'button_click').length).toBeGreaterThan(0);
   expect(consoleErrors).toEqual([]);
