@@ -6,15 +6,7 @@ import {
   setStoredLogin,
   test,
 } from './support/fixtures';
-
-const LOGIN_KEYS = [
-  StorageKeys.UID_KEY,
-  StorageKeys.ACCESS_TOKEN_KEY,
-  StorageKeys.TEMP_BABY_KEY,
-  StorageKeys.HAS_CONFIRM_MOONAGE_KEY,
-  StorageKeys.HAS_POP_EARN_TRIAL_KEY,
-  StorageKeys.LAST_EXAMINE_SCORE,
-];
+import { LOGIN_KEYS } from './support/login';
 
 test.describe('the mine tab', () => {
   test('a parent logs out from the settings and the client starts anew as a guest', async ({

@@ -1,7 +1,18 @@
-// Steps several flows share: logging in with an SMS code, and an incoming link.
+// Steps several flows share: logging in with an SMS code, the keys a log-out removes, and an
+// incoming link.
 import type { Page } from '@playwright/test';
 import type { FakeBackend } from '../../fake-backend/server';
-import { expect } from './fixtures';
+import { StorageKeys, expect } from './fixtures';
+
+/** The stored keys a log-out removes; the device's one-time flags stay. */
+export const LOGIN_KEYS = [
+  StorageKeys.UID_KEY,
+  StorageKeys.ACCESS_TOKEN_KEY,
+  StorageKeys.TEMP_BABY_KEY,
+  StorageKeys.HAS_CONFIRM_MOONAGE_KEY,
+  StorageKeys.HAS_POP_EARN_TRIAL_KEY,
+  StorageKeys.LAST_EXAMINE_SCORE,
+];
 
 /** Requests a code for the phone and logs in with the code the backend issued. */
 export async function logInWithCode(

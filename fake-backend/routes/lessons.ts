@@ -5,6 +5,7 @@ import { fail, ok, type RequestContext, type RouteTable, type State } from '../c
 import { collegeSectionContents } from './college';
 import { stageLessonPackage } from './catalogue';
 import { find, refused, type FakeSubOrder } from './early-box';
+import { finishMission } from './seed-market';
 
 interface Progress {
   id?: number;
@@ -209,6 +210,8 @@ export function registerLessons(table: RouteTable): void {
       };
       unit.videoProgress = progress;
     }
+    // Watching to the end is the seed market's lesson mission.
+    if (total > 0 && current >= total) finishMission(ctx.state, 'watch_lesson');
     return ok({ videoProgress: copy(progress) });
   });
 }

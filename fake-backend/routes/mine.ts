@@ -8,6 +8,8 @@ import { chatAddress } from './teacher';
 interface MineState extends State {
   mine?: {
     info?: Record<string, unknown>;
+    /** User id → that parent's own summary, in place of `info`. */
+    infoByUser?: Record<string, Record<string, unknown>>;
     banners?: unknown[];
     pop?: boolean;
     faq?: unknown[];
@@ -34,10 +36,12 @@ function withOpenSettlements(ctx: RequestContext, info: Record<string, unknown>)
 
 export function registerMine(table: RouteTable): void {
   table.get('/v1/mine/info', (ctx) => {
-    if (!ctx.user()) return fail(40100, '请先登录');
+    const user = ctx.user();
+    if (!user) return fail(40100, '请先登录');
     const refused = refusal(ctx, '/v1/mine/info');
     if (refused) return fail(50000, refused);
-    return ok(withOpenSettlements(ctx, structuredClone(mine(ctx).info ?? {})));
+    const m = mine(ctx);
+    return ok(withOpenSettlements(ctx, structuredClone(m.infoByUser?.[String(user.id)] ?? m.info ?? {})));
   });
 
   table.get('/v9/banners/get_banners', (ctx) => {

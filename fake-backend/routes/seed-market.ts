@@ -1,7 +1,7 @@
 // The seed market: the balance and the tree, missions and their states, the daily sign-in,
 // gifts and mission prizes, redemptions, the seed ledger and the rules. Sign-in, picking and
 // redeeming change the balances; refusals and failures come from the fault switch.
-import { fail, nextId, ok, type RequestContext, type RouteTable } from '../core';
+import { fail, nextId, ok, type RequestContext, type RouteTable, type State } from '../core';
 
 interface Mission {
   id: number;
@@ -60,6 +60,21 @@ function now(): string {
 
 function record(m: SeedMarket, remark: string, value: number): void {
   m.histories.unshift({ remark, createdAtFmt: now(), value });
+}
+
+/**
+ * A mission done elsewhere in the app (a lesson watched to its end, say): once a day it is
+ * finished and its seeds wait on the tree.
+ */
+export function finishMission(state: State, key: string): void {
+  const m = state['seedMarket'] as SeedMarket | undefined;
+  const mission = m?.missions.find((x) => x.key === key);
+  if (!m || !mission) return;
+  const missionState = (m.states[String(mission.id)] ??= {});
+  if (missionState.latest_state === 'finished' || missionState.latest_state === 'received') return;
+  missionState.latest_state = 'finished';
+  missionState.completed_count = (missionState.completed_count ?? 0) + 1;
+  if (mission.rewardType === 'point') m.pending += Number(mission.rewardPoint) || 0;
 }
 
 export function registerSeedMarket(table: RouteTable): void {
@@ -177,12 +192,10 @@ export function registerSeedMarket(table: RouteTable): void {
     const m = market(ctx);
     const mission = m.missions.find((x) => x.key === body(ctx)['key']);
     if (!mission) return fail(40404, '任务不存在');
-    const state = (m.states[String(mission.id)] ??= {});
-    if (state.latest_state === 'finished' || state.latest_state === 'received')
+    const state = m.states[String(mission.id)];
+    if (state?.latest_state === 'finished' || state?.latest_state === 'received')
       return fail(40023, '今天已经签到过了');
-    state.latest_state = 'finished';
-    state.completed_count = (state.completed_count ?? 0) + 1;
-    m.pending += Number(mission.rewardPoint) || 0;
+    finishMission(ctx.state, mission.key);
     return ok(null);
   });
 }

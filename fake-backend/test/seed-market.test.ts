@@ -21,6 +21,29 @@ describe('the seed market', () => {
     });
   });
 
+  it('a lesson watched to its end finishes the lesson mission once; its seeds wait on the tree', async () => {
+    const report = (sec: number) =>
+      call(
+        `/v10/video_progresses/sync?modelable_id=5203&modelable_type=LessonChapter&total_sec=12&current_sec=${sec}&force=true`,
+        {},
+      );
+    const lessonMission = async () => {
+      const data = (await call('/v10/zabo_market/index')).data;
+      return { pending: data.pendingPoints, state: data.missionsState['2'] };
+    };
+    await report(5);
+    expect(await lessonMission()).toEqual({
+      pending: 15,
+      state: { latest_state: 'pending', completed_count: 2 },
+    });
+    await report(12);
+    await report(12);
+    expect(await lessonMission()).toEqual({
+      pending: 25,
+      state: { latest_state: 'finished', completed_count: 3 },
+    });
+  });
+
   it('pages gifts over three pages and redeems goods for seeds with an address', async () => {
     const pages = await Promise.all(
       [1, 2, 3, 4].map((p) => call(`/v10/zabo_market/items?page=${p}&per=10`)),
