@@ -9,6 +9,7 @@ import { MAX_IMAGES, VIDEO_EXTENSIONS, videoRefusal } from './check-in';
 export const NO_ALBUM_ACCESS = '没有相册权限!';
 export const NOT_BOTH = '不能同时上传图片和视频!';
 const JPEG_PREFIX = 'data:image/jpeg;base64,';
+type SheetChoice = 'camera' | 'picture' | 'video';
 
 /**
  * The attachments of a check-in or a review: up to six (or `maxImages`) JPEG pictures from the camera or the library, or one
@@ -38,16 +39,26 @@ export class MediaAttachmentPicker {
     return !this.video && this.images.length < this.maxImages;
   }
 
+  /**
+   * Offers the camera, the library and a video, and acts on the choice once the sheet has fully
+   * gone. A blocking overlay opened while the sheet is still sliding away (the upload's progress,
+   * when the form is sent at once) would otherwise leave the page hidden from assistive
+   * technology and unable to scroll after both have closed.
+   */
   async presentSelectImageSheet(): Promise<void> {
     const sheet = await this.actionSheets.create({
       buttons: [
-        { text: '拍照', handler: () => void this.selectByCamera() },
-        { text: '选择图片', handler: () => void this.selectPicture() },
-        { text: '选择视频', handler: () => void this.selectVideo() },
+        { text: '拍照', data: 'camera' },
+        { text: '选择图片', data: 'picture' },
+        { text: '选择视频', data: 'video' },
         { text: '取消', role: 'cancel' },
       ],
     });
     await sheet.present();
+    const { data } = await sheet.onDidDismiss<SheetChoice>();
+    if (data === 'camera') await this.selectByCamera();
+    else if (data === 'picture') await this.selectPicture();
+    else if (data === 'video') await this.selectVideo();
   }
 
   selectByCamera(): Promise<void> {
