@@ -134,22 +134,33 @@ test.describe('the lesson check-in', () => {
       expect(await stored.text()).toBe('frames');
     });
 
-    test('a 203 from the storage posts nothing and keeps the video', async ({ page, backend }) => {
+    test('a 203 from the storage posts nothing and keeps the video; the next tap sends it again', async ({
+      page,
+      backend,
+    }) => {
       backend.addFault({
         path: '/oss-upload',
         method: 'POST',
+        times: 1,
         fault: { kind: 'http', status: 203 },
       });
       await setStoredLogin(page, backend);
       await page.goto('/lesson/finish?lessonId=5101');
       const form = page.locator('app-finish');
       await expect(form.locator('.top-card')).toBeVisible();
-      await choose(page, '选择视频', VIDEO);
+      // Sent right after the choice: the page must not be left hidden by the closing overlays.
       await form.locator('textarea').fill('看视频');
+      await choose(page, '选择视频', VIDEO);
       await form.locator('.publish').click();
       await expect(page.locator('ion-toast')).toContainText('上传失败了!');
       expect(posted(backend)).toEqual([]);
       await expect(form.locator('.tile.video')).toHaveCount(1);
+
+      await page.getByRole('button', { name: '发布' }).click();
+      await expect(page).toHaveURL(/\/lesson\/finish\/success\?/);
+      expect(backend.requestsTo('/oss-upload', 'POST')).toHaveLength(2);
+      expect(posted(backend)).toHaveLength(1);
+      expect((posted(backend)[0] as Record<string, unknown>)['video']).toMatch(/\.MOV$/);
     });
   });
 });

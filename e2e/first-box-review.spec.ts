@@ -54,9 +54,9 @@ test.describe('the first-box review', () => {
     await expectOpened(page, consoleErrors, '/tovik-seed-market', /\/tovik-seed-market$/);
   });
 
-  // Open fault: after the failed upload an action sheet stays over the form and takes the next
-  // tap, so the resend cannot be tapped. The upload outcomes are covered by the page's unit tests.
-  test.fixme('a video the storage answers 203: "上传失败了!" and no review; the next tap sends it again', async ({
+  // The text is typed before the video is chosen, so the form is sent right after the choice; the
+  // second tap finds the button by its role, which fails on a page the overlays left hidden.
+  test('a video the storage answers 203: "上传失败了!" and no review; the next tap sends it again', async ({
     page,
     backend,
   }) => {

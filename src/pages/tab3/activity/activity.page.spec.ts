@@ -46,7 +46,15 @@ describe('ActivityPage', () => {
         set: {
           providers: [
             MediaAttachmentPicker,
-            { provide: CheckInUploads, useValue: { sendVideo, publish, stop: vi.fn() } },
+            {
+              provide: CheckInUploads,
+              useValue: {
+                sendVideo,
+                storeVideo: CheckInUploads.prototype.storeVideo,
+                publish,
+                stop: vi.fn(),
+              },
+            },
           ],
         },
       })

@@ -90,12 +90,7 @@ export class ActivityPage implements OnInit, OnDestroy {
     if (this.loading) return;
     this.submitting = true;
     try {
-      const video = this.media.video;
-      if (video && !this.media.videoUrl) {
-        const url = await this.uploads.sendVideo(video, () => this.media.video === video);
-        if (!url || this.destroyed) return;
-        this.media.videoUrl = url;
-      }
+      if (!(await this.uploads.storeVideo(this.media)) || this.destroyed) return;
       await this.publishActivity();
     } finally {
       this.submitting = false;

@@ -7,6 +7,7 @@ import { CustomizeService } from '../../../services/customize.service';
 import { GrowChallengeService } from '../../../services/grow-challenge.service';
 import { ImageService } from '../../../services/image.service';
 import { PageToasts } from '../../tab1/page-toasts';
+import { CheckInUploads } from '../../lesson/detail/finish/check-in-uploads';
 import { MediaAttachmentPicker } from '../../lesson/detail/finish/media-attachment-picker';
 import { FirstBoxEvaluatePage } from './first-box-evaluate.page';
 
@@ -26,6 +27,7 @@ function setUp(policy: unknown = POLICY) {
     providers: [
       ...provideFakePlatform(fakes),
       MediaAttachmentPicker,
+      CheckInUploads,
       { provide: ActionSheetController, useValue: {} },
       { provide: NavController, useValue: { navigateForward: vi.fn() } },
       {

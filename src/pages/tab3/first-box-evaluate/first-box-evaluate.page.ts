@@ -2,9 +2,9 @@ import { Component, type OnDestroy, type OnInit, inject } from '@angular/core';
 import { NavController } from '@ionic/angular/nav-controller';
 import { CODE_SUCCESS, isRecord } from '../../../services/api-response';
 import { CustomizeService } from '../../../services/customize.service';
-import { ImageService, uploadPictures } from '../../../services/image.service';
 import { failureText } from '../../../services/page-load';
 import { PageToasts } from '../../tab1/page-toasts';
+import { CheckInUploads } from '../../lesson/detail/finish/check-in-uploads';
 import { MediaAttachmentPicker } from '../../lesson/detail/finish/media-attachment-picker';
 import {
   DRAW_MS,
@@ -26,12 +26,12 @@ import {
   selector: 'app-first-box-evaluate',
   templateUrl: 'first-box-evaluate.page.html',
   styleUrls: ['first-box-evaluate.page.scss'],
-  providers: [MediaAttachmentPicker],
+  providers: [MediaAttachmentPicker, CheckInUploads],
   standalone: false,
 })
 export class FirstBoxEvaluatePage implements OnInit, OnDestroy {
   private readonly customizeService = inject(CustomizeService);
-  private readonly imageService = inject(ImageService);
+  private readonly uploads = inject(CheckInUploads);
   private readonly navCtrl = inject(NavController);
   private readonly toasts = inject(PageToasts);
   readonly media = inject(MediaAttachmentPicker);
@@ -64,7 +64,7 @@ export class FirstBoxEvaluatePage implements OnInit, OnDestroy {
   ngOnDestroy(): void {
     this.left = true;
     clearTimeout(this.readyTimer);
-    this.media.abortUpload();
+    this.uploads.stop();
     if (this.requesting) void this.toasts.closeAll();
   }
 
@@ -126,7 +126,7 @@ export class FirstBoxEvaluatePage implements OnInit, OnDestroy {
     if (!this.like_type) return void this.toasts.show('请选择总体评价');
     if (!this.body) return void this.toasts.show('请描述一下使用感受');
     this.requesting = true;
-    if (this.media.video && !this.media.videoUrl && !(await this.media.storeVideo())) {
+    if (!(await this.uploads.storeVideo(this.media))) {
       this.requesting = false;
       return;
     }
@@ -137,7 +137,7 @@ export class FirstBoxEvaluatePage implements OnInit, OnDestroy {
   private async publishActivity(like: LikeType): Promise<void> {
     void this.toasts.showLoading('加载中...');
     const pictures = this.media.videoUrl ? [] : [...this.media.images];
-    const uploaded = await uploadPictures(this.imageService, pictures);
+    const uploaded = await this.uploads.uploadPictures(pictures);
     if (this.left) return;
     if (!uploaded) {
       void this.toasts.show('图片上传失败!');

@@ -10,6 +10,7 @@ import { LessonService } from '../../../../services/lesson.service';
 import { failureText, withLoadTimeout } from '../../../../services/page-load';
 import { PageToasts } from '../../../tab1/page-toasts';
 import { resultQuery, type CheckInResult } from './check-in';
+import type { MediaAttachmentPicker } from './media-attachment-picker';
 
 /** The progress toast's text at a share of the file sent. */
 export function progressText(loaded: number, total: number): string {
@@ -63,6 +64,19 @@ export class CheckInUploads {
     } finally {
       this.abort = undefined;
     }
+  }
+
+  /**
+   * Stores the picker's video unless it is stored already and keeps its address there, so a
+   * later try posts it without sending the file again; answers whether the form may be posted
+   * (no video counts as stored). A failure leaves the video attached for another try.
+   */
+  async storeVideo(media: Pick<MediaAttachmentPicker, 'video' | 'videoUrl'>): Promise<boolean> {
+    const video = media.video;
+    if (!video || media.videoUrl) return true;
+    const url = await this.sendVideo(video, () => media.video === video);
+    if (url) media.videoUrl = url;
+    return !!url;
   }
 
   /** The stored pictures' addresses in the given order, or null when any was refused or failed. */

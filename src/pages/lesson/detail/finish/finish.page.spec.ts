@@ -186,6 +186,31 @@ describe('FinishPage', () => {
   });
 
   describe('attachments', () => {
+    it.each([
+      ['a video', 'video', 'pickVideo'],
+      ['the library', 'picture', 'pickImages'],
+      ['a cancel', undefined, null],
+    ])('acts on %s from the sheet only once the sheet has closed', async (_name, choice, pick) => {
+      const { page } = open();
+      let close!: (detail: { data?: string; role?: string }) => void;
+      const sheet = {
+        present: vi.fn(async () => undefined),
+        onDidDismiss: () => new Promise((resolve) => (close = resolve)),
+      };
+      vi.mocked(TestBed.inject(ActionSheetController).create).mockResolvedValue(sheet as never);
+      fakes.photos.nextVideo = clip();
+      fakes.photos.nextImages = [jpeg(1)];
+      const shown = page.media.presentSelectImageSheet();
+      await settle();
+      expect(sheet.present).toHaveBeenCalled();
+      const picks = () =>
+        (['pickVideo', 'pickImages'] as const).filter((name) => fakes.photos.callsOf(name).length);
+      expect(picks()).toEqual([]);
+      close(choice ? { data: choice } : { role: 'cancel' });
+      await shown;
+      expect(picks()).toEqual(pick ? [pick] : []);
+    });
+
     it('asks the picker for no more than the pictures left, as JPEG 80', async () => {
       const { page } = open();
       fakes.photos.nextImages = [1, 2, 3, 4].map(jpeg);

@@ -94,21 +94,12 @@ export class FinishPage implements OnInit, OnDestroy {
     if (refusal) return void this.toasts.show(refusal);
     this.submitting = true;
     try {
-      if (this.media.video && !this.media.videoUrl && !(await this.uploadVideo())) return;
+      if (!(await this.uploads.storeVideo(this.media))) return;
       if (this.destroyed) return;
       await this.publishActivity();
     } finally {
       this.submitting = false;
     }
-  }
-
-  /** Answers whether the video is stored; a failure leaves it attached for another try. */
-  private async uploadVideo(): Promise<boolean> {
-    const video = this.media.video;
-    if (!video) return true;
-    const url = await this.uploads.sendVideo(video, () => this.media.video === video);
-    if (url) this.media.videoUrl = url;
-    return !!url;
   }
 
   private async publishActivity(): Promise<void> {

@@ -1,14 +1,13 @@
 import { Injectable, inject } from '@angular/core';
 import { ActionSheetController } from '@ionic/angular/action-sheet-controller';
 import { PHOTO_LIBRARY, type PickedFile } from '../../../../platform/media';
-import { UploadAbortedError } from '../../../../platform/uploader';
-import { DirectUploadService } from '../../../../services/direct-upload.service';
 import { PageToasts } from '../../../tab1/page-toasts';
 import { MAX_IMAGES, VIDEO_EXTENSIONS, videoRefusal } from './check-in';
 
 export const NO_ALBUM_ACCESS = '没有相册权限!';
 export const NOT_BOTH = '不能同时上传图片和视频!';
 const JPEG_PREFIX = 'data:image/jpeg;base64,';
+type SheetChoice = 'camera' | 'picture' | 'video';
 
 /**
  * The attachments of a check-in or a review: up to six (or `maxImages`) JPEG pictures from the camera or the library, or one
@@ -20,9 +19,6 @@ export class MediaAttachmentPicker {
   private readonly photoLibrary = inject(PHOTO_LIBRARY);
   private readonly actionSheets = inject(ActionSheetController);
   private readonly toasts = inject(PageToasts);
-  private readonly directUpload = inject(DirectUploadService);
-  private uploadAbort: AbortController | undefined;
-  private aborted = false;
 
   /** Data URLs "data:image/jpeg;base64,...", in the order added. */
   images: string[] = [];
@@ -38,16 +34,26 @@ export class MediaAttachmentPicker {
     return !this.video && this.images.length < this.maxImages;
   }
 
+  /**
+   * Offers the camera, the library and a video, and acts on the choice once the sheet has fully
+   * gone. A blocking overlay opened while the sheet is still sliding away (the upload's progress,
+   * when the form is sent at once) would otherwise leave the page hidden from assistive
+   * technology and unable to scroll after both have closed.
+   */
   async presentSelectImageSheet(): Promise<void> {
     const sheet = await this.actionSheets.create({
       buttons: [
-        { text: '拍照', handler: () => void this.selectByCamera() },
-        { text: '选择图片', handler: () => void this.selectPicture() },
-        { text: '选择视频', handler: () => void this.selectVideo() },
+        { text: '拍照', data: 'camera' },
+        { text: '选择图片', data: 'picture' },
+        { text: '选择视频', data: 'video' },
         { text: '取消', role: 'cancel' },
       ],
     });
     await sheet.present();
+    const { data } = await sheet.onDidDismiss<SheetChoice>();
+    if (data === 'camera') await this.selectByCamera();
+    else if (data === 'picture') await this.selectPicture();
+    else if (data === 'video') await this.selectVideo();
   }
 
   selectByCamera(): Promise<void> {
@@ -75,49 +81,6 @@ export class MediaAttachmentPicker {
     if (this.images.length || this.video) return void this.toasts.show(NOT_BOTH);
     this.video = picked;
     this.videoUrl = undefined;
-  }
-
-  /**
-   * Sends the held video to object storage under a fresh policy, showing its progress, and
-   * answers whether it is stored. Anything but a stored file (no policy, a storage answer other
-   * than 200) says "上传失败了!" and leaves the video attached for another try.
-   */
-  async storeVideo(): Promise<boolean> {
-    const video = this.video;
-    if (!video) return true;
-    this.uploadAbort = new AbortController();
-    void this.toasts.showProgress('正在上传视频...0%');
-    try {
-      const url = await this.directUpload.upload(
-        video.file,
-        video.name,
-        ({ loaded, total }) => {
-          const percent = total > 0 ? Math.floor((loaded / total) * 100) : 0;
-          if (!this.aborted) void this.toasts.showProgress(`正在上传视频...${percent}%`);
-        },
-        this.uploadAbort.signal,
-      );
-      // The video may have been removed while it travelled.
-      if (this.video !== video) {
-        void this.toasts.closeAll();
-        return false;
-      }
-      this.videoUrl = url;
-      void this.toasts.show('上传成功!');
-      return true;
-    } catch (error) {
-      if (error instanceof UploadAbortedError || this.aborted) return false;
-      void this.toasts.show('上传失败了!');
-      return false;
-    } finally {
-      this.uploadAbort = undefined;
-    }
-  }
-
-  /** Stops a running upload for good: the form is going away. */
-  abortUpload(): void {
-    this.aborted = true;
-    this.uploadAbort?.abort();
   }
 
   deleteImage(index: number): void {
