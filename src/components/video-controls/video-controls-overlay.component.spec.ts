@@ -90,6 +90,24 @@ describe('VideoControlsOverlayComponent', () => {
     expect(seek).toHaveBeenCalledWith(seconds);
   });
 
+  it('while the slider is held, the playing video does not move it under the finger', () => {
+    const bed = open({ totalTime: 12_000, currentTime: 3000, playing: true });
+    const seek = vi.fn();
+    bed.overlay.seek.subscribe(seek);
+    const slider = bed.el.querySelector<HTMLInputElement>('.progress')!;
+    slider.dispatchEvent(new Event('touchstart'));
+    slider.value = '9000';
+    bed.fixture.componentRef.setInput('currentTime', 3250);
+    bed.fixture.detectChanges();
+    expect(slider.value).toBe('9000');
+    slider.dispatchEvent(new Event('touchend'));
+    expect(seek).toHaveBeenCalledWith(9);
+    // Let go, it follows the video again.
+    bed.fixture.componentRef.setInput('currentTime', 9100);
+    bed.fixture.detectChanges();
+    expect(slider.value).toBe('9100');
+  });
+
   it('shows the loading text in the middle while the video is not ready', () => {
     const bed = open({ loadingText: '加载中, 请稍后' });
     expect(bed.el.querySelector('.loading')?.textContent).toBe('加载中, 请稍后');

@@ -8,6 +8,7 @@ import {
   Output,
   type SimpleChanges,
 } from '@angular/core';
+import { environment } from '../../services/environment';
 
 /**
  * The touch layer over an in-page player out of full screen: previous, the play or pause picture
@@ -45,7 +46,7 @@ export class VideoControlsOverlayComponent implements OnChanges, OnDestroy {
   @Input() hideDelay = 0;
   @Input() playImage = '/assets/baby-video-play.png';
   @Input() pauseImage = '/assets/baby-video-play-ing.png';
-  @Input() fullImage = '';
+  @Input() fullImage = `${environment.imageHost}tovik-app/college/lesson/new-full.png`;
   @Output() readonly playVideo = new EventEmitter<void>();
   @Output() readonly pauseVideo = new EventEmitter<void>();
   /** A touch on the slider ended: the position asked for, in seconds. */
@@ -55,6 +56,8 @@ export class VideoControlsOverlayComponent implements OnChanges, OnDestroy {
   @Output() readonly next = new EventEmitter<void>();
   @Output() readonly dismiss = new EventEmitter<void>();
 
+  /** While the slider is held, the position shown there is the finger's, not the video's. */
+  held: number | null = null;
   /** With its own visibility: the controls are held up while playing. */
   showVideo = true;
   private hideTimer: ReturnType<typeof setTimeout> | undefined;
@@ -106,13 +109,15 @@ export class VideoControlsOverlayComponent implements OnChanges, OnDestroy {
     this.showVideoRow();
   }
 
-  /** Touching the slider keeps the controls up. */
+  /** Touching the slider keeps the controls up, and the video's time updates off the slider. */
   onSliderStart(): void {
+    this.held = this.currentTime;
     if (this.hideDelay) this.hideVideo();
   }
 
   onSliderEnd(event: Event): void {
     event.stopPropagation();
+    this.held = null;
     const value = Number((event.target as HTMLInputElement | null)?.value);
     if (Number.isFinite(value)) this.seek.emit(value / this.perSecond);
   }
