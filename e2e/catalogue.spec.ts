@@ -106,8 +106,18 @@ test.describe('the chapter course', () => {
     await expect.poll(() => backend.requestsTo('/v8/lessons/chapter_like').length).toBe(2);
     await expect(likes.nth(1)).toHaveText('有用 1108');
 
-    await course.locator('.vc-big-play').click();
+    // The course's own overlay in its television frame: play by the centre picture; the
+    // controls stay longer than the lesson detail's two seconds, then go, and a tap brings them
+    // back.
+    const screen = course.locator('.tv-set app-video-controls-overlay');
+    const controls = screen.locator('.overlay');
+    await controls.locator('.toggle.play').click();
     await course.locator('video').evaluate((v: HTMLVideoElement) => (v.playbackRate = 2));
+    await expect(controls.locator('.current')).toHaveText(/^00:0[3-9]$/);
+    await expect(controls).toBeVisible();
+    await expect(controls).toHaveCount(0, { timeout: 8_000 });
+    await screen.click();
+    await expect(controls.locator('.toggle.pause')).toBeVisible();
     const state = backend.state as { chapterProgressReports?: Record<string, number>[] };
     const ended = () =>
       (state.chapterProgressReports ?? []).some(

@@ -23,19 +23,32 @@ test.describe('the lesson detail page', () => {
     // The like did not choose the chapter.
     await expect(detail.locator('.current .number')).toHaveText('01');
 
-    await detail.locator('.vc-seek').fill('6');
-    await detail.locator('.vc-big-play').click();
+    // The player's own overlay: play by the centre picture; its slider knows the length once
+    // the video reports its times.
+    const screen = detail.locator('app-chapter-video app-video-controls-overlay');
+    const controls = screen.locator('.overlay');
+    await controls.locator('.toggle.play').click();
     await expect(detail.locator('.badge')).toHaveText('学习中');
-    // Two seconds into playback the controls leave the picture; at the end they are back.
-    const video = detail.locator('app-player-video');
-    await expect(video).toHaveClass(/controls-hidden/, { timeout: 4_000 });
+    await expect(controls.locator('.total')).toHaveText('00:12');
+    await expect(controls.locator('.toggle.pause')).toBeVisible();
+    // Two seconds into playback the controls leave the picture; a tap on it brings them back.
+    await expect(controls).toHaveCount(0, { timeout: 4_000 });
+    await screen.click();
+    await expect(controls).toBeVisible();
+    const slider = controls.locator('.progress');
+    await expect(slider).toHaveAttribute('max', /^12/);
+    await slider.dispatchEvent('touchstart');
+    await slider.fill('6');
+    await slider.dispatchEvent('touchend');
+    await expect(controls.locator('.current')).toHaveText(/^00:(0[6-9]|1\d)$/);
     const reports = () =>
       backend.state['chapterProgressReports'] as
         { time: number; current_secs: number; total_secs: number }[] | undefined;
     await expect
       .poll(() => reports()?.at(-1), { timeout: 10_000 })
       .toMatchObject({ lesson_chapter_item_id: 70011, current_secs: 12, total_secs: 12 });
-    await expect(video).not.toHaveClass(/controls-hidden/);
+    // At the end the controls are back, with the play picture.
+    await expect(controls.locator('.toggle.play')).toBeVisible();
     const periodic = (reports() ?? []).slice(0, -1);
     expect(periodic.length).toBeGreaterThan(0);
     // At most one out at a time, a second apart at least.
@@ -43,13 +56,29 @@ test.describe('the lesson detail page', () => {
       expect(periodic[i].time - periodic[i - 1].time).toBeGreaterThanOrEqual(1000);
     }
 
-    await detail.locator('.next').click();
+    await detail.locator('.bottom-bar .next').click();
     await expect(detail.locator('.current .number')).toHaveText('02');
-    await expect(detail.locator('.next')).toHaveText('完成课程 查看学习笔记');
-    await detail.locator('.next').click();
+    await expect(detail.locator('.bottom-bar .next')).toHaveText('完成课程 查看学习笔记');
+    await detail.locator('.bottom-bar .next').click();
     await expect(page.locator('.reminder-modal')).toBeVisible();
     await page.locator('.reminder-modal .close').click();
     await expect(page.locator('.reminder-modal')).toHaveCount(0);
+
+    // Full screen shows the player's standard bar with its rates instead of the overlay.
+    const player = detail.locator('app-chapter-video .video-js');
+    await expect(player.locator('.vjs-control-bar')).toBeHidden();
+    await controls.locator('.full').click();
+    await expect(player).toHaveClass(/vjs-fullscreen/);
+    await expect(player.locator('.vjs-control-bar')).toBeVisible();
+    await expect(player.locator('.vjs-playback-rate .vjs-menu-item-text')).toHaveText([
+      '2x',
+      '1.5x',
+      '1.25x',
+      '1x',
+      '0.75x',
+    ]);
+    await page.evaluate(() => document.exitFullscreen());
+    await expect(player).not.toHaveClass(/vjs-fullscreen/);
     expect(consoleErrors).toEqual([]);
   });
 

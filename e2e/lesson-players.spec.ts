@@ -1,4 +1,5 @@
 import type { FakeBackend } from '../fake-backend/server';
+import type { Locator } from '@playwright/test';
 import { expect, setStoredLogin, test } from './support/fixtures';
 
 /** Two toys of box 3103 whose lessons have no chapters: one still open, one about to be played. */
@@ -25,6 +26,14 @@ function addPlainToys(backend: FakeBackend): void {
   box.toyItems.unshift(plain(4398, 898, 5198, '摇铃'), plain(4399, 899, 5199, '拍手鼓'));
 }
 
+/** Lets go of the overlay's slider at a position, in ms. */
+async function seekTo(controls: Locator, ms: number): Promise<void> {
+  const slider = controls.locator('.progress');
+  await slider.dispatchEvent('touchstart');
+  await slider.fill(String(ms));
+  await slider.dispatchEvent('touchend');
+}
+
 test.describe('the lesson-tab players', () => {
   test('the portrait box player ends, reports, and the toy-learned dialog leads to the next toy', async ({
     page,
@@ -39,8 +48,13 @@ test.describe('the lesson-tab players', () => {
     await expect(player.locator('.label')).toContainText('玩具课 | 未学习');
     await expect(player.locator('.intro')).toHaveText('跟着儿歌拍手');
 
-    await player.locator('.vc-seek').fill('10');
-    await player.locator('.vc-big-play').click();
+    // The player's own overlay: seek by its slider (in ms), then play by the centre picture.
+    const controls = player.locator('app-video-controls-overlay .overlay');
+    await expect(controls.locator('.total')).toHaveText('00:12');
+    await expect(controls.locator('.step.previous')).toBeHidden();
+    await seekTo(controls, 10_000);
+    await expect(controls.locator('.current')).toHaveText('00:10');
+    await controls.locator('.toggle.play').click();
     await expect(player.locator('.toy-learned')).toBeVisible({ timeout: 15_000 });
     const reports = backend.requestsTo('/v10/video_progresses/sync').map((r) => r.query);
     expect(reports.at(-1)).toMatchObject({
@@ -86,9 +100,11 @@ test.describe('the lesson-tab players', () => {
     const player = page.locator('app-baby-video');
     await expect(player.locator('#lesson-name-content')).toHaveText('藏猫猫 | 记忆力');
     await expect(player.locator('.row.current .row-title')).toHaveText('3.记忆力');
-    await expect(player.locator('.vc-duration')).toHaveText('00:12');
     // The chapter plays by itself once loaded.
-    await player.locator('.vc-seek').fill('10');
+    const controls = player.locator('app-video-controls-overlay .overlay');
+    await expect(controls.locator('.total')).toHaveText('00:12');
+    await expect(controls.locator('.toggle.pause')).toBeVisible();
+    await seekTo(controls, 10_000);
 
     await expect(page.locator('.toy-learned')).toBeVisible({ timeout: 15_000 });
     await expect(page.locator('.toy-learned .title')).toHaveText('真棒，还剩下1个教具课程未完成');
@@ -127,16 +143,21 @@ test.describe('the package player', () => {
     );
     const player = page.locator('app-baby-video');
     await expect(player.locator('.row')).toHaveCount(2);
-    await expect(player.locator('.vc-duration')).toHaveText('00:12');
+    const controls = player.locator('app-video-controls-overlay .overlay');
+    await expect(controls.locator('.total')).toHaveText('00:12');
     const current = () => player.locator('.row.current .row-title');
     const firstName = await current().textContent();
     // Three seconds into playback the controls leave the picture; a tap on it brings them back.
-    const video = player.locator('app-player-video');
-    await expect(video).toHaveClass(/controls-hidden/, { timeout: 6_000 });
-    await video.locator('video').click();
-    await expect(video).not.toHaveClass(/controls-hidden/);
+    const video = player.locator('app-player-video video');
+    await expect(controls).toHaveCount(0, { timeout: 6_000 });
+    await video.click();
+    await expect(controls.locator('.toggle.pause')).toBeVisible();
 
-    await player.locator('.vc-seek').fill('10');
+    // Previous at the first chapter changes nothing; the tap leaves the controls up.
+    await controls.locator('.step.previous').click();
+    await expect(page.locator('ion-toast')).toContainText('已经是第一个啦!');
+    await expect(controls).toBeVisible();
+    await seekTo(controls, 10_000);
     await expect(current()).not.toHaveText(firstName ?? '', { timeout: 15_000 });
     const reports = () => backend.requestsTo('/v10/video_progresses/sync').map((r) => r.query);
     expect(reports().at(-1)).toMatchObject({
@@ -146,8 +167,11 @@ test.describe('the package player', () => {
       lesson_package_id: '77',
     });
 
-    await expect(player.locator('.vc-duration')).toHaveText('00:12');
-    await player.locator('.vc-seek').fill('10');
+    // The overlay stays as it was across the chapter change: hidden again while it plays.
+    await expect(controls).toHaveCount(0, { timeout: 6_000 });
+    await video.click();
+    await expect(controls.locator('.total')).toHaveText('00:12');
+    await seekTo(controls, 10_000);
     // The last chapter of the lesson ended: the next lesson of the list is loaded and plays.
     await expect
       .poll(() => backend.requestsTo('/v10/lessons/show').map((r) => r.query['lesson_id']), {

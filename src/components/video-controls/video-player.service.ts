@@ -70,6 +70,9 @@ export interface InlinePlayer {
   isFullscreen(): boolean | undefined;
   requestFullscreen(): Promise<void> | undefined;
   exitFullscreen(): Promise<void> | undefined;
+  /** Points the player at another video, or its still at another picture. */
+  src?(source: { src: string; type?: string }): unknown;
+  poster?(url: string): unknown;
   dispose(): void;
 }
 

@@ -26,7 +26,8 @@ import {
   type DetailChapter,
   type LessonDetail,
 } from './detail-rules';
-import { LessonVideoComponent, type VideoPosition } from './lesson-video.component';
+import { ChapterVideoComponent } from './chapter-video.component';
+import type { VideoPosition } from './lesson-video.component';
 
 const STUDY_BADGES = ['未学习', '学习中', '已学习'];
 
@@ -49,11 +50,15 @@ export class ChapterLayoutComponent implements OnDestroy {
   @Input() hasSeeLesson = 0;
   /** Play-time events of the lesson detail; the mine area's chapter course sends none. */
   @Input() playTimeEvents = true;
+  /** How long the player's controls stay up while it plays, in ms. */
+  @Input() hideDelay = 2000;
+  /** The lesson's cover as the player's still. */
+  @Input() poster = true;
   /** A catalogue card was chosen: the page reloads the lesson. */
   @Output() readonly chapterChosen = new EventEmitter<number>();
   /** The bottom bar moved on without a reload. */
   @Output() readonly nextChapter = new EventEmitter<void>();
-  @ViewChild(LessonVideoComponent) video?: LessonVideoComponent;
+  @ViewChild(ChapterVideoComponent) video?: ChapterVideoComponent;
 
   readonly imageHost = environment.imageHost + 'miniapp/v7/7.10.0/';
   /** The layout's own pictures: page background, TV-set frame, tab strips, catalogue cards. */

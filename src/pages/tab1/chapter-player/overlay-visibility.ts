@@ -32,6 +32,11 @@ export class OverlayVisibility {
     }, this.ms);
   }
 
+  hide(): void {
+    clearTimeout(this.timer);
+    this.shown = false;
+  }
+
   show(): void {
     clearTimeout(this.timer);
     this.shown = true;

@@ -3,6 +3,7 @@ import type { VideoControls } from '../../../components/video-controls/video-con
 import {
   VideoPlayerService,
   type LessonPlayer,
+  type MediaPlayer,
 } from '../../../components/video-controls/video-player.service';
 import { DEVICE_SERVICES } from '../../../platform/device';
 import type { ApiResponse } from '../../../services/api-response';
@@ -10,7 +11,7 @@ import { CommonService } from '../../../services/common.service';
 import { LoadFailure } from '../../../services/page-load';
 import { LessonService } from '../../../services/lesson.service';
 import { VideoService } from '../../../services/video.service';
-import { stillAt1s } from '../box-detail.model';
+import { stillAt1s, videoDurationToText } from '../box-detail.model';
 import { PageToasts } from '../page-toasts';
 import { PLAYER_STATES, type PlayerChapter } from './player-page';
 import { PlayerGates, ProgressReporter, type PlayPosition } from './player-rules';
@@ -44,6 +45,11 @@ export abstract class PlayerPageBase implements OnDestroy {
   showPlaybackRate = false;
   player: LessonPlayer | undefined;
   videoControls: VideoControls | undefined;
+  /** Position and length in ms for the page's own overlay, with their texts. */
+  currentTime = 0;
+  totalTime = 0;
+  currentTimeDesc = '00:00';
+  totalTimeDesc = '00:00';
 
   protected readonly gates = new PlayerGates();
   protected readonly reporter = new ProgressReporter(this.videoService);
@@ -87,6 +93,29 @@ export abstract class PlayerPageBase implements OnDestroy {
     this.player.pause();
     this.chapter = chapter;
     this.videoControls?.trigger('onswitchchapter', { chapter });
+  }
+
+  get playing(): boolean {
+    return this.playerState === PLAYER_STATES['onplayerplaying'];
+  }
+
+  // ----- the page's own overlay (the bar itself shows in full window only) -----
+
+  onControlsPlay(): void {
+    void Promise.resolve(this.player?.play?.()).catch(() => undefined);
+  }
+
+  onControlsPause(): void {
+    this.player?.pause();
+  }
+
+  /** The slider was let go: the video goes there, in seconds. */
+  onControlsProgressTouchEnd(seconds: number): void {
+    this.player?.currentTime?.(seconds);
+  }
+
+  onFullscreen(): void {
+    this.videoControls?.trigger('onsetfullwindow', { on: true });
   }
 
   /** The panel closes when the bar answers with the new rate. */
@@ -136,7 +165,13 @@ export abstract class PlayerPageBase implements OnDestroy {
     });
     bar.on('onplayerenterfullwindow', () => this.setFullWindow(true));
     bar.on('onplayerexitfullwindow', () => this.setFullWindow(false));
+    bar.on('onplayerloadedmetadata', () => {
+      const media = this.player as Partial<MediaPlayer> | undefined;
+      this.showTimes({ time: media?.currentTime?.() ?? 0, duration: media?.duration?.() ?? 0 });
+    });
+    bar.on('onswitchchapter', () => this.showTimes({ time: 0, duration: 0 }));
     bar.on('onplayertimeupdate', (_event, data) => {
+      this.showTimes(positionOf(data));
       this.postVideoProgressSync(positionOf(data), false);
       this.setAppTimer(positionOf(data), false);
     });
@@ -144,6 +179,14 @@ export abstract class PlayerPageBase implements OnDestroy {
       this.postVideoProgressSync(positionOf(data), true);
       this.setAppTimer(positionOf(data), true);
     });
+  }
+
+  private showTimes(position: PlayPosition): void {
+    const ms = (seconds: number) => (Number.isFinite(seconds) ? seconds * 1000 : 0);
+    this.currentTime = ms(position.time);
+    this.totalTime = ms(position.duration);
+    this.currentTimeDesc = videoDurationToText(this.currentTime);
+    this.totalTimeDesc = videoDurationToText(this.totalTime);
   }
 
   private setFullWindow(on: boolean): void {

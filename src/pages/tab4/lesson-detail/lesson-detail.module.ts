@@ -5,6 +5,7 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { IonFooter } from '@ionic/angular/ion-footer';
 import { PipesModule } from '../../../components/pipes/pipes.module';
 import { StatusViewModule } from '../../../components/status-view/status-view.module';
+import { VideoControlsOverlayComponent } from '../../../components/video-controls/video-controls-overlay.component';
 import { ChapterPlayerModule } from '../../tab1/chapter-player/chapter-player.module';
 import { LessonTabLessonDetailPage } from './lesson-detail.page';
 
@@ -16,6 +17,7 @@ import { LessonTabLessonDetailPage } from './lesson-detail.page';
     PipesModule,
     StatusViewModule,
     ChapterPlayerModule,
+    VideoControlsOverlayComponent,
     RouterModule.forChild([{ path: '', component: LessonTabLessonDetailPage }]),
   ],
   declarations: [LessonTabLessonDetailPage],

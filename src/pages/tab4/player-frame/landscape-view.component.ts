@@ -4,7 +4,7 @@ import { PLAYBACK_RATES, coverOf } from './landscape-rules';
 
 /**
  * The two views of a landscape player: the portrait grid of chapters, and the landscape screen
- * with the player (projected by the page), the name line, the rate button and the chapter list.
+ * with the player and its overlay (projected by the page), the name line, the rate button and the chapter list.
  */
 @Component({
   selector: 'app-landscape-view',
@@ -24,16 +24,12 @@ export class LandscapeViewComponent {
   @Input() rowKind: 'box' | 'package' = 'package';
   @Input() playback = 1;
   @Input() showRates = false;
-  /** The chapter's video is on its way: its metadata has not come yet. */
-  @Input() seeking = false;
   @Output() readonly quit = new EventEmitter<void>();
   @Output() readonly chapterTap = new EventEmitter<PlayerChapter>();
   @Output() readonly portraitTap = new EventEmitter<PlayerChapter>();
   @Output() readonly ratesOpen = new EventEmitter<void>();
   @Output() readonly ratesClose = new EventEmitter<void>();
   @Output() readonly rateTap = new EventEmitter<number>();
-  @Output() readonly pre = new EventEmitter<void>();
-  @Output() readonly next = new EventEmitter<void>();
 
   readonly rates = PLAYBACK_RATES;
   readonly coverOf = coverOf;

@@ -1,12 +1,13 @@
 import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
+import { VideoControlsOverlayComponent } from '../../../components/video-controls/video-controls-overlay.component';
 import { ChapterPlayerModule } from '../../tab1/chapter-player/chapter-player.module';
 import { LandscapeViewComponent } from './landscape-view.component';
 
-/** The landscape players' shared view, with the lesson players' video section. */
+/** The landscape players' shared view, with the lesson players' video section and overlay. */
 @NgModule({
-  imports: [CommonModule, ChapterPlayerModule],
+  imports: [CommonModule, ChapterPlayerModule, VideoControlsOverlayComponent],
   declarations: [LandscapeViewComponent],
-  exports: [LandscapeViewComponent, ChapterPlayerModule],
+  exports: [LandscapeViewComponent, ChapterPlayerModule, VideoControlsOverlayComponent],
 })
 export class PlayerFrameModule {}
