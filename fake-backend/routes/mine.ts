@@ -41,7 +41,9 @@ export function registerMine(table: RouteTable): void {
     const refused = refusal(ctx, '/v1/mine/info');
     if (refused) return fail(50000, refused);
     const m = mine(ctx);
-    return ok(withOpenSettlements(ctx, structuredClone(m.infoByUser?.[String(user.id)] ?? m.info ?? {})));
+    return ok(
+      withOpenSettlements(ctx, structuredClone(m.infoByUser?.[String(user.id)] ?? m.info ?? {})),
+    );
   });
 
   table.get('/v9/banners/get_banners', (ctx) => {
