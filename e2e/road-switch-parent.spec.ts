@@ -2,6 +2,7 @@
 // tab and another logs in on the same device. Nothing of the first parent may show to the second.
 import type { Page } from '@playwright/test';
 import { StorageKeys, expect, readStored, setStoredLogin, test } from './support/fixtures';
+import { COUPON_HAND_OVER_KEYS } from '../src/services/storage-keys';
 import { LOGIN_KEYS, logInWithCode, openLink } from './support/login';
 
 test.use({ fixtureSet: 'road-two-parents' });
@@ -80,7 +81,9 @@ test('log out from the mine tab, log in as another parent: only the second paren
   await page.locator('ion-alert button', { hasText: '确定' }).click();
   await expect(page).toHaveURL(/\/login$/);
   const restartedAt = Date.now();
-  for (const key of LOGIN_KEYS) expect(await readStored(page, key)).toBeNull();
+  for (const key of [...LOGIN_KEYS, ...COUPON_HAND_OVER_KEYS]) {
+    expect(await readStored(page, key)).toBeNull();
+  }
   expect(await readStored(page, StorageKeys.HAS_VIEW_PRIVACY)).toBe(true);
 
   // The second parent logs in on the same device and lands on the tabs.
