@@ -2,12 +2,21 @@
 // tab and another logs in on the same device. Nothing of the first parent may show to the second.
 import type { Page } from '@playwright/test';
 import { StorageKeys, expect, readStored, setStoredLogin, test } from './support/fixtures';
-import { LOGIN_KEYS, logInWithCode } from './support/login';
+import { COUPON_HAND_OVER_KEYS } from '../src/services/storage-keys';
+import { LOGIN_KEYS, logInWithCode, openLink } from './support/login';
 
 test.use({ fixtureSet: 'road-two-parents' });
 
-/** What only the first parent has: the baby, the addresses, the boxes' toys. */
-const FIRST_PARENTS = ['小米', '张杨路 500 号', '文三路 90 号', '王丽', '米爸爸'];
+/** What only the first parent saw: the baby, the addresses, the coupons of a checkout. */
+const FIRST_PARENTS = [
+  '小米',
+  '张杨路 500 号',
+  '文三路 90 号',
+  '王丽',
+  '米爸爸',
+  '满1000减100',
+  '代金券20元',
+];
 
 const mineTab = (page: Page) => page.locator('ion-tab-button[data-tab="preference-tab"]');
 const boxTitles = (page: Page) => page.locator('app-early-box .card .head .title');
@@ -50,6 +59,21 @@ test('log out from the mine tab, log in as another parent: only the second paren
   expect(backend.requestsTo('/v14/sub_orders/list').at(-1)?.query['babyId']).toBe('2001');
   await page.locator('app-early-box ion-back-button').click();
 
+  // A renewal's checkout hands the parent's coupons to the coupon picker through the store.
+  await mine.locator('.member .vip-button').click();
+  await page.getByRole('button', { name: '立即购买' }).click();
+  await expect(page).toHaveURL(/\/payment\/card\/301$/);
+  await page.locator('[data-test="coupon-row"]').click();
+  const picker = page.locator('app-coupon-select-new');
+  await expect(picker.locator('[data-test="coupon"] .name')).toHaveText([
+    '满1000减100',
+    '新人券50元',
+  ]);
+  await picker.locator('ion-back-button').click();
+  await page.locator('app-card ion-back-button').click();
+  await page.locator('app-purchase ion-back-button').click();
+  await expect(page).toHaveURL(/\/tabs\/preference-tab$/);
+
   // Log-out from the settings.
   await mine.locator('.settings .row', { hasText: '设置' }).click();
   await page.locator('app-settings .row', { hasText: '退出登录' }).click();
@@ -57,7 +81,9 @@ test('log out from the mine tab, log in as another parent: only the second paren
   await page.locator('ion-alert button', { hasText: '确定' }).click();
   await expect(page).toHaveURL(/\/login$/);
   const restartedAt = Date.now();
-  for (const key of LOGIN_KEYS) expect(await readStored(page, key)).toBeNull();
+  for (const key of [...LOGIN_KEYS, ...COUPON_HAND_OVER_KEYS]) {
+    expect(await readStored(page, key)).toBeNull();
+  }
   expect(await readStored(page, StorageKeys.HAS_VIEW_PRIVACY)).toBe(true);
 
   // The second parent logs in on the same device and lands on the tabs.
@@ -93,6 +119,12 @@ test('log out from the mine tab, log in as another parent: only the second paren
   ]);
   expect(backend.requestsTo('/v14/sub_orders/list').at(-1)?.query['babyId']).toBe('3001');
   await page.locator('app-early-box ion-back-button').click();
+  await expect(page).toHaveURL(/\/tabs\/preference-tab$/);
+
+  // A link to the coupon picker finds nothing of the first parent's checkout.
+  await openLink(page, 'path=coupon-select-new&back=/tabs/preference-tab');
+  await expect(picker.locator('.none')).toHaveText(['当前无可用代金券', '当前无可用优惠券']);
+  await picker.locator('ion-back-button').click();
   await expect(page).toHaveURL(/\/tabs\/preference-tab$/);
 
   // Nothing of the first parent on any screen the second one saw (the pages the tabs keep

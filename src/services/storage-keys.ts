@@ -27,3 +27,9 @@ export const StorageKeys = {
 } as const;
 
 export type StorageKeyName = keyof typeof StorageKeys;
+
+/**
+ * The checkouts' hand-over to the coupon picker, under their literal names: the account's own
+ * vouchers, coupons and price cap. They go with the login, so another account never sees them.
+ */
+export const COUPON_HAND_OVER_KEYS = ['valid_vouchers', 'valid_coupons', 'coupon_price'] as const;

@@ -9,7 +9,7 @@ import { createFakePlatform, provideFakePlatform, type FakePlatform } from '../p
 import { describeEndpoints } from '../testing/expect-request';
 import type { Baby } from './baby';
 import { environment } from './environment';
-import { StorageKeys } from './storage-keys';
+import { COUPON_HAND_OVER_KEYS, StorageKeys } from './storage-keys';
 import type { User } from './user.model';
 import { UserService } from './user.service';
 
@@ -454,6 +454,8 @@ describe('logout', () => {
     StorageKeys.HAS_CONFIRM_MOONAGE_KEY,
     StorageKeys.HAS_POP_EARN_TRIAL_KEY,
     StorageKeys.LAST_EXAMINE_SCORE,
+    // The account's coupons handed to the coupon picker.
+    ...COUPON_HAND_OVER_KEYS,
   ];
   const kept = [
     StorageKeys.HAS_VIEW_GUARD_PAGES,
@@ -462,7 +464,7 @@ describe('logout', () => {
     StorageKeys.HAS_VIEW_MAIL_KEY,
   ];
 
-  it('removes exactly the login keys and keeps the one-time flags and the user', async () => {
+  it('removes exactly the login keys and the coupon hand-over, and keeps the one-time flags and the user', async () => {
     const { service, fakes } = setup();
     const storeOf = (key: string) =>
       key === StorageKeys.UID_KEY || key === StorageKeys.ACCESS_TOKEN_KEY

@@ -19,7 +19,7 @@ import { getClientInfo, type ClientInfo } from './client-info';
 import { environment } from './environment';
 import { withLoadTimeout } from './page-load';
 import { OverlayControllers } from './overlay-controllers';
-import { StorageKeys } from './storage-keys';
+import { COUPON_HAND_OVER_KEYS, StorageKeys } from './storage-keys';
 import { StoreService } from './store.service';
 import { emptyUser, type User } from './user.model';
 
@@ -400,7 +400,8 @@ export class UserService {
 
   /**
    * Removes the stored login and the keys that belong to it; the one-time flags stay. Delivers
-   * what each removal answered; `user` and `currentBaby` are the caller's to clear.
+   * what each removal answered; `user` and `currentBaby` are the caller's to clear. The coupon
+   * hand-over goes too, without a say in the outcome: it holds this account's coupons.
    */
   logout(): Observable<LogoutResult> {
     return defer(() => {
@@ -417,6 +418,7 @@ export class UserService {
           remove(StorageKeys.HAS_CONFIRM_MOONAGE_KEY),
           remove(StorageKeys.HAS_POP_EARN_TRIAL_KEY),
           remove(StorageKeys.LAST_EXAMINE_SCORE),
+          ...COUPON_HAND_OVER_KEYS.map(remove),
         ]).then(([uid, token, tempBaby, hasConfirm, trial, lastExam]) => ({
           uid,
           token,
