@@ -69,7 +69,6 @@ export class BabyShowDetailPage implements OnInit, OnDestroy {
   readonly comments = babyShowComments;
   readonly likedHeart = '/assets/lesson/lesson-trial-feedback-like.svg';
   readonly greyHeart = `${environment.imageHost}tovik-app/baby-show/heart-grey.png`;
-  readonly fullImage = `${environment.imageHost}tovik-app/college/lesson/new-full.png`;
 
   private api: InlinePlayer | undefined;
   private timers: ReturnType<typeof setTimeout>[] = [];

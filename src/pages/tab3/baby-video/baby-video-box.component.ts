@@ -19,7 +19,6 @@ import {
   type InlinePlayer,
 } from '../../../components/video-controls/video-player.service';
 import { CommonService } from '../../../services/common.service';
-import { environment } from '../../../services/environment';
 import { videoDurationToText } from '../../tab1/box-detail.model';
 import { PageToasts } from '../../tab1/page-toasts';
 import { videoType } from '../baby-show-detail/baby-show-detail.page';
@@ -86,7 +85,6 @@ export class BabyVideoBoxComponent implements OnInit, OnDestroy {
 
   readonly rates = PLAYBACK_RATES;
   readonly still = cardStill;
-  readonly fullImage = `${environment.imageHost}tovik-app/college/lesson/new-full.png`;
   shown: BabyVideoChapter[] = [];
 
   @ViewChild('area') private area?: ElementRef<HTMLElement>;

@@ -93,6 +93,25 @@ describe('LessonDetailFullscreenPage', () => {
     expect(page.chapter?.id).toBe(61);
   });
 
+  it('in full window the bar\'s rate button steps 0.75 to 2 and round; the panel\'s rate returns at play', () => {
+    login = true;
+    const page = open({ lessonId: '7', lessonChapterId: '-1', lessonIds: '7' });
+    show(7);
+    withPlayer(page);
+    const stepped: unknown[] = [];
+    for (const rate of [1, 1.25, 1.5, 2, 0.75]) {
+      page.rate = rate;
+      bar.emit('onshowplaybackratemodal');
+      stepped.push(bar.triggers.at(-1));
+    }
+    expect(stepped).toEqual(
+      [1.25, 1.5, 2, 0.75, 1].map((rate) => ['onswitchplaybackrate', { rate }]),
+    );
+    page.playback = 1.5;
+    bar.emit('onplayerplaying');
+    expect(bar.triggers.at(-1)).toEqual(['onswitchplaybackrate', { rate: 1.5 }]);
+  });
+
   it('passes over a chapter without a video and sends no report for a guest', async () => {
     login = false;
     const page = open({ lessonId: '7', lessonChapterId: '-1', lessonIds: '7' });

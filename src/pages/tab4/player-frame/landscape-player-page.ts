@@ -1,4 +1,5 @@
 import { Directive, inject } from '@angular/core';
+import { INLINE_PLAYER_RATES } from '../../../components/video-controls/video-player.service';
 import { DEVICE_SERVICES } from '../../../platform/device';
 import { OverlayVisibility } from '../../tab1/chapter-player/overlay-visibility';
 import type { PlayerChapter } from '../../tab1/chapter-player/player-page';
@@ -185,6 +186,12 @@ export abstract class LandscapePlayerPage extends PlayerPageBase {
     for (const name of ['onplayerloadedmetadata', 'onplayercanplay', 'onplayerplaying']) {
       this.videoControls?.on(name, () => (this.seeking = false));
     }
+    // In full window the bar's rate button steps through the rates, as the panel is not shown
+    // there; the rate chosen in the panel comes back at the next play.
+    this.videoControls?.on('onshowplaybackratemodal', () => {
+      const next = INLINE_PLAYER_RATES.indexOf(this.rate) + 1;
+      this.onPlaybackrate(INLINE_PLAYER_RATES[next % INLINE_PLAYER_RATES.length]);
+    });
     this.videoControls?.on('onplayerplaying', () => {
       if (this.rate !== this.playback) this.onPlaybackrate(this.playback);
       this.overlay.hideLater();
