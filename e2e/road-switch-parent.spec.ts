@@ -53,7 +53,7 @@ test('log out from the mine tab, log in as another parent: only the second paren
   const book = page.locator('app-address-list');
   await expect(book.locator('.card')).toHaveCount(2);
   await expect(book).toContainText('张杨路 500 号 12 号楼 1802 室');
-  await page.goBack();
+  await book.locator('ion-back-button').click();
   await mine.locator('.box-card').click();
   await expect(boxTitles(page)).toHaveText(['第2期早教盒', '第1期早教盒']);
   expect(backend.requestsTo('/v14/sub_orders/list').at(-1)?.query['babyId']).toBe('2001');
@@ -106,7 +106,7 @@ test('log out from the mine tab, log in as another parent: only the second paren
   await mine.locator('.row', { hasText: '地址管理' }).click();
   await expect(book.locator('.card')).toHaveCount(1);
   await expect(book).toContainText('望京街 8 号 2 单元 601');
-  await page.goBack();
+  await book.locator('ion-back-button').click();
 
   await mine.locator('.box-functions .fn', { hasText: '全部盒子' }).click();
   await page.locator('.previous-box .close').click();
