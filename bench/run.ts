@@ -214,12 +214,13 @@ async function main() {
   });
   const results: Record<string, ReturnType<typeof summarise>> = {};
   try {
-    for (const target of targets) {
-      await sample(browser, target); // warm-up of the browser process, not counted
-      const samples: Sample[] = [];
-      for (let i = 0; i < RUNS; i++) samples.push(await sample(browser, target));
-      results[target.name] = summarise(samples);
+    // The two apps take turns, so that a change in the machine's load weighs on both alike.
+    for (const target of targets) await sample(browser, target); // warm-up, not counted
+    const samples = new Map<string, Sample[]>(targets.map((target) => [target.name, []]));
+    for (let i = 0; i < RUNS; i++) {
+      for (const target of targets) samples.get(target.name)!.push(await sample(browser, target));
     }
+    for (const [name, list] of samples) results[name] = summarise(list);
   } finally {
     await browser.close();
   }

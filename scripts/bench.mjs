@@ -11,6 +11,7 @@ try {
   run('npm', ['install', '--no-save', '--no-audit', '--no-fund', 'lighthouse@12.2.3']);
 }
 run('npx', ['ng', 'build', 'tovik', '--configuration', 'local']);
+run('node', ['scripts/first-screen-preload.mjs', 'dist/local/browser']);
 run('npx', ['ng', 'build', 'bench-blank']);
 run('npx', ['tsx', 'bench/run.ts', ...process.argv.slice(2)], {
   env: { ...process.env, CHROME_PATH: chrome },

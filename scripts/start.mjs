@@ -3,6 +3,7 @@ import { ensureDependencies, run, runAsync } from './lib.mjs';
 
 ensureDependencies();
 run('npx', ['ng', 'build', 'tovik', '--configuration', 'local']);
+run('node', ['scripts/first-screen-preload.mjs', 'dist/local/browser']);
 const port = process.env.PORT ?? '8100';
 const child = runAsync('npx', [
   'tsx',

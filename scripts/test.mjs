@@ -11,7 +11,9 @@ run('npx', ['ng', 'test', '--watch=false']);
 run('npm', ['run', 'test:backend']);
 // The production build checks the size budgets; the local one is what the browser tests drive.
 run('npx', ['ng', 'build', 'tovik', '--configuration', 'production']);
+run('node', ['scripts/first-screen-preload.mjs', 'dist/production/browser']);
 run('npx', ['ng', 'build', 'tovik', '--configuration', 'local']);
+run('node', ['scripts/first-screen-preload.mjs', 'dist/local/browser']);
 run('npx', ['playwright', 'test'], { env: { ...process.env, CHROME_PATH: chrome } });
 
 console.log(`\n✔ all checks passed in ${Math.round((Date.now() - started) / 1000)} s`);

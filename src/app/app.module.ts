@@ -46,9 +46,12 @@ import { LoadingInterceptor } from './interceptors/loading.interceptor';
     provideAppInitializer(() => {
       const users = inject(UserService);
       const injector = inject(EnvironmentInjector);
-      return users
-        .load()
-        .then(() => runInInjectionContext(injector, () => prefetchHomeVariant(users)));
+      return users.load().then(() => {
+        runInInjectionContext(injector, () => prefetchHomeVariant(users));
+        // One task's pause lets the requests just started go out before the first page is
+        // built: they are on their way while it is.
+        return new Promise<void>((resolve) => setTimeout(resolve));
+      });
     }),
   ],
   bootstrap: [AppComponent],

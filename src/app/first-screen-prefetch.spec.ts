@@ -9,7 +9,11 @@ import { environment } from '../services/environment';
 import { FirstScreenData } from '../services/first-screen-data';
 import { StorageKeys } from '../services/storage-keys';
 import { StoreService } from '../services/store.service';
-import { prefetchFirstScreen, prefetchHomeVariant } from './first-screen-prefetch';
+import {
+  HOME_VARIANT_HINT_KEY,
+  prefetchFirstScreen,
+  prefetchHomeVariant,
+} from './first-screen-prefetch';
 
 describe('first-screen prefetch', () => {
   it.each([
@@ -96,6 +100,19 @@ describe('the first screen ahead of its code', () => {
     const { http } = setup();
     prefetch(user, path);
     http.expectNone(() => true);
+  });
+
+  it('keeps the home a start at home chose, for the next start to fetch its code early', () => {
+    const { http } = setup();
+    localStorage.removeItem(HOME_VARIANT_HINT_KEY);
+    prefetch(facts(false), '/login');
+    expect(localStorage.getItem(HOME_VARIANT_HINT_KEY)).toBeNull();
+    prefetch(facts(false), '/tabs/education-tab');
+    expect(localStorage.getItem(HOME_VARIANT_HINT_KEY)).toBe('visitor');
+    prefetch(facts(true), '/');
+    expect(localStorage.getItem(HOME_VARIANT_HINT_KEY)).toBe('v9');
+    localStorage.removeItem(HOME_VARIANT_HINT_KEY);
+    http.match(() => true).forEach((request) => request.flush({ code: 20000, data: {} }));
   });
 
   it('cancels and drops what was started once it is cleared', () => {

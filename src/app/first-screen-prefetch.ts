@@ -30,6 +30,13 @@ export const HOME_VARIANT_CODE: Record<HomeVariant, () => Promise<unknown>> = {
   visitor: () => import('../pages/home/visitor/home-visitor.component'),
 };
 
+/**
+ * The localStorage key under which the start keeps the home it chose, so that the next start's
+ * page can fetch that home's code with the start-up bundle (scripts/first-screen-preload.mjs
+ * reads the same key).
+ */
+export const HOME_VARIANT_HINT_KEY = 'tovik.homeVariant';
+
 /** A start that opens the home tab. */
 function startsAtHome(path: string): boolean {
   return path === '/' || path === '/tabs' || path.startsWith('/tabs/education-tab');
@@ -43,6 +50,11 @@ function startsAtHome(path: string): boolean {
 export function prefetchHomeVariant(user: VariantFacts, path = location.pathname): void {
   if (!startsAtHome(path)) return;
   const variant = homeVariant(user);
+  try {
+    localStorage.setItem(HOME_VARIANT_HINT_KEY, variant);
+  } catch {
+    // No storage: the next start fetches the default home's code ahead.
+  }
   void HOME_VARIANT_CODE[variant]().catch(() => undefined);
   if (variant === 'v9') startV9HomeAhead();
 }

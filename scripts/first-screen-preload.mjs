@@ -1,0 +1,125 @@
+// After a build: lets the browser fetch the first screen's code at once instead of in rounds.
+//   node scripts/first-screen-preload.mjs [dist/local/browser]
+// The tab bar, the home tab and each home are lazy chunks that import further chunks, so without
+// a hint the browser learns of each level only when the level above has arrived (and HTTP/1.1
+// fetches six files at a time). This step finds the chunk of each of those components by its
+// selector, follows the chunks' static imports, and writes into index.html a small script that,
+// on a start that opens the home tab, adds a <link rel="modulepreload"> for each of them. The
+// device store's web chunk is read by every start, so it is preloaded always.
+import { readFileSync, readdirSync, writeFileSync } from 'node:fs';
+import { join } from 'node:path';
+import { fileURLToPath } from 'node:url';
+
+/** What a start preloads, each found by a string only its own chunk holds. */
+const ENTRIES = {
+  // Every start reads the device store; in a browser that is the store plug-in's web part.
+  always: [{ marker: /group\s*=\s*["'`]CapacitorStorage["'`]/ }],
+  // A start that opens the home tab: the tab bar and the home tab's page.
+  home: [{ selector: 'app-tabs' }, { selector: 'app-education-tab' }],
+  // The home the user was last shown (the v9 home when nothing is known yet).
+  v9: [{ selector: 'app-home-v9' }],
+  yearCard: [{ selector: 'app-home-year-card' }],
+  visitor: [{ selector: 'app-home-visitor' }],
+};
+
+/** The localStorage key under which the start keeps the home last shown (HOME_VARIANT_HINT_KEY
+ * of src/app/first-screen-prefetch.ts). */
+export const HOME_VARIANT_HINT_KEY = 'tovik.homeVariant';
+
+const START_MARK = '<!-- first-screen preload -->';
+
+const staticImports = (code) =>
+  [...code.matchAll(/(?:\bfrom\s*|\bimport\s*)["'`]\.\/([\w.-]+\.js)["'`]/g)].map((m) => m[1]);
+
+const selectorPattern = (selector) =>
+  new RegExp(`\\[\\[\\s*["'\`]${selector.replace(/[-]/g, '\\-')}["'\`]`);
+
+/** The file names each group of ENTRIES needs, beyond the start-up bundle's own. */
+export function firstScreenChunks(dir) {
+  const files = readdirSync(dir).filter((name) => name.endsWith('.js'));
+  const code = new Map(files.map((name) => [name, readFileSync(join(dir, name), 'utf8')]));
+  const closure = (start, into, skip = new Set()) => {
+    const stack = [start];
+    while (stack.length) {
+      const name = stack.pop();
+      if (into.has(name) || skip.has(name) || !code.has(name)) continue;
+      into.add(name);
+      stack.push(...staticImports(code.get(name)));
+    }
+    return into;
+  };
+  // What the page loads anyway: the start-up bundle and the chunks it imports.
+  const initial = new Set();
+  for (const name of files.filter((file) => /^(main|polyfills)[-.]/.test(file)))
+    closure(name, initial);
+  const result = {};
+  for (const [group, entries] of Object.entries(ENTRIES)) {
+    const names = new Set();
+    for (const entry of entries) {
+      const pattern = entry.marker ?? selectorPattern(entry.selector);
+      const hits = files.filter((name) => !initial.has(name) && pattern.test(code.get(name)));
+      if (hits.length !== 1) {
+        throw new Error(
+          `first-screen preload: ${entry.selector ?? pattern} is in ${hits.length} chunks (${hits.join(', ')}), expected one`,
+        );
+      }
+      closure(hits[0], names, initial);
+    }
+    result[group] = [...names].sort();
+  }
+  // A home's chunks the tab's own already bring are not listed twice.
+  for (const variant of ['v9', 'yearCard', 'visitor']) {
+    result[variant] = result[variant].filter(
+      (name) => !result.home.includes(name) && !result.always.includes(name),
+    );
+  }
+  result.home = result.home.filter((name) => !result.always.includes(name));
+  return result;
+}
+
+/**
+ * The inline script that adds the preload links; it mirrors the start's choice of first page.
+ * The links go in at once: the code is then in by the time the start-up bundle has run and the
+ * first requests go out, so those replies do not share the line with it.
+ */
+export function preloadScript(chunks) {
+  return `${START_MARK}<script>
+      // Fetch the first screen's code alongside the start-up bundle (written by the build).
+      (function () {
+        var c = ${JSON.stringify(chunks)};
+        var p = location.pathname;
+        var list = c.always;
+        if (p === '/' || p === '/tabs' || p.indexOf('/tabs/education-tab') === 0) {
+          var v = null;
+          try { v = localStorage.getItem(${JSON.stringify(HOME_VARIANT_HINT_KEY)}); } catch (e) {}
+          list = list.concat(c.home, v === 'yearCard' || v === 'visitor' ? c[v] : c.v9);
+        }
+        for (var i = 0; i < list.length; i++) {
+          var l = document.createElement('link');
+          l.rel = 'modulepreload';
+          l.href = list[i];
+          document.head.appendChild(l);
+        }
+      })();
+    </script>`;
+}
+
+/** Writes (or rewrites) the preload script into the built index.html, after the bundles. */
+export function writePreload(dir) {
+  const chunks = firstScreenChunks(dir);
+  const file = join(dir, 'index.html');
+  let html = readFileSync(file, 'utf8');
+  const start = html.indexOf(START_MARK);
+  if (start !== -1) html = html.slice(0, start) + html.slice(html.indexOf('</script>', start) + 9);
+  if (!html.includes('</body>')) throw new Error(`first-screen preload: no </body> in ${file}`);
+  html = html.replace('</body>', `${preloadScript(chunks)}</body>`);
+  writeFileSync(file, html);
+  return chunks;
+}
+
+if (process.argv[1] === fileURLToPath(import.meta.url)) {
+  const dir = process.argv[2] ?? 'dist/local/browser';
+  const chunks = writePreload(dir);
+  const count = Object.values(chunks).reduce((n, list) => n + list.length, 0);
+  console.log(`first-screen preload: ${count} chunks listed in ${join(dir, 'index.html')}`);
+}
