@@ -1,10 +1,6 @@
 import { eventsNamed, expect, setStoredLogin, test } from './support/fixtures';
+import { PICTURE, chooseFromSheet } from './support/files';
 
-/** A 2×2 PNG: enough for the browser to draw and re-encode as a JPEG. */
-const PICTURE = Buffer.from(
-  'iVBORw0KGgoAAAANSUhEUgAAAAIAAAACCAYAAABytg0kAAAAEklEQVR4nGP4z8DwnwEIGGAMAEf8A/0O0eu8AAAAAElFTkSuQmCC',
-  'base64',
-);
 const FILE = { name: 'shot.png', mimeType: 'image/png', buffer: PICTURE };
 
 test.describe('the check-ins', () => {
@@ -25,9 +21,7 @@ test.describe('the check-ins', () => {
     await expect(form.locator('.toy-row .toy-name')).toHaveText('形状配对盒');
     await form.locator('textarea').fill('宝宝认出了三角形');
     await form.locator('.tile.add').click();
-    const chooser = page.waitForEvent('filechooser');
-    await page.locator('ion-action-sheet button', { hasText: '选择图片' }).click();
-    await (await chooser).setFiles(FILE);
+    await chooseFromSheet(page, '选择图片', FILE);
     await expect(form.locator('.tile.image')).toHaveCount(1);
     await form.locator('.publish').dblclick();
 
@@ -59,9 +53,7 @@ test.describe('the check-ins', () => {
     const action = clockIn.locator('.action');
     await expect(action).toHaveText('上传本月朋友圈打卡截图');
     await action.dblclick();
-    const screenshot = page.waitForEvent('filechooser');
-    await page.locator('ion-action-sheet button', { hasText: '从相册选择' }).click();
-    await (await screenshot).setFiles(FILE);
+    await chooseFromSheet(page, '从相册选择', FILE);
     await expect(page.locator('ion-toast')).toContainText(
       '上传成功，系统将于本月第4次截图上传成功后统一审核',
     );

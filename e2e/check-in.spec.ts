@@ -1,21 +1,10 @@
 import type { Page } from '@playwright/test';
 import { expect, setStoredLogin, test } from './support/fixtures';
+import { PICTURE, chooseFromSheet, type PickedFile } from './support/files';
 
-/** A 2×2 PNG: enough for the browser to draw and re-encode as a JPEG. */
-const PICTURE = Buffer.from(
-  'iVBORw0KGgoAAAANSUhEUgAAAAIAAAACCAYAAABytg0kAAAAEklEQVR4nGP4z8DwnwEIGGAMAEf8A/0O0eu8AAAAAElFTkSuQmCC',
-  'base64',
-);
-
-async function choose(
-  page: Page,
-  button: string,
-  file: { name: string; mimeType: string; buffer: Buffer },
-) {
+async function choose(page: Page, button: string, file: PickedFile) {
   await page.locator('.tile.add').click();
-  const chooser = page.waitForEvent('filechooser');
-  await page.locator('ion-action-sheet button', { hasText: button }).click();
-  await (await chooser).setFiles(file);
+  await chooseFromSheet(page, button, file);
 }
 
 const posted = (backend: { requestsTo: (r: string, m?: string) => { body: unknown }[] }) =>

@@ -78,7 +78,11 @@ function tablePaths(source: string): string[] {
 
 /** Whether an address opens a table path (":" segments take any value; matrix and query aside). */
 function opens(address: string, path: string): boolean {
-  const given = address.split('?')[0].replace(/^\//, '').split('/').map((s) => s.split(';')[0]);
+  const given = address
+    .split('?')[0]
+    .replace(/^\//, '')
+    .split('/')
+    .map((s) => s.split(';')[0]);
   const wanted = path.split('/');
   return (
     given.length === wanted.length &&

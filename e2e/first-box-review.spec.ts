@@ -1,25 +1,15 @@
 import type { Page } from '@playwright/test';
 import { expectOpened } from './support/navigation';
 import { expect, setStoredLogin, test } from './support/fixtures';
+import { PICTURE, chooseFromSheet, type PickedFile } from './support/files';
 
-/** A 2×2 PNG: enough for the browser to draw and re-encode as a JPEG. */
-const PICTURE = Buffer.from(
-  'iVBORw0KGgoAAAANSUhEUgAAAAIAAAACCAYAAABytg0kAAAAEklEQVR4nGP4z8DwnwEIGGAMAEf8A/0O0eu8AAAAAElFTkSuQmCC',
-  'base64',
-);
 const VIDEO = { name: 'play.mp4', mimeType: 'video/mp4', buffer: Buffer.from('frames') };
 
-async function attach(
-  page: Page,
-  button: string,
-  file: { name: string; mimeType: string; buffer: Buffer },
-) {
+async function attach(page: Page, button: string, file: PickedFile) {
   // The video chooser is ready a moment after the page opens.
   await expect(page.locator('.tile.add[data-video-ready="true"]')).toBeVisible();
   await page.locator('.tile.add').click();
-  const chooser = page.waitForEvent('filechooser');
-  await page.locator('ion-action-sheet button', { hasText: button }).click();
-  await (await chooser).setFiles(file);
+  await chooseFromSheet(page, button, file);
 }
 
 const reviews = (backend: { requestsTo: (r: string, m?: string) => { body: unknown }[] }) =>

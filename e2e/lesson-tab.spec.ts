@@ -1,4 +1,4 @@
-import { NOTICES_SEEN, StorageKeys, expect, setStoredLogin, test } from './support/fixtures';
+import { NOTICES_SEEN, expect, setStoredLogin, test } from './support/fixtures';
 
 test.describe('toy chapters and the chapter player', () => {
   test('from the home tab a chapter plays, reports at 5 s, 10 s and the end, and the list shows it learned', async ({

@@ -1,11 +1,7 @@
 import { expect, eventsNamed, setStoredLogin, test } from './support/fixtures';
 import { expectOpened } from './support/navigation';
 import { alerts } from './support/pickers';
-
-const PICTURE = Buffer.from(
-  'iVBORw0KGgoAAAANSUhEUgAAAAIAAAACCAYAAABytg0kAAAAEklEQVR4nGP4z8DwnwEIGGAMAEf8A/0O0eu8AAAAAElFTkSuQmCC',
-  'base64',
-);
+import { PICTURE, chooseFromSheet } from './support/files';
 
 test.describe('the mine pages', () => {
   test('the nickname: refusals keep the typing and send nothing; a trimmed name is saved and shown', async ({
@@ -59,9 +55,11 @@ test.describe('the mine pages', () => {
     await page.goto('/mine/info/manage');
     const profile = page.locator('app-info-manage');
     await profile.locator('.avatar').click();
-    const chooser = page.waitForEvent('filechooser');
-    await page.locator('ion-action-sheet button', { hasText: '从相册选择' }).click();
-    await (await chooser).setFiles({ name: 'me.png', mimeType: 'image/png', buffer: PICTURE });
+    await chooseFromSheet(page, '从相册选择', {
+      name: 'me.png',
+      mimeType: 'image/png',
+      buffer: PICTURE,
+    });
     await expect.poll(() => seen).toEqual(['修改成功!']);
     const [saved] = backend.requestsTo('/v1/mine/modify/user', 'POST');
     const avatar = (saved.body as { avatar: string }).avatar;
@@ -129,9 +127,11 @@ test.describe('the mine pages', () => {
     expect(backend.requestsTo('/v8/feedbacks', 'POST')).toEqual([]);
     await form.locator('textarea').fill(' 打开就闪退 ');
     await form.locator('.tile.add').click();
-    const chooser = page.waitForEvent('filechooser');
-    await page.locator('ion-action-sheet button', { hasText: '选择图片' }).click();
-    await (await chooser).setFiles({ name: 'bug.png', mimeType: 'image/png', buffer: PICTURE });
+    await chooseFromSheet(page, '选择图片', {
+      name: 'bug.png',
+      mimeType: 'image/png',
+      buffer: PICTURE,
+    });
     await expect(form.locator('.tile.image')).toHaveCount(1);
     await form.locator('.publish').dblclick();
     await expect(page).toHaveURL(/\/tabs\/preference-tab$/);

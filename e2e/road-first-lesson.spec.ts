@@ -6,6 +6,7 @@ import { StorageKeys, eventsNamed, expect, readStored, test } from './support/fi
 import { logInWithCode } from './support/login';
 import { alerts, pickBirthday } from './support/pickers';
 import { solidPng } from './support/png';
+import { chooseFromSheet } from './support/files';
 
 test.use({ fixtureSet: 'road-new-parent' });
 
@@ -13,11 +14,11 @@ const PHONE = '13700001111';
 
 /** Takes a small picture through the open action sheet's button and the file chooser. */
 async function choosePicture(page: Page, button: string, name: string): Promise<void> {
-  const chooser = page.waitForEvent('filechooser');
-  await page.locator('ion-action-sheet button', { hasText: button }).click();
-  await (
-    await chooser
-  ).setFiles({ name, mimeType: 'image/png', buffer: solidPng(8, [200, 80, 40]) });
+  await chooseFromSheet(page, button, {
+    name,
+    mimeType: 'image/png',
+    buffer: solidPng(8, [200, 80, 40]),
+  });
 }
 
 test('from the guide to the first lesson, its check-in and the monthly check-in', async ({
