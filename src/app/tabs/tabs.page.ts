@@ -4,7 +4,7 @@ import { NavigationEnd, Router } from '@angular/router';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonTabBar } from '@ionic/angular/ion-tab-bar';
 import { IonTabButton } from '@ionic/angular/ion-tab-button';
-import { IonTabs } from '@ionic/angular/ion-tabs';
+import { TabsOutletComponent } from './tabs-outlet.component';
 import { filter, firstValueFrom } from 'rxjs';
 import { DEVICE_SERVICES } from '../../platform/device';
 import { WECHAT_BRIDGE } from '../../platform/wechat';
@@ -39,7 +39,7 @@ export interface TabButton {
   templateUrl: 'tabs.page.html',
   styleUrls: ['tabs.page.scss'],
   // Standalone, so that the college guide's deferred block really is fetched on its own.
-  imports: [IonTabs, IonTabBar, IonTabButton, IonLabel, CollegeGuideComponent],
+  imports: [TabsOutletComponent, IonTabBar, IonTabButton, IonLabel, CollegeGuideComponent],
 })
 export class TabsPage implements OnInit {
   private readonly router = inject(Router);
