@@ -15,7 +15,6 @@ import { RouteReuseStrategy } from '@angular/router';
 import { IonApp } from '@ionic/angular/ion-app';
 import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
 import { IonicRouteStrategy } from '@ionic/angular/ionic-route-strategy';
-import { provideIonicAngular } from '@ionic/angular/provide';
 import { providePlatform } from '../platform/providers';
 import { StoreService } from '../services/store.service';
 import { UserService } from '../services/user.service';
@@ -23,6 +22,7 @@ import { AppErrorHandler } from './app-error-handler';
 import { AppRoutingModule, loadTabs } from './app-routing.module';
 import { prefetchFirstScreen, prefetchHomeVariant } from './first-screen-prefetch';
 import { AppComponent } from './app.component';
+import { provideIonic } from './ionic-providers';
 import { AuthHeaderInterceptor } from './interceptors/auth-header.interceptor';
 import { LoadingInterceptor } from './interceptors/loading.interceptor';
 
@@ -31,7 +31,7 @@ import { LoadingInterceptor } from './interceptors/loading.interceptor';
   imports: [BrowserModule, IonApp, IonRouterOutlet, AppRoutingModule],
   providers: [
     provideZoneChangeDetection({ eventCoalescing: true }),
-    provideIonicAngular({ mode: 'ios' }),
+    provideIonic({ mode: 'ios' }),
     provideHttpClient(withInterceptorsFromDi()),
     // Order matters: the headers are stamped before the request is counted.
     { provide: HTTP_INTERCEPTORS, useClass: AuthHeaderInterceptor, multi: true },

@@ -1,7 +1,7 @@
 import { provideHttpClient } from '@angular/common/http';
 import { TestBed } from '@angular/core/testing';
 import { LoadingController } from '@ionic/angular/loading-controller';
-import { ModalController } from '@ionic/angular/modal-controller';
+import { ModalController } from './modal-controller';
 import { ToastController } from '@ionic/angular/toast-controller';
 import { PictureViewerComponent } from '../components/picture-viewer/picture-viewer.component';
 import { createFakePlatform, provideFakePlatform, type FakePlatform } from '../platform/testing';

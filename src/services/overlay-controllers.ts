@@ -2,7 +2,7 @@ import { Injectable, Injector, inject } from '@angular/core';
 import type { ActionSheetController } from '@ionic/angular/action-sheet-controller';
 import type { AlertController } from '@ionic/angular/alert-controller';
 import type { LoadingController } from '@ionic/angular/loading-controller';
-import type { ModalController } from '@ionic/angular/modal-controller';
+import type { ModalController } from './modal-controller';
 import type { ToastController } from '@ionic/angular/toast-controller';
 
 /**
@@ -31,7 +31,7 @@ export class OverlayControllers {
   }
 
   async modals(): Promise<ModalController> {
-    const { ModalController } = await import('@ionic/angular/modal-controller');
+    const { ModalController } = await import('./modal-controller');
     return this.injector.get(ModalController);
   }
 

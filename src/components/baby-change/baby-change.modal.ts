@@ -1,6 +1,6 @@
 import { Component, OnDestroy, OnInit, inject } from '@angular/core';
 import { Router } from '@angular/router';
-import { ModalController } from '@ionic/angular/modal-controller';
+import { ModalController } from '../../services/modal-controller';
 import { take, type Subscription } from 'rxjs';
 import type { Baby } from '../../services/baby';
 import { MembershipState } from '../../services/baby';

@@ -2,7 +2,7 @@ import { Component, Input, type OnInit, inject } from '@angular/core';
 import { IonPicker } from '@ionic/angular/ion-picker';
 import { IonPickerColumn } from '@ionic/angular/ion-picker-column';
 import { IonPickerColumnOption } from '@ionic/angular/ion-picker-column-option';
-import { ModalController } from '@ionic/angular/modal-controller';
+import { ModalController } from '../../services/modal-controller';
 import type {
   IonPickerColumnCustomEvent,
   PickerColumnChangeEventDetail,

@@ -1,5 +1,5 @@
 import { Injectable, inject } from '@angular/core';
-import { ModalController } from '@ionic/angular/modal-controller';
+import { ModalController } from '../../services/modal-controller';
 import type { DeliveryPrepare } from '../../services/delivery';
 import { Carrier } from '../../services/shared.model';
 import { pickColumns, type PickerColumn, type PickerOption } from './column-picker.component';

@@ -1,5 +1,5 @@
 import { TestBed } from '@angular/core/testing';
-import { ModalController } from '@ionic/angular/modal-controller';
+import { ModalController } from '../../services/modal-controller';
 import { CouponTipsModal } from './coupon-tips.modal';
 import { CouponTipsModule } from './coupon-tips.module';
 

@@ -1,5 +1,5 @@
 import { Component, Input, inject } from '@angular/core';
-import { ModalController } from '@ionic/angular/modal-controller';
+import { ModalController } from '../../services/modal-controller';
 
 /** One message, e.g. why nothing more can be added to a box. Answers {dismissed: true}. */
 @Component({

@@ -1,6 +1,6 @@
 import { Component, inject } from '@angular/core';
 import { Router } from '@angular/router';
-import { ModalController } from '@ionic/angular/modal-controller';
+import { ModalController } from '../../services/modal-controller';
 import { ANALYTICS_CLIENT } from '../../platform/analytics';
 
 /** The two ways of earning points the modal leads to. */

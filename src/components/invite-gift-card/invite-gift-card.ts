@@ -1,5 +1,5 @@
 import { Directive, inject, type Type } from '@angular/core';
-import { ModalController } from '@ionic/angular/modal-controller';
+import { ModalController } from '../../services/modal-controller';
 import { INVITE_PICTURES } from '../../services/invite-pictures';
 
 /** Opens a referral's modal with its style class; nobody reads what it answers. */

@@ -1,6 +1,6 @@
 import { Component, Input, OnChanges, OnDestroy, inject } from '@angular/core';
 import { ActivatedRoute, Router } from '@angular/router';
-import { ModalController } from '@ionic/angular/modal-controller';
+import { ModalController } from '../../services/modal-controller';
 import { ANALYTICS_CLIENT } from '../../platform/analytics';
 import { UserService } from '../../services/user.service';
 import { askMoonAge } from '../lesson-widget/baby.modal';

@@ -1,6 +1,6 @@
 import { Component, Input, OnDestroy, OnInit, inject } from '@angular/core';
 import { Router } from '@angular/router';
-import { ModalController } from '@ionic/angular/modal-controller';
+import { ModalController } from '../../services/modal-controller';
 import { Subscription, type Observable } from 'rxjs';
 import { ANALYTICS_CLIENT } from '../../platform/analytics';
 import { SYSTEM_ALERT } from '../../platform/system-alert';

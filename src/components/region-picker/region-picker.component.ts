@@ -1,5 +1,5 @@
 import { Component, Input, type OnInit, inject } from '@angular/core';
-import { ModalController } from '@ionic/angular/modal-controller';
+import { ModalController } from '../../services/modal-controller';
 import type {
   IonPickerColumnCustomEvent,
   PickerColumnChangeEventDetail,

@@ -1,7 +1,7 @@
 import { Component, inject, type OnDestroy } from '@angular/core';
 import { ActivatedRoute, Router } from '@angular/router';
 import { AlertController } from '@ionic/angular/alert-controller';
-import { ModalController } from '@ionic/angular/modal-controller';
+import { ModalController } from '../../services/modal-controller';
 import { ANALYTICS_CLIENT } from '../../platform/analytics';
 import { SYSTEM_ALERT } from '../../platform/system-alert';
 import { CODE_SUCCESS, recordsOf, type PageMeta } from '../../services/api-response';

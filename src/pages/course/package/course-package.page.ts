@@ -1,6 +1,6 @@
 import { Component, OnDestroy, OnInit, inject } from '@angular/core';
 import { ActivatedRoute, Router } from '@angular/router';
-import { ModalController } from '@ionic/angular/modal-controller';
+import { ModalController } from '../../../services/modal-controller';
 import { UnlockModal } from '../../../components/unlock-modal/unlock-modal.component';
 import { ANALYTICS_CLIENT } from '../../../platform/analytics';
 import { isRecord } from '../../../services/api-response';

@@ -1,5 +1,5 @@
 import { Component, Input, type OnDestroy, inject } from '@angular/core';
-import { ModalController } from '@ionic/angular/modal-controller';
+import { ModalController } from '../../../services/modal-controller';
 import { SYSTEM_ALERT } from '../../../platform/system-alert';
 import { CODE_SUCCESS } from '../../../services/api-response';
 import { CustomizeService } from '../../../services/customize.service';

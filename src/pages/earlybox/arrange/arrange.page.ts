@@ -1,6 +1,6 @@
 import { Component, type OnDestroy, inject } from '@angular/core';
 import { Router } from '@angular/router';
-import { ModalController } from '@ionic/angular/modal-controller';
+import { ModalController } from '../../../services/modal-controller';
 import { CouponTipsModal } from '../../../components/coupon-tips/coupon-tips.modal';
 import { ANALYTICS_CLIENT } from '../../../platform/analytics';
 import { SYSTEM_ALERT } from '../../../platform/system-alert';

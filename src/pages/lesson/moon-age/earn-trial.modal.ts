@@ -1,5 +1,5 @@
 import { Component, OnDestroy, OnInit, inject } from '@angular/core';
-import { ModalController } from '@ionic/angular/modal-controller';
+import { ModalController } from '../../../services/modal-controller';
 
 /** How long the earn-trial picture stays before it closes itself. */
 export const EARN_TRIAL_SHOW_MS = 3000;

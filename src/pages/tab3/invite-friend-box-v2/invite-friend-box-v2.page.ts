@@ -1,5 +1,5 @@
 import { Component, DestroyRef, OnInit, inject } from '@angular/core';
-import { ModalController } from '@ionic/angular/modal-controller';
+import { ModalController } from '../../../services/modal-controller';
 import { presentInviteModal } from '../../../components/invite-gift-card/invite-gift-card';
 import { OneBoxInviteShareModal } from '../../../components/one-box-invite-share-modal/one-box-invite-share.modal';
 import { INVITE_PICTURES } from '../../../services/invite-pictures';

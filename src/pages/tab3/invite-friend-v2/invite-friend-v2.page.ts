@@ -2,7 +2,7 @@ import { Component, DestroyRef, OnInit, inject } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { Router } from '@angular/router';
 import type { Observable } from 'rxjs';
-import { ModalController } from '@ionic/angular/modal-controller';
+import { ModalController } from '../../../services/modal-controller';
 import { presentInviteModal } from '../../../components/invite-gift-card/invite-gift-card';
 import { PointInviteShareModal } from '../../../components/point-invite-share-modal/point-invite-share.modal';
 import { CODE_SUCCESS, isRecord, type ApiResponse } from '../../../services/api-response';

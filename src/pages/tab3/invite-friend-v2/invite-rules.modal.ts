@@ -1,6 +1,6 @@
 import { Component, DestroyRef, OnInit, inject } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { ModalController } from '@ionic/angular/modal-controller';
+import { ModalController } from '../../../services/modal-controller';
 import { CODE_SUCCESS, type ApiResponse } from '../../../services/api-response';
 import { INVITE_PICTURES } from '../../../services/invite-pictures';
 import { MineService } from '../../../services/mine.service';

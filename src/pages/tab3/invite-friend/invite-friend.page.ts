@@ -1,6 +1,6 @@
 import { Component, DestroyRef, OnInit, inject } from '@angular/core';
 import { Router } from '@angular/router';
-import { ModalController } from '@ionic/angular/modal-controller';
+import { ModalController } from '../../../services/modal-controller';
 import type { InfiniteScrollEvent } from '../../../components/infinite-scroll-footer/infinite-scroll-footer.component';
 import { presentInviteModal } from '../../../components/invite-gift-card/invite-gift-card';
 import { PointInviteShareModal } from '../../../components/point-invite-share-modal/point-invite-share.modal';

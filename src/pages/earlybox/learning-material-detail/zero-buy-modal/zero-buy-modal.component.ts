@@ -1,5 +1,5 @@
 import { Component, Input, type OnDestroy, type OnInit, inject } from '@angular/core';
-import { ModalController } from '@ionic/angular/modal-controller';
+import { ModalController } from '../../../../services/modal-controller';
 import { NavController } from '@ionic/angular/nav-controller';
 import type { Subscription } from 'rxjs';
 import { SYSTEM_ALERT } from '../../../../platform/system-alert';

@@ -1,5 +1,5 @@
 import { Component, inject } from '@angular/core';
-import { ModalController } from '@ionic/angular/modal-controller';
+import { ModalController } from '../../../../services/modal-controller';
 
 /** The damage-waiver privilege, explained in a small window. */
 @Component({
