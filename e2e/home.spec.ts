@@ -73,6 +73,8 @@ test.describe('the v9 baby home', () => {
     await expect(page.locator('.v9-banners .slides-dot')).toHaveCount(2);
     await expect(page.locator('.v9-banners .slides-dot.active')).toHaveCount(1);
     await expect(page.locator('.baby-chip')).toContainText('小米');
+    // The pull to refresh comes after the first screen, and is set up by the kit.
+    await expect(page.locator('app-home-v9 ion-refresher')).toHaveClass(/hydrated/);
     // The box's state is the badge of "我的学具".
     await expect(page.locator('.entrance-badge')).toHaveText('已签收');
 
@@ -263,6 +265,7 @@ test.describe('the visitor home', () => {
     await page.goto('/');
 
     await expect(page.locator('.visitor-name')).toHaveText('请先登录');
+    await expect(page.locator('app-home-visitor ion-refresher')).toHaveClass(/hydrated/);
     const blocks = page.locator('[data-block]');
     await expect
       .poll(() => blocks.evaluateAll((els) => els.map((e) => e.getAttribute('data-block'))))
