@@ -6,9 +6,13 @@
 // selector, follows the chunks' static imports, and writes into index.html a small script that,
 // on a start that opens the home tab, adds a <link rel="modulepreload"> for each of them. The
 // device store's web chunk is read by every start, so it is preloaded always.
+// It also weighs each home's first screen (the start-up bundle and the chunks it preloads,
+// gzipped) and fails the build when one is over its budget, so that a later change cannot
+// quietly bring a library or a page's code back into the first screen.
 import { readFileSync, readdirSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
+import { gzipSync } from 'node:zlib';
 
 /** What a start preloads, each found by a string only its own chunk holds. */
 const ENTRIES = {
@@ -25,6 +29,9 @@ const ENTRIES = {
 /** The localStorage key under which the start keeps the home last shown (HOME_VARIANT_HINT_KEY
  * of src/app/first-screen-prefetch.ts). */
 export const HOME_VARIANT_HINT_KEY = 'tovik.homeVariant';
+
+/** The most each home's first screen may weigh, in kB of gzipped code (now about 215–221). */
+export const FIRST_SCREEN_BUDGET_KB = { v9: 230, yearCard: 225, visitor: 225 };
 
 const START_MARK = '<!-- first-screen preload -->';
 
@@ -104,6 +111,27 @@ export function preloadScript(chunks) {
     </script>`;
 }
 
+/** Each home's first screen in kB of gzipped code: the start-up bundle and what a start preloads. */
+export function firstScreenWeights(dir, chunks) {
+  const kb = (names) =>
+    names.reduce((sum, name) => sum + gzipSync(readFileSync(join(dir, name))).length, 0) / 1024;
+  const startUp = readdirSync(dir).filter((name) => /^(main|polyfills)-.*\.js$/.test(name));
+  const shared = kb([...startUp, ...chunks.always, ...chunks.home]);
+  return Object.fromEntries(
+    Object.keys(FIRST_SCREEN_BUDGET_KB).map((variant) => [variant, shared + kb(chunks[variant])]),
+  );
+}
+
+/** The homes whose first screen is over its budget, as messages; none when all fit. */
+export function overBudget(weights) {
+  return Object.entries(weights)
+    .filter(([variant, weight]) => weight > FIRST_SCREEN_BUDGET_KB[variant])
+    .map(
+      ([variant, weight]) =>
+        `the ${variant} home's first screen is ${weight.toFixed(1)} kB of gzipped code, over its budget of ${FIRST_SCREEN_BUDGET_KB[variant]} kB`,
+    );
+}
+
 /** Writes (or rewrites) the preload script into the built index.html, after the bundles. */
 export function writePreload(dir) {
   const chunks = firstScreenChunks(dir);
@@ -122,4 +150,15 @@ if (process.argv[1] === fileURLToPath(import.meta.url)) {
   const chunks = writePreload(dir);
   const count = Object.values(chunks).reduce((n, list) => n + list.length, 0);
   console.log(`first-screen preload: ${count} chunks listed in ${join(dir, 'index.html')}`);
+  const weights = firstScreenWeights(dir, chunks);
+  console.log(
+    `first-screen weight (kB gzipped): ${Object.entries(weights)
+      .map(([variant, weight]) => `${variant} ${weight.toFixed(1)}`)
+      .join(', ')}`,
+  );
+  const over = overBudget(weights);
+  if (over.length) {
+    for (const message of over) console.error(`first-screen budget: ${message}`);
+    process.exit(1);
+  }
 }
