@@ -1,3 +1,4 @@
+import { DOCUMENT } from '@angular/common';
 import type { HttpErrorResponse } from '@angular/common/http';
 import { Injectable, Injector, OnDestroy, afterNextRender, inject } from '@angular/core';
 import { Router } from '@angular/router';
@@ -35,6 +36,7 @@ export class HomeContext implements OnDestroy {
   private readonly overlays = inject(OverlayControllers);
   private readonly firstScreen = inject(FirstScreenData);
   private readonly injector = inject(Injector);
+  private readonly document = inject(DOCUMENT);
 
   /** The shown home's first load failed or got no reply in time; its status view offers a retry. */
   readonly loadFailure = new LoadFailure();
@@ -141,8 +143,9 @@ export class HomeContext implements OnDestroy {
     await toast.present();
   }
 
-  /** Closes the toast on top, if any. */
+  /** Closes the toast on top, if any. With no toast on the page, the toast code is not fetched. */
   dismissToast(): void {
+    if (!this.document.querySelector('ion-toast')) return;
     void this.overlays
       .toasts()
       .then((toasts) => toasts.getTop())
