@@ -24,6 +24,7 @@ import { prefetchFirstScreen, prefetchHomeVariant } from './first-screen-prefetc
 import { AppComponent } from './app.component';
 import { provideIonic } from './ionic-providers';
 import { AuthHeaderInterceptor } from './interceptors/auth-header.interceptor';
+import { EarlyReplyInterceptor } from './interceptors/early-reply.interceptor';
 import { LoadingInterceptor } from './interceptors/loading.interceptor';
 
 @NgModule({
@@ -36,6 +37,8 @@ import { LoadingInterceptor } from './interceptors/loading.interceptor';
     // Order matters: the headers are stamped before the request is counted.
     { provide: HTTP_INTERCEPTORS, useClass: AuthHeaderInterceptor, multi: true },
     { provide: HTTP_INTERCEPTORS, useClass: LoadingInterceptor, multi: true },
+    // The last before the line: the start's user info takes the reply sent ahead for it.
+    { provide: HTTP_INTERCEPTORS, useClass: EarlyReplyInterceptor, multi: true },
     { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },
     { provide: ErrorHandler, useClass: AppErrorHandler },
     ...providePlatform(),

@@ -1,5 +1,8 @@
 import { InjectionToken } from '@angular/core';
 import { Preferences } from '@capacitor/preferences';
+import { parseStored } from './stored-value';
+
+export { parseStored } from './stored-value';
 
 /**
  * The on-device key-value store. Values are written and read whole as JSON; every call is a
@@ -26,14 +29,5 @@ export class PreferencesStore implements KeyValueStore {
 
   async remove(key: string): Promise<void> {
     await Preferences.remove({ key });
-  }
-}
-
-export function parseStored<T>(value: string | null | undefined): T | null {
-  if (value === null || value === undefined) return null;
-  try {
-    return JSON.parse(value) as T;
-  } catch {
-    return null;
   }
 }

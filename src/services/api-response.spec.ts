@@ -36,4 +36,30 @@ describe('reply envelope and paging', () => {
   ])('names the platform %j as %s: the first test that holds wins', (holding, platform) => {
     expect(clientPlatform((name) => holding.includes(name))).toBe(platform);
   });
+
+  const IPHONE = 'Mozilla/5.0 (iPhone; CPU iPhone OS 17_4 like Mac OS X) AppleWebKit/605.1.15';
+  const IPAD = 'Mozilla/5.0 (iPad; CPU OS 17_4 like Mac OS X) AppleWebKit/605.1.15';
+  const MAC = 'Mozilla/5.0 (Macintosh; Intel Mac OS X 10_15_7) AppleWebKit/605.1.15';
+  const ANDROID = 'Mozilla/5.0 (Linux; Android 14; Pixel 8) AppleWebKit/537.36 Mobile Safari';
+  const LINUX = 'Mozilla/5.0 (X11; Linux x86_64) AppleWebKit/537.36 Chrome/131.0';
+  it.each([
+    [IPHONE, true, 'iphone'],
+    [IPAD, true, 'ipad'],
+    [MAC, true, 'ipad'],
+    [MAC, false, 'desktop'],
+    [ANDROID, true, 'android'],
+    [LINUX, false, 'desktop'],
+    [LINUX, true, 'browser'],
+  ])('recognises %s with a coarse pointer %s as %s', (agent, coarse, platform) => {
+    vi.spyOn(navigator, 'userAgent', 'get').mockReturnValue(agent);
+    vi.stubGlobal('matchMedia', (query: string) => ({
+      matches: coarse && query.includes('coarse'),
+    }));
+    try {
+      expect(clientPlatform()).toBe(platform);
+    } finally {
+      vi.restoreAllMocks();
+      vi.unstubAllGlobals();
+    }
+  });
 });

@@ -1,4 +1,3 @@
-import { isPlatform } from '@ionic/core/components';
 import { environment } from './environment';
 
 export type ClientPlatform = 'iphone' | 'ipad' | 'android' | 'desktop' | 'browser';
@@ -15,9 +14,24 @@ const PLATFORM_ORDER: Exclude<ClientPlatform, 'browser'>[] = [
   'desktop',
 ];
 
+const userAgent = (pattern: RegExp) => pattern.test(navigator.userAgent);
+const coarsePointer = () => !!window.matchMedia?.('(any-pointer:coarse)').matches;
+
+/**
+ * How each platform is recognised: the same rules as the kit's platform names, kept here so
+ * that the start can stamp its first request before the kit's code has arrived.
+ */
+const PLATFORM_TESTS: Record<Exclude<ClientPlatform, 'browser'>, () => boolean> = {
+  iphone: () => userAgent(/iPhone/i),
+  ipad: () => userAgent(/iPad/i) || (userAgent(/Macintosh/i) && coarsePointer()),
+  android: () => userAgent(/android|sink/i),
+  desktop: () => !coarsePointer(),
+};
+
 /** The first platform whose test holds, in the fixed order; "browser" when none does. */
 export function clientPlatform(
-  test: (name: ClientPlatform) => boolean = (n) => isPlatform(n as never),
+  test: (name: ClientPlatform) => boolean = (name) =>
+    name !== 'browser' && PLATFORM_TESTS[name](),
 ): ClientPlatform {
   return PLATFORM_ORDER.find((name) => test(name)) ?? 'browser';
 }

@@ -18,6 +18,7 @@ import { BabyVersion, MembershipState, type Baby } from './baby';
 import { getClientInfo, type ClientInfo } from './client-info';
 import { environment } from './environment';
 import { withLoadTimeout } from './page-load';
+import { USER_INFO_PATH } from '../app/early-user-info';
 import { OverlayControllers } from './overlay-controllers';
 import { COUPON_HAND_OVER_KEYS, StorageKeys } from './storage-keys';
 import { StoreService } from './store.service';
@@ -202,7 +203,7 @@ export class UserService {
   }
 
   private getUserInfo(): Observable<ApiResponse<User | null>> {
-    return this.api.get('/v1/users/info');
+    return this.api.get(USER_INFO_PATH);
   }
 
   /** The active baby, else the first; unchanged when the record has no list. */

@@ -4,29 +4,10 @@ import { Injectable, inject } from '@angular/core';
 import { from, switchMap, tap, type Observable } from 'rxjs';
 import { CODE_SUCCESS, LOGIN_EXPIRED_MESSAGE } from '../../services/api-response';
 import { clientPlatform } from '../../services/client-info';
-import { environment } from '../../services/environment';
 import { StorageKeys } from '../../services/storage-keys';
 import { OverlayControllers } from '../../services/overlay-controllers';
+import { requestHeaders } from '../../services/request-headers';
 import { StoreService } from '../../services/store.service';
-
-/** The headers every request carries; the two login headers only with both a uid and a token. */
-export function requestHeaders(
-  uid: unknown,
-  token: unknown,
-  platform: string,
-): Record<string, string> {
-  const headers: Record<string, string> = {
-    'Http-X-User-Platform': platform,
-    'Http-X-User-Appversion': environment.version,
-    'Content-Type': 'application/json; charset=UTF-8',
-    'Http-X-Platform': 'app',
-  };
-  if (uid && token) {
-    headers['Http-X-User-Access-Token'] = String(token);
-    headers['Http-X-User-Access-Login'] = String(uid);
-  }
-  return headers;
-}
 
 /** The message a reply body asks to show, if any: failures other than the expired login. */
 export function failureToast(body: unknown): string | undefined {

@@ -10,7 +10,8 @@ import { ToastController } from '@ionic/angular/toast-controller';
 import { createFakePlatform, provideFakePlatform, type FakePlatform } from '../../platform/testing';
 import { LoadingIndicatorService } from '../../services/loading-indicator.service';
 import { StorageKeys } from '../../services/storage-keys';
-import { AuthHeaderInterceptor, failureToast, requestHeaders } from './auth-header.interceptor';
+import { requestHeaders } from '../../services/request-headers';
+import { AuthHeaderInterceptor, failureToast } from './auth-header.interceptor';
 import { LoadingInterceptor, PAGE_RELOADER, USER_INFO_TIMEOUT_MS } from './loading.interceptor';
 
 const ALWAYS = {
