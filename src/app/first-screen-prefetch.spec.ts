@@ -3,7 +3,7 @@ import { HttpTestingController, provideHttpClientTesting } from '@angular/common
 import { TestBed } from '@angular/core/testing';
 import { firstValueFrom, of } from 'rxjs';
 import type { VariantFacts } from '../pages/home/home-rules';
-import { V9_BANNERS, V9_CURRENT, v9DetailKey } from '../pages/home/v9/home-v9-ahead';
+import { V9_BANNERS, V9_CURRENT, fetchPicture, v9DetailKey } from '../pages/home/v9/home-v9-ahead';
 import { createFakePlatform, provideFakePlatform } from '../platform/testing';
 import { environment } from '../services/environment';
 import { FirstScreenData } from '../services/first-screen-data';
@@ -69,9 +69,19 @@ describe('the first screen ahead of its code', () => {
   it('sends the v9 home first requests, then the current box detail, each taken once', async () => {
     const { http, data } = setup();
     prefetch(facts(true), '/');
-    http
-      .expectOne(`${API}/v11/banners/index?platform=app_home_v3`)
-      .flush({ code: 20000, data: {} });
+    const pictures: HTMLImageElement[] = [];
+    vi.spyOn(window, 'Image').mockImplementation(function () {
+      return pictures[pictures.push(document.createElement('img')) - 1];
+    });
+    http.expectOne(`${API}/v11/banners/index?platform=app_home_v3`).flush({
+      code: 20000,
+      data: { banners: [{ image: '/cdn/first.png' }, { image: '/cdn/second.png' }] },
+    });
+    // The first banner's picture is on its way before the home is drawn.
+    expect(pictures.map((picture) => picture.src)).toEqual([
+      new URL('/cdn/first.png', document.baseURI).href,
+    ]);
+    vi.restoreAllMocks();
     http
       .expectOne(`${API}/v13/sub_orders/current`)
       .flush({ code: 20000, data: { subOrderId: 31 } });
@@ -139,6 +149,24 @@ describe('the first screen ahead of its code', () => {
       expect(await outcome).toBeInstanceOf(Error);
     } finally {
       vi.useRealTimers();
+    }
+  });
+});
+
+describe('a first-screen picture fetched ahead', () => {
+  it.each([
+    ['a path of the client', '/cdn/a.png', true],
+    ['a web address', 'https://img.example.com/b.png', true],
+    ['a script address', 'javascript:alert(1)', false],
+    ['a data address', 'data:image/png;base64,AAAA', false],
+    ['nothing', undefined, false],
+  ])('for %s: %s', (_name, address, fetched) => {
+    const created = vi.spyOn(window, 'Image');
+    try {
+      fetchPicture(address);
+      expect(created).toHaveBeenCalledTimes(fetched ? 1 : 0);
+    } finally {
+      vi.restoreAllMocks();
     }
   });
 });

@@ -13,13 +13,26 @@ export const V9_BANNER_QUERY = { platform: 'app_home_v3' };
 
 /**
  * Starts the v9 home's first requests (banners, the current box, then that box's detail) while
- * its code is still on the way. Called in an injection context.
+ * its code is still on the way, and the first banner's picture once its address is known. Called
+ * in an injection context.
  */
 export function startV9HomeAhead(): void {
   const data = inject(FirstScreenData);
   const lessons = inject(LessonService);
   const boxes = inject(EducationInfoService);
-  data.start(V9_BANNERS, lessons.getV11BannersIndex(V9_BANNER_QUERY));
+  data
+    .start(V9_BANNERS, lessons.getV11BannersIndex(V9_BANNER_QUERY))
+    .pipe(
+      filter((reply) => reply?.code === CODE_SUCCESS),
+      take(1),
+    )
+    .subscribe({
+      next: (reply) => {
+        const banners = (reply.data as { banners?: unknown } | null | undefined)?.banners;
+        if (Array.isArray(banners)) fetchPicture((banners[0] as { image?: unknown })?.image);
+      },
+      error: () => undefined,
+    });
   data
     .start(V9_CURRENT, boxes.getV13SubOrdersCurrent({}))
     .pipe(
@@ -35,4 +48,22 @@ export function startV9HomeAhead(): void {
       },
       error: () => undefined,
     });
+}
+
+/**
+ * Fetches a picture the first screen will show, so that it is in by the time it is drawn: the
+ * first banner is the largest thing on the home's first screen. Only web addresses.
+ */
+export function fetchPicture(address: unknown): void {
+  if (typeof address !== 'string' || !address) return;
+  let url: URL;
+  try {
+    url = new URL(address, document.baseURI);
+  } catch {
+    return;
+  }
+  if (url.protocol !== 'https:' && url.protocol !== 'http:') return;
+  const picture = new Image();
+  picture.fetchPriority = 'high';
+  picture.src = url.href;
 }
