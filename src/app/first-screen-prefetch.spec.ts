@@ -10,6 +10,7 @@ import { FirstScreenData } from '../services/first-screen-data';
 import { StorageKeys } from '../services/storage-keys';
 import { StoreService } from '../services/store.service';
 import {
+  HOME_VARIANT_CODE,
   HOME_VARIANT_HINT_KEY,
   prefetchFirstScreen,
   prefetchHomeVariant,
@@ -32,12 +33,14 @@ describe('first-screen prefetch', () => {
     TestBed.configureTestingModule({ providers: provideFakePlatform(fakes) });
     history.pushState({}, '', path);
     const loadTabs = vi.fn(() => Promise.resolve());
+    const loadTab = vi.fn(() => Promise.resolve());
     try {
-      await prefetchFirstScreen(TestBed.inject(StoreService), loadTabs);
+      await prefetchFirstScreen(TestBed.inject(StoreService), loadTabs, loadTab);
     } finally {
       history.pushState({}, '', '/');
     }
     expect(loadTabs).toHaveBeenCalledTimes(fetched ? 1 : 0);
+    expect(loadTab).toHaveBeenCalledTimes(fetched ? 1 : 0);
   });
 });
 
@@ -52,6 +55,11 @@ const facts = (v9: boolean): VariantFacts => ({
 });
 
 function setup() {
+  // The homes' code is not fetched here: a fetch still under way when the file's tests end
+  // would outlive the test environment.
+  for (const variant of Object.keys(HOME_VARIANT_CODE) as (keyof typeof HOME_VARIANT_CODE)[]) {
+    vi.spyOn(HOME_VARIANT_CODE, variant).mockResolvedValue(undefined);
+  }
   TestBed.configureTestingModule({
     providers: [
       provideHttpClient(),
@@ -70,7 +78,7 @@ describe('the first screen ahead of its code', () => {
     const { http, data } = setup();
     prefetch(facts(true), '/');
     const pictures: HTMLImageElement[] = [];
-    vi.spyOn(window, 'Image').mockImplementation(function () {
+    const image = vi.spyOn(window, 'Image').mockImplementation(function () {
       return pictures[pictures.push(document.createElement('img')) - 1];
     });
     http.expectOne(`${API}/v11/banners/index?platform=app_home_v3`).flush({
@@ -81,7 +89,7 @@ describe('the first screen ahead of its code', () => {
     expect(pictures.map((picture) => picture.src)).toEqual([
       new URL('/cdn/first.png', document.baseURI).href,
     ]);
-    vi.restoreAllMocks();
+    image.mockRestore();
     http
       .expectOne(`${API}/v13/sub_orders/current`)
       .flush({ code: 20000, data: { subOrderId: 31 } });

@@ -12,6 +12,7 @@ import { loadEducationTab } from './tabs/tabs.routes';
 export async function prefetchFirstScreen(
   store: StoreService,
   loadTabs: () => Promise<unknown>,
+  loadTab: () => Promise<unknown> = loadEducationTab,
 ): Promise<void> {
   if (location.pathname !== '/' && !location.pathname.startsWith('/tabs')) return;
   const [token, guideSeen] = await Promise.all([
@@ -20,7 +21,7 @@ export async function prefetchFirstScreen(
   ]);
   if (!token && !guideSeen) return;
   void loadTabs().catch(() => undefined);
-  void loadEducationTab().catch(() => undefined);
+  void loadTab().catch(() => undefined);
 }
 
 /** The code of each home, the same modules the home tab's deferred blocks load. */
