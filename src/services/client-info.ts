@@ -7,19 +7,13 @@ export interface ClientInfo {
   clientVersion: string;
 }
 
-const PLATFORM_ORDER: Exclude<ClientPlatform, 'browser'>[] = [
-  'iphone',
-  'ipad',
-  'android',
-  'desktop',
-];
-
 const userAgent = (pattern: RegExp) => pattern.test(navigator.userAgent);
 const coarsePointer = () => !!window.matchMedia?.('(any-pointer:coarse)').matches;
 
 /**
- * How each platform is recognised: the same rules as the kit's platform names, kept here so
- * that the start can stamp its first request before the kit's code has arrived.
+ * How each platform is recognised, in the order they are tried: the same rules as the kit's
+ * platform names, kept here so that the start can stamp its first request before the kit's code
+ * has arrived.
  */
 const PLATFORM_TESTS: Record<Exclude<ClientPlatform, 'browser'>, () => boolean> = {
   iphone: () => userAgent(/iPhone/i),
@@ -30,10 +24,10 @@ const PLATFORM_TESTS: Record<Exclude<ClientPlatform, 'browser'>, () => boolean> 
 
 /** The first platform whose test holds, in the fixed order; "browser" when none does. */
 export function clientPlatform(
-  test: (name: ClientPlatform) => boolean = (name) =>
-    name !== 'browser' && PLATFORM_TESTS[name](),
+  test: (name: ClientPlatform) => boolean = (name) => name !== 'browser' && PLATFORM_TESTS[name](),
 ): ClientPlatform {
-  return PLATFORM_ORDER.find((name) => test(name)) ?? 'browser';
+  const names = Object.keys(PLATFORM_TESTS) as (keyof typeof PLATFORM_TESTS)[];
+  return names.find((name) => test(name)) ?? 'browser';
 }
 
 export function getClientInfo(): ClientInfo {

@@ -10,7 +10,7 @@ import {
 } from '@angular/common/http';
 import { Injectable } from '@angular/core';
 import { Observable, filter } from 'rxjs';
-import { takeEarlyUserInfo, type EarlyReply } from '../early-user-info';
+import { USER_INFO_PATH, takeEarlyUserInfo, type EarlyReply } from '../early-user-info';
 
 /** The prefix some servers put before JSON against script inclusion; the HTTP client drops it. */
 const XSSI_PREFIX = /^\)\]\}',?\n/;
@@ -57,7 +57,7 @@ export function replayed(
 @Injectable()
 export class EarlyReplyInterceptor implements HttpInterceptor {
   intercept(request: HttpRequest<unknown>, next: HttpHandler): Observable<HttpEvent<unknown>> {
-    if (request.method !== 'GET' || !request.url.endsWith('/v1/users/info')) {
+    if (request.method !== 'GET' || !request.url.endsWith(USER_INFO_PATH)) {
       return next.handle(request);
     }
     const early = takeEarlyUserInfo();

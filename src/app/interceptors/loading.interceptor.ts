@@ -2,6 +2,7 @@ import type { HttpEvent, HttpHandler, HttpInterceptor, HttpRequest } from '@angu
 import { Injectable, Injector, inject } from '@angular/core';
 import { EMPTY, catchError, finalize, timeout, type Observable } from 'rxjs';
 import { LoadingIndicatorService } from '../../services/loading-indicator.service';
+import { USER_INFO_PATH } from '../early-user-info';
 
 /** How long the user-info request may stall before the client treats it as offline. */
 export const USER_INFO_TIMEOUT_MS = 15_000;
@@ -19,7 +20,7 @@ export class LoadingInterceptor implements HttpInterceptor {
   private readonly injector = inject(Injector);
 
   intercept(request: HttpRequest<unknown>, next: HttpHandler): Observable<HttpEvent<unknown>> {
-    if (request.url.endsWith('/v1/users/info')) {
+    if (request.url.endsWith(USER_INFO_PATH)) {
       return next.handle(request).pipe(
         // The client sees the "sent" event at once; it is the silence after it that counts.
         timeout({ each: USER_INFO_TIMEOUT_MS }),

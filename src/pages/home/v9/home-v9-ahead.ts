@@ -1,5 +1,5 @@
 import { inject } from '@angular/core';
-import { filter, take } from 'rxjs';
+import { filter, take, type Observable } from 'rxjs';
 import { CODE_SUCCESS } from '../../../services/api-response';
 import { EducationInfoService } from '../../../services/education-info.service';
 import { FirstScreenData } from '../../../services/first-screen-data';
@@ -20,34 +20,29 @@ export function startV9HomeAhead(): void {
   const data = inject(FirstScreenData);
   const lessons = inject(LessonService);
   const boxes = inject(EducationInfoService);
-  data
-    .start(V9_BANNERS, lessons.getV11BannersIndex(V9_BANNER_QUERY))
+  onSuccess(data.start(V9_BANNERS, lessons.getV11BannersIndex(V9_BANNER_QUERY)), (index) => {
+    const banners = (index as { banners?: unknown } | null | undefined)?.banners;
+    if (Array.isArray(banners)) fetchPicture((banners[0] as { image?: unknown })?.image);
+  });
+  onSuccess(data.start(V9_CURRENT, boxes.getV13SubOrdersCurrent({})), (current) => {
+    const id = (current as { subOrderId?: unknown } | null | undefined)?.subOrderId;
+    if (typeof id === 'number' && id) {
+      data.start(v9DetailKey(id), boxes.getV14SubOrdersDetail({ sub_order_id: id }));
+    }
+  });
+}
+
+/** Hands the data of a successful reply on; a refused or failed one is left to the home. */
+function onSuccess(
+  replies: Observable<{ code?: unknown; data?: unknown } | null | undefined>,
+  next: (data: unknown) => void,
+): void {
+  replies
     .pipe(
       filter((reply) => reply?.code === CODE_SUCCESS),
       take(1),
     )
-    .subscribe({
-      next: (reply) => {
-        const banners = (reply.data as { banners?: unknown } | null | undefined)?.banners;
-        if (Array.isArray(banners)) fetchPicture((banners[0] as { image?: unknown })?.image);
-      },
-      error: () => undefined,
-    });
-  data
-    .start(V9_CURRENT, boxes.getV13SubOrdersCurrent({}))
-    .pipe(
-      filter((reply) => reply?.code === CODE_SUCCESS),
-      take(1),
-    )
-    .subscribe({
-      next: (reply) => {
-        const id = (reply.data as { subOrderId?: unknown } | null | undefined)?.subOrderId;
-        if (typeof id === 'number' && id) {
-          data.start(v9DetailKey(id), boxes.getV14SubOrdersDetail({ sub_order_id: id }));
-        }
-      },
-      error: () => undefined,
-    });
+    .subscribe({ next: (reply) => next(reply?.data), error: () => undefined });
 }
 
 /**
