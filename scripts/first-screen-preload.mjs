@@ -30,8 +30,8 @@ const ENTRIES = {
  * of src/app/first-screen-prefetch.ts). */
 export const HOME_VARIANT_HINT_KEY = 'tovik.homeVariant';
 
-/** The most each home's first screen may weigh, in kB of gzipped code (now about 215–221). */
-export const FIRST_SCREEN_BUDGET_KB = { v9: 230, yearCard: 225, visitor: 225 };
+/** The most each home's first screen may weigh, in kB of gzipped code (now about 210–216). */
+export const FIRST_SCREEN_BUDGET_KB = { v9: 222, yearCard: 216, visitor: 218 };
 
 const START_MARK = '<!-- first-screen preload -->';
 

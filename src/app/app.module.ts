@@ -13,7 +13,7 @@ import { RouteReuseStrategy } from '@angular/router';
 // Ionic is imported by entry point, not through its index: whatever the index names and any
 // lazy page uses would otherwise be counted in the start-up bundle.
 import { IonApp } from '@ionic/angular/ion-app';
-import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
+import { RouterOutletComponent } from '../components/navigation/router-outlet.component';
 import { IonicRouteStrategy } from '@ionic/angular/ionic-route-strategy';
 import { providePlatform } from '../platform/providers';
 import { StoreService } from '../services/store.service';
@@ -29,7 +29,7 @@ import { LoadingInterceptor } from './interceptors/loading.interceptor';
 
 @NgModule({
   declarations: [AppComponent],
-  imports: [BrowserModule, IonApp, IonRouterOutlet, AppRoutingModule],
+  imports: [BrowserModule, IonApp, RouterOutletComponent, AppRoutingModule],
   providers: [
     provideZoneChangeDetection({ eventCoalescing: true }),
     provideIonic({ mode: 'ios' }),

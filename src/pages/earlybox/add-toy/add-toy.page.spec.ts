@@ -2,7 +2,7 @@ import { provideHttpClient } from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 import { ActivatedRoute, convertToParamMap } from '@angular/router';
-import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
+import { RouterOutletComponent } from '../../../components/navigation/router-outlet.component';
 import {
   createFakePlatform,
   provideFakePlatform,
@@ -42,7 +42,7 @@ describe('AddToyPage', () => {
         provideHttpClientTesting(),
         ...provideFakePlatform(fakes),
         ...provideOverlays(overlays),
-        { provide: IonRouterOutlet, useValue: { canGoBack: () => canGoBack } },
+        { provide: RouterOutletComponent, useValue: { canGoBack: () => canGoBack } },
         {
           provide: ActivatedRoute,
           useValue: {

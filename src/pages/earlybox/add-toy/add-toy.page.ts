@@ -1,7 +1,7 @@
 import { Component, type OnDestroy, type OnInit, inject } from '@angular/core';
 import { ActivatedRoute, Router } from '@angular/router';
 import type { InfiniteScrollCustomEvent } from '@ionic/angular';
-import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
+import { RouterOutletComponent } from '../../../components/navigation/router-outlet.component';
 import { NavController } from '@ionic/angular/nav-controller';
 import { SYSTEM_ALERT } from '../../../platform/system-alert';
 import {
@@ -43,7 +43,7 @@ export class AddToyPage implements OnInit, OnDestroy {
   private readonly customizeService = inject(CustomizeService);
   private readonly navCtrl = inject(NavController);
   private readonly router = inject(Router);
-  private readonly outlet = inject(IonRouterOutlet, { optional: true });
+  private readonly outlet = inject(RouterOutletComponent, { optional: true });
   private readonly alert = inject(SYSTEM_ALERT);
   private readonly params = inject(ActivatedRoute).snapshot.paramMap;
 

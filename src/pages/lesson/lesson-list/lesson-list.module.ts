@@ -1,7 +1,7 @@
 import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import { IonBackButton } from '@ionic/angular/ion-back-button';
+import { BackButtonComponent } from '../../../components/navigation/back-button.component';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonFooter } from '@ionic/angular/ion-footer';
 import { StatusViewModule } from '../../../components/status-view/status-view.module';
@@ -11,7 +11,7 @@ import { LessonListPage } from './lesson-list.page';
   imports: [
     CommonModule,
     IonContent,
-    IonBackButton,
+    BackButtonComponent,
     IonFooter,
     StatusViewModule,
     RouterModule.forChild([{ path: '', component: LessonListPage }]),

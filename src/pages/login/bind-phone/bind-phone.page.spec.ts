@@ -1,6 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import { ActivatedRoute, convertToParamMap } from '@angular/router';
-import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
+import { RouterOutletComponent } from '../../../components/navigation/router-outlet.component';
 import { NavController } from '@ionic/angular/nav-controller';
 import {
   createFakePlatform,
@@ -21,7 +21,7 @@ function setup({ openid: handedOver }: { openid?: string }, params: Record<strin
       { provide: UserService, useValue: user },
       { provide: ActivatedRoute, useValue: { snapshot: { paramMap: convertToParamMap(params) } } },
       { provide: NavController, useValue: nav },
-      { provide: IonRouterOutlet, useValue: { canGoBack: () => false } },
+      { provide: RouterOutletComponent, useValue: { canGoBack: () => false } },
     ],
   });
   const page = TestBed.runInInjectionContext(() => new BindPhonePage());

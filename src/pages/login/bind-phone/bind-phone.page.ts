@@ -1,5 +1,5 @@
 import { Component, OnDestroy, OnInit, inject } from '@angular/core';
-import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
+import { RouterOutletComponent } from '../../../components/navigation/router-outlet.component';
 import { NavController } from '@ionic/angular/nav-controller';
 import type { Subscription } from 'rxjs';
 import { ANALYTICS_CLIENT } from '../../../platform/analytics';
@@ -31,7 +31,7 @@ export class BindPhonePage implements OnInit, OnDestroy {
   private readonly systemAlert = inject(SYSTEM_ALERT);
   private readonly loadingIndicator = inject(LoadingIndicatorService);
   private readonly navController = inject(NavController);
-  private readonly outlet = inject(IonRouterOutlet, { optional: true });
+  private readonly outlet = inject(RouterOutletComponent, { optional: true });
 
   openid: string | null = null;
   phone: string | undefined;

@@ -1,6 +1,6 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import { IonBackButton } from '@ionic/angular/ion-back-button';
+import { BackButtonComponent } from '../../../components/navigation/back-button.component';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
 import { StatusViewModule } from '../../../components/status-view/status-view.module';
@@ -9,7 +9,7 @@ import { GrowPointsPage } from './grow-points.page';
 @NgModule({
   imports: [
     IonButtons,
-    IonBackButton,
+    BackButtonComponent,
     IonContent,
     StatusViewModule,
     RouterModule.forChild([{ path: '', component: GrowPointsPage }]),

@@ -1,5 +1,5 @@
 import { Component, type OnInit, inject } from '@angular/core';
-import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
+import { RouterOutletComponent } from '../../../components/navigation/router-outlet.component';
 import { NavController } from '@ionic/angular/nav-controller';
 import { ToastController } from '@ionic/angular/toast-controller';
 import { failureToast } from '../../../app/interceptors/auth-header.interceptor';
@@ -51,7 +51,7 @@ export class BabyLikeSettingPage implements OnInit {
   private readonly commonService = inject(CommonService);
   private readonly navCtrl = inject(NavController);
   private readonly toastCtrl = inject(ToastController);
-  private readonly outlet = inject(IonRouterOutlet, { optional: true });
+  private readonly outlet = inject(RouterOutletComponent, { optional: true });
 
   readonly selectedIcon = environment.imageHost + 'app/page/selected.png';
   toyList: FavoriteCategory[] = [];

@@ -1,7 +1,7 @@
 import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import { IonBackButton } from '@ionic/angular/ion-back-button';
+import { BackButtonComponent } from '../../../components/navigation/back-button.component';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonSpinner } from '@ionic/angular/ion-spinner';
@@ -12,7 +12,7 @@ import { InviteFriendBoxPage } from './invite-friend-box.page';
   imports: [
     CommonModule,
     IonButtons,
-    IonBackButton,
+    BackButtonComponent,
     IonContent,
     IonSpinner,
     OneBoxInviteShareModalModule,

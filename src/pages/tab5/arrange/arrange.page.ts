@@ -1,5 +1,5 @@
 import { Component, type OnDestroy, ViewChild, inject } from '@angular/core';
-import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
+import { RouterOutletComponent } from '../../../components/navigation/router-outlet.component';
 import { NavController } from '@ionic/angular/nav-controller';
 import { addIcons } from 'ionicons';
 import { chevronBack } from 'ionicons/icons';
@@ -55,7 +55,7 @@ export class LessonArrangePage implements OnDestroy {
   private readonly lessonService = inject(LessonService);
   private readonly commonService = inject(CommonService);
   private readonly navCtrl = inject(NavController);
-  private readonly outlet = inject(IonRouterOutlet, { optional: true });
+  private readonly outlet = inject(RouterOutletComponent, { optional: true });
   @ViewChild('slider') private slider?: SlidesComponent;
 
   loading = true;

@@ -1,6 +1,6 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import { IonBackButton } from '@ionic/angular/ion-back-button';
+import { BackButtonComponent } from '../../../../components/navigation/back-button.component';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonFooter } from '@ionic/angular/ion-footer';
 import { BoxPlanModule } from '../../../../components/box-plan/box-plan.module';
@@ -10,7 +10,7 @@ import { BabyTestToyListPage } from './toy-list.page';
 
 @NgModule({
   imports: [
-    IonBackButton,
+    BackButtonComponent,
     IonContent,
     IonFooter,
     StatusViewModule,

@@ -1,7 +1,7 @@
 import { provideHttpClient } from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
-import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
+import { RouterOutletComponent } from '../../../../components/navigation/router-outlet.component';
 import { provideFakePlatform } from '../../../../platform/testing';
 import type { Baby } from '../../../../services/baby';
 import { UserService } from '../../../../services/user.service';
@@ -35,7 +35,7 @@ describe('AddToyBookPage', () => {
         provideHttpClientTesting(),
         ...provideFakePlatform(),
         ...provideOverlays(overlays),
-        { provide: IonRouterOutlet, useValue: { canGoBack: () => canGoBack } },
+        { provide: RouterOutletComponent, useValue: { canGoBack: () => canGoBack } },
       ],
     });
     http = TestBed.inject(HttpTestingController);

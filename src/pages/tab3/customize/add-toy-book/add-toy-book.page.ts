@@ -1,6 +1,6 @@
 import { Component, type OnDestroy, inject } from '@angular/core';
 import { Router } from '@angular/router';
-import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
+import { RouterOutletComponent } from '../../../../components/navigation/router-outlet.component';
 import { LoadingController } from '@ionic/angular/loading-controller';
 import { ModalController } from '../../../../services/modal-controller';
 import { NavController } from '@ionic/angular/nav-controller';
@@ -43,7 +43,7 @@ export class AddToyBookPage implements OnDestroy {
   private readonly toastCtrl = inject(ToastController);
   private readonly navCtrl = inject(NavController);
   private readonly router = inject(Router);
-  private readonly outlet = inject(IonRouterOutlet, { optional: true });
+  private readonly outlet = inject(RouterOutletComponent, { optional: true });
 
   arrangeBox?: BoxItem;
   loading = true;
