@@ -11,6 +11,8 @@ const EQUALS = String.raw`(=|%(?:25)*3D)`;
 const VALUE = String.raw`(?:(?![&;#?\s"'<>)]|%(?:25)*(?:26|3B|23|3F|20|22))[^])*`;
 
 const PATTERN = new RegExp(`${BEFORE}(${NAMES})${EQUALS}${VALUE}`, 'gi');
+/** Whether a name occurs at all: most texts have none, and this test is far cheaper. */
+const ANY_NAME = new RegExp(NAMES, 'i');
 
 /**
  * The text with the values of login material (`openid`, `code`, `phone`, `token`, `uid`) cut out
@@ -18,7 +20,7 @@ const PATTERN = new RegExp(`${BEFORE}(${NAMES})${EQUALS}${VALUE}`, 'gi');
  * messages go to analytics and error reports, which must never see them.
  */
 export function stripLoginMaterial(text: string): string {
-  return text.replace(PATTERN, '$1$2$3');
+  return ANY_NAME.test(text) ? text.replace(PATTERN, '$1$2$3') : text;
 }
 
 /** The properties with every text value passed through `stripLoginMaterial`. */
