@@ -41,6 +41,22 @@ export default tseslint.config(
                 "Import from the component's own entry point, e.g. '@ionic/angular/ion-button'.",
               allowTypeImports: true,
             },
+            {
+              name: '@ionic/angular/common',
+              message:
+                "The kit's index of shared classes would come with the start; take the class from its own file ('@ionic-common/...').",
+              allowTypeImports: true,
+            },
+            {
+              name: '@ionic/angular/ion-router-outlet',
+              message:
+                "Use RouterOutletComponent (components/navigation): the client's back buttons find that outlet.",
+            },
+            {
+              name: '@ionic/angular/ion-back-button',
+              message:
+                "Use BackButtonComponent (components/navigation): the kit's own does not find the client's outlet.",
+            },
           ],
         },
       ],
