@@ -13,8 +13,8 @@ import { RouteReuseStrategy } from '@angular/router';
 // Ionic is imported by entry point, not through its index: whatever the index names and any
 // lazy page uses would otherwise be counted in the start-up bundle.
 import { IonApp } from '@ionic/angular/ion-app';
-import { RouterOutletComponent } from '../components/navigation/router-outlet.component';
 import { IonicRouteStrategy } from '@ionic/angular/ionic-route-strategy';
+import { RouterOutletComponent } from '../components/navigation/router-outlet.component';
 import { providePlatform } from '../platform/providers';
 import { StoreService } from '../services/store.service';
 import { UserService } from '../services/user.service';

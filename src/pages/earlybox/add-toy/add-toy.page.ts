@@ -1,8 +1,8 @@
 import { Component, type OnDestroy, type OnInit, inject } from '@angular/core';
 import { ActivatedRoute, Router } from '@angular/router';
 import type { InfiniteScrollCustomEvent } from '@ionic/angular';
-import { RouterOutletComponent } from '../../../components/navigation/router-outlet.component';
 import { NavController } from '@ionic/angular/nav-controller';
+import { RouterOutletComponent } from '../../../components/navigation/router-outlet.component';
 import { SYSTEM_ALERT } from '../../../platform/system-alert';
 import {
   CODE_SUCCESS,

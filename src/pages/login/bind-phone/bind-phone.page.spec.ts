@@ -1,7 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { ActivatedRoute, convertToParamMap } from '@angular/router';
-import { RouterOutletComponent } from '../../../components/navigation/router-outlet.component';
 import { NavController } from '@ionic/angular/nav-controller';
+import { RouterOutletComponent } from '../../../components/navigation/router-outlet.component';
 import {
   createFakePlatform,
   provideFakePlatform,

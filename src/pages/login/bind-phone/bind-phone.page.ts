@@ -1,7 +1,7 @@
 import { Component, OnDestroy, OnInit, inject } from '@angular/core';
-import { RouterOutletComponent } from '../../../components/navigation/router-outlet.component';
 import { NavController } from '@ionic/angular/nav-controller';
 import type { Subscription } from 'rxjs';
+import { RouterOutletComponent } from '../../../components/navigation/router-outlet.component';
 import { ANALYTICS_CLIENT } from '../../../platform/analytics';
 import { SYSTEM_ALERT } from '../../../platform/system-alert';
 import { LoadingIndicatorService } from '../../../services/loading-indicator.service';

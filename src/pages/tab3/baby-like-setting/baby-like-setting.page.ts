@@ -1,7 +1,7 @@
 import { Component, type OnInit, inject } from '@angular/core';
-import { RouterOutletComponent } from '../../../components/navigation/router-outlet.component';
 import { NavController } from '@ionic/angular/nav-controller';
 import { ToastController } from '@ionic/angular/toast-controller';
+import { RouterOutletComponent } from '../../../components/navigation/router-outlet.component';
 import { failureToast } from '../../../app/interceptors/auth-header.interceptor';
 import { CODE_SUCCESS, type ApiResponse } from '../../../services/api-response';
 import { CommonService } from '../../../services/common.service';

@@ -1,6 +1,5 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import { BackButtonComponent } from '../../../components/navigation/back-button.component';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonFooter } from '@ionic/angular/ion-footer';
@@ -15,6 +14,7 @@ import {
   playCircleOutline,
   volumeMediumOutline,
 } from 'ionicons/icons';
+import { BackButtonComponent } from '../../../components/navigation/back-button.component';
 import { FirstBoxEvaluatePage } from './first-box-evaluate.page';
 
 addIcons({ cameraOutline, createOutline, playCircleOutline, volumeMediumOutline });

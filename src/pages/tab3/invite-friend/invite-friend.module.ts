@@ -1,10 +1,10 @@
 import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import { BackButtonComponent } from '../../../components/navigation/back-button.component';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonSpinner } from '@ionic/angular/ion-spinner';
+import { BackButtonComponent } from '../../../components/navigation/back-button.component';
 import { InfiniteScrollFooterComponent } from '../../../components/infinite-scroll-footer/infinite-scroll-footer.component';
 import { PointInviteShareModalModule } from '../../../components/point-invite-share-modal/point-invite-share-modal.module';
 import { StatusViewModule } from '../../../components/status-view/status-view.module';

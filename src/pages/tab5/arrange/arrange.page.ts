@@ -1,8 +1,8 @@
 import { Component, type OnDestroy, ViewChild, inject } from '@angular/core';
-import { RouterOutletComponent } from '../../../components/navigation/router-outlet.component';
 import { NavController } from '@ionic/angular/nav-controller';
 import { addIcons } from 'ionicons';
 import { chevronBack } from 'ionicons/icons';
+import { RouterOutletComponent } from '../../../components/navigation/router-outlet.component';
 import type { SlidesComponent, SlidesOptions } from '../../../components/slides/slides.component';
 import {
   CODE_NOTHING_TO_ARRANGE,

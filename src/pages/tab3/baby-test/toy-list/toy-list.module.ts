@@ -1,8 +1,8 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import { BackButtonComponent } from '../../../../components/navigation/back-button.component';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonFooter } from '@ionic/angular/ion-footer';
+import { BackButtonComponent } from '../../../../components/navigation/back-button.component';
 import { BoxPlanModule } from '../../../../components/box-plan/box-plan.module';
 import { SlidesModule } from '../../../../components/slides/slides.module';
 import { StatusViewModule } from '../../../../components/status-view/status-view.module';

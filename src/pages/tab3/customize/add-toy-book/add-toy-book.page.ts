@@ -1,7 +1,7 @@
 import { Component, type OnDestroy, inject } from '@angular/core';
 import { Router } from '@angular/router';
-import { RouterOutletComponent } from '../../../../components/navigation/router-outlet.component';
 import { LoadingController } from '@ionic/angular/loading-controller';
+import { RouterOutletComponent } from '../../../../components/navigation/router-outlet.component';
 import { ModalController } from '../../../../services/modal-controller';
 import { NavController } from '@ionic/angular/nav-controller';
 import { ToastController } from '@ionic/angular/toast-controller';

@@ -1,8 +1,8 @@
 import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import { InviteV2CountsComponent } from '../invite-v2-counts.component';
 import { BackButtonComponent } from '../../../../components/navigation/back-button.component';
+import { InviteV2CountsComponent } from '../invite-v2-counts.component';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
