@@ -53,6 +53,12 @@ export default tseslint.config(
                 "Use RouterOutletComponent (components/navigation): the client's back buttons find that outlet.",
             },
             {
+              name: '@ionic/angular/modal-controller',
+              message:
+                "Use ModalController of services/modal-controller: the kit's own is not provided.",
+              allowTypeImports: true,
+            },
+            {
               name: '@ionic/angular/ion-back-button',
               message:
                 "Use BackButtonComponent (components/navigation): the kit's own does not find the client's outlet.",

@@ -2,8 +2,6 @@ import { InjectionToken } from '@angular/core';
 import { Preferences } from '@capacitor/preferences';
 import { parseStored } from './stored-value';
 
-export { parseStored } from './stored-value';
-
 /**
  * The on-device key-value store. Values are written and read whole as JSON; every call is a
  * one-shot promise. A missing key, or a value that does not parse, reads as null.

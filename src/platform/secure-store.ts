@@ -3,7 +3,8 @@ import {
   SecureStoragePlugin,
   type SecureStoragePluginPlugin,
 } from 'capacitor-secure-storage-plugin';
-import { parseStored, type KeyValueStore } from './key-value-store';
+import type { KeyValueStore } from './key-value-store';
+import { parseStored } from './stored-value';
 
 /**
  * Where the login's uid and token live. On a device this is the Keychain / Keystore plug-in of

@@ -7,6 +7,8 @@ export interface ClientInfo {
   clientVersion: string;
 }
 
+type NamedPlatform = Exclude<ClientPlatform, 'browser'>;
+
 const userAgent = (pattern: RegExp) => pattern.test(navigator.userAgent);
 const coarsePointer = () => !!window.matchMedia?.('(any-pointer:coarse)').matches;
 
@@ -15,7 +17,7 @@ const coarsePointer = () => !!window.matchMedia?.('(any-pointer:coarse)').matche
  * platform names, kept here so that the start can stamp its first request before the kit's code
  * has arrived.
  */
-const PLATFORM_TESTS: Record<Exclude<ClientPlatform, 'browser'>, () => boolean> = {
+const PLATFORM_TESTS: Record<NamedPlatform, () => boolean> = {
   iphone: () => userAgent(/iPhone/i),
   ipad: () => userAgent(/iPad/i) || (userAgent(/Macintosh/i) && coarsePointer()),
   android: () => userAgent(/android|sink/i),
@@ -24,10 +26,10 @@ const PLATFORM_TESTS: Record<Exclude<ClientPlatform, 'browser'>, () => boolean> 
 
 /** The first platform whose test holds, in the fixed order; "browser" when none does. */
 export function clientPlatform(
-  test: (name: ClientPlatform) => boolean = (name) => name !== 'browser' && PLATFORM_TESTS[name](),
+  test: (name: NamedPlatform) => boolean = (name) => PLATFORM_TESTS[name](),
 ): ClientPlatform {
-  const names = Object.keys(PLATFORM_TESTS) as (keyof typeof PLATFORM_TESTS)[];
-  return names.find((name) => test(name)) ?? 'browser';
+  const names = Object.keys(PLATFORM_TESTS) as NamedPlatform[];
+  return names.find(test) ?? 'browser';
 }
 
 export function getClientInfo(): ClientInfo {

@@ -1,4 +1,5 @@
 import { Injectable } from '@angular/core';
+// eslint-disable-next-line @typescript-eslint/no-restricted-imports -- the one place that extends it
 import { ModalController as KitModalController } from '@ionic/angular/modal-controller';
 
 /**

@@ -1,4 +1,4 @@
-import { parseStored } from './key-value-store';
+import { parseStored } from './stored-value';
 
 describe('parseStored', () => {
   it.each([
