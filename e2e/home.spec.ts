@@ -77,6 +77,16 @@ test.describe('the v9 baby home', () => {
     await expect(page.locator('app-home-v9 ion-refresher')).toHaveClass(/hydrated/);
     // The box's state is the badge of "我的学具".
     await expect(page.locator('.entrance-badge')).toHaveText('已签收');
+    // The start sends the first screen's requests ahead of the code; each goes out once.
+    await expect(page.locator('.ai-card').first()).toBeVisible();
+    for (const path of [
+      '/v1/users/info',
+      '/v11/banners/index',
+      '/v13/sub_orders/current',
+      '/v14/sub_orders/detail',
+    ]) {
+      expect(backend.requestsTo(path), path).toHaveLength(1);
+    }
 
     // A fresh installation: the inner-test notice, and today's stage-up prompt for a box that is due.
     // The prompt comes over the notice.

@@ -9,6 +9,7 @@ import { environment } from '../services/environment';
 import { FirstScreenData } from '../services/first-screen-data';
 import { StorageKeys } from '../services/storage-keys';
 import { StoreService } from '../services/store.service';
+import { dropEarlyRequests, sendEarlyRequests } from './early-requests';
 import {
   HOME_VARIANT_CODE,
   HOME_VARIANT_HINT_KEY,
@@ -130,6 +131,28 @@ describe('the first screen ahead of its code', () => {
     prefetch(facts(true), '/');
     expect(localStorage.getItem(HOME_VARIANT_HINT_KEY)).toBe('v9');
     localStorage.removeItem(HOME_VARIANT_HINT_KEY);
+    http.match(() => true).forEach((request) => request.flush({ code: 20000, data: {} }));
+  });
+
+  it.each([
+    ['a home that is not the v9 home', facts(false), '/', true],
+    ['a start on another page', facts(true), '/login', true],
+    ['the v9 home', facts(true), '/', false],
+  ])('for %s gives up what the start sent ahead: %s', (_name, user, path, dropped) => {
+    const { http } = setup();
+    const signals: AbortSignal[] = [];
+    const win = {
+      location: { pathname: '/' },
+      localStorage: { getItem: () => null },
+      fetch: (_url: string, init: RequestInit) => {
+        signals.push(init.signal!);
+        return new Promise<Response>(() => undefined);
+      },
+    } as unknown as Window;
+    sendEarlyRequests(win);
+    prefetch(user, path);
+    expect(signals.map((signal) => signal.aborted)).toEqual([dropped]);
+    dropEarlyRequests();
     http.match(() => true).forEach((request) => request.flush({ code: 20000, data: {} }));
   });
 

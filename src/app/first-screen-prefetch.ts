@@ -2,6 +2,7 @@ import { homeVariant, type HomeVariant, type VariantFacts } from '../pages/home/
 import { startV9HomeAhead } from '../pages/home/v9/home-v9-ahead';
 import { StorageKeys } from '../services/storage-keys';
 import type { StoreService } from '../services/store.service';
+import { dropEarlyRequests, startsAtHome } from './early-requests';
 import { loadEducationTab } from './tabs/tabs.routes';
 
 /**
@@ -38,19 +39,17 @@ export const HOME_VARIANT_CODE: Record<HomeVariant, () => Promise<unknown>> = {
  */
 export const HOME_VARIANT_HINT_KEY = 'tovik.homeVariant';
 
-/** A start that opens the home tab. */
-function startsAtHome(path: string): boolean {
-  return path === '/' || path === '/tabs' || path.startsWith('/tabs/education-tab');
-}
-
 /**
  * Once the user state is loaded, fetches the code of the one home the tab will show, alongside
- * the tab's own module rather than after it, and starts the v9 home's first requests. A start on
- * another page fetches nothing. Called in an injection context.
+ * the tab's own module rather than after it, and starts the v9 home's first requests (taking the
+ * replies of those the start sent ahead). A start on another page fetches nothing. Called in an
+ * injection context.
  */
 export function prefetchHomeVariant(user: VariantFacts, path = location.pathname): void {
-  if (!startsAtHome(path)) return;
-  const variant = homeVariant(user);
+  const variant = startsAtHome(path) ? homeVariant(user) : undefined;
+  // What the start sent ahead for a home that will not be shown is given up.
+  if (variant !== 'v9') dropEarlyRequests();
+  if (!variant) return;
   try {
     localStorage.setItem(HOME_VARIANT_HINT_KEY, variant);
   } catch {

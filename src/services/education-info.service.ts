@@ -1,4 +1,5 @@
 import { Injectable, inject } from '@angular/core';
+import { SUB_ORDERS_CURRENT_PATH, SUB_ORDERS_DETAIL_PATH } from '../app/early-requests';
 import { Api, type QueryParams } from './api';
 
 /** A like or unlike of a baby-show post. */
@@ -48,7 +49,7 @@ export class EducationInfoService {
   }
 
   getV13SubOrdersCurrent(params: QueryParams) {
-    return this.api.get('/v13/sub_orders/current', params);
+    return this.api.get(SUB_ORDERS_CURRENT_PATH, params);
   }
 
   getV13SubOrdersDetail(params: { sub_order_id: number }) {
@@ -56,7 +57,7 @@ export class EducationInfoService {
   }
 
   getV14SubOrdersDetail(params: QueryParams) {
-    return this.api.get('/v14/sub_orders/detail', params);
+    return this.api.get(SUB_ORDERS_DETAIL_PATH, params);
   }
 
   getV5SubOrdersCurrentLite(params: QueryParams) {

@@ -1,5 +1,6 @@
 import { Injectable, inject } from '@angular/core';
 import { Subject } from 'rxjs';
+import { BANNERS_INDEX_PATH } from '../app/early-requests';
 import { Api, handQuery, whenSet, type QueryParams } from './api';
 import type { LessonStatusChange } from './lesson.model';
 
@@ -260,7 +261,7 @@ export class LessonService {
   }
 
   getV11BannersIndex(params: QueryParams) {
-    return this.api.get('/v11/banners/index', params);
+    return this.api.get(BANNERS_INDEX_PATH, params);
   }
 
   getV11NLessonsRecommend(params: QueryParams) {

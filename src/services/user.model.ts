@@ -1,4 +1,4 @@
-import type { Baby, MembershipState } from './baby';
+import { MembershipState, type Baby } from './baby';
 
 export interface ClassTeacher {
   id?: number;
@@ -48,4 +48,21 @@ export interface User {
 /** The guest's user: nothing but an empty list of babies. */
 export function emptyUser(): User {
   return { babies: [] };
+}
+
+/** The baby a loaded record starts with: the active one, else the first. */
+export function startingBaby(user: User): Baby | undefined {
+  if (!Array.isArray(user.babies)) return undefined;
+  return user.babies.find((b) => b?.isActive) ?? user.babies[0];
+}
+
+/** A logged-in parent whose current baby follows the v9 plan, as a member. */
+export function isV9BabyOf(user: User | undefined, baby: Baby | undefined): boolean {
+  return (
+    !!user &&
+    (user.id ?? 0) > 0 &&
+    !!baby &&
+    baby.arrangeVersion === 'v9' &&
+    baby.membership !== MembershipState.GUEST
+  );
 }

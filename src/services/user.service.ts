@@ -18,11 +18,11 @@ import { BabyVersion, MembershipState, type Baby } from './baby';
 import { getClientInfo, type ClientInfo } from './client-info';
 import { environment } from './environment';
 import { withLoadTimeout } from './page-load';
-import { USER_INFO_PATH } from '../app/early-user-info';
+import { USER_INFO_PATH } from '../app/early-requests';
 import { OverlayControllers } from './overlay-controllers';
 import { COUPON_HAND_OVER_KEYS, StorageKeys } from './storage-keys';
 import { StoreService } from './store.service';
-import { emptyUser, type User } from './user.model';
+import { emptyUser, isV9BabyOf, startingBaby, type User } from './user.model';
 
 const APP_NAME = 'Kelvo早教';
 
@@ -209,7 +209,7 @@ export class UserService {
   /** The active baby, else the first; unchanged when the record has no list. */
   protected pickCurrentBaby(user: User): void {
     if (!Array.isArray(user.babies)) return;
-    this.currentBaby = user.babies.find((b) => b.isActive) ?? user.babies[0];
+    this.currentBaby = startingBaby(user);
   }
 
   /** A guest's temporary baby, kept on the device, becomes the current baby once it is read. */
@@ -839,13 +839,7 @@ export class UserService {
   }
 
   isV9Baby(): boolean {
-    const baby = this.currentBaby;
-    return (
-      this.isLogin() &&
-      !!baby &&
-      baby.arrangeVersion === 'v9' &&
-      baby.membership !== MembershipState.GUEST
-    );
+    return isV9BabyOf(this.user, this.currentBaby);
   }
 
   isV9BabyLittleMoonAge(): boolean {

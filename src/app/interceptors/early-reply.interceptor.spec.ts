@@ -15,16 +15,20 @@ import { StorageKeys } from '../../services/storage-keys';
 import {
   BROWSER_STORE_PREFIX,
   USER_INFO_PATH,
-  sendEarlyUserInfo,
-  takeEarlyUserInfo,
-} from '../early-user-info';
+  dropEarlyRequests,
+  sendEarlyRequests,
+  takeEarlyRequest,
+} from '../early-requests';
 import { EarlyReplyInterceptor } from './early-reply.interceptor';
 
 const URL = environment.serverBaseUrl + USER_INFO_PATH;
 const LOGIN = requestHeaders('u1', 'tk', clientPlatform());
 
 /** A browser page with a stored login whose fetch answers as told. */
-function page(answer: () => Promise<Response>, { path = '/', native = false, stored = true } = {}) {
+function page(
+  answer: (url: string) => Promise<Response>,
+  { path = '/', native = false, stored = true } = {},
+) {
   const storage = new Map<string, string>(
     stored
       ? [
@@ -33,7 +37,7 @@ function page(answer: () => Promise<Response>, { path = '/', native = false, sto
         ]
       : [],
   );
-  const fetch = vi.fn((_url: string, _init: RequestInit) => answer());
+  const fetch = vi.fn((url: string, _init: RequestInit) => answer(url));
   const win = {
     location: { pathname: path },
     localStorage: { getItem: (key: string) => storage.get(key) ?? null },
@@ -57,12 +61,12 @@ function client() {
 const userInfo = (http: HttpClient, headers: Record<string, string> = LOGIN) =>
   firstValueFrom(http.get(URL, { headers }));
 
-afterEach(() => takeEarlyUserInfo());
+afterEach(() => dropEarlyRequests());
 
 describe('the user info sent ahead of the application', () => {
   it('goes out with the stored login, stamped as the request layer stamps it', () => {
     const { win, fetch } = page(async () => new Response('{}'));
-    sendEarlyUserInfo(win);
+    sendEarlyRequests(win);
     expect(fetch).toHaveBeenCalledTimes(1);
     const [url, init] = fetch.mock.calls[0];
     expect(url).toBe(URL);
@@ -74,14 +78,14 @@ describe('the user info sent ahead of the application', () => {
     ['on the network check', { path: '/network-inspect' }],
   ])('is not sent %s', (_where, options) => {
     const { win, fetch } = page(async () => new Response('{}'), options);
-    sendEarlyUserInfo(win);
+    sendEarlyRequests(win);
     expect(fetch).not.toHaveBeenCalled();
-    expect(takeEarlyUserInfo()).toBeUndefined();
+    expect(takeEarlyRequest(URL)).toBeUndefined();
   });
 
   it('gives its reply to the first matching request only; the next one goes out', async () => {
     const { win } = page(async () => new Response('{"code":20000,"data":{"id":7}}'));
-    sendEarlyUserInfo(win);
+    sendEarlyRequests(win);
     const { http, backend } = client();
     expect(await userInfo(http)).toEqual({ code: 20000, data: { id: 7 } });
     backend.expectNone(URL);
@@ -96,7 +100,7 @@ describe('the user info sent ahead of the application', () => {
     ['a body that is not JSON', 200, '<html>', expect.objectContaining({ text: '<html>' })],
   ])('replays %s as the HTTP client would fail', async (_name, status, body, error) => {
     const { win } = page(async () => new Response(body, { status }));
-    sendEarlyUserInfo(win);
+    sendEarlyRequests(win);
     const { http } = client();
     const failure = await userInfo(http).catch((e: unknown) => e);
     expect(failure).toBeInstanceOf(HttpErrorResponse);
@@ -108,7 +112,7 @@ describe('the user info sent ahead of the application', () => {
     ['no answer over the line', {}, () => Promise.reject(new TypeError('offline'))],
   ])('with %s, lets the request go out', async (_name, options, answer) => {
     const { win } = page(answer, options);
-    sendEarlyUserInfo(win);
+    sendEarlyRequests(win);
     const { http, backend } = client();
     const reply = userInfo(http);
     await Promise.resolve();
@@ -124,9 +128,85 @@ describe('the user info sent ahead of the application', () => {
       signal = init.signal ?? undefined;
       return new Promise<Response>(() => undefined);
     }) as typeof fetch;
-    sendEarlyUserInfo(win);
+    sendEarlyRequests(win);
     const { http } = client();
     http.get(URL, { headers: LOGIN }).subscribe().unsubscribe();
     expect(signal?.aborted).toBe(true);
+  });
+});
+
+describe("the home's first data sent ahead of the application", () => {
+  const API = environment.serverBaseUrl;
+  const BANNERS = `${API}/v11/banners/index?platform=app_home_v3`;
+  const CURRENT = `${API}/v13/sub_orders/current`;
+  const DETAIL = `${API}/v14/sub_orders/detail?sub_order_id=31`;
+  const baby = (fields: object) => ({ id: 7, babies: [{ isActive: true, ...fields }] });
+  const V9 = baby({ arrangeVersion: 'v9', membership: 'active' });
+  const json = (body: unknown) => new Response(JSON.stringify(body));
+
+  /** A page whose server answers the user info and the current box as told, the rest empty. */
+  function home(user: object, current: object, options: { path?: string } = {}) {
+    return page(async (url) => {
+      if (url === URL) return json(user);
+      if (url === CURRENT) return json(current);
+      return json({ code: 20000, data: { banners: [] } });
+    }, options);
+  }
+  const settle = async () => {
+    for (let i = 0; i < 5; i++) await new Promise((resolve) => setTimeout(resolve));
+  };
+
+  const BOX = { code: 20000, data: { subOrderId: 31 } };
+  it.each([
+    ['a v9 baby at home', { code: 20000, data: V9 }, '/', BOX, [URL, BANNERS, CURRENT, DETAIL]],
+    [
+      'a v9 baby with no box',
+      { code: 20000, data: V9 },
+      '/',
+      { code: 20000, data: {} },
+      [URL, BANNERS, CURRENT],
+    ],
+    ['a start on another page', { code: 20000, data: V9 }, '/login', BOX, [URL]],
+    [
+      'a baby of another plan',
+      { code: 20000, data: baby({ arrangeVersion: 'go' }) },
+      '/',
+      BOX,
+      [URL],
+    ],
+    [
+      'a guest baby',
+      { code: 20000, data: baby({ arrangeVersion: 'v9', membership: 'guest' }) },
+      '/',
+      BOX,
+      [URL],
+    ],
+    ['a refused login', { code: 40001, data: V9 }, '/', BOX, [URL]],
+    ['a record without babies', { code: 20000, data: { id: 7, babies: 'x' } }, '/', BOX, [URL]],
+  ])('for %s asks for what the home will show', async (_name, user, path, current, asked) => {
+    const { win, fetch } = home(user, current, { path });
+    sendEarlyRequests(win);
+    await settle();
+    expect(fetch.mock.calls.map(([url]) => url)).toEqual(asked);
+    for (const [, init] of fetch.mock.calls) {
+      expect(init.headers).toEqual({ ...LOGIN, Accept: 'application/json, text/plain, */*' });
+    }
+  });
+
+  it('gives a request with a query the reply sent ahead for the same address', async () => {
+    const { win } = home({ code: 20000, data: V9 }, BOX);
+    sendEarlyRequests(win);
+    await settle();
+    const { http, backend } = client();
+    const params = { platform: 'app_home_v3' };
+    const banners = firstValueFrom(
+      http.get(`${API}/v11/banners/index`, { headers: LOGIN, params }),
+    );
+    expect(await banners).toEqual({ code: 20000, data: { banners: [] } });
+    backend.expectNone(() => true);
+    // Another box's detail was not sent ahead: it goes out.
+    const other = firstValueFrom(http.get(`${API}/v14/sub_orders/detail?sub_order_id=32`));
+    backend.expectOne(`${API}/v14/sub_orders/detail?sub_order_id=32`).flush({ code: 20000 });
+    expect(await other).toEqual({ code: 20000 });
   });
 });

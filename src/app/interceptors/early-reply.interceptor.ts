@@ -10,7 +10,7 @@ import {
 } from '@angular/common/http';
 import { Injectable } from '@angular/core';
 import { Observable, filter } from 'rxjs';
-import { USER_INFO_PATH, takeEarlyUserInfo, type EarlyReply } from '../early-user-info';
+import { takeEarlyRequest, type EarlyReply } from '../early-requests';
 
 /** The prefix some servers put before JSON against script inclusion; the HTTP client drops it. */
 const XSSI_PREFIX = /^\)\]\}',?\n/;
@@ -50,17 +50,14 @@ export function replayed(
 }
 
 /**
- * The last step before the line: the start's user-info request takes the reply of the one the
- * start-up bundle sent ahead, when it is the same request (address and headers). Without that
- * reply (none sent, another login, no answer) it goes out as usual.
+ * The last step before the line: a request the start-up bundle sent ahead (the user info, the
+ * home's first data) takes the reply of that one, when it is the same request (address and
+ * headers). Without that reply (none sent, another login, no answer) it goes out as usual.
  */
 @Injectable()
 export class EarlyReplyInterceptor implements HttpInterceptor {
   intercept(request: HttpRequest<unknown>, next: HttpHandler): Observable<HttpEvent<unknown>> {
-    if (request.method !== 'GET' || !request.url.endsWith(USER_INFO_PATH)) {
-      return next.handle(request);
-    }
-    const early = takeEarlyUserInfo();
+    const early = request.method === 'GET' ? takeEarlyRequest(request.urlWithParams) : undefined;
     if (!early) return next.handle(request);
     return new Observable<HttpEvent<unknown>>((subscriber) => {
       let passed: { unsubscribe(): void } | undefined;
@@ -72,8 +69,7 @@ export class EarlyReplyInterceptor implements HttpInterceptor {
           .handle(request)
           .pipe(filter((event) => event.type !== HttpEventType.Sent))
           .subscribe(subscriber));
-      const same = early.url === request.urlWithParams && sameHeaders(request, early.headers);
-      if (!same) {
+      if (!sameHeaders(request, early.headers)) {
         early.abort();
         pass();
       } else {

@@ -2,7 +2,7 @@ import type { HttpEvent, HttpHandler, HttpInterceptor, HttpRequest } from '@angu
 import { Injectable, Injector, inject } from '@angular/core';
 import { EMPTY, catchError, finalize, timeout, type Observable } from 'rxjs';
 import { LoadingIndicatorService } from '../../services/loading-indicator.service';
-import { USER_INFO_PATH } from '../early-user-info';
+import { USER_INFO_PATH } from '../early-requests';
 
 /** How long the user-info request may stall before the client treats it as offline. */
 export const USER_INFO_TIMEOUT_MS = 15_000;

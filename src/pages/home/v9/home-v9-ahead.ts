@@ -1,5 +1,6 @@
 import { inject } from '@angular/core';
 import { filter, take, type Observable } from 'rxjs';
+import { V9_BANNER_QUERY } from '../../../app/early-requests';
 import { CODE_SUCCESS } from '../../../services/api-response';
 import { EducationInfoService } from '../../../services/education-info.service';
 import { FirstScreenData } from '../../../services/first-screen-data';
@@ -9,7 +10,6 @@ import { LessonService } from '../../../services/lesson.service';
 export const V9_BANNERS = 'v9:banners';
 export const V9_CURRENT = 'v9:current';
 export const v9DetailKey = (subOrderId: number) => `v9:detail:${subOrderId}`;
-export const V9_BANNER_QUERY = { platform: 'app_home_v3' };
 
 /**
  * Starts the v9 home's first requests (banners, the current box, then that box's detail) while

@@ -18,6 +18,7 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { IonRefresher } from '@ionic/angular/ion-refresher';
 import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
 import { EMPTY, forkJoin, type Observable } from 'rxjs';
+import { V9_BANNER_QUERY } from '../../../app/early-requests';
 import { clearScrollElementStyle } from '../../../components/content-scroll/content-scroll';
 import type { SlidesComponent, SlidesOptions } from '../../../components/slides/slides.component';
 import { SlidesModule } from '../../../components/slides/slides.module';
@@ -36,7 +37,7 @@ import { appendBookFiller, appendMoonAgeFillers, applyInteractionCovers } from '
 import { HomeV9BabyChipComponent } from './home-v9-baby-chip.component';
 import { HomeV9EntrancesComponent } from './home-v9-entrances.component';
 import { HomeV9Feeds } from './home-v9-feeds.store';
-import { V9_BANNERS, V9_BANNER_QUERY, V9_CURRENT, v9DetailKey } from './home-v9-ahead';
+import { V9_BANNERS, V9_CURRENT, v9DetailKey } from './home-v9-ahead';
 import { HomeV9FeedsComponent } from './home-v9-feeds.component';
 import { HomeV9InfantComponent } from './home-v9-infant.component';
 import { HomeV9LessonsComponent } from './home-v9-lessons.component';

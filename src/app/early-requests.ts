@@ -1,0 +1,148 @@
+import { parseStored } from '../platform/stored-value';
+import { clientPlatform } from '../services/client-info';
+import { environment } from '../services/environment';
+import { requestHeaders } from '../services/request-headers';
+import { StorageKeys } from '../services/storage-keys';
+import { isV9BabyOf, startingBaby, type User } from '../services/user.model';
+
+// The start's first requests go out with the polyfills (src/early-start.ts), before the
+// application's bundle has arrived: the user info first, and once it answers, the first requests
+// of the home it will show. The application's own requests, stamped and counted like any other,
+// then take these replies (EarlyReplyInterceptor) instead of going out again. The two bundles
+// each hold a copy of this file; the requests are handed over through a global.
+
+/** The user info's path, below the API base. */
+export const USER_INFO_PATH = '/v1/users/info';
+/** The v9 home's first requests: its banners, the current box and that box's detail. */
+export const BANNERS_INDEX_PATH = '/v11/banners/index';
+export const SUB_ORDERS_CURRENT_PATH = '/v13/sub_orders/current';
+export const SUB_ORDERS_DETAIL_PATH = '/v14/sub_orders/detail';
+export const V9_BANNER_QUERY = { platform: 'app_home_v3' };
+
+/** What the HTTP client adds to a request that names no Accept header. */
+const HTTP_CLIENT_ACCEPT = 'application/json, text/plain, */*';
+/** The envelope's code of a successful reply (CODE_SUCCESS of the API replies). */
+const SUCCESS = 20000;
+
+/** Where the browser's device store keeps a key: the store plug-in's web part, its default group. */
+export const BROWSER_STORE_PREFIX = 'CapacitorStorage.';
+
+const HAND_OVER = Symbol.for('tovik.earlyRequests');
+interface Holder {
+  [HAND_OVER]?: Map<string, EarlyRequest>;
+}
+
+/** A reply as it came over the line. */
+export interface EarlyReply {
+  status: number;
+  statusText: string;
+  headers: [string, string][];
+  body: string;
+}
+
+/** A request sent ahead: its address, its headers and its reply (null: it never got one). */
+export interface EarlyRequest {
+  url: string;
+  headers: Record<string, string>;
+  reply: Promise<EarlyReply | null>;
+  /** Gives the request up: its taker went away. */
+  abort(): void;
+}
+
+/** A start that opens the home tab. */
+export function startsAtHome(path: string): boolean {
+  return path === '/' || path === '/tabs' || path.startsWith('/tabs/education-tab');
+}
+
+/** The address the HTTP client gives a GET of this path with these (plain) query values. */
+export function apiAddress(path: string, query: Record<string, string | number> = {}): string {
+  const pairs = Object.entries(query).map(
+    ([key, value]) => `${encodeURIComponent(key)}=${encodeURIComponent(value)}`,
+  );
+  return environment.serverBaseUrl + path + (pairs.length ? `?${pairs.join('&')}` : '');
+}
+
+/**
+ * Sends the user-info request with the stored login, as the request layer would stamp it; on a
+ * start at home whose user info names a v9 baby, then the v9 home's first requests. Only in a
+ * browser, whose device store the page can read at once: in the native shell (which puts its
+ * bridge on the window before any script) the login is in the shell's own store. A start on the
+ * network check asks for no user, so nothing is sent there.
+ */
+export function sendEarlyRequests(win: Window = window): void {
+  if ('Capacitor' in win || win.location.pathname.endsWith('network-inspect')) return;
+  let uid: unknown;
+  let token: unknown;
+  try {
+    uid = parseStored(win.localStorage.getItem(BROWSER_STORE_PREFIX + StorageKeys.UID_KEY));
+    token = parseStored(
+      win.localStorage.getItem(BROWSER_STORE_PREFIX + StorageKeys.ACCESS_TOKEN_KEY),
+    );
+  } catch {
+    // No storage: the request layer asks for the user itself.
+    return;
+  }
+  const headers = requestHeaders(uid, token, clientPlatform());
+  const send = (url: string) => {
+    const controller = new AbortController();
+    const reply = win
+      .fetch(url, {
+        headers: { ...headers, Accept: HTTP_CLIENT_ACCEPT },
+        signal: controller.signal,
+      })
+      .then(async (response): Promise<EarlyReply> => ({
+        status: response.status,
+        statusText: response.statusText,
+        headers: [...response.headers],
+        body: await response.text(),
+      }))
+      .catch(() => null);
+    held().set(url, { url, headers, reply, abort: () => controller.abort() });
+    return reply;
+  };
+
+  const info = send(apiAddress(USER_INFO_PATH));
+  if (!startsAtHome(win.location.pathname)) return;
+  void info.then((reply) => {
+    const user = successData(reply) as User | undefined;
+    if (!user || typeof user !== 'object' || !isV9BabyOf(user, startingBaby(user))) return;
+    void send(apiAddress(BANNERS_INDEX_PATH, V9_BANNER_QUERY));
+    void send(apiAddress(SUB_ORDERS_CURRENT_PATH)).then((current) => {
+      const id = (successData(current) as { subOrderId?: unknown } | undefined)?.subOrderId;
+      if (typeof id === 'number' && id) {
+        void send(apiAddress(SUB_ORDERS_DETAIL_PATH, { sub_order_id: id }));
+      }
+    });
+  });
+}
+
+/** The data of a successful reply; nothing for a failed, refused or unreadable one. */
+function successData(reply: EarlyReply | null): unknown {
+  if (!reply || reply.status < 200 || reply.status >= 300) return undefined;
+  try {
+    const body = JSON.parse(reply.body) as { code?: unknown; data?: unknown } | null;
+    return body?.code === SUCCESS ? body.data : undefined;
+  } catch {
+    return undefined;
+  }
+}
+
+function held(): Map<string, EarlyRequest> {
+  const holder = globalThis as Holder;
+  return (holder[HAND_OVER] ??= new Map());
+}
+
+/** The request sent ahead to this address, once: whoever asks first takes it. */
+export function takeEarlyRequest(url: string): EarlyRequest | undefined {
+  const requests = (globalThis as Holder)[HAND_OVER];
+  const taken = requests?.get(url);
+  requests?.delete(url);
+  return taken;
+}
+
+/** Gives up whatever was sent ahead and not taken: the start went another way. */
+export function dropEarlyRequests(): void {
+  const requests = (globalThis as Holder)[HAND_OVER];
+  for (const request of requests?.values() ?? []) request.abort();
+  requests?.clear();
+}
