@@ -51,17 +51,14 @@ export class XhrMultipartUploader implements MultipartUploader {
     return new Promise((resolve, reject) => {
       const xhr = new XMLHttpRequest();
       xhr.open('POST', url);
-      // Listeners, not on-event properties: the zone tracks only these (src/zone-flags.ts).
-      xhr.upload.addEventListener('progress', (e) =>
-        onProgress?.({ loaded: e.loaded, total: e.total }),
-      );
-      xhr.addEventListener('load', () => {
+      xhr.upload.onprogress = (e) => onProgress?.({ loaded: e.loaded, total: e.total });
+      xhr.onload = () => {
         const result = { status: xhr.status, body: xhr.responseText };
         if (xhr.status >= 200 && xhr.status < 300) resolve(result);
         else reject(Object.assign(new Error(`上传失败 (${xhr.status})`), result));
-      });
-      xhr.addEventListener('error', () => reject(new Error('上传失败，请检查网络')));
-      xhr.addEventListener('abort', () => reject(new UploadAbortedError()));
+      };
+      xhr.onerror = () => reject(new Error('上传失败，请检查网络'));
+      xhr.onabort = () => reject(new UploadAbortedError());
       signal?.addEventListener('abort', () => xhr.abort(), { once: true });
       xhr.send(form);
     });

@@ -89,7 +89,7 @@ describe('GestureImage', () => {
       offsetWidth: { value: 340 },
       offsetHeight: { value: 340 },
     });
-    picture.dispatchEvent(new Event('load'));
+    picture.onload!(new Event('load'));
     expect(image.zoom).toBe(2);
     expect(image.canvas_info).toEqual({ width: 680, height: 916 });
     expect(image.getTranslate3dInfo()).toEqual({

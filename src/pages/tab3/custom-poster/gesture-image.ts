@@ -156,7 +156,7 @@ export class GestureImage implements Placement {
     });
     picture.draggable = false;
     picture.alt = '';
-    picture.addEventListener('load', () => {
+    picture.onload = () => {
       if (this.picture !== picture) return;
       const shownWidth = picture.offsetWidth || picture.naturalWidth;
       const shownHeight = picture.offsetHeight || picture.naturalHeight;
@@ -172,7 +172,7 @@ export class GestureImage implements Placement {
         rotation: 0,
       });
       this.preview();
-    });
+    };
     this.picture = picture;
     picture.src = src;
     box.appendChild(picture);
