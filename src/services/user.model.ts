@@ -56,11 +56,15 @@ export function startingBaby(user: User): Baby | undefined {
   return user.babies.find((b) => b?.isActive) ?? user.babies[0];
 }
 
+/** A record of a logged-in parent: the server gave it an id. */
+export function isLoggedIn(user: User | undefined): boolean {
+  return !!user && (user.id ?? 0) > 0;
+}
+
 /** A logged-in parent whose current baby follows the v9 plan, as a member. */
 export function isV9BabyOf(user: User | undefined, baby: Baby | undefined): boolean {
   return (
-    !!user &&
-    (user.id ?? 0) > 0 &&
+    isLoggedIn(user) &&
     !!baby &&
     baby.arrangeVersion === 'v9' &&
     baby.membership !== MembershipState.GUEST

@@ -22,7 +22,7 @@ import { USER_INFO_PATH } from '../app/early-requests';
 import { OverlayControllers } from './overlay-controllers';
 import { COUPON_HAND_OVER_KEYS, StorageKeys } from './storage-keys';
 import { StoreService } from './store.service';
-import { emptyUser, isV9BabyOf, startingBaby, type User } from './user.model';
+import { emptyUser, isLoggedIn, isV9BabyOf, startingBaby, type User } from './user.model';
 
 const APP_NAME = 'Kelvo早教';
 
@@ -778,7 +778,7 @@ export class UserService {
   // ---------------------------------------------------------------------------------------------
 
   isLogin(): boolean {
-    return !!this.user && (this.user.id ?? 0) > 0;
+    return isLoggedIn(this.user);
   }
 
   isPaidUser(): boolean {
