@@ -111,13 +111,15 @@ test.describe('the chapter course', () => {
     // back.
     const screen = course.locator('.tv-set app-video-controls-overlay');
     const controls = screen.locator('.overlay');
+    // At the normal rate the 12 s video is still playing when the controls have gone and come
+    // back; only then does it run fast to its end.
     await controls.locator('.toggle.play').click();
-    await course.locator('video').evaluate((v: HTMLVideoElement) => (v.playbackRate = 2));
-    await expect(controls.locator('.current')).toHaveText(/^00:0[3-9]$/);
+    await expect(controls.locator('.current')).toHaveText(/^00:0[1-9]$/);
     await expect(controls).toBeVisible();
     await expect(controls).toHaveCount(0, { timeout: 8_000 });
     await screen.click();
     await expect(controls.locator('.toggle.pause')).toBeVisible();
+    await course.locator('video').evaluate((v: HTMLVideoElement) => (v.playbackRate = 2));
     const state = backend.state as { chapterProgressReports?: Record<string, number>[] };
     const ended = () =>
       (state.chapterProgressReports ?? []).some(
