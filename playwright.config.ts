@@ -8,7 +8,8 @@ export default defineConfig({
   timeout: 45_000,
   expect: { timeout: 8_000 },
   fullyParallel: true,
-  workers: process.env.CI ? 4 : undefined,
+  // A test spends much of its time waiting on the page: CI runs three workers for four cores.
+  workers: process.env.CI ? '75%' : undefined,
   retries: 0,
   reporter: [['list']],
   use: {

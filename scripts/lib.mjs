@@ -22,6 +22,64 @@ export function run(command, args, options = {}) {
   }
 }
 
+/**
+ * Runs groups of commands side by side; the commands of one group run in turn. Each group's
+ * output is held and printed whole when the group ends, so that the logs do not interleave.
+ * At the first failure the other groups are stopped and the script exits.
+ */
+export async function runTogether(groups) {
+  const running = new Set();
+  const interrupted = () => {
+    for (const child of running) stopGroup(child);
+    process.exit(130);
+  };
+  process.once('SIGINT', interrupted);
+  process.once('SIGTERM', interrupted);
+  const runGroup = async (commands) => {
+    let output = '';
+    const started = Date.now();
+    for (const [command, args] of commands) {
+      output += `\n> ${[command, ...args].join(' ')}\n`;
+      // Its own process group, so that stopping it also stops what it started.
+      const child = spawn(command, args, {
+        cwd: ROOT,
+        detached: true,
+        stdio: ['ignore', 'pipe', 'pipe'],
+      });
+      running.add(child);
+      child.stdout.on('data', (chunk) => (output += chunk));
+      child.stderr.on('data', (chunk) => (output += chunk));
+      const status = await new Promise((resolve) => {
+        child.on('error', (error) => {
+          output += `${error.message}\n`;
+          resolve(1);
+        });
+        child.on('close', (code, signal) => resolve(code ?? signal));
+      });
+      running.delete(child);
+      if (status !== 0) {
+        process.stdout.write(output);
+        console.error(`\n✖ ${command} ${args.join(' ')} failed (exit ${status})`);
+        for (const other of running) stopGroup(other);
+        process.exit(typeof status === 'number' ? status : 1);
+      }
+    }
+    const seconds = Math.round((Date.now() - started) / 1000);
+    process.stdout.write(`${output}\n(${seconds} s)\n`);
+  };
+  await Promise.all(groups.map(runGroup));
+  process.off('SIGINT', interrupted);
+  process.off('SIGTERM', interrupted);
+}
+
+function stopGroup(child) {
+  try {
+    process.kill(-child.pid, 'SIGTERM');
+  } catch {
+    // already gone
+  }
+}
+
 export function runAsync(command, args, options = {}) {
   return spawn(command, args, { cwd: ROOT, stdio: 'inherit', ...options });
 }

@@ -1,19 +1,26 @@
-// npm test: every check CI runs, in order of speed, stopping at the first failure.
-import { ensureDependencies, findChrome, run } from './lib.mjs';
+// npm test: every check CI runs, stopping at the first failure. The checks that need no build
+// and the two builds run side by side; the browser tests then drive the local build.
+import { ensureDependencies, findChrome, run, runTogether } from './lib.mjs';
 
 const started = Date.now();
 ensureDependencies();
 const chrome = findChrome();
 
-run('npx', ['ng', 'lint']);
-run('npm', ['run', 'typecheck']);
-run('npx', ['ng', 'test', '--watch=false']);
-run('npm', ['run', 'test:backend']);
-// The production build checks the size budgets; the local one is what the browser tests drive.
-run('npx', ['ng', 'build', 'tovik', '--configuration', 'production']);
-run('node', ['scripts/first-screen-preload.mjs', 'dist/production/browser']);
-run('npx', ['ng', 'build', 'tovik', '--configuration', 'local']);
-run('node', ['scripts/first-screen-preload.mjs', 'dist/local/browser']);
+await runTogether([
+  [['npx', ['ng', 'lint']]],
+  [['npm', ['run', 'typecheck']]],
+  [['npx', ['ng', 'test', '--watch=false']]],
+  [['npm', ['run', 'test:backend']]],
+  // The production build checks the size budgets; the local one is what the browser tests drive.
+  [
+    ['npx', ['ng', 'build', 'tovik', '--configuration', 'production']],
+    ['node', ['scripts/first-screen-preload.mjs', 'dist/production/browser']],
+  ],
+  [
+    ['npx', ['ng', 'build', 'tovik', '--configuration', 'local']],
+    ['node', ['scripts/first-screen-preload.mjs', 'dist/local/browser']],
+  ],
+]);
 run('npx', ['playwright', 'test'], { env: { ...process.env, CHROME_PATH: chrome } });
 
 console.log(`\n✔ all checks passed in ${Math.round((Date.now() - started) / 1000)} s`);
