@@ -28,6 +28,36 @@ test.describe('start-up', () => {
     expect(info.headers['http-x-user-access-token']).toBe(parent.accessToken);
   });
 
+  test("a start at home has its first screen's code compiled while it downloads", async ({
+    page,
+    backend,
+  }) => {
+    await setStoredLogin(page, backend);
+    const bodies = new Map<string, Promise<string>>();
+    page.on('response', (response) => {
+      const path = new URL(response.url()).pathname;
+      if (path.endsWith('.js')) bodies.set(path, response.text());
+    });
+    await page.goto('/');
+    await expect(page.locator('app-home-v9')).toBeVisible();
+    const paths = (selector: string, attribute: string) =>
+      page
+        .locator(selector)
+        .evaluateAll(
+          (nodes, name) =>
+            nodes.map((node) => new URL(node.getAttribute(name)!, document.baseURI).pathname),
+          attribute,
+        );
+    const preloaded = await paths('link[rel="modulepreload"]', 'href');
+    const ahead = [...(await paths('script[type="module"]', 'src')), ...preloaded];
+    expect(preloaded.length).toBeGreaterThan(10);
+    for (const path of ahead) {
+      expect((await bodies.get(path))?.startsWith('//# allFunctionsCalledOnLoad\n'), path).toBe(
+        true,
+      );
+    }
+  });
+
   test('a failed user-info request ends on the offline page, whose reload starts again', async ({
     page,
     backend,

@@ -6,10 +6,11 @@
 // selector, follows the chunks' static imports, and writes into index.html a small script that,
 // on a start that opens the home tab, adds a <link rel="modulepreload"> for each of them. The
 // device store's web chunk is read by every start, so it is preloaded always.
+// Those files, and the start-up bundle, are also marked for eager compilation (COMPILE_HINT).
 // It also weighs each home's first screen (the start-up bundle and the chunks it preloads,
 // gzipped) and fails the build when one is over its budget, so that a later change cannot
 // quietly bring a library or a page's code back into the first screen.
-import { readFileSync, readdirSync, writeFileSync } from 'node:fs';
+import { existsSync, readFileSync, readdirSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { gzipSync } from 'node:zlib';
@@ -34,6 +35,16 @@ export const HOME_VARIANT_HINT_KEY = 'tovik.homeVariant';
 export const FIRST_SCREEN_BUDGET_KB = { v9: 222, yearCard: 216, visitor: 218 };
 
 const START_MARK = '<!-- first-screen preload -->';
+
+/**
+ * Chromium compiles a script that starts with this comment whole, on a background thread while
+ * it downloads. Without it, each function is pre-parsed there and parsed again and compiled on
+ * the main thread when first called, which on the first screen is nearly every function.
+ */
+export const COMPILE_HINT = '//# allFunctionsCalledOnLoad\n';
+
+const startUpFiles = (dir) =>
+  readdirSync(dir).filter((name) => /^(main|polyfills)-.*\.js$/.test(name));
 
 const staticImports = (code) =>
   [...code.matchAll(/(?:\bfrom\s*|\bimport\s*)["'`]\.\/([\w.-]+\.js)["'`]/g)].map((m) => m[1]);
@@ -115,8 +126,7 @@ export function preloadScript(chunks) {
 export function firstScreenWeights(dir, chunks) {
   const kb = (names) =>
     names.reduce((sum, name) => sum + gzipSync(readFileSync(join(dir, name))).length, 0) / 1024;
-  const startUp = readdirSync(dir).filter((name) => /^(main|polyfills)-.*\.js$/.test(name));
-  const shared = kb([...startUp, ...chunks.always, ...chunks.home]);
+  const shared = kb([...startUpFiles(dir), ...chunks.always, ...chunks.home]);
   return Object.fromEntries(
     Object.keys(FIRST_SCREEN_BUDGET_KB).map((variant) => [variant, shared + kb(chunks[variant])]),
   );
@@ -145,9 +155,27 @@ export function writePreload(dir) {
   return chunks;
 }
 
+/** Puts COMPILE_HINT at the head of the start-up bundle and of every chunk a start preloads. */
+export function markForEagerCompile(dir, chunks) {
+  const names = new Set([...startUpFiles(dir), ...Object.values(chunks).flat()]);
+  for (const name of names) {
+    const file = join(dir, name);
+    const code = readFileSync(file, 'utf8');
+    if (code.startsWith(COMPILE_HINT)) continue;
+    writeFileSync(file, COMPILE_HINT + code);
+    // A source map's lines follow the file's: one more line at the head.
+    if (existsSync(`${file}.map`)) {
+      const map = JSON.parse(readFileSync(`${file}.map`, 'utf8'));
+      map.mappings = `;${map.mappings}`;
+      writeFileSync(`${file}.map`, JSON.stringify(map));
+    }
+  }
+}
+
 if (process.argv[1] === fileURLToPath(import.meta.url)) {
   const dir = process.argv[2] ?? 'dist/local/browser';
   const chunks = writePreload(dir);
+  markForEagerCompile(dir, chunks);
   const count = Object.values(chunks).reduce((n, list) => n + list.length, 0);
   console.log(`first-screen preload: ${count} chunks listed in ${join(dir, 'index.html')}`);
   const weights = firstScreenWeights(dir, chunks);
