@@ -29,6 +29,15 @@ export default tseslint.config(
         { argsIgnorePattern: '^_', varsIgnorePattern: '^_' },
       ],
       '@typescript-eslint/no-explicit-any': 'error',
+      // Fetching Swiper's module index keeps every one of its modules, for whichever page loads
+      // it first; the modules the client uses are named in components/slides/swiper-modules.
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector: "ImportExpression[source.value='swiper/modules']",
+          message: "Import components/slides/swiper-modules: Swiper's index brings every module.",
+        },
+      ],
       // Ionic's index re-exports every component: a value import from it puts all of them into
       // one shared chunk. Import each from its own entry point ('@ionic/angular/ion-button').
       '@typescript-eslint/no-restricted-imports': [

@@ -11,7 +11,7 @@ export async function coverflowSwiper(
 ): Promise<Swiper | undefined> {
   const [{ default: SwiperCore }, { EffectCoverflow }] = await Promise.all([
     import('swiper'),
-    import('swiper/modules'),
+    import('./swiper-modules'),
   ]);
   if (!element.isConnected) return undefined;
   return new SwiperCore(element, {
