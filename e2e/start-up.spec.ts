@@ -1,3 +1,4 @@
+import type { Response } from '@playwright/test';
 import { expect, setStoredLogin, test } from './support/fixtures';
 
 test.describe('start-up', () => {
@@ -33,10 +34,11 @@ test.describe('start-up', () => {
     backend,
   }) => {
     await setStoredLogin(page, backend);
-    const bodies = new Map<string, Promise<string>>();
+    // Bodies are read only for the files checked: later chunks may still be on the way at the end.
+    const responses = new Map<string, Response>();
     page.on('response', (response) => {
       const path = new URL(response.url()).pathname;
-      if (path.endsWith('.js')) bodies.set(path, response.text());
+      if (path.endsWith('.js')) responses.set(path, response);
     });
     await page.goto('/');
     await expect(page.locator('app-home-v9')).toBeVisible();
@@ -52,9 +54,8 @@ test.describe('start-up', () => {
     const ahead = [...(await paths('script[type="module"]', 'src')), ...preloaded];
     expect(preloaded.length).toBeGreaterThan(10);
     for (const path of ahead) {
-      expect((await bodies.get(path))?.startsWith('//# allFunctionsCalledOnLoad\n'), path).toBe(
-        true,
-      );
+      const body = await responses.get(path)?.text();
+      expect(body?.startsWith('//# allFunctionsCalledOnLoad\n'), path).toBe(true);
     }
   });
 
