@@ -43,8 +43,9 @@ const START_MARK = '<!-- first-screen preload -->';
  */
 export const COMPILE_HINT = '//# allFunctionsCalledOnLoad\n';
 
+/** The start-up bundle's own files (main and polyfills) in a build's folder. */
 const startUpFiles = (dir) =>
-  readdirSync(dir).filter((name) => /^(main|polyfills)-.*\.js$/.test(name));
+  readdirSync(dir).filter((name) => /^(main|polyfills)[-.]/.test(name) && name.endsWith('.js'));
 
 const staticImports = (code) =>
   [...code.matchAll(/(?:\bfrom\s*|\bimport\s*)["'`]\.\/([\w.-]+\.js)["'`]/g)].map((m) => m[1]);
@@ -68,8 +69,7 @@ export function firstScreenChunks(dir) {
   };
   // What the page loads anyway: the start-up bundle and the chunks it imports.
   const initial = new Set();
-  for (const name of files.filter((file) => /^(main|polyfills)[-.]/.test(file)))
-    closure(name, initial);
+  for (const name of startUpFiles(dir)) closure(name, initial);
   const result = {};
   for (const [group, entries] of Object.entries(ENTRIES)) {
     const names = new Set();
