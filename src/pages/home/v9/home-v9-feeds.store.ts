@@ -1,6 +1,6 @@
 import { DOCUMENT } from '@angular/common';
 import { Injectable, OnDestroy, inject } from '@angular/core';
-import { Quilldeck } from '../../../components/quilldeck/quilldeck';
+import type { Quilldeck } from '../../../components/quilldeck/quilldeck';
 import { CODE_SUCCESS, recordOf } from '../../../services/api-response';
 import { CommonService } from '../../../services/common.service';
 import { EarlyboxService } from '../../../services/earlybox.service';
@@ -33,6 +33,9 @@ export class HomeV9Feeds implements OnDestroy {
   littleMoonAgeLessonIndex = 0;
 
   private quilldeck: Quilldeck | undefined;
+  /** Counts the stack's builds, so that a build whose code came late yields to a later one. */
+  private cardStackBuild = 0;
+  private destroyed = false;
   private listensToCardStack = false;
   /** The wait before the card stack is built from a fresh baby-show reply. */
   private cardStackTimer: ReturnType<typeof setTimeout> | undefined;
@@ -40,6 +43,7 @@ export class HomeV9Feeds implements OnDestroy {
     this.onActivityMoveAway((event as CustomEvent<{ id?: string }>).detail?.id);
 
   ngOnDestroy(): void {
+    this.destroyed = true;
     clearTimeout(this.cardStackTimer);
     this.quilldeck?.destroy();
     this.document.defaultView?.removeEventListener('activity_move_away', this.onCardMovedAway);
@@ -73,7 +77,7 @@ export class HomeV9Feeds implements OnDestroy {
         this.activity = kept[0];
         clearTimeout(this.cardStackTimer);
         this.cardStackTimer = setTimeout(() => {
-          if (this.activitiesV9.length > 3) this.buildCardStack();
+          if (this.activitiesV9.length > 3) void this.buildCardStack();
         }, 800);
         if (!this.listensToCardStack) {
           this.listensToCardStack = true;
@@ -104,22 +108,28 @@ export class HomeV9Feeds implements OnDestroy {
 
   /** The stack's block has just been drawn: build the stack when its cards are there. */
   onBabyShowCardsDrawn(): void {
-    if (this.activitiesV9.length > 3) this.buildCardStack();
+    if (this.activitiesV9.length > 3) void this.buildCardStack();
   }
 
   /** Back on the tab: the stack on screen is built again on the next turn. */
   rebuildCardStack(): void {
     if (this.activitiesV9.length > 3 && this.document.getElementById('baby-show-cards')) {
-      setTimeout(() => this.buildCardStack(), 0);
+      setTimeout(() => void this.buildCardStack(), 0);
     }
   }
 
-  /** Builds the card stack on the cards on screen; the top card is the first post again. */
-  private buildCardStack(): void {
+  /**
+   * Builds the card stack on the cards on screen; the top card is the first post again. The
+   * stack's code is fetched with its first build: the feeds lie below the first screen.
+   */
+  private async buildCardStack(): Promise<void> {
+    const build = ++this.cardStackBuild;
+    // Without the code (no network), the cards stay as drawn, side by side.
+    const code = await import('../../../components/quilldeck/quilldeck').catch(() => undefined);
     const container = this.document.getElementById('baby-show-cards');
-    if (!container) return;
+    if (!code || this.destroyed || build !== this.cardStackBuild || !container) return;
     this.quilldeck?.destroy();
-    this.quilldeck = new Quilldeck(container);
+    this.quilldeck = new code.Quilldeck(container);
     this.activity = this.activitiesV9[0];
   }
 
