@@ -32,9 +32,11 @@ test.describe('orders', () => {
     expect(await page.evaluate(() => navigator.clipboard.readText())).toBe(
       '4200001234202611020001',
     );
-    expect(eventsNamed(backend, 'button_click').map((e) => e['properties'])).toContainEqual(
-      expect.objectContaining({ first_module: '订单管理-订单详情', button_name: '复制支付单号' }),
-    );
+    await expect
+      .poll(() => eventsNamed(backend, 'button_click').map((e) => e['properties']))
+      .toContainEqual(
+        expect.objectContaining({ first_module: '订单管理-订单详情', button_name: '复制支付单号' }),
+      );
 
     await page.goto('/mine/order/manage?flag=goods');
     const goods = page.locator('[data-test="goods-order"]').first();

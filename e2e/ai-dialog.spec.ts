@@ -130,9 +130,9 @@ test.describe('the AI dialog lesson', () => {
     await lesson.locator('.weekly', { hasText: '点击查看「02：探索周」' }).click();
     await expect(page.locator('ion-modal.unlock-modal-css app-unlock-modal')).toBeVisible();
     await expect(page).toHaveURL(/\/lesson\/ai\/9005$/);
-    expect(eventsNamed(backend, 'popup_show').map(props)).toEqual([
-      expect.objectContaining({ popup_name: '解锁课程', current_page: '首页' }),
-    ]);
+    await expect
+      .poll(() => eventsNamed(backend, 'popup_show').map(props))
+      .toEqual([expect.objectContaining({ popup_name: '解锁课程', current_page: '首页' })]);
   });
 
   test('"只看视频" opens "全部资料", where one video plays at a time', async ({

@@ -34,10 +34,11 @@ test.describe('parenting strategies', () => {
       '/lesson/ai/7702',
       /\/lesson\/ai\/7702\?showAllDialog=0&from=strategy$/,
     );
-    const clicks = eventsNamed(backend, 'app_click').map(
-      (e) => (e['properties'] as Record<string, unknown>)['clickable_element_name'],
-    );
-    expect(clicks).toEqual(['切换标签', '跳转详情', '看课']);
+    const clicks = () =>
+      eventsNamed(backend, 'app_click').map(
+        (e) => (e['properties'] as Record<string, unknown>)['clickable_element_name'],
+      );
+    await expect.poll(clicks).toEqual(['切换标签', '跳转详情', '看课']);
   });
 
   test('a detail of a package that is not there fails instead of loading for ever', async ({

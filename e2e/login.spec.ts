@@ -21,14 +21,11 @@ test.describe('a fresh installation', () => {
     await main.click();
 
     await expect(page).toHaveURL(/\/login$/);
-    const clicks = eventsNamed(backend, 'app_click').map((e) => e['properties']);
-    expect(clicks.map((p) => (p as Record<string, unknown>)['clickable_element_name'])).toEqual([
-      '下一步',
-      '下一步',
-      '下一步',
-      '立即体验',
-      '跳过',
-    ]);
+    const clicks = () =>
+      eventsNamed(backend, 'app_click').map(
+        (e) => (e['properties'] as Record<string, unknown>)['clickable_element_name'],
+      );
+    await expect.poll(clicks).toEqual(['下一步', '下一步', '下一步', '立即体验', '跳过']);
     expect(await readStored(page, StorageKeys.HAS_VIEW_GUARD_PAGES)).toBe(true);
 
     // The consent modal opens by itself on a fresh device.

@@ -82,9 +82,9 @@ test.describe('the mine pages', () => {
     await help.locator('input').fill('EXPRESS');
     await expect(help.locator('.group-row')).toHaveText(['早教盒发货›']);
     await expect(help.locator('.question-row')).toHaveText(['Express 物流查询']);
-    expect(eventsNamed(backend, 'search_request').map((e) => e['properties'])).toContainEqual(
-      expect.objectContaining({ key_word: 'express', has_result: true }),
-    );
+    await expect
+      .poll(() => eventsNamed(backend, 'search_request').map((e) => e['properties']))
+      .toContainEqual(expect.objectContaining({ key_word: 'express', has_result: true }));
 
     await help.locator('input').fill('积分');
     await expect(help.locator('.group-row')).toHaveCount(0);

@@ -69,10 +69,11 @@ test.describe('the points mall', () => {
     await expect(detail.locator('.name')).toHaveText('益智积木3');
     await detail.locator('ion-footer .earn', { hasText: '积分不足,立即赚取积分' }).click();
     await expect(page.locator('app-get-more-point')).toContainText('完成任务赚取积分');
-    const popups = eventsNamed(backend, 'popup_show').map((e) => e['properties']);
-    expect(popups).toContainEqual(
-      expect.objectContaining({ popup_name: '赚取积分', current_page: '商品详情页' }),
-    );
+    await expect
+      .poll(() => eventsNamed(backend, 'popup_show').map((e) => e['properties']))
+      .toContainEqual(
+        expect.objectContaining({ popup_name: '赚取积分', current_page: '商品详情页' }),
+      );
   });
 
   test('a preview without a reply says so; nothing can be sent', async ({ page, backend }) => {
@@ -105,8 +106,8 @@ test.describe('the monthly seed ranking', () => {
     await popup.locator('.take').dblclick();
     await expect(page).toHaveURL(/\/mine\/user-rank\/poster$/);
     expect(backend.requestsTo('/v5/zabo_rankings/rewards')).toHaveLength(1);
-    expect(eventsNamed(backend, 'on_user_rank_take')).toHaveLength(2);
-    expect(eventsNamed(backend, 'in_invite2')).toHaveLength(1);
+    await expect.poll(() => eventsNamed(backend, 'on_user_rank_take').length).toBe(2);
+    await expect.poll(() => eventsNamed(backend, 'in_invite2').length).toBe(1);
 
     const poster = page.locator('app-poster');
     await expect(poster.locator('img.poster')).toHaveAttribute('src', /poster-mine\.png$/, {

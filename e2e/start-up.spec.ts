@@ -1,5 +1,5 @@
 import type { Response } from '@playwright/test';
-import { expect, setStoredLogin, test } from './support/fixtures';
+import { eventsNamed, expect, setStoredLogin, test } from './support/fixtures';
 
 test.describe('start-up', () => {
   test('the first request carries the client headers, and no login headers for a guest', async ({
@@ -57,6 +57,26 @@ test.describe('start-up', () => {
       const body = await responses.get(path)?.text();
       expect(body?.startsWith('//# allFunctionsCalledOnLoad\n'), path).toBe(true);
     }
+  });
+
+  test('a start at home sends its analytics only once the first screen is drawn', async ({
+    page,
+    backend,
+  }) => {
+    await setStoredLogin(page, backend);
+    await page.goto('/');
+    await expect(page.locator('app-home-v9-lessons')).toBeVisible();
+    await expect.poll(() => eventsNamed(backend, '$pageview').length).toBeGreaterThan(0);
+    const { mark, posts } = await page.evaluate(() => ({
+      mark: performance.getEntriesByName('tovik:first-screen')[0]?.startTime,
+      posts: performance
+        .getEntriesByType('resource')
+        .filter((entry) => new URL(entry.name).pathname === '/sa')
+        .map((entry) => entry.startTime),
+    }));
+    expect(mark).toBeGreaterThan(0);
+    expect(posts.length).toBeGreaterThan(0);
+    for (const start of posts) expect(start).toBeGreaterThanOrEqual(mark);
   });
 
   test('a failed user-info request ends on the offline page, whose reload starts again', async ({

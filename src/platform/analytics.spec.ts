@@ -69,6 +69,94 @@ describe('HttpAnalyticsClient page tracking', () => {
   });
 });
 
+describe('HttpAnalyticsClient at the start', () => {
+  let sent: Sent[];
+  /** Hands the client's mark observer a list of marks, as the browser does once one is set. */
+  let showMarks: (names: string[]) => void;
+  let watching: boolean;
+
+  beforeEach(() => {
+    sent = stubFetch();
+    watching = false;
+    vi.stubGlobal(
+      'PerformanceObserver',
+      class {
+        constructor(
+          private readonly callback: (list: { getEntriesByName(name: string): unknown[] }) => void,
+        ) {}
+        observe() {
+          watching = true;
+          showMarks = (names) =>
+            this.callback({ getEntriesByName: (name) => names.filter((n) => n === name) });
+        }
+        disconnect() {
+          watching = false;
+        }
+      },
+    );
+    vi.useFakeTimers();
+  });
+
+  afterEach(() => {
+    vi.useRealTimers();
+    vi.unstubAllGlobals();
+  });
+
+  const startedClient = () => {
+    const client = new HttpAnalyticsClient({ firstScreenMark: 'first-screen', holdMs: 2000 });
+    client.init({ server_url: '/sa' });
+    return client;
+  };
+  const events = () => sent.map((r) => r.event);
+
+  it('keeps the records until the first screen is drawn, then sends them in order, each with its own time', () => {
+    const client = startedClient();
+    vi.setSystemTime(1000);
+    client.track('a');
+    vi.setSystemTime(1500);
+    client.track('b');
+    showMarks(['another-mark']);
+    expect(sent).toEqual([]);
+
+    showMarks(['first-screen']);
+    expect(events()).toEqual(['a', 'b']);
+    expect(sent.map((r) => r['time'])).toEqual([1000, 1500]);
+    expect(watching).toBe(false);
+    client.track('c');
+    expect(events()).toEqual(['a', 'b', 'c']);
+  });
+
+  it.each([
+    ['the wait runs out', () => vi.advanceTimersByTime(2000)],
+    ['the page goes away', () => dispatchEvent(new Event('pagehide'))],
+  ])('sends them when %s', (_, release) => {
+    const client = startedClient();
+    client.track('a');
+    vi.advanceTimersByTime(1999);
+    document.dispatchEvent(new Event('visibilitychange'));
+    expect(sent).toEqual([]);
+    release();
+    expect(events()).toEqual(['a']);
+    // Once sent, a later mark sends nothing twice.
+    showMarks(['first-screen']);
+    vi.advanceTimersByTime(5000);
+    expect(events()).toEqual(['a']);
+  });
+
+  it('sends at once where the mark cannot be watched', () => {
+    vi.stubGlobal(
+      'PerformanceObserver',
+      class {
+        observe() {
+          throw new TypeError('unsupported');
+        }
+      },
+    );
+    startedClient().track('a');
+    expect(events()).toEqual(['a']);
+  });
+});
+
 describe('what leaves for analytics and error reports', () => {
   let sent: Sent[];
 

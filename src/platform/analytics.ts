@@ -42,8 +42,29 @@ interface AnalyticsRecord {
   time: number;
 }
 
-/** Posts each record to the collector as JSON, fire and forget. */
+/** How the records of a start wait for its first screen. */
+export interface AnalyticsStartUp {
+  /** The performance mark a start sets once its first screen is drawn. */
+  firstScreenMark: string;
+  /** The longest a record waits for that mark, for a start that shows another page. */
+  holdMs: number;
+}
+
+/**
+ * Posts each record to the collector as JSON, fire and forget. Given `startUp`, the records made
+ * while the start draws its first screen wait until it is drawn (at most `holdMs`, and never past
+ * the page going out of sight), so that they take neither connections nor time from it; each
+ * keeps the time it was made, and they leave in the order they were made.
+ */
 export class HttpAnalyticsClient implements AnalyticsClient {
+  /** The posts made during the start, until it lets them go; null once it has. */
+  private held: (() => void)[] | null = null;
+  private readonly releaseHeld = () => this.release();
+  private readonly releaseWhenHidden = () => {
+    if (document.visibilityState === 'hidden') this.release();
+  };
+  private holdTimer: ReturnType<typeof setTimeout> | undefined;
+  private markObserver: PerformanceObserver | undefined;
   private settings: AnalyticsSettings | null = null;
   private superProperties: AnalyticsProperties = {};
   private loginId: string | undefined;
@@ -51,8 +72,39 @@ export class HttpAnalyticsClient implements AnalyticsClient {
   private followsAddress = false;
   private lastPageUrl: string | undefined;
 
+  constructor(startUp?: AnalyticsStartUp) {
+    if (startUp) this.hold(startUp);
+  }
+
   init(settings: AnalyticsSettings): void {
     this.settings = settings;
+  }
+
+  private hold({ firstScreenMark, holdMs }: AnalyticsStartUp): void {
+    try {
+      this.markObserver = new PerformanceObserver((list) => {
+        if (list.getEntriesByName(firstScreenMark).length) this.release();
+      });
+      this.markObserver.observe({ type: 'mark', buffered: true });
+    } catch {
+      // Without a way to see the mark, nothing waits.
+      return;
+    }
+    this.held = [];
+    this.holdTimer = setTimeout(this.releaseHeld, holdMs);
+    addEventListener('pagehide', this.releaseHeld);
+    document.addEventListener('visibilitychange', this.releaseWhenHidden);
+  }
+
+  private release(): void {
+    const held = this.held;
+    if (!held) return;
+    this.held = null;
+    clearTimeout(this.holdTimer);
+    this.markObserver?.disconnect();
+    removeEventListener('pagehide', this.releaseHeld);
+    document.removeEventListener('visibilitychange', this.releaseWhenHidden);
+    for (const post of held) post();
   }
 
   trackPageViews(): void {
@@ -106,16 +158,20 @@ export class HttpAnalyticsClient implements AnalyticsClient {
       login_id: this.loginId,
       time: Date.now(),
     };
-    try {
-      void fetch(url, {
-        method: 'POST',
-        body: JSON.stringify(body),
-        headers: { 'Content-Type': 'text/plain' },
-        keepalive: true,
-      }).catch(() => undefined);
-    } catch {
-      // Analytics is best effort.
-    }
+    const post = () => {
+      try {
+        void fetch(url, {
+          method: 'POST',
+          body: JSON.stringify(body),
+          headers: { 'Content-Type': 'text/plain' },
+          keepalive: true,
+        }).catch(() => undefined);
+      } catch {
+        // Analytics is best effort.
+      }
+    };
+    if (this.held) this.held.push(post);
+    else post();
   }
 
   private readAnonymousId(): string {

@@ -1,5 +1,6 @@
 import type { Provider } from '@angular/core';
 import { Capacitor } from '@capacitor/core';
+import { FIRST_SCREEN_MARK } from '../pages/home/first-screen';
 import { environment } from '../services/environment';
 import { ANALYTICS_CLIENT, HttpAnalyticsClient } from './analytics';
 import { CLIPBOARD, CapacitorClipboard } from './clipboard';
@@ -40,7 +41,14 @@ export function providePlatform(): Provider[] {
     { provide: NATIVE_AUDIO, useFactory: () => new BrowserNativeAudio() },
     { provide: CLIPBOARD, useFactory: () => new CapacitorClipboard() },
     { provide: MULTIPART_UPLOADER, useFactory: () => new XhrMultipartUploader() },
-    { provide: ANALYTICS_CLIENT, useFactory: () => new HttpAnalyticsClient() },
+    {
+      provide: ANALYTICS_CLIENT,
+      useFactory: () =>
+        new HttpAnalyticsClient({
+          firstScreenMark: FIRST_SCREEN_MARK,
+          holdMs: environment.analyticsHoldMs,
+        }),
+    },
     {
       provide: ERROR_REPORTER,
       useFactory: () => new HttpErrorReporter(environment.errorReportUrl),

@@ -54,6 +54,11 @@ export const environment = {
    * failed. The service's build allows 15 s; the local build keeps it short for its tests.
    */
   loadTimeoutMs: TOVIK_LOAD_TIMEOUT_MS,
+  /**
+   * The longest the analytics records of a start wait for its first screen. The service's build
+   * allows 5 s; the local build keeps it short for its tests.
+   */
+  analyticsHoldMs: TOVIK_ANALYTICS_HOLD_MS,
   /** The teaching-team page's introduction video on the object storage. */
   teachingVideoUrl: TOVIK_TEACHING_VIDEO_URL,
 };
