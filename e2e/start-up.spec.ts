@@ -52,7 +52,8 @@ test.describe('start-up', () => {
         );
     const preloaded = await paths('link[rel="modulepreload"]', 'href');
     const ahead = [...(await paths('script[type="module"]', 'src')), ...preloaded];
-    expect(preloaded.length).toBeGreaterThan(10);
+    // The tab bar's page, the home tab's and the home's own code at least.
+    expect(preloaded.length).toBeGreaterThanOrEqual(3);
     for (const path of ahead) {
       const body = await responses.get(path)?.text();
       expect(body?.startsWith('//# allFunctionsCalledOnLoad\n'), path).toBe(true);

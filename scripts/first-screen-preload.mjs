@@ -8,8 +8,9 @@
 // device store's web chunk is read by every start, so it is preloaded always.
 // Those files, and the start-up bundle, are also marked for eager compilation (COMPILE_HINT).
 // It also weighs each home's first screen (the start-up bundle and the chunks it preloads,
-// gzipped) and fails the build when one is over its budget, so that a later change cannot
-// quietly bring a library or a page's code back into the first screen.
+// gzipped) and counts its chunks, and fails the build when one is over its budget, so that a
+// later change cannot quietly bring a library or a page's code back into the first screen, nor
+// split it into many files again.
 import { existsSync, readFileSync, readdirSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -31,8 +32,15 @@ const ENTRIES = {
  * of src/app/first-screen-prefetch.ts). */
 export const HOME_VARIANT_HINT_KEY = 'tovik.homeVariant';
 
-/** The most each home's first screen may weigh, in kB of gzipped code (now about 210–216). */
-export const FIRST_SCREEN_BUDGET_KB = { v9: 222, yearCard: 216, visitor: 218 };
+/** The most each home's first screen may weigh, in kB of gzipped code (now about 207–210). */
+export const FIRST_SCREEN_BUDGET_KB = { v9: 215, yearCard: 212, visitor: 212 };
+
+/**
+ * The most chunks a start at home may preload (now 4–5). The code the homes share with other
+ * pages is held in the start-up bundle (src/app/first-screen-shared.ts); a piece that falls out
+ * of it comes back as a file of its own, one more round trip on an HTTP/1.1 line.
+ */
+export const FIRST_SCREEN_MAX_CHUNKS = 6;
 
 const START_MARK = '<!-- first-screen preload -->';
 
@@ -142,6 +150,17 @@ export function overBudget(weights) {
     );
 }
 
+/** The homes whose start preloads more than FIRST_SCREEN_MAX_CHUNKS files, as messages. */
+export function overChunkBudget(chunks) {
+  return Object.keys(FIRST_SCREEN_BUDGET_KB)
+    .map((variant) => [variant, [...chunks.always, ...chunks.home, ...chunks[variant]].length])
+    .filter(([, count]) => count > FIRST_SCREEN_MAX_CHUNKS)
+    .map(
+      ([variant, count]) =>
+        `a start at the ${variant} home preloads ${count} chunks, over the most of ${FIRST_SCREEN_MAX_CHUNKS}`,
+    );
+}
+
 /** Writes (or rewrites) the preload script into the built index.html, after the bundles. */
 export function writePreload(dir) {
   const chunks = firstScreenChunks(dir);
@@ -184,7 +203,7 @@ if (process.argv[1] === fileURLToPath(import.meta.url)) {
       .map(([variant, weight]) => `${variant} ${weight.toFixed(1)}`)
       .join(', ')}`,
   );
-  const over = overBudget(weights);
+  const over = [...overBudget(weights), ...overChunkBudget(chunks)];
   if (over.length) {
     for (const message of over) console.error(`first-screen budget: ${message}`);
     process.exit(1);

@@ -21,6 +21,7 @@ import { UserService } from '../services/user.service';
 import { AppErrorHandler } from './app-error-handler';
 import { AppRoutingModule, loadTabs } from './app-routing.module';
 import { prefetchFirstScreen, prefetchHomeVariant } from './first-screen-prefetch';
+import { provideFirstScreenShared } from './first-screen-shared';
 import { AppComponent } from './app.component';
 import { provideIonic } from './ionic-providers';
 import { AuthHeaderInterceptor } from './interceptors/auth-header.interceptor';
@@ -42,6 +43,7 @@ import { LoadingInterceptor } from './interceptors/loading.interceptor';
     { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },
     { provide: ErrorHandler, useClass: AppErrorHandler },
     ...providePlatform(),
+    provideFirstScreenShared(),
     // Not waited for: the first screen's code comes while the user loads.
     provideAppInitializer(() => void prefetchFirstScreen(inject(StoreService), loadTabs)),
     // The last initialiser: no screen before the user is loaded. Once it is, the home to be shown
