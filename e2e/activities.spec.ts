@@ -38,9 +38,9 @@ test.describe('the check-ins', () => {
         images: [expect.stringMatching(/\/oss-upload\/pictures\/.+\.jpg$/)],
       },
     ]);
-    expect(eventsNamed(backend, 'click_activity_submit').map((e) => e['properties'])).toEqual([
-      expect.objectContaining({ target_id: 802, target_type: 'toy' }),
-    ]);
+    await expect
+      .poll(() => eventsNamed(backend, 'click_activity_submit').map((e) => e['properties']))
+      .toEqual([expect.objectContaining({ target_id: 802, target_type: 'toy' })]);
 
     await page.goto('/clock-in');
     const clockIn = page.locator('app-clock-in');

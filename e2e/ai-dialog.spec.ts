@@ -78,12 +78,12 @@ test.describe('the AI dialog lesson', () => {
 
     await lesson.locator('.wide', { hasText: '去打卡' }).click();
     await expect(page).toHaveURL(/\/lesson\/finish\?lessonId=9001&toyItemId=4301$/);
-    const names = backend.events.map((e) => e['event']);
-    expect(names).toEqual(expect.arrayContaining(['in_ai_lesson', 'look_ai_lesson']));
-    expect(eventsNamed(backend, 'finish_ai_lesson').map((e) => props(e)['is_feedback'])).toEqual([
-      'false',
-      'true',
-    ]);
+    await expect
+      .poll(() => backend.events.map((e) => e['event']))
+      .toEqual(expect.arrayContaining(['in_ai_lesson', 'look_ai_lesson']));
+    await expect
+      .poll(() => eventsNamed(backend, 'finish_ai_lesson').map((e) => props(e)['is_feedback']))
+      .toEqual(['false', 'true']);
   });
 
   test('a non-payer past half the lesson sees "成为会员" and the modal leads to the purchase page', async ({

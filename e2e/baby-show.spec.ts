@@ -131,6 +131,6 @@ test.describe('the baby videos', () => {
       .toEqual(expect.arrayContaining(['开始播放', '退出横屏']));
     const start = clicks(backend).find((c) => c['clickable_element_name'] === '开始播放');
     expect(start).toMatchObject({ current_page: '宝宝视频', val: '3101_7101' });
-    expect(eventsNamed(backend, 'app_timer').length).toBeGreaterThan(0);
+    await expect.poll(() => eventsNamed(backend, 'app_timer').length).toBeGreaterThan(0);
   });
 });

@@ -72,6 +72,7 @@ test.describe('the catalogue road', () => {
     await page.reload();
     await expect(stage.locator('app-package-head')).toContainText('共4讲，已学习50%');
 
+    await expect.poll(() => eventsNamed(backend, 'app_timer').length).toBeGreaterThan(0);
     const timers = eventsNamed(backend, 'app_timer').map((e) => e['properties'] as object);
     expect(timers.at(-1)).toMatchObject({
       current_page: '阶段理论课',

@@ -50,10 +50,12 @@ test.describe('the college tab', () => {
       /\/lesson-tab\/lesson\/door\?lessonPackageItemId=7102$/,
     );
 
+    await expect.poll(() => eventsNamed(backend, 'app_page_view').length).toBeGreaterThan(0);
     const views = eventsNamed(backend, 'app_page_view').filter(
       (e) => (e['properties'] as Record<string, unknown>)['current_page'] === 'Zabo长大学',
     );
     expect(views).toHaveLength(1);
+    await expect.poll(() => eventsNamed(backend, 'app_click').length).toBeGreaterThan(0);
     const clicks = eventsNamed(backend, 'app_click').map((e) => e['properties']);
     expect(clicks).toEqual(
       expect.arrayContaining([

@@ -51,6 +51,7 @@ test.describe('the little-age road', () => {
       total_sec: '12',
       force: 'true',
     });
+    await expect.poll(() => eventsNamed(backend, 'app_timer').length).toBeGreaterThan(0);
     const timers = eventsNamed(backend, 'app_timer').map((e) => e['properties'] as object);
     expect(timers.at(-1)).toMatchObject({
       current_page: '课程详情_盒子',
@@ -142,7 +143,7 @@ test.describe('the daily radio', () => {
     await expect(radio.locator('.day')).toHaveText(['12月27日', '12月28日']);
     await expect(radio.locator('.count')).toHaveText('共(6)首');
     await expect(radio.locator('.row .no')).toHaveText(['1', '2', '3', '1', '2', '3']);
-    expect(eventsNamed(backend, 'get_5mincourse')).toHaveLength(0);
+    await expect.poll(() => eventsNamed(backend, 'get_5mincourse')).toHaveLength(0);
 
     await radio.locator('.row').nth(1).locator('.play').click();
     await expect(radio.locator('.row .playing')).toHaveCount(1);
@@ -168,7 +169,7 @@ test.describe('the daily radio', () => {
     await page.locator('.play-bar .bar-button[alt="播放"]').click();
     await expect.poll(playingCount).toBe(1);
     // The bar resumed the same object: no second start.
-    expect(eventsNamed(backend, 'get_5mincourse')).toHaveLength(1);
+    await expect.poll(() => eventsNamed(backend, 'get_5mincourse')).toHaveLength(1);
 
     await page.locator('app-radio ion-back-button').click();
     await expect.poll(playingCount).toBe(0);

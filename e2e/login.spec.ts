@@ -52,9 +52,9 @@ test.describe('a fresh installation', () => {
     const parent = backend.state.users.find((u) => u.mobile === PARENT_WITHOUT_BABY)!;
     expect(await readStored(page, StorageKeys.UID_KEY)).toBe(parent.uid);
     expect(await readStored(page, StorageKeys.ACCESS_TOKEN_KEY)).toBe(parent.accessToken);
-    expect(eventsNamed(backend, 'login_result').map((e) => e['properties'])).toEqual([
-      expect.objectContaining({ login_type: '手机号登录', is_success: true }),
-    ]);
+    await expect
+      .poll(() => eventsNamed(backend, 'login_result').map((e) => e['properties']))
+      .toEqual([expect.objectContaining({ login_type: '手机号登录', is_success: true })]);
 
     // From now on every request carries the login.
     const before = backend.requestsTo('/v1/users/info').length;
@@ -89,11 +89,13 @@ test.describe('the login page', () => {
     await logInWithCode(page, backend, PARENT_WITH_BABY);
     await expect(page).toHaveURL(/\/tabs\/education-tab$/);
     await expect(page.locator('ion-tab-bar')).toBeVisible();
-    expect(eventsNamed(backend, 'get_code').map((e) => e['properties'])).toEqual([
-      expect.objectContaining({ current_scene: '手机号登录' }),
-      expect.objectContaining({ current_scene: '手机号登录' }),
-      expect.objectContaining({ current_scene: '登录' }),
-    ]);
+    await expect
+      .poll(() => eventsNamed(backend, 'get_code').map((e) => e['properties']))
+      .toEqual([
+        expect.objectContaining({ current_scene: '手机号登录' }),
+        expect.objectContaining({ current_scene: '手机号登录' }),
+        expect.objectContaining({ current_scene: '登录' }),
+      ]);
   });
 
   test('refuses a wrong code with the server message and keeps the fields', async ({

@@ -43,9 +43,11 @@ test.describe('the mine pages', () => {
       { name: '小米粒' },
     ]);
     await expect(profile.locator('.nickname-row .value')).toHaveText('小米粒');
-    expect(eventsNamed(backend, 'button_click').map((e) => e['properties'])).toContainEqual(
-      expect.objectContaining({ first_module: '资料管理-修改昵称', button_name: '保存' }),
-    );
+    await expect
+      .poll(() => eventsNamed(backend, 'button_click').map((e) => e['properties']))
+      .toContainEqual(
+        expect.objectContaining({ first_module: '资料管理-修改昵称', button_name: '保存' }),
+      );
     expect(consoleErrors).toEqual([]);
   });
 

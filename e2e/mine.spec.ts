@@ -42,6 +42,7 @@ test.describe('the mine tab', () => {
     await expect(page.locator('ion-tab-button')).toHaveCount(0);
     for (const key of LOGIN_KEYS) expect(await readStored(page, key)).toBeNull();
     expect(await readStored(page, StorageKeys.HAS_VIEW_PRIVACY)).toBe(true);
+    await expect.poll(() => eventsNamed(backend, 'button_click').length).toBeGreaterThan(0);
     const names = eventsNamed(backend, 'button_click').map(
       (e) => (e['properties'] as Record<string, unknown> | undefined)?.['button_name'],
     );

@@ -56,7 +56,7 @@ test.describe('the points mall', () => {
     await expect(page).toHaveURL(/\/mine\/point\/mall$/);
     await expect(mall.locator('.balance .total')).toHaveText('20');
     expect(backend.requestsTo('/v1/point_mall')).toHaveLength(1);
-    expect(eventsNamed(backend, 'button_click').length).toBeGreaterThan(0);
+    await expect.poll(() => eventsNamed(backend, 'button_click').length).toBeGreaterThan(0);
   });
 
   test('a short balance offers earning points instead of the redemption', async ({
@@ -119,6 +119,7 @@ test.describe('the monthly seed ranking', () => {
     await expect(page.locator('ion-toast')).toContainText('分享失败:未安装微信');
     await poster.locator('.save').click();
     await expect(page.locator('ion-toast')).toContainText('图片已成功保存到相册了哦!');
+    await expect.poll(() => eventsNamed(backend, 'click_invite2_btn').length).toBeGreaterThan(0);
     const types = eventsNamed(backend, 'click_invite2_btn').map(
       (e) => (e['properties'] as Record<string, unknown>)['invite_type'],
     );

@@ -36,6 +36,7 @@ test.describe('satisfaction survey', () => {
         zabo_survey_question_option_id: optionId,
       })),
     });
+    await expect.poll(() => eventsNamed(backend, 'app_click').length).toBeGreaterThan(0);
     const names = eventsNamed(backend, 'app_click').map(
       (e) => (e['properties'] as Record<string, unknown>)['clickable_element_name'],
     );

@@ -151,8 +151,8 @@ test('from the guide to the first lesson, its check-in and the monthly check-in'
   await clockIn.locator('ion-back-button').click();
   await expect(page).toHaveURL(/\/v340\/toy-chapter/);
   await expect(chapter.locator('.learn-status')).toHaveText('已学习');
-  expect(eventsNamed(backend, 'login_result').map((e) => e['properties'])).toEqual([
-    expect.objectContaining({ login_type: '手机号登录', is_success: true }),
-  ]);
+  await expect
+    .poll(() => eventsNamed(backend, 'login_result').map((e) => e['properties']))
+    .toEqual([expect.objectContaining({ login_type: '手机号登录', is_success: true })]);
   expect(consoleErrors).toEqual([]);
 });

@@ -131,6 +131,6 @@ test('a mission earns seeds, the mall spends points, each balance moves once', a
   // The two stores keep apart: spending points left the seeds as they were.
   expect(seeds.balance).toBe(150);
   expect(backend.requestsTo('/v10/zabo_market/redeem')).toHaveLength(0);
-  expect(eventsNamed(backend, 'button_click').length).toBeGreaterThan(0);
+  await expect.poll(() => eventsNamed(backend, 'button_click').length).toBeGreaterThan(0);
   expect(consoleErrors).toEqual([]);
 });
