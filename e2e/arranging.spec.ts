@@ -1,4 +1,4 @@
-import { eventsNamed, expect, setStoredLogin, test } from './support/fixtures';
+import { eventsArrived, expect, setStoredLogin, test } from './support/fixtures';
 import { openLink } from './support/login';
 import { expectOpened } from './support/navigation';
 
@@ -50,8 +50,7 @@ test.describe('the arrange chat', () => {
       /\/box-test\/answer-list\?evaluateId=\d+$/,
     );
 
-    await expect.poll(() => eventsNamed(backend, 'app_click').length).toBeGreaterThan(0);
-    const names = eventsNamed(backend, 'app_click').map((e) => JSON.stringify(e));
+    const names = (await eventsArrived(backend, 'app_click')).map((e) => JSON.stringify(e));
     for (const name of ['好的让我们开始吧', '请继续', '好的开始吧']) {
       expect(names.some((n) => n.includes(name) && n.includes('排盒对话'))).toBe(true);
     }

@@ -1,5 +1,5 @@
 import type { FakeBackend } from '../fake-backend/server';
-import { eventsNamed, expect, setStoredLogin, test } from './support/fixtures';
+import { eventsArrived, expect, setStoredLogin, test } from './support/fixtures';
 import { expectOpened } from './support/navigation';
 
 const GREETINGS_SEEN = { newUserOneModal: 'hasShow', experienceModal: 'hasShow', POINT_MODEL: 1 };
@@ -72,8 +72,9 @@ test.describe('the catalogue road', () => {
     await page.reload();
     await expect(stage.locator('app-package-head')).toContainText('共4讲，已学习50%');
 
-    await expect.poll(() => eventsNamed(backend, 'app_timer').length).toBeGreaterThan(0);
-    const timers = eventsNamed(backend, 'app_timer').map((e) => e['properties'] as object);
+    const timers = (await eventsArrived(backend, 'app_timer')).map(
+      (e) => e['properties'] as object,
+    );
     expect(timers.at(-1)).toMatchObject({
       current_page: '阶段理论课',
       video_player: 'video.js-inline',

@@ -1,4 +1,11 @@
-import { StorageKeys, eventsNamed, expect, setStoredLogin, test } from './support/fixtures';
+import {
+  StorageKeys,
+  eventsArrived,
+  eventsNamed,
+  expect,
+  setStoredLogin,
+  test,
+} from './support/fixtures';
 import { openLink } from './support/login';
 import { expectOpened } from './support/navigation';
 
@@ -50,13 +57,11 @@ test.describe('the college tab', () => {
       /\/lesson-tab\/lesson\/door\?lessonPackageItemId=7102$/,
     );
 
-    await expect.poll(() => eventsNamed(backend, 'app_page_view').length).toBeGreaterThan(0);
-    const views = eventsNamed(backend, 'app_page_view').filter(
+    const views = (await eventsArrived(backend, 'app_page_view')).filter(
       (e) => (e['properties'] as Record<string, unknown>)['current_page'] === 'Zabo长大学',
     );
     expect(views).toHaveLength(1);
-    await expect.poll(() => eventsNamed(backend, 'app_click').length).toBeGreaterThan(0);
-    const clicks = eventsNamed(backend, 'app_click').map((e) => e['properties']);
+    const clicks = (await eventsArrived(backend, 'app_click')).map((e) => e['properties']);
     expect(clicks).toEqual(
       expect.arrayContaining([
         expect.objectContaining({

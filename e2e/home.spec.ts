@@ -3,6 +3,7 @@ import type { FakeSubOrder } from '../fake-backend/routes/early-box';
 import type { FakeBackend } from '../fake-backend/server';
 import {
   StorageKeys,
+  eventsArrived,
   eventsNamed,
   expect,
   readStored,
@@ -120,8 +121,7 @@ test.describe('the v9 baby home', () => {
     });
 
     // One page view of the home, with the screen's name.
-    await expect.poll(() => eventsNamed(backend, 'app_page_view').length).toBeGreaterThan(0);
-    const views = eventsNamed(backend, 'app_page_view').map((e) => e['properties']);
+    const views = (await eventsArrived(backend, 'app_page_view')).map((e) => e['properties']);
     expect(views).toContainEqual(
       expect.objectContaining({ current_page: '首页', current_path: '/tabs/education-tab' }),
     );

@@ -1,5 +1,5 @@
 import type { FakeBackend } from '../fake-backend/server';
-import { eventsNamed, expect, setStoredLogin, test } from './support/fixtures';
+import { eventsArrived, eventsNamed, expect, setStoredLogin, test } from './support/fixtures';
 
 const GREETINGS_SEEN = { newUserOneModal: 'hasShow', experienceModal: 'hasShow', POINT_MODEL: 1 };
 
@@ -51,8 +51,9 @@ test.describe('the little-age road', () => {
       total_sec: '12',
       force: 'true',
     });
-    await expect.poll(() => eventsNamed(backend, 'app_timer').length).toBeGreaterThan(0);
-    const timers = eventsNamed(backend, 'app_timer').map((e) => e['properties'] as object);
+    const timers = (await eventsArrived(backend, 'app_timer')).map(
+      (e) => e['properties'] as object,
+    );
     expect(timers.at(-1)).toMatchObject({
       current_page: '课程详情_盒子',
       video_player: 'video.js',
@@ -143,7 +144,7 @@ test.describe('the daily radio', () => {
     await expect(radio.locator('.day')).toHaveText(['12月27日', '12月28日']);
     await expect(radio.locator('.count')).toHaveText('共(6)首');
     await expect(radio.locator('.row .no')).toHaveText(['1', '2', '3', '1', '2', '3']);
-    await expect.poll(() => eventsNamed(backend, 'get_5mincourse')).toHaveLength(0);
+    expect(eventsNamed(backend, 'get_5mincourse')).toHaveLength(0);
 
     await radio.locator('.row').nth(1).locator('.play').click();
     await expect(radio.locator('.row .playing')).toHaveCount(1);

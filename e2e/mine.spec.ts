@@ -1,6 +1,6 @@
 import {
   StorageKeys,
-  eventsNamed,
+  eventsArrived,
   expect,
   readStored,
   setStoredLogin,
@@ -42,8 +42,7 @@ test.describe('the mine tab', () => {
     await expect(page.locator('ion-tab-button')).toHaveCount(0);
     for (const key of LOGIN_KEYS) expect(await readStored(page, key)).toBeNull();
     expect(await readStored(page, StorageKeys.HAS_VIEW_PRIVACY)).toBe(true);
-    await expect.poll(() => eventsNamed(backend, 'button_click').length).toBeGreaterThan(0);
-    const names = eventsNamed(backend, 'button_click').map(
+    const names = (await eventsArrived(backend, 'button_click')).map(
       (e) => (e['properties'] as Record<string, unknown> | undefined)?.['button_name'],
     );
     expect(names).toEqual(expect.arrayContaining(['退出登录', '退出登录-确认']));

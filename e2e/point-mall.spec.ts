@@ -1,4 +1,4 @@
-import { eventsNamed, expect, setStoredLogin, test } from './support/fixtures';
+import { eventsArrived, eventsNamed, expect, setStoredLogin, test } from './support/fixtures';
 
 const buttonNames = (backend: { events: Record<string, unknown>[] }) =>
   backend.events
@@ -119,8 +119,7 @@ test.describe('the monthly seed ranking', () => {
     await expect(page.locator('ion-toast')).toContainText('分享失败:未安装微信');
     await poster.locator('.save').click();
     await expect(page.locator('ion-toast')).toContainText('图片已成功保存到相册了哦!');
-    await expect.poll(() => eventsNamed(backend, 'click_invite2_btn').length).toBeGreaterThan(0);
-    const types = eventsNamed(backend, 'click_invite2_btn').map(
+    const types = (await eventsArrived(backend, 'click_invite2_btn')).map(
       (e) => (e['properties'] as Record<string, unknown>)['invite_type'],
     );
     expect(types).toEqual(['好友', '朋友圈海报', '朋友圈海报_成功']);

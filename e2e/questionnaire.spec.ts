@@ -1,4 +1,4 @@
-import { eventsNamed, expect, setStoredLogin, test } from './support/fixtures';
+import { eventsArrived, expect, setStoredLogin, test } from './support/fixtures';
 
 test.describe('satisfaction survey', () => {
   test('an open question is pointed at and keeps the picks; once answered one tap saves once', async ({
@@ -36,8 +36,7 @@ test.describe('satisfaction survey', () => {
         zabo_survey_question_option_id: optionId,
       })),
     });
-    await expect.poll(() => eventsNamed(backend, 'app_click').length).toBeGreaterThan(0);
-    const names = eventsNamed(backend, 'app_click').map(
+    const names = (await eventsArrived(backend, 'app_click')).map(
       (e) => (e['properties'] as Record<string, unknown>)['clickable_element_name'],
     );
     expect(names.filter((n) => n === '提交_开始')).toHaveLength(1);

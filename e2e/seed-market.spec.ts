@@ -1,5 +1,5 @@
 import { expectOpened } from './support/navigation';
-import { eventsNamed, expect, setStoredLogin, test } from './support/fixtures';
+import { eventsArrived, expect, setStoredLogin, test } from './support/fixtures';
 
 interface SeedState {
   balance: number;
@@ -30,8 +30,7 @@ test.describe('the seed market', () => {
     expect(finish.body).toEqual({ key: 'visit_app_everyday' });
     await expect(signIn.locator('.waiting')).toHaveText('等待刷新');
     await expect(page).toHaveURL(/\/tovik-seed-market$/);
-    await expect.poll(() => eventsNamed(backend, 'app_click').length).toBeGreaterThan(0);
-    const clicks = eventsNamed(backend, 'app_click').map((e) => e['properties']);
+    const clicks = (await eventsArrived(backend, 'app_click')).map((e) => e['properties']);
     expect(clicks).toContainEqual(
       expect.objectContaining({ clickable_element_name: '去完成', item_name: '每日签到' }),
     );

@@ -1,5 +1,5 @@
 import type { Response } from '@playwright/test';
-import { eventsNamed, expect, setStoredLogin, test } from './support/fixtures';
+import { eventsArrived, expect, setStoredLogin, test } from './support/fixtures';
 
 test.describe('start-up', () => {
   test('the first request carries the client headers, and no login headers for a guest', async ({
@@ -67,7 +67,7 @@ test.describe('start-up', () => {
     await setStoredLogin(page, backend);
     await page.goto('/');
     await expect(page.locator('app-home-v9-lessons')).toBeVisible();
-    await expect.poll(() => eventsNamed(backend, '$pageview').length).toBeGreaterThan(0);
+    await eventsArrived(backend, '$pageview');
     const { mark, posts } = await page.evaluate(() => ({
       mark: performance.getEntriesByName('tovik:first-screen')[0]?.startTime,
       posts: performance

@@ -95,6 +95,18 @@ export function eventsNamed(backend: FakeBackend, name: string): Record<string, 
   return backend.events.filter((e) => e['event'] === name);
 }
 
+/**
+ * The analytics events under that name once one has reached the collector: a page's first
+ * records leave together with its first screen, a little after the page shows them.
+ */
+export async function eventsArrived(
+  backend: FakeBackend,
+  name: string,
+): Promise<Record<string, unknown>[]> {
+  await expect.poll(() => eventsNamed(backend, name).length).toBeGreaterThan(0);
+  return eventsNamed(backend, name);
+}
+
 /** The one-time greetings and notices of the tab bar and the home, already seen on this device. */
 export const NOTICES_SEEN = {
   newUserOneModal: 'hasShow',

@@ -1,6 +1,6 @@
 import type { Provider } from '@angular/core';
 import { Capacitor } from '@capacitor/core';
-import { FIRST_SCREEN_MARK } from '../pages/home/first-screen';
+import { FIRST_SCREEN_MARK } from '../app/first-screen';
 import { environment } from '../services/environment';
 import { ANALYTICS_CLIENT, HttpAnalyticsClient } from './analytics';
 import { CLIPBOARD, CapacitorClipboard } from './clipboard';

@@ -10,7 +10,7 @@ import { OverlayControllers } from '../../services/overlay-controllers';
 import { LoadFailure } from '../../services/page-load';
 import { UserService } from '../../services/user.service';
 import { cssUrl } from '../../services/web-address';
-import { markFirstScreen } from './first-screen';
+import { markFirstScreen } from '../../app/first-screen';
 import type { HomeVariant } from './home-rules';
 
 export const HOME_PAGE = '首页';
