@@ -30,7 +30,7 @@ export abstract class PlayerPageBase implements OnDestroy {
   protected readonly toasts = inject(PageToasts);
   private readonly videoPlayer = inject(VideoPlayerService);
   private readonly device = inject(DEVICE_SERVICES);
-  private readonly cdr = inject(ChangeDetectorRef);
+  protected readonly cdr = inject(ChangeDetectorRef);
 
   @ViewChild(PlayerVideoComponent) protected video?: PlayerVideoComponent;
 

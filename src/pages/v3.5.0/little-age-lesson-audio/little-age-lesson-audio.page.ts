@@ -45,7 +45,10 @@ export class LittleAgeLessonAudioPage extends LittleAgePlayer implements OnInit 
   }
 
   protected async startPlayer(chapter: PlayerChapter): Promise<void> {
-    if (this.destroyed || !this.media || !chapter.audio) return;
+    if (this.destroyed || !chapter.audio) return;
+    // The audio element comes with the page's next drawing, which may not have happened yet.
+    if (!this.media) this.cdr.detectChanges();
+    if (!this.media) return;
     try {
       const { player, audioControls } = await this.players.createAudio(
         this.media.nativeElement,
