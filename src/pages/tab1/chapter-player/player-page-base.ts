@@ -30,7 +30,7 @@ export abstract class PlayerPageBase implements OnDestroy {
   protected readonly toasts = inject(PageToasts);
   private readonly videoPlayer = inject(VideoPlayerService);
   private readonly device = inject(DEVICE_SERVICES);
-  protected readonly cdr = inject(ChangeDetectorRef);
+  private readonly cdr = inject(ChangeDetectorRef);
 
   @ViewChild(PlayerVideoComponent) protected video?: PlayerVideoComponent;
 
@@ -123,18 +123,26 @@ export abstract class PlayerPageBase implements OnDestroy {
     this.videoControls?.trigger('onswitchplaybackrate', { rate });
   }
 
+  /**
+   * What `read` finds in the page's drawing. A player's element comes with the page's next
+   * drawing, which may not have happened yet when its build runs: the page is drawn first then.
+   */
+  protected drawn<T>(read: () => T | undefined): T | undefined {
+    if (!read()) this.cdr.detectChanges();
+    return read();
+  }
+
   /** Creates the player once the video element is drawn, then the bar and its events. */
   protected async setUpPlayer(
     video: string | null | undefined,
     options: { hasChapter: boolean; title: string; poster?: string },
   ): Promise<void> {
     if (this.destroyed) return;
-    // The video element comes with the page's next drawing, which may not have happened yet.
-    if (!this.video) this.cdr.detectChanges();
-    if (!this.video || !video) return;
+    const element = this.drawn(() => this.video);
+    if (!element || !video) return;
     try {
       const { poster, ...barOptions } = options;
-      const player = await this.videoPlayer.create(this.video.element, {
+      const player = await this.videoPlayer.create(element.element, {
         poster: poster ?? stillAt1s(video),
         src: video,
       });

@@ -46,12 +46,11 @@ export class LittleAgeLessonAudioPage extends LittleAgePlayer implements OnInit 
 
   protected async startPlayer(chapter: PlayerChapter): Promise<void> {
     if (this.destroyed || !chapter.audio) return;
-    // The audio element comes with the page's next drawing, which may not have happened yet.
-    if (!this.media) this.cdr.detectChanges();
-    if (!this.media) return;
+    const media = this.drawn(() => this.media);
+    if (!media) return;
     try {
       const { player, audioControls } = await this.players.createAudio(
-        this.media.nativeElement,
+        media.nativeElement,
         chapter.audio,
       );
       if (this.destroyed) return player.dispose();
