@@ -42,7 +42,8 @@ test.describe('treasure island', () => {
     expect(query.get('type')).toBe('year');
     expect(decodeURIComponent(query.get('yearDesc') ?? '')).toBe('年卡 A&B%+ C&第三句 好物');
     expect([query.get('hookPoints'), query.get('yearCardPoints')]).toEqual(['50', '500']);
-    expect(named(backend, 'treasure_island_share_btn')).toHaveLength(1);
+    // The click's record leaves with the share page's first screen, a little after it shows.
+    await expect.poll(() => named(backend, 'treasure_island_share_btn')).toHaveLength(1);
 
     const download = page.waitForEvent('download');
     await page.getByRole('button', { name: '保存图片' }).click();
