@@ -1,7 +1,7 @@
 // Every built screen under every kind of failure of the requests it loads with: no uncaught
 // error, no blank page, no endless spinner; within the load time-out it shows its content, its
 // empty state or its failed state, and a failed state's retry works once the fault is lifted.
-import { readFileSync } from 'node:fs';
+import { readdirSync, readFileSync } from 'node:fs';
 import type { Page } from '@playwright/test';
 import type { FakeBackend, Fault } from '../fake-backend/server';
 import { StorageKeys, expect, setStored, setStoredLogin, test } from './support/fixtures';
@@ -90,8 +90,16 @@ function opens(address: string, path: string): boolean {
   );
 }
 
-test('every address of the route table is swept', () => {
-  const root = tablePaths('../src/app/app-routing.module.ts');
+/** The area tables, each in its area's folder. */
+function areaTables(): string[] {
+  const pages = new URL('../src/pages/', import.meta.url);
+  return readdirSync(pages, { recursive: true, encoding: 'utf8' })
+    .filter((file) => file.endsWith('.routes.ts'))
+    .map((file) => `../src/pages/${file}`);
+}
+
+test('every address of the route tables is swept', () => {
+  const root = areaTables().flatMap(tablePaths);
   const tabs = tablePaths('../src/app/tabs/tabs.routes.ts')
     .filter((p) => p !== 'tabs')
     .map((p) => `tabs/${p}`);

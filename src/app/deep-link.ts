@@ -5,7 +5,6 @@ import {
   UrlSegmentGroup,
   UrlTree,
   type Params,
-  type Route,
   type Routes,
 } from '@angular/router';
 
@@ -36,16 +35,27 @@ function decoded(text: string): string {
   }
 }
 
-/** The route table a lazily loaded entry brings, declared beside it so it can be matched before loading. */
+/**
+ * What a lazily loaded entry brings, declared beside it so that an address can be matched before
+ * the entry is loaded: its whole table (the tab bar's), or only the paths of its pages (an area's,
+ * each path opening one page).
+ */
 export interface LazyTableData {
   childRoutes?: Routes;
+  childPaths?: readonly string[];
 }
 
-function childrenOf(route: Route): Routes | undefined {
-  return route.children ?? (route.data as LazyTableData | undefined)?.childRoutes;
+/** Whether a path of the table ("lessons/:moonAge") opens exactly these segments. */
+function opensPath(path: string, segments: readonly string[]): boolean {
+  const parts = path.split('/');
+  return (
+    parts.length === segments.length &&
+    parts.every((part, i) => part.startsWith(':') || part === segments[i])
+  );
 }
 
-function matchSegments(routes: Routes, segments: string[]): boolean {
+/** Whether the routes open these segments, looking into lazily loaded tables by their data. */
+export function matchSegments(routes: Routes, segments: readonly string[]): boolean {
   for (const route of routes) {
     const parts = route.path ? route.path.split('/') : [];
     // The catch-all sends unknown addresses to the start; it makes none of them an own route.
@@ -53,6 +63,11 @@ function matchSegments(routes: Routes, segments: string[]): boolean {
     if (parts.length > segments.length) continue;
     if (!parts.every((part, i) => part.startsWith(':') || part === segments[i])) continue;
     const rest = segments.slice(parts.length);
+    const data = route.data as LazyTableData | undefined;
+    if (data?.childPaths) {
+      if (data.childPaths.some((path) => opensPath(path, rest))) return true;
+      continue;
+    }
     if (
       !rest.length &&
       (route.component ||
@@ -62,7 +77,7 @@ function matchSegments(routes: Routes, segments: string[]): boolean {
     ) {
       return true;
     }
-    const children = childrenOf(route);
+    const children = route.children ?? data?.childRoutes;
     if (children && matchSegments(children, rest)) return true;
   }
   return false;

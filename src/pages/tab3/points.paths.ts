@@ -1,0 +1,22 @@
+/** The addresses of the points area, as its table lists them: matched before the table is loaded. */
+export const POINTS_PATHS: readonly string[] = [
+  'mine/point/mall',
+  'mine/point/mall/goods/detail',
+  'mine/point/mall/order/confirm',
+  'mine/point/mall/change/result',
+  'mine/point/mall/points/logs',
+  'mine/point/mall/change/logs',
+  'mine/user-rank/home',
+  'mine/user-rank/poster',
+  'tovik-seed-market',
+  'tovik-seed-market/rule',
+  'tovik-seed-market/gift',
+  'tovik-seed-market/log',
+  'tovik-seed-market/prize',
+  'tovik-seed-market/entity-result',
+  'tovik-seed-market/prize-result',
+  'tovik-seed-market/prize-confirm',
+  'tovik-seed-market/entity-confirm',
+  'wx-subscription',
+  'tovik-seed-market/task-detail',
+];
