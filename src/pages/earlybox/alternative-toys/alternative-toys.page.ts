@@ -21,16 +21,8 @@ import {
 import { CustomizeService, type AlternativeToysQuery } from '../../../services/customize.service';
 import { failureText, withLoadTimeout } from '../../../services/page-load';
 import { ExchangeToyItem, type ExchangeToyFields } from '../../../services/shared.model';
+import type { CandidateToy } from './candidate-toy';
 import { ExchangeToyModal } from './exchange-toy.modal';
-
-/** A toy the server offers in place of the one being swapped. */
-export interface CandidateToy {
-  id: number;
-  name?: string;
-  cover?: string;
-  brand?: string;
-  moonAgeText?: string;
-}
 
 /** How long the footer waits before it asks for the next page. */
 export const MORE_DELAY_MS = 500;

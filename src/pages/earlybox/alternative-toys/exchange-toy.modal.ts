@@ -5,7 +5,7 @@ import { CODE_SUCCESS } from '../../../services/api-response';
 import { CustomizeService } from '../../../services/customize.service';
 import { withLoadTimeout } from '../../../services/page-load';
 import type { ExchangeToyItem } from '../../../services/shared.model';
-import type { CandidateToy } from './alternative-toys.page';
+import type { CandidateToy } from './candidate-toy';
 
 /** The old and the new toy side by side; answers true once the swap was saved. */
 @Component({
