@@ -114,7 +114,7 @@ test.describe('the seed market', () => {
     await expect(prizes.locator('.claim')).toHaveText(['已领取过奖品', '已领取过奖品']);
   });
 
-  test('a refused redeem keeps the claim screen; a failed one says so and can be sent again', async ({
+  test('a refused redeem keeps the claim screen; one without a reply reads the balance and can then be sent again', async ({
     page,
     backend,
   }) => {
@@ -143,9 +143,12 @@ test.describe('the seed market', () => {
       fault: { kind: 'http', status: 502 },
     });
     await confirm.locator('.submit').click();
-    await expect(page.locator('ion-toast', { hasText: '请求错误(502，' })).toHaveCount(1);
+    // No reply is no answer: the balance is read before the gift may be bought again.
+    await expect(page.locator('ion-toast', { hasText: '未完成，请重试' })).toHaveCount(1);
+    expect(backend.requestsTo('/v10/point_histories/index')).toHaveLength(1);
     await confirm.locator('.submit').click();
     await expect(page).toHaveURL(/entity-result/);
+    expect(backend.requestsTo('/v10/zabo_market/redeem', 'POST')).toHaveLength(3);
   });
 
   test('the WeChat mission says what the browser cannot do', async ({ page, backend }) => {

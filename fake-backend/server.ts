@@ -40,6 +40,8 @@ export type Fault =
   | { kind: 'malformed' }
   | { kind: 'missing'; field: string }
   | { kind: 'delay'; ms: number }
+  /** Applied at once, answered after `ms`: a reply that may come after the client gave up. */
+  | { kind: 'late'; ms: number }
   | { kind: 'stall' }
   | { kind: 'drop' };
 
@@ -427,6 +429,7 @@ export async function startFakeBackend(options: FakeBackendOptions = {}): Promis
         };
         const reply = await matched.handler(ctx);
         if (fault?.kind === 'missing' && reply.kind === 'json') deletePath(reply.body, fault.field);
+        if (fault?.kind === 'late') await sleep(fault.ms);
         return send(res, reply);
       }
 

@@ -17,6 +17,7 @@ declare const TOVIK_ENROLL_WEB_HOST: string;
 declare const TOVIK_WEB_ORIGINS: readonly string[];
 declare const TOVIK_LINK_ORIGINS: readonly string[];
 declare const TOVIK_LOAD_TIMEOUT_MS: number;
+declare const TOVIK_SPEND_TIMEOUT_MS: number;
 declare const TOVIK_ANALYTICS_HOLD_MS: number;
 declare const TOVIK_PAY_STAND_IN: boolean;
 declare const TOVIK_TEACHING_VIDEO_URL: string;

@@ -83,8 +83,12 @@ export function registerSettlements(table: RouteTable): void {
 
   table.get('/v1/user/settlements/:id', (ctx) => {
     if (!ctx.user()) return fail(40100, '请先登录');
-    const detail = fixture(ctx).details[ctx.params['id']];
-    return detail ? ok(shown(detail)) : fail(40400, '定损记录不存在');
+    const fx = fixture(ctx);
+    const detail = fx.details[ctx.params['id']];
+    if (!detail) return fail(40400, '定损记录不存在');
+    // The assessment's state is the list's: "confirmed" while it waits, "paid" once handled.
+    const listed = fx.list.find((s) => String(s.id) === ctx.params['id']);
+    return ok({ ...shown(detail), state: listed?.state ?? 'confirmed' });
   });
 
   table.post('/v1/user/settlements/:id/pay/prepare', (ctx) => {

@@ -74,6 +74,28 @@ describe('fake backend', () => {
     await expect(userInfo()).rejects.toThrow();
   });
 
+  it('applies a late request at once and answers it only after its time', async () => {
+    const parent = backend.state.users[0];
+    const headers = {
+      'Http-X-User-Access-Login': parent.uid,
+      'Http-X-User-Access-Token': parent.accessToken,
+    };
+    const route = '/v1/point_mall/items/504/redeem';
+    const mall = backend.state['pointMall'] as { balance: number; goods: { id: number }[] };
+    const before = mall.balance;
+    backend.addFault({ path: route, times: 1, fault: { kind: 'late', ms: 300 } });
+    const started = Date.now();
+    const reply = fetch(`${backend.url}/api/app${route}?address_id=-1`, {
+      method: 'POST',
+      headers,
+    });
+    await new Promise((r) => setTimeout(r, 100));
+    // The redemption is done on the server while its reply is still on its way.
+    expect(mall.balance).toBeLessThan(before);
+    expect((await (await reply).json()).code).toBe(20000);
+    expect(Date.now() - started).toBeGreaterThanOrEqual(290);
+  });
+
   it('takes faults and hands out logs through its control paths', async () => {
     await fetch(`${backend.url}/__fake/faults`, {
       method: 'POST',

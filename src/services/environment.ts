@@ -55,6 +55,13 @@ export const environment = {
    */
   loadTimeoutMs: TOVIK_LOAD_TIMEOUT_MS,
   /**
+   * How long a spend (a payment, a redemption, a claim) may wait for its reply before its
+   * outcome counts as unknown and the state is read again. Longer than a load's: a spend is
+   * never sent blindly twice, so giving up early only costs the parent a re-read. The service's
+   * build allows 30 s; the local build a little more than its load time-out.
+   */
+  spendTimeoutMs: TOVIK_SPEND_TIMEOUT_MS,
+  /**
    * The longest the analytics records of a start wait for its first screen. The service's build
    * allows 5 s; the local build keeps it short for its tests.
    */

@@ -1,4 +1,5 @@
 import { Injectable, inject } from '@angular/core';
+import { environment } from './environment';
 import { Api, type QueryParams } from './api';
 
 /** The growth key points, and the seed-market requests of the market home. */
@@ -28,6 +29,9 @@ export class GrowPointsService {
   }
 
   getZaboMarketRedeem(body: object) {
-    return this.api.promise(this.api.post('/v10/zabo_market/redeem', body));
+    return this.api.promise(
+      this.api.post('/v10/zabo_market/redeem', body),
+      environment.spendTimeoutMs,
+    );
   }
 }

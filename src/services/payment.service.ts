@@ -1,5 +1,6 @@
 import { Injectable, inject } from '@angular/core';
 import type { Observable } from 'rxjs';
+import { environment } from './environment';
 import { Api, handQuery, whenSet, type QueryParams } from './api';
 import type { ApiResponse } from './api-response';
 import { OrderKind, type Extra, type PayWay } from './payment.model';
@@ -148,7 +149,10 @@ export class PaymentService {
   }
 
   post_orders_create(body: object = {}) {
-    return this.api.promise(this.api.post('/v4/user/orders/create', body));
+    return this.api.promise(
+      this.api.post('/v4/user/orders/create', body),
+      environment.spendTimeoutMs,
+    );
   }
 
   get_toy_prepay(params: QueryParams = {}) {
@@ -156,6 +160,9 @@ export class PaymentService {
   }
 
   post_toy_create(body: object = {}) {
-    return this.api.promise(this.api.post('/v4/user/buyable_orders/toy_purchase_create', body));
+    return this.api.promise(
+      this.api.post('/v4/user/buyable_orders/toy_purchase_create', body),
+      environment.spendTimeoutMs,
+    );
   }
 }

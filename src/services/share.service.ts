@@ -1,4 +1,5 @@
 import { Injectable, inject } from '@angular/core';
+import { environment } from './environment';
 import { Api, type QueryParams } from './api';
 
 /**
@@ -22,7 +23,10 @@ export class ShareService {
   }
 
   post_invites_confirm_prize(body: object = {}) {
-    return this.api.promise(this.api.post('/v3/invites/confirm_prize', body));
+    return this.api.promise(
+      this.api.post('/v3/invites/confirm_prize', body),
+      environment.spendTimeoutMs,
+    );
   }
 
   get_invites_prize_records(params: QueryParams = {}) {
@@ -50,7 +54,10 @@ export class ShareService {
   }
 
   post_treasure_island_redeem(body: object = {}) {
-    return this.api.promise(this.api.post('/v5/treasure_island/redeem', body));
+    return this.api.promise(
+      this.api.post('/v5/treasure_island/redeem', body),
+      environment.spendTimeoutMs,
+    );
   }
 
   get_treasure_island_redeems(params: QueryParams = {}) {

@@ -1,4 +1,5 @@
 import type { ToastController } from '@ionic/angular/toast-controller';
+import { Spend } from '../../services/spend';
 import type { ShareService } from '../../services/share.service';
 import { CODE_SUCCESS } from '../../services/api-response';
 
@@ -110,21 +111,45 @@ export function litWidth(currentGet: number): number | undefined {
   return currentGet === ALL_REACHED ? undefined : (PROGRESS_WIDTH[currentGet] ?? PROGRESS_WIDTH[4]);
 }
 
+/** Whether a prize right was claimed, as its success record says; throws when it cannot tell. */
+export async function prizeClaimed(
+  share: ShareService,
+  query: { prize_record_id: number; prize_id?: number },
+): Promise<boolean> {
+  const reply = (await share.get_invites_confirm_prize_success(query)) as { code?: unknown } | null;
+  if (typeof reply?.code !== 'number') throw new Error('no reply');
+  return reply.code === CODE_SUCCESS;
+}
+
+/** The claiming pages' spend: refusals are the request layer's toast, outcomes their own. */
+export function claimSpend(toasts: ToastController): Spend {
+  return new Spend({
+    tell: (text) => claimToast(toasts, text, 'danger'),
+    tellRefusal: false,
+    whereToLook: '请稍后在领奖记录中查看',
+  });
+}
+
 /**
- * Claims a virtual prize in place: true when the server granted it, and then the success toast
- * shows. A claim without a reply counts as refused, so the right stays claimable.
+ * Claims a virtual prize in place, through the shared spend: true when the server granted it,
+ * and then the success toast shows. A claim without a reply is looked up before any other try.
  */
 export async function claimVirtual(
+  spend: Spend,
   share: ShareService,
   toasts: ToastController,
   query: { prize_record_id: number; prize_id?: number },
 ): Promise<boolean> {
   let granted = false;
-  try {
-    granted = isGranted(await share.post_invites_confirm_prize(query));
-  } catch {
-    return false;
-  }
-  if (granted) void claimToast(toasts, CLAIM_GRANTED, 'success');
+  const grant = () => {
+    granted = true;
+    void claimToast(toasts, CLAIM_GRANTED, 'success');
+  };
+  await spend.run({
+    send: () => share.post_invites_confirm_prize(query),
+    done: grant,
+    recheck: () => prizeClaimed(share, query),
+    through: grant,
+  });
   return granted;
 }

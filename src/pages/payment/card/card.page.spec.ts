@@ -172,12 +172,13 @@ describe('CardPage', () => {
     page.submitPayRequest();
     answer(http, { orderId: 88, reqPayResult: { prepay_id: 'wx1' } });
     await vi.waitFor(() => expect(toasts).toEqual(['cancelled']));
-    expect([page.paying, page.address.id, page.agree]).toEqual([false, 301, true]);
+    await vi.waitFor(() => expect(page.spend.locked).toBe(false));
+    expect([page.address.id, page.agree]).toEqual([301, true]);
     page.submitPayRequest();
     expect(sent(http).filter((r) => r.request.method === 'POST')).toHaveLength(1);
   });
 
-  it('a refused create leaves the page ready for another press', () => {
+  it('a refused create leaves the page ready for another press', async () => {
     const { http, page } = setUp();
     answer(http);
     page.applyPickerResult({ address: { id: 301 } });
@@ -185,7 +186,41 @@ describe('CardPage', () => {
     page.agree = true;
     page.submitPayRequest();
     answer(http, null, 40010);
-    expect(page.paying).toBe(false);
+    await vi.waitFor(() => expect(page.spend.locked).toBe(false));
+  });
+
+  it('a create without a pay request says so and may be sent again', async () => {
+    const { http, page, fakes, toasts } = setUp();
+    answer(http);
+    page.applyPickerResult({ address: { id: 301 } });
+    answer(http);
+    page.agree = true;
+    page.submitPayRequest();
+    answer(http, { orderId: 88 });
+    await vi.waitFor(() => expect(toasts).toEqual(['下单失败，请重试']));
+    expect(page.spend.locked).toBe(false);
+    expect(fakes.wechat.callsOf('pay')).toHaveLength(0);
+    page.submitPayRequest();
+    expect(sent(http).filter((r) => r.request.method === 'POST')).toHaveLength(1);
+  });
+
+  it('a create without a reply reads the preview before another press may send', async () => {
+    const { http, page } = setUp();
+    answer(http);
+    page.applyPickerResult({ address: { id: 301 } });
+    answer(http);
+    page.agree = true;
+    page.submitPayRequest();
+    sent(http)
+      .find((r) => r.request.method === 'POST')
+      ?.error(new ProgressEvent('error'));
+    await vi.waitFor(() => expect(page.spend.state).toBe('checking'));
+    page.submitPayRequest();
+    const pending = sent(http);
+    expect(pending.map((r) => r.request.method)).toEqual(['GET']);
+    pending[0].flush({ code: 20000, message: '', data: PREVIEW });
+    await vi.waitFor(() => expect(page.spend.locked).toBe(false));
+    expect(page.spend.note).toBe('未完成，请重试');
   });
 
   it('writes the three hand-over keys before opening the coupon picker, and not before a preview', async () => {

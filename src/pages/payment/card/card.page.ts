@@ -1,18 +1,19 @@
 import { Component, OnDestroy, OnInit, inject } from '@angular/core';
 import { ActivatedRoute, NavigationEnd, Router } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
-import { type Subscription, filter } from 'rxjs';
+import { type Subscription, filter, firstValueFrom } from 'rxjs';
 import { ANALYTICS_CLIENT } from '../../../platform/analytics';
 import { KEY_VALUE_STORE } from '../../../platform/key-value-store';
 import { SYSTEM_ALERT } from '../../../platform/system-alert';
 import { WECHAT_BRIDGE, type WechatPayRequest } from '../../../platform/wechat';
 import { AddressService } from '../../../services/address.service';
-import { CODE_SUCCESS, isRecord } from '../../../services/api-response';
+import { CODE_SUCCESS, isRecord, type ApiResponse } from '../../../services/api-response';
 import { failureText, withLoadTimeout } from '../../../services/page-load';
 import { OrderKind, PayWay } from '../../../services/payment.model';
 import { PaymentService } from '../../../services/payment.service';
 import { PickerHandOverService } from '../../../services/picker-hand-over.service';
 import { PickerQuery } from '../../../services/shared.model';
+import { ORDER_CREATE_FAILED, Spend } from '../../../services/spend';
 import { UserService } from '../../../services/user.service';
 import { PageToasts } from '../../tab1/page-toasts';
 import {
@@ -26,6 +27,11 @@ import {
   payCheck,
   pollerParams,
 } from './card.model';
+
+/** The pay request of a create reply. */
+function payRequestOf(reply: ApiResponse): unknown {
+  return isRecord(reply?.data) ? reply.data['reqPayResult'] : undefined;
+}
 
 /** The card checkout: the preview, the pickers, and the WeChat payment. */
 @Component({
@@ -67,8 +73,13 @@ export class CardPage implements OnInit, OnDestroy {
   /** The latest preview failed or did not come in time; the pay bar offers a retry. */
   failed = false;
   failedTip = '';
-  /** A create request or a WeChat payment is under way; presses are ignored. */
-  paying = false;
+  /** The create request and the WeChat payment that follows it; presses meanwhile are ignored. */
+  readonly spend = new Spend({
+    tell: (text) => this.toasts.show(text),
+    // The request layer has shown a refused reply's message.
+    tellRefusal: false,
+    whereToLook: '请稍后在订单列表中查看',
+  });
 
   get backPath(): string {
     return '/payment/card/' + this.cardId;
@@ -96,6 +107,7 @@ export class CardPage implements OnInit, OnDestroy {
 
   ngOnDestroy(): void {
     this.left = true;
+    this.spend.leave();
     this.preview?.unsubscribe();
     this.addressRefresh?.unsubscribe();
     for (const s of this.subscriptions) s.unsubscribe();
@@ -132,15 +144,7 @@ export class CardPage implements OnInit, OnDestroy {
   /** Sends the preview request; only the reply of the latest request is applied. */
   reCalculate(): void {
     this.preview?.unsubscribe();
-    const request = this.paymentService.queryPrePayInfoV1(
-      OrderKind.CARD,
-      Number(this.cardId),
-      this.paramsMap,
-      this.discountId as number | null,
-      this.voucherIds,
-      this.autoPickCoupon,
-      this.iceBreakingLevel,
-    );
+    const request = this.previewRequest();
     this.failed = false;
     this.preview = request?.pipe(withLoadTimeout()).subscribe({
       next: (reply) => {
@@ -155,6 +159,18 @@ export class CardPage implements OnInit, OnDestroy {
       },
       error: (error: unknown) => this.showFailure(error),
     });
+  }
+
+  private previewRequest() {
+    return this.paymentService.queryPrePayInfoV1(
+      OrderKind.CARD,
+      Number(this.cardId),
+      this.paramsMap,
+      this.discountId as number | null,
+      this.voucherIds,
+      this.autoPickCoupon,
+      this.iceBreakingLevel,
+    );
   }
 
   private showFailure(replyOrError: unknown): void {
@@ -202,7 +218,7 @@ export class CardPage implements OnInit, OnDestroy {
   }
 
   submitPayRequest(): void {
-    if (this.paying) return;
+    if (this.spend.locked) return;
     const check = payCheck(this.baby, this.address, this.agree, this.orderInfo);
     if (check !== null) {
       if (check) void this.alert.alert(check);
@@ -223,28 +239,30 @@ export class CardPage implements OnInit, OnDestroy {
       this.iceBreakingLevel,
     );
     if (!request) return;
-    this.paying = true;
-    this.subscriptions.push(
-      request.subscribe({
-        next: (reply) => {
-          const data = isRecord(reply?.data) ? reply.data : undefined;
-          const payRequest = data?.['reqPayResult'];
-          if (reply?.code !== CODE_SUCCESS || !isRecord(payRequest)) {
-            this.paying = false;
-            return;
-          }
-          void this.pay(payRequest as WechatPayRequest, data?.['orderId']);
-        },
-        error: () => (this.paying = false),
-      }),
-    );
+    void this.spend.run({
+      send: () => request,
+      accept: (reply) => (isRecord(payRequestOf(reply)) ? null : ORDER_CREATE_FAILED),
+      done: (reply) =>
+        this.pay(
+          payRequestOf(reply) as WechatPayRequest,
+          (reply.data as Record<string, unknown>)['orderId'],
+        ),
+      // A card is bought only once WeChat has paid its request, which a lost reply never
+      // reached: the preview is read again, and an answer means the parent may try again.
+      recheck: async () => {
+        const again = this.previewRequest();
+        const reply = again ? await firstValueFrom(again.pipe(withLoadTimeout())) : undefined;
+        if (typeof reply?.code !== 'number') throw new Error('no preview');
+        return false;
+      },
+      through: () => undefined,
+    });
   }
 
   private async pay(payRequest: WechatPayRequest, orderId: unknown): Promise<void> {
     try {
       await this.wechat.pay(payRequest);
     } catch (error: unknown) {
-      this.paying = false;
       if (!this.left) void this.toasts.show(error instanceof Error ? error.message : String(error));
       return;
     }
@@ -255,7 +273,7 @@ export class CardPage implements OnInit, OnDestroy {
       String(payRequest['prepay_id'] ?? payRequest.prepayid ?? ''),
       orderId,
     );
-    void this.router.navigate(['/payment/inpaying', params], { replaceUrl: true });
+    await this.router.navigate(['/payment/inpaying', params], { replaceUrl: true });
   }
 
   openAgreement(): void {

@@ -8,10 +8,12 @@ import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { BackButtonComponent } from '../../../components/navigation/back-button.component';
 import { StatusViewModule } from '../../../components/status-view/status-view.module';
+import { SpendStatusComponent } from '../../../components/spend-status/spend-status.component';
 import { ToyOrderPage } from './toy-order.page';
 
 @NgModule({
   imports: [
+    SpendStatusComponent,
     IonHeader,
     IonToolbar,
     IonButtons,

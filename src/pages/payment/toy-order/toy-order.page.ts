@@ -6,11 +6,12 @@ import { ANALYTICS_CLIENT } from '../../../platform/analytics';
 import { KEY_VALUE_STORE } from '../../../platform/key-value-store';
 import { SYSTEM_ALERT } from '../../../platform/system-alert';
 import { WECHAT_BRIDGE, type WechatPayRequest } from '../../../platform/wechat';
-import { isRecord } from '../../../services/api-response';
+import { isRecord, type ApiResponse } from '../../../services/api-response';
 import { failureText } from '../../../services/page-load';
 import { PaymentService } from '../../../services/payment.service';
 import { PickerHandOverService } from '../../../services/picker-hand-over.service';
 import { PickerQuery } from '../../../services/shared.model';
+import { ORDER_CREATE_FAILED, Spend } from '../../../services/spend';
 import {
   KEEP,
   NO_ADDRESS,
@@ -69,8 +70,13 @@ export class ToyOrderPage implements OnInit, OnDestroy, ToyChoices {
   loading = true;
   failed = false;
   failedTip = '';
-  /** A create request or a WeChat payment is under way; presses are ignored. */
-  paying = false;
+  /** The create request and the WeChat payment that follows it; presses meanwhile are ignored. */
+  readonly spend = new Spend({
+    tell: (text) => this.alert.alert(text),
+    // The request layer has shown a refused reply's message.
+    tellRefusal: false,
+    whereToLook: '请稍后在订单列表中查看',
+  });
 
   get freight(): string {
     return freightText(this.orderInfo);
@@ -112,6 +118,7 @@ export class ToyOrderPage implements OnInit, OnDestroy, ToyChoices {
 
   ngOnDestroy(): void {
     this.left = true;
+    this.spend.leave();
     this.navigations?.unsubscribe();
   }
 
@@ -196,7 +203,7 @@ export class ToyOrderPage implements OnInit, OnDestroy, ToyChoices {
   }
 
   async onConfirmTap(): Promise<void> {
-    if (this.paying || !this.orderInfo) return;
+    if (this.spend.locked || !this.orderInfo) return;
     const key = deliveryKey(this.orderInfo, this.selectDelivery);
     if (key !== KEEP && !this.orderInfo.address) {
       const toast = await this.toastController.create({
@@ -211,29 +218,38 @@ export class ToyOrderPage implements OnInit, OnDestroy, ToyChoices {
     await this.createBuyableOrder(this.orderInfo);
   }
 
-  private async createBuyableOrder(preview: ToyPrepay): Promise<void> {
-    this.paying = true;
-    try {
-      let reply: unknown;
-      try {
-        reply = await this.paymentService.post_toy_create(toyCreateBody(preview, this));
-      } catch {
-        return;
-      }
-      const data = isRecord(reply) && isRecord(reply['data']) ? reply['data'] : null;
-      if (!data || this.left) return;
-      if (data['payable'] === true) {
-        try {
-          await this.wechat.pay(data['reqPayResult'] as WechatPayRequest);
-        } catch (error: unknown) {
-          if (!this.left) this.payFailed(error);
-          return;
+  private createBuyableOrder(preview: ToyPrepay): Promise<void> {
+    const dataOf = (reply: ApiResponse) => (isRecord(reply?.data) ? reply.data : null);
+    return this.spend.run({
+      send: () => this.paymentService.post_toy_create(toyCreateBody(preview, this)),
+      accept: (reply) => {
+        const data = dataOf(reply);
+        if (!data) return ORDER_CREATE_FAILED;
+        return data['payable'] === true && !isRecord(data['reqPayResult'])
+          ? ORDER_CREATE_FAILED
+          : null;
+      },
+      done: async (reply) => {
+        const data = dataOf(reply) ?? {};
+        if (data['payable'] === true) {
+          try {
+            await this.wechat.pay(data['reqPayResult'] as WechatPayRequest);
+          } catch (error: unknown) {
+            if (!this.left) this.payFailed(error);
+            return;
+          }
         }
-      }
-      if (!this.left) void this.router.navigateByUrl(PURCHASE_RESULT, { replaceUrl: true });
-    } finally {
-      this.paying = false;
-    }
+        if (!this.left) await this.router.navigateByUrl(PURCHASE_RESULT, { replaceUrl: true });
+      },
+      // A lost reply's pay request never reached WeChat: the preview is read again, and an
+      // answer means the parent may try again.
+      recheck: async () => {
+        const reply = await this.paymentService.get_toy_prepay(toyPrepayQuery(this));
+        if (typeof reply?.code !== 'number') throw new Error('no preview');
+        return false;
+      },
+      through: () => undefined,
+    });
   }
 
   private payFailed(error: unknown): void {

@@ -30,6 +30,9 @@ describe('GetConfirmPage', () => {
     const share = {
       get_confirm_prize: vi.fn().mockResolvedValue({ code: 20000, data: record }),
       post_invites_confirm_prize: vi.fn(),
+      get_invites_confirm_prize_success: vi
+        .fn()
+        .mockResolvedValue({ code: 40004, message: '没有找到领取记录' }),
     };
     const nav = { navigateForward: vi.fn().mockResolvedValue(true) };
     const toasts = { create: vi.fn().mockResolvedValue({ present: vi.fn() }) };
@@ -69,7 +72,7 @@ describe('GetConfirmPage', () => {
     });
   });
 
-  it('sends nothing while the row asks for an address, and again after a refusal', async () => {
+  it('sends nothing while the row asks for an address, and again after a claim without a reply that was not made', async () => {
     const { page, share, toasts, nav } = open({ address: { ...FULL, district: '' } });
     await page.pageInfoReload();
     expect(page.addressText).toBe('请选择地址');

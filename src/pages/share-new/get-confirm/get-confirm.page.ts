@@ -7,7 +7,7 @@ import { PickerHandOverService } from '../../../services/picker-hand-over.servic
 import { ShareService } from '../../../services/share.service';
 import type { PickerQuery } from '../../../services/shared.model';
 import { ADDRESS_MANAGE_PATH } from '../../tab3/info-manage/address-manage/address-manage-book';
-import { claimToast, grantedData, isGranted } from '../card-invites';
+import { claimSpend, claimToast, grantedData, prizeClaimed } from '../card-invites';
 
 export interface ConfirmRecord {
   prize?: { image?: string; name?: string; price?: number };
@@ -54,15 +54,14 @@ export class GetConfirmPage implements OnDestroy {
   readonly prizeId = Number(this.query.get('prize_id'));
   addressId?: number;
   record: ConfirmRecord = { prize: { price: 0 }, address: { id: 0 }, bookDeliveryAtDesc: '' };
-  submitting = false;
-  private alive = true;
+  readonly spend = claimSpend(this.toasts);
 
   constructor() {
     void this.pageInfoReload();
   }
 
   ngOnDestroy(): void {
-    this.alive = false;
+    this.spend.leave();
   }
 
   get addressText(): string {
@@ -102,27 +101,35 @@ export class GetConfirmPage implements OnDestroy {
     void this.pageInfoReload();
   }
 
+  /** The claim, through the shared spend; without a reply its success record is looked up. */
   async submit(): Promise<void> {
-    if (this.submitting) return;
+    if (this.spend.locked) return;
     // A prize ships only to an address the parent saw in full.
     if (!addressLine(this.record.address)) {
       await claimToast(this.toasts, PICK_ADDRESS, 'danger');
       return;
     }
-    this.submitting = true;
-    let granted = false;
-    try {
-      const body = claimBody(this.prizeRecordId, this.prizeId, this.record.address);
-      granted = isGranted(await this.shareService.post_invites_confirm_prize(body));
-    } catch {
-      // No reply: the parent may send it again.
-    } finally {
-      this.submitting = false;
-    }
-    if (!granted || !this.alive) return;
-    void this.navCtrl.navigateForward('/get-success', {
-      queryParams: { prize_record_id: this.prizeRecordId, prize_id: this.prizeId },
-      replaceUrl: true,
+    const body = claimBody(this.prizeRecordId, this.prizeId, this.record.address);
+    const claimed = () => {
+      void this.navCtrl.navigateForward('/get-success', {
+        queryParams: { prize_record_id: this.prizeRecordId, prize_id: this.prizeId },
+        replaceUrl: true,
+      });
+    };
+    await this.spend.run({
+      send: () => this.shareService.post_invites_confirm_prize(body),
+      done: claimed,
+      recheck: () =>
+        prizeClaimed(this.shareService, {
+          prize_record_id: this.prizeRecordId,
+          prize_id: this.prizeId,
+        }),
+      through: claimed,
     });
+  }
+
+  /** A claim is on its way, or its outcome is not known yet. */
+  get submitting(): boolean {
+    return this.spend.locked;
   }
 }

@@ -1,5 +1,6 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
+import { SpendStatusComponent } from '../../../components/spend-status/spend-status.component';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
@@ -12,6 +13,7 @@ import { GetConfirm3Page } from './get-confirm3.page';
 
 @NgModule({
   imports: [
+    SpendStatusComponent,
     IonHeader,
     IonToolbar,
     IonButtons,

@@ -7,6 +7,7 @@ import type { AddressData } from '../../../services/address.model';
 import { promiseInTime } from '../../../services/page-load';
 import { PickerHandOverService } from '../../../services/picker-hand-over.service';
 import type { PickerQuery } from '../../../services/shared.model';
+import { Spend } from '../../../services/spend';
 import { ShareService } from '../../../services/share.service';
 import { ADDRESS_MANAGE_PATH } from '../../tab3/info-manage/address-manage/address-manage-book';
 import { IslandToasts, diamondIcon, successData } from '../island';
@@ -23,6 +24,9 @@ interface RedeemPreview {
   currentDiamondBalance: number;
   deliveryInfo: string;
 }
+
+/** The treasure island's redemption records. */
+const RECORDS_PATH = '/gift-list3';
 
 const numberOf = (value: string | null) => (value === null ? NaN : Number(value));
 
@@ -47,8 +51,11 @@ export class GetConfirm3Page implements OnDestroy {
   addresses: AddressData[] = [];
   addressId?: number;
   addressIndex = -1;
-  /** A redemption is on its way: further taps wait for its reply. */
-  redeeming = false;
+  /** The redemption: further taps wait for its outcome. */
+  readonly spend = new Spend({
+    tell: (text) => this.toasts.show(text),
+    whereToLook: '请稍后在兑换记录中查看',
+  });
   private alive = true;
 
   constructor() {
@@ -59,6 +66,7 @@ export class GetConfirm3Page implements OnDestroy {
 
   ngOnDestroy(): void {
     this.alive = false;
+    this.spend.leave();
   }
 
   get addressText(): string {
@@ -110,33 +118,53 @@ export class GetConfirm3Page implements OnDestroy {
     void this.getAddr();
   }
 
+  /**
+   * The redemption, through the shared spend. Without a reply the preview is read again: a
+   * balance that went down by the prize's diamonds means it went through, and its record is in
+   * the redemption list.
+   */
   async submit(): Promise<void> {
-    if (this.redeeming) return;
+    if (this.spend.locked) return;
     const refusal = redeemRefusal(
       this.addressIndex,
       this.pageInfo.currentDiamondBalance,
       this.pageInfo.prize?.diamondNum,
     );
     if (refusal) return void this.toasts.show(refusal);
-    this.redeeming = true;
-    try {
-      const data = await this.reply(
+    const before = Number(this.pageInfo.currentDiamondBalance);
+    const price = Number(this.pageInfo.prize?.diamondNum ?? 0);
+    await this.spend.run({
+      send: () =>
         this.shareService.post_treasure_island_redeem({
           prize_pool_id: this.prizePoolId,
           prize_id: this.prizeId,
           address_id: this.addresses[this.addressIndex]?.id,
         }),
-      );
-      if (!data || !this.alive) return;
-      void this.navCtrl.navigateForward('/get-success3', {
-        queryParams: {
-          treasure_island_redeem_id: (data as Record<string, unknown>)['treasureIslandRedeemId'],
-        },
-        replaceUrl: true,
-      });
-    } finally {
-      this.redeeming = false;
-    }
+      refusedTip: '领取失败',
+      done: (reply) => {
+        void this.navCtrl.navigateForward('/get-success3', {
+          queryParams: {
+            treasure_island_redeem_id: successData(reply)?.['treasureIslandRedeemId'],
+          },
+          replaceUrl: true,
+        });
+      },
+      recheck: async () => {
+        const data = successData(
+          await this.shareService.get_treasure_island_redeem_pre({
+            prize_pool_id: this.prizePoolId,
+            prize_id: this.prizeId,
+          }),
+        );
+        const now = Number(data?.['currentDiamondBalance']);
+        if (!Number.isFinite(now)) throw new Error('no balance');
+        this.pageInfo = { ...this.pageInfo, currentDiamondBalance: now };
+        return now <= before - price;
+      },
+      through: () => {
+        void this.navCtrl.navigateForward(RECORDS_PATH, { replaceUrl: true });
+      },
+    });
   }
 
   /** The `data` of a success reply; undefined for a refusal, a failure or no reply in time. */

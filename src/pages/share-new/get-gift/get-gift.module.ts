@@ -1,5 +1,6 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
+import { SpendStatusComponent } from '../../../components/spend-status/spend-status.component';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
@@ -10,6 +11,7 @@ import { GetGiftPage } from './get-gift.page';
 
 @NgModule({
   imports: [
+    SpendStatusComponent,
     IonHeader,
     IonToolbar,
     IonButtons,

@@ -20,6 +20,9 @@ describe('GetGiftPage claims', () => {
       get_invites_prize_pool_items: vi.fn().mockResolvedValue({ code: 20000, data: [] }),
       get_invites_overview: vi.fn().mockResolvedValue(reply),
       post_invites_confirm_prize: vi.fn().mockResolvedValue({ code: 20000 }),
+      get_invites_confirm_prize_success: vi
+        .fn()
+        .mockResolvedValue({ code: 40004, message: '没有找到领取记录' }),
     };
     const nav = { navigateForward: vi.fn().mockResolvedValue(true) };
     const toasts = { create: vi.fn().mockResolvedValue({ present: vi.fn() }) };
@@ -83,7 +86,7 @@ describe('GetGiftPage claims', () => {
     );
   });
 
-  it('one claim at a time; a claim without a reply frees the buttons', async () => {
+  it('one claim at a time; a claim without a reply is looked up, and frees the buttons when it was not made', async () => {
     const { page, share } = open('1');
     page.ionViewWillEnter();
     await page.pageInfoReload();
@@ -96,6 +99,7 @@ describe('GetGiftPage claims', () => {
     expect(page.getLoading).toBe(true);
     fail(new Error('offline'));
     await first;
+    expect(share.get_invites_confirm_prize_success).toHaveBeenCalledTimes(1);
     expect(page.getLoading).toBe(false);
     expect(share.post_invites_confirm_prize).toHaveBeenCalledTimes(1);
     expect(share.get_invites_overview).toHaveBeenCalledTimes(2);

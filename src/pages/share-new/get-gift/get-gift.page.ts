@@ -6,6 +6,7 @@ import { ShareService } from '../../../services/share.service';
 import {
   NOTHING_TO_CLAIM,
   claimToast,
+  claimSpend,
   claimVirtual,
   grantedData,
   isGranted,
@@ -31,7 +32,8 @@ export class GetGiftPage implements OnDestroy {
   pageType = 0;
   overview: InviteOverview = {};
   list: Prize[] = [];
-  getLoading = false;
+  /** The in-place claim of a virtual prize. */
+  readonly spend = claimSpend(this.toasts);
   private alive = true;
 
   ionViewWillEnter(): void {
@@ -42,6 +44,12 @@ export class GetGiftPage implements OnDestroy {
 
   ngOnDestroy(): void {
     this.alive = false;
+    this.spend.leave();
+  }
+
+  /** A claim is on its way, or its outcome is not known yet: claims wait. */
+  get getLoading(): boolean {
+    return this.spend.locked;
   }
 
   get yearCard(): boolean {
@@ -102,9 +110,7 @@ export class GetGiftPage implements OnDestroy {
       });
       return;
     }
-    this.getLoading = true;
-    const granted = await claimVirtual(this.shareService, this.toasts, query);
-    this.getLoading = false;
+    const granted = await claimVirtual(this.spend, this.shareService, this.toasts, query);
     if (granted && this.alive) void this.pageInfoReload();
   }
 }

@@ -13,6 +13,9 @@ describe('HomeChestPage claims', () => {
     const share = {
       get_invites_overview: vi.fn().mockResolvedValue({ code: 20000, data: { progress: {} } }),
       post_invites_confirm_prize: vi.fn().mockResolvedValue({ code: 20000 }),
+      get_invites_confirm_prize_success: vi
+        .fn()
+        .mockResolvedValue({ code: 40004, message: '没有找到领取记录' }),
     };
     const nav = { navigateForward: vi.fn().mockResolvedValue(true) };
     const toasts = { create: vi.fn().mockResolvedValue({ present: vi.fn() }) };
@@ -55,12 +58,22 @@ describe('HomeChestPage claims', () => {
     expect(nav.navigateForward).toHaveBeenCalledTimes(1);
   });
 
-  it('a claim without a reply frees the badges and reloads nothing', async () => {
+  it('a claim without a reply that was not made frees the badges and reloads nothing', async () => {
     const { page, share } = open();
     share.post_invites_confirm_prize.mockRejectedValueOnce(new Error('offline'));
     await page.gotoGet(VIRTUAL);
+    expect(share.get_invites_confirm_prize_success).toHaveBeenCalledTimes(1);
     expect(page.getLoading).toBe(false);
     expect(share.get_invites_overview).not.toHaveBeenCalled();
+  });
+
+  it('a claim without a reply that was made counts as granted, with one claim sent', async () => {
+    const { page, share } = open();
+    share.post_invites_confirm_prize.mockRejectedValueOnce(new Error('offline'));
+    share.get_invites_confirm_prize_success.mockResolvedValueOnce({ code: 20000, data: {} });
+    await page.gotoGet(VIRTUAL);
+    expect(share.post_invites_confirm_prize).toHaveBeenCalledTimes(1);
+    expect(share.get_invites_overview).toHaveBeenCalledTimes(1);
   });
 
   it('a refused reply keeps the track shown', async () => {

@@ -6,6 +6,7 @@ import { environment } from '../../../services/environment';
 import { ShareService } from '../../../services/share.service';
 import {
   PROGRESS_WIDTH,
+  claimSpend,
   claimVirtual,
   currentGetOf,
   grantedData,
@@ -39,7 +40,8 @@ export class HomeChestPage implements OnDestroy {
   };
   currentGet = 0;
   readonly progressWidth = PROGRESS_WIDTH;
-  getLoading = false;
+  /** The in-place claim of a virtual prize. */
+  readonly spend = claimSpend(this.toasts);
   modelGift = false;
   currentGift = 0;
   modelRule = false;
@@ -61,6 +63,12 @@ export class HomeChestPage implements OnDestroy {
 
   ngOnDestroy(): void {
     this.alive = false;
+    this.spend.leave();
+  }
+
+  /** A claim is on its way, or its outcome is not known yet: claims wait. */
+  get getLoading(): boolean {
+    return this.spend.locked;
   }
 
   get stops(): ProgressPrize[] {
@@ -101,9 +109,7 @@ export class HomeChestPage implements OnDestroy {
       this.goto('/get-confirm', query);
       return;
     }
-    this.getLoading = true;
-    const granted = await claimVirtual(this.shareService, this.toasts, query);
-    this.getLoading = false;
+    const granted = await claimVirtual(this.spend, this.shareService, this.toasts, query);
     if (granted && this.alive) void this.pageInfoReload();
   }
 

@@ -11,6 +11,7 @@ import { BackButtonComponent } from '../../../components/navigation/back-button.
 import { GetMorePointModalModule } from '../../../components/get-more-point-modal/get-more-point-modal.module';
 import { InfiniteScrollFooterComponent } from '../../../components/infinite-scroll-footer/infinite-scroll-footer.component';
 import { SlidesModule } from '../../../components/slides/slides.module';
+import { SpendStatusComponent } from '../../../components/spend-status/spend-status.component';
 import { StatusViewModule } from '../../../components/status-view/status-view.module';
 
 const PARTS = [
@@ -27,6 +28,7 @@ const PARTS = [
   StatusViewModule,
   InfiniteScrollFooterComponent,
   GetMorePointModalModule,
+  SpendStatusComponent,
 ];
 
 /** What the points-mall and ranking screens are built from. */

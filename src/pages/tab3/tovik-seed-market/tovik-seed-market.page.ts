@@ -3,10 +3,11 @@ import { Router } from '@angular/router';
 import type { RefresherCustomEvent } from '@ionic/angular';
 import { NavController } from '@ionic/angular/nav-controller';
 import type { InfiniteScrollEvent } from '../../../components/infinite-scroll-footer/infinite-scroll-footer.component';
-import { CODE_SUCCESS, type ApiResponse } from '../../../services/api-response';
+import { CODE_SUCCESS, isRecord, type ApiResponse } from '../../../services/api-response';
 import { CommonService } from '../../../services/common.service';
 import { GrowPointsService } from '../../../services/grow-points.service';
 import { failureText, withLoadTimeout } from '../../../services/page-load';
+import { Spend } from '../../../services/spend';
 import { TovikSeedMarketService } from '../../../services/tovik-seed-market.service';
 import { UserService } from '../../../services/user.service';
 import { PageToasts } from '../../tab1/page-toasts';
@@ -73,7 +74,10 @@ export class TovikSeedMarketPage implements OnDestroy {
 
   private timer: ReturnType<typeof setTimeout> | undefined;
   private giftsLoading = false;
-  private redeeming = false;
+  readonly spend = new Spend({
+    tell: (text) => this.toasts.show(text),
+    whereToLook: '请稍后在“我的礼品”中查看',
+  });
   private active = false;
   private destroyed = false;
 
@@ -90,6 +94,7 @@ export class TovikSeedMarketPage implements OnDestroy {
   ngOnDestroy(): void {
     this.destroyed = true;
     this.active = false;
+    this.spend.leave();
     clearTimeout(this.timer);
   }
 
@@ -278,24 +283,35 @@ export class TovikSeedMarketPage implements OnDestroy {
     this.modal2 = false;
   }
 
-  /** One redeem however fast "确认兑换" is tapped. */
+  /**
+   * One redeem however fast "确认兑换" is tapped, through the shared spend; without a reply the
+   * balance tells whether the seeds were spent. The confirmation stays open until it is done.
+   */
   async showModal2(): Promise<void> {
+    const gift = this.gift;
+    if (this.spend.locked || !gift) return;
+    const before = Number(this.allZabo);
+    const price = Number(gift.points);
+    await this.spend.run({
+      send: () => this.growPointsService.getZaboMarketRedeem({ item_id: gift.id }),
+      refusedTip: '兑换失败',
+      done: () => this.redeemed(),
+      recheck: async () => {
+        const reply = await this.growPointsService.getZaboMarketIndex();
+        const data = isRecord(reply?.data) ? reply.data : {};
+        const balance = Number(data['pointHistoriesBalance']);
+        if (reply?.code !== CODE_SUCCESS || ![balance, before, price].every(Number.isFinite))
+          throw new Error('no balance');
+        return balance <= before - price;
+      },
+      through: () => this.redeemed(),
+    });
+  }
+
+  private redeemed(): void {
     this.modal1 = false;
-    if (this.redeeming || !this.gift) return;
-    this.redeeming = true;
-    try {
-      const reply = await this.growPointsService.getZaboMarketRedeem({ item_id: this.gift.id });
-      if (reply?.code === CODE_SUCCESS) {
-        void this.reloadMissions();
-        if (this.active) this.modal2 = true;
-      } else {
-        void this.toasts.show(failureText(reply, '兑换失败'));
-      }
-    } catch (error) {
-      void this.toasts.show(failureText(error, '兑换失败,请重试'));
-    } finally {
-      this.redeeming = false;
-    }
+    void this.reloadMissions();
+    if (this.active) this.modal2 = true;
   }
 
   gotoCard(): void {

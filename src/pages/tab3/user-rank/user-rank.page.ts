@@ -1,10 +1,12 @@
 import { Component, ElementRef, OnDestroy, OnInit, inject } from '@angular/core';
 import { NavController } from '@ionic/angular/nav-controller';
+import { firstValueFrom } from 'rxjs';
 import { ANALYTICS_CLIENT } from '../../../platform/analytics';
 import { CODE_SUCCESS } from '../../../services/api-response';
 import { environment } from '../../../services/environment';
 import { MarketService } from '../../../services/market.service';
 import { withLoadTimeout } from '../../../services/page-load';
+import { Spend } from '../../../services/spend';
 import { PageToasts } from '../../tab1/page-toasts';
 import {
   DEFAULT_AVATAR,
@@ -20,6 +22,7 @@ import {
 /** The picture of an empty list, on the service's file host. */
 export const EMPTY_RECORD_PICTURE = environment.imageHost + 'tovik-app/user-rank/empty-record.png';
 const PODIUM_HEIGHT = 280;
+const TAKE_FAILED = '领取失败,重试一下吧';
 
 /** Last month's seed ranking, the parent's place, and the claim of a reward for places 1 to 10. */
 @Component({
@@ -41,7 +44,10 @@ export class UserRankPage implements OnInit, OnDestroy {
   userRank: UserRank | undefined;
   loading = true;
   failed = false;
-  requesting = false;
+  readonly spend = new Spend({
+    tell: (text) => this.toasts.show(text),
+    whereToLook: '请稍后在排行榜证书中查看',
+  });
   showDesc = false;
   showPointPrize = false;
   showTalkPrize = false;
@@ -55,6 +61,7 @@ export class UserRankPage implements OnInit, OnDestroy {
 
   ngOnDestroy(): void {
     this.alive = false;
+    this.spend.leave();
   }
 
   get ranked(): boolean {
@@ -102,30 +109,32 @@ export class UserRankPage implements OnInit, OnDestroy {
     if (popup === 'talk') this.showTalkPrize = true;
   }
 
-  /** One claim at a time; every tap is counted. */
-  onTake(): void {
+  /**
+   * One claim at a time, through the shared spend; every tap is counted. Without a reply, the
+   * certificate tells whether the reward was granted: it is read as the poster page reads it.
+   */
+  async onTake(): Promise<void> {
     this.analytics.track('on_user_rank_take', {});
-    if (this.requesting) return;
-    this.requesting = true;
+    if (this.spend.locked) return;
     void this.toasts.showLoading('加载中...');
-    this.marketService
-      .postV5ZaboRankingsRewards({})
-      .pipe(withLoadTimeout())
-      .subscribe({
-        next: (reply) => {
-          this.requesting = false;
-          void this.toasts.closeLoading();
-          if (!this.alive) return;
-          if (reply?.code === CODE_SUCCESS)
-            void this.navCtrl.navigateForward('/mine/user-rank/poster');
-          else void this.toasts.show('领取失败,重试一下吧');
-        },
-        error: () => {
-          this.requesting = false;
-          if (this.alive) void this.toasts.show('领取失败,重试一下吧');
-          else void this.toasts.closeLoading();
-        },
-      });
+    await this.spend.run({
+      send: () => this.marketService.postV5ZaboRankingsRewards({}),
+      refusedTip: TAKE_FAILED,
+      done: () => this.openPoster(),
+      recheck: async () => {
+        const reply = await firstValueFrom(
+          this.marketService.getV5ZaboRankingsPostersMine({}).pipe(withLoadTimeout()),
+        );
+        if (typeof reply?.code !== 'number') throw new Error('no reply');
+        return reply.code === CODE_SUCCESS;
+      },
+      through: () => this.openPoster(),
+    });
+    void this.toasts.closeLoading();
+  }
+
+  private openPoster(): void {
+    void this.navCtrl.navigateForward('/mine/user-rank/poster');
   }
 
   onBack(): void {

@@ -86,12 +86,10 @@ describe('LearnMaterialPurchasePage', () => {
   it('ignores taps while the WeChat payment runs, and reports a rejected one', async () => {
     const { fakes, http, navigate, page } = setUp();
     page.submit();
-    http
-      .expectOne(CREATE)
-      .flush({
-        code: 20000,
-        data: { payable: true, needPay: true, reqPayResult: { prepayid: 'p' } },
-      });
+    http.expectOne(CREATE).flush({
+      code: 20000,
+      data: { payable: true, needPay: true, reqPayResult: { prepayid: 'p' } },
+    });
     page.submit();
     http.expectNone(CREATE);
     await vi.waitFor(() => expect(fakes.alert.messages).toEqual(['支付失败：未安装微信']));
@@ -110,13 +108,16 @@ describe('LearnMaterialPurchasePage', () => {
   it.each([
     ['payable, no payment needed', { payable: true, needPay: false }],
     ['not payable', { payable: false, needPay: true }],
-  ])('%s: straight to the success page', (_, data) => {
+  ])('%s: straight to the success page', async (_, data) => {
     const { fakes, http, navigate, page } = setUp();
     page.submit();
     http.expectOne(CREATE).flush({ code: 20000, data });
+    await vi.waitFor(() =>
+      expect(navigate).toHaveBeenCalledWith(
+        ['/earlybox/learn-material-purchase/purchase-succeed'],
+        { replaceUrl: true },
+      ),
+    );
     expect(fakes.wechat.callsOf('pay')).toEqual([]);
-    expect(navigate).toHaveBeenCalledWith(['/earlybox/learn-material-purchase/purchase-succeed'], {
-      replaceUrl: true,
-    });
   });
 });

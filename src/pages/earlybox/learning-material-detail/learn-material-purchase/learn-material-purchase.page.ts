@@ -1,6 +1,6 @@
 import { Component, type OnDestroy, type OnInit, inject } from '@angular/core';
 import { ActivatedRoute, Router } from '@angular/router';
-import type { Subscription } from 'rxjs';
+import { firstValueFrom, type Subscription } from 'rxjs';
 import { CarrierPicker } from '../../../../components/column-picker/delivery-pickers';
 import { ANALYTICS_CLIENT } from '../../../../platform/analytics';
 import { SYSTEM_ALERT } from '../../../../platform/system-alert';
@@ -12,6 +12,7 @@ import { EarlyboxService } from '../../../../services/earlybox.service';
 import { failureText, withLoadTimeout } from '../../../../services/page-load';
 import { OrderKind, PayWay, wechatPayFailure } from '../../../../services/payment.model';
 import { PaymentService } from '../../../../services/payment.service';
+import { ORDER_CREATE_FAILED, Spend } from '../../../../services/spend';
 import { PickerHandOverService } from '../../../../services/picker-hand-over.service';
 import type { Carrier, PickerQuery } from '../../../../services/shared.model';
 import { UserService } from '../../../../services/user.service';
@@ -56,8 +57,13 @@ export class LearnMaterialPurchasePage implements OnInit, OnDestroy {
   address?: AddressData;
   failed = false;
   failedTip = '';
-  /** A create request or a WeChat payment is running. */
-  paying = false;
+  /** The create request and the WeChat payment that follows it. */
+  readonly spend = new Spend({
+    tell: (text) => this.say(text),
+    // The request layer has shown a refused reply's message.
+    tellRefusal: false,
+    whereToLook: '请稍后在订单列表中查看',
+  });
   readonly currencyText = currencyText;
   private readonly subscriptions: Subscription[] = [];
   /** Counts prepare requests; only the reply to the latest one is applied. */
@@ -70,6 +76,7 @@ export class LearnMaterialPurchasePage implements OnInit, OnDestroy {
 
   ngOnDestroy(): void {
     this.left = true;
+    this.spend.leave();
     this.subscriptions.forEach((s) => s.unsubscribe());
   }
 
@@ -170,7 +177,7 @@ export class LearnMaterialPurchasePage implements OnInit, OnDestroy {
   }
 
   submit(): void {
-    if (this.paying) return;
+    if (this.spend.locked) return;
     if (!this.paymethod) return this.say('请选择支付方式');
     const body = purchaseBody(
       this.toyId,
@@ -188,28 +195,48 @@ export class LearnMaterialPurchasePage implements OnInit, OnDestroy {
       body,
     );
     if (!request) return;
-    this.paying = true;
-    this.subscriptions.push(
-      request.pipe(withLoadTimeout()).subscribe({
-        next: (reply) => {
-          if (reply?.code !== CODE_SUCCESS) {
-            this.paying = false;
-            return;
-          }
-          const data = isRecord(reply.data) ? reply.data : {};
-          if (data['payable'] === true && data['needPay'] === true)
-            void this.pay(data['reqPayResult'] as WechatPayRequest);
-          else this.succeed();
-        },
-        error: () => (this.paying = false),
-      }),
+    const pointsBefore = Number(this.totalPoints);
+    const usePoint = this.usePoint;
+    void this.spend.run({
+      send: () => request,
+      accept: (reply) => {
+        const data = isRecord(reply.data) ? reply.data : {};
+        const pays = data['payable'] === true && data['needPay'] === true;
+        return pays && !isRecord(data['reqPayResult']) ? ORDER_CREATE_FAILED : null;
+      },
+      done: async (reply) => {
+        const data = isRecord(reply.data) ? reply.data : {};
+        if (data['payable'] === true && data['needPay'] === true)
+          await this.pay(data['reqPayResult'] as WechatPayRequest);
+        else this.succeed();
+      },
+      recheck: () => this.bought(usePoint, pointsBefore),
+      through: () => this.succeed(),
+    });
+  }
+
+  /**
+   * After a create without a reply: a purchase that needs WeChat was not paid, since WeChat never
+   * had its request; one settled by points alone shows in the balance. The prepare is read again
+   * when no points were spent, so that a page that cannot reach the server says so.
+   */
+  private async bought(usePoint: boolean, pointsBefore: number): Promise<boolean> {
+    const points = await firstValueFrom(this.userService.getPointInfo().pipe(withLoadTimeout()));
+    const now = isRecord(points?.data) ? Number(points.data['totalPoints']) : NaN;
+    if (points?.code !== CODE_SUCCESS || !Number.isFinite(now)) throw new Error('no balance');
+    if (usePoint && Number.isFinite(pointsBefore) && now < pointsBefore) return true;
+    const prepay = await firstValueFrom(
+      this.earlyboxService
+        .toyPurchasePrepay(this.toyId, this.subOrderId, this.usePoint)
+        .pipe(withLoadTimeout()),
     );
+    if (typeof prepay?.code !== 'number') throw new Error('no prepare');
+    return false;
   }
 
   private async pay(request: WechatPayRequest): Promise<void> {
     const text = await wechatPayFailure(this.wechat, request);
     if (text === null) return this.succeed();
-    this.paying = false;
     if (this.left) return;
     this.analytics.track('error_message_show', {
       error_page: '买下学具支付确认',

@@ -11,12 +11,14 @@ import { addIcons } from 'ionicons';
 import { checkmark } from 'ionicons/icons';
 import { BackButtonComponent } from '../../../../components/navigation/back-button.component';
 import { StatusViewModule } from '../../../../components/status-view/status-view.module';
+import { SpendStatusComponent } from '../../../../components/spend-status/spend-status.component';
 import { SettleOrderConfirmPage } from './settle-order-confirm.page';
 
 addIcons({ checkmark });
 
 @NgModule({
   imports: [
+    SpendStatusComponent,
     IonHeader,
     IonToolbar,
     IonButtons,

@@ -90,22 +90,70 @@ describe('SettleOrderConfirmPage', () => {
     expect(page.canPay).toBe(true);
   });
 
-  it('keeps the last amount but refuses to pay after a failed prepare, until one succeeds', () => {
+  it('shows the failed state after a failed prepare, whose amount is never payable, and its retry keeps the choices', () => {
     const { fakes, http, page } = loaded();
     page.togglePoint();
     http.expectOne(PREPARE).flush({ code: 40010, message: '积分不足' });
-    expect(fakes.alert.messages).toEqual(['积分不足']);
-    expect(page.usePoint).toBe(true);
-    expect(page.settlementPrepare?.payment?.money).toBe(36.5);
+    expect([page.failed, page.failedTip, page.settlementPrepare]).toEqual([
+      true,
+      '积分不足',
+      undefined,
+    ]);
+    expect(fakes.alert.messages).toEqual([]);
     page.submit();
     http.expectNone(CREATE);
+    page.retry();
+    expect(http.expectOne(PREPARE).request.body).toMatchObject({ way: 'point' });
+    http.expectNone('/api/app/v1/user/settlements/9101');
+    expect(page.failed).toBe(false);
+  });
+
+  it('a prepare without a reply fails the same way', () => {
+    const { http, page } = loaded();
     page.toggleCoupon();
-    http.expectOne(PREPARE).flush({ code: 20000, data: { payment: { money: 31 } } });
+    http.expectOne(PREPARE).error(new ProgressEvent('error'));
+    expect([page.failed, page.canPay, page.settlementPrepare]).toEqual([true, false, undefined]);
+  });
+
+  it.each([
+    ['handled: the success page', 'paid', true],
+    ['still waiting: another try', 'confirmed', false],
+  ])('a create without a reply reads the assessment again; %s', async (_, state, handled) => {
+    const { fakes, http, page, navigate } = loaded();
     page.submit();
-    expect(http.expectOne(CREATE).request.body).toMatchObject({
-      way: 'point',
-      couponDeduction: true,
-    });
+    http.expectOne(CREATE).error(new ProgressEvent('error'));
+    page.submit();
+    http.expectNone(CREATE);
+    await vi.waitFor(() =>
+      http
+        .expectOne('/api/app/v1/user/settlements/9101')
+        .flush({ code: 20000, data: { ...ITEM, state } }),
+    );
+    await vi.waitFor(() => expect(page.spend.locked).toBe(false));
+    expect(navigate.mock.calls.length).toBe(handled ? 1 : 0);
+    expect(fakes.alert.messages).toEqual(handled ? [] : ['未完成，请重试']);
+  });
+
+  it('a create whose re-read fails stays off and says where to look', async () => {
+    const { http, page } = loaded();
+    page.submit();
+    http.expectOne(CREATE).error(new ProgressEvent('error'));
+    await vi.waitFor(() =>
+      http.expectOne('/api/app/v1/user/settlements/9101').error(new ProgressEvent('error')),
+    );
+    await vi.waitFor(() => expect(page.spend.unknown).toBe(true));
+    expect(page.spend.note).toBe('结果暂未确认，请稍后在定损记录中查看');
+    expect(page.canPay).toBe(false);
+    page.submit();
+    http.expectNone(CREATE);
+  });
+
+  it('a create that asks for a payment without its pay request says so', async () => {
+    const { fakes, http, page } = loaded();
+    page.submit();
+    http.expectOne(CREATE).flush({ code: 20000, data: { needPay: true } });
+    await vi.waitFor(() => expect(fakes.alert.messages).toEqual(['下单失败，请重试']));
+    expect(page.canPay).toBe(true);
   });
 
   it('creates one payment for two taps, and a rejected WeChat payment reports and alerts', async () => {
@@ -137,14 +185,16 @@ describe('SettleOrderConfirmPage', () => {
   it.each([
     ['false', false],
     ['absent', undefined],
-  ])('with needPay %s goes to the success page without WeChat', (_, needPay) => {
+  ])('with needPay %s goes to the success page without WeChat', async (_, needPay) => {
     const { fakes, http, page, navigate } = loaded();
     page.submit();
     http.expectOne(CREATE).flush({ code: 20000, data: { needPay } });
+    await vi.waitFor(() =>
+      expect(navigate).toHaveBeenCalledWith(['/settlements/settle-pay-succeed'], {
+        replaceUrl: true,
+      }),
+    );
     expect(fakes.wechat.callsOf('pay')).toEqual([]);
-    expect(navigate).toHaveBeenCalledWith(['/settlements/settle-pay-succeed'], {
-      replaceUrl: true,
-    });
   });
 
   it('asks for a pay way when WeChat is unticked, and sends nothing', () => {

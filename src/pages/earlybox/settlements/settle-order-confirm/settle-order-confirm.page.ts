@@ -1,6 +1,6 @@
 import { Component, type OnDestroy, type OnInit, inject } from '@angular/core';
 import { ActivatedRoute, Router } from '@angular/router';
-import type { Subscription } from 'rxjs';
+import { firstValueFrom, type Subscription } from 'rxjs';
 import { ANALYTICS_CLIENT } from '../../../../platform/analytics';
 import { CLIPBOARD } from '../../../../platform/clipboard';
 import { SYSTEM_ALERT } from '../../../../platform/system-alert';
@@ -11,6 +11,7 @@ import { MineService } from '../../../../services/mine.service';
 import { failureText, withLoadTimeout } from '../../../../services/page-load';
 import { PayWay, wechatPayFailure } from '../../../../services/payment.model';
 import { PaymentService } from '../../../../services/payment.service';
+import { ORDER_CREATE_FAILED, Spend } from '../../../../services/spend';
 import {
   type LostPart,
   type SendBack,
@@ -20,6 +21,8 @@ import {
   settlementItemOf,
 } from '../settlement.model';
 
+/** An assessment's state while it waits for the parent. */
+const WAITING = 'confirmed';
 /** What the page reads of a prepare reply. */
 interface SettlementPrepare {
   payment?: { money?: number | string };
@@ -51,16 +54,20 @@ export class SettleOrderConfirmPage implements OnInit, OnDestroy {
   readonly wechatWay = PayWay.Wechat;
   failed = false;
   failedTip = '';
-  /** The latest prepare failed: the amount on the button no longer matches the choices. */
+  /** The latest prepare failed: no amount is payable until one answers. */
   prepareFailed = false;
-  /** A create request or a WeChat payment is running. */
-  paying = false;
+  /** The create request and the WeChat payment that follows it. */
+  readonly spend = new Spend({
+    tell: (text) => this.alert.alert(text),
+    // The request layer has shown a refused reply's message.
+    tellRefusal: false,
+    whereToLook: '请稍后在定损记录中查看',
+  });
   readonly currencyText = currencyText;
   private load?: Subscription;
   /** The latest prepare request. */
   private prepare?: Subscription;
   private readonly prepares: Subscription[] = [];
-  private create?: Subscription;
   /** Counts prepare requests; only the reply to the latest one is applied. */
   private prepareSeq = 0;
   private left = false;
@@ -73,7 +80,7 @@ export class SettleOrderConfirmPage implements OnInit, OnDestroy {
     this.left = true;
     this.load?.unsubscribe();
     this.prepares.forEach((p) => p.unsubscribe());
-    this.create?.unsubscribe();
+    this.spend.leave();
   }
 
   get preparing(): boolean {
@@ -82,7 +89,7 @@ export class SettleOrderConfirmPage implements OnInit, OnDestroy {
 
   /** The pay button pays the amount it shows, once at a time. */
   get canPay(): boolean {
-    return !this.paying && !this.prepareFailed && !this.preparing;
+    return !this.spend.locked && !this.prepareFailed && !this.preparing;
   }
 
   get lostParts(): LostPart[] {
@@ -114,6 +121,24 @@ export class SettleOrderConfirmPage implements OnInit, OnDestroy {
     this.failedTip = failureText(replyOrError);
   }
 
+  /** The failed state's retry: a failed prepare is asked again with the parent's choices kept. */
+  retry(): void {
+    if (this.settlementItem && this.prepareFailed) {
+      this.failed = false;
+      this.payPrepare();
+    } else {
+      this.getSettlementItem();
+    }
+  }
+
+  /** The amount of a failed prepare is never payable: the page shows its failed state instead. */
+  private prepareFailedWith(replyOrError: unknown): void {
+    this.prepareFailed = true;
+    this.settlementPrepare = undefined;
+    this.failed = true;
+    this.failedTip = failureText(replyOrError, '请求失败');
+  }
+
   payPrepare(): void {
     const seq = ++this.prepareSeq;
     const { way, returnedList, couponDeduction } = payChoices(
@@ -133,11 +158,10 @@ export class SettleOrderConfirmPage implements OnInit, OnDestroy {
             this.prepareFailed = false;
             return;
           }
-          this.prepareFailed = true;
-          if (!this.left) void this.alert.alert(failureText(reply, '请求失败'));
+          this.prepareFailedWith(reply);
         },
-        error: () => {
-          if (seq === this.prepareSeq) this.prepareFailed = true;
+        error: (error: unknown) => {
+          if (seq === this.prepareSeq) this.prepareFailedWith(error);
         },
       });
     this.prepares.push(this.prepare);
@@ -185,34 +209,55 @@ export class SettleOrderConfirmPage implements OnInit, OnDestroy {
     this.payRequestSubmit(this.paymethod);
   }
 
+  /**
+   * The create request through the shared spend, then the WeChat payment it asks for. Without a
+   * reply, the assessment is read again: one that is no longer waiting was handled.
+   */
   private payRequestSubmit(payWay: PayWay): void {
     const { way, returnedList, couponDeduction } = payChoices(
       this.settlementItem,
       this.usePoint,
       this.useCoupon,
     );
-    this.paying = true;
-    this.create = this.paymentService
-      .settlementPayRequest(this.id, payWay, way, returnedList, couponDeduction, this.sendback)
-      .pipe(withLoadTimeout())
-      .subscribe({
-        next: (reply) => {
-          if (reply?.code !== CODE_SUCCESS) {
-            this.paying = false;
-            return;
-          }
-          const data = isRecord(reply.data) ? reply.data : {};
-          if (data['needPay'] === true) void this.pay(data['reqPayResult'] as WechatPayRequest);
-          else this.succeed();
-        },
-        error: () => (this.paying = false),
-      });
+    void this.spend.run({
+      send: () =>
+        this.paymentService.settlementPayRequest(
+          this.id,
+          payWay,
+          way,
+          returnedList,
+          couponDeduction,
+          this.sendback,
+        ),
+      accept: (reply) => {
+        const data = isRecord(reply.data) ? reply.data : {};
+        return data['needPay'] === true && !isRecord(data['reqPayResult'])
+          ? ORDER_CREATE_FAILED
+          : null;
+      },
+      done: async (reply) => {
+        const data = isRecord(reply.data) ? reply.data : {};
+        if (data['needPay'] === true) await this.pay(data['reqPayResult'] as WechatPayRequest);
+        else this.succeed();
+      },
+      recheck: () => this.handled(),
+      through: () => this.succeed(),
+    });
+  }
+
+  /** Whether the assessment was handled, as its state says; throws when it cannot tell. */
+  private async handled(): Promise<boolean> {
+    const reply = await firstValueFrom(
+      this.mineService.fetchSettlementItem(this.id).pipe(withLoadTimeout()),
+    );
+    const state = isRecord(reply?.data) ? reply.data['state'] : undefined;
+    if (reply?.code !== CODE_SUCCESS || typeof state !== 'string') throw new Error('no state');
+    return state !== WAITING;
   }
 
   private async pay(request: WechatPayRequest): Promise<void> {
     const text = await wechatPayFailure(this.wechat, request);
     if (text === null) return this.succeed();
-    this.paying = false;
     if (this.left) return;
     this.analytics.track('error_message_show', {
       error_page: '定损订单支付',

@@ -7,6 +7,7 @@ import { IonSpinner } from '@ionic/angular/ion-spinner';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { BackButtonComponent } from '../../../../components/navigation/back-button.component';
+import { SpendStatusComponent } from '../../../../components/spend-status/spend-status.component';
 import { ExchangeConfirmPage } from './exchange-confirm.page';
 
 @NgModule({
@@ -18,6 +19,7 @@ import { ExchangeConfirmPage } from './exchange-confirm.page';
     IonSpinner,
     IonTitle,
     IonToolbar,
+    SpendStatusComponent,
     RouterModule.forChild([{ path: '', component: ExchangeConfirmPage }]),
   ],
   declarations: [ExchangeConfirmPage],

@@ -1,6 +1,6 @@
 import { Component, OnDestroy, inject } from '@angular/core';
 import { Router } from '@angular/router';
-import type { Observable, Subscription } from 'rxjs';
+import { firstValueFrom, type Observable } from 'rxjs';
 import { ANALYTICS_CLIENT } from '../../../../platform/analytics';
 import { SYSTEM_ALERT } from '../../../../platform/system-alert';
 import { CODE_SUCCESS, type ApiResponse } from '../../../../services/api-response';
@@ -10,13 +10,13 @@ import {
 } from '../../../../services/exchange-code.service';
 import { LoadingIndicatorService } from '../../../../services/loading-indicator.service';
 import { withLoadTimeout } from '../../../../services/page-load';
+import { Spend } from '../../../../services/spend';
 import { PickerHandOverService } from '../../../../services/picker-hand-over.service';
 import { PickerQuery } from '../../../../services/shared.model';
 import { UserService } from '../../../../services/user.service';
 import {
   CONFIRM_PATH,
   type ExchangeCode,
-  NETWORK_ERROR,
   SUCCESS_PATH,
   exchangeCheck,
   exchangeClick,
@@ -45,15 +45,16 @@ export class ExchangeConfirmPage implements OnDestroy {
   private readonly systemAlert = inject(SYSTEM_ALERT);
   private readonly handOver = inject(PickerHandOverService);
   private readonly loadingIndicator = inject(LoadingIndicatorService);
-  private request: Subscription | undefined;
   private alive = true;
+  readonly spend = new Spend({
+    tell: (text) => this.systemAlert.alert(text),
+    whereToLook: '请稍后在会员记录中查看',
+  });
 
   /** Handed over in memory by the entry screen, read once. */
   readonly exchangeCode: ExchangeCode = this.handOver.takeOwn<ExchangeCode>(CONFIRM_PATH) ?? {};
   baby: Chosen = {};
   address: ChosenAddress = {};
-  loading = false;
-
   get overlay(): boolean {
     return this.loadingIndicator.loading;
   }
@@ -65,7 +66,7 @@ export class ExchangeConfirmPage implements OnDestroy {
 
   ngOnDestroy(): void {
     this.alive = false;
-    this.request?.unsubscribe();
+    this.spend.leave();
   }
 
   selectBaby(): void {
@@ -98,7 +99,7 @@ export class ExchangeConfirmPage implements OnDestroy {
 
   confirmExchange(): void {
     this.analytics.track('button_click', exchangeClick(MODULE, '确认兑换'));
-    if (this.loading) return;
+    if (this.spend.locked) return;
     const { category, code = '' } = this.exchangeCode;
     const stop = exchangeCheck(category, this.baby, this.address);
     if (stop) {
@@ -106,34 +107,42 @@ export class ExchangeConfirmPage implements OnDestroy {
       return;
     }
     if (category === 'card_only') {
-      this.redeem(this.exchangeCodeService.confirmExchangeCard(code, this.baby), true);
+      void this.redeem(() => this.exchangeCodeService.confirmExchangeCard(code, this.baby), true);
     } else if (category === 'item_only') {
-      this.redeem(this.exchangeCodeService.confirmExchangeItem(code, this.address), false);
+      void this.redeem(
+        () => this.exchangeCodeService.confirmExchangeItem(code, this.address),
+        false,
+      );
     }
   }
 
-  private redeem(request: Observable<ApiResponse>, reloadUser: boolean): void {
-    this.loading = true;
-    this.request = request.pipe(withLoadTimeout()).subscribe({
-      next: async (reply) => {
-        this.loading = false;
-        if (!this.alive) return;
-        if (reply?.code !== CODE_SUCCESS) {
-          void this.systemAlert.alert(String(reply?.message ?? ''));
-          return;
-        }
-        if (reloadUser) void this.userService.load().catch(() => undefined);
-        await this.systemAlert.alert('兑换成功!');
-        if (!this.alive) return;
-        void this.router.navigate([SUCCESS_PATH], {
-          queryParams: { code: this.exchangeCode.code },
-          replaceUrl: true,
-        });
+  /**
+   * The redemption, through the shared spend. Without a reply the code is looked up again: a
+   * code the server still offers was not used; one it now refuses was.
+   */
+  private redeem(send: () => Observable<ApiResponse>, reloadUser: boolean): Promise<void> {
+    const code = this.exchangeCode.code ?? '';
+    const redeemed = async () => {
+      if (reloadUser) void this.userService.load().catch(() => undefined);
+      await this.systemAlert.alert('兑换成功!');
+      if (!this.alive) return;
+      void this.router.navigate([SUCCESS_PATH], {
+        queryParams: { code },
+        replaceUrl: true,
+      });
+    };
+    return this.spend.run({
+      send,
+      refusedTip: '兑换失败',
+      done: redeemed,
+      recheck: async () => {
+        const reply = await firstValueFrom(
+          this.exchangeCodeService.getExchangeCodeInfo(code).pipe(withLoadTimeout()),
+        );
+        if (typeof reply?.code !== 'number') throw new Error('no reply');
+        return reply.code !== CODE_SUCCESS;
       },
-      error: () => {
-        this.loading = false;
-        if (this.alive) void this.systemAlert.alert(NETWORK_ERROR);
-      },
+      through: redeemed,
     });
   }
 }

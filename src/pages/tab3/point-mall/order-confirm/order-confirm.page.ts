@@ -1,19 +1,29 @@
 import { Component, OnDestroy, OnInit, inject } from '@angular/core';
+import { firstValueFrom } from 'rxjs';
 import { ActivatedRoute, Router } from '@angular/router';
 import { AlertController } from '@ionic/angular/alert-controller';
 import { NavController } from '@ionic/angular/nav-controller';
 import { ANALYTICS_CLIENT } from '../../../../platform/analytics';
 import type { AddressData } from '../../../../services/address.model';
-import { CODE_SUCCESS } from '../../../../services/api-response';
+import { CODE_SUCCESS, isRecord } from '../../../../services/api-response';
 import { LoadingIndicatorService } from '../../../../services/loading-indicator.service';
 import { MineService } from '../../../../services/mine.service';
 import { failureText, withLoadTimeout } from '../../../../services/page-load';
 import { PickerHandOverService } from '../../../../services/picker-hand-over.service';
+import { Spend } from '../../../../services/spend';
 import type { PickerQuery } from '../../../../services/shared.model';
 import { ADDRESS_MANAGE_PATH } from '../../info-manage/address-manage/address-manage-book';
 import { mallClick, prepareAddressOf, type PointRedeemPrepare } from '../point-mall.model';
 
 const MODULE = '积分商城-确认兑换';
+const RESULT_PATH = '/mine/point/mall/change/result';
+const CHANGE_LOGS_PATH = '/mine/point/mall/change/logs';
+
+/** What the page reads of a redemption record. */
+interface RedeemRecord {
+  id?: unknown;
+  item?: { name?: unknown };
+}
 
 /** What a good costs, what is left after, and for goods the delivery address; then the redemption. */
 @Component({
@@ -33,7 +43,12 @@ export class OrderConfirmPage implements OnInit, OnDestroy {
 
   readonly goodsId = Number(inject(ActivatedRoute).snapshot.queryParamMap.get('id'));
   orderConfirm: PointRedeemPrepare | undefined;
+  /** The preview is loading. */
   loading = false;
+  readonly spend = new Spend({
+    tell: (text) => this.alert(text),
+    whereToLook: '请稍后在兑换记录中查看',
+  });
   private destroyed = false;
 
   ngOnInit(): void {
@@ -61,6 +76,7 @@ export class OrderConfirmPage implements OnInit, OnDestroy {
 
   ngOnDestroy(): void {
     this.destroyed = true;
+    this.spend.leave();
   }
 
   get remaining(): number {
@@ -99,8 +115,9 @@ export class OrderConfirmPage implements OnInit, OnDestroy {
   /** One redemption however fast it is tapped; nothing is sent without a preview. */
   confirmChange(): void {
     this.analytics.track('button_click', mallClick(MODULE, '确认兑换'));
-    const item = this.orderConfirm?.item;
-    if (this.loading || !item) return;
+    const preview = this.orderConfirm;
+    const item = preview?.item;
+    if (this.loading || this.spend.locked || !item) return;
     let addressId = -1;
     if (item.type === 'item') {
       if (!this.address?.id) {
@@ -109,29 +126,55 @@ export class OrderConfirmPage implements OnInit, OnDestroy {
       }
       addressId = this.address.id;
     }
-    this.loading = true;
-    this.mineService
-      .changeConfirm(this.goodsId, addressId)
-      .pipe(withLoadTimeout())
-      .subscribe({
-        next: (reply) => {
-          this.loading = false;
-          if (this.destroyed) return;
-          if (reply?.code === CODE_SUCCESS) {
-            const itemRedeemId = (reply.data as { itemRedeemId?: unknown } | null)?.itemRedeemId;
-            void this.navCtrl.navigateForward(['/mine/point/mall/change/result'], {
-              queryParams: { itemRedeemId, type: item.type },
-              replaceUrl: true,
-            });
-          } else {
-            void this.alert(failureText(reply, '兑换失败'));
-          }
-        },
-        error: () => {
-          this.loading = false;
-          if (!this.destroyed) void this.alert('网络错误!');
-        },
-      });
+    const before = Number(preview.totalPoints ?? 0);
+    const price = Number(item.points ?? 0);
+    void this.spend.run({
+      send: () => this.mineService.changeConfirm(this.goodsId, addressId),
+      refusedTip: '兑换失败',
+      done: (reply) => {
+        const itemRedeemId = (reply.data as { itemRedeemId?: unknown } | null)?.itemRedeemId;
+        this.openResult(itemRedeemId, item.type);
+      },
+      // The balance tells whether the points left: the preview is read again.
+      recheck: async () => {
+        const reply = await firstValueFrom(
+          this.mineService.getOrderConfirmById(this.goodsId).pipe(withLoadTimeout()),
+        );
+        if (reply?.code !== CODE_SUCCESS || !isRecord(reply.data)) throw new Error('no preview');
+        const now = Number((reply.data as PointRedeemPrepare).totalPoints);
+        if (!Number.isFinite(now)) throw new Error('no balance');
+        if (now > before - price) {
+          this.orderConfirm = { ...preview, totalPoints: now };
+          return false;
+        }
+        return true;
+      },
+      through: () => this.openResultOfLatest(item.type, String(item.name ?? '')),
+    });
+  }
+
+  private openResult(itemRedeemId: unknown, type: unknown): void {
+    void this.navCtrl.navigateForward([RESULT_PATH], {
+      queryParams: { itemRedeemId, type },
+      replaceUrl: true,
+    });
+  }
+
+  /** A redemption whose reply was lost: its record is the newest of this good, else the list. */
+  private async openResultOfLatest(type: unknown, name: string): Promise<void> {
+    let latest: RedeemRecord | undefined;
+    try {
+      const reply = await firstValueFrom(
+        this.mineService.getChangeLogs(1, 5).pipe(withLoadTimeout()),
+      );
+      const records = Array.isArray(reply?.data) ? (reply.data as RedeemRecord[]) : [];
+      latest = records.find((r) => r?.item?.name === name);
+    } catch {
+      // The list shows it as well.
+    }
+    if (this.destroyed) return;
+    if (latest?.id !== undefined) this.openResult(latest.id, type);
+    else void this.navCtrl.navigateForward([CHANGE_LOGS_PATH], { replaceUrl: true });
   }
 
   private async alert(message: string): Promise<void> {

@@ -1,5 +1,9 @@
 import { Component, inject } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
+import { firstValueFrom } from 'rxjs';
+import { CODE_SUCCESS, isRecord } from '../../../../services/api-response';
+import { withLoadTimeout } from '../../../../services/page-load';
+import { TovikSeedMarketService } from '../../../../services/tovik-seed-market.service';
 import { SEED_ICON, missingValueTip } from '../seed-market.model';
 import { AddressClaim } from '../shared/address-claim';
 
@@ -13,6 +17,7 @@ import { AddressClaim } from '../shared/address-claim';
 })
 export class EntityConfirmPage {
   readonly claim = inject(AddressClaim);
+  private readonly seedMarket = inject(TovikSeedMarketService);
   private readonly query = inject(ActivatedRoute).snapshot.queryParamMap;
 
   readonly seedIcon = SEED_ICON;
@@ -30,6 +35,21 @@ export class EntityConfirmPage {
   }
 
   onRedeem(): void {
-    this.claim.redeem({ item_id: this.prizeId }, '/tovik-seed-market/entity-result');
+    void this.claim.redeem({ item_id: this.prizeId }, '/tovik-seed-market/entity-result', () =>
+      this.paid(),
+    );
+  }
+
+  /** The seeds left tell whether the gift was bought: the balance is below the one shown less its price. */
+  private async paid(): Promise<boolean> {
+    const reply = await firstValueFrom(
+      this.seedMarket.getV10PointHistoriesIndex({ page: 1 }).pipe(withLoadTimeout()),
+    );
+    const balance = isRecord(reply?.data) ? Number(reply.data['pointHistoriesBalance']) : NaN;
+    const before = Number(this.totalPoint);
+    const price = Number(this.prizePoint);
+    if (reply?.code !== CODE_SUCCESS || ![balance, before, price].every(Number.isFinite))
+      throw new Error('no balance');
+    return balance <= before - price;
   }
 }

@@ -1,7 +1,9 @@
 import { Component, inject } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
+import { TovikSeedMarketService } from '../../../../services/tovik-seed-market.service';
 import { missingValueTip } from '../seed-market.model';
 import { AddressClaim } from '../shared/address-claim';
+import { missionPrizeReceived } from '../shared/mission-prize';
 
 /** The goods prize of a finished mission, claimed with a delivery address. */
 @Component({
@@ -13,6 +15,7 @@ import { AddressClaim } from '../shared/address-claim';
 })
 export class PrizeConfirmPage {
   readonly claim = inject(AddressClaim);
+  private readonly seedMarket = inject(TovikSeedMarketService);
   private readonly query = inject(ActivatedRoute).snapshot.queryParamMap;
 
   readonly zaboMissionId = this.query.get('zaboMissionId');
@@ -28,9 +31,10 @@ export class PrizeConfirmPage {
   }
 
   onRedeem(): void {
-    this.claim.redeem(
+    void this.claim.redeem(
       { item_id: this.prizeId, zabo_mission_id: this.zaboMissionId },
       '/tovik-seed-market/prize-result',
+      () => missionPrizeReceived(this.seedMarket, this.zaboMissionId),
     );
   }
 }

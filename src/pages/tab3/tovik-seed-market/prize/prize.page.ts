@@ -3,8 +3,9 @@ import { ActivatedRoute, Router } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
 import type { InfiniteScrollEvent } from '../../../../components/infinite-scroll-footer/infinite-scroll-footer.component';
 import { CODE_SUCCESS, type ApiResponse } from '../../../../services/api-response';
-import { failureText, withLoadTimeout } from '../../../../services/page-load';
+import { withLoadTimeout } from '../../../../services/page-load';
 import { hasMoreByPage } from '../../../../services/paging';
+import { Spend } from '../../../../services/spend';
 import { TovikSeedMarketService } from '../../../../services/tovik-seed-market.service';
 import { PageToasts, requestErrorText } from '../../../tab1/page-toasts';
 import {
@@ -16,6 +17,7 @@ import {
   type Mission,
   type MissionState,
 } from '../seed-market.model';
+import { missionPrizeReceived } from '../shared/mission-prize';
 
 /** A prize mission and the prizes a finished one lets the parent pick from. */
 @Component({
@@ -46,7 +48,12 @@ export class PrizePage implements OnDestroy {
   showPrizeDetail = false;
   showPrizeCouponConfirm = false;
   showPrizeCouponResult = false;
+  /** A list load is in flight. */
   requesting = false;
+  readonly spend = new Spend({
+    tell: (text) => this.toasts.show(text),
+    whereToLook: '请稍后在“我的礼品”中查看',
+  });
   private destroyed = false;
 
   ionViewWillEnter(): void {
@@ -55,6 +62,7 @@ export class PrizePage implements OnDestroy {
 
   ngOnDestroy(): void {
     this.destroyed = true;
+    this.spend.leave();
     void this.toasts.closeAll();
   }
 
@@ -133,33 +141,31 @@ export class PrizePage implements OnDestroy {
     }
   }
 
-  /** One claim however fast "确认领取" is tapped: list loads and claims share the mark. */
-  onCouponRedeem(): void {
-    if (this.requesting) return;
-    this.requesting = true;
+  /**
+   * One claim however fast "确认领取" is tapped, through the shared spend; without a reply the
+   * mission's state tells whether the prize was received.
+   */
+  async onCouponRedeem(): Promise<void> {
+    if (this.spend.locked) return;
     void this.toasts.showLoading('加载中...');
-    this.tovikSeedMarketService
-      .postV10ZaboMarketRedeem({ item_id: this.prize?.id, zabo_mission_id: this.zaboMission?.id })
-      .pipe(withLoadTimeout())
-      .subscribe({
-        next: (reply) => {
-          this.requesting = false;
-          void this.toasts.closeLoading();
-          if (this.destroyed) return;
-          if (reply?.code === CODE_SUCCESS) {
-            this.showPrizeCouponConfirm = false;
-            this.showPrizeCouponResult = true;
-            this.onLoadData(undefined, 1);
-          } else {
-            void this.toasts.show(failureText(reply, '领取失败'));
-          }
-        },
-        error: (error: unknown) => {
-          this.requesting = false;
-          void this.toasts.closeLoading();
-          if (!this.destroyed) void this.toasts.show(requestErrorText(error));
-        },
-      });
+    await this.spend.run({
+      send: () =>
+        this.tovikSeedMarketService.postV10ZaboMarketRedeem({
+          item_id: this.prize?.id,
+          zabo_mission_id: this.zaboMission?.id,
+        }),
+      refusedTip: '领取失败',
+      done: () => this.claimed(),
+      recheck: () => missionPrizeReceived(this.tovikSeedMarketService, this.zaboMission?.id),
+      through: () => this.claimed(),
+    });
+    void this.toasts.closeLoading();
+  }
+
+  private claimed(): void {
+    this.showPrizeCouponConfirm = false;
+    this.showPrizeCouponResult = true;
+    this.onLoadData(undefined, 1);
   }
 
   onBackTovikSeedMarket(): void {

@@ -1,15 +1,19 @@
 import { Injectable, OnDestroy, inject } from '@angular/core';
 import { Router } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
+import { firstValueFrom } from 'rxjs';
 import type { AddressData } from '../../../../services/address.model';
-import { CODE_SUCCESS } from '../../../../services/api-response';
-import { failureText, withLoadTimeout } from '../../../../services/page-load';
+import { isRecord, recordsOf } from '../../../../services/api-response';
+import { withLoadTimeout } from '../../../../services/page-load';
+import { Spend } from '../../../../services/spend';
 import { PickerHandOverService } from '../../../../services/picker-hand-over.service';
 import type { PickerQuery } from '../../../../services/shared.model';
 import { TovikSeedMarketService } from '../../../../services/tovik-seed-market.service';
-import { PageToasts, requestErrorText } from '../../../tab1/page-toasts';
+import { PageToasts } from '../../../tab1/page-toasts';
 import { ADDRESS_LIST_PATH } from '../../info-manage/address-list/address-book';
 import { chosenAddress } from '../seed-market.model';
+
+const GIFTS_PATH = '/tovik-seed-market/gift';
 
 /**
  * A goods claim of the seed market, for one screen: the address chosen in the address book and
@@ -24,11 +28,15 @@ export class AddressClaim implements OnDestroy {
   private readonly navCtrl = inject(NavController);
 
   address: AddressData | undefined;
-  requesting = false;
+  readonly spend = new Spend({
+    tell: (text) => this.toasts.show(text),
+    whereToLook: '请稍后在“我的礼品”中查看',
+  });
   private destroyed = false;
 
   ngOnDestroy(): void {
     this.destroyed = true;
+    this.spend.leave();
   }
 
   /**
@@ -46,39 +54,58 @@ export class AddressClaim implements OnDestroy {
     void this.handOver.open(ADDRESS_LIST_PATH, query);
   }
 
-  /** Sends the redeem with the chosen address; one at a time. */
-  redeem(body: Record<string, unknown>, resultPath: string): void {
+  /**
+   * Sends the redeem with the chosen address, through the shared spend. Without a reply,
+   * `wentThrough` reads the state the screen knows (the mission's or the balance), and a claim
+   * that went through opens its record: the newest of this gift, else the list of gifts.
+   */
+  async redeem(
+    body: Record<string, unknown>,
+    resultPath: string,
+    wentThrough: () => Promise<boolean>,
+  ): Promise<void> {
     const address = chosenAddress(this.address);
     if (!address) {
       void this.toasts.show('请选择收货地址');
       return;
     }
-    if (this.requesting) return;
-    this.requesting = true;
+    if (this.spend.locked) return;
     void this.toasts.showLoading('加载中...');
-    this.tovikSeedMarketService
-      .postV10ZaboMarketRedeem({ ...body, address_id: address.id })
-      .pipe(withLoadTimeout())
-      .subscribe({
-        next: (reply) => {
-          this.requesting = false;
-          void this.toasts.closeLoading();
-          if (this.destroyed) return;
-          if (reply?.code === CODE_SUCCESS) {
-            const itemRedeemId = (reply.data as { itemRedeemId?: unknown } | null)?.itemRedeemId;
-            void this.navCtrl.navigateForward([resultPath], {
-              queryParams: { itemRedeemId },
-              replaceUrl: true,
-            });
-          } else {
-            void this.toasts.show(failureText(reply, '兑换失败'));
-          }
-        },
-        error: (error: unknown) => {
-          this.requesting = false;
-          void this.toasts.closeLoading();
-          if (!this.destroyed) void this.toasts.show(requestErrorText(error));
-        },
-      });
+    await this.spend.run({
+      send: () =>
+        this.tovikSeedMarketService.postV10ZaboMarketRedeem({ ...body, address_id: address.id }),
+      refusedTip: '兑换失败',
+      done: (reply) => {
+        const itemRedeemId = (reply.data as { itemRedeemId?: unknown } | null)?.itemRedeemId;
+        this.openResult(resultPath, itemRedeemId);
+      },
+      recheck: wentThrough,
+      through: () => this.openLatest(resultPath, body['item_id']),
+    });
+    void this.toasts.closeLoading();
+  }
+
+  private openResult(resultPath: string, itemRedeemId: unknown): void {
+    void this.navCtrl.navigateForward([resultPath], {
+      queryParams: { itemRedeemId },
+      replaceUrl: true,
+    });
+  }
+
+  private async openLatest(resultPath: string, itemId: unknown): Promise<void> {
+    let id: unknown;
+    try {
+      const reply = await firstValueFrom(
+        this.tovikSeedMarketService.getV10ItemRedeemsIndex({ page: 1 }).pipe(withLoadTimeout()),
+      );
+      const data = isRecord(reply?.data) ? reply.data : {};
+      const records = recordsOf<{ id?: unknown; item?: { id?: unknown } }>(data['itemRedeems']);
+      id = records.find((r) => String(r.item?.id) === String(itemId))?.id;
+    } catch {
+      // The list of gifts shows it as well.
+    }
+    if (this.destroyed) return;
+    if (id !== undefined) this.openResult(resultPath, id);
+    else void this.navCtrl.navigateForward([GIFTS_PATH], { replaceUrl: true });
   }
 }

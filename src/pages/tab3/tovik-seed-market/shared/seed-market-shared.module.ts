@@ -9,6 +9,7 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { BackButtonComponent } from '../../../../components/navigation/back-button.component';
 import { InfiniteScrollFooterComponent } from '../../../../components/infinite-scroll-footer/infinite-scroll-footer.component';
 import { SlidesModule } from '../../../../components/slides/slides.module';
+import { SpendStatusComponent } from '../../../../components/spend-status/spend-status.component';
 import { StatusViewModule } from '../../../../components/status-view/status-view.module';
 import { SeedAddressCardComponent } from './seed-address-card.component';
 import { SeedClaimGiftComponent } from './seed-claim-gift.component';
@@ -26,6 +27,7 @@ const PAGE_PARTS = [
   IonFooter,
   StatusViewModule,
   InfiniteScrollFooterComponent,
+  SpendStatusComponent,
 ];
 
 const WIDGETS = [
