@@ -1,6 +1,7 @@
 // Attacks on the built client: links that name someone's WeChat account, links the router
-// cannot take as they are, server markup that tries to take over the screen, and framed pages
-// that try to leave with the client.
+// cannot take as they are, server markup that tries to take over the screen, framed pages that
+// try to leave with the client, ids that break out of their request path, and success pages for
+// orders nobody confirmed.
 import type { Page } from '@playwright/test';
 import type { FakeBackend } from '../fake-backend/server';
 import {
@@ -238,6 +239,51 @@ test.describe('server addresses', () => {
     await page.goto(`/common/h5?${new URLSearchParams({ title: '图片', url: reply.data.url })}`);
     await expect(page.getByText('无法打开该网页')).toBeVisible();
     await expect(page.locator('app-h5 iframe')).toHaveCount(0);
+  });
+});
+
+test.describe('the payment success page', () => {
+  /** The page shows neither the success nor its next step, and leads to the order list. */
+  async function expectUnconfirmed(page: Page): Promise<void> {
+    await expect(page.getByText('订单状态未确认')).toBeVisible();
+    await expect(page.getByText('支付成功')).toHaveCount(0);
+    await expect(page.getByRole('button', { name: /定制早教盒|去上课/ })).toHaveCount(0);
+    await page.getByRole('button', { name: '查看订单' }).click();
+    await expect(page).toHaveURL(/\/mine\/order\/manage$/);
+  }
+
+  test('sends an id that breaks its path nowhere and confirms nothing', async ({
+    page,
+    backend,
+  }) => {
+    await setStoredLogin(page, backend);
+    await page.goto(`/payment/success?orderId=${encodeURIComponent('../../../v1/users/info?x=')}`);
+    await expectUnconfirmed(page);
+    expect(backend.requests.filter((r) => r.root === 'api' || 'x' in r.query)).toEqual([]);
+  });
+
+  for (const [name, orderId, fault] of [
+    ['an order the server does not know', '999999999', undefined],
+    ['a paid order whose record fails', '7001', { kind: 'http', status: 500 } as const],
+  ] as const) {
+    test(`for ${name} says its state is not confirmed`, async ({ page, backend }) => {
+      if (fault) backend.addFault({ path: `/miniapp/user/orders/${orderId}/success_v7`, fault });
+      await setStoredLogin(page, backend);
+      await page.goto(`/payment/success?orderId=${orderId}`);
+      await expectUnconfirmed(page);
+      expect(backend.requestsTo(`/miniapp/user/orders/${orderId}/success_v7`)).toHaveLength(1);
+    });
+  }
+
+  test('for a paid order of the parent shows the success and its next step', async ({
+    page,
+    backend,
+  }) => {
+    await setStoredLogin(page, backend);
+    await page.goto('/payment/success?orderId=7001');
+    await expect(page.getByText('支付成功')).toBeVisible();
+    await expect(page.getByRole('button', { name: /定制早教盒|去上课/ })).toBeVisible();
+    await expect(page.getByText('订单状态未确认')).toHaveCount(0);
   });
 });
 
