@@ -1,6 +1,7 @@
 // Attacks on the built client: links that name someone's WeChat account, links the router
-// cannot take as they are, server markup that tries to take over the screen, and framed pages
-// that try to leave with the client.
+// cannot take as they are, server markup that tries to take over the screen, framed pages and
+// report documents that try to leave with the client, uploads passed off as reports, ids that
+// break out of their request path, and success pages for orders nobody confirmed.
 import type { Page } from '@playwright/test';
 import type { FakeBackend } from '../fake-backend/server';
 import {
@@ -12,6 +13,7 @@ import {
   test,
 } from './support/fixtures';
 import { logInWithCode, openLink } from './support/login';
+import { linkedPdf } from './support/pdf';
 
 const PARENT_WITH_BABY = '13812345678';
 const EVIL = 'https://evil.example.com';
@@ -226,18 +228,122 @@ test.describe('server addresses', () => {
 
   test('of an uploaded "picture" never open in a frame', async ({ page, backend }) => {
     const html = '<script>parent.document.title = "taken"</script>';
-    const reply = await (
-      await fetch(`${backend.url}/api/app/v1/oss/upload`, {
-        method: 'POST',
-        headers: { 'Content-Type': 'application/json; charset=UTF-8' },
-        body: JSON.stringify({
-          file: `data:text/html;base64,${Buffer.from(html).toString('base64')}`,
-        }),
-      })
-    ).json();
-    await page.goto(`/common/h5?${new URLSearchParams({ title: '图片', url: reply.data.url })}`);
+    const url = await uploaded(backend, 'text/html', Buffer.from(html));
+    await page.goto(`/common/h5?${new URLSearchParams({ title: '图片', url })}`);
     await expect(page.getByText('无法打开该网页')).toBeVisible();
     await expect(page.locator('app-h5 iframe')).toHaveCount(0);
+  });
+});
+
+/** Stores a file through the picture upload, as a parent could, and answers its address. */
+async function uploaded(backend: FakeBackend, type: string, body: Buffer): Promise<string> {
+  const reply = await (
+    await fetch(`${backend.url}/api/app/v1/oss/upload`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json; charset=UTF-8' },
+      body: JSON.stringify({ file: `data:${type};base64,${body.toString('base64')}` }),
+    })
+  ).json();
+  return reply.data.url;
+}
+
+const reportOf = (pdf: string) =>
+  `/grow/points/content?${new URLSearchParams({ min: '3', max: '4', pdf })}`;
+
+test.describe('a growth report', () => {
+  test('opens its outside links outside and its links to our screens in the client', async ({
+    page,
+    backend,
+  }) => {
+    const evil = await watchEvil(page);
+    await page.route('**/cdn/reports/linked.pdf', (route) =>
+      route.fulfill({
+        contentType: 'application/pdf',
+        body: linkedPdf([
+          { text: 'Outside', url: `${EVIL}/take-over` },
+          { text: 'Lessons', url: `${backend.url}/tabs/lesson-tab` },
+        ]),
+      }),
+    );
+    await setStoredLogin(page, backend);
+    await page.goto(reportOf('/cdn/reports/linked.pdf'));
+    const links = page.locator('app-grow-point-content .annotationLayer a');
+    await expect(links).toHaveCount(2);
+    const url = page.url();
+
+    const opened = page.context().waitForEvent('page');
+    await links.first().click();
+    expect((await opened).url()).toBe(`${EVIL}/take-over`);
+    expect(page.url()).toBe(url);
+    await expect(page.locator('app-grow-point-content ion-title')).toHaveText(
+      '3~4月龄宝宝成长关键点报告',
+    );
+    expect(evil).toEqual([`${EVIL}/take-over`]);
+
+    await links.nth(1).click();
+    await expect(page).toHaveURL(/\/tabs\/lesson-tab$/);
+    expect(page.context().pages()).toHaveLength(2);
+  });
+
+  test('never draws an uploaded file as the report', async ({ page, backend }) => {
+    const upload = await uploaded(
+      backend,
+      'application/pdf',
+      linkedPdf([{ text: 'Pay here', url: `${EVIL}/pay` }]),
+    );
+    await setStoredLogin(page, backend);
+    for (const pdf of [upload, new URL(upload).pathname, '/cdn/reports/../../oss-upload/x.pdf']) {
+      await page.goto(reportOf(pdf));
+      await expect(page.locator('app-grow-point-content .status-empty')).toContainText(
+        '报告暂时打不开',
+      );
+    }
+    expect(backend.requests.filter((r) => r.path.startsWith('/oss-upload'))).toEqual([]);
+  });
+});
+
+test.describe('the payment success page', () => {
+  /** The page shows neither the success nor its next step, and leads to the order list. */
+  async function expectUnconfirmed(page: Page): Promise<void> {
+    await expect(page.getByText('订单状态未确认')).toBeVisible();
+    await expect(page.getByText('支付成功')).toHaveCount(0);
+    await expect(page.getByRole('button', { name: /定制早教盒|去上课/ })).toHaveCount(0);
+    await page.getByRole('button', { name: '查看订单' }).click();
+    await expect(page).toHaveURL(/\/mine\/order\/manage$/);
+  }
+
+  test('sends an id that breaks its path nowhere and confirms nothing', async ({
+    page,
+    backend,
+  }) => {
+    await setStoredLogin(page, backend);
+    await page.goto(`/payment/success?orderId=${encodeURIComponent('../../../v1/users/info?x=')}`);
+    await expectUnconfirmed(page);
+    expect(backend.requests.filter((r) => r.root === 'api' || 'x' in r.query)).toEqual([]);
+  });
+
+  for (const [name, orderId, fault] of [
+    ['an order the server does not know', '999999999', undefined],
+    ['a paid order whose record fails', '7001', { kind: 'http', status: 500 } as const],
+  ] as const) {
+    test(`for ${name} says its state is not confirmed`, async ({ page, backend }) => {
+      if (fault) backend.addFault({ path: `/miniapp/user/orders/${orderId}/success_v7`, fault });
+      await setStoredLogin(page, backend);
+      await page.goto(`/payment/success?orderId=${orderId}`);
+      await expectUnconfirmed(page);
+      expect(backend.requestsTo(`/miniapp/user/orders/${orderId}/success_v7`)).toHaveLength(1);
+    });
+  }
+
+  test('for a paid order of the parent shows the success and its next step', async ({
+    page,
+    backend,
+  }) => {
+    await setStoredLogin(page, backend);
+    await page.goto('/payment/success?orderId=7001');
+    await expect(page.getByText('支付成功')).toBeVisible();
+    await expect(page.getByRole('button', { name: /定制早教盒|去上课/ })).toBeVisible();
+    await expect(page.getByText('订单状态未确认')).toHaveCount(0);
   });
 });
 

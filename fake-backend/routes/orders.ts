@@ -1,4 +1,4 @@
-import { fail, ok, paged, type RequestContext, type RouteTable } from '../core';
+import { fail, mini, ok, paged, type RequestContext, type RouteTable } from '../core';
 
 type Order = Record<string, unknown> & { id: number; userId: number };
 
@@ -22,7 +22,10 @@ function shownIn(ctx: RequestContext) {
   };
 }
 
-/** The parent's card and goods orders, their detail and a goods order's logistics. */
+/**
+ * The parent's card and goods orders, their detail, a goods order's logistics and a paid card
+ * order's success record.
+ */
 export function registerOrders(table: RouteTable): void {
   const mine = (ctx: RequestContext, list: Order[]) =>
     list.filter((o) => o.userId === ctx.user()?.id);
@@ -39,6 +42,18 @@ export function registerOrders(table: RouteTable): void {
     );
     return order ? ok(shownIn(ctx)(order)) : fail(40004, '订单不存在');
   });
+
+  // Only the parent's own order, once paid, has a success record.
+  table.get(
+    '/miniapp/user/orders/:id/success_v7',
+    (ctx) => {
+      const order = mine(ctx, ordersOf(ctx).cardOrders).find(
+        (o) => String(o.id) === ctx.params['id'] && o['state'] === 'success',
+      );
+      return order ? mini(shownIn(ctx)(order)) : mini(null, false);
+    },
+    'api',
+  );
 
   table.get('/v1/user/buyable_orders', (ctx) => {
     if (!ctx.user()) return fail(40100, '请先登录');

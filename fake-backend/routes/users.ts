@@ -160,16 +160,6 @@ export function registerUsers(table: RouteTable): void {
     'api',
   );
 
-  table.get(
-    '/miniapp/user/orders/:id/success_v7',
-    (ctx) => {
-      const orders = (ctx.state['orders'] ?? []) as Record<string, unknown>[];
-      const order = orders.find((o) => String(o['id']) === ctx.params['id']);
-      return mini(order ?? null, !!order);
-    },
-    'api',
-  );
-
   table.get('/v8/hooks/info', (ctx) => {
     const users = ctx.state.users.filter((u) => u['isHookEnrolled']);
     return json({

@@ -24,6 +24,23 @@ describe('card payments', () => {
     expect((await call('/v1/users/info')).data).toMatchObject({ isYearCardUser: true });
   });
 
+  it("has a success record only for the parent's own order once it is paid", async () => {
+    // The mini-program root is the API base without its final "app".
+    const success = (id: unknown) => call(`/../miniapp/user/orders/${id}/success_v7`);
+    const { data } = await create();
+    expect(await success(data.orderId)).toEqual({ success: false, response: null });
+    for (let i = 0; i < 3; i++)
+      await call('/v1/payments/check?prepayId=' + data.reqPayResult.prepay_id);
+    expect(await success(data.orderId)).toMatchObject({
+      success: true,
+      response: { id: data.orderId, state: 'success' },
+    });
+    const orders = client.backend.state['userOrders'] as { cardOrders: unknown[] };
+    orders.cardOrders.push({ id: 9001, userId: 999, state: 'success' });
+    expect((await success(9001)).success).toBe(false);
+    expect((await success(999999999)).success).toBe(false);
+  });
+
   it.each([
     ['never', 20000, false],
     ['error', 40010, undefined],

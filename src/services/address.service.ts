@@ -1,6 +1,6 @@
 import { Injectable, inject } from '@angular/core';
 import { Subject } from 'rxjs';
-import { Api } from './api';
+import { Api, idPath } from './api';
 import type { ApiResponse } from './api-response';
 import type { AddressChange, AddressData, RegionData } from './address.model';
 
@@ -21,7 +21,7 @@ export class AddressService {
     return this.api.get<ApiResponse<AddressData[]>>('/v1/mine/addresses');
   }
   getAddress(id: number) {
-    return this.api.get<ApiResponse<AddressData>>(`/v1/mine/address/one/${id}`);
+    return this.api.get<ApiResponse<AddressData>>(idPath`/v1/mine/address/one/${id}`);
   }
   /** `data` is the new id. */
   addAddress(address: AddressData) {
@@ -29,10 +29,10 @@ export class AddressService {
   }
   /** Also makes an entry the default (sent with `isDefault` true). */
   editAddress(address: AddressData) {
-    return this.api.post(`/v1/mine/address/update/${address.id}`, address);
+    return this.api.post(idPath`/v1/mine/address/update/${address.id}`, address);
   }
   deleteAddress(address: AddressData) {
-    return this.api.post(`/v1/mine/address/delete/${address.id}`, {});
+    return this.api.post(idPath`/v1/mine/address/delete/${address.id}`, {});
   }
   /** The region file shipped with the client, fetched anew on every call. */
   getLocalsData() {

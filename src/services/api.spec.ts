@@ -1,8 +1,17 @@
-import { TimeoutError } from 'rxjs';
+import { TimeoutError, type Observable } from 'rxjs';
 import { provideHttpClient } from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
-import { Api, apiRootOf, encoded, handQuery, whenPassed, whenSet } from './api';
+import {
+  Api,
+  RefusedPathError,
+  apiRootOf,
+  encoded,
+  handQuery,
+  idPath,
+  whenPassed,
+  whenSet,
+} from './api';
 import { environment } from './environment';
 
 describe('hand-built queries', () => {
@@ -30,10 +39,17 @@ describe('hand-built queries', () => {
       '/v1/lessons/box?b=1',
     ],
     [
-      'plain values go in order, unencoded',
-      { baby_id: 7, type: 'a b' },
-      '/v1/lessons/box?baby_id=7&type=a b',
+      'ids, booleans, words and lists go in order as they are',
+      { baby_id: 7, open: false, type: 'point_invite', ids: '1,2', path: '/tabs/x' },
+      '/v1/lessons/box?baby_id=7&open=false&type=point_invite&ids=1,2&path=/tabs/x',
     ],
+    // A value from a link stays one value: no pair of its own, no cut-off query.
+    ['an added pair', { subOrderId: '1&babyId=2' }, '/v1/lessons/box?subOrderId=1%26babyId=2'],
+    ['a fragment', { subOrderId: '1#' }, '/v1/lessons/box?subOrderId=1%23'],
+    ['an escape of its own', { subOrderId: '1%26x' }, '/v1/lessons/box?subOrderId=1%2526x'],
+    ['a plus and a blank', { q: 'a+b c' }, '/v1/lessons/box?q=a%2Bb%20c'],
+    ['when set, too', { a: whenSet('1&b=2') }, '/v1/lessons/box?a=1%26b=2'],
+    ['when passed, too', { a: whenPassed('1#') }, '/v1/lessons/box?a=1%23'],
     [
       'typed text is encoded',
       { code: encoded('A&B =码') },
@@ -45,6 +61,48 @@ describe('hand-built queries', () => {
 
   it('derives the API root from the base', () => {
     expect(apiRootOf('https://api.example.com/api/app')).toBe('https://api.example.com/api/');
+  });
+});
+
+describe('paths with ids', () => {
+  it.each([
+    [7, '/v1/user/orders/7/x'],
+    ['7', '/v1/user/orders/7/x'],
+    [0, '/v1/user/orders/0/x'],
+    ['0012', '/v1/user/orders/0012/x'],
+  ])('a whole number %j enters as its text', (id, path) => {
+    expect(idPath`/v1/user/orders/${id}/x`).toBe(path);
+  });
+
+  it.each([
+    '../../../v1/users/info?x=',
+    '..',
+    '%2e%2e',
+    '7/../8',
+    '7?x=1',
+    '7#',
+    '7;a=1',
+    ' 7',
+    '7 ',
+    '-7',
+    '+7',
+    '7.5',
+    '1e3',
+    '',
+    -1,
+    7.5,
+    NaN,
+    Infinity,
+    2 ** 53,
+    undefined,
+    null,
+    true,
+    {},
+    [7],
+  ])('%j gives no path', (id) => {
+    expect(idPath`/v1/user/orders/${id}/x`).toBeNull();
+    // One bad id among good ones is enough.
+    expect(idPath`/v1/a/${7}/b/${id}`).toBeNull();
   });
 });
 
@@ -81,6 +139,23 @@ describe('Api', () => {
     const query = http.expectOne(`${base}/v1/b?toyItemId=3`);
     expect(query.request.method).toBe('POST');
     expect(query.request.body).toEqual({});
+  });
+
+  it('sends nothing on no path, and fails at once as a transport failure would', async () => {
+    const failures: unknown[] = [];
+    const replies: Observable<unknown>[] = [
+      api.get(null),
+      api.post(null, {}),
+      api.postQuery(null, {}),
+      api.rootGet(null),
+    ];
+    for (const reply of replies) {
+      reply.subscribe({ error: (e: unknown) => failures.push(e) });
+    }
+    await expect(api.promise(api.get(null))).rejects.toBeInstanceOf(RefusedPathError);
+    expect(failures).toHaveLength(4);
+    failures.forEach((e) => expect(e).toBeInstanceOf(RefusedPathError));
+    expect(http.match(() => true)).toEqual([]);
   });
 
   it('reaches the mini-program root', () => {

@@ -1,7 +1,7 @@
 import { Injectable, inject } from '@angular/core';
 import { Subject } from 'rxjs';
 import { BANNERS_INDEX_PATH } from '../app/early-requests';
-import { Api, handQuery, whenSet, type QueryParams } from './api';
+import { Api, handQuery, idPath, whenSet, type QueryParams } from './api';
 import type { LessonStatusChange } from './lesson.model';
 
 /**
@@ -28,7 +28,7 @@ export class LessonService {
 
   /** The mini-program form: the lesson comes under `response`. */
   get_chapter_lesson_detail(params: QueryParams = {}) {
-    return this.api.promise(this.api.rootGet(`miniapp/lessons/${params['id'] ?? ''}`, params));
+    return this.api.promise(this.api.rootGet(idPath`miniapp/lessons/${params['id']}`, params));
   }
 
   post_chapter_lesson_progress(body: object = {}) {

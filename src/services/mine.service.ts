@@ -1,5 +1,5 @@
 import { Injectable, inject } from '@angular/core';
-import { Api, handQuery, whenSet, type QueryParams } from './api';
+import { Api, handQuery, idPath, whenSet, type QueryParams } from './api';
 
 /**
  * The user area: mine-tab summary and banners, card and goods orders, coupons, the points mall,
@@ -37,7 +37,7 @@ export class MineService {
   }
 
   getCardOrder(id: number) {
-    return this.api.get(`/v1/user/orders/${id}`);
+    return this.api.get(idPath`/v1/user/orders/${id}`);
   }
 
   getGoodsOrderList(page: number, per: number) {
@@ -45,11 +45,11 @@ export class MineService {
   }
 
   getGoodsOrder(id: number) {
-    return this.api.get(`/v1/user/buyable_orders/${id}`);
+    return this.api.get(idPath`/v1/user/buyable_orders/${id}`);
   }
 
   getExpressInfo(id: number) {
-    return this.api.get(`/v1/user/buyable_orders/${id}/logistics`);
+    return this.api.get(idPath`/v1/user/buyable_orders/${id}/logistics`);
   }
 
   getLogistic(params: QueryParams) {
@@ -67,23 +67,23 @@ export class MineService {
   }
 
   getGoodsDetailsById(id: number) {
-    return this.api.get(`/v1/point_mall/items/${id}`);
+    return this.api.get(idPath`/v1/point_mall/items/${id}`);
   }
 
   getOrderConfirmById(id: number) {
-    return this.api.get(`/v1/point_mall/items/${id}/redeem_prepare`);
+    return this.api.get(idPath`/v1/point_mall/items/${id}/redeem_prepare`);
   }
 
   /** A coupon has no delivery: callers pass -1 as the address id. */
   changeConfirm(id: number, addressId: number) {
-    return this.api.postQuery(`/v1/point_mall/items/${id}/redeem`, {
+    return this.api.postQuery(idPath`/v1/point_mall/items/${id}/redeem`, {
       address_id: String(addressId),
     });
   }
 
   /** `data.totalPoints` is the balance after redeeming. */
   changeSuccess(id: number) {
-    return this.api.get(`/v1/point_mall/redeem/${id}/success`);
+    return this.api.get(idPath`/v1/point_mall/redeem/${id}/success`);
   }
 
   getPointsLogs(page: number, per: number, type: string) {
@@ -121,12 +121,12 @@ export class MineService {
   }
 
   fetchSettlementItem(id: number) {
-    return this.api.get(`/v1/user/settlements/${id}`);
+    return this.api.get(idPath`/v1/user/settlements/${id}`);
   }
 
   /** `way` is "point" or "money"; `returnedList` the ids of the lost parts the parent ticked. */
   settlementPayPrepare(id: number, way: string, returnedList: number[], couponDeduction: boolean) {
-    return this.api.post(`/v1/user/settlements/${id}/pay/prepare`, {
+    return this.api.post(idPath`/v1/user/settlements/${id}/pay/prepare`, {
       way,
       returnedList,
       couponDeduction,

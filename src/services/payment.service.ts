@@ -1,7 +1,7 @@
 import { Injectable, inject } from '@angular/core';
 import type { Observable } from 'rxjs';
 import { environment } from './environment';
-import { Api, handQuery, whenSet, type QueryParams } from './api';
+import { Api, handQuery, idPath, whenSet, type QueryParams } from './api';
 import type { ApiResponse } from './api-response';
 import { OrderKind, type Extra, type PayWay } from './payment.model';
 
@@ -130,7 +130,7 @@ export class PaymentService {
     couponDeduction: boolean,
     returnWay: string,
   ) {
-    return this.api.post(`/v1/user/settlements/${id}/pay/create`, {
+    return this.api.post(idPath`/v1/user/settlements/${id}/pay/create`, {
       payWay,
       way,
       returnedList,

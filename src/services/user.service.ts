@@ -5,7 +5,7 @@ import { pendingRedirect } from '../app/deep-link';
 import { ANALYTICS_CLIENT } from '../platform/analytics';
 import { SYSTEM_ALERT } from '../platform/system-alert';
 import { WECHAT_BRIDGE } from '../platform/wechat';
-import { Api, type QueryParams } from './api';
+import { Api, idPath, type QueryParams } from './api';
 import {
   CODE_FAILURE_MIN,
   CODE_SUCCESS,
@@ -631,7 +631,7 @@ export class UserService {
     }
     const entry = this.user?.babies?.find((b) => b.id === baby.id);
     this.api
-      .postQuery<ApiResponse<Baby | null>>(`/v1/user/babies/${baby.id}/update`, {
+      .postQuery<ApiResponse<Baby | null>>(idPath`/v1/user/babies/${baby.id}/update`, {
         name: baby.name,
         isActive: baby.isActive ? 'true' : 'false',
         gender: baby.gender,
@@ -672,7 +672,8 @@ export class UserService {
   deleteBaby(baby: Baby | null | undefined, done?: () => void): void {
     if (!baby || !this.isLogin() || baby.id === undefined || baby.id === null) return;
     const deletedId = baby.id;
-    this.api.post<ApiResponse<Baby[] | null>>(`/v1/user/babies/${deletedId}/delete`, {}).subscribe({
+    const path = idPath`/v1/user/babies/${deletedId}/delete`;
+    this.api.post<ApiResponse<Baby[] | null>>(path, {}).subscribe({
       next: (reply) => {
         const remaining = reply?.data;
         if (reply?.code !== CODE_SUCCESS || !Array.isArray(remaining)) {
@@ -705,7 +706,7 @@ export class UserService {
     if (!target) return;
     const previous = babies.find((b) => b.isActive);
     this.api
-      .post(`/v1/user/babies/${target.id}/activate`, {})
+      .post(idPath`/v1/user/babies/${target.id}/activate`, {})
       .pipe(withLoadTimeout())
       .subscribe({
         next: (reply) => {
@@ -889,7 +890,7 @@ export class UserService {
     return this.api.rootGet('miniapp/static/advisor');
   }
   get_order_info(orderId: number | string): Promise<MiniResponse> {
-    return this.api.promise(this.api.rootGet(`miniapp/user/orders/${orderId}/success_v7`));
+    return this.api.promise(this.api.rootGet(idPath`miniapp/user/orders/${orderId}/success_v7`));
   }
   getV8HooksInfo() {
     return this.api.get('/v8/hooks/info');

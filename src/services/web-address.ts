@@ -15,10 +15,25 @@ function originOf(entry: string): string | null {
 /** Where uploaded files are served; never a page, whatever host serves it. */
 const UPLOAD_PATH = /^\/oss-upload(\/|$)/i;
 
+/**
+ * Whether a (parsed, so normalised) path is where uploaded files are served: a parent's upload
+ * is never one of the service's pages or documents, whatever host serves it.
+ */
+export function isUploadPath(pathname: string): boolean {
+  return UPLOAD_PATH.test(pathname);
+}
+
+/**
+ * The folder a host setting names on the client's own origin, ending in "/" ("/web" → "/web/");
+ * null for a host of its own ("https://web.tovik.example.com").
+ */
+export function ownFolderOf(host: string): string | null {
+  return /^[a-z][a-z0-9+.-]*:/i.test(host) ? null : host.replace(/\/*$/, '/');
+}
+
 /** The path under which the web host's documents live on the client's own origin ("/web/"). */
 function ownWebPath(): string {
-  const path = /^[a-z][a-z0-9+.-]*:/i.test(environment.webHost) ? '' : environment.webHost;
-  return path.replace(/\/*$/, '/');
+  return ownFolderOf(environment.webHost) ?? '/';
 }
 
 /**
@@ -43,7 +58,7 @@ export function serviceWebAddress(
   } catch {
     return null;
   }
-  if (url.username || url.password || UPLOAD_PATH.test(url.pathname)) return null;
+  if (url.username || url.password || isUploadPath(url.pathname)) return null;
   if (
     allowSelf &&
     origins.includes(SELF_ORIGIN) &&

@@ -34,23 +34,23 @@ export function exchangeItemOf(params: Record<string, string>): ExchangeToyItem 
 }
 
 /**
- * The list query of a swap: the service inserts values as given, so every value is encoded here,
- * once: the ids from the route, the moon-age text, the filter choices.
+ * The list query of a swap: the ids from the route and the moon-age text, as they came; the
+ * service encodes every value once.
  */
 export function exchangeQueryOf(item: ExchangeToyItem): AlternativeToysQuery {
   return {
-    boxItemId: encodeURIComponent(String(item.boxItemId ?? '')),
-    toyItemId: encodeURIComponent(String(item.toyItemId ?? '')),
-    moonAge: item.moonAgeText === undefined ? undefined : encodeURIComponent(item.moonAgeText),
+    boxItemId: String(item.boxItemId ?? ''),
+    toyItemId: String(item.toyItemId ?? ''),
+    moonAge: item.moonAgeText,
   };
 }
 
-/** Takes the filter bar's choices (form-encoded) into the query, each encoded once. */
+/** Takes the filter bar's choices (form-encoded) into the query, decoded. */
 export function withChoices(query: AlternativeToysQuery, choices: string): AlternativeToysQuery {
   const next = { ...query };
   for (const [key, value] of new URLSearchParams(choices)) {
-    if (key === 'moonAge') next.moonAge = encodeURIComponent(value);
-    if (key === 'brandId') next.brandId = encodeURIComponent(value);
+    if (key === 'moonAge') next.moonAge = value;
+    if (key === 'brandId') next.brandId = value;
   }
   return next;
 }

@@ -1,5 +1,6 @@
 import { Component, OnDestroy, OnInit, inject } from '@angular/core';
 import { ActivatedRoute, Router } from '@angular/router';
+import { isRecord } from '../../../services/api-response';
 import { promiseInTime } from '../../../services/page-load';
 import { UserService } from '../../../services/user.service';
 
@@ -11,6 +12,22 @@ export function nextStep(yearCard: boolean, v9Baby: boolean): { label: string; p
       path: v9Baby ? '/v350/baby-ability-evaluate' : '/earlybox/evaluate',
     };
   return { label: '去上课', path: v9Baby ? '/tabs/lesson-tab' : '/tabs/education-tab' };
+}
+
+/** The card orders of the order list, where an order whose outcome is not known can be looked up. */
+export const ORDER_LIST_PATH = '/mine/order/manage';
+
+/**
+ * Whether the success record confirms the order: the server answered with success and a record,
+ * and a record that names its order names this one. Anything else (a refusal, no record, another
+ * order) confirms nothing.
+ */
+export function confirmsOrder(reply: unknown, orderId: string): boolean {
+  if (!isRecord(reply) || reply['success'] !== true) return false;
+  const record = reply['response'];
+  if (!isRecord(record)) return false;
+  const id = record['id'] ?? record['orderId'];
+  return id === undefined || id === null || String(id) === orderId;
 }
 
 /** Confirms a paid membership card and offers the one next step. */
@@ -29,6 +46,8 @@ export class PaymentSuccessPage implements OnInit, OnDestroy {
   orderId = '';
   loading = true;
   loaded = false;
+  /** The server's success record confirmed this order; otherwise its state is shown as unknown. */
+  confirmed = false;
 
   get step(): { label: string; path: string } {
     return nextStep(this.userService.isYearCardUser(), this.userService.isV9Baby());
@@ -36,8 +55,10 @@ export class PaymentSuccessPage implements OnInit, OnDestroy {
 
   ngOnInit(): void {
     this.orderId = this.route.snapshot.queryParamMap.get('orderId') ?? '';
-    // The content shows also when the success record fails: the payment is confirmed.
+    // Success is shown only for an order the server confirms; a refusal, a failure or a stall
+    // leaves its state unknown, with the way to the order list.
     void promiseInTime(this.userService.get_order_info(this.orderId))
+      .then((reply) => (this.confirmed = confirmsOrder(reply, this.orderId)))
       .catch(() => undefined)
       .finally(() => (this.loading = false));
     // The button shows once the reload ends, either way.
@@ -54,5 +75,10 @@ export class PaymentSuccessPage implements OnInit, OnDestroy {
   onNext(): void {
     if (this.left) return;
     void this.router.navigateByUrl(this.step.path, { replaceUrl: true });
+  }
+
+  onOrders(): void {
+    if (this.left) return;
+    void this.router.navigateByUrl(ORDER_LIST_PATH, { replaceUrl: true });
   }
 }

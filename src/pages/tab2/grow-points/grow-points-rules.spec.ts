@@ -1,10 +1,13 @@
-import { convertToParamMap } from '@angular/router';
+import { Component } from '@angular/core';
+import { DefaultUrlSerializer, convertToParamMap, type Routes } from '@angular/router';
+import { serviceWebAddress } from '../../../services/web-address';
 import {
   encodeAddress,
   holdsAge,
   rangeLabel,
   reportAddress,
   reportFromQuery,
+  reportLinkTarget,
   reportPdfAddress,
 } from './grow-points-rules';
 
@@ -71,18 +74,80 @@ describe('report addresses', () => {
   });
 
   it.each([
-    ['our own origin', '/cdn/reports/r.pdf', `${SELF}/cdn/reports/r.pdf`],
+    ['our reports folder', '/cdn/reports/r.pdf', `${SELF}/cdn/reports/r.pdf`],
+    ['our reports folder, in full', `${SELF}/cdn/reports/a/r.pdf`, `${SELF}/cdn/reports/a/r.pdf`],
     ['a web origin', 'https://web.tovik.example.com/r.pdf', 'https://web.tovik.example.com/r.pdf'],
     ['an outside host', 'https://evil.example.com/r.pdf', null],
-    ['a user name', `http://me@localhost:4200/r.pdf`, null],
+    ['a user name', `http://me@localhost:4200/cdn/reports/r.pdf`, null],
     ['nothing', '', null],
+    // A parent's upload is never drawn as the report, nor any other file of ours.
+    ['an upload', '/oss-upload/pictures/1-a.jpg', null],
+    ['an upload, in full', `${SELF}/oss-upload/pictures/1-a.jpg`, null],
+    ['an upload behind the reports folder', '/cdn/reports/../../oss-upload/p.pdf', null],
+    ['an upload behind escaped dots', '/cdn/reports/%2e%2e/%2E%2E/oss-upload/p.pdf', null],
+    ['a picture of ours that is no report', '/cdn/card-year.png', null],
+    ['the client itself', '/tabs/education-tab', null],
+    ['a look-alike of the folder', '/cdn/reportsx/r.pdf', null],
   ])('loads the PDF from %s: %s', (_, pdf, loaded) =>
-    expect(reportPdfAddress(pdf, SELF, web)).toBe(loaded),
+    expect(reportPdfAddress(pdf, SELF, web, '/cdn/reports/')).toBe(loaded),
   );
+
+  it('takes nothing of our origin for a report when the pictures have a host of their own', () => {
+    expect(reportPdfAddress('/cdn/reports/r.pdf', SELF, web, null)).toBeNull();
+  });
+
+  it("refuses an upload on the service's web host too", () => {
+    const webHost = (a: string) =>
+      serviceWebAddress(a, ['https://web.tovik.example.com'], SELF, false);
+    expect(reportPdfAddress('https://web.tovik.example.com/oss-upload/p.pdf', SELF, webHost)).toBe(
+      null,
+    );
+    expect(reportPdfAddress('https://web.tovik.example.com/r/p.pdf', SELF, webHost)).toBe(
+      'https://web.tovik.example.com/r/p.pdf',
+    );
+  });
 
   it('reads the range and the PDF from the query, or nothing without a range', () => {
     const query = convertToParamMap({ min: '3', max: '4', pdf: '/cdn/r.pdf' });
     expect(reportFromQuery(query)).toEqual({ min: 3, max: 4, pdf: '/cdn/r.pdf' });
     expect(reportFromQuery(convertToParamMap({ pdf: '/cdn/r.pdf' }))).toBeUndefined();
   });
+});
+
+describe('links inside a report', () => {
+  @Component({ template: '', standalone: true })
+  class Screen {}
+  const routes: Routes = [
+    { path: 'tabs/lesson-tab', component: Screen },
+    { path: 'lesson/detail/:id', component: Screen },
+  ];
+  const opened = (link: string) => {
+    const target = reportLinkTarget(link, routes, SELF);
+    if (!target) return null;
+    return 'route' in target
+      ? { route: new DefaultUrlSerializer().serialize(target.route) }
+      : target;
+  };
+
+  it.each([
+    ['an own screen', `${SELF}/tabs/lesson-tab?from=pdf`, { route: '/tabs/lesson-tab?from=pdf' }],
+    ['an own screen with an id', `${SELF}/lesson/detail/12`, { route: '/lesson/detail/12' }],
+    [
+      'an outside page',
+      'https://evil.example.com/a?b=1',
+      { outside: 'https://evil.example.com/a?b=1' },
+    ],
+    ['plain http outside', 'http://evil.example.com/', { outside: 'http://evil.example.com/' }],
+    [
+      "the service's web host",
+      'https://web.tovik.example.com/a',
+      { outside: 'https://web.tovik.example.com/a' },
+    ],
+    ['an own address that is no screen', `${SELF}/oss-upload/pictures/1-a.jpg`, null],
+    ['an own screen with another outlet', `${SELF}/tabs/lesson-tab(aux:evil)`, null],
+    ['an own address with a user name', `http://me@localhost:4200/tabs/lesson-tab`, null],
+    ['mail', 'mailto:someone@example.com', null],
+    ['a script', 'javascript:alert(1)', null],
+    ['a relative address', '/tabs/lesson-tab', null],
+  ])('%s', (_, link, target) => expect(opened(link)).toEqual(target));
 });

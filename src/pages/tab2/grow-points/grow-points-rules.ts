@@ -1,5 +1,8 @@
+import type { Routes, UrlTree } from '@angular/router';
+import { appRouteTree } from '../../../app/deep-link';
 import { isServicePicture } from '../../../services/delivery';
-import { serviceWebAddress } from '../../../services/web-address';
+import { environment } from '../../../services/environment';
+import { isUploadPath, ownFolderOf, serviceWebAddress } from '../../../services/web-address';
 
 /** One moon-age range of the growth reports. */
 export interface GrowPoint {
@@ -70,19 +73,65 @@ export function reportAddress(
 }
 
 /**
- * The report's PDF, when it lies on the client's own origin, the image host or one of the
- * service's web origins; null otherwise.
+ * Where the reports lie on the client's own origin: the picture host's reports folder when that
+ * host is our own origin (the local build); null when the pictures are served from a host of
+ * their own, so that nothing of our origin is a report.
+ */
+function ownReportsPath(): string | null {
+  const folder = ownFolderOf(environment.imageHost);
+  return folder === null ? null : `${folder}reports/`;
+}
+
+/**
+ * The report's PDF, as the viewer loads it: an address of our own origin under the reports'
+ * folder, or one of the picture hosts or the service's web origins; null otherwise. An uploaded
+ * file is never a report, whichever host serves it, and no other path of ours is one either.
  */
 export function reportPdfAddress(
   pdf: unknown,
   selfOrigin: string | undefined = globalThis.location?.origin,
   webAddress: (address: string) => string | null = serviceWebAddress,
+  reportsPath: string | null = ownReportsPath(),
 ): string | null {
   if (typeof pdf !== 'string' || !pdf.trim()) return null;
-  const own = ownAddress(pdf.trim(), selfOrigin);
-  if (own) return own.href;
-  if (isServicePicture(pdf, undefined, selfOrigin)) return pdf;
-  return webAddress(pdf);
+  const address = pdf.trim();
+  const own = ownAddress(address, selfOrigin);
+  if (own) {
+    const inReports = !!reportsPath && own.pathname.startsWith(reportsPath);
+    return inReports && !isUploadPath(own.pathname) ? own.href : null;
+  }
+  if (isServicePicture(address, undefined, selfOrigin)) {
+    const url = new URL(address);
+    return isUploadPath(url.pathname) ? null : url.href;
+  }
+  return webAddress(address);
+}
+
+/** Where a tap on a link inside a report goes. */
+export type ReportLink = { route: UrlTree } | { outside: string } | null;
+
+/**
+ * A link of the report: an address of our own origin opens the screen it names when the route
+ * check accepts it (and nothing otherwise, never a page in the client's place); any other http(s)
+ * address opens outside the client; other schemes (mailto:, tel:) open nothing.
+ */
+export function reportLinkTarget(
+  link: string,
+  routes: Routes,
+  selfOrigin: string | undefined = globalThis.location?.origin,
+): ReportLink {
+  let url: URL;
+  try {
+    url = new URL(link);
+  } catch {
+    return null;
+  }
+  if (!/^https?:$/.test(url.protocol)) return null;
+  const own = !!selfOrigin && selfOrigin !== 'null' && url.origin === selfOrigin;
+  if (!own) return { outside: url.href };
+  if (url.username || url.password) return null;
+  const route = appRouteTree(routes, url.pathname + url.search + url.hash);
+  return route ? { route } : null;
 }
 
 /** The record of the report page's query, when it names a range and a PDF. */

@@ -1,4 +1,6 @@
-import { ElementRef } from '@angular/core';
+import { Component, ElementRef } from '@angular/core';
+import { TestBed } from '@angular/core/testing';
+import { Router, type UrlTree } from '@angular/router';
 import { openPage } from '../../../../testing/page-bed';
 import { GrowPointContentPage } from './grow-point-content.page';
 import { PdfViewerLoader, type PdfKit } from './pdf-viewer-loader';
@@ -6,9 +8,9 @@ import { PdfViewerLoader, type PdfKit } from './pdf-viewer-loader';
 function open(query: Record<string, string>, show: PdfKit['show']) {
   const shown: string[] = [];
   const kit: PdfKit = {
-    show: (container, url) => {
+    show: (container, url, openLink) => {
       shown.push(url);
-      return show(container, url);
+      return show(container, url, openLink);
     },
   };
   const bed = openPage(GrowPointContentPage, query, {}, [
@@ -54,5 +56,33 @@ describe('GrowPointContentPage', () => {
     await settle();
     expect(bed.shown).toEqual([]);
     expect(bed.page.failed).toBe(true);
+  });
+
+  it('a link of the report opens an own screen in the client and an outside page outside it', async () => {
+    let openLink: (url: string) => void = () => undefined;
+    const bed = open({ min: '3', max: '4', pdf: '/cdn/reports/r.pdf' }, async (_c, _u, open) => {
+      openLink = open;
+      return { fit: () => undefined, destroy: () => undefined };
+    });
+    await settle();
+    @Component({ template: '', standalone: true })
+    class Screen {}
+    const router = TestBed.inject(Router);
+    router.resetConfig([{ path: 'tabs/lesson-tab', component: Screen }]);
+    const opened: string[] = [];
+    router.navigateByUrl = async (url: string | UrlTree) => {
+      opened.push(router.serializeUrl(url as UrlTree));
+      return true;
+    };
+
+    openLink(`${location.origin}/tabs/lesson-tab?from=report`);
+    openLink('https://evil.example.com/take-over');
+    openLink(`${location.origin}/oss-upload/pictures/1-a.jpg`);
+    openLink('mailto:someone@example.com');
+    await settle();
+    expect(opened).toEqual(['/tabs/lesson-tab?from=report']);
+    expect(bed.platform.device.callsOf('openExternal')).toEqual([
+      ['https://evil.example.com/take-over'],
+    ]);
   });
 });

@@ -2,16 +2,19 @@ import {
   Component,
   ElementRef,
   HostListener,
+  NgZone,
   type OnDestroy,
   ViewChild,
   inject,
 } from '@angular/core';
-import { ActivatedRoute } from '@angular/router';
+import { ActivatedRoute, Router } from '@angular/router';
+import { DEVICE_SERVICES } from '../../../../platform/device';
 import { LoadingIndicatorService } from '../../../../services/loading-indicator.service';
 import { promiseInTime } from '../../../../services/page-load';
 import {
   rangeLabel,
   reportFromQuery,
+  reportLinkTarget,
   reportPdfAddress,
   type GrowPointReport,
 } from '../grow-points-rules';
@@ -26,6 +29,9 @@ import { PdfViewerLoader, type PdfView } from './pdf-viewer-loader';
 })
 export class GrowPointContentPage implements OnDestroy {
   private readonly loader = inject(PdfViewerLoader);
+  private readonly router = inject(Router);
+  private readonly device = inject(DEVICE_SERVICES);
+  private readonly zone = inject(NgZone);
   readonly loadingIndicator = inject(LoadingIndicatorService);
 
   readonly growPoint: GrowPointReport | undefined = reportFromQuery(
@@ -56,6 +62,21 @@ export class GrowPointContentPage implements OnDestroy {
     this.view?.fit();
   }
 
+  /**
+   * A tap on a link of the report: a screen of the client when the route check accepts it, an
+   * outside page outside the client, and nothing for anything else.
+   */
+  openLink(url: string): void {
+    if (this.destroyed) return;
+    const target = reportLinkTarget(url, this.router.config);
+    if (target && 'route' in target) {
+      const route = target.route;
+      this.zone.run(() => void this.router.navigateByUrl(route).catch(() => undefined));
+    } else if (target) {
+      void this.device.openExternal(target.outside).catch(() => undefined);
+    }
+  }
+
   /** The document is in: the page's own loading ends. */
   loadComplete(): void {
     this.loading = false;
@@ -64,7 +85,7 @@ export class GrowPointContentPage implements OnDestroy {
   private async show(container: HTMLDivElement, pdf: string): Promise<void> {
     try {
       const kit = await promiseInTime(this.loader.load());
-      const view = await promiseInTime(kit.show(container, pdf));
+      const view = await promiseInTime(kit.show(container, pdf, (url) => this.openLink(url)));
       if (this.destroyed) return view.destroy();
       this.view = view;
       this.loadComplete();

@@ -22,16 +22,37 @@ function loadStyleSheet(): Promise<void> {
 }
 
 export const pdfKit: PdfKit = {
-  async show(container: HTMLDivElement, url: string): Promise<PdfView> {
+  async show(
+    container: HTMLDivElement,
+    url: string,
+    openLink: (url: string) => void,
+  ): Promise<PdfView> {
     // The viewer reads the library from the global the library sets, so the library comes first.
     const lib = await import('pdfjs-dist');
     const { EventBus, PDFLinkService, PDFViewer } = await import('pdfjs-dist/web/pdf_viewer.mjs');
     await loadStyleSheet();
     lib.GlobalWorkerOptions.workerSrc = WORKER;
 
+    /**
+     * The library's links to addresses would replace the client with the page they name: a tap
+     * goes to the client's own opener instead. Links within the document keep the library's way.
+     */
+    class ClientLinkService extends PDFLinkService {
+      override addLinkAttributes(link: HTMLAnchorElement, address: string): void {
+        link.href = link.title = address;
+        // Should a tap ever get past the handler, it still opens a separate browsing context.
+        link.target = '_blank';
+        link.rel = 'noopener noreferrer nofollow';
+        link.onclick = () => {
+          openLink(address);
+          return false;
+        };
+      }
+    }
+
     const viewerElement = container.querySelector<HTMLDivElement>('.pdfViewer') ?? undefined;
     const eventBus = new EventBus();
-    const linkService = new PDFLinkService({ eventBus });
+    const linkService = new ClientLinkService({ eventBus });
     const viewer = new PDFViewer({
       container,
       viewer: viewerElement,
@@ -45,7 +66,8 @@ export const pdfKit: PdfKit = {
     };
     eventBus.on('pagesinit', fit);
 
-    const task = lib.getDocument({ url });
+    // A document's functions are interpreted, never compiled from its text into script.
+    const task = lib.getDocument({ url, isEvalSupported: false });
     const pdf = await task.promise;
     viewer.setDocument(pdf);
     linkService.setDocument(pdf, null);

@@ -10,10 +10,11 @@ export interface PdfView {
 export interface PdfKit {
   /**
    * Shows every page of the document at `url` one below the other in `container` (absolutely
-   * positioned, scrolling), fitted to its width, with the text layer on. Resolves once the
-   * document has loaded; rejects when it cannot be loaded.
+   * positioned, scrolling), fitted to its width, with the text layer on. A tap on a link of the
+   * document to an address goes to `openLink` alone; the viewer itself never follows it. Resolves
+   * once the document has loaded; rejects when it cannot be loaded.
    */
-  show(container: HTMLDivElement, url: string): Promise<PdfView>;
+  show(container: HTMLDivElement, url: string, openLink: (url: string) => void): Promise<PdfView>;
 }
 
 /**
