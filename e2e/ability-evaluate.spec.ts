@@ -144,7 +144,10 @@ test.describe('the v14 ability evaluation', () => {
     await engine(page).getByRole('button', { name: '保存暂停' }).click();
     await expect(page.getByText('已暂存')).toBeVisible();
     await expect(page).toHaveURL(/\/v350\/stage-graphic$/);
-    expect(await readStored(page, PAUSED_KEY)).toMatchObject({ boardId: 12, questionId: 1201 });
+    expect(await readStored(page, PAUSED_KEY)).toMatchObject({
+      owner: { baby: 2001 },
+      value: { boardId: 12, questionId: 1201 },
+    });
 
     await page.goto('/v350/baby-ability-evaluate');
     await landing(page).getByRole('button', { name: '继续测评' }).click();

@@ -1,6 +1,13 @@
 import config from '../playwright.config';
 import type { Page } from '@playwright/test';
-import { StorageKeys, expect, setStoredLogin, test } from './support/fixtures';
+import {
+  StorageKeys,
+  expect,
+  handedOver,
+  readStored,
+  setStoredLogin,
+  test,
+} from './support/fixtures';
 import type { FakeBackend } from '../fake-backend/server';
 
 // Chromium's own fake camera, granted without a prompt.
@@ -101,12 +108,9 @@ test.describe('the interactive lesson', () => {
     await mainButton(page).click();
     await expect(mainButton(page)).toHaveText('选择身份');
     await mainButton(page).click();
-    expect(
-      await page.evaluate(
-        (key) => localStorage.getItem(`CapacitorStorage.${key}`),
-        StorageKeys.TOVIK_AI_LESSON_PREPARATION_CAN_SKIP,
-      ),
-    ).toBe('1');
+    expect(await readStored(page, StorageKeys.TOVIK_AI_LESSON_PREPARATION_CAN_SKIP)).toEqual(
+      handedOver(1, backend.state.users[0]),
+    );
     // Stored for the next visit, not offered in this one.
     await expect(lesson(page).locator('.skip')).toHaveCount(0);
 
@@ -162,7 +166,7 @@ test.describe('the interactive lesson', () => {
     backend,
   }) => {
     await setStoredLogin(page, backend, undefined, {
-      [StorageKeys.TOVIK_AI_LESSON_PREPARATION_CAN_SKIP]: 1,
+      [StorageKeys.TOVIK_AI_LESSON_PREPARATION_CAN_SKIP]: handedOver(1, backend.state.users[0]),
     });
     backend.addFault({
       path: '/v11/user_break_points/save',

@@ -44,7 +44,7 @@ test.describe('parent evaluation quiz', () => {
         optionId: questionId * 10 + (i === 3 ? 3 : 1),
       })),
     });
-    expect(await readStored(page, StorageKeys.LAST_EXAMINE_SCORE)).toBe(80);
+    expect(await readStored(page, StorageKeys.LAST_EXAMINE_SCORE)).toMatchObject({ value: 80 });
 
     await page.getByRole('button', { name: '答案解析' }).click();
     await expect(page.locator('.answer-card')).toHaveCount(5);

@@ -40,7 +40,10 @@ test('from a paused and resumed evaluation to the delivered box in the box list'
   await expect(page.getByText('已暂存')).toBeVisible();
   // The landing made way for the test: the pause goes back to the home.
   await expect(page).toHaveURL(/\/tabs\/education-tab$/);
-  expect(await readStored(page, PAUSED_KEY)).toMatchObject({ boardId: 12, questionId: 1201 });
+  expect(await readStored(page, PAUSED_KEY)).toMatchObject({
+    owner: { baby: 2501 },
+    value: { boardId: 12, questionId: 1201 },
+  });
   expect(backend.requestsTo('/v14/evaluates/save')).toHaveLength(0);
 
   // Resumed where it stood; the last answer sends them all.

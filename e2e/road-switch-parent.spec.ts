@@ -1,8 +1,20 @@
-// A road across the account, mine, address and box screens: one parent logs out from the mine
-// tab and another logs in on the same device. Nothing of the first parent may show to the second.
+// A road across the account, mine, address, box, lesson, evaluation and baby-show screens: one
+// parent logs out from the mine tab and another logs in on the same device. Nothing of the first
+// parent may show to the second.
 import type { Page } from '@playwright/test';
-import { StorageKeys, expect, readStored, setStoredLogin, test } from './support/fixtures';
-import { COUPON_HAND_OVER_KEYS } from '../src/services/storage-keys';
+import type { FakeBackend } from '../fake-backend/server';
+import {
+  NOTICES_SEEN,
+  StorageKeys,
+  expect,
+  handedOver,
+  readStored,
+  setStored,
+  setStoredLogin,
+  test,
+} from './support/fixtures';
+import { answer, engine } from './support/ability-evaluate';
+import { COUPON_HAND_OVER_KEYS, keyOwner } from '../src/services/storage-keys';
 import { LOGIN_KEYS, logInWithCode, openLink } from './support/login';
 
 test.use({ fixtureSet: 'road-two-parents' });
@@ -20,6 +32,56 @@ const FIRST_PARENTS = [
 
 const mineTab = (page: Page) => page.locator('ion-tab-button[data-tab="preference-tab"]');
 const boxTitles = (page: Page) => page.locator('app-early-box .card .head .title');
+const lesson = (page: Page) => page.locator('app-ai-lesson');
+const landing = (page: Page) => page.locator('app-baby-ability-evaluate');
+const postDetail = (page: Page) => page.locator('app-baby-show-detail');
+
+/** The keys of the device store that belong to an account. */
+const accountKeysHeld = (page: Page) =>
+  page
+    .evaluate(() =>
+      Object.keys(localStorage)
+        .filter((key) => key.startsWith('CapacitorStorage.'))
+        .map((key) => key.slice('CapacitorStorage.'.length)),
+    )
+    .then((keys) => keys.filter((key) => keyOwner(key) === 'account'));
+
+/** The first parent's lesson of the second card, already taken: it opens on its finished screen. */
+function takenBefore(backend: { state: Record<string, unknown> }): void {
+  const boxes = backend.state['subOrders'] as {
+    toyItems: { nlessons: { nlessonSections: { id: number; isOpened: boolean }[] }[] }[];
+  }[];
+  for (const item of boxes.flatMap((b) => b.toyItems)) {
+    for (const section of item.nlessons.flatMap((n) => n.nlessonSections)) {
+      if (section.id === 7106) section.isOpened = true;
+    }
+  }
+}
+
+/**
+ * From the mine tab: the log-out in the settings, which leaves no account key on the device, and
+ * the second parent's login, which lands on the tabs.
+ */
+async function switchParent(page: Page, backend: FakeBackend) {
+  const second = backend.state.users[1];
+  await page.locator('app-preference-v2 .settings .row', { hasText: '设置' }).click();
+  await page.locator('app-settings .row', { hasText: '退出登录' }).click();
+  const loggedOutAt = Date.now();
+  await page.locator('ion-alert button', { hasText: '确定' }).click();
+  await expect(page).toHaveURL(/\/login$/);
+  const restartedAt = Date.now();
+  expect(await accountKeysHeld(page)).toEqual([]);
+  expect(await readStored(page, StorageKeys.HAS_VIEW_PRIVACY)).toBe(true);
+
+  await page.getByRole('button', { name: '未同意' }).click();
+  await logInWithCode(page, backend, second.mobile!);
+  await expect(page).toHaveURL(/\/tabs\/education-tab$/);
+  await expect(page.locator('.visitor-name')).toContainText('乐乐');
+  expect(await readStored(page, StorageKeys.UID_KEY)).toBe(second.uid);
+  expect(await readStored(page, StorageKeys.ACCESS_TOKEN_KEY)).toBe(second.accessToken);
+  expect(await readStored(page, StorageKeys.LAST_ACCOUNT)).toBe(second.id);
+  return { loggedOutAt, restartedAt };
+}
 
 test('log out from the mine tab, log in as another parent: only the second parent shows', async ({
   page,
@@ -74,26 +136,11 @@ test('log out from the mine tab, log in as another parent: only the second paren
   await page.locator('app-purchase ion-back-button').click();
   await expect(page).toHaveURL(/\/tabs\/preference-tab$/);
 
-  // Log-out from the settings.
-  await mine.locator('.settings .row', { hasText: '设置' }).click();
-  await page.locator('app-settings .row', { hasText: '退出登录' }).click();
-  const loggedOutAt = Date.now();
-  await page.locator('ion-alert button', { hasText: '确定' }).click();
-  await expect(page).toHaveURL(/\/login$/);
-  const restartedAt = Date.now();
-  for (const key of [...LOGIN_KEYS, ...COUPON_HAND_OVER_KEYS]) {
+  // The log-out in the settings, and the second parent's login on the same device.
+  const { loggedOutAt, restartedAt } = await switchParent(page, backend);
+  for (const key of [...LOGIN_KEYS.slice(2), ...COUPON_HAND_OVER_KEYS]) {
     expect(await readStored(page, key)).toBeNull();
   }
-  expect(await readStored(page, StorageKeys.HAS_VIEW_PRIVACY)).toBe(true);
-
-  // The second parent logs in on the same device and lands on the tabs.
-  await page.getByRole('button', { name: '未同意' }).click();
-  await logInWithCode(page, backend, second.mobile!);
-  await expect(page).toHaveURL(/\/tabs\/education-tab$/);
-  await expect(page.locator('.visitor-name')).toContainText('乐乐');
-  expect(await readStored(page, StorageKeys.UID_KEY)).toBe(second.uid);
-  expect(await readStored(page, StorageKeys.ACCESS_TOKEN_KEY)).toBe(second.accessToken);
-  for (const key of LOGIN_KEYS.slice(2)) expect(await readStored(page, key)).toBeNull();
 
   await mineTab(page).click();
   await expect(mine.locator('.head .name')).toHaveText('乐乐');
@@ -144,5 +191,125 @@ test('log out from the mine tab, log in as another parent: only the second paren
     expect(e['login_id']).not.toBe(String(first.id));
   }
   expect(events.filter((e) => e['login_id'] === String(second.id)).length).toBeGreaterThan(0);
+  expect(consoleErrors).toEqual([]);
+});
+
+test('the lesson, the evaluation and the post the first parent left show the second only their own', async ({
+  page,
+  backend,
+  consoleErrors,
+}) => {
+  const [first] = backend.state.users;
+  await setStoredLogin(page, backend, first, {
+    [StorageKeys.HAS_VIEW_GUARD_PAGES]: true,
+    [StorageKeys.HAS_VIEW_PRIVACY]: true,
+    ...NOTICES_SEEN,
+    // The first parent has been through an interactive lesson's preparation.
+    [StorageKeys.TOVIK_AI_LESSON_PREPARATION_CAN_SKIP]: handedOver(1, first),
+  });
+  takenBefore(backend);
+  await page.goto('/tabs/preference-tab');
+  await expect(page.locator('app-preference-v2 .head .name')).toHaveText('小米');
+
+  // A finished interactive lesson, watched again and left half way.
+  await page.locator('ion-tab-button[data-tab="lesson-tab"]').click();
+  await page.locator('.tab-label', { hasText: '配一配' }).click();
+  await page.locator('.lesson-card').nth(1).locator('.section.interaction').click();
+  await expect(page).toHaveURL(/\/v350\/ai-lesson$/);
+  await expect(lesson(page).locator('.finished h2')).toHaveText('真棒,课程已学完');
+  await lesson(page).getByRole('button', { name: '再看一遍' }).click();
+  await expect(lesson(page).locator('.skip', { hasText: '跳过准备' })).toBeVisible();
+  await lesson(page).getByRole('button', { name: '返回' }).click();
+  await lesson(page).getByRole('button', { name: '确认退出' }).click();
+  await expect(page).toHaveURL(/\/tabs\/lesson-tab$/);
+  await mineTab(page).click();
+
+  // An ability evaluation paused after three answers.
+  await openLink(page, 'path=/v350/baby-ability-evaluate');
+  await expect(landing(page).locator('.baby-name')).toHaveText('小米（21月龄）');
+  await landing(page).getByRole('button', { name: '立即测评' }).click();
+  await expect(page).toHaveURL(
+    /\/v350\/baby-ability-evaluate-detail\?stage=L5&babyId=2001&babyAge=21$/,
+  );
+  await answer(page, '能做到', '能做到', '能做到');
+  await engine(page).getByRole('button', { name: '保存暂停' }).click();
+  await expect(page.getByText('已暂存')).toBeVisible();
+  await openLink(page, 'path=/v350/baby-ability-evaluate');
+  await expect(landing(page).getByRole('button', { name: '继续测评' })).toBeVisible();
+  await landing(page).locator('ion-back-button').click();
+  await mineTab(page).click();
+  await expect(page).toHaveURL(/\/tabs\/preference-tab$/);
+
+  // A baby-show post opened from the wall.
+  await openLink(page, 'path=/mine/baby-show');
+  await page.locator('app-baby-show .card[data-index="1"] .picture').click();
+  await expect(postDetail(page).locator('.photos .swiper-slide img')).toHaveCount(3);
+  await postDetail(page).locator('ion-back-button').click();
+  await page.locator('app-baby-show ion-back-button').click();
+  await expect(page).toHaveURL(/\/tabs\/preference-tab$/);
+
+  // The log-out and the second parent's login, back on the mine tab.
+  await switchParent(page, backend);
+  await mineTab(page).click();
+
+  // The interactive lesson, the first parent's paused evaluation and the post, each opened by its
+  // address: nothing of the first parent's, and nothing sent against the first parent's lesson.
+  await openLink(page, 'path=/v350/ai-lesson');
+  await expect(page.locator('ion-toast').filter({ hasText: '获取课程信息失败!' })).toHaveCount(1);
+  await expect(lesson(page).locator('app-status-view')).toContainText('获取课程信息失败!');
+  await expect(lesson(page).locator('.finished, .prep, .skip')).toHaveCount(0);
+  await lesson(page).locator('ion-back-button').click();
+  await expect(page).toHaveURL(/\/tabs\/preference-tab$/);
+  expect(backend.requestsTo('/v11/user_break_points/save')).toEqual([]);
+
+  await openLink(
+    page,
+    'path=/v350/baby-ability-evaluate-detail&stage=L5&babyId=2001&babyAge=21&evaluating=true',
+  );
+  await expect(page.getByText('获取本地题库失败,请重试!')).toBeVisible();
+  await expect(page).toHaveURL(/\/tabs\/education-tab$/);
+  await openLink(page, 'path=/v350/baby-ability-evaluate');
+  await expect(landing(page).locator('.baby-name')).toHaveText('乐乐（20月龄）');
+  await expect(landing(page).getByRole('button', { name: '立即测评' })).toBeVisible();
+  await expect(landing(page).getByRole('button', { name: '继续测评' })).toHaveCount(0);
+  await landing(page).locator('ion-back-button').click();
+
+  await openLink(page, 'path=/mine/baby-show-detail');
+  await expect(postDetail(page).locator('.status-empty')).toContainText('发生错误');
+  await expect(postDetail(page).locator('.photos')).toHaveCount(0);
+  await postDetail(page).locator('ion-back-button').click();
+  await mineTab(page).click();
+  await expect(page).toHaveURL(/\/tabs\/preference-tab$/);
+
+  expect(await page.locator('body').innerText()).not.toContain('小米');
+  expect(consoleErrors).toEqual([]);
+});
+
+test('a guest logs in from the mine tab and finds the mine tab of the account', async ({
+  page,
+  backend,
+  consoleErrors,
+}) => {
+  const [first] = backend.state.users;
+  await setStored(page, {
+    [StorageKeys.HAS_VIEW_GUARD_PAGES]: true,
+    [StorageKeys.HAS_VIEW_PRIVACY]: true,
+  });
+  await page.goto('/tabs/preference-tab');
+  const mine = page.locator('app-preference-v2');
+  await mine.getByRole('button', { name: '立即登录' }).click();
+  await expect(page).toHaveURL(/\/login$/);
+  await page.getByRole('button', { name: '未同意' }).click();
+  await logInWithCode(page, backend, first.mobile!);
+  await expect(page).toHaveURL(/\/tabs\/education-tab$/);
+
+  await mineTab(page).click();
+  await expect(mine.locator('.head .name')).toHaveText('小米');
+  await expect(mine.getByRole('button', { name: '立即登录' })).toHaveCount(0);
+  // The account's own figures, loaded for it.
+  await expect(mine.locator('.settle-card .tip')).toHaveText('2件待处理');
+  expect(backend.requestsTo('/v1/mine/info').at(-1)?.headers['http-x-user-access-token']).toBe(
+    first.accessToken,
+  );
   expect(consoleErrors).toEqual([]);
 });

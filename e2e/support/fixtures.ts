@@ -3,6 +3,7 @@
 import { test as base, expect, type Page } from '@playwright/test';
 import { fileURLToPath } from 'node:url';
 import { startFakeBackend, type FakeBackend } from '../../fake-backend/server';
+import { ownedRecord, type OwnedRecord } from '../../src/services/hand-over';
 import { StorageKeys } from '../../src/services/storage-keys';
 
 const CLIENT_DIR = fileURLToPath(new URL('../../dist/local/browser', import.meta.url));
@@ -82,6 +83,15 @@ export async function setStoredLogin(
     [StorageKeys.ACCESS_TOKEN_KEY]: user.accessToken,
     ...extra,
   });
+}
+
+/** A hand-over record as the client stores it for the parent and their active (else first) baby. */
+export function handedOver<T>(
+  value: T,
+  user: { id?: number; babies: { id?: number; isActive?: boolean }[] },
+): OwnedRecord<T> {
+  const baby = user.babies.find((b) => b.isActive) ?? user.babies[0];
+  return ownedRecord(value, { account: user.id ?? null, baby: baby?.id ?? null });
 }
 
 /** Reads a value the client stored. */

@@ -12,7 +12,6 @@ import { StoreService } from '../services/store.service';
 import { dropEarlyRequests, sendEarlyRequests } from './early-requests';
 import {
   HOME_VARIANT_CODE,
-  HOME_VARIANT_HINT_KEY,
   prefetchFirstScreen,
   prefetchHomeVariant,
 } from './first-screen-prefetch';
@@ -123,14 +122,14 @@ describe('the first screen ahead of its code', () => {
 
   it('keeps the home a start at home chose, for the next start to fetch its code early', () => {
     const { http } = setup();
-    localStorage.removeItem(HOME_VARIANT_HINT_KEY);
+    localStorage.removeItem(StorageKeys.HOME_VARIANT_HINT);
     prefetch(facts(false), '/login');
-    expect(localStorage.getItem(HOME_VARIANT_HINT_KEY)).toBeNull();
+    expect(localStorage.getItem(StorageKeys.HOME_VARIANT_HINT)).toBeNull();
     prefetch(facts(false), '/tabs/education-tab');
-    expect(localStorage.getItem(HOME_VARIANT_HINT_KEY)).toBe('visitor');
+    expect(localStorage.getItem(StorageKeys.HOME_VARIANT_HINT)).toBe('visitor');
     prefetch(facts(true), '/');
-    expect(localStorage.getItem(HOME_VARIANT_HINT_KEY)).toBe('v9');
-    localStorage.removeItem(HOME_VARIANT_HINT_KEY);
+    expect(localStorage.getItem(StorageKeys.HOME_VARIANT_HINT)).toBe('v9');
+    localStorage.removeItem(StorageKeys.HOME_VARIANT_HINT);
     http.match(() => true).forEach((request) => request.flush({ code: 20000, data: {} }));
   });
 

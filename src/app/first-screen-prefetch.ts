@@ -33,13 +33,6 @@ export const HOME_VARIANT_CODE: Record<HomeVariant, () => Promise<unknown>> = {
 };
 
 /**
- * The localStorage key under which the start keeps the home it chose, so that the next start's
- * page can fetch that home's code with the start-up bundle (scripts/first-screen-preload.mjs
- * reads the same key).
- */
-export const HOME_VARIANT_HINT_KEY = 'tovik.homeVariant';
-
-/**
  * Once the user state is loaded, fetches the code of the one home the tab will show, alongside
  * the tab's own module rather than after it, and starts the v9 home's first requests (taking the
  * replies of those the start sent ahead). A start on another page fetches nothing. Called in an
@@ -51,7 +44,9 @@ export function prefetchHomeVariant(user: VariantFacts, path = location.pathname
   if (variant !== 'v9') dropEarlyRequests();
   if (!variant) return;
   try {
-    localStorage.setItem(HOME_VARIANT_HINT_KEY, variant);
+    // Kept for the next start's page, which fetches that home's code with the start-up bundle
+    // (scripts/first-screen-preload.mjs reads the same key).
+    localStorage.setItem(StorageKeys.HOME_VARIANT_HINT, variant);
   } catch {
     // No storage: the next start fetches the default home's code ahead.
   }

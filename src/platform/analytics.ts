@@ -1,4 +1,5 @@
 import { InjectionToken } from '@angular/core';
+import { StorageKeys } from '../services/storage-keys';
 import { withoutLoginMaterial } from './login-material';
 
 export interface AnalyticsSettings {
@@ -30,8 +31,6 @@ export interface AnalyticsClient {
 }
 
 export const ANALYTICS_CLIENT = new InjectionToken<AnalyticsClient>('AnalyticsClient');
-
-const ANONYMOUS_ID_KEY = 'tovik_analytics_anonymous_id';
 
 interface AnalyticsRecord {
   type: 'track' | 'profile_set' | 'track_signup';
@@ -176,10 +175,10 @@ export class HttpAnalyticsClient implements AnalyticsClient {
 
   private readAnonymousId(): string {
     try {
-      const stored = localStorage.getItem(ANONYMOUS_ID_KEY);
+      const stored = localStorage.getItem(StorageKeys.ANALYTICS_ANONYMOUS_ID);
       if (stored) return stored;
       const id = crypto.randomUUID?.() ?? `${Date.now()}-${Math.random().toString(16).slice(2)}`;
-      localStorage.setItem(ANONYMOUS_ID_KEY, id);
+      localStorage.setItem(StorageKeys.ANALYTICS_ANONYMOUS_ID, id);
       return id;
     } catch {
       return 'anonymous';

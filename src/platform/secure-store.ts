@@ -31,7 +31,16 @@ export class KeychainStore implements KeyValueStore {
   }
 
   async remove(key: string): Promise<void> {
-    // Removing a key that is not there is no failure: the key is gone either way.
-    await this.plugin.remove({ key }).catch(() => undefined);
+    try {
+      await this.plugin.remove({ key });
+    } catch (error) {
+      // The plug-in also rejects a key it does not hold: that one is gone either way. A key it
+      // still holds was refused, and the caller must know.
+      if ((await this.get(key)) !== null) throw error;
+    }
+  }
+
+  async keys(): Promise<string[]> {
+    return (await this.plugin.keys()).value;
   }
 }

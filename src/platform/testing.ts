@@ -53,9 +53,13 @@ class Recorder {
   }
 }
 
-/** An in-memory store holding JSON copies, so a test sees exactly what a device would keep. */
+/**
+ * An in-memory store holding JSON copies, so a test sees exactly what a device would keep. A key
+ * in `refused` has its writes or removals rejected, as a plug-in may.
+ */
 export class MemoryKeyValueStore extends Recorder implements KeyValueStore {
   readonly data = new Map<string, string>();
+  readonly refused = { set: new Set<string>(), remove: new Set<string>() };
 
   async get<T = unknown>(key: string): Promise<T | null> {
     const value = this.data.get(key);
@@ -64,12 +68,18 @@ export class MemoryKeyValueStore extends Recorder implements KeyValueStore {
 
   async set(key: string, value: unknown): Promise<void> {
     this.record('set', key, value);
+    if (this.refused.set.has(key)) throw new Error(`refused to write ${key}`);
     this.data.set(key, JSON.stringify(value ?? null));
   }
 
   async remove(key: string): Promise<void> {
     this.record('remove', key);
+    if (this.refused.remove.has(key)) throw new Error(`refused to remove ${key}`);
     this.data.delete(key);
+  }
+
+  async keys(): Promise<string[]> {
+    return [...this.data.keys()];
   }
 }
 

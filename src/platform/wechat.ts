@@ -1,4 +1,5 @@
 import { InjectionToken } from '@angular/core';
+import { StorageKeys } from '../services/storage-keys';
 
 export type WechatScene = 'session' | 'timeline';
 
@@ -120,19 +121,17 @@ export class BrowserWechatBridge implements WechatBridge {
   }
 }
 
-/** The localStorage key a browser test sets before the client starts: "success" or a failure text. */
-export const PAY_STAND_IN_ANSWER_KEY = 'tovik-pay-stand-in';
-
 /**
  * The local build's stand-in for WeChat pay, for browser tests only (off in production): every
  * pay request is recorded on `window.tovikPayRequests`, and the answer is the one the test stored
- * under `PAY_STAND_IN_ANSWER_KEY`: success for "success", otherwise a cancellation with that text.
+ * in localStorage under `PAY_STAND_IN_ANSWER` before the client starts: success for "success",
+ * otherwise a cancellation with that text.
  */
 export class StandInPayWechatBridge extends BrowserWechatBridge {
   override async pay(request?: WechatPayRequest): Promise<void> {
     const holder = window as unknown as { tovikPayRequests?: WechatPayRequest[] };
     if (request) (holder.tovikPayRequests ??= []).push(request);
-    const answer = localStorage.getItem(PAY_STAND_IN_ANSWER_KEY) ?? '支付已取消';
+    const answer = localStorage.getItem(StorageKeys.PAY_STAND_IN_ANSWER) ?? '支付已取消';
     if (answer !== 'success') throw new WechatError('cancelled', answer);
   }
 }

@@ -1,8 +1,5 @@
 import type { QueryParams } from './api';
 
-/** The store key under which a baby-show post is handed to its detail page. */
-export const BABY_SHOW_DETAIL_KEY = 'babyShowDetail';
-
 /** The picture of a post whose baby and author have none. */
 export const DEFAULT_BABY_SHOW_AVATAR = '/assets/baby/baby-avatar-default.png';
 

@@ -24,12 +24,117 @@ export const StorageKeys = {
   TOVIK_AI_LESSON_PREPARATION_CAN_SKIP: 'tovik_ai_lesson_preparation_can_skip',
   /** A prefix: the key is this, "_" and the local date. */
   TOVIK_SHOW_STAGE_UP_TIP: 'tovik_show_stage_up_tip',
+  // The checkouts' hand-over to the coupon picker.
+  VALID_COUPONS: 'valid_coupons',
+  VALID_VOUCHERS: 'valid_vouchers',
+  COUPON_PRICE: 'coupon_price',
+  /** The post the home tab or the baby-show list hands to the baby-show detail. */
+  BABY_SHOW_DETAIL: 'babyShowDetail',
+  /** The last previous box each box list offered to rate. */
+  PREVIOUS_SUB_ORDER_ID: 'previousSubOrderId',
+  PRE_ORDER_ID: 'preOrderId',
+  // The tab bar's one-time greetings.
+  NEW_USER_MODAL: 'newUserOneModal',
+  EXPERIENCE_MODAL: 'experienceModal',
+  POINT_MODEL: 'POINT_MODEL',
+  /** A prefix: the key is this and the moon age, without a separator. */
+  CAN_EVALUATE: 'CAN_EVALUATE',
+  SHOW_FIRST_BOX_RATE: 'show_first_box_rate',
+  /** The account of the last login on this device (its id, not a secret). */
+  LAST_ACCOUNT: 'tovik_last_account',
+  // Kept in localStorage itself, outside the store: read before the store is there.
+  /** The home the last start showed, for the next start's preload. */
+  HOME_VARIANT_HINT: 'tovik.homeVariant',
+  /** The analytics client's id of this device. */
+  ANALYTICS_ANONYMOUS_ID: 'tovik_analytics_anonymous_id',
+  /** The local build's stand-in answer to a WeChat payment, set by browser tests. */
+  PAY_STAND_IN_ANSWER: 'tovik-pay-stand-in',
 } as const;
 
 export type StorageKeyName = keyof typeof StorageKeys;
 
 /**
- * The checkouts' hand-over to the coupon picker, under their literal names: the account's own
- * vouchers, coupons and price cap. They go with the login, so another account never sees them.
+ * Keys of the device: they outlive every login and log-out. One-time notices count here, they
+ * say what was shown on this device and show nothing of an account.
  */
-export const COUPON_HAND_OVER_KEYS = ['valid_vouchers', 'valid_coupons', 'coupon_price'] as const;
+export const DEVICE_KEYS: readonly StorageKeyName[] = [
+  'HAS_VIEW_GUARD_PAGES',
+  'HAS_VIEW_PRIVACY',
+  'HAS_HANG_UP',
+  'HAS_VIEW_MAIL_KEY',
+  'HAS_VIEWED_TOVIK_COLLEGE_GUIDE',
+  'HAS_VIEWED_LAND_GUIDE',
+  'HAS_READ_AI_LESSON',
+  'SHOW_AI_INNER_TEST',
+  'TOVIK_SHOW_STAGE_UP_TIP',
+  'NEW_USER_MODAL',
+  'EXPERIENCE_MODAL',
+  'POINT_MODEL',
+  'CAN_EVALUATE',
+  'SHOW_FIRST_BOX_RATE',
+  'LAST_ACCOUNT',
+  'HOME_VARIANT_HINT',
+  'ANALYTICS_ANONYMOUS_ID',
+  'PAY_STAND_IN_ANSWER',
+];
+
+/**
+ * Keys of the account that was logged in when they were written (a guest's included): a log-out,
+ * and a login as another account, remove every one of them.
+ */
+export const ACCOUNT_KEYS: readonly StorageKeyName[] = [
+  'UID_KEY',
+  'ACCESS_TOKEN_KEY',
+  'USER_KEY',
+  'TEMP_BABY_KEY',
+  'HAS_CONFIRM_MOONAGE_KEY',
+  'HAS_POP_EARN_TRIAL_KEY',
+  'LAST_EXAMINE_SCORE',
+  'BABY_EVALUATE_QUESTION_KEY',
+  'TOVIK_AI_LESSON_PARAMS',
+  'TOVIK_AI_LESSON_PREPARATION_CAN_SKIP',
+  'VALID_COUPONS',
+  'VALID_VOUCHERS',
+  'COUPON_PRICE',
+  'BABY_SHOW_DETAIL',
+  'PREVIOUS_SUB_ORDER_ID',
+  'PRE_ORDER_ID',
+];
+
+/** Keys stored with a suffix (an id, a date, a moon age) after the listed string. */
+export const PREFIX_KEYS: readonly StorageKeyName[] = [
+  'BABY_EVALUATE_QUESTION_KEY',
+  'TOVIK_SHOW_STAGE_UP_TIP',
+  'CAN_EVALUATE',
+];
+
+type KeyOf<N extends StorageKeyName> = (typeof StorageKeys)[N];
+type PrefixName = 'BABY_EVALUATE_QUESTION_KEY' | 'TOVIK_SHOW_STAGE_UP_TIP' | 'CAN_EVALUATE';
+
+/** A key the store takes: a listed key, or a listed prefix with its suffix. */
+export type StoredKey = KeyOf<StorageKeyName> | `${KeyOf<PrefixName>}${string}`;
+
+export type KeyOwner = 'device' | 'account';
+
+/** Whose a stored key is; undefined for a key that is not in the list. */
+export function keyOwner(key: string): KeyOwner | undefined {
+  const names = Object.keys(StorageKeys) as StorageKeyName[];
+  const name =
+    names.find((n) => StorageKeys[n] === key) ??
+    PREFIX_KEYS.find((n) => key.startsWith(StorageKeys[n]));
+  if (!name) return undefined;
+  if (ACCOUNT_KEYS.includes(name)) return 'account';
+  return DEVICE_KEYS.includes(name) ? 'device' : undefined;
+}
+
+/** The account's keys that have no suffix, the login among them. */
+export function accountKeys(): StoredKey[] {
+  return ACCOUNT_KEYS.filter((name) => !PREFIX_KEYS.includes(name)).map((n) => StorageKeys[n]);
+}
+
+/** The checkouts' hand-over to the coupon picker: this account's vouchers, coupons and price cap. */
+export const COUPON_HAND_OVER_KEYS = [
+  StorageKeys.VALID_VOUCHERS,
+  StorageKeys.VALID_COUPONS,
+  StorageKeys.COUPON_PRICE,
+] as const;

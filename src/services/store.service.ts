@@ -1,7 +1,7 @@
 import { Injectable, inject } from '@angular/core';
 import { KEY_VALUE_STORE } from '../platform/key-value-store';
 import { SECURE_STORE } from '../platform/secure-store';
-import { StorageKeys } from './storage-keys';
+import { StorageKeys, accountKeys, keyOwner, type StoredKey } from './storage-keys';
 
 /** Keys whose values are secrets and go to the secure store. */
 const SECRET_KEYS: ReadonlySet<string> = new Set([
@@ -11,23 +11,62 @@ const SECRET_KEYS: ReadonlySet<string> = new Set([
 
 /**
  * The client's one key-value store: JSON values, one-shot promises. The login's uid and token
- * go to the platform's secure store, everything else to the ordinary one.
+ * go to the platform's secure store, everything else to the ordinary one. It takes only the
+ * listed keys, so that every key it holds is known to be the device's or an account's.
  */
 @Injectable({ providedIn: 'root' })
 export class StoreService {
   private readonly plain = inject(KEY_VALUE_STORE);
   private readonly secure = inject(SECURE_STORE);
 
-  get<T = unknown>(key: string): Promise<T | null> {
-    return this.storeFor(key).get<T>(key);
+  get<T = unknown>(key: StoredKey): Promise<T | null> {
+    return this.unlisted(key) ?? this.storeFor(key).get<T>(key);
   }
 
-  set(key: string, value: unknown): Promise<void> {
-    return this.storeFor(key).set(key, value);
+  set(key: StoredKey, value: unknown): Promise<void> {
+    return this.unlisted(key) ?? this.storeFor(key).set(key, value);
   }
 
-  remove(key: string): Promise<void> {
-    return this.storeFor(key).remove(key);
+  remove(key: StoredKey): Promise<void> {
+    return this.unlisted(key) ?? this.storeFor(key).remove(key);
+  }
+
+  /**
+   * Removes every key of the account: its data first, its uid and token last, so that a client
+   * stopped half way still starts with the login and whatever it kept. A key whose removal is
+   * refused is overwritten with nothing, which reads as absent. Answers each key that stayed,
+   * with what its store answered.
+   */
+  async forgetAccount(): Promise<Map<string, unknown>> {
+    const held = await this.plain.keys().catch(() => [] as string[]);
+    const keys = new Set<string>([
+      ...accountKeys(),
+      ...held.filter((key) => keyOwner(key) === 'account'),
+    ]);
+    const stayed = new Map<string, unknown>();
+    const forgetAll = (list: string[]) =>
+      Promise.all(
+        list.map((key) =>
+          this.forget(key).catch((error: unknown) => void stayed.set(key, error ?? true)),
+        ),
+      );
+    await forgetAll([...keys].filter((key) => !SECRET_KEYS.has(key)));
+    await forgetAll([...SECRET_KEYS]);
+    return stayed;
+  }
+
+  private async forget(key: string): Promise<void> {
+    const store = this.storeFor(key);
+    try {
+      await store.remove(key);
+    } catch (refused) {
+      await store.set(key, null).catch(() => Promise.reject(refused));
+    }
+  }
+
+  /** The refusal of a key outside the list; nothing for a listed one. */
+  private unlisted(key: string): Promise<never> | undefined {
+    return keyOwner(key) ? undefined : Promise.reject(new Error(`not a listed store key: ${key}`));
   }
 
   private storeFor(key: string) {

@@ -9,7 +9,7 @@ import { createFakePlatform, provideFakePlatform, type FakePlatform } from '../p
 import { describeEndpoints } from '../testing/expect-request';
 import type { Baby } from './baby';
 import { environment } from './environment';
-import { COUPON_HAND_OVER_KEYS, StorageKeys } from './storage-keys';
+import { StorageKeys, accountKeys } from './storage-keys';
 import type { User } from './user.model';
 import { UserService } from './user.service';
 
@@ -447,60 +447,109 @@ describe('requesting a code and logging in by phone', () => {
 });
 
 describe('logout', () => {
-  const removed = [
-    StorageKeys.UID_KEY,
-    StorageKeys.ACCESS_TOKEN_KEY,
-    StorageKeys.TEMP_BABY_KEY,
-    StorageKeys.HAS_CONFIRM_MOONAGE_KEY,
-    StorageKeys.HAS_POP_EARN_TRIAL_KEY,
-    StorageKeys.LAST_EXAMINE_SCORE,
-    // The account's coupons handed to the coupon picker.
-    ...COUPON_HAND_OVER_KEYS,
-  ];
-  const kept = [
-    StorageKeys.HAS_VIEW_GUARD_PAGES,
-    StorageKeys.HAS_VIEW_PRIVACY,
-    StorageKeys.HAS_HANG_UP,
-    StorageKeys.HAS_VIEW_MAIL_KEY,
-  ];
+  const paused = `${StorageKeys.BABY_EVALUATE_QUESTION_KEY}_L5_3_20`;
+  const device = {
+    [StorageKeys.HAS_VIEW_GUARD_PAGES]: true,
+    [StorageKeys.HAS_VIEW_PRIVACY]: true,
+    [StorageKeys.HAS_VIEW_MAIL_KEY]: 1,
+    [`${StorageKeys.TOVIK_SHOW_STAGE_UP_TIP}_2026-05-01`]: 1,
+    [`${StorageKeys.CAN_EVALUATE}20`]: 1,
+    [StorageKeys.LAST_ACCOUNT]: 7,
+  };
 
-  it('removes exactly the login keys and the coupon hand-over, and keeps the one-time flags and the user', async () => {
-    const { service, fakes } = setup();
-    const storeOf = (key: string) =>
-      key === StorageKeys.UID_KEY || key === StorageKeys.ACCESS_TOKEN_KEY
-        ? fakes.secureStore
-        : fakes.store;
-    for (const key of [...removed, ...kept]) await storeOf(key).set(key, true);
-    service.user = parent();
+  /** A device holding a login, every account key, a paused evaluation and the device's keys. */
+  async function loggedIn() {
+    const s = setup();
+    const { store, secureStore } = s.fakes;
+    await secureStore.set(StorageKeys.UID_KEY, 'u7');
+    await secureStore.set(StorageKeys.ACCESS_TOKEN_KEY, 'tk7');
+    for (const key of accountKeys()) {
+      if (key !== StorageKeys.UID_KEY && key !== StorageKeys.ACCESS_TOKEN_KEY) {
+        await store.set(key, { of: 7 });
+      }
+    }
+    await store.set(paused, { boardId: 1 });
+    for (const [key, value] of Object.entries(device)) await store.set(key, value);
+    s.service.user = parent();
+    return s;
+  }
+
+  it('removes every account key, prefixed ones included, the login last; the device keys and the user stay', async () => {
+    const { service, fakes } = await loggedIn();
+    const heldWhenLoginWent: string[][] = [];
+    const remove = fakes.secureStore.remove.bind(fakes.secureStore);
+    fakes.secureStore.remove = async (key: string) => {
+      heldWhenLoginWent.push(await fakes.store.keys());
+      return remove(key);
+    };
 
     const result = await firstValueFrom(service.logout());
 
-    expect(result).toEqual({
-      uid: undefined,
-      token: undefined,
-      tempBaby: undefined,
-      hasConfirm: undefined,
-      trial: undefined,
-      lastExam: undefined,
-    });
-    for (const key of removed) expect(await storeOf(key).get(key)).toBeNull();
-    for (const key of kept) expect(await fakes.store.get(key)).toBe(true);
-    expect(
-      [...fakes.store.callsOf('remove'), ...fakes.secureStore.callsOf('remove')].flat().sort(),
-    ).toEqual([...removed].sort());
+    expect(Object.values(result).every((answer) => answer === undefined)).toBe(true);
+    expect(Object.keys(result).sort()).toEqual(
+      ['hasConfirm', 'lastExam', 'others', 'tempBaby', 'token', 'trial', 'uid'].sort(),
+    );
+    expect([...fakes.secureStore.data.keys()]).toEqual([]);
+    expect(Object.fromEntries([...fakes.store.data].map(([k, v]) => [k, JSON.parse(v)]))).toEqual(
+      device,
+    );
+    // The uid and the token went once everything else of the account had gone.
+    expect(heldWhenLoginWent).toEqual([Object.keys(device), Object.keys(device)]);
     expect(service.user?.id).toBe(7);
     expect(fakes.wechat.calls).toEqual([]);
+    expect(fakes.errors.calls).toEqual([]);
   });
 
-  it('reports a removal that failed, so the caller stays logged in', async () => {
-    const { service, fakes } = setup();
-    fakes.secureStore.remove = async () => {
-      throw new Error('locked');
-    };
+  it('overwrites a key whose removal is refused, and reports one that stays', async () => {
+    const { service, fakes } = await loggedIn();
+    fakes.secureStore.refused.remove.add(StorageKeys.ACCESS_TOKEN_KEY);
+    fakes.store.refused.remove.add(paused);
+    fakes.store.refused.set.add(paused);
+    fakes.store.refused.remove.add(StorageKeys.TEMP_BABY_KEY);
+    fakes.store.refused.set.add(StorageKeys.TEMP_BABY_KEY);
+
     const result = await firstValueFrom(service.logout());
-    expect(result.uid).toBeInstanceOf(Error);
-    expect(result.token).toBeInstanceOf(Error);
-    expect(result.tempBaby).toBeUndefined();
+
+    expect(await fakes.secureStore.get(StorageKeys.ACCESS_TOKEN_KEY)).toBeNull();
+    expect(result.token).toBeUndefined();
+    expect(result.tempBaby).toBeInstanceOf(Error);
+    expect(result.others).toBeInstanceOf(Error);
+    const [[reported]] = fakes.errors.callsOf('report') as [[Error]];
+    expect(reported.message).toBe(
+      `log-out left stored keys: ${StorageKeys.TEMP_BABY_KEY}, ${paused}`,
+    );
+  });
+});
+
+describe('a login on a device another account used', () => {
+  type Row = [string, unknown, boolean];
+  const rows: Row[] = [
+    ['the same account as the last', 7, true],
+    ['another account than the last', 8, false],
+    ['the first login on the device', undefined, false],
+  ];
+  it.each(rows)('%s: the data kept is %s', async (_name, last, kept) => {
+    const { service, fakes, router } = setup();
+    if (last !== undefined) await fakes.store.set(StorageKeys.LAST_ACCOUNT, last);
+    await fakes.store.set(StorageKeys.TOVIK_AI_LESSON_PARAMS, { lesson: 1 });
+    await fakes.store.set(`${StorageKeys.BABY_EVALUATE_QUESTION_KEY}_L5_3_20`, { boardId: 1 });
+    await fakes.store.set(StorageKeys.HAS_VIEW_PRIVACY, true);
+    // The last account's login, still stored.
+    await fakes.secureStore.set(StorageKeys.ACCESS_TOKEN_KEY, 'tk-last');
+
+    await service.loginCallback({ code: 20000, message: '', data: parent() }, '手机号登录');
+
+    expect(await fakes.store.get(StorageKeys.TOVIK_AI_LESSON_PARAMS)).toEqual(
+      kept ? { lesson: 1 } : null,
+    );
+    expect(await fakes.store.get(`${StorageKeys.BABY_EVALUATE_QUESTION_KEY}_L5_3_20`)).toEqual(
+      kept ? { boardId: 1 } : null,
+    );
+    expect(await fakes.store.get(StorageKeys.HAS_VIEW_PRIVACY)).toBe(true);
+    expect(await fakes.store.get(StorageKeys.LAST_ACCOUNT)).toBe(7);
+    expect(await fakes.secureStore.get(StorageKeys.UID_KEY)).toBe('u7');
+    expect(await fakes.secureStore.get(StorageKeys.ACCESS_TOKEN_KEY)).toBe('tk7');
+    expect(router.navigations).toEqual(['/']);
   });
 });
 

@@ -3,6 +3,7 @@ import { Router } from '@angular/router';
 import { EmptyError, Subject, defer, from, type Observable } from 'rxjs';
 import { pendingRedirect } from '../app/deep-link';
 import { ANALYTICS_CLIENT } from '../platform/analytics';
+import { ERROR_REPORTER } from '../platform/error-reporter';
 import { SYSTEM_ALERT } from '../platform/system-alert';
 import { WECHAT_BRIDGE } from '../platform/wechat';
 import { Api, idPath, type QueryParams } from './api';
@@ -20,7 +21,7 @@ import { environment } from './environment';
 import { withLoadTimeout } from './page-load';
 import { USER_INFO_PATH } from '../app/early-requests';
 import { OverlayControllers } from './overlay-controllers';
-import { COUPON_HAND_OVER_KEYS, StorageKeys } from './storage-keys';
+import { StorageKeys } from './storage-keys';
 import { StoreService } from './store.service';
 import { emptyUser, isLoggedIn, isV9BabyOf, startingBaby, type User } from './user.model';
 
@@ -51,7 +52,18 @@ export interface LogoutResult {
   hasConfirm: unknown;
   trial: unknown;
   lastExam: unknown;
+  /** The first refusal among the account's other keys. */
+  others: unknown;
 }
+
+const LOGOUT_FIELDS = {
+  uid: StorageKeys.UID_KEY,
+  token: StorageKeys.ACCESS_TOKEN_KEY,
+  tempBaby: StorageKeys.TEMP_BABY_KEY,
+  hasConfirm: StorageKeys.HAS_CONFIRM_MOONAGE_KEY,
+  trial: StorageKeys.HAS_POP_EARN_TRIAL_KEY,
+  lastExam: StorageKeys.LAST_EXAMINE_SCORE,
+} as const;
 
 const RATE_LIMITED = '频率限制，请30秒后尝试';
 const LOGIN_FAILED = '登录失败,请重试';
@@ -77,6 +89,7 @@ export class UserService {
   private readonly analytics = inject(ANALYTICS_CLIENT);
   private readonly wechat = inject(WECHAT_BRIDGE);
   private readonly systemAlert = inject(SYSTEM_ALERT);
+  private readonly errors = inject(ERROR_REPORTER);
   private readonly overlays = inject(OverlayControllers);
   private readonly injector = inject(Injector);
 
@@ -400,36 +413,49 @@ export class UserService {
   ): Promise<void> => this.endLogin(reply, loginType);
 
   /**
-   * Removes the stored login and the keys that belong to it; the one-time flags stay. Delivers
-   * what each removal answered; `user` and `currentBaby` are the caller's to clear. The coupon
-   * hand-over goes too, without a say in the outcome: it holds this account's coupons.
+   * Removes every stored key of the account, the login last; the device's keys stay. A key that
+   * stayed is reported. Delivers what each removal answered; `user` and `currentBaby` are the
+   * caller's to clear.
    */
   logout(): Observable<LogoutResult> {
-    return defer(() => {
-      const remove = (key: string): Promise<unknown> =>
-        this.store.remove(key).then(
-          () => undefined,
-          (error: unknown) => error ?? true,
-        );
-      return from(
-        Promise.all([
-          remove(StorageKeys.UID_KEY),
-          remove(StorageKeys.ACCESS_TOKEN_KEY),
-          remove(StorageKeys.TEMP_BABY_KEY),
-          remove(StorageKeys.HAS_CONFIRM_MOONAGE_KEY),
-          remove(StorageKeys.HAS_POP_EARN_TRIAL_KEY),
-          remove(StorageKeys.LAST_EXAMINE_SCORE),
-          ...COUPON_HAND_OVER_KEYS.map(remove),
-        ]).then(([uid, token, tempBaby, hasConfirm, trial, lastExam]) => ({
-          uid,
-          token,
-          tempBaby,
-          hasConfirm,
-          trial,
-          lastExam,
-        })),
-      );
-    });
+    return defer(() =>
+      from(
+        this.forgetAccount('log-out').then((stayed) => {
+          const named: string[] = Object.values(LOGOUT_FIELDS);
+          const other = [...stayed.keys()].find((key) => !named.includes(key));
+          return {
+            uid: stayed.get(LOGOUT_FIELDS.uid),
+            token: stayed.get(LOGOUT_FIELDS.token),
+            tempBaby: stayed.get(LOGOUT_FIELDS.tempBaby),
+            hasConfirm: stayed.get(LOGOUT_FIELDS.hasConfirm),
+            trial: stayed.get(LOGOUT_FIELDS.trial),
+            lastExam: stayed.get(LOGOUT_FIELDS.lastExam),
+            others: other === undefined ? undefined : stayed.get(other),
+          };
+        }),
+      ),
+    );
+  }
+
+  /** Removes the account's keys; the names of any that stayed go to the error report. */
+  private async forgetAccount(during: string): Promise<Map<string, unknown>> {
+    const stayed = await this.store.forgetAccount();
+    if (stayed.size) {
+      this.errors.report(new Error(`${during} left stored keys: ${[...stayed.keys()].join(', ')}`));
+    }
+    return stayed;
+  }
+
+  /**
+   * Before a login's own keys are stored: a login as another account than the last one (or as
+   * one without an id) first removes every account key the device holds, whatever a log-out cut
+   * short left behind included. The account is known by its id, which is no secret.
+   */
+  private async forgetOtherAccount(user: User): Promise<void> {
+    const account = user.id ?? null;
+    const last = await this.store.get(StorageKeys.LAST_ACCOUNT).catch(() => undefined);
+    if (account === null || last !== account) await this.forgetAccount('login');
+    await this.store.set(StorageKeys.LAST_ACCOUNT, account).catch(() => undefined);
   }
 
   private async loginWithCode(
@@ -494,6 +520,7 @@ export class UserService {
         this.analytics.setProfile(this.profile(user));
       }
       try {
+        await this.forgetOtherAccount(user);
         // The landing screen's first requests must already carry the new login.
         await Promise.all([
           this.store.set(StorageKeys.UID_KEY, user.uid),

@@ -13,7 +13,7 @@ import { EducationInfoService } from '../../services/education-info.service';
 import { StorageKeys } from '../../services/storage-keys';
 import type { User } from '../../services/user.model';
 import { UserService } from '../../services/user.service';
-import { EXPERIENCE_KEY, NEW_USER_KEY, POINT_KEY, TabsPage, evaluateKey } from './tabs.page';
+import { TabsPage, evaluateKey } from './tabs.page';
 
 const v9: Baby = {
   id: 1,
@@ -100,8 +100,8 @@ describe('TabsPage', () => {
     await page.enterHome();
     expect(page.newUserOneModal).toBe(true);
     expect(page.experienceModal).toBe(true);
-    expect(await fakes.store.get(NEW_USER_KEY)).toBe('hasShow');
-    expect(await fakes.store.get(EXPERIENCE_KEY)).toBe('hasShow');
+    expect(await fakes.store.get(StorageKeys.NEW_USER_MODAL)).toBe('hasShow');
+    expect(await fakes.store.get(StorageKeys.EXPERIENCE_MODAL)).toBe('hasShow');
     page.closeNewUserOneModal();
     page.closeExperienceModal();
     await page.enterHome();
@@ -119,7 +119,7 @@ describe('TabsPage', () => {
     await page.enterHome();
     expect(page.canEvaluate).toBe(false);
     expect(page.pointModal).toBe(true);
-    expect(await fakes.store.get(POINT_KEY)).toBe(1);
+    expect(await fakes.store.get(StorageKeys.POINT_MODEL)).toBe(1);
   });
 
   it.each([
@@ -155,7 +155,7 @@ describe('TabsPage', () => {
     await Promise.all([first, second]);
     const sets = fakes.store.callsOf('set').map(([key]) => key);
     expect(sets.filter((k) => k === evaluateKey(12))).toHaveLength(1);
-    expect(sets.filter((k) => k === NEW_USER_KEY)).toHaveLength(0);
+    expect(sets.filter((k) => k === StorageKeys.NEW_USER_MODAL)).toHaveLength(0);
   });
 
   it('puts the college guide up once for a year-card family with boxes left, visible 500 ms later', async () => {

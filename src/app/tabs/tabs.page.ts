@@ -13,16 +13,14 @@ import { CommonService } from '../../services/common.service';
 import { EducationInfoService } from '../../services/education-info.service';
 import { environment } from '../../services/environment';
 import { OverlayControllers } from '../../services/overlay-controllers';
-import { StorageKeys } from '../../services/storage-keys';
+import { StorageKeys, type StoredKey } from '../../services/storage-keys';
 import { StoreService } from '../../services/store.service';
 import { UserService } from '../../services/user.service';
 import { CollegeGuideComponent } from './college-guide.component';
 
-/** One-time keys of the home tab's greetings; per device, kept over logout. */
-export const NEW_USER_KEY = 'newUserOneModal';
-export const EXPERIENCE_KEY = 'experienceModal';
-export const POINT_KEY = 'POINT_MODEL';
-export const evaluateKey = (moonAge: number | undefined) => `CAN_EVALUATE${moonAge}`;
+/** The one-time key of the evaluation reminder for a moon age; per device, kept over logout. */
+export const evaluateKey = (moonAge: number | undefined): StoredKey =>
+  `${StorageKeys.CAN_EVALUATE}${moonAge}`;
 
 /** The mini program's release version. */
 const MINI_PROGRAM_RELEASE = 0;
@@ -106,13 +104,17 @@ export class TabsPage implements OnInit {
   /** The one-time greetings, from the user record as the server sent it. */
   async loadStorege(): Promise<void> {
     const user = this.userService.user;
-    if (!user?.isPaidUser && !(await this.isSet(NEW_USER_KEY))) {
+    if (!user?.isPaidUser && !(await this.isSet(StorageKeys.NEW_USER_MODAL))) {
       this.newUserOneModal = true;
-      await this.store.set(NEW_USER_KEY, 'hasShow');
+      await this.store.set(StorageKeys.NEW_USER_MODAL, 'hasShow');
     }
-    if (user?.isExperienceUser && !user?.isYearCardUser && !(await this.isSet(EXPERIENCE_KEY))) {
+    if (
+      user?.isExperienceUser &&
+      !user?.isYearCardUser &&
+      !(await this.isSet(StorageKeys.EXPERIENCE_MODAL))
+    ) {
       this.experienceModal = true;
-      await this.store.set(EXPERIENCE_KEY, 'hasShow');
+      await this.store.set(StorageKeys.EXPERIENCE_MODAL, 'hasShow');
     }
   }
 
@@ -135,8 +137,9 @@ export class TabsPage implements OnInit {
 
   /** The points-market picture, once, for a paid user with no evaluation tip open. */
   async handleTovikSeedMarketEntrance(): Promise<void> {
-    if (!this.userService.isPaidUser() || this.canEvaluate || (await this.isSet(POINT_KEY))) return;
-    await this.store.set(POINT_KEY, 1);
+    if (!this.userService.isPaidUser() || this.canEvaluate) return;
+    if (await this.isSet(StorageKeys.POINT_MODEL)) return;
+    await this.store.set(StorageKeys.POINT_MODEL, 1);
     this.pointModal = true;
   }
 
@@ -212,7 +215,7 @@ export class TabsPage implements OnInit {
   }
 
   /** A key counts as set for any stored value but nothing, false, 0 and "". A failed read ends the step. */
-  private async isSet(key: string): Promise<boolean> {
+  private async isSet(key: StoredKey): Promise<boolean> {
     return !!(await this.store.get(key));
   }
 

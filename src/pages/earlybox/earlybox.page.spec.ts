@@ -7,7 +7,8 @@ import { EarlyboxService } from '../../services/earlybox.service';
 import { UserService } from '../../services/user.service';
 import { createOverlays, provideOverlays, settle } from '../../testing/overlays';
 import type { ScrollEvent } from '../tab3/early-box/shared/box-list-base';
-import { EarlyboxPage, FOOTER_DELAY_MS, PRE_ORDER_KEY } from './earlybox.page';
+import { EarlyboxPage, FOOTER_DELAY_MS } from './earlybox.page';
+import { StorageKeys } from '../../services/storage-keys';
 
 function setup(matrix: Record<string, string> = {}) {
   const lists: { args: unknown[]; reply: Subject<ApiResponse> }[] = [];
@@ -141,7 +142,7 @@ describe('the older box list', () => {
 
   it('prompts for the previous box once, on the newest segment only', async () => {
     const { page, lists, fakes } = setup();
-    await fakes.store.set(PRE_ORDER_KEY, '12');
+    await fakes.store.set(StorageKeys.PRE_ORDER_ID, '12');
     page.ionViewWillEnter();
     lists[0].reply.next(ok([1], { totalCount: 1 }, { previousSubOrderId: 12 }));
     await settle();
@@ -150,6 +151,6 @@ describe('the older box list', () => {
     lists[1].reply.next(ok([1], { totalCount: 1 }, { previousSubOrderId: 14 }));
     await settle();
     expect(page.gotoBoxModal).toBe(true);
-    expect(await fakes.store.get(PRE_ORDER_KEY)).toBe(14);
+    expect(await fakes.store.get(StorageKeys.PRE_ORDER_ID)).toBe(14);
   });
 });

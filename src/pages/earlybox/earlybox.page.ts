@@ -21,8 +21,8 @@ import {
   type OlderCardRows,
   type OlderSegment,
 } from './older-box-rules';
+import { StorageKeys } from '../../services/storage-keys';
 
-export const PRE_ORDER_KEY = 'preOrderId';
 const TAB_SUBJECT = '早教盒';
 /** The footer waits this long before it settles. */
 export const FOOTER_DELAY_MS = 500;
@@ -167,9 +167,9 @@ export class EarlyboxPage implements OnDestroy {
   private async checkPreviousBox(): Promise<void> {
     const previous = Number(this.earlyboxSubOrders[0]?.previousSubOrderId);
     if (!previous) return;
-    const stored = await this.store.get(PRE_ORDER_KEY).catch(() => null);
+    const stored = await this.store.get(StorageKeys.PRE_ORDER_ID).catch(() => null);
     if (this.alive) this.gotoBoxModal = Number(stored ?? 0) !== previous;
-    await this.store.set(PRE_ORDER_KEY, previous);
+    await this.store.set(StorageKeys.PRE_ORDER_ID, previous);
   }
 
   gotoPreBox(): void {

@@ -1,7 +1,7 @@
 import { Component, OnInit, inject } from '@angular/core';
 import { ActivatedRoute, Router } from '@angular/router';
-import { KEY_VALUE_STORE } from '../../platform/key-value-store';
 import { ExamineService } from '../../services/examine.service';
+import { HandOverStore } from '../../services/hand-over-store.service';
 import { StorageKeys } from '../../services/storage-keys';
 import { groupsOf, type ExamineQuestionGroup } from './examine';
 
@@ -14,7 +14,7 @@ import { groupsOf, type ExamineQuestionGroup } from './examine';
 })
 export class ExaminePage implements OnInit {
   private readonly examineService = inject(ExamineService);
-  private readonly store = inject(KEY_VALUE_STORE);
+  private readonly records = inject(HandOverStore);
   private readonly route = inject(ActivatedRoute);
   private readonly router = inject(Router);
 
@@ -32,7 +32,7 @@ export class ExaminePage implements OnInit {
   /** Every visit: a result shown since the last one has stored a newer score. */
   ionViewWillEnter(): void {
     this.examineService.loadQuestionGroups();
-    void this.store.get<string | number>(StorageKeys.LAST_EXAMINE_SCORE).then(
+    void this.records.get<string | number>(StorageKeys.LAST_EXAMINE_SCORE, 'account').then(
       (stored) => (this.score = stored ?? undefined),
       () => undefined,
     );

@@ -1,6 +1,6 @@
 // The home tab's presentation rules, apart from the page so they can be read and tested alone.
 import { babyShowDetailRecord } from '../../services/baby-show';
-import { StorageKeys } from '../../services/storage-keys';
+import { StorageKeys, type StoredKey } from '../../services/storage-keys';
 import type {
   BabyShowDetail,
   BabyShowPost,
@@ -66,7 +66,7 @@ export function expiryText(expiredAt: unknown): string {
 }
 
 /** The stage-up prompt's key for the local day of `now`. */
-export function stageUpTipKey(now: Date = new Date()): string {
+export function stageUpTipKey(now: Date = new Date()): StoredKey {
   return `${StorageKeys.TOVIK_SHOW_STAGE_UP_TIP}_${dateFormat('YYYY-mm-dd', now)}`;
 }
 

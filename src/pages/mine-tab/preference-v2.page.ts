@@ -27,10 +27,10 @@ import {
   shouldReload,
   type MineBaby,
 } from './mine-rules';
+import { StorageKeys } from '../../services/storage-keys';
 
 const PAGE = '我的';
 const TAB_URL = '/tabs/preference-tab';
-export const FIRST_BOX_RATE_KEY = 'show_first_box_rate';
 const picture = (name: string) => `${environment.imageHost}tovik-app/mine/${name}`;
 
 interface MineInfo {
@@ -222,9 +222,9 @@ export class PreferenceV2Page implements OnInit, OnDestroy {
   }
 
   private async openRateModalOnce(): Promise<void> {
-    const seen = await this.store.get(FIRST_BOX_RATE_KEY);
+    const seen = await this.store.get(StorageKeys.SHOW_FIRST_BOX_RATE);
     if (seen !== null && seen !== undefined) return;
-    await this.store.set(FIRST_BOX_RATE_KEY, 1);
+    await this.store.set(StorageKeys.SHOW_FIRST_BOX_RATE, 1);
     if (this.alive) this.showFirstBoxRateModal = true;
   }
 

@@ -1,4 +1,4 @@
-import { StorageKeys } from '../../services/storage-keys';
+import { StorageKeys, type StoredKey } from '../../services/storage-keys';
 
 /** One answer choice; `isQualified` means the milestone is reached. */
 export interface QuestionOption {
@@ -67,10 +67,9 @@ export interface QuestionAnswer {
 
 /**
  * The store key of a paused test: a record is found only for the same stage, baby and moon age.
- * Records of an earlier moon age stay in the store unread: the store cannot list its keys.
+ * Records of an earlier moon age stay in the store unread until the account's log-out.
  */
-export function pausedEvaluationKey(stage: unknown, babyId: unknown, babyAge: unknown): string {
-  return [StorageKeys.BABY_EVALUATE_QUESTION_KEY, stage, babyId, babyAge]
-    .map((part) => String(part ?? ''))
-    .join('_');
+export function pausedEvaluationKey(stage: unknown, babyId: unknown, babyAge: unknown): StoredKey {
+  const parts = [stage, babyId, babyAge].map((part) => String(part ?? ''));
+  return `${StorageKeys.BABY_EVALUATE_QUESTION_KEY}_${parts.join('_')}`;
 }

@@ -27,10 +27,15 @@ describe('ExamineResultPage', () => {
     ['no score', { correctAnswersCount: 0, answers: [] }, 40],
   ])('a result with %s leaves the stored score at %i', async (_name, data, stored) => {
     const { http, platform } = open();
-    await platform.store.set(StorageKeys.LAST_EXAMINE_SCORE, 40);
+    // The bed's parent is a guest with a baby that has no id.
+    const owner = { account: null, baby: null };
+    await platform.store.set(StorageKeys.LAST_EXAMINE_SCORE, { owner, value: 40 });
     http.expectOne(recent).flush(ok(data));
     await settle();
-    expect(await platform.store.get(StorageKeys.LAST_EXAMINE_SCORE)).toBe(stored);
+    expect(await platform.store.get(StorageKeys.LAST_EXAMINE_SCORE)).toEqual({
+      owner,
+      value: stored,
+    });
   });
 
   it('a refused result ends in the failed state and loads again on retry', () => {

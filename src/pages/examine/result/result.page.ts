@@ -3,12 +3,12 @@ import { ActivatedRoute } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
 import type { Subscription } from 'rxjs';
 import { ANALYTICS_CLIENT } from '../../../platform/analytics';
-import { KEY_VALUE_STORE } from '../../../platform/key-value-store';
 import { SYSTEM_ALERT } from '../../../platform/system-alert';
 import { MiniProgramType, WECHAT_BRIDGE } from '../../../platform/wechat';
 import { isRecord } from '../../../services/api-response';
 import { environment } from '../../../services/environment';
 import { ExamineService } from '../../../services/examine.service';
+import { HandOverStore } from '../../../services/hand-over-store.service';
 import { failureText, withLoadTimeout } from '../../../services/page-load';
 import { StorageKeys } from '../../../services/storage-keys';
 import type { ExamineResult, ExamineResultAnswer } from '../examine';
@@ -26,7 +26,7 @@ export const HOOK_SUBTITLE = '价值￥399' + '21天亲子成长训练营';
 export class ExamineResultPage implements OnInit, OnDestroy {
   private readonly examineService = inject(ExamineService);
   private readonly route = inject(ActivatedRoute);
-  private readonly store = inject(KEY_VALUE_STORE);
+  private readonly records = inject(HandOverStore);
   private readonly analytics = inject(ANALYTICS_CLIENT);
   private readonly wechat = inject(WECHAT_BRIDGE);
   private readonly alert = inject(SYSTEM_ALERT);
@@ -77,7 +77,7 @@ export class ExamineResultPage implements OnInit, OnDestroy {
           this.result = isRecord(reply?.data) ? (reply.data as ExamineResult) : undefined;
           const score = this.result?.score;
           if (typeof score === 'number') {
-            void this.store.set(StorageKeys.LAST_EXAMINE_SCORE, score).catch(() => undefined);
+            void this.records.set(StorageKeys.LAST_EXAMINE_SCORE, score).catch(() => undefined);
           }
         },
         error: (error: unknown) => {

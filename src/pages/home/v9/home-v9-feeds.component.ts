@@ -1,12 +1,10 @@
 import { AfterViewInit, Component, inject } from '@angular/core';
 import { Router } from '@angular/router';
-import { BABY_SHOW_DETAIL_KEY } from '../../../services/baby-show';
-import { StoreService } from '../../../services/store.service';
+import { HandOverStore } from '../../../services/hand-over-store.service';
+import { StorageKeys } from '../../../services/storage-keys';
 import { HomeContext } from '../home-context.service';
 import { asQueryParams, babyShowDetail } from '../home-rules';
 import { HomeV9Feeds } from './home-v9-feeds.store';
-
-export { BABY_SHOW_DETAIL_KEY } from '../../../services/baby-show';
 
 /** The teacher who presents the introductory course. */
 const INTRO_PRESENTER = '周';
@@ -20,7 +18,7 @@ const INTRO_PRESENTER = '周';
 export class HomeV9FeedsComponent implements AfterViewInit {
   private readonly context = inject(HomeContext);
   private readonly router = inject(Router);
-  private readonly storage = inject(StoreService);
+  private readonly records = inject(HandOverStore);
   readonly feeds = inject(HomeV9Feeds);
 
   readonly image = this.context.image;
@@ -46,7 +44,7 @@ export class HomeV9FeedsComponent implements AfterViewInit {
     const activity = this.feeds.activity;
     if (!activity) return;
     const record = babyShowDetail(activity);
-    await this.storage.set(BABY_SHOW_DETAIL_KEY, record).catch(() => undefined);
+    await this.records.set(StorageKeys.BABY_SHOW_DETAIL, record).catch(() => undefined);
     void this.router.navigate(['/mine/baby-show-detail'], { queryParams: asQueryParams(record) });
   }
 }

@@ -9,12 +9,12 @@ import { from } from 'rxjs';
 import { UnlockModal } from '../../../components/unlock-modal/unlock-modal.component';
 import type { InlinePlayer } from '../../../components/video-controls/video-player.service';
 import { ANALYTICS_CLIENT, type AnalyticsProperties } from '../../../platform/analytics';
-import { KEY_VALUE_STORE } from '../../../platform/key-value-store';
 import { CODE_SUCCESS, isRecord } from '../../../services/api-response';
 import { LessonService } from '../../../services/lesson.service';
 import { failureText, withLoadTimeout } from '../../../services/page-load';
 import { DialogItemType } from '../../../services/shared.model';
 import { StorageKeys } from '../../../services/storage-keys';
+import { StoreService } from '../../../services/store.service';
 import { UserService } from '../../../services/user.service';
 import {
   barControl,
@@ -57,7 +57,7 @@ export class AiPage implements OnInit, OnDestroy {
   private readonly nav = inject(NavController);
   private readonly lessonService = inject(LessonService);
   readonly userService = inject(UserService);
-  private readonly store = inject(KEY_VALUE_STORE);
+  private readonly store = inject(StoreService);
   private readonly modals = inject(ModalController);
   private readonly analytics = inject(ANALYTICS_CLIENT);
 

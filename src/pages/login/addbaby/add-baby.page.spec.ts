@@ -43,6 +43,7 @@ function setup() {
         hasConfirm: undefined,
         trial: undefined,
         lastExam: undefined,
+        others: undefined,
       }),
     ),
   };
@@ -307,31 +308,28 @@ describe('AddBabyPage', () => {
   });
 
   describe('another account', () => {
-    it('logs out, clears the user and opens the login in place of the page', () => {
+    it.each([
+      ['every key went', undefined],
+      ['the uid stayed (the log-out reported it)', new Error('locked')],
+    ])('logs out, clears the user and opens the login in place of the page: %s', (_n, uid) => {
       const s = setup();
+      s.user.logout.mockReturnValue(
+        of({
+          uid,
+          token: undefined,
+          tempBaby: undefined,
+          hasConfirm: undefined,
+          trial: undefined,
+          lastExam: undefined,
+          others: undefined,
+        }),
+      );
       s.page.onOtherAccount();
       expect([s.user.user, s.user.currentBaby]).toEqual([undefined, undefined]);
       expect(s.nav.navigateBack).toHaveBeenCalledWith('/login', {
         queryParams: {},
         replaceUrl: true,
       });
-    });
-
-    it('stays when the stored login could not be removed', () => {
-      const s = setup();
-      s.user.logout.mockReturnValue(
-        of({
-          uid: new Error('locked'),
-          token: undefined,
-          tempBaby: undefined,
-          hasConfirm: undefined,
-          trial: undefined,
-          lastExam: undefined,
-        }),
-      );
-      s.page.onOtherAccount();
-      expect(s.user.user).toBeDefined();
-      expect(s.nav.navigateBack).not.toHaveBeenCalled();
     });
   });
 });

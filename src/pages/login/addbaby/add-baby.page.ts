@@ -111,10 +111,12 @@ export class AddBabyPage extends BabyAvatarForm implements OnInit {
     );
   }
 
-  /** Gives up this account for another: the login page, with nothing to go back to. */
+  /**
+   * Gives up this account for another: the login page, with nothing to go back to. A key the
+   * store kept is reported by the log-out; staying would leave this page up half logged out.
+   */
   onOtherAccount(): void {
-    this.userService.logout().subscribe((result) => {
-      if (result.uid || result.token) return;
+    this.userService.logout().subscribe(() => {
       this.userService.currentBaby = undefined;
       this.userService.user = undefined;
       void this.navController.navigateBack('/login', { queryParams: {}, replaceUrl: true });

@@ -37,7 +37,13 @@ function setUp(query: Record<string, string> = {}) {
           },
         },
       },
-      { provide: UserService, useValue: { currentBaby: { id: 5, name: '米米', moonAge: 20 } } },
+      {
+        provide: UserService,
+        useValue: {
+          user: { id: 101, babies: [] },
+          currentBaby: { id: 5, name: '米米', moonAge: 20 },
+        },
+      },
       { provide: AddressService, useValue: { toRefreshAddress: new Subject() } },
       { provide: NavController, useValue: { navigateForward: vi.fn() } },
       { provide: PageToasts, useValue: { show: async (m: string) => void toasts.push(m) } },
@@ -223,15 +229,16 @@ describe('CardPage', () => {
     expect(page.spend.note).toBe('未完成，请重试');
   });
 
-  it('writes the three hand-over keys before opening the coupon picker, and not before a preview', async () => {
+  it('writes the three hand-over keys for this parent and baby before opening the coupon picker, and not before a preview', async () => {
     const { http, page, fakes, navigate } = setUp();
     page.selectCoupon();
     expect(navigate).not.toHaveBeenCalled();
     answer(http);
     page.selectCoupon();
-    expect(await fakes.store.get('valid_coupons')).toEqual([{ id: 3 }]);
-    expect(await fakes.store.get('valid_vouchers')).toEqual([{ id: 7 }]);
-    expect(await fakes.store.get('coupon_price')).toBe(1998);
+    const owner = { account: 101, baby: 5 };
+    expect(await fakes.store.get('valid_coupons')).toEqual({ owner, value: [{ id: 3 }] });
+    expect(await fakes.store.get('valid_vouchers')).toEqual({ owner, value: [{ id: 7 }] });
+    expect(await fakes.store.get('coupon_price')).toEqual({ owner, value: 1998 });
     expect(navigate).toHaveBeenCalledWith(['/coupon-select-new'], {
       queryParams: { flag: true, back: '/payment/card/301' },
     });

@@ -3,17 +3,18 @@ import { ActivatedRoute, NavigationEnd, Router } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
 import { type Subscription, filter, firstValueFrom } from 'rxjs';
 import { ANALYTICS_CLIENT } from '../../../platform/analytics';
-import { KEY_VALUE_STORE } from '../../../platform/key-value-store';
 import { SYSTEM_ALERT } from '../../../platform/system-alert';
 import { WECHAT_BRIDGE, type WechatPayRequest } from '../../../platform/wechat';
 import { AddressService } from '../../../services/address.service';
 import { CODE_SUCCESS, isRecord, type ApiResponse } from '../../../services/api-response';
+import { HandOverStore } from '../../../services/hand-over-store.service';
 import { failureText, withLoadTimeout } from '../../../services/page-load';
 import { OrderKind, PayWay } from '../../../services/payment.model';
 import { PaymentService } from '../../../services/payment.service';
 import { PickerHandOverService } from '../../../services/picker-hand-over.service';
 import { PickerQuery } from '../../../services/shared.model';
 import { ORDER_CREATE_FAILED, Spend } from '../../../services/spend';
+import { StorageKeys } from '../../../services/storage-keys';
 import { UserService } from '../../../services/user.service';
 import { PageToasts } from '../../tab1/page-toasts';
 import {
@@ -48,7 +49,7 @@ export class CardPage implements OnInit, OnDestroy {
   private readonly route = inject(ActivatedRoute);
   private readonly nav = inject(NavController);
   private readonly analytics = inject(ANALYTICS_CLIENT);
-  private readonly store = inject(KEY_VALUE_STORE);
+  private readonly records = inject(HandOverStore);
   private readonly alert = inject(SYSTEM_ALERT);
   private readonly wechat = inject(WECHAT_BRIDGE);
   private readonly toasts = inject(PageToasts);
@@ -205,9 +206,9 @@ export class CardPage implements OnInit, OnDestroy {
   selectCoupon(): void {
     const preview = this.orderInfo;
     if (!preview) return;
-    void this.store.set('valid_coupons', preview.validCoupons ?? []);
-    void this.store.set('valid_vouchers', preview.validVouchers ?? []);
-    void this.store.set('coupon_price', preview.commodity?.price ?? 0);
+    void this.records.set(StorageKeys.VALID_COUPONS, preview.validCoupons ?? []);
+    void this.records.set(StorageKeys.VALID_VOUCHERS, preview.validVouchers ?? []);
+    void this.records.set(StorageKeys.COUPON_PRICE, preview.commodity?.price ?? 0);
     void this.router.navigate(['/coupon-select-new'], {
       queryParams: { flag: true, back: this.backPath },
     });

@@ -2,7 +2,8 @@ import { Component, OnInit, inject } from '@angular/core';
 import { ActivatedRoute, Router } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
 import { ToastController } from '@ionic/angular/toast-controller';
-import { KEY_VALUE_STORE } from '../../../platform/key-value-store';
+import { HandOverStore } from '../../../services/hand-over-store.service';
+import { StorageKeys } from '../../../services/storage-keys';
 import { returnToOpener } from '../picker-return';
 import { CAP_REACHED, CouponChoice, couponList } from './coupon-select-new.model';
 
@@ -14,7 +15,7 @@ import { CAP_REACHED, CouponChoice, couponList } from './coupon-select-new.model
   standalone: false,
 })
 export class CouponSelectNewPage implements OnInit {
-  private readonly store = inject(KEY_VALUE_STORE);
+  private readonly records = inject(HandOverStore);
   private readonly route = inject(ActivatedRoute);
   private readonly router = inject(Router);
   private readonly nav = inject(NavController);
@@ -32,9 +33,10 @@ export class CouponSelectNewPage implements OnInit {
   }
 
   async getCoupons(): Promise<void> {
-    const vouchers = await this.store.get('valid_vouchers').catch(() => null);
-    const coupons = await this.store.get('valid_coupons').catch(() => null);
-    const price = await this.store.get('coupon_price').catch(() => null);
+    // Only what this account's checkout handed over, for the baby it was made for.
+    const vouchers = await this.records.get(StorageKeys.VALID_VOUCHERS).catch(() => null);
+    const coupons = await this.records.get(StorageKeys.VALID_COUPONS).catch(() => null);
+    const price = await this.records.get(StorageKeys.COUPON_PRICE).catch(() => null);
     this.choice = new CouponChoice(couponList(vouchers), couponList(coupons), price);
   }
 

@@ -3,15 +3,16 @@ import { ActivatedRoute, NavigationEnd, Router } from '@angular/router';
 import { ToastController } from '@ionic/angular/toast-controller';
 import { type Subscription, filter } from 'rxjs';
 import { ANALYTICS_CLIENT } from '../../../platform/analytics';
-import { KEY_VALUE_STORE } from '../../../platform/key-value-store';
 import { SYSTEM_ALERT } from '../../../platform/system-alert';
 import { WECHAT_BRIDGE, type WechatPayRequest } from '../../../platform/wechat';
 import { isRecord, type ApiResponse } from '../../../services/api-response';
+import { HandOverStore } from '../../../services/hand-over-store.service';
 import { failureText } from '../../../services/page-load';
 import { PaymentService } from '../../../services/payment.service';
 import { PickerHandOverService } from '../../../services/picker-hand-over.service';
 import { PickerQuery } from '../../../services/shared.model';
 import { ORDER_CREATE_FAILED, Spend } from '../../../services/spend';
+import { StorageKeys } from '../../../services/storage-keys';
 import {
   KEEP,
   NO_ADDRESS,
@@ -45,7 +46,7 @@ export class ToyOrderPage implements OnInit, OnDestroy, ToyChoices {
   private readonly router = inject(Router);
   private readonly toastController = inject(ToastController);
   private readonly analytics = inject(ANALYTICS_CLIENT);
-  private readonly store = inject(KEY_VALUE_STORE);
+  private readonly records = inject(HandOverStore);
   private readonly alert = inject(SYSTEM_ALERT);
   private readonly wechat = inject(WECHAT_BRIDGE);
   private readonly handOver = inject(PickerHandOverService);
@@ -190,9 +191,9 @@ export class ToyOrderPage implements OnInit, OnDestroy, ToyChoices {
 
   selectCoupon(): void {
     const preview = this.orderInfo;
-    void this.store.set('valid_coupons', preview?.validCoupons ?? []);
-    void this.store.set('valid_vouchers', preview?.validVouchers ?? []);
-    void this.store.set('coupon_price', preview?.commodity?.price ?? 0);
+    void this.records.set(StorageKeys.VALID_COUPONS, preview?.validCoupons ?? []);
+    void this.records.set(StorageKeys.VALID_VOUCHERS, preview?.validVouchers ?? []);
+    void this.records.set(StorageKeys.COUPON_PRICE, preview?.commodity?.price ?? 0);
     void this.router.navigate(['/coupon-select-new'], {
       queryParams: {
         flag: true,

@@ -7,6 +7,7 @@ import {
   provideFakePlatform,
   type FakePlatform,
 } from '../../../platform/testing';
+import type { Baby } from '../../../services/baby';
 import { CommonService } from '../../../services/common.service';
 import { StorageKeys } from '../../../services/storage-keys';
 import { UserService } from '../../../services/user.service';
@@ -205,6 +206,9 @@ describe('Lesson340Page', () => {
         { id: 9013, category: 'env_preparation_video' },
         { id: 9014, category: 'main_video' },
       ]);
+      const users = TestBed.inject(UserService);
+      users.user = { id: 101, babies: [] };
+      users.currentBaby = { id: 2001 } as Baby;
       const breakPoint = http.expectOne((r) => r.url.endsWith('/v11/user_break_points/show'));
       expect(
         Object.fromEntries(
@@ -220,9 +224,10 @@ describe('Lesson340Page', () => {
       const stored = await fakes.store.get<Record<string, unknown>>(
         StorageKeys.TOVIK_AI_LESSON_PARAMS,
       );
+      // For this parent and baby only.
       expect(stored).toMatchObject({
-        nlesson: { id: 61 },
-        userBreakPoint: { id: 7, url: '/v/run.webm' },
+        owner: { account: 101, baby: 2001 },
+        value: { nlesson: { id: 61 }, userBreakPoint: { id: 7, url: '/v/run.webm' } },
       });
     });
 

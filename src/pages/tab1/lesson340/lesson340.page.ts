@@ -19,12 +19,12 @@ import type { AiLessonToyChange } from '../../../services/common-wrappers';
 import { CommonService } from '../../../services/common.service';
 import { EducationInfoService } from '../../../services/education-info.service';
 import { environment } from '../../../services/environment';
+import { HandOverStore } from '../../../services/hand-over-store.service';
 import type { LessonPackageItem } from '../../../services/lesson.model';
 import { LessonService } from '../../../services/lesson.service';
 import { LoadFailure, withLoadTimeout } from '../../../services/page-load';
 import type { Nlesson, NlessonSection } from '../../../services/nlesson.model';
 import { StorageKeys } from '../../../services/storage-keys';
-import { StoreService } from '../../../services/store.service';
 import { UserService } from '../../../services/user.service';
 import { stillAt1s } from '../box-detail.model';
 import { queryNumber } from '../chapter-player/player-page';
@@ -92,7 +92,7 @@ export class Lesson340Page implements OnInit, OnDestroy {
   private readonly lessonService = inject(LessonService);
   private readonly commonService = inject(CommonService);
   readonly userService = inject(UserService);
-  private readonly store = inject(StoreService);
+  private readonly records = inject(HandOverStore);
   private readonly device = inject(DEVICE_SERVICES);
   private readonly toasts = inject(PageToasts);
   private readonly router = inject(Router);
@@ -555,7 +555,7 @@ export class Lesson340Page implements OnInit, OnDestroy {
     }
     void this.toasts.closeAll();
     const params = buildAiLessonParams(contents.data, breakPoint.data);
-    this.store.set(StorageKeys.TOVIK_AI_LESSON_PARAMS, params).then(
+    this.records.set(StorageKeys.TOVIK_AI_LESSON_PARAMS, params).then(
       async () => {
         // The interactive lesson turns the screen to landscape itself.
         await this.device.unlockOrientation().catch(() => undefined);

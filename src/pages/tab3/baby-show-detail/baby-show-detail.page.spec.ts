@@ -1,6 +1,7 @@
 import { Subject } from 'rxjs';
 import type { InlinePlayer } from '../../../components/video-controls/video-player.service';
 import { EducationInfoService } from '../../../services/education-info.service';
+import { ownedRecord, type RecordOwner } from '../../../services/hand-over';
 import { StoreService } from '../../../services/store.service';
 import { UserService, type BabyShowChange } from '../../../services/user.service';
 import { openPage } from '../../../testing/page-bed';
@@ -20,20 +21,31 @@ const RECORD = {
   comments: [],
 };
 
-function open(record: unknown = RECORD) {
+/** The parent and baby the page is opened for. */
+const OWNER: RecordOwner = { account: 101, baby: 2001 };
+
+/** `record` as the openers store it for `owner`; `stored` in place of it: that value as it is. */
+function open(record: unknown = RECORD, owner = OWNER, stored = ownedRecord(record, owner)) {
   const likes: { body: unknown; answer: (reply: unknown) => void }[] = [];
   const changed = new Subject<BabyShowChange>();
   const emitted: BabyShowChange[] = [];
   changed.subscribe((c) => emitted.push(c));
   const bed = openPage(BabyShowDetailPage, {}, {}, [
-    { provide: StoreService, useValue: { get: async () => record } },
+    { provide: StoreService, useValue: { get: async () => stored } },
     {
       provide: EducationInfoService,
       useValue: {
         post_baby_like: (body: unknown) => new Promise((answer) => likes.push({ body, answer })),
       },
     },
-    { provide: UserService, useValue: { babyShowChanged: changed } },
+    {
+      provide: UserService,
+      useValue: {
+        babyShowChanged: changed,
+        user: { id: OWNER.account, babies: [] },
+        currentBaby: { id: OWNER.baby },
+      },
+    },
   ]);
   return { ...bed, likes, emitted };
 }
@@ -59,13 +71,17 @@ function fakePlayer() {
 
 describe('BabyShowDetailPage', () => {
   it.each([
-    ['nothing stored', null],
-    ['a record without id', { picList: [] }],
-  ])('%s: the empty view "发生错误", no request', async (_, record) => {
-    const bed = open(record);
+    ['nothing stored', () => open(null, OWNER, null as never)],
+    ['a record without id', () => open({ picList: [] })],
+    ['the post another parent opened', () => open(RECORD, { account: 103, baby: 3001 })],
+    ['a post opened for another baby', () => open(RECORD, { ...OWNER, baby: 2002 })],
+    ['a record without its owner', () => open(RECORD, OWNER, RECORD as never)],
+  ])('%s: the empty view "发生错误", no request', async (_, opened) => {
+    const bed = opened();
     await bed.page.loadData();
     expect(bed.page.loading).toBe(false);
     expect(bed.page.empty).toBe(true);
+    expect(bed.page.activity).toBeUndefined();
     expect(bed.page.emptyTip).toBe('发生错误');
   });
 

@@ -14,15 +14,12 @@ import {
   type InlinePlayer,
 } from '../../../components/video-controls/video-player.service';
 import { DEVICE_SERVICES } from '../../../platform/device';
-import {
-  BABY_SHOW_DETAIL_KEY,
-  babyShowComments,
-  type BabyShowDetailRecord,
-} from '../../../services/baby-show';
+import { babyShowComments, type BabyShowDetailRecord } from '../../../services/baby-show';
 import { EducationInfoService } from '../../../services/education-info.service';
 import { environment } from '../../../services/environment';
+import { HandOverStore } from '../../../services/hand-over-store.service';
 import { promiseInTime } from '../../../services/page-load';
-import { StoreService } from '../../../services/store.service';
+import { StorageKeys } from '../../../services/storage-keys';
 import { UserService } from '../../../services/user.service';
 import { videoDurationToText } from '../../tab1/box-detail.model';
 
@@ -42,7 +39,7 @@ export function videoType(url: string): string {
   standalone: false,
 })
 export class BabyShowDetailPage implements OnInit, OnDestroy {
-  private readonly storage = inject(StoreService);
+  private readonly records = inject(HandOverStore);
   private readonly educationInfoService = inject(EducationInfoService);
   private readonly userService = inject(UserService);
   private readonly players = inject(VideoPlayerService);
@@ -106,7 +103,8 @@ export class BabyShowDetailPage implements OnInit, OnDestroy {
 
   async loadData(): Promise<void> {
     const record = await promiseInTime(
-      this.storage.get<BabyShowDetailRecord>(BABY_SHOW_DETAIL_KEY),
+      // Another account's post, or one opened for another baby, is not shown.
+      this.records.get<BabyShowDetailRecord>(StorageKeys.BABY_SHOW_DETAIL),
     ).catch(() => null);
     this.loading = false;
     if (!record || typeof record !== 'object' || record.id === undefined || record.id === null) {

@@ -2,7 +2,7 @@ import { Subject, of } from 'rxjs';
 import { ActivityService } from '../../../services/activity.service';
 import { EducationInfoService } from '../../../services/education-info.service';
 import { FeedbackService } from '../../../services/feedback.service';
-import { StoreService } from '../../../services/store.service';
+import { HandOverStore } from '../../../services/hand-over-store.service';
 import { UserService, type BabyShowChange } from '../../../services/user.service';
 import { openPage } from '../../../testing/page-bed';
 import { BabyShowPage } from './baby-show.page';
@@ -41,7 +41,7 @@ function open(query: Record<string, string> = {}, pages: unknown[] = []) {
       },
     },
     {
-      provide: StoreService,
+      provide: HandOverStore,
       useValue: { set: async (...args: unknown[]) => void stored.push(args) },
     },
     { provide: UserService, useValue: { babyShowChanged: changed, isLogin: () => true } },

@@ -5,7 +5,6 @@ import type { InfiniteScrollEvent } from '../../../components/infinite-scroll-fo
 import { ActivityService } from '../../../services/activity.service';
 import { CODE_SUCCESS, getMeta } from '../../../services/api-response';
 import {
-  BABY_SHOW_DETAIL_KEY,
   asQueryParams,
   babyShowAvatar,
   babyShowComments,
@@ -17,7 +16,8 @@ import { EducationInfoService } from '../../../services/education-info.service';
 import { environment } from '../../../services/environment';
 import { FeedbackService } from '../../../services/feedback.service';
 import { LoadFailure, withLoadTimeout } from '../../../services/page-load';
-import { StoreService } from '../../../services/store.service';
+import { HandOverStore } from '../../../services/hand-over-store.service';
+import { StorageKeys } from '../../../services/storage-keys';
 import { UserService } from '../../../services/user.service';
 import {
   feedColumns,
@@ -41,7 +41,7 @@ export class BabyShowPage implements OnInit, OnDestroy {
   private readonly activityService = inject(ActivityService);
   private readonly educationInfoService = inject(EducationInfoService);
   private readonly commonService = inject(CommonService);
-  private readonly storage = inject(StoreService);
+  private readonly records = inject(HandOverStore);
   private readonly router = inject(Router);
   readonly userService = inject(UserService);
   private readonly subscriptions: Subscription[] = [];
@@ -161,7 +161,7 @@ export class BabyShowPage implements OnInit, OnDestroy {
 
   async gotoDetail(card: FeedCard): Promise<void> {
     const record = babyShowDetailRecord(card.post, card.index);
-    await this.storage.set(BABY_SHOW_DETAIL_KEY, record).catch(() => undefined);
+    await this.records.set(StorageKeys.BABY_SHOW_DETAIL, record).catch(() => undefined);
     void this.router.navigate(['/mine/baby-show-detail'], { queryParams: asQueryParams(record) });
   }
 

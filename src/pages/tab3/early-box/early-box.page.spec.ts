@@ -12,8 +12,8 @@ import { CommonService } from '../../../services/common.service';
 import { UserService } from '../../../services/user.service';
 import { createOverlays, provideOverlays, settle, type Overlays } from '../../../testing/overlays';
 import { EarlyBoxPage } from './early-box.page';
-import { PREVIOUS_SUB_ORDER_KEY } from './shared/box-list-base';
 import { V9Page } from './v9/v9.page';
+import { StorageKeys } from '../../../services/storage-keys';
 
 type Pending = Subject<ApiResponse>;
 
@@ -162,7 +162,7 @@ describe('the box list', () => {
 
   it('opens the previous-box prompt once per previous box on the device', async () => {
     const { page, lists, fakes } = setup(EarlyBoxPage);
-    await fakes.store.set(PREVIOUS_SUB_ORDER_KEY, '12');
+    await fakes.store.set(StorageKeys.PREVIOUS_SUB_ORDER_ID, '12');
     page.ionViewWillEnter();
     lists[0].reply.next(v14(1, 1, [5], { subOrders: [box(5, { previousSubOrderId: 12 })] }));
     await settle();
@@ -171,7 +171,7 @@ describe('the box list', () => {
     lists[1].reply.next(v14(1, 1, [5], { subOrders: [box(5, { previousSubOrderId: 13 })] }));
     await settle();
     expect(page.showPreviousBoxRate).toBe(true);
-    expect(await fakes.store.get(PREVIOUS_SUB_ORDER_KEY)).toBe(13);
+    expect(await fakes.store.get(StorageKeys.PREVIOUS_SUB_ORDER_ID)).toBe(13);
   });
 
   it.each([

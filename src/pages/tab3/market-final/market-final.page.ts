@@ -6,11 +6,11 @@ import type Swiper from 'swiper';
 import type { Subscription } from 'rxjs';
 import { coverflowSwiper } from '../../../components/slides/coverflow';
 import { ANALYTICS_CLIENT } from '../../../platform/analytics';
-import { KEY_VALUE_STORE } from '../../../platform/key-value-store';
 import { CODE_SUCCESS, isRecord } from '../../../services/api-response';
 import { MarketService } from '../../../services/market.service';
 import { failureText, withLoadTimeout } from '../../../services/page-load';
 import { StorageKeys } from '../../../services/storage-keys';
+import { StoreService } from '../../../services/store.service';
 import { UserService } from '../../../services/user.service';
 import { cssUrl } from '../../../services/web-address';
 import { IslandToasts } from '../../share-new/island';
@@ -46,7 +46,7 @@ export class MarketFinalPage implements OnDestroy {
   private readonly marketService = inject(MarketService);
   private readonly userService = inject(UserService);
   private readonly analytics = inject(ANALYTICS_CLIENT);
-  private readonly store = inject(KEY_VALUE_STORE);
+  private readonly store = inject(StoreService);
   private readonly navCtrl = inject(NavController);
   private readonly toasts = inject(IslandToasts);
 

@@ -1,14 +1,14 @@
 import { Component, type OnInit, inject } from '@angular/core';
 import { Router } from '@angular/router';
+import { firstValueFrom } from 'rxjs';
 import { AlertController } from '@ionic/angular/alert-controller';
 import { ANALYTICS_CLIENT } from '../../../platform/analytics';
 import { WECHAT_BRIDGE } from '../../../platform/wechat';
 import { environment } from '../../../services/environment';
 import { FullLoad } from '../../../services/full-load';
+import { promiseInTime } from '../../../services/page-load';
 import { StorageKeys } from '../../../services/storage-keys';
-import { UserService, type LogoutResult } from '../../../services/user.service';
-import { PageToasts } from '../../tab1/page-toasts';
-import { logoutComplete } from './settings-rules';
+import { UserService } from '../../../services/user.service';
 
 const picture = (name: string) => `${environment.imageHost}tovik-app/settings/${name}`;
 
@@ -26,7 +26,6 @@ export class SettingsPage implements OnInit {
   private readonly analytics = inject(ANALYTICS_CLIENT);
   private readonly wechat = inject(WECHAT_BRIDGE);
   private readonly fullLoad = inject(FullLoad);
-  private readonly toasts = inject(PageToasts);
 
   readonly pictures = {
     policy: picture('policy.png'),
@@ -71,24 +70,16 @@ export class SettingsPage implements OnInit {
     await alert.present();
   }
 
-  /** Removes the stored login; only when every removal went through does the client restart. */
+  /**
+   * Removes the account's keys and restarts the client as a guest on the login page. A key the
+   * store would not let go of is reported by the log-out and stops nothing, nor does a store that
+   * never answers: staying here would leave this account's screen up without its login.
+   */
   async confirmLogout(): Promise<void> {
     this.track('退出登录-确认');
     if (this.loggingOut) return;
     this.loggingOut = true;
-    let done = false;
-    try {
-      const result = await new Promise<LogoutResult | null>((resolve) =>
-        this.userService.logout().subscribe({ next: resolve, error: () => resolve(null) }),
-      );
-      done = logoutComplete(result);
-    } finally {
-      this.loggingOut = false;
-    }
-    if (!done) {
-      void this.toasts.show('退出登录失败，请重试');
-      return;
-    }
+    await promiseInTime(firstValueFrom(this.userService.logout())).catch(() => undefined);
     this.userService.currentBaby = undefined;
     this.userService.user = undefined;
     for (const key of [StorageKeys.USER_KEY, StorageKeys.UID_KEY, StorageKeys.ACCESS_TOKEN_KEY]) {

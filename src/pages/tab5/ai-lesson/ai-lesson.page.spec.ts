@@ -12,7 +12,10 @@ import {
   provideFakePlatform,
   type FakePlatform,
 } from '../../../platform/testing';
+import type { Baby } from '../../../services/baby';
+import { ownedRecord, type RecordOwner } from '../../../services/hand-over';
 import { StorageKeys } from '../../../services/storage-keys';
+import { UserService } from '../../../services/user.service';
 import { PageToasts } from '../../tab1/page-toasts';
 import { AiLessonRatingComponent } from './ai-lesson-rating.component';
 import { AiLessonPage } from './ai-lesson.page';
@@ -53,6 +56,9 @@ class FakePlayer {
   }
 }
 
+/** The parent and baby the lesson is opened for. */
+const OWNER: RecordOwner = { account: 101, baby: 2001 };
+
 describe('AiLessonPage', () => {
   let fakes: FakePlatform;
   let http: HttpTestingController;
@@ -63,16 +69,20 @@ describe('AiLessonPage', () => {
   >;
   let navigateBack: ReturnType<typeof vi.fn>;
 
+  /** `record` as the lesson tab stored it for `owner`. */
   async function open(
     record: unknown = RECORD,
     setUp: (f: FakePlatform) => void = () => undefined,
+    owner = OWNER,
   ): Promise<AiLessonPage> {
     vi.useFakeTimers();
     // jsdom plays no media.
     vi.spyOn(HTMLMediaElement.prototype, 'play').mockResolvedValue(undefined);
     fakes = createFakePlatform();
     setUp(fakes);
-    if (record) await fakes.store.set(StorageKeys.TOVIK_AI_LESSON_PARAMS, record);
+    if (record) {
+      await fakes.store.set(StorageKeys.TOVIK_AI_LESSON_PARAMS, ownedRecord(record, owner));
+    }
     players = [];
     toasts = {
       show: vi.fn(async () => undefined),
@@ -107,6 +117,9 @@ describe('AiLessonPage', () => {
        <video #mainPreview></video><video #lookRecordVideo></video><div #finishedBox></div>`,
     );
     http = TestBed.inject(HttpTestingController);
+    const users = TestBed.inject(UserService);
+    users.user = { id: OWNER.account!, babies: [] };
+    users.currentBaby = { id: OWNER.baby } as Baby;
     const fixture = TestBed.createComponent(AiLessonPage);
     fixture.detectChanges();
     await vi.advanceTimersByTimeAsync(0);
@@ -143,13 +156,34 @@ describe('AiLessonPage', () => {
   });
 
   it.each([
-    ['no record', null],
-    ['a record without a main video id', { nlessonSectionContents: [{ category: 'main_video' }] }],
-  ])('shows the failed state for %s', async (_case, record) => {
-    const page = await open(record);
+    ['no record', null, OWNER],
+    [
+      'a record without a main video id',
+      { nlessonSectionContents: [{ category: 'main_video' }] },
+      OWNER,
+    ],
+    ['the lesson another parent left on this device', RECORD, { account: 103, baby: 3001 }],
+    ['a lesson stored for the other baby', RECORD, { ...OWNER, baby: 2002 }],
+  ])('shows the failed state for %s', async (_case, record, owner) => {
+    const page = await open(record, undefined, owner);
+    expect(page.step).toBe(0);
     expect(page.loading).toBe(true);
     expect(page.loadFailed).toBe(true);
     expect(toasts.show).toHaveBeenCalledWith('获取课程信息失败!');
+  });
+
+  it.each([
+    ['this parent, with either baby', { ...OWNER, baby: 2002 }, true],
+    ['another parent on this device', { account: 103, baby: 3001 }, false],
+  ])('offers "跳过准备" after a preparation done by %s: %s', async (_case, owner, offered) => {
+    const page = await open(RECORD, (f) =>
+      f.store.data.set(
+        StorageKeys.TOVIK_AI_LESSON_PREPARATION_CAN_SKIP,
+        JSON.stringify(ownedRecord(1, owner)),
+      ),
+    );
+    expect(page.step).toBe(1);
+    expect(page.skipPreparationShown).toBe(offered);
   });
 
   it('grants the camera: the preview, the test sound, and the main video reuses the stream', async () => {

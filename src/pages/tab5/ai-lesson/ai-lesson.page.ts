@@ -5,11 +5,11 @@ import { CAMERA_ACCESS } from '../../../platform/camera';
 import { DEVICE_SERVICES } from '../../../platform/device';
 import type { AiLessonParams, UserBreakPoint } from '../../../services/ai-lesson-params';
 import { CODE_SUCCESS } from '../../../services/api-response';
+import { HandOverStore } from '../../../services/hand-over-store.service';
 import { LessonService } from '../../../services/lesson.service';
 import type { Nlesson } from '../../../services/nlesson.model';
 import { withLoadTimeout } from '../../../services/page-load';
 import { StorageKeys } from '../../../services/storage-keys';
-import { StoreService } from '../../../services/store.service';
 import { PageToasts } from '../../tab1/page-toasts';
 import {
   BreakPointTracker,
@@ -56,7 +56,7 @@ const NO_INSETS: Insets = { left: 0, right: 0, top: 0, bottom: 0 };
   standalone: false,
 })
 export class AiLessonPage implements OnInit, OnDestroy {
-  private readonly store = inject(StoreService);
+  private readonly records = inject(HandOverStore);
   private readonly device = inject(DEVICE_SERVICES);
   private readonly camera = inject(CAMERA_ACCESS);
   private readonly lessonService = inject(LessonService);
@@ -147,7 +147,8 @@ export class AiLessonPage implements OnInit, OnDestroy {
 
   onLoadData(): void {
     this.loadFailed = false;
-    this.store.get<AiLessonParams>(StorageKeys.TOVIK_AI_LESSON_PARAMS).then(
+    // The lesson tab's record for this parent and baby; another's reads as none.
+    this.records.get<AiLessonParams>(StorageKeys.TOVIK_AI_LESSON_PARAMS).then(
       (params) => {
         if (!this.alive) return;
         this.aiParmas = params;
@@ -155,7 +156,8 @@ export class AiLessonPage implements OnInit, OnDestroy {
       },
       () => this.onLoadFailed(),
     );
-    this.store.get(StorageKeys.TOVIK_AI_LESSON_PREPARATION_CAN_SKIP).then(
+    // A preparation this parent has been through once, for whichever baby.
+    this.records.get(StorageKeys.TOVIK_AI_LESSON_PREPARATION_CAN_SKIP, 'account').then(
       (flag) => (this.canSkip = flag),
       () => undefined,
     );
@@ -219,7 +221,9 @@ export class AiLessonPage implements OnInit, OnDestroy {
         return;
       case 'identity':
         this.step = 5;
-        this.store.set(StorageKeys.TOVIK_AI_LESSON_PREPARATION_CAN_SKIP, 1).catch(() => undefined);
+        this.records
+          .set(StorageKeys.TOVIK_AI_LESSON_PREPARATION_CAN_SKIP, 1)
+          .catch(() => undefined);
         return;
       case 'main-video':
         return this.onInitMainVideoPreCheck();

@@ -7,6 +7,7 @@ import {
   provideFakePlatform,
   type FakePlatform,
 } from '../../../platform/testing';
+import { ownedRecord } from '../../../services/hand-over';
 import { createOverlays, provideOverlays, settle, type Overlays } from '../../../testing/overlays';
 import { PageToasts } from '../../tab1/page-toasts';
 import { pausedEvaluationKey } from '../evaluation.model';
@@ -35,9 +36,16 @@ describe('BabyAbilityEvaluateDetailPage', () => {
   let overlays: Overlays;
   let platform: FakePlatform;
 
-  function open(query: Record<string, string>): BabyAbilityEvaluateDetailPage {
+  /** `stored`: what the device holds when the page opens. */
+  function open(
+    query: Record<string, string>,
+    stored: Record<string, unknown> = {},
+  ): BabyAbilityEvaluateDetailPage {
     overlays = createOverlays();
     platform = createFakePlatform();
+    for (const [key, value] of Object.entries(stored)) {
+      platform.store.data.set(key, JSON.stringify(value));
+    }
     TestBed.configureTestingModule({
       declarations: [BabyAbilityEvaluateDetailPage],
       providers: [
@@ -134,8 +142,14 @@ describe('BabyAbilityEvaluateDetailPage', () => {
     expect(await platform.store.get(pausedEvaluationKey('L1', 7, 2))).toBeNull();
   });
 
-  it('goes back home when a resume finds no record', async () => {
-    open({ stage: 'L1', babyId: '7', babyAge: '2', evaluating: 'true' });
+  it.each([
+    ['no record', null],
+    ['only the record another parent paused here', { account: 101, baby: 7 }],
+  ])('goes back home when a resume finds %s', async (_, owner) => {
+    const stored = owner
+      ? { [pausedEvaluationKey('L1', 7, 2)]: ownedRecord({ boardId: 11, questionId: 101 }, owner) }
+      : {};
+    open({ stage: 'L1', babyId: '7', babyAge: '2', evaluating: 'true' }, stored);
     await settle();
     expect(overlays.toasts).toEqual(['获取本地题库失败,请重试!']);
     expect(overlays.navigations).toEqual([

@@ -9,8 +9,9 @@ import {
 } from '../../../components/video-controls/video-player.service';
 import { CODE_SUCCESS } from '../../../services/api-response';
 import { EvaluateService } from '../../../services/evaluate.service';
+import { HandOverStore } from '../../../services/hand-over-store.service';
 import { failureText, withLoadTimeout } from '../../../services/page-load';
-import { StoreService } from '../../../services/store.service';
+import type { StoredKey } from '../../../services/storage-keys';
 import { stillAt1s } from '../../tab1/box-detail.model';
 import { PageToasts } from '../../tab1/page-toasts';
 import { pausedEvaluationKey, type QuestionOption } from '../evaluation.model';
@@ -23,7 +24,7 @@ const SAVE_FAILED = '提交失败';
 /**
  * The v14 ability evaluation: the walk through the boards runs here, on the device; only the
  * final save reaches the server. A pause keeps the whole walk in the store under the stage,
- * baby and moon age, and the landing resumes it from there.
+ * baby and moon age, for this account and baby only, and the landing resumes it from there.
  */
 @Component({
   selector: 'app-baby-ability-evaluate-detail',
@@ -33,7 +34,7 @@ const SAVE_FAILED = '提交失败';
 })
 export class BabyAbilityEvaluateDetailPage implements OnInit, OnDestroy {
   private readonly evaluateService = inject(EvaluateService);
-  private readonly store = inject(StoreService);
+  private readonly records = inject(HandOverStore);
   private readonly toasts = inject(PageToasts);
   private readonly router = inject(Router);
   private readonly navController = inject(NavController);
@@ -116,7 +117,7 @@ export class BabyAbilityEvaluateDetailPage implements OnInit, OnDestroy {
   }
 
   async onLoadDataEvaluating(): Promise<void> {
-    const record = await this.store.get(this.storeKey).catch(() => null);
+    const record = await this.records.get(this.storeKey).catch(() => null);
     if (this.destroyed) return;
     const walk = EvaluationWalk.resume(record, this.babyAge);
     if (!walk) {
@@ -150,7 +151,7 @@ export class BabyAbilityEvaluateDetailPage implements OnInit, OnDestroy {
     const walk = this.walk;
     if (!walk || this.requesting) return;
     try {
-      await this.store.set(this.storeKey, walk.pausedRecord());
+      await this.records.set(this.storeKey, walk.pausedRecord());
     } catch {
       if (!this.destroyed) void this.toasts.show('暂存失败,请重试');
       return;
@@ -179,7 +180,7 @@ export class BabyAbilityEvaluateDetailPage implements OnInit, OnDestroy {
           const evaluateId = reply?.data?.evaluateId;
           const saved =
             reply?.code === CODE_SUCCESS && evaluateId !== undefined && evaluateId !== null;
-          if (saved) void this.store.remove(this.storeKey).catch(() => undefined);
+          if (saved) void this.records.remove(this.storeKey).catch(() => undefined);
           if (this.destroyed) return void this.toasts.closeAll();
           if (!saved) return void this.toasts.show(failureText(reply, SAVE_FAILED));
           void this.toasts.closeAll();
@@ -197,7 +198,7 @@ export class BabyAbilityEvaluateDetailPage implements OnInit, OnDestroy {
       });
   }
 
-  private get storeKey(): string {
+  private get storeKey(): StoredKey {
     return pausedEvaluationKey(this.stage, this.babyId, this.babyAge);
   }
 

@@ -8,18 +8,23 @@ import {
   type FakePlatform,
 } from '../../../platform/testing';
 import type { Baby } from '../../../services/baby';
+import { ownedRecord, type RecordOwner } from '../../../services/hand-over';
 import { UserService } from '../../../services/user.service';
 import { settle } from '../../../testing/overlays';
 import { pausedEvaluationKey } from '../evaluation.model';
 import { BabyAbilityEvaluatePage } from './baby-ability-evaluate.page';
 
+/** The parent and baby on the page. */
+const OWN: RecordOwner = { account: 101, baby: 2001 };
+
 describe('BabyAbilityEvaluatePage', () => {
   let http: HttpTestingController;
   let platform: FakePlatform;
 
-  async function open(paused: string[], evaluateId: number | null = null) {
+  /** `paused`: the keys of records paused by `owner`. */
+  async function open(paused: string[], evaluateId: number | null = null, owner = OWN) {
     platform = createFakePlatform();
-    for (const key of paused) await platform.store.set(key, { boardId: 1 });
+    for (const key of paused) await platform.store.set(key, ownedRecord({ boardId: 1 }, owner));
     TestBed.configureTestingModule({
       declarations: [BabyAbilityEvaluatePage],
       providers: [
@@ -30,7 +35,8 @@ describe('BabyAbilityEvaluatePage', () => {
       ],
     }).overrideTemplate(BabyAbilityEvaluatePage, '');
     http = TestBed.inject(HttpTestingController);
-    TestBed.inject(UserService).currentBaby = { id: 2001 } as Baby;
+    TestBed.inject(UserService).user = { id: OWN.account!, babies: [] };
+    TestBed.inject(UserService).currentBaby = { id: OWN.baby } as Baby;
     const page = TestBed.createComponent(BabyAbilityEvaluatePage).componentInstance;
     page.ngOnInit();
     http
@@ -48,13 +54,21 @@ describe('BabyAbilityEvaluatePage', () => {
 
   afterEach(() => http.verify());
 
+  const current = pausedEvaluationKey('L5', 2001, 21);
   it.each([
-    ['no record', [], null, 1],
-    ['a record of this moon age', [pausedEvaluationKey('L5', 2001, 21)], null, 2],
-    ['only a record of the moon age before', [pausedEvaluationKey('L5', 2001, 20)], null, 1],
-    ['a saved evaluation and a record', [pausedEvaluationKey('L5', 2001, 21)], 88, 4],
-  ])('offers the footer for %s', async (_, paused, evaluateId, mode) => {
-    expect((await open(paused, evaluateId)).footerMode).toBe(mode);
+    ['no record', [], null, 1, OWN],
+    ['a record of this moon age', [current], null, 2, OWN],
+    ['only a record of the moon age before', [pausedEvaluationKey('L5', 2001, 20)], null, 1, OWN],
+    ['a saved evaluation and a record', [current], 88, 4, OWN],
+    [
+      'a record another parent paused on this device',
+      [current],
+      null,
+      1,
+      { account: 103, baby: 2001 },
+    ],
+  ])('offers the footer for %s', async (_, paused, evaluateId, mode, owner) => {
+    expect((await open(paused, evaluateId, owner)).footerMode).toBe(mode);
   });
 
   it('opens the engine and the report in its own place', async () => {

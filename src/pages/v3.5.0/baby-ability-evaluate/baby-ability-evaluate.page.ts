@@ -3,7 +3,7 @@ import { Router } from '@angular/router';
 import { CODE_SUCCESS, isRecord } from '../../../services/api-response';
 import { EvaluateService } from '../../../services/evaluate.service';
 import { failureText, withLoadTimeout } from '../../../services/page-load';
-import { StoreService } from '../../../services/store.service';
+import { HandOverStore } from '../../../services/hand-over-store.service';
 import { UserService } from '../../../services/user.service';
 import { pausedEvaluationKey } from '../evaluation.model';
 import { footerModeOf, type FooterMode } from './footer-mode';
@@ -27,7 +27,7 @@ export interface EvaluateLanding {
 export class BabyAbilityEvaluatePage implements OnInit, OnDestroy {
   private readonly evaluateService = inject(EvaluateService);
   private readonly userService = inject(UserService);
-  private readonly store = inject(StoreService);
+  private readonly records = inject(HandOverStore);
   private readonly router = inject(Router);
 
   loading = true;
@@ -75,7 +75,7 @@ export class BabyAbilityEvaluatePage implements OnInit, OnDestroy {
 
   async onSufHandleData(): Promise<void> {
     const { stage, baby } = this.landing;
-    const record = await this.store
+    const record = await this.records
       .get(pausedEvaluationKey(stage, baby?.id, baby?.moonAge))
       .catch(() => null);
     if (this.destroyed) return;

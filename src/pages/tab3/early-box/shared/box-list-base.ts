@@ -19,9 +19,9 @@ import { BlockingLoading } from './blocking-loading';
 import type { CardAction } from './card-action';
 import type { EmptyBlockAction } from './box-empty.component';
 import { imageHostPicture } from './seed-market-banner.component';
+import { StorageKeys } from '../../../../services/storage-keys';
 
 /** Shared with the other box list: one prompt per previous box on the device. */
-export const PREVIOUS_SUB_ORDER_KEY = 'previousSubOrderId';
 export const BOX_LIST_PAGE = '早教盒';
 export const LIST_FAILED_TIP = '发生错误,请退出重新进入页面!';
 
@@ -169,9 +169,9 @@ export abstract class BoxListBase implements OnDestroy {
   async preHandlePreviousBoxRateLogic(): Promise<void> {
     const previous = this.firstPrevious;
     if (!previous) return;
-    const stored = await this.store.get(PREVIOUS_SUB_ORDER_KEY).catch(() => null);
+    const stored = await this.store.get(StorageKeys.PREVIOUS_SUB_ORDER_ID).catch(() => null);
     if (!isNewPreviousBox(stored, previous)) return;
-    await this.store.set(PREVIOUS_SUB_ORDER_KEY, previous);
+    await this.store.set(StorageKeys.PREVIOUS_SUB_ORDER_ID, previous);
     if (this.alive) this.showPreviousBoxRate = true;
   }
 
