@@ -5,8 +5,8 @@
  */
 export const FALLBACK_PICTURE =
   "data:image/svg+xml,<svg xmlns='http://www.w3.org/2000/svg' viewBox='0 0 48 48'>" +
-  "<rect x='-2000' y='-2000' width='4048' height='4048' fill='%23f3efeb'/>" +
-  "<path d='M13 33l7-9 5 6 4-4 6 7z' fill='%23ddd4cb'/><circle cx='30' cy='18' r='3' fill='%23ddd4cb'/></svg>";
+  "<path d='M-2e3-2e3h4e3v4e3h-4e3z' fill='%23f3efeb'/>" +
+  "<path d='M13 33l7-9 5 6 4-4 6 7zm17-18a3 3 0 1 0 .1 0z' fill='%23ddd4cb'/></svg>";
 
 /**
  * Puts the neutral picture in place of every picture of the document that fails to load (a
