@@ -30,6 +30,7 @@ import { Component, EventEmitter, Input, Output } from '@angular/core';
       }
       .prompt {
         width: var(--prompt-width, 300px);
+        aspect-ratio: 300 / 169;
         height: var(--prompt-height, auto);
         max-height: 60vh;
         object-fit: contain;
