@@ -1,10 +1,8 @@
 // Toasts and cards that come over a screen leave the parent's next control free: a toast lies
 // clear of it and lets a tap through, and a card that asks for a tap also goes on its own.
 import type { Locator } from '@playwright/test';
-import { StorageKeys, expect, setStored, setStoredLogin, test } from './support/fixtures';
-import { logInWithCode } from './support/login';
-
-const PARENT_WITHOUT_BABY = '13900000000';
+import { expect, setStoredLogin, test } from './support/fixtures';
+import { logInToFirstBaby } from './support/login';
 
 /** Whether the two boxes share any area. */
 async function overlap(a: Locator, b: Locator): Promise<boolean> {
@@ -21,14 +19,7 @@ for (const width of [320, 375, 414]) {
       page,
       backend,
     }) => {
-      await setStored(page, {
-        [StorageKeys.HAS_VIEW_GUARD_PAGES]: true,
-        [StorageKeys.HAS_VIEW_PRIVACY]: true,
-      });
-      await page.goto('/login');
-      await page.getByRole('button', { name: '未同意' }).click();
-      await logInWithCode(page, backend, PARENT_WITHOUT_BABY);
-      await expect(page).toHaveURL(/\/addbaby$/);
+      await logInToFirstBaby(page, backend);
       const toast = page.locator('ion-toast', { hasText: '登录成功!' });
       await expect(toast).toBeVisible();
       const save = page.locator('app-add-baby .save');
