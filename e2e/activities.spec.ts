@@ -1,4 +1,4 @@
-import { eventsNamed, expect, setStoredLogin, test } from './support/fixtures';
+import { HOSTILE_MARKUP, eventsNamed, expect, setStoredLogin, test } from './support/fixtures';
 import { PICTURE, chooseFromSheet } from './support/files';
 
 const FILE = { name: 'shot.png', mimeType: 'image/png', buffer: PICTURE };
@@ -95,6 +95,8 @@ test.describe('the check-ins', () => {
     page,
     backend,
   }) => {
+    const [post] = (backend.state['activities'] as { posts: { body: string }[] }).posts;
+    post.body += HOSTILE_MARKUP;
     await setStoredLogin(page, backend);
     await page.goto('/mine/activity-record');
     const records = page.locator('app-activity-record');

@@ -1,12 +1,10 @@
 import type { Page } from '@playwright/test';
 import type { FakeBaby, State } from '../fake-backend/core';
 import type { FakeBackend } from '../fake-backend/server';
-import { StorageKeys, expect, setStored, setStoredLogin, test } from './support/fixtures';
-import { logInWithCode, openLink } from './support/login';
+import { StorageKeys, expect, setStoredLogin, test } from './support/fixtures';
+import { logInToFirstBaby, openLink } from './support/login';
 import { pickBirthday } from './support/pickers';
 import { solidPng } from './support/png';
-
-const PARENT_WITHOUT_BABY = '13900000000';
 
 /** A second baby of the fixture parent with a baby, not the current one. */
 function secondBaby(state: State): FakeBaby {
@@ -58,14 +56,7 @@ test.describe('the first baby of a new account', () => {
     backend,
     consoleErrors,
   }) => {
-    await setStored(page, {
-      [StorageKeys.HAS_VIEW_GUARD_PAGES]: true,
-      [StorageKeys.HAS_VIEW_PRIVACY]: true,
-    });
-    await page.goto('/login');
-    await page.getByRole('button', { name: '未同意' }).click();
-    await logInWithCode(page, backend, PARENT_WITHOUT_BABY);
-    await expect(page).toHaveURL(/\/addbaby$/);
+    await logInToFirstBaby(page, backend);
     await expect(page.getByText('- 填写宝宝信息 -')).toBeVisible();
     await expect(page.getByRole('button', { name: /^\d{4}-01-01$/ })).toBeVisible();
 

@@ -1,6 +1,6 @@
 // The baby-show wall with its detail page and likes, and the baby's lesson videos in their box.
 import config from '../playwright.config';
-import { eventsNamed, expect, setStoredLogin, test } from './support/fixtures';
+import { HOSTILE_MARKUP, eventsNamed, expect, setStoredLogin, test } from './support/fixtures';
 
 const baseLaunch = config.use?.launchOptions ?? {};
 test.use({
@@ -18,6 +18,8 @@ test.describe('the baby show', () => {
     page,
     backend,
   }) => {
+    const posts = backend.state['babyShow'] as { id: number; body: string }[];
+    posts.find((p) => p.id === 9204)!.body += HOSTILE_MARKUP;
     await setStoredLogin(page, backend);
     await page.goto('/mine/baby-show');
     const wall = page.locator('app-baby-show');
@@ -26,9 +28,7 @@ test.describe('the baby show', () => {
     await expect(columns.nth(0).locator('.card')).toHaveCount(3);
     await expect(columns.nth(1).locator('.card')).toHaveCount(2);
     // The post's script never runs.
-    expect(
-      await page.evaluate(() => (window as { __babyShowScript?: number }).__babyShowScript),
-    ).toBeUndefined();
+    expect(await page.evaluate(() => (window as { __ran?: boolean }).__ran)).toBeUndefined();
 
     await wall
       .locator('ion-content')

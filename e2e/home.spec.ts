@@ -89,12 +89,13 @@ test.describe('the v9 baby home', () => {
       expect(backend.requestsTo(path), path).toHaveLength(1);
     }
 
-    // A fresh installation: the inner-test notice, and today's stage-up prompt for a box that is due.
-    // The prompt comes over the notice.
+    // A fresh installation: the inner-test notice, then today's stage-up prompt for a box that is
+    // due, one at a time.
     const notice = page.locator('[data-prompt="ai-inner-test"]');
     await expect(notice).toContainText('恭喜你，获得全新核心交互课的内测资格。');
-    await page.locator('[data-prompt="stage-up"] .prompt-close').click();
+    await expect(page.locator('[data-prompt="stage-up"]')).toHaveCount(0);
     await notice.getByRole('button', { name: '确定' }).click();
+    await page.locator('[data-prompt="stage-up"] .prompt-close').click();
     await expect(page.locator('[data-prompt]')).toHaveCount(0);
     expect(await readStored(page, StorageKeys.SHOW_AI_INNER_TEST)).toBe(1);
 

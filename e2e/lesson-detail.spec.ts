@@ -1,4 +1,4 @@
-import { expect, setStoredLogin, test } from './support/fixtures';
+import { HOSTILE_MARKUP, expect, setStoredLogin, test } from './support/fixtures';
 
 test.describe('the lesson detail page', () => {
   test('the chapter layout reports one at a time and at the end, and a like moves the count', async ({
@@ -86,6 +86,8 @@ test.describe('the lesson detail page', () => {
     page,
     backend,
   }) => {
+    const lessons = backend.state['catalogueLessons'] as { id: number; content: string }[];
+    lessons.find((l) => l.id === 7003)!.content += HOSTILE_MARKUP;
     await setStoredLogin(page, backend);
     await page.goto('/lesson/detail/7003');
     const detail = page.locator('app-detail');

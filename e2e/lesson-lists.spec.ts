@@ -14,6 +14,13 @@ test.describe('the box road', () => {
     backend,
     consoleErrors,
   }) => {
+    // A list of more boxes than a page holds, its newest the current box.
+    const lists = backend.state['lessonLists'] as { allBoxes: Record<string, unknown[]> };
+    lists.allBoxes['2101'] = Array.from({ length: 12 }, (_, i) => ({
+      subOrderId: i ? 3300 - i : 3202,
+      periodText: `第${12 - i}期`,
+      title: '认知探索盒',
+    }));
     await setStoredLogin(page, backend);
     await page.goto('/boxes/all');
     const rows = page.locator('app-lesson-all .box-row');

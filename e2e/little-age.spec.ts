@@ -227,7 +227,7 @@ test.describe('the power courses', () => {
     await list.locator('.row').first().click();
     await expect(page).toHaveURL(/\/course\/package\/3000;title=/);
     const pkg = page.locator('app-course-package');
-    await expect(pkg.locator('ion-title')).toHaveText('6-14力课程1');
+    await expect(pkg.locator('ion-title')).toHaveText('好好吃饭');
     await expect(pkg.locator('.lesson .name')).toHaveText(['认识颜色', '和AI老师聊天']);
     await pkg.getByRole('button', { name: '案例' }).click();
     await expect(pkg.locator('.case .content')).toHaveText('宝宝不爱吃饭');

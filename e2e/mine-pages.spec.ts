@@ -1,4 +1,4 @@
-import { expect, eventsNamed, setStoredLogin, test } from './support/fixtures';
+import { HOSTILE_MARKUP, expect, eventsNamed, setStoredLogin, test } from './support/fixtures';
 import { expectOpened } from './support/navigation';
 import { alerts } from './support/pickers';
 import { PICTURE, chooseFromSheet } from './support/files';
@@ -74,6 +74,10 @@ test.describe('the mine pages', () => {
     backend,
     consoleErrors,
   }) => {
+    const faq = (backend.state['mine'] as { faq: { data: { title: string; body: string }[] }[] })
+      .faq;
+    const refund = faq.flatMap((group) => group.data).find((q) => q.title === '会员可以退款吗？');
+    refund!.body += HOSTILE_MARKUP;
     await setStoredLogin(page, backend);
     await page.goto('/mine/common/problem');
     const help = page.locator('app-common-problem');

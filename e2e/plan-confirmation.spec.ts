@@ -46,7 +46,7 @@ test.describe('first-generation arranging', () => {
   }) => {
     const alerts = alertsOf(page);
     await page.goto('/earlybox/arrange');
-    await expect(page.getByText('小米的第6期早教盒')).toBeVisible();
+    await expect(page.getByText('小米的第4期早教盒')).toBeVisible();
     await expect(page.getByText('第01周')).toBeVisible();
     await expect(page.getByText('第12周')).toBeVisible();
     await expect(page.getByText('木质小火车')).toBeVisible();

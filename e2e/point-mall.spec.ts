@@ -26,7 +26,7 @@ test.describe('the points mall', () => {
 
     await expect(page).toHaveURL(/\/mine\/point\/mall\/order\/confirm\?id=501$/);
     const confirm = page.locator('app-order-confirm');
-    await expect(confirm.locator('.left')).toHaveText('20');
+    await expect(confirm.locator('.left')).toHaveText('1180');
     await expect(confirm.locator('.address')).toHaveText(/请选择/);
     await confirm.locator('.confirm').click();
     await expect(page.locator('ion-alert')).toContainText('请选择地址');
@@ -49,12 +49,12 @@ test.describe('the points mall', () => {
     expect(redeems[0].query).toEqual({ address_id: '302' });
     expect(buttonNames(backend).filter((n) => n === '确认兑换').length).toBeGreaterThanOrEqual(3);
     const result = page.locator('app-change-result');
-    await expect(result.locator('.balance')).toHaveText('剩余Zabo子: 20');
+    await expect(result.locator('.balance')).toHaveText('剩余Zabo子: 1180');
     await expect(result.locator('.orders')).toHaveText('查看订单');
 
     await result.locator('.back').click();
     await expect(page).toHaveURL(/\/mine\/point\/mall$/);
-    await expect(mall.locator('.balance .total')).toHaveText('20');
+    await expect(mall.locator('.balance .total')).toHaveText('1180');
     expect(backend.requestsTo('/v1/point_mall')).toHaveLength(1);
     await expect.poll(() => eventsNamed(backend, 'button_click').length).toBeGreaterThan(0);
   });
@@ -63,10 +63,11 @@ test.describe('the points mall', () => {
     page,
     backend,
   }) => {
+    backend.state.users[0]['totalPoints'] = 120;
     await setStoredLogin(page, backend);
     await page.goto('/mine/point/mall/goods/detail?id=503&type=item');
     const detail = page.locator('app-goods-detail');
-    await expect(detail.locator('.name')).toHaveText('益智积木3');
+    await expect(detail.locator('.name')).toHaveText('木质动物拼图');
     await detail.locator('ion-footer .earn', { hasText: '积分不足,立即赚取积分' }).click();
     await expect(page.locator('app-get-more-point')).toContainText('完成任务赚取积分');
     await expect
@@ -99,7 +100,7 @@ test.describe('the monthly seed ranking', () => {
     await page.goto('/mine/user-rank/home');
     const rank = page.locator('app-user-rank');
     await expect(rank.locator('.podium .place-1 .name')).toHaveText('乐乐妈妈的');
-    await expect(rank.locator('ion-footer .name')).toHaveText('米米妈妈');
+    await expect(rank.locator('ion-footer .name')).toHaveText('小米妈妈');
     const popup = page.locator('.popup.point-prize');
     await expect(popup).toContainText('获得了11月排行榜第 2 名');
 

@@ -11,7 +11,6 @@ interface Seeds {
   histories: { remark: string; value: number }[];
 }
 interface Points {
-  balance: number;
   histories: { title: string; value: number }[];
   redeems: { id: number; item: { name: string }; points: number; addressId: string }[];
 }
@@ -93,38 +92,38 @@ test('a mission earns seeds, the mall spends points, each balance moves once', a
   await expect(page).toHaveURL(/\/mine\/point\/mall$/);
   const mall = page.locator('app-point-mall');
   // The balance the mine tab read.
-  await expect(mall.locator('.balance .total')).toHaveText('120');
+  await expect(mall.locator('.balance .total')).toHaveText('1280');
 
   await mall
     .locator('.cell')
-    .filter({ has: page.getByText('益智积木1', { exact: true }) })
+    .filter({ has: page.getByText('儿童保温杯', { exact: true }) })
     .click();
   const detail = page.locator('app-goods-detail');
-  await expect(detail.locator('.name')).toHaveText('益智积木1');
+  await expect(detail.locator('.name')).toHaveText('儿童保温杯');
   await detail.locator('ion-footer .redeem', { hasText: '立即兑换' }).click();
   const confirm = page.locator('app-order-confirm');
-  await expect(confirm.locator('.left')).toHaveText('20');
+  await expect(confirm.locator('.left')).toHaveText('1180');
   await confirm.locator('.address').click();
   await page.locator('app-address-manage .card', { hasText: '米爸爸' }).locator('.text').click();
   await expect(confirm.locator('.address .region')).toHaveText(/文三路 90 号/);
 
   await confirm.locator('.confirm').dblclick();
   await expect(page).toHaveURL(/\/mine\/point\/mall\/change\/result\?itemRedeemId=\d+&type=item$/);
-  await expect(page.locator('app-change-result .balance')).toHaveText('剩余Zabo子: 20');
+  await expect(page.locator('app-change-result .balance')).toHaveText('剩余Zabo子: 1180');
   const redeems = backend.requestsTo('/v1/point_mall/items/501/redeem');
   expect(redeems).toHaveLength(1);
   expect(redeems[0].query).toEqual({ address_id: '302' });
-  expect(points.balance).toBe(20);
+  expect(backend.state.users[0]['totalPoints']).toBe(1180);
   expect(points.redeems.length).toBe(redeemed + 1);
-  expect(points.redeems[0]).toMatchObject({ item: { name: '益智积木1' }, points: 100 });
+  expect(points.redeems[0]).toMatchObject({ item: { name: '儿童保温杯' }, points: 100 });
 
   // Back on the mall: the new balance, and the ledger that shows the one spending.
   await page.locator('app-change-result .back').click();
   await expect(page).toHaveURL(/\/mine\/point\/mall$/);
-  await expect(mall.locator('.balance .total')).toHaveText('20');
+  await expect(mall.locator('.balance .total')).toHaveText('1180');
   await mall.locator('.my-points').click();
   const ledger = page.locator('app-points-logs .line');
-  await expect(ledger.first()).toContainText('兑换益智积木1');
+  await expect(ledger.first()).toContainText('兑换儿童保温杯');
   await expect(ledger.first().locator('.value')).toHaveText('-100');
   expect(points.histories.length).toBe(pointLedger + 1);
 

@@ -117,7 +117,7 @@ test('log out from the mine tab, log in as another parent: only the second paren
   await expect(book).toContainText('张杨路 500 号 12 号楼 1802 室');
   await book.locator('ion-back-button').click();
   await mine.locator('.box-card').click();
-  await expect(boxTitles(page)).toHaveText(['第2期早教盒', '第1期早教盒']);
+  await expect(boxTitles(page)).toHaveText(['第3期早教盒', '第2期早教盒', '第1期早教盒']);
   expect(backend.requestsTo('/v14/sub_orders/list').at(-1)?.query['babyId']).toBe('2001');
   await page.locator('app-early-box ion-back-button').click();
 

@@ -15,6 +15,8 @@ test.describe('the seed market', () => {
     backend,
     consoleErrors,
   }) => {
+    // A gift whose name must keep its signs on its way through the address.
+    seeds(backend).gifts[1].name = '木制拼图?A&B=C';
     await setStoredLogin(page, backend);
     await page.goto('/tovik-seed-market');
     const home = page.locator('app-tovik-seed-market');

@@ -14,6 +14,10 @@ test.describe('treasure island', () => {
     backend,
   }) => {
     await context.grantPermissions(['clipboard-read', 'clipboard-write'], { origin: backend.url });
+    // Rule markup with a script handler, and share texts that need encoding on their way.
+    const index = (backend.state['treasureIsland'] as { index: Record<string, string> }).index;
+    index['ruleRichText'] += '<img src="x" onerror="window.__ruleHacked=1">';
+    index['yearShareDesc'] = '年卡 A&B%+ C&第三句 好物';
     await setStoredLogin(page, backend);
     await page.goto('/mine/market-final/home');
     const guide = page.locator('[data-test="guide"]');

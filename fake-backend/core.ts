@@ -74,6 +74,15 @@ export interface FakeUser {
   [key: string]: unknown;
 }
 
+/**
+ * The parent's Zabo子 points: one balance that every screen shows (the mine tab's summary, the
+ * points mall, the referrals, the treasure island, the checkout's deduction) and that a
+ * redemption lowers.
+ */
+export function pointsOf(user: FakeUser): number {
+  return Number(user['totalPoints']) || 0;
+}
+
 /** The fake backend's memory. Fixture files fill it; route modules keep their own keys in it. */
 export interface State {
   users: FakeUser[];

@@ -117,6 +117,13 @@ export async function eventsArrived(
   return eventsNamed(backend, name);
 }
 
+/**
+ * Server markup that tries to run a script, both ways: a test appends it to the text it checks
+ * the cleaning of, then expects `window.__ran` never to be set.
+ */
+export const HOSTILE_MARKUP =
+  '<script>window.__ran = true</script><img src="x" onerror="window.__ran = true">';
+
 /** The one-time greetings and notices of the tab bar and the home, already seen on this device. */
 export const NOTICES_SEEN = {
   newUserOneModal: 'hasShow',

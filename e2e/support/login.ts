@@ -2,7 +2,7 @@
 // incoming link.
 import type { Page } from '@playwright/test';
 import type { FakeBackend } from '../../fake-backend/server';
-import { StorageKeys, expect } from './fixtures';
+import { StorageKeys, expect, setStored } from './fixtures';
 
 /** The stored keys a log-out removes; the device's one-time flags stay. */
 export const LOGIN_KEYS = [
@@ -25,6 +25,24 @@ export async function logInWithCode(
   await expect(page.getByRole('button', { name: '(60s)重发' })).toBeVisible();
   await page.getByPlaceholder('短信验证码').fill(backend.state.smsCodes[phone]);
   await page.getByRole('button', { name: '登录', exact: true }).click();
+}
+
+/** The default set's parent who has no baby yet. */
+export const PARENT_WITHOUT_BABY = '13900000000';
+
+/**
+ * On a device that has seen the guide and the consent, logs in as the parent without a baby,
+ * who lands on the first baby's form.
+ */
+export async function logInToFirstBaby(page: Page, backend: FakeBackend): Promise<void> {
+  await setStored(page, {
+    [StorageKeys.HAS_VIEW_GUARD_PAGES]: true,
+    [StorageKeys.HAS_VIEW_PRIVACY]: true,
+  });
+  await page.goto('/login');
+  await page.getByRole('button', { name: '未同意' }).click();
+  await logInWithCode(page, backend, PARENT_WITHOUT_BABY);
+  await expect(page).toHaveURL(/\/addbaby$/);
 }
 
 /** Dispatches an incoming link the way the browser build receives one. */

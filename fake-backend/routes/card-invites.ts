@@ -4,6 +4,7 @@
 // `claimDelayMs` slows the claim, `proposeWithoutDistrict` proposes an address without district,
 // `refused[path]` makes a path refuse with that message.
 import { LOGIN_EXPIRED_MESSAGE, fail, ok, type RequestContext, type RouteTable } from '../core';
+import { friendName } from '../demo-names';
 
 interface FakePrize {
   id: number;
@@ -154,7 +155,7 @@ function overview(s: CardInvitesState) {
 
 const INVITATIONS = Array.from({ length: 12 }, (_, i) => ({
   avatar: i % 3 === 0 ? '' : pic('avatar'),
-  nickname: `好友${i + 1}`,
+  nickname: friendName(i + 3),
   createdAt: `2026-12-${String(i + 1).padStart(2, '0')}`,
   isBuyExperienceCard: i % 4 === 1,
   isBuyYearCard: i % 4 === 2 || i === 1,

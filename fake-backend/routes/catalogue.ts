@@ -124,6 +124,38 @@ function practiceTree(ctx: RequestContext) {
   });
 }
 
+/** The thirteen power-course packages of a band, by power. */
+const HEALTH_COURSES = [
+  '好好吃饭',
+  '安心睡觉',
+  '爱上刷牙',
+  '自己穿衣',
+  '学会如厕',
+  '快乐洗澡',
+  '户外活动',
+  '规律作息',
+  '喝水好习惯',
+  '认识身体',
+  '安全小常识',
+  '情绪安抚',
+  '爱护眼睛',
+];
+const SOCIAL_COURSES = [
+  '和小朋友打招呼',
+  '学会分享',
+  '轮流玩',
+  '说出想要的',
+  '认识情绪',
+  '一起收玩具',
+  '说谢谢',
+  '交朋友',
+  '帮助别人',
+  '学会等待',
+  '合作游戏',
+  '好好告别',
+  '认识家人',
+];
+
 export function registerCatalogue(table: RouteTable): void {
   table.get('/v10/college/interactive_practice_v3', (ctx) => {
     const refusal = loggedIn(ctx);
@@ -155,11 +187,12 @@ export function registerCatalogue(table: RouteTable): void {
 
   // Thirteen power-course packages a band, ten a page; a package's lessons and its cases.
   table.get('/v1/power_lessons/lesson_packages', (ctx) => {
+    const names = ctx.query['power_type'] === 'healthy' ? HEALTH_COURSES : SOCIAL_COURSES;
     const band = ctx.query['moon_age_range'] ?? '';
     const page = Math.max(1, Number(ctx.query['page']) || 1);
     const all = Array.from({ length: 13 }, (_, i) => ({
       id: 3000 + i,
-      name: `${band}力课程${i + 1}`,
+      name: names[i],
       image: `/cdn/power/${i + 1}.png`,
       lessonsCount: 12,
       minMoonAge: Number(band.split('-')[0]) || 0,

@@ -3,7 +3,16 @@
 // records) and the share sheets' card data and posters. Tests change `invites` in the state before
 // the page opens: `refusePage[route] = n` refuses page n of that list once; `counts` overrides the
 // list sizes.
-import { fail, ok, type PageMeta, type RequestContext, type RouteTable, type State } from '../core';
+import {
+  fail,
+  ok,
+  pointsOf,
+  type PageMeta,
+  type RequestContext,
+  type RouteTable,
+  type State,
+} from '../core';
+import { friendName, goodsName } from '../demo-names';
 
 interface InvitesState extends State {
   invites?: {
@@ -79,15 +88,21 @@ const RULE_SETS = {
     rules: [
       '奖励在好友<b>签收</b>后发放',
       '同一好友只计一次<br>不可重复',
-      '最终解释权归本活动所有<script>window.injected = true</script>',
+      '最终解释权归本活动所有',
     ],
   },
 };
 
 export function registerInvites(table: RouteTable): void {
   table.get('/v2/invites/overview', (ctx) => {
-    if (!ctx.user()) return fail(40100, '请先登录');
-    return ok({ newUserCount: 2, expCardUserCount: 3, yearCardUserCount: 1, totalPoints: 1280 });
+    const user = ctx.user();
+    if (!user) return fail(40100, '请先登录');
+    return ok({
+      newUserCount: 2,
+      expCardUserCount: 3,
+      yearCardUserCount: 1,
+      totalPoints: pointsOf(user),
+    });
   });
 
   table.get('/v2/invites/items', (ctx) => {
@@ -119,8 +134,8 @@ export function registerInvites(table: RouteTable): void {
     return ok({
       rules: [
         '<p>邀请好友购买<b>体验卡</b>得200Zabo子<br>购买年卡得800Zabo子</p>',
-        '<p>Zabo子可兑换礼品<img src="x" onerror="window.injected = true"></p>',
-        '<script>window.injected = true</script><p>活动最终解释权归本平台所有</p>',
+        '<p>Zabo子可兑换礼品</p>',
+        '<p>活动最终解释权归本平台所有</p>',
       ],
     });
   });
@@ -133,7 +148,7 @@ export function registerInvites(table: RouteTable): void {
     const count = invites(ctx).counts?.v2Invitations ?? 12;
     const all = Array.from({ length: count }, (_, i) => ({
       avatar: i % 5 === 4 ? '' : picture(ctx, `friend-${i + 1}.png`),
-      nickname: `好友${i + 1}`,
+      nickname: friendName(i),
       createdAt: `2026-11-${String((i % 28) + 1).padStart(2, '0')} 10:00`,
       ...STEPS[i % STEPS.length],
       expCardPoints: 200,
@@ -160,7 +175,7 @@ export function registerInvites(table: RouteTable): void {
     const count = gifted ? (counts?.boxSuccess ?? 23) : (counts?.boxGoing ?? 4);
     const all = Array.from({ length: count }, (_, i) => ({
       avatar: i === 1 ? '' : picture(ctx, `box-friend-${gifted ? 's' : 'g'}${i + 1}.png`),
-      name: `${gifted ? '成功' : '在路上'}好友${i + 1}`,
+      name: friendName(gifted ? i : i + 12),
       isFirst: i % 2 ? '老用户' : '新用户',
       card: i % 3 ? '体验卡' : '年卡',
       paidAt: `2026-10-${String((i % 28) + 1).padStart(2, '0')}`,
@@ -201,19 +216,22 @@ export function registerInvites(table: RouteTable): void {
   });
 
   table.get('/v1/user/invite', (ctx) => {
-    if (!ctx.user()) return fail(40100, '请先登录');
+    const user = ctx.user();
+    if (!user) return fail(40100, '请先登录');
     const { page, per } = paging(ctx, 10);
     const refusal = refused(ctx, page);
     if (refusal) return refusal;
     const count = invites(ctx).counts?.pointGoods ?? 25;
     const all = Array.from({ length: count }, (_, i) =>
-      gift(ctx, 401 + i, `积分好物${i + 1}`, 100 + i * 10, i === 0 ? 'coupon' : 'goods'),
+      i === 0
+        ? gift(ctx, 401, '满99减20优惠券', 100, 'coupon')
+        : gift(ctx, 401 + i, goodsName(i), 100 + i * 10, 'goods'),
     );
     const { slice, meta } = pageOf(all, page, per);
     // Later pages carry other figures, which the page must not show.
     return ok(
       {
-        totalPoints: page === 1 ? 960 : 1,
+        totalPoints: page === 1 ? pointsOf(user) : 1,
         inviteesCount: page === 1 ? 4 : 99,
         inviteesAvatar: page === 1 ? [1, 2, 3, 4].map((i) => picture(ctx, `invitee-${i}.png`)) : [],
         items: slice,
@@ -230,7 +248,7 @@ export function registerInvites(table: RouteTable): void {
     const count = invites(ctx).counts?.pointInvitations ?? 23;
     const all = Array.from({ length: count }, (_, i) => ({
       avatar: i === 2 ? '' : picture(ctx, `points-friend-${i + 1}.png`),
-      name: `积分好友${i + 1}`,
+      name: friendName(i + 5),
       paidAt: `2026-09-${String((i % 28) + 1).padStart(2, '0')} 09:30`,
       isFirst: i % 2 ? '复购' : '首购',
       card: i % 3 ? '体验卡' : '年卡',

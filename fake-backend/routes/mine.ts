@@ -1,7 +1,16 @@
 // The mine tab's paths: its summary, its banners, the first-box review flag, the
 // customer-service chat link, the FAQ, feedback (kept as posted) and a baby's membership
 // entries. Tests set `mine.refused[path]` to a message to have a path refuse.
-import { fail, ok, pagedUnder, type RequestContext, type RouteTable, type State } from '../core';
+import {
+  fail,
+  ok,
+  pagedUnder,
+  pointsOf,
+  type FakeUser,
+  type RequestContext,
+  type RouteTable,
+  type State,
+} from '../core';
 import { babyMembershipHistories } from './accounts';
 import { chatAddress } from './teacher';
 
@@ -22,6 +31,13 @@ interface MineState extends State {
 const mine = (ctx: RequestContext) => ((ctx.state as MineState).mine ??= {});
 const refusal = (ctx: RequestContext, path: string) => mine(ctx).refused?.[path];
 
+/** The summary's points are the parent's own balance, which the points mall lowers. */
+function withPoints(user: FakeUser, info: Record<string, unknown>) {
+  const base = (info['mineBase'] ??= {}) as Record<string, unknown>;
+  base['score'] ??= pointsOf(user);
+  return info;
+}
+
 /**
  * A summary whose fixture leaves out the count of assessments to handle gets it from the
  * assessments themselves, so that one handled on its own screen leaves the badge.
@@ -41,9 +57,8 @@ export function registerMine(table: RouteTable): void {
     const refused = refusal(ctx, '/v1/mine/info');
     if (refused) return fail(50000, refused);
     const m = mine(ctx);
-    return ok(
-      withOpenSettlements(ctx, structuredClone(m.infoByUser?.[String(user.id)] ?? m.info ?? {})),
-    );
+    const info = structuredClone(m.infoByUser?.[String(user.id)] ?? m.info ?? {});
+    return ok(withPoints(user, withOpenSettlements(ctx, info)));
   });
 
   table.get('/v9/banners/get_banners', (ctx) => {

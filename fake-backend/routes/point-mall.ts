@@ -1,7 +1,7 @@
 // The points mall (goods for points, the preview and the redemption, the ledger and the
 // redemption record) and the monthly seed ranking with its claim and certificate poster.
-// Redeeming lowers the point balance; refusals and failures come from the fault switch.
-import { fail, nextId, ok, paged, type RequestContext, type RouteTable } from '../core';
+// Redeeming lowers the parent's points; refusals and failures come from the fault switch.
+import { fail, nextId, ok, paged, pointsOf, type RequestContext, type RouteTable } from '../core';
 
 interface Good {
   id: number;
@@ -16,7 +16,6 @@ interface Good {
 }
 
 interface PointMallState {
-  balance: number;
   banners: { image: string; url: string }[];
   goods: Good[];
   histories: { title: string; value: number; createdAt: string }[];
@@ -75,10 +74,10 @@ export function registerPointMall(table: RouteTable): void {
   });
 
   table.get('/v1/point_mall/items/:id', (ctx) => {
-    const m = mall(ctx);
-    const good = m.goods.find((g) => String(g.id) === ctx.params['id']);
+    const user = ctx.user();
+    const good = mall(ctx).goods.find((g) => String(g.id) === ctx.params['id']);
     if (!good) return fail(40404, '商品不存在');
-    return ok({ ...structuredClone(good), totalUserPoints: m.balance });
+    return ok({ ...structuredClone(good), totalUserPoints: user ? pointsOf(user) : 0 });
   });
 
   table.get('/v1/point_mall/items/:id/redeem_prepare', (ctx) => {
@@ -89,24 +88,22 @@ export function registerPointMall(table: RouteTable): void {
     if (!good) return fail(40404, '商品不存在');
     return ok({
       item: structuredClone(good),
-      totalPoints: m.balance,
+      totalPoints: pointsOf(user),
       address: good.proposeAddress ? proposedAddress(ctx, user.id) : null,
     });
   });
 
   table.post('/v1/point_mall/items/:id/redeem', (ctx) => {
-    if (!ctx.user()) return fail(40100, '请先登录');
+    const user = ctx.user();
+    if (!user) return fail(40100, '请先登录');
     const m = mall(ctx);
     const good = m.goods.find((g) => String(g.id) === ctx.params['id']);
     if (!good) return fail(40404, '商品不存在');
     const addressId = ctx.query['address_id'] ?? '';
     if (good.type === 'item' && (!addressId || addressId === '-1'))
       return fail(40020, '请选择收货地址');
-    if (m.balance < good.points) return fail(40022, '积分不足');
-    m.balance -= good.points;
-    const mine = (ctx.state['mine'] as { info?: { mineBase?: { score?: number } } } | undefined)
-      ?.info?.mineBase;
-    if (mine) mine.score = m.balance;
+    if (pointsOf(user) < good.points) return fail(40022, '积分不足');
+    user['totalPoints'] = pointsOf(user) - good.points;
     const id = nextId(ctx.state);
     m.redeems.unshift({
       id,
@@ -121,10 +118,11 @@ export function registerPointMall(table: RouteTable): void {
   });
 
   table.get('/v1/point_mall/redeem/:id/success', (ctx) => {
-    const m = mall(ctx);
-    if (!m.redeems.some((r) => String(r.id) === ctx.params['id']))
+    const user = ctx.user();
+    if (!user) return fail(40100, '请先登录');
+    if (!mall(ctx).redeems.some((r) => String(r.id) === ctx.params['id']))
       return fail(40406, '兑换记录不存在');
-    return ok({ totalPoints: m.balance, text: '兑换的商品将在7个工作日内发出' });
+    return ok({ totalPoints: pointsOf(user), text: '兑换的商品将在7个工作日内发出' });
   });
 
   table.get('/v1/user/point_histories', (ctx) => {

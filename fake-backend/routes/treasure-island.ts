@@ -1,4 +1,4 @@
-import { fail, ok, type RequestContext, type RouteTable } from '../core';
+import { fail, ok, pointsOf, type RequestContext, type RouteTable } from '../core';
 
 interface Prize {
   poolId: number;
@@ -48,10 +48,11 @@ const findPrize = (ctx: RequestContext, pool: unknown, id: unknown) =>
 /** The treasure island: its home, the share records, invitation rewards, redemption and renewal cards. */
 export function registerTreasureIsland(table: RouteTable): void {
   table.get('/v5/treasure_island/index', (ctx) => {
-    if (!ctx.user()) return fail(40100, '请先登录');
+    const user = ctx.user();
+    if (!user) return fail(40100, '请先登录');
     return ok({
       ...structuredClone(islandOf(ctx).index),
-      pointBalance: ctx.user()?.['totalPoints'] ?? 0,
+      pointBalance: pointsOf(user),
     });
   });
 

@@ -6,6 +6,7 @@ import {
   mini,
   nextId,
   ok,
+  pointsOf,
   type FakeUser,
   type RequestContext,
   type RouteTable,
@@ -129,7 +130,7 @@ export function registerUsers(table: RouteTable): void {
     const user = ctx.user();
     if (!user) return fail(40100, '请先登录');
     return ok({
-      totalPoints: user['totalPoints'] ?? 0,
+      totalPoints: pointsOf(user),
       deductionRatio: user['deductionRatio'] ?? 100,
     });
   });

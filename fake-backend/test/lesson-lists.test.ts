@@ -16,11 +16,20 @@ async function get(path: string, login = true) {
 }
 
 describe('lesson lists', () => {
-  it('pages the twelve boxes ten at a time and refuses a guest', async () => {
-    backend = await startFakeBackend({ quiet: true });
+  it("pages a parent's twelve boxes ten at a time and refuses a guest", async () => {
+    const twelve = Array.from({ length: 12 }, (_, i) => ({
+      subOrderId: 3112 - i,
+      periodText: `第${12 - i}期`,
+      title: '认知探索盒',
+    }));
+    backend = await startFakeBackend({
+      quiet: true,
+      patch: (state) => {
+        (state['lessonLists'] as { allBoxes: Record<string, unknown> }).allBoxes['2001'] = twelve;
+      },
+    });
     const first = await get('/v1/lessons/boxes?page=1&per=10');
-    expect(first.data).toHaveLength(10);
-    expect(first.data[0]).toEqual({ subOrderId: 3103, periodText: '第12期', title: '认知探索盒' });
+    expect(first.data).toEqual(twelve.slice(0, 10));
     expect(first.meta.totalPage).toBe(2);
     expect((await get('/v1/lessons/boxes?page=2&per=10')).data).toHaveLength(2);
     expect((await get('/v1/lessons/boxes?page=1&per=10', false)).code).toBe(40100);

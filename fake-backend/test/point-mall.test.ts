@@ -16,7 +16,7 @@ describe('the points mall', () => {
     expect((await call('/v1/point_mall/items/501/redeem?address_id=-1', {})).code).not.toBe(20000);
     const done = await call('/v1/point_mall/items/501/redeem?address_id=302', {});
     const success = await call(`/v1/point_mall/redeem/${done.data.itemRedeemId}/success`);
-    expect(success.data.totalPoints).toBe(20);
+    expect(success.data.totalPoints).toBe(1180);
     const [latest] = (await call('/v1/user/item_redeems?page=1&per=5')).data;
     expect(latest).toMatchObject({ addressId: '302', points: 100 });
   });

@@ -207,14 +207,24 @@ describe('fake backend', () => {
 });
 
 describe('image host', () => {
-  it('draws a placeholder for any picture path', async () => {
-    const backend = await startFakeBackend({ quiet: true });
-    try {
-      const reply = await fetch(`${backend.url}/cdn/tovik-app/3.5.3/app-startup-first.png?v=2`);
-      expect(reply.headers.get('content-type')).toBe('image/svg+xml');
-      expect(await reply.text()).toContain('app-startup-first.png');
-    } finally {
-      await backend.close();
-    }
-  });
+  it.each([
+    ['tovik-app/3.5.3/app-startup-first.png?v=2', '0 0 320 180'],
+    ['tovik-app/mine/banner-hook.png', '0 0 375 120'],
+    ['tovik-app/invite/points/background.png', '0 0 375 600'],
+    ['icons/hand.png', '0 0 120 120'],
+  ])(
+    'draws stand-in art without words for %s, in the ratio its name suggests',
+    async (path, box) => {
+      const backend = await startFakeBackend({ quiet: true });
+      try {
+        const reply = await fetch(`${backend.url}/cdn/${path}`);
+        expect(reply.headers.get('content-type')).toBe('image/svg+xml');
+        const svg = await reply.text();
+        expect(svg).toContain(`viewBox="${box}"`);
+        expect(svg).not.toContain('<text');
+      } finally {
+        await backend.close();
+      }
+    },
+  );
 });

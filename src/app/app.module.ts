@@ -1,8 +1,10 @@
+import { DOCUMENT } from '@angular/common';
 import { HTTP_INTERCEPTORS, provideHttpClient, withInterceptorsFromDi } from '@angular/common/http';
 import {
   EnvironmentInjector,
   ErrorHandler,
   NgModule,
+  NgZone,
   inject,
   provideAppInitializer,
   provideZoneChangeDetection,
@@ -15,6 +17,7 @@ import { RouteReuseStrategy } from '@angular/router';
 import { IonApp } from '@ionic/angular/ion-app';
 import { IonicRouteStrategy } from '@ionic/angular/ionic-route-strategy';
 import { RouterOutletComponent } from '../components/navigation/router-outlet.component';
+import { useFallbackPictures } from '../components/picture-fallback/picture-fallback';
 import { providePlatform } from '../platform/providers';
 import { StoreService } from '../services/store.service';
 import { UserService } from '../services/user.service';
@@ -44,6 +47,11 @@ import { LoadingInterceptor } from './interceptors/loading.interceptor';
     { provide: ErrorHandler, useClass: AppErrorHandler },
     ...providePlatform(),
     provideFirstScreenShared(),
+    // Before the first screen is built; a failed picture needs no change detection.
+    provideAppInitializer(() => {
+      const doc = inject(DOCUMENT);
+      inject(NgZone).runOutsideAngular(() => useFallbackPictures(doc));
+    }),
     // Not waited for: the first screen's code comes while the user loads.
     provideAppInitializer(() => void prefetchFirstScreen(inject(StoreService), loadTabs)),
     // The last initialiser: no screen before the user is loaded. Once it is, the home to be shown

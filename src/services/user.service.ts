@@ -581,13 +581,14 @@ export class UserService {
     else this.analytics.track('login_result', { login_type: loginType, ...result });
   }
 
+  // At the top: a login or a switch leads to a screen whose own controls lie mid-screen.
   private async toast(message: string): Promise<void> {
     const toast = await (
       await this.overlays.toasts()
     ).create({
       message,
       duration: 2000,
-      position: 'middle',
+      position: 'top',
     });
     await toast.present();
   }

@@ -44,10 +44,11 @@ export class AuthHeaderInterceptor implements HttpInterceptor {
     );
   }
 
+  // At the top: a server's message comes with the screen it answers, whose controls lie below.
   private async showToast(message: string): Promise<void> {
     const toast = await (
       await this.overlays.toasts()
-    ).create({ message, duration: 2000, position: 'middle' });
+    ).create({ message, duration: 2000, position: 'top' });
     await toast.present();
   }
 }

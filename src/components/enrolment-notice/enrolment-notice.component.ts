@@ -48,6 +48,8 @@ function loadDinFont(): void {
     .book {
       display: block;
       width: 100%;
+      aspect-ratio: 355 / 498;
+      object-fit: cover;
       border-radius: 10px;
     }
     .years,

@@ -48,6 +48,19 @@ describe('HomeV9Prompts', () => {
     expect(prompts.showStageUpTip).toBe(true);
   });
 
+  it('holds the stage-up prompt back while the inner-test notice is up, then shows it', async () => {
+    setupHome();
+    const prompts = TestBed.inject(HomeV9Prompts);
+    shown = { subOrder: { id: 11 }, needEvaluate: true };
+    await prompts.handleAiInnerTestV9();
+    await prompts.handleStageUpTip(() => shown);
+    expect([prompts.showAiInnerTest, prompts.stageUpTipShown]).toEqual([true, false]);
+    prompts.closeAiInnerTest();
+    expect(prompts.stageUpTipShown).toBe(true);
+    prompts.closeStageUpTip();
+    expect(prompts.stageUpTipShown).toBe(false);
+  });
+
   it('turns the test banner into the report when the shown box’s stage-up test is saved', async () => {
     setupHome();
     const prompts = TestBed.inject(HomeV9Prompts);

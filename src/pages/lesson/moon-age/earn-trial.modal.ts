@@ -10,7 +10,7 @@ export const EARN_TRIAL_MODAL_ID = 'earn-trial-modal';
 @Component({
   selector: 'app-earn-trial-modal',
   template: '<img class="card" src="/assets/earn-trial-card.png" alt="获取试听卡" />',
-  styles: [':host { display: block; } .card { display: block; width: 100%; }'],
+  styles: [':host { display: block; } .card { display: block; width: 100%; aspect-ratio: 5 / 6; }'],
   standalone: false,
 })
 export class EarnTrialModal implements OnInit, OnDestroy {

@@ -31,7 +31,7 @@ import { environment } from '../../../services/environment';
     }
     img {
       width: 200px;
-      min-height: 120px;
+      height: 120px;
     }
     p {
       margin: 24px 0;

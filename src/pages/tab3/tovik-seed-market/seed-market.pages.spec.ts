@@ -1,7 +1,7 @@
 import { ok, openPage } from '../../../testing/page-bed';
 import { settle } from '../../../testing/overlays';
 import { PrizePage } from './prize/prize.page';
-import { TovikSeedMarketPage } from './tovik-seed-market.page';
+import { PICKED_SHOWN_MS, TovikSeedMarketPage } from './tovik-seed-market.page';
 
 const API = '/api/app';
 const items = (page: number) => `${API}/v10/zabo_market/items?page=${page}&per=10`;
@@ -60,6 +60,39 @@ describe('the seed market home', () => {
     http.expectOne(`${API}/v10/zabo_market/redeem`).flush(ok(null));
     await settle();
     http.expectOne(`${API}/v10/zabo_market/index`);
+  });
+
+  it('takes the picked card away on its own after a while, or at once by a tap', async () => {
+    vi.useFakeTimers();
+    try {
+      const { page, http } = openPage(TovikSeedMarketPage);
+      page.ionViewWillEnter();
+      const pick = async () => {
+        page.waitPickZabo = 15;
+        void page.getZabo();
+        http
+          .expectOne(`${API}/v10/zabo_market/receive`)
+          .flush(ok({ receivePoints: 15, zaboMarketTip: '宝宝爱听儿歌' }));
+        await vi.advanceTimersByTimeAsync(0);
+        expect(page.pickedModal).toBe(true);
+      };
+      await pick();
+      await vi.advanceTimersByTimeAsync(PICKED_SHOWN_MS - 10);
+      expect(page.pickedModal).toBe(true);
+      await vi.advanceTimersByTimeAsync(10);
+      expect(page.pickedModal).toBe(false);
+
+      // A tap closes it, and its timer does not cut the next card short.
+      await pick();
+      await vi.advanceTimersByTimeAsync(PICKED_SHOWN_MS - 1000);
+      page.closePickedModal();
+      expect(page.pickedModal).toBe(false);
+      await pick();
+      await vi.advanceTimersByTimeAsync(PICKED_SHOWN_MS - 10);
+      expect(page.pickedModal).toBe(true);
+    } finally {
+      vi.useRealTimers();
+    }
   });
 
   it('a gift dearer than the balance says so and opens nothing', async () => {

@@ -25,6 +25,8 @@ import {
 
 const PAGE_NAME = 'Zabo子集市';
 const SIGN_IN_KEY = 'visit_app_everyday';
+/** How long the picked card stays up unless tapped away: it covers the tabs below it. */
+export const PICKED_SHOWN_MS = 3000;
 
 /** The seed market: balance and tree, missions with the daily sign-in, and the gifts seeds buy. */
 @Component({
@@ -73,6 +75,7 @@ export class TovikSeedMarketPage implements OnDestroy {
   prizePhotoCurrent = 1;
 
   private timer: ReturnType<typeof setTimeout> | undefined;
+  private pickedTimer: ReturnType<typeof setTimeout> | undefined;
   private giftsLoading = false;
   readonly spend = new Spend({
     tell: (text) => this.toasts.show(text),
@@ -96,6 +99,7 @@ export class TovikSeedMarketPage implements OnDestroy {
     this.active = false;
     this.spend.leave();
     clearTimeout(this.timer);
+    clearTimeout(this.pickedTimer);
   }
 
   get avatar(): string {
@@ -232,6 +236,7 @@ export class TovikSeedMarketPage implements OnDestroy {
       this.receivePoints = data!.receivePoints!;
       this.zaboMarketTip = data?.zaboMarketTip ?? '';
       this.pickedModal = true;
+      this.pickedTimer = setTimeout(() => this.closePickedModal(), PICKED_SHOWN_MS);
       void this.reloadMissions();
     } catch {
       // The control answers taps again.
@@ -241,6 +246,7 @@ export class TovikSeedMarketPage implements OnDestroy {
   }
 
   closePickedModal(): void {
+    clearTimeout(this.pickedTimer);
     this.pickedModal = false;
   }
 

@@ -42,6 +42,8 @@ const PICTURES = `${environment.imageHost}tovik-app/learning-material-detail/`;
         left: 0;
         bottom: 0;
         width: 100%;
+        aspect-ratio: 16 / 9;
+        object-fit: cover;
       }
       .play {
         position: absolute;
@@ -55,6 +57,7 @@ const PICTURES = `${environment.imageHost}tovik-app/learning-material-detail/`;
       }
       .play img {
         height: 100%;
+        width: 42px;
       }
       .steps {
         position: relative;

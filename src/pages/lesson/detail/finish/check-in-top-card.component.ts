@@ -23,6 +23,7 @@ import { Component } from '@angular/core';
     }
     .teacher {
       width: 48px;
+      flex: none;
       height: 48px;
       border-radius: 50%;
     }

@@ -5,7 +5,13 @@ import { Component, EventEmitter, Input, Output } from '@angular/core';
   selector: 'app-previous-box-prompt',
   template: `
     <div class="previous-box" role="dialog">
-      <img class="prompt" [src]="picture" alt="" role="button" (click)="rate.emit()" />
+      <img
+        class="prompt"
+        [src]="picture"
+        alt="评价上一盒学具"
+        role="button"
+        (click)="rate.emit()"
+      />
       <img
         class="close"
         src="/assets/icon-home-close.svg"
@@ -30,6 +36,7 @@ import { Component, EventEmitter, Input, Output } from '@angular/core';
       }
       .prompt {
         width: var(--prompt-width, 300px);
+        aspect-ratio: 300 / 169;
         height: var(--prompt-height, auto);
         max-height: 60vh;
         object-fit: contain;

@@ -13,7 +13,7 @@ export function imageHostPicture(path: string): string {
   template: `<img
     class="market-banner"
     [src]="picture"
-    alt=""
+    alt="Zabo子集市"
     role="button"
     (click)="act.emit({ kind: 'market' })"
   />`,

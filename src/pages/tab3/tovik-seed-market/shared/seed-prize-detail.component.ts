@@ -26,7 +26,7 @@ import type { MarketItem } from '../seed-market.model';
       <h4>商品描述</h4>
       @if (prize?.details?.length) {
         @for (detail of prize?.details; track $index) {
-          <img class="detail-image" [src]="detail.image" alt="" />
+          <img class="detail-image" [src]="detail.image" alt="礼品详情" />
         }
       } @else {
         <p class="none">暂无</p>
