@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { startFakeBackend, type FakeBackend } from '../server';
+import { pointsOf } from '../core';
 
 let backend: FakeBackend;
 
@@ -81,8 +82,7 @@ describe('fake backend', () => {
       'Http-X-User-Access-Token': parent.accessToken,
     };
     const route = '/v1/point_mall/items/504/redeem';
-    const mall = backend.state['pointMall'] as { balance: number; goods: { id: number }[] };
-    const before = mall.balance;
+    const before = pointsOf(parent);
     backend.addFault({ path: route, times: 1, fault: { kind: 'late', ms: 300 } });
     const started = Date.now();
     const reply = fetch(`${backend.url}/api/app${route}?address_id=-1`, {
@@ -91,7 +91,7 @@ describe('fake backend', () => {
     });
     await new Promise((r) => setTimeout(r, 100));
     // The redemption is done on the server while its reply is still on its way.
-    expect(mall.balance).toBeLessThan(before);
+    expect(pointsOf(parent)).toBeLessThan(before);
     expect((await (await reply).json()).code).toBe(20000);
     expect(Date.now() - started).toBeGreaterThanOrEqual(290);
   });
