@@ -76,11 +76,11 @@ import { environment } from '../../services/environment';
     .no {
       border: 1px solid #ff8a3d;
       background: #fff;
-      color: #ff8a3d;
+      color: var(--tovik-primary-strong);
     }
     .yes {
       border: 0;
-      background: #ff8a3d;
+      background: var(--tovik-primary-strong);
       color: #fff;
     }
     .close {

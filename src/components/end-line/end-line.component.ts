@@ -33,7 +33,7 @@ import { Component, Input } from '@angular/core';
     .text {
       padding: 0 10px;
       font-size: 12px;
-      color: #999;
+      color: var(--tovik-text-secondary);
       white-space: nowrap;
     }
   `,

@@ -24,7 +24,7 @@ import { Component } from '@angular/core';
       }
       p {
         margin: 12px 0 0;
-        color: #999;
+        color: var(--tovik-text-secondary);
         font-size: 14px;
       }
     `,

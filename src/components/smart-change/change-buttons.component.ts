@@ -31,12 +31,12 @@ import type { BoxToyItem } from '../../services/smart-change.model';
       color: #333;
       font-size: 13px;
       &.accent {
-        background: #ff6a3d;
+        background: var(--tovik-primary-strong);
         color: #fff;
       }
       &.grey {
         background: #e5e5e5;
-        color: #aaa;
+        color: var(--tovik-text-secondary);
       }
     }
   `,

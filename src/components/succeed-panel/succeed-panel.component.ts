@@ -27,7 +27,7 @@ import { Component, EventEmitter, Input, Output } from '@angular/core';
         font-weight: 600;
       }
       .line {
-        color: #999;
+        color: var(--tovik-text-secondary);
         font-size: 14px;
       }
       .action {

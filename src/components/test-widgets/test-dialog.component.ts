@@ -68,11 +68,11 @@ import { Component, EventEmitter, Input, Output } from '@angular/core';
     .left {
       border: 1px solid #ff8a3d;
       background: #fff;
-      color: #ff8a3d;
+      color: var(--tovik-primary-strong);
     }
     .right {
       border: 0;
-      background: #ff8a3d;
+      background: var(--tovik-primary-strong);
       color: #fff;
     }
     .close {

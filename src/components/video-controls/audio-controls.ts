@@ -40,7 +40,7 @@ export class AudioControlsBar implements VideoControls {
     root.innerHTML = `
       <div class="ac-strip">
         <span class="ac-time">00:00</span>
-        <input class="ac-seek" type="range" min="0" max="0" step="0.1" value="0" aria-label="进度" />
+        <input class="ac-seek" type="range" min="0" max="0" step="0.1" value="0" aria-label="播放进度" />
         <span class="ac-duration">00:00</span>
       </div>
       <div class="ac-buttons">

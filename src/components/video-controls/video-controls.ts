@@ -86,7 +86,7 @@ export class VideoControlsBar implements VideoControls {
       <div class="vc-bottom">
         <button type="button" class="vc-play" aria-label="播放">${ICONS.play}</button>
         <span class="vc-time">00:00</span>
-        <input class="vc-seek" type="range" min="0" max="0" step="0.1" value="0" aria-label="进度" />
+        <input class="vc-seek" type="range" min="0" max="0" step="0.1" value="0" aria-label="播放进度" />
         <span class="vc-duration">00:00</span>
         ${options.hasChapter ? '<button type="button" class="vc-text vc-chapter">章节</button>' : ''}
         <button type="button" class="vc-text vc-rate">倍速</button>

@@ -10,7 +10,10 @@ import { hasStageUpResult, presentParams, type StageUpLanding } from './stage-up
 @Component({
   selector: 'app-stage-up',
   templateUrl: 'stage-up.page.html',
-  styleUrls: ['../v3.5.0/baby-ability-evaluate/baby-ability-evaluate.page.scss'],
+  styleUrls: [
+    '../v3.5.0/baby-ability-evaluate/baby-ability-evaluate.page.scss',
+    './stage-up.page.scss',
+  ],
   standalone: false,
 })
 export class StageUpPage implements OnInit, OnDestroy {

@@ -29,7 +29,7 @@ import { Component } from '@angular/core';
       .head { display: flex; align-items: center; gap: 10px; }
       .avatar { width: 40px; height: 40px; border-radius: 50%; background: #eee; }
       .who { font-weight: 600; }
-      .age, .date { color: #999; font-size: 12px; }
+      .age, .date { color: var(--tovik-text-secondary); font-size: 12px; }
       .body { font-size: 15px; }
     `,
   ],

@@ -38,6 +38,7 @@ export class AiVideoComponent implements AfterViewInit, OnDestroy {
   private gone = false;
 
   async ngAfterViewInit(): Promise<void> {
+    this.players.loadStyles();
     const player = await this.players.createInline(this.video.nativeElement, {
       src: this.src,
       poster: this.poster,

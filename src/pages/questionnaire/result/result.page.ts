@@ -43,7 +43,7 @@ import { environment } from '../../../services/environment';
       padding: 14px;
       border: 0;
       border-radius: 24px;
-      background: #ff9f00;
+      background: #a76800;
       font-size: 16px;
       color: #fff;
     }

@@ -38,7 +38,7 @@ import type { InviteV2Overview } from './invite-friend-v2.page';
       }
     }
     .counts {
-      color: #ff6a00;
+      color: var(--tovik-primary-strong);
       b {
         font-size: 20px;
       }

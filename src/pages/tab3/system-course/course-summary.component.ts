@@ -58,7 +58,7 @@ export interface CourseCounts {
     }
     .badge {
       font-size: 12px;
-      color: #ff8a3d;
+      color: var(--tovik-primary-strong);
     }
     .right {
       flex: 1;
@@ -70,7 +70,7 @@ export interface CourseCounts {
     .line {
       margin: 0 0 10px;
       font-size: 12px;
-      color: #999;
+      color: var(--tovik-text-secondary);
     }
     .counters {
       display: flex;
@@ -87,7 +87,7 @@ export interface CourseCounts {
     }
     .counters span {
       font-size: 12px;
-      color: #999;
+      color: var(--tovik-text-secondary);
     }
     .counters b {
       font-size: 20px;

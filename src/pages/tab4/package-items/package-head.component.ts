@@ -48,7 +48,7 @@ import type { CataloguePackage } from './package-rules';
     .remark {
       margin: 0;
       font-size: 13px;
-      color: #888;
+      color: var(--tovik-text-secondary);
       white-space: nowrap;
       overflow: hidden;
       text-overflow: ellipsis;
@@ -69,7 +69,7 @@ import type { CataloguePackage } from './package-rules';
     .figures {
       margin: 6px 0 0;
       font-size: 12px;
-      color: #999;
+      color: var(--tovik-text-secondary);
     }
   `,
   standalone: false,

@@ -153,6 +153,8 @@ export class ChallegeResultPage implements OnInit, OnDestroy {
       preload: 'metadata',
       playsinline: true,
       sources: [{ src: this.url }],
+      // Only the video: the controls are the page's own.
+      children: ['mediaLoader'],
     }) as unknown as StreamPlayer;
     this.zone.run(() => this.onPlayerReady(player));
   }

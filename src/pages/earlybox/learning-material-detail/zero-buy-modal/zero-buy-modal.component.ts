@@ -45,7 +45,7 @@ import { UserService } from '../../../../services/user.service';
         margin: 4px 0;
       }
       .note {
-        color: #999;
+        color: var(--tovik-text-secondary);
         font-size: 12px;
       }
       .more,

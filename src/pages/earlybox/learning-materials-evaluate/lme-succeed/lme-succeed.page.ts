@@ -10,7 +10,7 @@ import { FullLoad } from '../../../../services/full-load';
       <ion-toolbar>
         <ion-buttons slot="start">
           <button type="button" class="back" aria-label="返回" (click)="backToEarlybox()">
-            <ion-icon name="chevron-back"></ion-icon>
+            <ion-icon aria-hidden="true" name="chevron-back"></ion-icon>
           </button>
         </ion-buttons>
       </ion-toolbar>
@@ -47,7 +47,7 @@ import { FullLoad } from '../../../../services/full-load';
         font-weight: 600;
       }
       .thanks {
-        color: #999;
+        color: var(--tovik-text-secondary);
         font-size: 14px;
         line-height: 22px;
       }
@@ -57,7 +57,7 @@ import { FullLoad } from '../../../../services/full-load';
         border: 0;
         border-radius: 22px;
         background: #ffc409;
-        color: #fff;
+        color: #333;
         font-size: 16px;
       }
     `,

@@ -35,7 +35,7 @@ import { Component } from '@angular/core';
     .reward {
       margin: 0;
       font-size: 12px;
-      color: #ff7a00;
+      color: var(--tovik-primary-strong);
     }
   `,
 })

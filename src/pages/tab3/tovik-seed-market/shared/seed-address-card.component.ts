@@ -57,7 +57,7 @@ import type { AddressData } from '../../../../services/address.model';
       padding: 0 6px;
       margin-right: 6px;
       border-radius: 4px;
-      background: #ff8a3d;
+      background: var(--tovik-primary-strong);
       color: #fff;
       font-size: 12px;
       font-weight: 400;

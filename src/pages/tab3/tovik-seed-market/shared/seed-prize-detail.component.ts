@@ -92,7 +92,7 @@ import type { MarketItem } from '../seed-market.model';
       width: 100%;
     }
     .none {
-      color: #999;
+      color: var(--tovik-text-secondary);
       font-size: 13px;
     }
     .close {

@@ -1,0 +1,110 @@
+// Accessibility checks with axe-core (WCAG 2.1 A and AA): the serious and critical violations of
+// the screen on show, less the colours that the screens' own design fixes.
+import AxeBuilder from '@axe-core/playwright';
+import type { Page } from '@playwright/test';
+import { expect } from './fixtures';
+
+/**
+ * Elements drawn in a colour their screen's design gives, kept although it does not reach AA
+ * contrast. `colour` is the given colour as axe reports it, as the text or as the fill; without
+ * one the design gives a transparency (the element's colours are blended).
+ */
+export const DESIGN_COLOURS: readonly { selector: string; colour?: string }[] = [
+  // The filter tab: the open tab's label and the chosen option in the accent colour.
+  { selector: 'app-filter-tab .tab.open .label', colour: '#ff6a00' },
+  { selector: 'app-filter-tab .option.chosen, app-filter-tab .option.chosen *', colour: '#ff6a00' },
+  // The ability report card: area figures in the accent colour, low ones in light blue.
+  { selector: 'app-report-radar .figure span', colour: '#ff6a00' },
+  { selector: 'app-report-radar .figure span', colour: '#73ccef' },
+  // The box-test report: the level, the days badge and the baby's bar label.
+  { selector: 'app-evaluate-report-body .level', colour: '#ff6a00' },
+  { selector: 'app-evaluate-report-body .days', colour: '#ff6a00' },
+  { selector: 'app-evaluate-report-body .bar.mine em', colour: '#ffc501' },
+  // The box logistics page: the direction selector and the earlier steps.
+  { selector: 'app-logistics .direction', colour: '#999999' },
+  { selector: 'app-logistics .direction.selected', colour: '#ff6a00' },
+  { selector: 'app-logistics .step *', colour: '#999999' },
+  // The logistics detail page: the remarks of the earlier steps.
+  { selector: 'app-logistic .step .remark', colour: '#999999' },
+  // The return booked page: the two highlighted words of the tip.
+  { selector: 'app-appointment-succeed .tip em', colour: '#ff6c04' },
+  // The ability evaluation: the boards not yet reached and the chosen answer (70 % accent).
+  { selector: 'app-baby-ability-evaluate-detail .board-name', colour: '#999999' },
+  { selector: 'app-baby-ability-evaluate-detail .option.chosen' },
+  // The ability evaluation landing: its solid and light buttons in the accent colour.
+  { selector: 'app-baby-ability-evaluate .footer .solid', colour: '#ff6a00' },
+  { selector: 'app-baby-ability-evaluate .footer .light', colour: '#ff6a00' },
+  // The stage-up test: the chosen tile (70 % accent).
+  { selector: 'app-evaluate .option.chosen' },
+  // The stage plan: the tabs of the stages not on show, at 40 % opacity.
+  { selector: 'app-baby-ability-evaluate-arrange .stage-tab:not(.active)' },
+  // The order lists and the order detail: a finished order's state and the paid amount.
+  { selector: 'app-order-manage .state.success', colour: '#ff6a00' },
+  { selector: 'app-order-detail .paid', colour: '#ff6a00' },
+  // The baby-test report: the labels inside the blue bars.
+  { selector: 'app-result .bar-label', colour: '#90a5ff' },
+];
+
+export interface Violation {
+  id: string;
+  targets: string[];
+}
+
+/** Waits until the screen on show has settled: nothing loading, no animation under way. */
+export async function settled(page: Page): Promise<void> {
+  await expect(
+    page.locator('ion-loading, app-status-view .status-loading').locator('visible=true'),
+  ).toHaveCount(0);
+  await page.evaluate(() =>
+    Promise.all(
+      document
+        .getAnimations()
+        .filter((a) => a.effect?.getTiming().iterations !== Infinity)
+        .map((a) => a.finished.catch(() => undefined)),
+    ),
+  );
+}
+
+/** The serious and critical violations on the page, each with the elements it was found on. */
+export async function seriousViolations(page: Page): Promise<Violation[]> {
+  const results = await new AxeBuilder({ page })
+    .withTags(['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa'])
+    // The start-up sets "user-scalable=no" on purpose: the shell's screens do not zoom.
+    .disableRules(['meta-viewport'])
+    .analyze();
+  const found: Violation[] = [];
+  for (const rule of results.violations) {
+    if (rule.impact !== 'serious' && rule.impact !== 'critical') continue;
+    const targets: string[] = [];
+    for (const node of rule.nodes) {
+      // A selector of the page's own tree, not inside a component's shadow root or a frame.
+      const [first, ...deeper] = node.target;
+      const light = typeof first === 'string' && !deeper.length ? first : undefined;
+      if (
+        rule.id === 'color-contrast' &&
+        light &&
+        (await designColour(page, light, node.any[0]?.data))
+      )
+        continue;
+      targets.push(node.target.flat().join(' >>> '));
+    }
+    if (targets.length) found.push({ id: rule.id, targets });
+  }
+  return found;
+}
+
+/** Whether a contrast finding is an element in a colour of the design's list. */
+async function designColour(page: Page, target: string, data: unknown): Promise<boolean> {
+  const { fgColor, bgColor } = (data ?? {}) as { fgColor?: string; bgColor?: string };
+  const selectors = DESIGN_COLOURS.filter(
+    (entry) => !entry.colour || entry.colour === fgColor || entry.colour === bgColor,
+  ).map((entry) => entry.selector);
+  if (!selectors.length) return false;
+  return page.evaluate(
+    ({ target, selectors }) => {
+      const element = document.querySelector(target);
+      return !!element && selectors.some((selector) => element.matches(selector));
+    },
+    { target, selectors },
+  );
+}
