@@ -1,4 +1,16 @@
-import { NOTICES_SEEN, expect, setStoredLogin, test } from './support/fixtures';
+import {
+  NOTICES_SEEN,
+  StorageKeys,
+  expect,
+  readStored,
+  setStoredLogin,
+  test,
+} from './support/fixtures';
+
+interface AiLessonRecord {
+  nlesson: { lv2Tag: { name: string } };
+  nlessonSectionContents: { id: number }[];
+}
 
 test.describe('toy chapters and the chapter player', () => {
   test('from the home tab a chapter plays, reports at 5 s, 10 s and the end, and the list shows it learned', async ({
@@ -216,10 +228,11 @@ test.describe('lesson tab', () => {
       section_id: '7102',
       nlesson_section_content_id: '9014',
     });
-    const stored = await page.evaluate(() =>
-      JSON.parse(localStorage.getItem('CapacitorStorage.tovik_ai_lesson_params') ?? 'null'),
-    );
-    expect(stored.nlesson.lv2Tag.name).toBe('叠一叠');
-    expect(stored.nlessonSectionContents.map((c: { id: number }) => c.id)).toContain(9014);
+    // The record carries its parent and baby; the lesson's parameters are its value.
+    const stored = (
+      await readStored<{ value: AiLessonRecord }>(page, StorageKeys.TOVIK_AI_LESSON_PARAMS)
+    )?.value;
+    expect(stored?.nlesson.lv2Tag.name).toBe('叠一叠');
+    expect(stored?.nlessonSectionContents.map((c) => c.id)).toContain(9014);
   });
 });

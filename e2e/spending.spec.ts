@@ -20,10 +20,13 @@ test.describe('a spend answered after the time-out', () => {
   }) => {
     const redeem = '/v1/point_mall/items/504/redeem';
     backend.addFault({ path: redeem, times: 1, fault: LATE });
+    const parent = backend.state.users[0];
+    const mall = backend.state['pointMall'] as { goods: { id: number; points: number }[] };
+    const left = Number(parent['totalPoints']) - mall.goods.find((g) => g.id === 504)!.points;
     await setStoredLogin(page, backend);
     await page.goto('/mine/point/mall/order/confirm?id=504');
     const confirm = page.locator('app-order-confirm');
-    await expect(confirm.locator('.left')).toHaveText('70');
+    await expect(confirm.locator('.left')).toHaveText(String(left));
 
     const button = confirm.locator('.confirm');
     await button.click();
@@ -39,7 +42,7 @@ test.describe('a spend answered after the time-out', () => {
         timeout: OUTCOME_MS,
       },
     );
-    await expect(page.locator('app-change-result .balance')).toHaveText('剩余Zabo子: 70');
+    await expect(page.locator('app-change-result .balance')).toHaveText(`剩余Zabo子: ${left}`);
     expect(backend.requestsTo(redeem, 'POST')).toHaveLength(1);
     await expect(page.locator('ion-alert')).toHaveCount(0);
   });

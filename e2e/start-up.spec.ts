@@ -68,15 +68,18 @@ test.describe('start-up', () => {
     await page.goto('/');
     await expect(page.locator('app-home-v9-lessons')).toBeVisible();
     await eventsArrived(backend, '$pageview');
-    const { mark, posts } = await page.evaluate(() => ({
-      mark: performance.getEntriesByName('tovik:first-screen')[0]?.startTime,
-      posts: performance
-        .getEntriesByType('resource')
-        .filter((entry) => new URL(entry.name).pathname === '/sa')
-        .map((entry) => entry.startTime),
-    }));
+    const timings = () =>
+      page.evaluate(() => ({
+        mark: performance.getEntriesByName('tovik:first-screen')[0]?.startTime,
+        posts: performance
+          .getEntriesByType('resource')
+          .filter((entry) => new URL(entry.name).pathname === '/sa')
+          .map((entry) => entry.startTime),
+      }));
+    // A post's timing is recorded once its reply is back, a little after the collector has it.
+    await expect.poll(async () => (await timings()).posts.length).toBeGreaterThan(0);
+    const { mark, posts } = await timings();
     expect(mark).toBeGreaterThan(0);
-    expect(posts.length).toBeGreaterThan(0);
     for (const start of posts) expect(start).toBeGreaterThanOrEqual(mark);
   });
 
