@@ -6,6 +6,7 @@ import { FullLoad } from '../../../services/full-load';
 import { GrowPointsService } from '../../../services/grow-points.service';
 import { LoadFailure, withLoadTimeout } from '../../../services/page-load';
 import { UserService } from '../../../services/user.service';
+import { PdfViewerLoader } from './grow-point-content/pdf-viewer-loader';
 import { holdsAge, rangeLabel, reportAddress, type GrowPoint } from './grow-points-rules';
 
 /** The moon-age ranges of the growth reports, the current baby's marked; a tap opens the report. */
@@ -19,6 +20,7 @@ export class GrowPointsPage implements OnInit, OnDestroy {
   private readonly growPointsService = inject(GrowPointsService);
   private readonly systemAlert = inject(SYSTEM_ALERT);
   private readonly fullLoad = inject(FullLoad);
+  private readonly pdfViewer = inject(PdfViewerLoader);
   private load?: Subscription;
   private alive = true;
 
@@ -57,6 +59,8 @@ export class GrowPointsPage implements OnInit, OnDestroy {
           }
           this.growPoints = Array.isArray(reply.data) ? reply.data.filter(isRecord) : [];
           this.loading = false;
+          // A range opens its report: its viewer's code is on its way while the parent chooses.
+          if (this.growPoints.length) this.pdfViewer.prefetch();
         },
         error: (error: unknown) => this.failure.set(error),
       });
