@@ -59,11 +59,19 @@ export class GrowPointsPage implements OnInit, OnDestroy {
           }
           this.growPoints = Array.isArray(reply.data) ? reply.data.filter(isRecord) : [];
           this.loading = false;
-          // A range opens its report: its viewer's code is on its way while the parent chooses.
-          if (this.growPoints.length) this.pdfViewer.prefetch();
+          if (this.growPoints.length) this.prefetchReport();
         },
         error: (error: unknown) => this.failure.set(error),
       });
+  }
+
+  /**
+   * A range opens its report in a fresh start of the client: the report page's code and its
+   * viewer's are fetched while the parent chooses, so that the start finds them in the cache.
+   */
+  private prefetchReport(): void {
+    void import('./grow-point-content/grow-point-content.module').catch(() => undefined);
+    this.pdfViewer.prefetch();
   }
 
   /** Opens the report in place of the client; an address of no report of ours opens nothing. */
