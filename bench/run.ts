@@ -1,29 +1,36 @@
 // Measures the first screen of the client against a blank Ionic tabs app, both served by the
 // fake backend with a fixed round trip, in Chromium with a phone viewport, a 4x slower CPU and a
-// mobile line's bandwidth (Lighthouse's mobile set-up: 1.6 Mbit/s down, 750 kbit/s up).
+// mobile line's bandwidth (Lighthouse's mobile set-up: 1.6 Mbit/s down, 750 kbit/s up); then
+// Lighthouse's scores of both, and the client's tap-to-content times from its home.
 //   npx tsx bench/run.ts [--runs 5] [--latency 150] [--down-kbps 1638.4] [--fixtures default]
 import { chromium, type Browser } from '@playwright/test';
 import { mkdirSync, writeFileSync } from 'node:fs';
-import { createRequire } from 'node:module';
 import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { startFakeBackend, type FakeBackend } from '../fake-backend/server';
 import { StorageKeys } from '../src/services/storage-keys';
+import {
+  CPU_SLOWDOWN,
+  DOWN_KBPS,
+  FIXTURES,
+  LATENCY,
+  RUNS,
+  phonePage,
+  spread,
+  type Spread,
+} from './phone';
+import { lighthouseInstalled, lighthouseScores, type Scores } from './scores';
+import { openingOf, tapToContent, type TapResult } from './taps';
 
 const ROOT = fileURLToPath(new URL('..', import.meta.url));
-const arg = (name: string, fallback: string) => {
-  const i = process.argv.indexOf(`--${name}`);
-  return i === -1 ? fallback : process.argv[i + 1];
-};
-const RUNS = Number(arg('runs', '5'));
-const LATENCY = Number(arg('latency', '150'));
-const FIXTURES = arg('fixtures', 'default');
-const DOWN_KBPS = Number(arg('down-kbps', '1638.4'));
-const UP_KBPS = Number(arg('up-kbps', '750'));
 /** How long the largest paint is watched after the first screen before it is read. */
 const LCP_SETTLE_MS = 1500;
 /** The mark the home tab sets once its first real content (the box's lessons) is drawn. */
 const FIRST_SCREEN_MARK = 'tovik:first-screen';
+/** Lighthouse's score varies from run to run: its median of this many, as Lighthouse advises. */
+const LIGHTHOUSE_RUNS = 5;
+/** Taps per screen. */
+const TAP_RUNS = 3;
 
 interface Sample {
   ms: number;
@@ -44,36 +51,8 @@ interface Target {
   firstScreen: string;
 }
 
-const isRoot = process.getuid?.() === 0;
-
 async function sample(browser: Browser, target: Target): Promise<Sample> {
-  const context = await browser.newContext({
-    viewport: { width: 375, height: 812 },
-    isMobile: true,
-    hasTouch: true,
-    deviceScaleFactor: 2,
-  });
-  const page = await context.newPage();
-  await page.addInitScript((entries) => {
-    for (const [key, value] of entries)
-      localStorage.setItem(`CapacitorStorage.${key}`, JSON.stringify(value));
-    const w = window as unknown as { __lcp: number };
-    w.__lcp = 0;
-    new PerformanceObserver((list) => {
-      for (const entry of list.getEntries()) w.__lcp = entry.startTime;
-    }).observe({ type: 'largest-contentful-paint', buffered: true });
-  }, Object.entries(target.stored));
-  const cdp = await context.newCDPSession(page);
-  await cdp.send('Network.enable');
-  await cdp.send('Network.setCacheDisabled', { cacheDisabled: true });
-  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
-  // The round trip is the backend's own; here only the line's bandwidth.
-  await cdp.send('Network.emulateNetworkConditions', {
-    offline: false,
-    latency: 0,
-    downloadThroughput: (DOWN_KBPS * 1024) / 8,
-    uploadThroughput: (UP_KBPS * 1024) / 8,
-  });
+  const { context, page } = await phonePage(browser, target.stored, { cacheDisabled: true });
   await page.goto(target.backend.url + '/', { waitUntil: 'commit' });
   const handle = await page.waitForFunction(target.firstScreen, undefined, {
     timeout: 60_000,
@@ -100,17 +79,8 @@ async function sample(browser: Browser, target: Target): Promise<Sample> {
   return { ms, lcp, ...bytes, total: bytes.js + bytes.css + bytes.other };
 }
 
-function median(values: number[]): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  const mid = Math.floor(sorted.length / 2);
-  return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
-}
-
 function summarise(samples: Sample[]) {
-  const of = (key: keyof Sample) => {
-    const values = samples.map((s) => s[key]);
-    return { median: median(values), min: Math.min(...values), max: Math.max(...values) };
-  };
+  const of = (key: keyof Sample) => spread(samples.map((s) => s[key]));
   return {
     ms: of('ms'),
     lcp: of('lcp'),
@@ -121,57 +91,45 @@ function summarise(samples: Sample[]) {
   };
 }
 
-async function lighthouseScores(url: string, stored: Record<string, unknown>) {
-  const require = createRequire(import.meta.url);
-  try {
-    require.resolve('lighthouse');
-  } catch {
-    return null;
+interface LighthouseResult {
+  performance: Spread;
+  accessibility: Spread;
+  runs: Scores[];
+}
+
+/** Each app's Lighthouse scores over LIGHTHOUSE_RUNS runs, the apps taking turns run by run. */
+async function lighthouseRuns(targets: Target[]): Promise<Record<string, LighthouseResult>> {
+  const runs = new Map<string, Scores[]>(targets.map((t) => [t.name, []]));
+  for (let i = 0; i < LIGHTHOUSE_RUNS; i++) {
+    for (const target of targets) {
+      runs.get(target.name)!.push(await lighthouseScores(target.backend.url + '/', target.stored));
+    }
   }
-  const { default: lighthouse } = await import('lighthouse');
-  const { launch } = await import('chrome-launcher');
-  const chrome = await launch({
-    chromePath: process.env.CHROME_PATH,
-    chromeFlags: ['--headless=new', '--disable-gpu', ...(isRoot ? ['--no-sandbox'] : [])],
-  });
-  try {
-    // Store the login in this browser first; Lighthouse is told to keep the storage.
-    const browser = await chromium.connectOverCDP(`http://127.0.0.1:${chrome.port}`);
-    const page = await browser.contexts()[0].newPage();
-    await page.goto(url, { waitUntil: 'commit' });
-    await page.evaluate((entries) => {
-      for (const [key, value] of entries)
-        localStorage.setItem(`CapacitorStorage.${key}`, JSON.stringify(value));
-    }, Object.entries(stored));
-    await page.close();
-    await browser.close();
-    const result = await lighthouse(url, {
-      port: chrome.port,
-      output: 'json',
-      onlyCategories: ['performance', 'accessibility'],
-      formFactor: 'mobile',
-      disableStorageReset: true,
-    });
-    const categories = result?.lhr.categories;
-    return {
-      performance: Math.round((categories?.performance?.score ?? 0) * 100),
-      accessibility: Math.round((categories?.accessibility?.score ?? 0) * 100),
-    };
-  } finally {
-    await chrome.kill();
-  }
+  return Object.fromEntries(
+    [...runs].map(([name, list]) => [
+      name,
+      {
+        performance: spread(list.map((s) => s.performance)),
+        accessibility: spread(list.map((s) => s.accessibility)),
+        runs: list,
+      },
+    ]),
+  );
 }
 
 async function main() {
+  // JSON replies go compressed, as the service's API server sends them.
   const client = await startFakeBackend({
     fixtures: FIXTURES,
     staticDir: join(ROOT, 'dist/local/browser'),
     latencyMs: LATENCY,
+    compressJson: true,
     quiet: true,
   });
   const blank = await startFakeBackend({
     staticDir: join(ROOT, 'dist/bench-blank/browser'),
     latencyMs: LATENCY,
+    compressJson: true,
     quiet: true,
   });
   const parent = client.state.users[0];
@@ -213,6 +171,7 @@ async function main() {
     ],
   });
   const results: Record<string, ReturnType<typeof summarise>> = {};
+  let taps: TapResult[];
   try {
     // The two apps take turns, so that a change in the machine's load weighs on both alike.
     for (const target of targets) await sample(browser, target); // warm-up, not counted
@@ -221,53 +180,73 @@ async function main() {
       for (const target of targets) samples.get(target.name)!.push(await sample(browser, target));
     }
     for (const [name, list] of samples) results[name] = summarise(list);
+    const [app] = targets;
+    taps = await tapToContent(browser, client.url, app.stored, app.firstScreen, TAP_RUNS);
   } finally {
     await browser.close();
   }
 
-  const scored = async (target: Target) =>
-    lighthouseScores(target.backend.url + '/', target.stored).catch((error: unknown) => ({
-      error: String(error),
-    }));
-  const lighthouse = { client: await scored(targets[0]), blank: await scored(targets[1]) };
+  const lighthouse = lighthouseInstalled()
+    ? await lighthouseRuns(targets).catch((error: unknown) => ({ error: String(error) }))
+    : null;
   await client.close();
   await blank.close();
 
   const c = results['client'];
   const b = results['blank'];
   const kb = (n: number) => (n / 1024).toFixed(1);
+  const ms = (v: number) => v.toFixed(0);
+  const range = (s: Spread, fmt: (v: number) => string) =>
+    `${fmt(s.median)} (${fmt(s.min)}–${fmt(s.max)})`;
   const rows = [
-    ['first screen (ms)', c.ms, b.ms, (v: number) => v.toFixed(0)],
-    ['largest paint (ms)', c.lcp, b.lcp, (v: number) => v.toFixed(0)],
+    ['first screen (ms)', c.ms, b.ms, ms],
+    ['largest paint (ms)', c.lcp, b.lcp, ms],
     ['JS (kB)', c.js, b.js, kb],
     ['CSS (kB)', c.css, b.css, kb],
     ['other (kB)', c.other, b.other, kb],
     ['total (kB)', c.total, b.total, kb],
   ] as const;
   console.log(
-    `\n${RUNS} runs each, ${LATENCY} ms round trip, ${DOWN_KBPS} kbit/s down, CPU 4x slower, phone viewport, empty cache\n`,
+    `\n${RUNS} runs each, ${LATENCY} ms round trip, ${DOWN_KBPS} kbit/s down, CPU ${CPU_SLOWDOWN}x slower, phone viewport, empty cache, JSON replies gzipped\n`,
   );
   console.log('| measure | client median (min–max) | blank median (min–max) | client / blank |');
   console.log('|---|---|---|---|');
   for (const [label, cv, bv, fmt] of rows) {
     const ratio = bv.median ? (cv.median / bv.median).toFixed(2) : '–';
-    console.log(
-      `| ${label} | ${fmt(cv.median)} (${fmt(cv.min)}–${fmt(cv.max)}) | ${fmt(bv.median)} (${fmt(bv.min)}–${fmt(bv.max)}) | ${ratio} |`,
-    );
+    console.log(`| ${label} | ${range(cv, fmt)} | ${range(bv, fmt)} | ${ratio} |`);
   }
-  for (const [name, scores] of Object.entries(lighthouse)) {
-    if (scores && 'performance' in scores) {
+  if (!lighthouse) {
+    console.log(
+      '\nLighthouse is not installed; `npm i --no-save lighthouse@12.2.3` adds its scores.',
+    );
+  } else if ('error' in lighthouse) {
+    console.log(`\nLighthouse failed: ${lighthouse.error}`);
+  } else {
+    const lc = lighthouse['client'];
+    const lb = lighthouse['blank'];
+    const diff = (key: keyof Scores) => (lc[key].median - lb[key].median).toFixed(0);
+    const score = (v: number) => v.toFixed(0);
+    console.log(`\nLighthouse (mobile), median of ${LIGHTHOUSE_RUNS} runs each, in turn\n`);
+    console.log('| score | client median (min–max) | blank median (min–max) | client − blank |');
+    console.log('|---|---|---|---|');
+    for (const key of ['performance', 'accessibility'] as const) {
       console.log(
-        `Lighthouse (mobile), ${name}: performance ${scores.performance}, accessibility ${scores.accessibility}`,
+        `| ${key} | ${range(lc[key], score)} | ${range(lb[key], score)} | ${diff(key)} |`,
       );
-    } else if (scores) {
-      console.log(`Lighthouse failed for ${name}: ${scores.error}`);
-    } else {
-      console.log(
-        'Lighthouse is not installed; `npm i --no-save lighthouse@12.2.3` adds its scores.',
-      );
-      break;
     }
+  }
+
+  const light = taps[0].ms.median;
+  console.log(
+    `\nTap to content from the home after its first screen, median of ${TAP_RUNS} each, same line and CPU\n`,
+  );
+  console.log('| screen | opened by | content | median (min–max) ms | / light screen |');
+  console.log('|---|---|---|---|---|');
+  for (const { target, ms: t } of taps) {
+    const ratio = (t.median / light).toFixed(2);
+    console.log(
+      `| ${target.name} | ${openingOf(target)} | ${target.content} | ${range(t, ms)} | ${ratio} |`,
+    );
   }
 
   const out = join(ROOT, 'bench/results');
@@ -280,10 +259,17 @@ async function main() {
         runs: RUNS,
         latencyMs: LATENCY,
         downKbps: DOWN_KBPS,
-        cpuSlowdown: 4,
+        cpuSlowdown: CPU_SLOWDOWN,
         client: c,
         blank: b,
         lighthouse,
+        tapToContent: taps.map(({ target, ms: t }) => ({
+          screen: target.name,
+          opened: openingOf(target),
+          content: target.content,
+          ms: t,
+          ratioToLight: t.median / light,
+        })),
       },
       null,
       2,

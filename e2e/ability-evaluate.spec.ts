@@ -78,12 +78,15 @@ test.describe('the v14 ability evaluation', () => {
     // The wedge of the first board (30 of 140 from 30 degrees on) is drawn in its colour.
     await expect
       .poll(() =>
-        report.locator('canvas.pie').evaluate((canvas: HTMLCanvasElement) => {
-          const [r, g, b] = canvas.getContext('2d')!.getImageData(340 + 100, 300 + 80, 1, 1).data;
-          return [r, g, b];
-        }),
+        report
+          .locator('svg.pie path.wedge')
+          .evaluateAll((wedges: SVGPathElement[]) =>
+            wedges
+              .filter((w) => w.isPointInFill(new DOMPoint(340 + 100, 300 + 80)))
+              .map((w) => w.getAttribute('fill')?.toLowerCase()),
+          ),
       )
-      .toEqual([0xff, 0x8a, 0x3d]);
+      .toEqual(['#ff8a3d']);
     await report
       .locator('.board-card')
       .first()

@@ -28,16 +28,14 @@ test.describe('the arrange chat', () => {
     ).toBeVisible();
     // Area 3 scores 58 and shows 55 in the lower colour; area 2 scores 62 and shows 61.
     await expect(card.locator('.figure span.lower')).toHaveText(['55']);
-    const canvas = page.locator('canvas#evaluate-result-ai');
-    await expect(canvas).toHaveAttribute('width', '320');
-    // Drawn: the polygon's fill covers the centre.
+    const radar = page.locator('svg#evaluate-result-ai');
+    await expect(radar).toHaveAttribute('width', '160');
+    // Drawn: the polygon's fill covers the centre, with a dot on each of its four corners.
+    const polygon = radar.locator('polygon.values');
     await expect
-      .poll(() =>
-        canvas.evaluate(
-          (c: HTMLCanvasElement) => c.getContext('2d')!.getImageData(160, 160, 1, 1).data[3],
-        ),
-      )
-      .toBeGreaterThan(0);
+      .poll(() => polygon.evaluate((p: SVGPolygonElement) => p.isPointInFill(new DOMPoint(80, 80))))
+      .toBe(true);
+    await expect(radar.locator('circle.dot')).toHaveCount(4);
 
     await page.getByRole('button', { name: '请继续' }).click();
     await expect(page.getByText('共有3题需要回答。', { exact: false })).toBeVisible();

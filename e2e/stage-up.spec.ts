@@ -97,7 +97,7 @@ test.describe('the box-test reports', () => {
     await expect(list.locator('.card')).toHaveCount(5);
     const large = list.locator('.card.large');
     await expect(large).toHaveCount(1);
-    await expect(large.locator('canvas#evaluate-result')).toBeAttached();
+    await expect(large.locator('svg#evaluate-result polygon.values')).toBeAttached();
     // Left column areas 0 and 2, right column 1 and 3, lowered by 0, 1, 2 and 3.
     await expect(large.locator('.figure span')).toHaveText(['62', '58', '59', '60']);
     await expect(large.locator('.figure span.lower')).toHaveText(['58', '59']);
@@ -106,7 +106,8 @@ test.describe('the box-test reports', () => {
 
     await expect(page).toHaveURL(/\/earlybox\/evaluate-report\?evaluateId=8101&readonly=no$/);
     const report = page.locator('app-evaluate-report');
-    await expect(report.locator('canvas#evaluate-result-report')).toBeAttached();
+    // The average level under the baby's.
+    await expect(report.locator('svg#evaluate-result-report polygon')).toHaveCount(2);
     await page.getByRole('button', { name: '定制早教盒' }).click();
     await expect(page).toHaveURL(/\/earlybox\/arrange-ai$/);
 

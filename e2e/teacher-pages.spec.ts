@@ -8,9 +8,14 @@ test.describe('growth key points', () => {
   }) => {
     backend.state.users[0].babies[0].moonAge = 4;
     await setStoredLogin(page, backend);
+    // The list fetches the viewer's worker and styles ahead, while the parent chooses.
+    const ahead = ['/assets/pdfjs/pdf.worker.min.mjs', '/pdf-viewer.css'].map((path) =>
+      page.waitForResponse((r) => new URL(r.url()).pathname === path).then((r) => r.finished()),
+    );
     await page.goto('/grow/points');
     const ranges = page.locator('app-grow-points .range');
     await expect(ranges).toHaveText(['1~2', /^\s*3~4\s*当前$/, /^\s*4~6\s*当前$/, '6', '7~9']);
+    await Promise.all(ahead);
 
     await ranges.filter({ hasText: '3~4' }).click();
     // The same window: no new page, the client is loaded anew at the report.
@@ -21,6 +26,13 @@ test.describe('growth key points', () => {
 
     const firstPage = report.locator('.page[data-page-number="1"]');
     await expect(firstPage.locator('.textLayer')).toContainText('Growth key points report');
+    // The fresh start at the report found them in the browser's cache.
+    const fetched = await page.evaluate(() =>
+      (performance.getEntriesByType('resource') as PerformanceResourceTiming[])
+        .filter((e) => /pdf\.worker\.min\.mjs$|pdf-viewer\.css$/.test(e.name))
+        .map((e) => e.transferSize),
+    );
+    expect(fetched).toEqual([0, 0]);
     const canvas = firstPage.locator('canvas');
     await expect(canvas).toBeVisible();
     // Drawn, not blank: the page's coloured band shows in its pixels.

@@ -1,5 +1,6 @@
 // Runs the fake backend from the command line:
 //   tsx fake-backend/main.ts --port 8100 --fixtures default --static dist/local/browser --latency 0
+// Its JSON replies go gzipped, as the service's API server sends them.
 import { startFakeBackend } from './server';
 
 function arg(name: string): string | undefined {
@@ -12,6 +13,7 @@ const backend = await startFakeBackend({
   fixtures: arg('fixtures') ?? 'default',
   staticDir: arg('static'),
   latencyMs: Number(arg('latency') ?? 0),
+  compressJson: true,
 });
 console.log(`fake backend on ${backend.url} (API at ${backend.url}/api/app)`);
 const stop = () => backend.close().then(() => process.exit(0));

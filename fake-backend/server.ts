@@ -63,6 +63,11 @@ export interface FakeBackendOptions {
   staticDir?: string;
   /** A delay added to every reply, for the benchmark's round trip. */
   latencyMs?: number;
+  /**
+   * JSON replies go gzipped to a request that accepts it, as a production API server sends
+   * them (`npm start`, the benchmark); off by default, where the bytes on the line do not matter.
+   */
+  compressJson?: boolean;
   /** Changes to the fixture state applied after loading it. */
   patch?: (state: State) => void;
   quiet?: boolean;
@@ -244,8 +249,21 @@ export async function startFakeBackend(options: FakeBackendOptions = {}): Promis
   const send = (res: ServerResponse, reply: Reply) => {
     if (res.destroyed) return;
     if (reply.kind === 'json') {
-      res.writeHead(reply.status ?? 200, { 'Content-Type': 'application/json; charset=utf-8' });
-      res.end(JSON.stringify(reply.body));
+      const headers = { 'Content-Type': 'application/json; charset=utf-8' };
+      const body = JSON.stringify(reply.body);
+      if (!options.compressJson) {
+        res.writeHead(reply.status ?? 200, headers);
+        return void res.end(body);
+      }
+      const gzip = acceptsGzip(res.req);
+      const packed = gzip ? gzipSync(body) : Buffer.from(body);
+      res.writeHead(reply.status ?? 200, {
+        ...headers,
+        ...(gzip ? { 'Content-Encoding': 'gzip' } : {}),
+        'Content-Length': packed.length,
+        Vary: 'Accept-Encoding',
+      });
+      res.end(packed);
     } else {
       res.writeHead(reply.status ?? 200, {
         ...reply.headers,
@@ -281,10 +299,7 @@ export async function startFakeBackend(options: FakeBackendOptions = {}): Promis
       createReadStream(file, { start, end }).pipe(res);
       return;
     }
-    if (
-      /^(text\/|application\/json|image\/svg)/.test(type) &&
-      /\bgzip\b/.test(String(req.headers['accept-encoding']))
-    ) {
+    if (/^(text\/|application\/json|image\/svg)/.test(type) && acceptsGzip(req)) {
       // Text goes compressed, as a real static host sends it.
       const packed = gzipSync(readFileSync(file));
       res.writeHead(200, {
@@ -467,6 +482,11 @@ export async function startFakeBackend(options: FakeBackendOptions = {}): Promis
   backend.port = address.port;
   backend.url = `http://${options.host ?? '127.0.0.1'}:${address.port}`;
   return backend;
+}
+
+/** Whether the request accepts a gzipped reply. */
+function acceptsGzip(req: IncomingMessage): boolean {
+  return /\bgzip\b/.test(String(req.headers['accept-encoding'] ?? ''));
 }
 
 /**

@@ -1,20 +1,10 @@
 // The box lists of the mine area (three generations of list request), cancelling a box, the
 // arrange chat's conversation and the lesson-package plan of a v9 baby.
-import { fail, ok, type FakeBaby, type RequestContext, type RouteTable, type State } from '../core';
+import { fail, ok, type FakeBaby, type RequestContext, type RouteTable } from '../core';
+import type { ListedBoxesState, ListedSubOrder } from './listed-boxes';
 import { returnableList } from './returns';
 
-/** One box as the lists hand it out, with the baby it belongs to. */
-export interface ListedSubOrder {
-  id: number;
-  babyId: number;
-  state: string;
-  stateText: string;
-  isPurchase?: boolean;
-  [key: string]: unknown;
-}
-
-export interface BoxListsState extends State {
-  boxLists?: { eduProgramUrl?: Record<string, string>; subOrders?: ListedSubOrder[] };
+interface BoxListsState extends ListedBoxesState {
   /** Baby id → the arrange chat's conversation record. */
   boxConversations?: Record<string, unknown>;
   /** Baby id → the lesson-package plan, all packages. */
@@ -62,19 +52,6 @@ function page(ctx: RequestContext, all: ListedSubOrder[], defaultPer: number) {
       per,
     },
   };
-}
-
-/**
- * Another area's change to a listed box (a booked return, a rating), so that the box lists show
- * what the parent did on those screens. A box the lists do not hold is left alone.
- */
-export function updateListedSubOrder(
-  state: State,
-  id: unknown,
-  changes: Partial<ListedSubOrder>,
-): void {
-  const box = (state as BoxListsState).boxLists?.subOrders?.find((s) => s.id === Number(id));
-  if (box) Object.assign(box, changes);
 }
 
 function boxesFor(ctx: RequestContext, babyId: number): ListedSubOrder[] {

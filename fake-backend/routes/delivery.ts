@@ -1,7 +1,7 @@
 // Confirming an arranged box for delivery: the prepare record of a box item, the sub-order it
 // creates, and the satisfaction choice of the page that follows.
 import { fail, nextId, ok, type RequestContext, type RouteTable } from '../core';
-import type { BoxListsState } from './box-lists';
+import type { ListedBoxesState } from './listed-boxes';
 import type { EarlyBoxState } from './early-box';
 
 /** What a create answers (state `deliveryCreateReply`). */
@@ -72,7 +72,7 @@ function listCreated(ctx: RequestContext, body: Record<string, unknown>): void {
   const id = nextId(ctx.state);
   const title = prepared.box?.title ?? '';
   const toyItems = prepared.box?.toyItems ?? [];
-  const lists = ((ctx.state as BoxListsState).boxLists ??= {});
+  const lists = ((ctx.state as ListedBoxesState).boxLists ??= {});
   (lists.subOrders ??= []).unshift({
     id,
     babyId,

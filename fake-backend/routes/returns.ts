@@ -1,7 +1,7 @@
 // Tracking, returns and parts of delivered boxes: both directions of a sub-order's shipment, a
 // prize parcel, the boxes due back with their pickup booking, and the parts of boxes and toys.
 import { fail, ok, paged, type RequestContext, type RouteTable } from '../core';
-import { updateListedSubOrder } from './box-lists';
+import { updateListedSubOrder } from './listed-boxes';
 
 export interface ReturnableBox {
   id: number;

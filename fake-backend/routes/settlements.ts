@@ -3,7 +3,7 @@
 // the fixture names its prices so a prepare can answer a different amount for every choice, and
 // `needPay` decides whether its create asks for a WeChat payment (false: handled at once).
 import { fail, ok, type RequestContext, type RouteTable, type State } from '../core';
-import { updateListedSubOrder } from './box-lists';
+import { updateListedSubOrder } from './listed-boxes';
 import { wechatPayRequest } from './payments';
 
 interface Prices {

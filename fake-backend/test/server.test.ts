@@ -1,3 +1,5 @@
+import { get } from 'node:http';
+import { gunzipSync } from 'node:zlib';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { startFakeBackend, type FakeBackend } from '../server';
 import { pointsOf } from '../core';
@@ -202,6 +204,38 @@ describe('fake backend', () => {
       expect((await fetch(`${other.url}/..%2f..%2fpackage.json`)).status).toBe(404);
     } finally {
       await other.close();
+    }
+  });
+});
+
+describe('JSON replies', () => {
+  /** The reply's coding and its body decoded, as they come off the line. */
+  const raw = (url: string, acceptEncoding?: string) =>
+    new Promise<{ coding: string | undefined; body: unknown }>((resolve, reject) => {
+      const headers = acceptEncoding ? { 'Accept-Encoding': acceptEncoding } : {};
+      get(url, { headers }, (res) => {
+        const chunks: Buffer[] = [];
+        res.on('data', (c: Buffer) => chunks.push(c));
+        res.on('end', () => {
+          const bytes = Buffer.concat(chunks);
+          const coding = res.headers['content-encoding'];
+          const text = (coding === 'gzip' ? gunzipSync(bytes) : bytes).toString('utf8');
+          resolve({ coding, body: JSON.parse(text) });
+        });
+      }).on('error', reject);
+    });
+
+  it.each([
+    [true, 'gzip, deflate, br', 'gzip'],
+    [true, undefined, undefined],
+    [false, 'gzip, deflate, br', undefined],
+  ])('compressed %s, accepting %s: coded %s', async (compressJson, accept, coding) => {
+    const backend = await startFakeBackend({ quiet: true, compressJson });
+    try {
+      const reply = await raw(`${backend.url}/api/app/v1/users/info`, accept);
+      expect(reply).toEqual({ coding, body: { code: 20000, message: '', data: null } });
+    } finally {
+      await backend.close();
     }
   });
 });

@@ -33,7 +33,7 @@ import {
 export class EvaluateReportBodyComponent {
   private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
 
-  @Input() canvasId = 'evaluate-result-report';
+  @Input() chartId = 'evaluate-result-report';
   /** The id of each board's card container is this followed by the board's index. */
   @Input() cardsPrefix = 'talentCards';
   @Input({ required: true }) set report(value: EvaluateReport) {

@@ -1,24 +1,5 @@
-import {
-  Component,
-  ElementRef,
-  Input,
-  type AfterViewInit,
-  type OnDestroy,
-  ViewChild,
-} from '@angular/core';
-import {
-  Chart,
-  Filler,
-  LineElement,
-  PointElement,
-  RadarController,
-  RadialLinearScale,
-  type Plugin,
-} from 'chart.js';
-import { radarVertices, type RadarFrame } from './radar-geometry';
-
-// Only what a radar needs: the bundle keeps no other chart type.
-Chart.register(RadarController, RadialLinearScale, PointElement, LineElement, Filler);
+import { ChangeDetectorRef, Component, Input, type OnDestroy, inject } from '@angular/core';
+import { radarVertices, type RadarPoint } from './radar-geometry';
 
 export interface RadarColours {
   line: string;
@@ -42,41 +23,69 @@ export const DEFAULT_RADAR_COLOURS: RadarColours = {
   pointLine: '#FF6A00',
 };
 
-/**
- * Puts every vertex where the geometry says: the chart's own scale sizes itself around labels
- * and padding, while our screens want a fixed full-value radius inside a fixed frame.
- */
-const fixedFramePlugin: Plugin<'radar'> = {
-  id: 'tovikFixedFrame',
-  afterDatasetsUpdate(chart, _args, options) {
-    const frame = options as unknown as RadarFrame;
-    chart.data.datasets.forEach((dataset, index) => {
-      const points = radarVertices(dataset.data as number[], frame);
-      chart.getDatasetMeta(index).data.forEach((element, i) => {
-        const point = element as unknown as { x: number; y: number };
-        point.x = points[i]?.x ?? frame.cx;
-        point.y = points[i]?.y ?? frame.cy;
-      });
-    });
-  },
-};
+/** One series' polygon, its corners as an SVG point list. */
+interface RadarPolygon {
+  series: 'average' | 'values';
+  points: string;
+  colours: RadarColours;
+}
+
+/** What one drawing puts on the surface, bottom first: the polygons, then the baby's dots. */
+interface RadarDrawing {
+  polygons: RadarPolygon[];
+  dots: RadarPoint[];
+}
+
+const pointList = (points: readonly RadarPoint[]) => points.map((p) => `${p.x},${p.y}`).join(' ');
 
 /**
- * One filled radar polygon with a dot on each vertex, on a transparent canvas: the screens draw
- * their own rings and labels around it. Values are in axis order; the first axis points
- * `startAngle` degrees clockwise from straight up. Drawn once, on `draw()` or, with `autoDraw`,
- * when the view is ready.
+ * One filled radar polygon with a dot on each vertex, as an SVG on a transparent ground: the
+ * screens draw their own rings and labels around it. Values are in axis order; the first axis
+ * points `startAngle` degrees clockwise from straight up. Nothing shows until `draw()`, so that
+ * a screen decides when its chart appears.
  */
 @Component({
   selector: 'app-radar',
-  template: `<canvas #canvas [attr.id]="canvasId || null"></canvas>`,
-  styles: [':host { display: block; } canvas { display: block; }'],
+  template: `
+    <svg
+      [attr.id]="chartId || null"
+      [attr.width]="size"
+      [attr.height]="size"
+      [attr.viewBox]="viewBox"
+      aria-hidden="true"
+    >
+      @if (drawing; as d) {
+        @for (polygon of d.polygons; track polygon.series) {
+          <svg:polygon
+            [attr.class]="polygon.series"
+            [attr.points]="polygon.points"
+            [attr.fill]="polygon.colours.fill"
+            [attr.stroke]="polygon.colours.line"
+            [attr.stroke-width]="lineWidth"
+          />
+        }
+        @for (dot of d.dots; track $index) {
+          <svg:circle
+            class="dot"
+            [attr.cx]="dot.x"
+            [attr.cy]="dot.y"
+            [attr.r]="pointRadius"
+            [attr.fill]="colours.pointFill"
+            [attr.stroke]="colours.pointLine"
+            [attr.stroke-width]="pointLineWidth"
+          />
+        }
+      }
+    </svg>
+  `,
+  styles: [':host { display: block; } svg { display: block; }'],
   standalone: false,
 })
-export class RadarComponent implements AfterViewInit, OnDestroy {
-  @Input() canvasId = '';
-  /** The axes' names, in order; only their count shapes the drawing. */
-  @Input() labels: readonly string[] = [];
+export class RadarComponent implements OnDestroy {
+  private readonly changes = inject(ChangeDetectorRef);
+
+  /** The drawing's element id. */
+  @Input() chartId = '';
   @Input() values: readonly number[] = [];
   /** A second polygon under the first, without dots (the average level); none when null. */
   @Input() averageValues: readonly number[] | null = null;
@@ -87,98 +96,49 @@ export class RadarComponent implements AfterViewInit, OnDestroy {
   @Input() size = 160;
   /** Distance of the full value from the centre, in points. */
   @Input() radius = 72;
-  /** Drawing units to a point. */
-  @Input() pixelRatio = 2;
   @Input() colours: RadarColours = DEFAULT_RADAR_COLOURS;
   /** Line and dot sizes, in points. */
   @Input() lineWidth = 2;
   @Input() pointRadius = 3;
   @Input() pointLineWidth = 3;
-  @Input() autoDraw = true;
 
-  @ViewChild('canvas', { static: true }) canvas!: ElementRef<HTMLCanvasElement>;
-
-  private chart?: Chart<'radar'>;
+  drawing: RadarDrawing | null = null;
   private destroyed = false;
 
-  get drawn(): boolean {
-    return !!this.chart;
-  }
-
-  ngAfterViewInit(): void {
-    if (this.autoDraw) this.draw();
+  get viewBox(): string {
+    return `0 0 ${this.size} ${this.size}`;
   }
 
   ngOnDestroy(): void {
     this.destroyed = true;
-    this.chart?.destroy();
-    this.chart = undefined;
   }
 
-  /** Draws anew with the current inputs, on a cleared surface. */
+  /** Draws anew with the current inputs, in place of an earlier drawing. */
   redraw(): void {
-    this.chart?.destroy();
-    this.chart = undefined;
+    this.drawing = null;
     this.draw();
   }
 
   /** Draws the radar once; a later call, or one after the view has gone, does nothing. */
   draw(): void {
-    if (this.chart || this.destroyed) return;
-    const canvas = this.canvas?.nativeElement;
-    if (!canvas?.isConnected || !canvas.getContext('2d')) return;
-    canvas.width = canvas.height = this.size;
-    canvas.style.width = canvas.style.height = `${this.size}px`;
+    if (this.drawing || this.destroyed) return;
     const half = this.size / 2;
-    const frame: RadarFrame = {
+    const frame = {
       cx: half,
       cy: half,
       radius: this.radius,
       startAngle: this.startAngle,
       max: this.max,
     };
-    this.chart = new Chart(canvas, {
-      type: 'radar',
-      data: {
-        labels: [...this.labels],
-        datasets: [
-          ...(this.averageValues
-            ? [
-                {
-                  data: [...this.averageValues],
-                  borderColor: this.averageColours.line,
-                  backgroundColor: this.averageColours.fill,
-                  borderWidth: this.lineWidth,
-                  fill: true,
-                  pointRadius: 0,
-                  order: 2,
-                },
-              ]
-            : []),
-          {
-            order: 1,
-            data: [...this.values],
-            borderColor: this.colours.line,
-            backgroundColor: this.colours.fill,
-            borderWidth: this.lineWidth,
-            fill: true,
-            pointRadius: this.pointRadius,
-            pointBorderWidth: this.pointLineWidth,
-            pointBackgroundColor: this.colours.pointFill,
-            pointBorderColor: this.colours.pointLine,
-          },
-        ],
-      },
-      options: {
-        responsive: false,
-        maintainAspectRatio: false,
-        animation: false,
-        devicePixelRatio: this.pixelRatio,
-        events: [],
-        scales: { r: { display: false, min: 0, max: this.max, startAngle: this.startAngle } },
-        plugins: { tovikFixedFrame: frame } as never,
-      },
-      plugins: [fixedFramePlugin],
-    });
+    const vertices = radarVertices(this.values, frame);
+    const polygons: RadarPolygon[] = [
+      { series: 'values', points: pointList(vertices), colours: this.colours },
+    ];
+    if (this.averageValues) {
+      const points = pointList(radarVertices(this.averageValues, frame));
+      polygons.unshift({ series: 'average', points, colours: this.averageColours });
+    }
+    this.drawing = { polygons, dots: vertices };
+    this.changes.markForCheck();
   }
 }

@@ -4,7 +4,7 @@ import { RadarFrameComponent } from './radar-frame.component';
 import { RadarComponent } from './radar.component';
 import { ReportRadarComponent } from './report-radar.component';
 
-/** Imported only by the page modules that draw a radar, so that the chart code stays in them. */
+/** The radar, its ring frame and a box-test report's chart row. */
 @NgModule({
   imports: [CommonModule],
   declarations: [RadarComponent, RadarFrameComponent, ReportRadarComponent],

@@ -13,7 +13,8 @@ import { RadarComponent } from './radar.component';
   standalone: false,
 })
 export class ReportRadarComponent {
-  @Input() canvasId = '';
+  /** The chart's element id. */
+  @Input() chartId = '';
   /** The areas by place 0 to 3. */
   @Input() areas: readonly AreaFigure[] = [];
   @Input() showFigures = true;
@@ -30,7 +31,6 @@ export class ReportRadarComponent {
   @ViewChild(RadarComponent) private radar?: RadarComponent;
 
   readonly startAngle = RADAR_START_ANGLE;
-  readonly axes = ['0', '1', '3', '2'];
   scores: number[] | null = null;
   averageScores: number[] | null = null;
 

@@ -32,7 +32,6 @@ export class AbilityReportCardComponent {
   createdAt = '';
   areas: AreaFigure[] = [];
   scores: number[] = [];
-  readonly axes = ['0', '1', '3', '2'];
 
   /** Draws the radar once; does nothing once the card has gone. */
   draw(): void {

@@ -1,12 +1,14 @@
 import { of } from 'rxjs';
 import { FullLoad } from '../../../services/full-load';
 import { GrowPointsService } from '../../../services/grow-points.service';
+import { PdfViewerLoader } from './grow-point-content/pdf-viewer-loader';
 import { UserService } from '../../../services/user.service';
 import { openPage } from '../../../testing/page-bed';
 import { GrowPointsPage } from './grow-points.page';
 
 function open(reply: unknown, moonAge?: number) {
   const opened: string[] = [];
+  const prefetches: number[] = [];
   const bed = openPage(GrowPointsPage, {}, {}, [
     { provide: GrowPointsService, useValue: { loadGrowPoints: () => of(reply) } },
     {
@@ -14,9 +16,10 @@ function open(reply: unknown, moonAge?: number) {
       useValue: { currentBaby: moonAge === undefined ? undefined : { moonAge } },
     },
     { provide: FullLoad, useValue: { at: (a: string) => opened.push(a) } },
+    { provide: PdfViewerLoader, useValue: { prefetch: () => prefetches.push(1) } },
   ]);
   bed.page.ngOnInit();
-  return { ...bed, opened };
+  return { ...bed, opened, prefetches };
 }
 
 const POINTS = [
@@ -37,6 +40,13 @@ describe('GrowPointsPage', () => {
     expect(bed.navigations).toEqual([]);
   });
 
+  it.each([
+    ['a list of ranges', POINTS, 1],
+    ['an empty list', [], 0],
+  ])('fetches the report viewer ahead with %s', (_, data, times) => {
+    expect(open({ code: 20000, message: '', data }, 4).prefetches).toHaveLength(times);
+  });
+
   it('without a baby nothing is marked', () => {
     const bed = open({ code: 20000, message: '', data: POINTS });
     expect(bed.page.growPoints.some((p) => bed.page.isCurrent(p))).toBe(false);
@@ -47,5 +57,6 @@ describe('GrowPointsPage', () => {
     expect(bed.platform.alert.messages).toEqual(['哦,加载失败了']);
     expect(bed.page.loading).toBe(true);
     expect(bed.page.failure.failed).toBe(true);
+    expect(bed.prefetches).toEqual([]);
   });
 });

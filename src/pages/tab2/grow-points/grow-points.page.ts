@@ -6,6 +6,7 @@ import { FullLoad } from '../../../services/full-load';
 import { GrowPointsService } from '../../../services/grow-points.service';
 import { LoadFailure, withLoadTimeout } from '../../../services/page-load';
 import { UserService } from '../../../services/user.service';
+import { PdfViewerLoader } from './grow-point-content/pdf-viewer-loader';
 import { holdsAge, rangeLabel, reportAddress, type GrowPoint } from './grow-points-rules';
 
 /** The moon-age ranges of the growth reports, the current baby's marked; a tap opens the report. */
@@ -19,6 +20,7 @@ export class GrowPointsPage implements OnInit, OnDestroy {
   private readonly growPointsService = inject(GrowPointsService);
   private readonly systemAlert = inject(SYSTEM_ALERT);
   private readonly fullLoad = inject(FullLoad);
+  private readonly pdfViewer = inject(PdfViewerLoader);
   private load?: Subscription;
   private alive = true;
 
@@ -57,9 +59,19 @@ export class GrowPointsPage implements OnInit, OnDestroy {
           }
           this.growPoints = Array.isArray(reply.data) ? reply.data.filter(isRecord) : [];
           this.loading = false;
+          if (this.growPoints.length) this.prefetchReport();
         },
         error: (error: unknown) => this.failure.set(error),
       });
+  }
+
+  /**
+   * A range opens its report in a fresh start of the client: the report page's code and its
+   * viewer's are fetched while the parent chooses, so that the start finds them in the cache.
+   */
+  private prefetchReport(): void {
+    void import('./grow-point-content/grow-point-content.module').catch(() => undefined);
+    this.pdfViewer.prefetch();
   }
 
   /** Opens the report in place of the client; an address of no report of ours opens nothing. */

@@ -1,19 +1,7 @@
-import {
-  Component,
-  Injector,
-  afterNextRender,
-  type AfterRenderRef,
-  ElementRef,
-  OnDestroy,
-  QueryList,
-  ViewChild,
-  ViewChildren,
-  inject,
-} from '@angular/core';
+import { Component, ElementRef, QueryList, ViewChild, ViewChildren, inject } from '@angular/core';
 import { ActivatedRoute, Router } from '@angular/router';
 import type { IonContent } from '@ionic/angular/ion-content';
 import { NavController } from '@ionic/angular/nav-controller';
-import type { Chart } from 'chart.js';
 import type { SlidesComponent, SlidesOptions } from '../../../components/slides/slides.component';
 import {
   CODE_SUCCESS,
@@ -26,8 +14,7 @@ import { EvaluateService } from '../../../services/evaluate.service';
 import { failureText, withLoadTimeout } from '../../../services/page-load';
 import { PageToasts } from '../../tab1/page-toasts';
 import { activeSectionIndex, headerOpacity, sectionScrollTarget } from '../section-scroll';
-import { drawReportPie } from './pie-chart';
-import { pieGeometry, protrudingIndex } from './pie-geometry';
+import { PIE_HEIGHT, PIE_WIDTH, pieGeometry, protrudingIndex, type PieSlice } from './pie-geometry';
 import {
   levelBadge,
   questionMark,
@@ -46,16 +33,14 @@ import {
   styleUrls: ['baby-ability-evaluate-report.page.scss'],
   standalone: false,
 })
-export class BabyAbilityEvaluateReportPage implements OnDestroy {
+export class BabyAbilityEvaluateReportPage {
   private readonly evaluateService = inject(EvaluateService);
   private readonly commonService = inject(CommonService);
   private readonly toasts = inject(PageToasts);
   private readonly router = inject(Router);
   private readonly navController = inject(NavController);
-  private readonly injector = inject(Injector);
 
   @ViewChild('content') private content?: IonContent;
-  @ViewChild('canvas') private canvas?: ElementRef<HTMLCanvasElement>;
   @ViewChild('sectionBabyInfo') private sectionBabyInfo?: ElementRef<HTMLElement>;
   @ViewChild('sectionTags') private sectionTags?: ElementRef<HTMLElement>;
   @ViewChild('sectionTagsFixed') private sectionTagsFixed?: ElementRef<HTMLElement>;
@@ -82,10 +67,10 @@ export class BabyAbilityEvaluateReportPage implements OnDestroy {
 
   readonly levelBadge = levelBadge;
   readonly questionMark = questionMark;
-  private chart: Chart<'pie'> | null = null;
+  /** The pie as drawn: empty until a report is in, and for a report without scores. */
+  pie: PieSlice[] = [];
+  readonly pieViewBox = `0 0 ${PIE_WIDTH} ${PIE_HEIGHT}`;
   private shown = false;
-  private destroyed = false;
-  private drawing: AfterRenderRef | undefined;
 
   get opacity(): number {
     return headerOpacity(this.scrollRate * 80);
@@ -113,12 +98,6 @@ export class BabyAbilityEvaluateReportPage implements OnDestroy {
 
   ionViewWillLeave(): void {
     this.shown = false;
-  }
-
-  ngOnDestroy(): void {
-    this.destroyed = true;
-    this.drawing?.destroy();
-    this.chart?.destroy();
   }
 
   onLoadData(): void {
@@ -155,14 +134,11 @@ export class BabyAbilityEvaluateReportPage implements OnDestroy {
   }
 
   onDrawChartPie(boards: ReportBoard[]): void {
-    const canvas = this.canvas?.nativeElement;
-    if (!canvas || this.destroyed) return;
     const total = this.commonService.arrPropSum(boards, 'score');
     boards.forEach((b) => (b.protrude = false));
     const top = protrudingIndex(boards.map((b) => Number(b.score) || 0));
     if (top >= 0) boards[top].protrude = true;
-    this.chart?.destroy();
-    this.chart = drawReportPie(canvas, pieGeometry(boards, total));
+    this.pie = pieGeometry(boards, total);
   }
 
   ionContentScrolling(event: Event): void {
@@ -222,11 +198,7 @@ export class BabyAbilityEvaluateReportPage implements OnDestroy {
     this.boards = recordsOf<ReportBoard>(this.report.boards);
     this.showLessThanMinStage = this.report.lessThanMinStage === true;
     this.loading = false;
-    // Drawn once the view shows this report, when its canvas exists.
-    this.drawing?.destroy();
-    this.drawing = afterNextRender(() => this.onDrawChartPie(this.boards), {
-      injector: this.injector,
-    });
+    this.onDrawChartPie(this.boards);
     return true;
   }
 

@@ -13,20 +13,26 @@ export interface Point {
 
 export interface PieLabel extends Point {
   text: string;
-  /** The text runs away from the chart: from its left edge on the right side, else its right. */
-  align: 'left' | 'right';
+  /** The text runs away from the chart: from its start on the right side, else from its end. */
+  anchor: 'start' | 'end';
   color: string;
 }
 
-/** One board's wedge and its labels, in canvas pixels; angles in degrees, clockwise from the right. */
+/**
+ * One board's wedge and its labels, in drawing units; angles in degrees, clockwise from the
+ * right. The paths are SVG path data.
+ */
 export interface PieSlice {
   start: number;
   end: number;
   mid: number;
   radius: number;
   color: string;
+  /** The wedge from the centre; empty for a board without area. */
+  wedge: string;
   /** The leader line: inner point, elbow, end point. */
   leader: [Point, Point, Point];
+  leaderPath: string;
   marker: Point;
   name: PieLabel;
   level: PieLabel;
@@ -58,6 +64,19 @@ function onRay(radius: number, degrees: number): Point {
   return { x: PIE_CENTRE.x + radius * Math.cos(a), y: PIE_CENTRE.y + radius * Math.sin(a) };
 }
 
+/** The wedge of radius `radius` from `start` to `end` degrees, clockwise; empty without area. */
+function wedgePath(start: number, end: number, radius: number): string {
+  if (!(end > start)) return '';
+  const from = onRay(radius, start);
+  const to = onRay(radius, end);
+  const large = end - start > 180 ? 1 : 0;
+  const { x, y } = PIE_CENTRE;
+  return `M${x} ${y}L${from.x} ${from.y}A${radius} ${radius} 0 ${large} 1 ${to.x} ${to.y}Z`;
+}
+
+const linePath = (points: readonly Point[]) =>
+  points.map((p, i) => `${i ? 'L' : 'M'}${p.x} ${p.y}`).join('');
+
 /**
  * The pie of the report: the boards share 300 degrees from 30 on by score, leaving the opening on
  * the right for the grade; the top board stands out. A total of 0 draws nothing.
@@ -80,13 +99,13 @@ export function pieGeometry(boards: readonly PieBoard[], total: number): PieSlic
     const elbow = straight ? inner : onRay(radius + 36, mid);
     const lineEnd = { x: elbow.x + 160 * side, y: elbow.y };
     const marker = { x: elbow.x + 20 * side, y: elbow.y - 20 };
-    const align = side > 0 ? 'left' : 'right';
+    const anchor = side > 0 ? 'start' : 'end';
     const color = board.color ?? '';
     const name: PieLabel = {
       x: marker.x + 20 * side,
       y: marker.y + 6,
       text: board.name ?? '',
-      align,
+      anchor,
       color: NAME_COLOUR,
     };
     const below = mid > 75 && mid < 105;
@@ -94,9 +113,22 @@ export function pieGeometry(boards: readonly PieBoard[], total: number): PieSlic
       x: below ? name.x + side * (26 * [...name.text].length + 10) : name.x,
       y: below ? name.y : name.y - 26,
       text: levelWord(board.level),
-      align,
+      anchor,
       color,
     };
-    return { start, end, mid, radius, color, leader: [inner, elbow, lineEnd], marker, name, level };
+    const leader: PieSlice['leader'] = [inner, elbow, lineEnd];
+    return {
+      start,
+      end,
+      mid,
+      radius,
+      color,
+      wedge: wedgePath(start, end, radius),
+      leader,
+      leaderPath: linePath(leader),
+      marker,
+      name,
+      level,
+    };
   });
 }
