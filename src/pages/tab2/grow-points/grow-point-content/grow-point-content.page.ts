@@ -18,7 +18,8 @@ import {
   reportPdfAddress,
   type GrowPointReport,
 } from '../grow-points-rules';
-import { PdfViewerLoader, type PdfView } from './pdf-viewer-loader';
+import type { PdfView } from './pdf-kit.model';
+import { PdfViewerLoader } from './pdf-viewer-loader';
 
 /** One range's growth report, a PDF drawn page below page at the width of the screen. */
 @Component({

@@ -1,9 +1,6 @@
 // The PDF library behind the report page, loaded with it and with nothing else.
-import type { PdfKit, PdfView } from './pdf-viewer-loader';
+import { PDF_STYLE_SHEET, PDF_WORKER, type PdfKit, type PdfView } from './pdf-kit.model';
 
-/** The viewer's style sheet, a bundle of its own that the build does not put on every page. */
-const STYLE_SHEET = 'pdf-viewer.css';
-const WORKER = '/assets/pdfjs/pdf.worker.min.mjs';
 /** The viewer's text layer, drawn so the report's text can be selected and found. */
 const TEXT_LAYER_ENABLE = 1;
 
@@ -13,7 +10,7 @@ function loadStyleSheet(): Promise<void> {
   styleSheet ??= new Promise<void>((resolve) => {
     const link = document.createElement('link');
     link.rel = 'stylesheet';
-    link.href = STYLE_SHEET;
+    link.href = PDF_STYLE_SHEET;
     // A missing style sheet leaves the pages drawn, only less tidy.
     link.onload = link.onerror = () => resolve();
     document.head.appendChild(link);
@@ -31,7 +28,7 @@ export const pdfKit: PdfKit = {
     const lib = await import('pdfjs-dist');
     const { EventBus, PDFLinkService, PDFViewer } = await import('pdfjs-dist/web/pdf_viewer.mjs');
     await loadStyleSheet();
-    lib.GlobalWorkerOptions.workerSrc = WORKER;
+    lib.GlobalWorkerOptions.workerSrc = PDF_WORKER;
 
     /**
      * The library's links to addresses would replace the client with the page they name: a tap
