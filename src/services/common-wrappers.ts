@@ -1,5 +1,5 @@
-// Rules behind the analytics wrappers and the picture viewer of CommonService, kept apart so that
-// the player screens and tests can use them directly.
+// Rules behind the analytics wrappers of CommonService and the picture viewer of OverlayService,
+// kept apart so that the player screens and tests can use them directly.
 
 /** The toy lesson the home tab hands to the lesson tab. */
 export interface AiLessonToyChange {

@@ -6,6 +6,7 @@ import { ToastController } from '@ionic/angular/toast-controller';
 import { PictureViewerComponent } from '../components/picture-viewer/picture-viewer.component';
 import { createFakePlatform, provideFakePlatform, type FakePlatform } from '../platform/testing';
 import { CommonService } from './common.service';
+import { OverlayService } from './overlay.service';
 import { appTimerDue, appTimerTick, pictureScale, type AiLessonToyChange } from './common-wrappers';
 
 describe('app_timer tick', () => {
@@ -58,8 +59,9 @@ function overlayFake() {
   };
 }
 
-describe('CommonService analytics wrappers and picture viewer', () => {
+describe('CommonService analytics wrappers and OverlayService picture viewer', () => {
   let service: CommonService;
+  let overlays: OverlayService;
   let platform: FakePlatform;
   let loading: ReturnType<typeof overlayFake>;
   let toast: ReturnType<typeof overlayFake>;
@@ -80,6 +82,7 @@ describe('CommonService analytics wrappers and picture viewer', () => {
       ],
     });
     service = TestBed.inject(CommonService);
+    overlays = TestBed.inject(OverlayService);
     history.pushState({}, '', '/tabs/education-tab?from=push');
     pictures = [];
     const create = document.createElement.bind(document);
@@ -159,7 +162,7 @@ describe('CommonService analytics wrappers and picture viewer', () => {
 
   it('shows a picture without its query, scaled to the screen, after closing the other popups', async () => {
     toast.getTop.mockResolvedValueOnce({}).mockResolvedValue(undefined);
-    const shown = service.showImage('/files/img/big.png?x-oss-process=image/resize,w_300');
+    const shown = overlays.showImage('/files/img/big.png?x-oss-process=image/resize,w_300');
     const img = await picture();
     expect(img.getAttribute('src')).toBe('/files/img/big.png');
     expect(loading.create).toHaveBeenCalledWith(
@@ -181,7 +184,7 @@ describe('CommonService analytics wrappers and picture viewer', () => {
   });
 
   it('closes the loading toast and shows nothing when the picture fails to load', async () => {
-    const shown = service.showImage('/files/img/missing.png');
+    const shown = overlays.showImage('/files/img/missing.png');
     (await picture()).dispatchEvent(new Event('error'));
     await shown;
     expect(loading.overlay.dismiss).toHaveBeenCalled();
@@ -190,7 +193,7 @@ describe('CommonService analytics wrappers and picture viewer', () => {
   });
 
   it.each([[''], [null]])('says there is no picture for %j', async (url) => {
-    await service.showImage(url);
+    await overlays.showImage(url);
     expect(toast.create).toHaveBeenCalledWith(
       expect.objectContaining({ message: '没有发现图片！' }),
     );

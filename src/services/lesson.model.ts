@@ -1,6 +1,6 @@
 /**
  * The lesson records as the server sends them, with the summary fields that the learn-status and
- * progress calculations of `CommonService` write into them. Every server field may be missing.
+ * progress calculations of `LearnProgressService` write into them. Every server field may be missing.
  */
 
 /** The learn status of a playable piece, as the server sends it in `videoProgress.learnStatus`. */

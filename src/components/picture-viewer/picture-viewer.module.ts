@@ -1,7 +1,7 @@
 import { NgModule } from '@angular/core';
 import { PictureViewerComponent } from './picture-viewer.component';
 
-/** The popup of `CommonService.showImage`; opened through the modal controller only. */
+/** The popup of `OverlayService.showImage`; opened through the modal controller only. */
 @NgModule({
   declarations: [PictureViewerComponent],
   exports: [PictureViewerComponent],

@@ -1,5 +1,5 @@
 import { recordsOf } from '../../services/api-response';
-import type { CommonService } from '../../services/common.service';
+import type { LearnProgressService } from '../../services/learn-progress.service';
 import { LearnStatus, type LearningBox, type Lesson } from '../../services/lesson.model';
 import type { Toy } from '../../services/nlesson.model';
 
@@ -34,13 +34,13 @@ export function boxToyItems(box: PlayerBox | null | undefined): BoxToyItem[] {
  * box no longer holds that lesson.
  */
 export function checkBox(
-  common: CommonService,
+  progress: LearnProgressService,
   box: PlayerBox,
   lessonId: number | null | undefined,
 ): BoxCheck | null {
-  common.calcBoxTodayLearnedLessonCount(box);
-  common.calcBoxLearnStatus(box);
-  common.calcBoxUnLearnedToyItem(box);
+  progress.calcBoxTodayLearnedLessonCount(box);
+  progress.calcBoxLearnStatus(box);
+  progress.calcBoxUnLearnedToyItem(box);
   const item = boxToyItems(box).find((i) => i.lesson?.id === lessonId);
   if (!item?.lesson) return null;
   const status = item.lesson.learnStatus;

@@ -4,6 +4,7 @@ import type { Subscription } from 'rxjs';
 import { PHOTO_LIBRARY } from '../../../platform/media';
 import { CODE_SUCCESS } from '../../../services/api-response';
 import { CommonService } from '../../../services/common.service';
+import { OverlayService } from '../../../services/overlay.service';
 import { CustomizeService } from '../../../services/customize.service';
 import { boxItemIdOf } from '../../../services/delivery';
 import { failureText, withLoadTimeout } from '../../../services/page-load';
@@ -36,6 +37,7 @@ async function capture(element: HTMLElement): Promise<string> {
 export class PartsListPage implements OnDestroy {
   private readonly customizeService = inject(CustomizeService);
   private readonly commonService = inject(CommonService);
+  private readonly overlayService = inject(OverlayService);
   private readonly photos = inject(PHOTO_LIBRARY);
   private readonly toasts = inject(PageToasts);
 
@@ -88,7 +90,7 @@ export class PartsListPage implements OnDestroy {
 
   onImage(address: string | undefined): void {
     this.track('查看图片');
-    void this.commonService.showImage(address);
+    void this.overlayService.showImage(address);
   }
 
   async onSavePageToImage(): Promise<void> {

@@ -2,7 +2,7 @@ import { DOCUMENT } from '@angular/common';
 import { Injectable, OnDestroy, inject } from '@angular/core';
 import type { Quilldeck } from '../../../components/quilldeck/quilldeck';
 import { CODE_SUCCESS, recordOf } from '../../../services/api-response';
-import { CommonService } from '../../../services/common.service';
+import { LearnProgressService } from '../../../services/learn-progress.service';
 import { EarlyboxService } from '../../../services/earlybox.service';
 import { FeedbackService } from '../../../services/feedback.service';
 import { LessonService } from '../../../services/lesson.service';
@@ -22,7 +22,7 @@ export class HomeV9Feeds implements OnDestroy {
   private readonly lessonService = inject(LessonService);
   private readonly feedbackService = inject(FeedbackService);
   private readonly earlyboxService = inject(EarlyboxService);
-  private readonly commonService = inject(CommonService);
+  private readonly learnProgress = inject(LearnProgressService);
   private readonly userService = inject(UserService);
   private readonly document = inject(DOCUMENT);
 
@@ -94,7 +94,7 @@ export class HomeV9Feeds implements OnDestroy {
       next: (reply) => {
         const pkg = reply?.data?.lessonPackage;
         if (this.context.isStale(epoch) || reply?.code !== CODE_SUCCESS || !pkg) return;
-        const c = this.commonService;
+        const c = this.learnProgress;
         c.calcLessonPackageLearnStatus(pkg);
         c.calcLessonPackageLessonCount(pkg);
         c.calcLessonPackageLessonLearnCount(pkg);

@@ -7,7 +7,7 @@ import { EMPTY, type Observable } from 'rxjs';
 import { StatusViewModule } from '../../../components/status-view/status-view.module';
 import { CODE_SUCCESS, recordOf, type ApiResponse } from '../../../services/api-response';
 import type { Baby } from '../../../services/baby';
-import { CommonService } from '../../../services/common.service';
+import { LearnProgressService } from '../../../services/learn-progress.service';
 import { EarlyboxService } from '../../../services/earlybox.service';
 import { EducationInfoService } from '../../../services/education-info.service';
 import { MineService } from '../../../services/mine.service';
@@ -33,7 +33,7 @@ import { expiryText, isYearCardCase } from '../home-rules';
 export class HomeYearCardComponent implements OnInit {
   readonly context = inject(HomeContext);
   private readonly userService = inject(UserService);
-  private readonly commonService = inject(CommonService);
+  private readonly learnProgress = inject(LearnProgressService);
   private readonly educationInfoService = inject(EducationInfoService);
   private readonly earlyboxService = inject(EarlyboxService);
   private readonly mineService = inject(MineService);
@@ -102,8 +102,8 @@ export class HomeYearCardComponent implements OnInit {
           }
           const box: YearBox = recordOf(reply.data);
           if (box.subOrder && Array.isArray(box.subOrder.toyItems)) {
-            this.commonService.calcBoxLearnStatus(box);
-            this.commonService.calcBoxLearnPercent(box);
+            this.learnProgress.calcBoxLearnStatus(box);
+            this.learnProgress.calcBoxLearnPercent(box);
           }
           this.currentBox = box;
           this.loadingYearBaby = false;
@@ -129,7 +129,7 @@ export class HomeYearCardComponent implements OnInit {
 
   getTheoryLesson(): void {
     this.loadPackage(this.earlyboxService.getV10TheoryLessonPackage({}), (pkg) => {
-      const index = this.commonService.calcCurrentBabyAgeIndex(this.userService.currentBaby);
+      const index = this.learnProgress.calcCurrentBabyAgeIndex(this.userService.currentBaby);
       if (index >= 0) {
         // The baby's own stage: its lesson as the server tells it, without counts.
         const lesson = pkg.lessonPackageItems?.[index]?.lesson;
@@ -179,7 +179,7 @@ export class HomeYearCardComponent implements OnInit {
   }
 
   private countPackage(pkg: HomeLessonPackage): void {
-    const c = this.commonService;
+    const c = this.learnProgress;
     c.calcLessonPackageLearnStatus(pkg);
     c.calcLessonPackageLessonCount(pkg);
     c.calcLessonPackageLessonLearnCount(pkg);

@@ -8,6 +8,7 @@ import {
 import { DEVICE_SERVICES } from '../../../platform/device';
 import type { ApiResponse } from '../../../services/api-response';
 import { CommonService } from '../../../services/common.service';
+import { LearnProgressService } from '../../../services/learn-progress.service';
 import { LoadFailure } from '../../../services/page-load';
 import { LessonService } from '../../../services/lesson.service';
 import { VideoService } from '../../../services/video.service';
@@ -27,6 +28,7 @@ export abstract class PlayerPageBase implements OnDestroy {
   protected readonly videoService = inject(VideoService);
   protected readonly lessonService = inject(LessonService);
   protected readonly commonService = inject(CommonService);
+  protected readonly learnProgress = inject(LearnProgressService);
   protected readonly toasts = inject(PageToasts);
   private readonly videoPlayer = inject(VideoPlayerService);
   private readonly device = inject(DEVICE_SERVICES);

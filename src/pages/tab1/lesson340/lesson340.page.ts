@@ -17,6 +17,7 @@ import { buildAiLessonParams, mainVideoOf } from '../../../services/ai-lesson-pa
 import { CODE_SUCCESS, recordOf, type ApiResponse } from '../../../services/api-response';
 import type { AiLessonToyChange } from '../../../services/common-wrappers';
 import { CommonService } from '../../../services/common.service';
+import { LearnProgressService } from '../../../services/learn-progress.service';
 import { EducationInfoService } from '../../../services/education-info.service';
 import { environment } from '../../../services/environment';
 import { HandOverStore } from '../../../services/hand-over-store.service';
@@ -91,6 +92,7 @@ export class Lesson340Page implements OnInit, OnDestroy {
   private readonly educationInfoService = inject(EducationInfoService);
   private readonly lessonService = inject(LessonService);
   private readonly commonService = inject(CommonService);
+  private readonly learnProgress = inject(LearnProgressService);
   readonly userService = inject(UserService);
   private readonly records = inject(HandOverStore);
   private readonly device = inject(DEVICE_SERVICES);
@@ -334,8 +336,8 @@ export class Lesson340Page implements OnInit, OnDestroy {
       this.panelTop = this.switchMoonAgeTop + 35;
     }, 500);
     if (this.lessonPackage.id) {
-      this.commonService.calcLessonPackageLessonDuration(this.lessonPackage);
-      this.commonService.calcLessonPackageLearnStatus(this.lessonPackage);
+      this.learnProgress.calcLessonPackageLessonDuration(this.lessonPackage);
+      this.learnProgress.calcLessonPackageLearnStatus(this.lessonPackage);
       this.writePackageLines();
     }
   }
@@ -374,7 +376,7 @@ export class Lesson340Page implements OnInit, OnDestroy {
         if (reply?.code !== CODE_SUCCESS) return;
         const fresh = reply.data?.lessonPackage as ShownPackage | undefined;
         if (fresh?.lessonPackageItems?.length)
-          this.commonService.calcLessonPackageLearnStatus(fresh);
+          this.learnProgress.calcLessonPackageLearnStatus(fresh);
         mergePackageLearnStatus(this.lessonPackage, fresh);
       },
       error: ignore,

@@ -9,6 +9,7 @@ import {
 import type { ApiResponse } from '../../../services/api-response';
 import { BoxListService } from '../../../services/box-list.service';
 import { CommonService } from '../../../services/common.service';
+import { OverlayService } from '../../../services/overlay.service';
 import { UserService } from '../../../services/user.service';
 import { createOverlays, provideOverlays, settle, type Overlays } from '../../../testing/overlays';
 import { EarlyBoxPage } from './early-box.page';
@@ -54,6 +55,7 @@ function setup<T extends EarlyBoxPage | V9Page>(Page: new () => T) {
       { provide: BoxListService, useValue: service },
       { provide: UserService, useValue: user },
       { provide: CommonService, useValue: common },
+      { provide: OverlayService, useValue: common },
       { provide: Router, useValue: router },
     ],
   });

@@ -152,7 +152,7 @@ export class LessonDetailFullscreenBoxPage extends LandscapePlayerPage implement
         if (this.destroyed) return;
         if (reply?.code !== CODE_SUCCESS) return this.autoLoopVideo();
         this.box = (reply.data ?? {}) as PlayerBox;
-        const check = checkBox(this.commonService, this.box, this.lesson?.id);
+        const check = checkBox(this.learnProgress, this.box, this.lesson?.id);
         if (!check?.learned) return this.autoLoopVideo();
         this.check = check;
         this.isLearnAgain = true;

@@ -120,7 +120,7 @@ export class LessonTabLessonDetailPage extends LessonDetail340Page implements On
         if (this.destroyed || reply?.code !== CODE_SUCCESS) return;
         const box = (reply.data ?? {}) as PlayerBox;
         this.box = box;
-        const check = checkBox(this.commonService, box, this.lesson?.id);
+        const check = checkBox(this.learnProgress, box, this.lesson?.id);
         if (!check) return;
         this.check = check;
         // The info line follows what the server counts now.

@@ -1,7 +1,7 @@
 import { Component, inject } from '@angular/core';
 import { ActivatedRoute, Router } from '@angular/router';
 import { CODE_SUCCESS, isRecord, recordOf, recordsOf } from '../../../services/api-response';
-import { CommonService } from '../../../services/common.service';
+import { LearnProgressService } from '../../../services/learn-progress.service';
 import { EducationInfoService } from '../../../services/education-info.service';
 import type { Lesson } from '../../../services/lesson.model';
 import { toyItemRoute } from '../../../services/lesson-lists';
@@ -47,7 +47,7 @@ export interface LessonCard {
 })
 export class LessonLastV2Page {
   private readonly educationInfoService = inject(EducationInfoService);
-  private readonly commonService = inject(CommonService);
+  private readonly learnProgress = inject(LearnProgressService);
   private readonly userService = inject(UserService);
   private readonly router = inject(Router);
 
@@ -88,7 +88,7 @@ export class LessonLastV2Page {
           const subOrder = recordOf<NonNullable<LessonBox['subOrder']>>(box.subOrder);
           subOrder.toyItems = recordsOf<BoxToyItem>(subOrder.toyItems);
           box.subOrder = subOrder;
-          this.commonService.calcBoxLearnStatus(box);
+          this.learnProgress.calcBoxLearnStatus(box);
           this.box = box;
           this.cards = subOrder.toyItems.map((item) => lessonCard(item));
           this.loading = false;

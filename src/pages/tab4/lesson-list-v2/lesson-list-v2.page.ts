@@ -3,6 +3,7 @@ import { ActivatedRoute, NavigationEnd, Router } from '@angular/router';
 import { filter, type Subscription } from 'rxjs';
 import { CODE_SUCCESS, isRecord, recordOf, recordsOf } from '../../../services/api-response';
 import { CommonService } from '../../../services/common.service';
+import { LearnProgressService } from '../../../services/learn-progress.service';
 import { environment } from '../../../services/environment';
 import { LessonService } from '../../../services/lesson.service';
 import { LearnStatus, type LessonChapter } from '../../../services/lesson.model';
@@ -54,6 +55,7 @@ const OWN_PATH = '/lesson-tab/lesson/list-v2';
 export class LessonListV2Page implements OnInit, OnDestroy {
   private readonly lessonService = inject(LessonService);
   private readonly commonService = inject(CommonService);
+  private readonly learnProgress = inject(LearnProgressService);
   private readonly router = inject(Router);
   private readonly query = inject(ActivatedRoute).snapshot.queryParamMap;
   // The navigation that opened the page; its own end is no return to it.
@@ -124,7 +126,7 @@ export class LessonListV2Page implements OnInit, OnDestroy {
     );
     this.talentNames = names.map((name, i) => ({
       name,
-      learnStatus: this.commonService.calcLearnStatus(
+      learnStatus: this.learnProgress.calcLearnStatus(
         chapters.filter((c) => c.talentName === name).map((c) => c.videoProgress?.learnStatus),
       ),
       number: twoDigits(i + 1),

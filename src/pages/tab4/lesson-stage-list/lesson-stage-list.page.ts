@@ -3,7 +3,7 @@ import { Component, OnDestroy, inject } from '@angular/core';
 import { ActivatedRoute, Router } from '@angular/router';
 import type { Subscription } from 'rxjs';
 import { CODE_SUCCESS, isRecord } from '../../../services/api-response';
-import { CommonService } from '../../../services/common.service';
+import { LearnProgressService } from '../../../services/learn-progress.service';
 import { LessonService } from '../../../services/lesson.service';
 import type { Lesson, LessonPackageItem } from '../../../services/lesson.model';
 import { withLoadTimeout } from '../../../services/page-load';
@@ -31,7 +31,7 @@ interface Lv1Tag {
 })
 export class LessonStageListPage implements OnDestroy {
   private readonly lessonService = inject(LessonService);
-  private readonly commonService = inject(CommonService);
+  private readonly learnProgress = inject(LearnProgressService);
   private readonly router = inject(Router);
   private readonly query = inject(ActivatedRoute).snapshot.queryParamMap;
 
@@ -68,7 +68,7 @@ export class LessonStageListPage implements OnDestroy {
           if (reply?.code !== CODE_SUCCESS || !isRecord(pkg)) {
             return this.fail(`出错了(lessonPackageId:${this.ids()})`);
           }
-          this.commonService.calcLessonPackageLearnPercent(pkg);
+          this.learnProgress.calcLessonPackageLearnPercent(pkg);
           this.lessonPackage = pkg as CataloguePackage;
           this.lv1Tag = isRecord<Lv1Tag>(reply.data?.lv1Tag) ? reply.data.lv1Tag : undefined;
           this.empty = false;

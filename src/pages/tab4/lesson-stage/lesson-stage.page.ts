@@ -67,8 +67,8 @@ export class LessonStagePage extends PackagePageBase implements OnInit {
       (data) => isRecord<CataloguePackage>(data?.lessonPackage) && data.lessonPackage,
       (pkg) => {
         if (!pkg) return;
-        this.commonService.calcLessonPackageChapterCount(pkg);
-        this.commonService.calcLessonPackageLearnPercent(pkg);
+        this.learnProgress.calcLessonPackageChapterCount(pkg);
+        this.learnProgress.calcLessonPackageLearnPercent(pkg);
         this.lessonPackage = pkg;
         this.playerKey++;
       },

@@ -3,6 +3,7 @@ import { Router } from '@angular/router';
 import type { Observable, Subscription } from 'rxjs';
 import { CODE_SUCCESS, type ApiResponse } from '../../../services/api-response';
 import { CommonService } from '../../../services/common.service';
+import { LearnProgressService } from '../../../services/learn-progress.service';
 import { failureText, withLoadTimeout } from '../../../services/page-load';
 import { UserService } from '../../../services/user.service';
 import type { ChapterChoice } from './package-items.component';
@@ -15,6 +16,7 @@ import { lessonIdsOf, type CataloguePackage } from './package-rules';
 @Directive()
 export abstract class PackagePageBase implements OnDestroy {
   protected readonly commonService = inject(CommonService);
+  protected readonly learnProgress = inject(LearnProgressService);
   protected readonly userService = inject(UserService);
   protected readonly router = inject(Router);
 
@@ -57,11 +59,11 @@ export abstract class PackagePageBase implements OnDestroy {
 
   /** Every figure the lists show, in the order they build on each other. */
   protected calculate(pkg: CataloguePackage): void {
-    this.commonService.calcLessonPackageChapterCount(pkg);
-    this.commonService.calcLessonPackageLearnPercent(pkg);
-    this.commonService.calcLessonPackageChapterPercent(pkg);
-    this.commonService.calcLessonPackagePv(pkg);
-    this.commonService.calcLessonPackageLastLearned(pkg);
+    this.learnProgress.calcLessonPackageChapterCount(pkg);
+    this.learnProgress.calcLessonPackageLearnPercent(pkg);
+    this.learnProgress.calcLessonPackageChapterPercent(pkg);
+    this.learnProgress.calcLessonPackagePv(pkg);
+    this.learnProgress.calcLessonPackageLastLearned(pkg);
   }
 
   onLessonPackageItemCollapse(id: number): void {

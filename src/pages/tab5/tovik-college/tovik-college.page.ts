@@ -5,6 +5,7 @@ import { forkJoin } from 'rxjs';
 import type { SlidesComponent } from '../../../components/slides/slides.component';
 import { CODE_SUCCESS, isRecord, recordOf, type ApiResponse } from '../../../services/api-response';
 import { CommonService } from '../../../services/common.service';
+import { LearnProgressService } from '../../../services/learn-progress.service';
 import { EarlyboxService } from '../../../services/earlybox.service';
 import { environment } from '../../../services/environment';
 import type { LessonPackage, LessonPackageItem } from '../../../services/lesson.model';
@@ -45,6 +46,7 @@ export class TovikCollegePage implements OnInit, OnDestroy {
   private readonly earlyboxService = inject(EarlyboxService);
   private readonly lessonService = inject(LessonService);
   private readonly commonService = inject(CommonService);
+  private readonly learnProgress = inject(LearnProgressService);
   private readonly router = inject(Router);
   private readonly toasts = inject(PageToasts);
   private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
@@ -173,12 +175,12 @@ export class TovikCollegePage implements OnInit, OnDestroy {
     const introductory = recordOf<LessonPackage>(
       recordOf<{ lessonPackage?: unknown }>(door.data).lessonPackage,
     );
-    this.commonService.calcLessonPackageLessonDuration(introductory);
+    this.learnProgress.calcLessonPackageLessonDuration(introductory);
     this.introductoryLesson = introductory;
     this.guruLesson = recordOf(guru.data);
     this.littleMoonAgeLesson = infant?.code === CODE_SUCCESS ? recordOf(infant.data) : {};
     this.calcLittleMoonAgeLessonIndex();
-    for (const pkg of this.guruPackages) this.commonService.calcLessonPackagePvAll(pkg);
+    for (const pkg of this.guruPackages) this.learnProgress.calcLessonPackagePvAll(pkg);
     this.strategyLesson = recordOf(strategy.data);
     this.loading = false;
   }

@@ -9,7 +9,7 @@ import {
   recordsOf,
   type ApiResponse,
 } from '../../../services/api-response';
-import { CommonService } from '../../../services/common.service';
+import { LearnProgressService } from '../../../services/learn-progress.service';
 import { EvaluateService } from '../../../services/evaluate.service';
 import { failureText, withLoadTimeout } from '../../../services/page-load';
 import { PageToasts } from '../../tab1/page-toasts';
@@ -35,7 +35,7 @@ import {
 })
 export class BabyAbilityEvaluateReportPage {
   private readonly evaluateService = inject(EvaluateService);
-  private readonly commonService = inject(CommonService);
+  private readonly learnProgress = inject(LearnProgressService);
   private readonly toasts = inject(PageToasts);
   private readonly router = inject(Router);
   private readonly navController = inject(NavController);
@@ -134,7 +134,7 @@ export class BabyAbilityEvaluateReportPage {
   }
 
   onDrawChartPie(boards: ReportBoard[]): void {
-    const total = this.commonService.arrPropSum(boards, 'score');
+    const total = this.learnProgress.arrPropSum(boards, 'score');
     boards.forEach((b) => (b.protrude = false));
     const top = protrudingIndex(boards.map((b) => Number(b.score) || 0));
     if (top >= 0) boards[top].protrude = true;

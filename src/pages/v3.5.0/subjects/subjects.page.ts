@@ -3,7 +3,7 @@ import { ActivatedRoute, Router } from '@angular/router';
 import { IonContent } from '@ionic/angular/ion-content';
 import type { Subscription } from 'rxjs';
 import { CODE_SUCCESS, recordsOf } from '../../../services/api-response';
-import { CommonService } from '../../../services/common.service';
+import { LearnProgressService } from '../../../services/learn-progress.service';
 import { LessonService } from '../../../services/lesson.service';
 import { failureText, withLoadTimeout } from '../../../services/page-load';
 import {
@@ -25,7 +25,7 @@ import {
 })
 export class SubjectsPage implements OnInit, OnDestroy {
   private readonly lessonService = inject(LessonService);
-  private readonly commonService = inject(CommonService);
+  private readonly learnProgress = inject(LearnProgressService);
   private readonly router = inject(Router);
 
   readonly paramMoonAgeStageIndex = (() => {
@@ -92,7 +92,7 @@ export class SubjectsPage implements OnInit, OnDestroy {
             this.empty = true;
             return;
           }
-          this.subjectCount = prepareStage(stage, (s) => this.commonService.formatVideoDuration(s));
+          this.subjectCount = prepareStage(stage, (s) => this.learnProgress.formatVideoDuration(s));
           calcLastLearn(stage);
           this.moonAgeStage = stage;
         },

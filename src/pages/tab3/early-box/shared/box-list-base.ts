@@ -10,6 +10,7 @@ import { openBabyChangeModal } from '../../../../components/baby-change/baby-cha
 import { CODE_SUCCESS, getMeta, type ApiResponse } from '../../../../services/api-response';
 import { BoxListService } from '../../../../services/box-list.service';
 import { CommonService } from '../../../../services/common.service';
+import { OverlayService } from '../../../../services/overlay.service';
 import { failureText, withLoadTimeout } from '../../../../services/page-load';
 import { StoreService } from '../../../../services/store.service';
 import { UserService } from '../../../../services/user.service';
@@ -46,6 +47,7 @@ export interface BoxPage {
 export abstract class BoxListBase implements OnDestroy {
   protected readonly userService = inject(UserService);
   protected readonly commonService = inject(CommonService);
+  protected readonly overlayService = inject(OverlayService);
   protected readonly earlyBoxService = inject(BoxListService);
   protected readonly store = inject(StoreService);
   protected readonly navCtrl = inject(NavController);
@@ -218,7 +220,7 @@ export abstract class BoxListBase implements OnDestroy {
         ]);
       case 'toyCover':
         this.click('玩具大图');
-        return void this.commonService.showImage(action.toy.cover);
+        return void this.overlayService.showImage(action.toy.cover);
       case 'market':
         return this.gotoZaboMarket();
     }

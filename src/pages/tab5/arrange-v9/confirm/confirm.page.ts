@@ -7,7 +7,7 @@ import { chevronForward, ribbon } from 'ionicons/icons';
 import { Subscription } from 'rxjs';
 import type { AddressData } from '../../../../services/address.model';
 import { CODE_SUCCESS } from '../../../../services/api-response';
-import { CommonService } from '../../../../services/common.service';
+import { OverlayService } from '../../../../services/overlay.service';
 import { CustomizeService } from '../../../../services/customize.service';
 import {
   boxItemIdOf,
@@ -44,7 +44,7 @@ type Toy = NonNullable<DeliveryToyItem['toy']>;
 })
 export class ConfirmPage implements OnInit, OnDestroy {
   private readonly customizeService = inject(CustomizeService);
-  private readonly commonService = inject(CommonService);
+  private readonly overlayService = inject(OverlayService);
   private readonly handOver = inject(PickerHandOverService);
   private readonly submitter = inject(ConfirmationSubmit);
   private readonly navCtrl = inject(NavController);
@@ -122,7 +122,7 @@ export class ConfirmPage implements OnInit, OnDestroy {
   }
 
   onToyCover(toy: Toy | undefined): void {
-    void this.commonService.showImage(toy?.cover);
+    void this.overlayService.showImage(toy?.cover);
   }
 
   onToyDetail(toy: Toy | undefined): void {

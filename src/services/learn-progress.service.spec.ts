@@ -1,5 +1,5 @@
 import { TestBed } from '@angular/core/testing';
-import { CommonService } from './common.service';
+import { LearnProgressService } from './learn-progress.service';
 import type { LearningBox, Lesson, LessonChapter, LessonPackage } from './lesson.model';
 import { VideoService } from './video.service';
 
@@ -41,11 +41,11 @@ const boxOf = (...lessons: (Lesson | null)[]): LearningBox => ({
   subOrder: { toyItems: lessons.map((lesson) => ({ lesson })) },
 });
 
-describe('CommonService learn-status and progress calculations', () => {
-  let common: CommonService;
+describe('LearnProgressService learn-status and progress calculations', () => {
+  let common: LearnProgressService;
 
   beforeEach(() => {
-    common = TestBed.inject(CommonService);
+    common = TestBed.inject(LearnProgressService);
   });
 
   it.each([
