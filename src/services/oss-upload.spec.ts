@@ -14,7 +14,9 @@ describe('object keys', () => {
   });
 
   it('puts the time and the plain suffix under the policy folder', () => {
-    expect(objectKey('user/video', 'IMG 1.mov', 1700000000000)).toBe('user/video/1700000000000.mov');
+    expect(objectKey('user/video', 'IMG 1.mov', 1700000000000)).toBe(
+      'user/video/1700000000000.mov',
+    );
     expect(objectKey('user/video', 'x.mp4/../evil', 5)).toBe('user/video/5');
   });
 });

@@ -11,6 +11,8 @@ import { LessonService } from './lesson.service';
 import { MineService } from './mine.service';
 import { PayWay } from './payment.model';
 import { PaymentService } from './payment.service';
+import { AccountService } from './account.service';
+import { BabyEditService } from './baby-edit.service';
 import { UserService } from './user.service';
 
 /** Values a link or a reply could bring where an id belongs. */
@@ -64,7 +66,7 @@ const PATH_METHODS: [string, (id: Id) => unknown][] = [
     'get_chapter_lesson_detail',
     (id) => TestBed.inject(LessonService).get_chapter_lesson_detail({ id }),
   ],
-  ['get_order_info', (id) => TestBed.inject(UserService).get_order_info(id)],
+  ['get_order_info', (id) => TestBed.inject(AccountService).get_order_info(id)],
 ];
 
 /** The failure a caller sees: a reply that fails at once, or a promise that is rejected. */
@@ -107,17 +109,17 @@ describe('ids in request paths', () => {
   });
 
   it('the success page of an order sends a whole-number id as it is', () => {
-    void TestBed.inject(UserService).get_order_info('1024');
+    void TestBed.inject(AccountService).get_order_info('1024');
     http.expectOne(`${API_ROOT}miniapp/user/orders/1024/success_v7`);
   });
 
-  describe("the user service's baby requests", () => {
+  describe("the baby edit service's requests", () => {
     function loggedIn(id: unknown) {
       const service = TestBed.inject(UserService);
       const baby = { id: id as number, name: '大宝', isActive: true };
       service.user = { id: 7, uid: 'u7', accessToken: 'tk7', babies: [baby] };
       service.currentBaby = baby;
-      return { service, baby };
+      return { service: TestBed.inject(BabyEditService), baby };
     }
 
     it.each(HOSTILE.filter((id) => id !== undefined && id !== null).map((id) => [id]))(

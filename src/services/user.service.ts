@@ -1,26 +1,13 @@
-import { Injectable, Injector, inject } from '@angular/core';
-import { Router } from '@angular/router';
-import { EmptyError, Subject, defer, from, type Observable } from 'rxjs';
-import { pendingRedirect } from '../app/deep-link';
+import { Injectable, inject } from '@angular/core';
+import { EmptyError, Subject, type Observable } from 'rxjs';
+import { USER_INFO_PATH } from '../app/early-requests';
 import { ANALYTICS_CLIENT } from '../platform/analytics';
-import { ERROR_REPORTER } from '../platform/error-reporter';
-import { SYSTEM_ALERT } from '../platform/system-alert';
 import { WECHAT_BRIDGE } from '../platform/wechat';
-import { Api, idPath, type QueryParams } from './api';
-import {
-  CODE_FAILURE_MIN,
-  CODE_SUCCESS,
-  CODE_WECHAT_NEEDS_PHONE,
-  isRecord,
-  type ApiResponse,
-  type MiniResponse,
-} from './api-response';
+import { Api } from './api';
+import type { ApiResponse } from './api-response';
 import { BabyVersion, MembershipState, type Baby } from './baby';
 import { getClientInfo, type ClientInfo } from './client-info';
 import { environment } from './environment';
-import { withLoadTimeout } from './page-load';
-import { USER_INFO_PATH } from '../app/early-requests';
-import { OverlayControllers } from './overlay-controllers';
 import { StorageKeys } from './storage-keys';
 import { StoreService } from './store.service';
 import { emptyUser, isLoggedIn, isV9BabyOf, startingBaby, type User } from './user.model';
@@ -36,51 +23,14 @@ export interface BabyShowChange {
   [key: string]: unknown;
 }
 
-/** How a login was made; also the name analytics knows it by. */
-export type LoginType = '手机号登录' | '微信登录' | '绑定手机号';
-
-/** The payload of a WeChat login whose account has no phone yet. */
-export interface WechatNeedsPhone {
-  openid?: string;
-}
-
-/** What each removal of a logout answered: nothing when the key was removed. */
-export interface LogoutResult {
-  uid: unknown;
-  token: unknown;
-  tempBaby: unknown;
-  hasConfirm: unknown;
-  trial: unknown;
-  lastExam: unknown;
-  /** The first refusal among the account's other keys. */
-  others: unknown;
-}
-
-const LOGOUT_FIELDS = {
-  uid: StorageKeys.UID_KEY,
-  token: StorageKeys.ACCESS_TOKEN_KEY,
-  tempBaby: StorageKeys.TEMP_BABY_KEY,
-  hasConfirm: StorageKeys.HAS_CONFIRM_MOONAGE_KEY,
-  trial: StorageKeys.HAS_POP_EARN_TRIAL_KEY,
-  lastExam: StorageKeys.LAST_EXAMINE_SCORE,
-} as const;
-
-const RATE_LIMITED = '频率限制，请30秒后尝试';
-const LOGIN_FAILED = '登录失败,请重试';
-const DELETE_FAILED = '删除失败,请重试';
-const SWITCH_FAILED = '切换宝宝失败,请重试';
-
-/** An account a login can go on with: without its uid and token no later request is signed. */
-function isLoginAccount(value: unknown): value is User {
-  return isRecord<User>(value) && !!value.uid && !!value.accessToken;
-}
-
 /** Never settles: the page is being replaced by the offline page. */
 const pageIsLeaving = () => new Promise<never>(() => undefined);
 
 /**
  * The one holder of the login state: the user (or the empty guest user), the current baby, the
- * change notices about them, the predicates screens decide by, and a few one-time flags.
+ * change notices about them, the predicates screens decide by, and a few one-time flags. Only
+ * what the start needs is here; the logins are `LoginService`'s, the baby changes
+ * `BabyEditService`'s and the account's other requests `AccountService`'s.
  */
 @Injectable({ providedIn: 'root' })
 export class UserService {
@@ -88,10 +38,6 @@ export class UserService {
   private readonly store = inject(StoreService);
   private readonly analytics = inject(ANALYTICS_CLIENT);
   private readonly wechat = inject(WECHAT_BRIDGE);
-  private readonly systemAlert = inject(SYSTEM_ALERT);
-  private readonly errors = inject(ERROR_REPORTER);
-  private readonly overlays = inject(OverlayControllers);
-  private readonly injector = inject(Injector);
 
   user: User | undefined = emptyUser();
   currentBaby: Baby | undefined;
@@ -99,13 +45,8 @@ export class UserService {
   boxes: unknown[] = [];
   /** The moon age the parent confirmed in this process. */
   hasConfirmMoonAge: number | undefined;
-  /** The guest's temporary baby as placed in `user.babies`. */
-  private tempBaby: Baby | undefined;
-  /**
-   * The WeChat account a phone is to be bound to: only ever the openid of a WeChat login's
-   * "needs a phone" reply in this run, never anything from an address.
-   */
-  private pendingBindingOpenid: string | undefined;
+  /** The guest's temporary baby as placed in `user.babies`; kept by `BabyEditService`. */
+  tempBaby: Baby | undefined;
   /** The record the start loaded, until the first home entry has taken it in place of a reload. */
   private startRecord: User | undefined;
 
@@ -113,11 +54,6 @@ export class UserService {
   readonly currentBabyChanged = new Subject<Baby | undefined>();
   readonly tempBabyChanged = new Subject<Baby>();
   readonly babyShowChanged = new Subject<BabyShowChange>();
-
-  /** The page router, taken at each use: the service is created before the router is ready. */
-  protected get router(): Router {
-    return this.injector.get(Router);
-  }
 
   // ---------------------------------------------------------------------------------------------
   // Loading the login state
@@ -220,7 +156,7 @@ export class UserService {
   }
 
   /** The active baby, else the first; unchanged when the record has no list. */
-  protected pickCurrentBaby(user: User): void {
+  pickCurrentBaby(user: User): void {
     if (!Array.isArray(user.babies)) return;
     this.currentBaby = startingBaby(user);
   }
@@ -310,464 +246,6 @@ export class UserService {
       year_class_room_id: user.yearClassRoomId,
       year_class_room_name: user.yearClassRoomName,
     };
-  }
-
-  // ---------------------------------------------------------------------------------------------
-  // Logins, landing and logout
-  // ---------------------------------------------------------------------------------------------
-
-  /**
-   * Asks the server to text a code to the phone. Exactly one callback runs: on success, on a
-   * refusal (the interceptor has shown its message), or on a transport failure.
-   */
-  getVerifyCode(
-    phone: string | number,
-    scene?: string,
-    onSuccess?: () => void,
-    onRefused?: () => void,
-    onFailed?: () => void,
-  ): void {
-    this.api
-      .post('/v1/users/sms', { phone: String(phone) })
-      .pipe(withLoadTimeout())
-      .subscribe({
-        next: (reply) => {
-          const success = reply?.code === CODE_SUCCESS;
-          if (scene) {
-            this.analytics.track('get_code_result', {
-              current_scene: scene,
-              is_success: success,
-              ...(success ? {} : { fail_reason: reply?.message }),
-            });
-          }
-          (success ? onSuccess : onRefused)?.();
-        },
-        error: () => {
-          void this.toast(RATE_LIMITED);
-          onFailed?.();
-        },
-      });
-  }
-
-  /**
-   * Logs in with phone and SMS code, behind a blocking loading toast that closes on any reply,
-   * a failure or the time-out. Settles once the reply is handled, so the page can take the next tap.
-   */
-  login(phone: string | number, code: string, regId: string | null = null): Promise<void> {
-    return this.loginWithCode(phone, code, regId);
-  }
-
-  /**
-   * Binds a phone to a WeChat account that has none; every reply ends like a login. Settles
-   * once the reply is handled; a failure or the time-out says so.
-   */
-  bindMobile(
-    phone: string | number,
-    code: string,
-    openid: string,
-  ): Promise<ApiResponse<User | WechatNeedsPhone | null> | undefined> {
-    this.analytics.track('mobile_binding');
-    const from = this.router.url;
-    return this.api
-      .promise(
-        this.api
-          .post<ApiResponse<User | WechatNeedsPhone | null>>('/v1/users/login', {
-            phone: String(phone),
-            code,
-            openid,
-          })
-          .pipe(withLoadTimeout()),
-      )
-      .then(
-        async (reply) => {
-          await this.endLogin(reply, '绑定手机号', this.router.url !== from);
-          return reply;
-        },
-        () => {
-          if (this.router.url === from) void this.toast(LOGIN_FAILED);
-          return undefined;
-        },
-      );
-  }
-
-  /** The WeChat account of the last "needs a phone" reply in this run, for the binding page. */
-  bindingOpenid(): string | undefined {
-    return this.pendingBindingOpenid;
-  }
-
-  /** Logs in with a WeChat authorisation code. */
-  loginByWechat(code: string, regId: string | null = null): void {
-    this.api.post('/v1/users/wx_login', { code, regId }).subscribe({
-      next: (reply) => void this.loginCallback(reply, '微信登录'),
-      error: () => undefined,
-    });
-  }
-
-  /**
-   * The common end of every login reply: store the login, hand it to the shell, pick the current
-   * baby and open the landing screen; or ask for a phone; or show the refusal.
-   */
-  readonly loginCallback = (
-    reply: ApiResponse<User | WechatNeedsPhone | null> | null | undefined,
-    loginType: LoginType,
-  ): Promise<void> => this.endLogin(reply, loginType);
-
-  /**
-   * Removes every stored key of the account, the login last; the device's keys stay. A key that
-   * stayed is reported. Delivers what each removal answered; `user` and `currentBaby` are the
-   * caller's to clear.
-   */
-  logout(): Observable<LogoutResult> {
-    return defer(() =>
-      from(
-        this.forgetAccount('log-out').then((stayed) => {
-          const named: string[] = Object.values(LOGOUT_FIELDS);
-          const other = [...stayed.keys()].find((key) => !named.includes(key));
-          return {
-            uid: stayed.get(LOGOUT_FIELDS.uid),
-            token: stayed.get(LOGOUT_FIELDS.token),
-            tempBaby: stayed.get(LOGOUT_FIELDS.tempBaby),
-            hasConfirm: stayed.get(LOGOUT_FIELDS.hasConfirm),
-            trial: stayed.get(LOGOUT_FIELDS.trial),
-            lastExam: stayed.get(LOGOUT_FIELDS.lastExam),
-            others: other === undefined ? undefined : stayed.get(other),
-          };
-        }),
-      ),
-    );
-  }
-
-  /** Removes the account's keys; the names of any that stayed go to the error report. */
-  private async forgetAccount(during: string): Promise<Map<string, unknown>> {
-    const stayed = await this.store.forgetAccount();
-    if (stayed.size) {
-      this.errors.report(new Error(`${during} left stored keys: ${[...stayed.keys()].join(', ')}`));
-    }
-    return stayed;
-  }
-
-  /**
-   * Before a login's own keys are stored: a login as another account than the last one (or as
-   * one without an id) first removes every account key the device holds, whatever a log-out cut
-   * short left behind included. The account is known by its id, which is no secret.
-   */
-  private async forgetOtherAccount(user: User): Promise<void> {
-    const account = user.id ?? null;
-    const last = await this.store.get(StorageKeys.LAST_ACCOUNT).catch(() => undefined);
-    if (account === null || last !== account) await this.forgetAccount('login');
-    await this.store.set(StorageKeys.LAST_ACCOUNT, account).catch(() => undefined);
-  }
-
-  private async loginWithCode(
-    phone: string | number,
-    code: string,
-    regId: string | null,
-  ): Promise<void> {
-    // The page the login was asked from; a reply after the parent left it opens nothing.
-    const from = this.router.url;
-    const loading = await (
-      await this.overlays.loadings()
-    ).create({
-      message: '登录中...',
-      spinner: 'crescent',
-      cssClass: 'login-loading',
-      backdropDismiss: false,
-    });
-    await loading.present();
-    const reply = await this.api
-      .promise(
-        this.api
-          .post<ApiResponse<User | null>>('/v1/users/login', { phone: String(phone), code, regId })
-          .pipe(withLoadTimeout()),
-      )
-      .catch(() => undefined);
-    await loading.dismiss().catch(() => undefined);
-    const left = this.router.url !== from;
-    if (!reply) {
-      if (!left) void this.toast(LOGIN_FAILED);
-      return;
-    }
-    if (reply.code === CODE_SUCCESS) {
-      if (isLoginAccount(reply.data) && !left) void this.toast('登录成功!');
-      await this.endLogin(reply, '手机号登录', left);
-    } else if (!left) {
-      void this.toast(reply.message || LOGIN_FAILED);
-    }
-  }
-
-  /**
-   * `left`: the parent has left the page the login was made on. The login is still kept, but
-   * nothing opens or speaks up over the page now shown; that page reloads for the new user.
-   */
-  private async endLogin(
-    reply: ApiResponse<User | WechatNeedsPhone | null> | null | undefined,
-    loginType: LoginType,
-    left = false,
-  ): Promise<void> {
-    const code = reply?.code;
-    if (code === CODE_SUCCESS) {
-      const user = reply?.data as User | null | undefined;
-      if (!isLoginAccount(user)) {
-        // A success without the account, or without its login, cannot be logged in with.
-        if (!left) void this.toast(LOGIN_FAILED);
-        return;
-      }
-      this.trackLoginResult(loginType, { is_success: true });
-      this.pendingBindingOpenid = undefined;
-      this.user = user;
-      if (user.id) {
-        this.analytics.login(String(user.id));
-        this.analytics.setProfile(this.profile(user));
-      }
-      try {
-        await this.forgetOtherAccount(user);
-        // The landing screen's first requests must already carry the new login.
-        await Promise.all([
-          this.store.set(StorageKeys.UID_KEY, user.uid),
-          this.store.set(StorageKeys.ACCESS_TOKEN_KEY, user.accessToken),
-        ]);
-      } catch (error) {
-        console.error(
-          'storing the login failed:',
-          error instanceof Error ? error.message : 'unknown error',
-        );
-        return;
-      }
-      this.setUserToNative(user);
-      if (Array.isArray(user.babies) && user.babies.length) this.pickCurrentBaby(user);
-      if (left) this.currentBabyChanged.next(this.currentBaby);
-      else this.land(user);
-      return;
-    }
-    if (left) return;
-    if (code === CODE_WECHAT_NEEDS_PHONE) {
-      const openid = (reply?.data as WechatNeedsPhone | null)?.openid;
-      // Handed over in memory, never through the address: a link could carry someone else's.
-      // Without an id the binding page says the binding is incomplete instead of binding to nothing.
-      this.pendingBindingOpenid = typeof openid === 'string' && openid ? openid : undefined;
-      void this.router.navigate(['/login/bind-phone']);
-      return;
-    }
-    if (typeof code === 'number' && code >= CODE_FAILURE_MIN) {
-      this.trackLoginResult(loginType, { is_success: false, fail_reason: reply?.message });
-      void this.systemAlert.alert(reply?.message || LOGIN_FAILED);
-    }
-  }
-
-  /**
-   * The screen a login opens: a deep link that waited on the login page, else adding a first
-   * baby, else the year-card onboarding, else the tabs.
-   */
-  private land(user: User): void {
-    const router = this.router;
-    const redirect = pendingRedirect(router.url, router.config);
-    if (redirect) {
-      void router.navigateByUrl(redirect).catch(() => undefined);
-    } else if (!Array.isArray(user.babies) || !user.babies.length) {
-      void router.navigate(['/addbaby'], { replaceUrl: true });
-    } else if ((this.isYearCardUser() || this.isOneBoxYearCardUser()) && !this.isV9Baby()) {
-      // Where the year-card screen cannot be opened the parent still lands, on the tabs.
-      const tabs = () => void router.navigate(['/'], { replaceUrl: true });
-      void router
-        .navigate(['/baby-school/index'], { replaceUrl: true })
-        .then((opened) => opened || tabs(), tabs);
-    } else {
-      void router.navigate(['/'], { replaceUrl: true });
-    }
-  }
-
-  private trackLoginResult(loginType: LoginType, result: Record<string, unknown>): void {
-    if (loginType === '绑定手机号') this.analytics.track('bingding_result', result);
-    else this.analytics.track('login_result', { login_type: loginType, ...result });
-  }
-
-  // At the top: a login or a switch leads to a screen whose own controls lie mid-screen.
-  private async toast(message: string): Promise<void> {
-    const toast = await (
-      await this.overlays.toasts()
-    ).create({
-      message,
-      duration: 2000,
-      position: 'top',
-    });
-    await toast.present();
-  }
-
-  // ---------------------------------------------------------------------------------------------
-  // Baby operations
-  // ---------------------------------------------------------------------------------------------
-
-  /**
-   * Creates a baby. An active one becomes the current baby (the event comes before the baby is
-   * appended to the list); `done` runs last. A guest's baby is kept on the device instead.
-   */
-  addBaby(
-    baby: Baby | null | undefined,
-    done?: () => void,
-    fail?: (message?: string) => void,
-  ): void {
-    if (!baby) return;
-    if (!this.isLogin()) {
-      this.keepTempBaby(baby);
-      return;
-    }
-    // Behind the page's locked save button: a reply that does not come in time fails.
-    this.api
-      .post<ApiResponse<Baby | null>>('/v1/babies', baby)
-      .pipe(withLoadTimeout())
-      .subscribe({
-        next: (reply) => {
-          const created = reply?.data;
-          if (reply?.code !== CODE_SUCCESS || !isRecord<Baby>(created)) {
-            // The interceptor has shown a refusal once already; a success without the baby is
-            // no baby to add.
-            const message = reply?.message || undefined;
-            if (message) void this.toast(message);
-            fail?.(message);
-            return;
-          }
-          const user = this.user ?? emptyUser();
-          this.user = user;
-          if (!Array.isArray(user.babies)) user.babies = [];
-          if (created.isActive) {
-            const active = user.babies.find((b) => b.isActive);
-            if (active) active.isActive = false;
-            this.currentBaby = created;
-            this.currentBabyChanged.next(created);
-          }
-          user.babies.push(created);
-          done?.();
-        },
-        error: () => fail?.(),
-      });
-  }
-
-  /**
-   * Updates a baby. A birthday once set is never sent again; only a baby whose record has none
-   * is given one. When the given baby is active it becomes the current baby and the event is
-   * emitted, then its entry is replaced by the server's record.
-   */
-  editBaby(
-    baby: Baby | null | undefined,
-    done?: () => void,
-    fail?: (message?: string) => void,
-  ): void {
-    if (!baby) return;
-    if (!this.isLogin()) {
-      this.keepTempBaby(baby);
-      return;
-    }
-    const entry = this.user?.babies?.find((b) => b.id === baby.id);
-    this.api
-      .postQuery<ApiResponse<Baby | null>>(idPath`/v1/user/babies/${baby.id}/update`, {
-        name: baby.name,
-        isActive: baby.isActive ? 'true' : 'false',
-        gender: baby.gender,
-        avatar: baby.avatar || undefined,
-        birthday: entry && !entry.birthday ? baby.birthday || undefined : undefined,
-      })
-      .pipe(withLoadTimeout())
-      .subscribe({
-        next: (reply) => {
-          const updated = reply?.data;
-          if (reply?.code !== CODE_SUCCESS || !isRecord<Baby>(updated)) {
-            fail?.(reply?.message || undefined);
-            return;
-          }
-          const babies = this.user?.babies;
-          const index = Array.isArray(babies) ? babies.findIndex((b) => b.id === baby.id) : -1;
-          if (babies && index >= 0) {
-            if (baby.isActive) {
-              babies.forEach((b) => (b.isActive = false));
-              this.currentBaby = updated;
-              this.currentBabyChanged.next(updated);
-            } else if (this.currentBaby === babies[index]) {
-              // Still the current baby, now as the server has it.
-              this.currentBaby = updated;
-            }
-            babies[index] = updated;
-          }
-          done?.();
-        },
-        error: () => fail?.(),
-      });
-  }
-
-  /**
-   * Deletes a baby; the account's remaining babies come back. The one marked active becomes the
-   * current baby, announced unless it is the deleted one; after the last one there is none.
-   */
-  deleteBaby(baby: Baby | null | undefined, done?: () => void): void {
-    if (!baby || !this.isLogin() || baby.id === undefined || baby.id === null) return;
-    const deletedId = baby.id;
-    const path = idPath`/v1/user/babies/${deletedId}/delete`;
-    this.api.post<ApiResponse<Baby[] | null>>(path, {}).subscribe({
-      next: (reply) => {
-        const remaining = reply?.data;
-        if (reply?.code !== CODE_SUCCESS || !Array.isArray(remaining)) {
-          // Without the remaining list the local one would no longer match the server.
-          void this.systemAlert.alert(reply?.message || DELETE_FAILED);
-          return;
-        }
-        const user = this.user ?? emptyUser();
-        this.user = user;
-        user.babies = remaining;
-        const active = remaining.find((b) => b?.isActive);
-        if (active) {
-          this.currentBaby = active;
-          if (active.id !== deletedId) this.currentBabyChanged.next(active);
-        } else if (!remaining.length) {
-          // No baby is left to be current; the tab bar's guard now asks for a new one.
-          this.currentBaby = undefined;
-        }
-        done?.();
-      },
-      error: () => undefined,
-    });
-  }
-
-  /** Makes one of the account's babies the current one; the server remembers it. */
-  setCurrentBaby(baby: Baby | null | undefined): void {
-    if (!baby || !this.isLogin()) return;
-    const babies = this.user?.babies ?? [];
-    const target = babies.find((b) => b.id === baby.id);
-    if (!target) return;
-    const previous = babies.find((b) => b.isActive);
-    this.api
-      .post(idPath`/v1/user/babies/${target.id}/activate`, {})
-      .pipe(withLoadTimeout())
-      .subscribe({
-        next: (reply) => {
-          if (reply?.code !== CODE_SUCCESS) {
-            // A refusal with a message has been shown by the interceptor; one without says ours.
-            if (!reply?.message) void this.toast(SWITCH_FAILED);
-            return;
-          }
-          if (previous) previous.isActive = false;
-          target.isActive = true;
-          this.currentBaby = target;
-          if (!previous || previous.id !== target.id) this.currentBabyChanged.next(target);
-          void this.toast('切换成功!');
-        },
-        error: () => void this.toast(SWITCH_FAILED),
-      });
-  }
-
-  /** A guest's baby lives on the device; once stored it replaces the earlier one and is current. */
-  private keepTempBaby(baby: Baby): void {
-    this.store.set(StorageKeys.TEMP_BABY_KEY, baby).then(
-      () => {
-        const user = this.user ?? emptyUser();
-        this.user = user;
-        if (!Array.isArray(user.babies)) user.babies = [];
-        const earlier = this.tempBaby ? user.babies.indexOf(this.tempBaby) : -1;
-        if (earlier >= 0) user.babies[earlier] = baby;
-        else user.babies.push(baby);
-        this.tempBaby = baby;
-        this.currentBaby = baby;
-      },
-      () => undefined,
-    );
   }
 
   // ---------------------------------------------------------------------------------------------
@@ -902,37 +380,10 @@ export class UserService {
   }
 
   // ---------------------------------------------------------------------------------------------
-  // Other requests
+  // The visitor home's own request
   // ---------------------------------------------------------------------------------------------
 
-  getPointInfo() {
-    return this.api.get('/v2/user/points');
-  }
-  modifyName(name: string) {
-    return this.api.post('/v1/mine/modify/user', { name });
-  }
-  modifyAvatar(avatar: string) {
-    return this.api.post('/v1/mine/modify/user', { avatar });
-  }
-  getUserTeacher(): Observable<MiniResponse> {
-    return this.api.rootGet('miniapp/static/advisor');
-  }
-  get_order_info(orderId: number | string): Promise<MiniResponse> {
-    return this.api.promise(this.api.rootGet(idPath`miniapp/user/orders/${orderId}/success_v7`));
-  }
   getV8HooksInfo() {
     return this.api.get('/v8/hooks/info');
-  }
-  /** A page's first load: a reply that does not come in time fails, and its request is dropped. */
-  getBabyLikeInfo(params: QueryParams): Promise<ApiResponse> {
-    return this.api.promise(
-      this.api.get('/v10/toy_favorite_categories/index', params).pipe(withLoadTimeout()),
-    );
-  }
-  postBabyLike(body: {
-    baby_id: number | undefined;
-    toy_favorite_category_ids: (number | string)[];
-  }): Promise<ApiResponse> {
-    return this.api.promise(this.api.post('/v10/toy_favorite_categories/save', body));
   }
 }

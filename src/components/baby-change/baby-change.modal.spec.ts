@@ -9,6 +9,7 @@ import { environment } from '../../services/environment';
 import { Subject } from 'rxjs';
 import type { Baby } from '../../services/baby';
 import { UserService } from '../../services/user.service';
+import { BabyEditService } from '../../services/baby-edit.service';
 import { BabyChangeModal, openBabyChangeModal } from './baby-change.modal';
 import { BabyChangeModule } from './baby-change.module';
 
@@ -38,6 +39,7 @@ function setup(list: Baby[] | null = babies(2)) {
     imports: [BabyChangeModule],
     providers: [
       { provide: UserService, useValue: userService },
+      { provide: BabyEditService, useValue: userService },
       { provide: ModalController, useValue: { dismiss: vi.fn() } },
       { provide: Router, useValue: router },
     ],

@@ -5,6 +5,7 @@ import { take, type Subscription } from 'rxjs';
 import type { Baby } from '../../services/baby';
 import { MembershipState } from '../../services/baby';
 import { UserService } from '../../services/user.service';
+import { BabyEditService } from '../../services/baby-edit.service';
 
 /** The modal's own overlay, which the modal controller hands to the component. */
 interface OwnOverlay {
@@ -23,6 +24,7 @@ interface OwnOverlay {
 })
 export class BabyChangeModal implements OnInit, OnDestroy {
   private readonly userService = inject(UserService);
+  private readonly babyEditService = inject(BabyEditService);
   private readonly modalController = inject(ModalController);
   private readonly router = inject(Router);
 
@@ -49,7 +51,7 @@ export class BabyChangeModal implements OnInit, OnDestroy {
 
   changeToCurrentBaby(baby: Baby): void {
     if (baby.isActive) return;
-    this.userService.setCurrentBaby(baby);
+    this.babyEditService.setCurrentBaby(baby);
   }
 
   onBabyManage(): void {

@@ -6,6 +6,7 @@ import { LoadingIndicatorService } from '../../services/loading-indicator.servic
 import { PickerHandOverService } from '../../services/picker-hand-over.service';
 import type { PickerQuery } from '../../services/shared.model';
 import { UserService } from '../../services/user.service';
+import { BabyEditService } from '../../services/baby-edit.service';
 import { BabyPage, MINE_TAB, editLinkQuery } from './baby.page';
 
 function babies(): Baby[] {
@@ -22,6 +23,7 @@ function setup(select: PickerQuery<Baby> = {}, list: Baby[] = babies(), current 
   TestBed.configureTestingModule({
     providers: [
       { provide: UserService, useValue: user },
+      { provide: BabyEditService, useValue: user },
       { provide: NavController, useValue: nav },
       { provide: Router, useValue: router },
       {

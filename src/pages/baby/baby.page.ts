@@ -6,6 +6,7 @@ import { LoadingIndicatorService } from '../../services/loading-indicator.servic
 import { PickerHandOverService } from '../../services/picker-hand-over.service';
 import type { PickerQuery } from '../../services/shared.model';
 import { UserService } from '../../services/user.service';
+import { BabyEditService } from '../../services/baby-edit.service';
 
 /** Where the page goes back to without history, and without a current baby. */
 export const MINE_TAB = '/tabs/preference-tab';
@@ -33,6 +34,7 @@ export function editLinkQuery(baby: Baby): Record<string, string> {
 })
 export class BabyPage implements OnInit {
   readonly userService = inject(UserService);
+  private readonly babyEditService = inject(BabyEditService);
   private readonly loadingIndicator = inject(LoadingIndicatorService);
   private readonly navController = inject(NavController);
   private readonly router = inject(Router);
@@ -67,7 +69,7 @@ export class BabyPage implements OnInit {
 
   setCurrent(baby: Baby): void {
     if (baby.isActive) return;
-    this.userService.setCurrentBaby(baby);
+    this.babyEditService.setCurrentBaby(baby);
   }
 
   selectedBaby(baby: Baby, _index: number): void {

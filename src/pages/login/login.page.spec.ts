@@ -5,6 +5,7 @@ import { ToastController } from '@ionic/angular/toast-controller';
 import { createFakePlatform, provideFakePlatform, type FakePlatform } from '../../platform/testing';
 import { StorageKeys } from '../../services/storage-keys';
 import { UserService } from '../../services/user.service';
+import { LoginService } from '../../services/login.service';
 import { LoginPage } from './login.page';
 
 interface Setup {
@@ -43,6 +44,7 @@ function setup(params: Record<string, string> = {}): Setup {
     providers: [
       ...provideFakePlatform(fakes),
       { provide: UserService, useValue: user },
+      { provide: LoginService, useValue: user },
       { provide: ActivatedRoute, useValue: { snapshot: { paramMap: convertToParamMap(params) } } },
       { provide: Router, useValue: { navigate } },
       {

@@ -9,6 +9,7 @@ import { WECHAT_BRIDGE, WechatError } from '../../platform/wechat';
 import { StorageKeys } from '../../services/storage-keys';
 import { StoreService } from '../../services/store.service';
 import { UserService } from '../../services/user.service';
+import { LoginService } from '../../services/login.service';
 import {
   CHECK_OK,
   CODE_BUTTON_IDLE,
@@ -31,6 +32,7 @@ const CONSENT_NEEDED = '请同意并勾选服务条款和用户隐私协议';
 })
 export class LoginPage implements OnInit, OnDestroy {
   private readonly userService = inject(UserService);
+  private readonly loginService = inject(LoginService);
   private readonly analytics = inject(ANALYTICS_CLIENT);
   private readonly wechat = inject(WECHAT_BRIDGE);
   private readonly device = inject(DEVICE_SERVICES);
@@ -90,7 +92,7 @@ export class LoginPage implements OnInit, OnDestroy {
     }
     this.analytics.track('get_code', { current_scene: '登录' });
     this.codeRequested = true;
-    this.userService.getVerifyCode(
+    this.loginService.getVerifyCode(
       phone,
       '登录',
       () => this.countDown(60),
@@ -124,7 +126,7 @@ export class LoginPage implements OnInit, OnDestroy {
     // Never a binding: which WeChat account a phone joins is only the binding page's, from a
     // WeChat login of this run, and an address could name anyone's.
     this.analytics.track('click_login', { login_type: '手机号登录', current_page: '登录页' });
-    this.whileSubmitting(this.userService.login(phone, code, null));
+    this.whileSubmitting(this.loginService.login(phone, code, null));
   }
 
   /** Further taps on the button wait until the reply of this one is handled. */
@@ -144,7 +146,7 @@ export class LoginPage implements OnInit, OnDestroy {
     this.wechat.auth('snsapi_userinfo', state).then(
       (reply) => {
         this.analytics.track('wechat_authorization_yn', { is_success: true });
-        if (reply?.code) this.userService.loginByWechat(reply.code, null);
+        if (reply?.code) this.loginService.loginByWechat(reply.code, null);
       },
       (error: unknown) => {
         this.analytics.track('wechat_authorization_yn', {

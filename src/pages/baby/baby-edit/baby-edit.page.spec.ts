@@ -13,6 +13,7 @@ import {
 import type { Baby } from '../../../services/baby';
 import { ImageService, type ImageUploadResponse } from '../../../services/image.service';
 import { UserService } from '../../../services/user.service';
+import { BabyEditService } from '../../../services/baby-edit.service';
 import { BabyEditPage, SAVE_FAILED } from './baby-edit.page';
 
 type Done = () => void;
@@ -48,6 +49,7 @@ function setup({ matrix = { flag: 'add' }, query = {}, babies = 1, upload }: Opt
     providers: [
       ...provideFakePlatform(fakes),
       { provide: UserService, useValue: user },
+      { provide: BabyEditService, useValue: user },
       {
         provide: ActivatedRoute,
         useValue: { snapshot: { paramMap: convertToParamMap(matrix), queryParams: query } },

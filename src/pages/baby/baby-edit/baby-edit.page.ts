@@ -7,6 +7,7 @@ import { Baby } from '../../../services/baby';
 import { LoadingIndicatorService } from '../../../services/loading-indicator.service';
 import { Gender } from '../../../services/shared.model';
 import { UserService } from '../../../services/user.service';
+import { BabyEditService } from '../../../services/baby-edit.service';
 import { BabyAvatarForm } from '../baby-avatar-form';
 
 export const MAX_NAME_LENGTH = 10;
@@ -29,6 +30,7 @@ const BABY_LIST = '/baby';
 })
 export class BabyEditPage extends BabyAvatarForm implements OnDestroy {
   private readonly userService = inject(UserService);
+  private readonly babyEditService = inject(BabyEditService);
   private readonly systemAlert = inject(SYSTEM_ALERT);
   private readonly alertController = inject(AlertController);
   private readonly navController = inject(NavController);
@@ -122,7 +124,7 @@ export class BabyEditPage extends BabyAvatarForm implements OnDestroy {
 
   async addBaby(): Promise<void> {
     if (!(await this.prepareSave())) return;
-    this.userService.addBaby(
+    this.babyEditService.addBaby(
       this.myBaby,
       () => this.saved('添加成功!', this.backUrl),
       (message) => {
@@ -135,7 +137,7 @@ export class BabyEditPage extends BabyAvatarForm implements OnDestroy {
 
   async editBaby(): Promise<void> {
     if (!(await this.prepareSave())) return;
-    this.userService.editBaby(
+    this.babyEditService.editBaby(
       this.myBaby,
       () => this.saved('修改成功!', BABY_LIST),
       (message) => {
@@ -158,7 +160,7 @@ export class BabyEditPage extends BabyAvatarForm implements OnDestroy {
   }
 
   deleteBaby(): void {
-    this.userService.deleteBaby(this.myBaby, () => {
+    this.babyEditService.deleteBaby(this.myBaby, () => {
       if (!this.left) void this.leaveWith('删除成功!', BABY_LIST);
     });
   }

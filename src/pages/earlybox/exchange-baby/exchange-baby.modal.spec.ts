@@ -4,6 +4,7 @@ import { Subject } from 'rxjs';
 import { createFakePlatform, provideFakePlatform } from '../../../platform/testing';
 import type { Baby } from '../../../services/baby';
 import { UserService } from '../../../services/user.service';
+import { BabyEditService } from '../../../services/baby-edit.service';
 import { createOverlays, provideOverlays } from '../../../testing/overlays';
 import { ExchangeBabyModal } from './exchange-baby.modal';
 
@@ -23,6 +24,7 @@ function setup() {
       provideFakePlatform(fakes),
       provideOverlays(createOverlays()),
       { provide: UserService, useValue: user },
+      { provide: BabyEditService, useValue: user },
       { provide: Router, useValue: { navigateByUrl: vi.fn() } },
     ],
   });

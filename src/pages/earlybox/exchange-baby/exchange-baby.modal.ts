@@ -5,6 +5,7 @@ import { take, type Subscription } from 'rxjs';
 import { ANALYTICS_CLIENT } from '../../../platform/analytics';
 import type { Baby } from '../../../services/baby';
 import { UserService } from '../../../services/user.service';
+import { BabyEditService } from '../../../services/baby-edit.service';
 
 /** The modal's own overlay, which the modal controller hands to the component. */
 interface OwnOverlay {
@@ -23,6 +24,7 @@ interface OwnOverlay {
 })
 export class ExchangeBabyModal implements OnInit, OnDestroy {
   private readonly userService = inject(UserService);
+  private readonly babyEditService = inject(BabyEditService);
   private readonly modalCtrl = inject(ModalController);
   private readonly router = inject(Router);
   private readonly analytics = inject(ANALYTICS_CLIENT);
@@ -60,7 +62,7 @@ export class ExchangeBabyModal implements OnInit, OnDestroy {
     this.switching = this.userService.currentBabyChanged
       .pipe(take(1))
       .subscribe(() => void this.dismiss(true));
-    this.userService.setCurrentBaby(baby);
+    this.babyEditService.setCurrentBaby(baby);
   }
 
   async manageBabies(): Promise<void> {

@@ -12,7 +12,9 @@ import {
 import type { Baby } from '../../../services/baby';
 import { ImageService, type ImageUploadResponse } from '../../../services/image.service';
 import { Gender } from '../../../services/shared.model';
-import { UserService, type LogoutResult } from '../../../services/user.service';
+import { UserService } from '../../../services/user.service';
+import { LoginService, type LogoutResult } from '../../../services/login.service';
+import { BabyEditService } from '../../../services/baby-edit.service';
 import { AddBabyPage, calcuNameLength, presetBirthday } from './add-baby.page';
 
 const PICTURE = 'data:image/jpeg;base64,/9j/AAA=';
@@ -59,6 +61,8 @@ function setup() {
     providers: [
       ...provideFakePlatform(fakes),
       { provide: UserService, useValue: user },
+      { provide: LoginService, useValue: user },
+      { provide: BabyEditService, useValue: user },
       {
         provide: ImageService,
         useValue: {

@@ -5,6 +5,8 @@ import { DEVICE_SERVICES } from '../../../platform/device';
 import { Baby } from '../../../services/baby';
 import { Gender } from '../../../services/shared.model';
 import { UserService } from '../../../services/user.service';
+import { BabyEditService } from '../../../services/baby-edit.service';
+import { LoginService } from '../../../services/login.service';
 import { BabyAvatarForm } from '../../baby/baby-avatar-form';
 
 /** The heaviest name accepted: 16 ASCII characters or 8 Chinese ones. */
@@ -31,6 +33,8 @@ export function presetBirthday(today = new Date()): string {
 })
 export class AddBabyPage extends BabyAvatarForm implements OnInit {
   private readonly userService = inject(UserService);
+  private readonly babyEditService = inject(BabyEditService);
+  private readonly loginService = inject(LoginService);
   private readonly device = inject(DEVICE_SERVICES);
   private readonly loadingController = inject(LoadingController);
   private readonly navController = inject(NavController);
@@ -95,7 +99,7 @@ export class AddBabyPage extends BabyAvatarForm implements OnInit {
       return;
     }
     this.baby.avatar = avatar;
-    this.userService.addBaby(
+    this.babyEditService.addBaby(
       this.baby,
       () => {
         finish();
@@ -116,7 +120,7 @@ export class AddBabyPage extends BabyAvatarForm implements OnInit {
    * store kept is reported by the log-out; staying would leave this page up half logged out.
    */
   onOtherAccount(): void {
-    this.userService.logout().subscribe(() => {
+    this.loginService.logout().subscribe(() => {
       this.userService.currentBaby = undefined;
       this.userService.user = undefined;
       void this.navController.navigateBack('/login', { queryParams: {}, replaceUrl: true });

@@ -7,7 +7,7 @@ import {
   provideFakePlatform,
   type FakePlatform,
 } from '../../../platform/testing';
-import { UserService } from '../../../services/user.service';
+import { LoginService } from '../../../services/login.service';
 import { BINDING_INCOMPLETE, BindPhonePage } from './bind-phone.page';
 
 /** `handedOver`: the openid a WeChat login of this run left; `params`: what the address says. */
@@ -18,7 +18,7 @@ function setup({ openid: handedOver }: { openid?: string }, params: Record<strin
   TestBed.configureTestingModule({
     providers: [
       ...provideFakePlatform(fakes),
-      { provide: UserService, useValue: user },
+      { provide: LoginService, useValue: user },
       { provide: ActivatedRoute, useValue: { snapshot: { paramMap: convertToParamMap(params) } } },
       { provide: NavController, useValue: nav },
       { provide: RouterOutletComponent, useValue: { canGoBack: () => false } },

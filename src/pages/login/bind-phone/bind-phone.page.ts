@@ -5,7 +5,7 @@ import { RouterOutletComponent } from '../../../components/navigation/router-out
 import { ANALYTICS_CLIENT } from '../../../platform/analytics';
 import { SYSTEM_ALERT } from '../../../platform/system-alert';
 import { LoadingIndicatorService } from '../../../services/loading-indicator.service';
-import { UserService } from '../../../services/user.service';
+import { LoginService } from '../../../services/login.service';
 import {
   CHECK_OK,
   CODE_BUTTON_IDLE,
@@ -26,7 +26,7 @@ export const BINDING_INCOMPLETE = '绑定信息不完整，请重新登录';
   standalone: false,
 })
 export class BindPhonePage implements OnInit, OnDestroy {
-  private readonly userService = inject(UserService);
+  private readonly loginService = inject(LoginService);
   private readonly analytics = inject(ANALYTICS_CLIENT);
   private readonly systemAlert = inject(SYSTEM_ALERT);
   private readonly loadingIndicator = inject(LoadingIndicatorService);
@@ -51,7 +51,7 @@ export class BindPhonePage implements OnInit, OnDestroy {
 
   ngOnInit(): void {
     // Only a WeChat login of this run names the account; an address never does.
-    this.openid = this.userService.bindingOpenid() ?? null;
+    this.openid = this.loginService.bindingOpenid() ?? null;
     if (!this.openid) void this.leaveIncomplete();
   }
 
@@ -68,7 +68,7 @@ export class BindPhonePage implements OnInit, OnDestroy {
       return;
     }
     this.analytics.track('get_code', { current_scene: '手机号绑定' });
-    this.userService.getVerifyCode(phone, '绑定手机号');
+    this.loginService.getVerifyCode(phone, '绑定手机号');
     // Counts from the tap, whatever the server answers.
     this.codeRequested = true;
     this.timer?.unsubscribe();
@@ -89,7 +89,7 @@ export class BindPhonePage implements OnInit, OnDestroy {
     if (checkMobile(phone) === CHECK_OK && checkVerifyCode(code) === CHECK_OK && phone && code) {
       this.submitting = true;
       const done = () => (this.submitting = false);
-      void Promise.resolve(this.userService.bindMobile(phone, code, openid)).then(done, done);
+      void Promise.resolve(this.loginService.bindMobile(phone, code, openid)).then(done, done);
     } else {
       void this.systemAlert.alert('手机号或验证码不正确');
     }

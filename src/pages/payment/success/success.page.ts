@@ -3,6 +3,7 @@ import { ActivatedRoute, Router } from '@angular/router';
 import { isRecord } from '../../../services/api-response';
 import { promiseInTime } from '../../../services/page-load';
 import { UserService } from '../../../services/user.service';
+import { AccountService } from '../../../services/account.service';
 
 /** The next step after a paid card, by membership and baby. */
 export function nextStep(yearCard: boolean, v9Baby: boolean): { label: string; path: string } {
@@ -39,6 +40,7 @@ export function confirmsOrder(reply: unknown, orderId: string): boolean {
 })
 export class PaymentSuccessPage implements OnInit, OnDestroy {
   private readonly userService = inject(UserService);
+  private readonly accountService = inject(AccountService);
   private readonly route = inject(ActivatedRoute);
   private readonly router = inject(Router);
   private left = false;
@@ -57,7 +59,7 @@ export class PaymentSuccessPage implements OnInit, OnDestroy {
     this.orderId = this.route.snapshot.queryParamMap.get('orderId') ?? '';
     // Success is shown only for an order the server confirms; a refusal, a failure or a stall
     // leaves its state unknown, with the way to the order list.
-    void promiseInTime(this.userService.get_order_info(this.orderId))
+    void promiseInTime(this.accountService.get_order_info(this.orderId))
       .then((reply) => (this.confirmed = confirmsOrder(reply, this.orderId)))
       .catch(() => undefined)
       .finally(() => (this.loading = false));

@@ -8,6 +8,7 @@ import { CommonService } from '../../../services/common.service';
 import { failureText } from '../../../services/page-load';
 import { environment } from '../../../services/environment';
 import { UserService } from '../../../services/user.service';
+import { AccountService } from '../../../services/account.service';
 
 /** One toy or book category; `on` marks it chosen on this page. */
 export interface FavoriteCategory {
@@ -48,6 +49,7 @@ function categories(list: unknown): FavoriteCategory[] {
 })
 export class BabyLikeSettingPage implements OnInit {
   private readonly userService = inject(UserService);
+  private readonly accountService = inject(AccountService);
   private readonly commonService = inject(CommonService);
   private readonly navCtrl = inject(NavController);
   private readonly toastCtrl = inject(ToastController);
@@ -70,7 +72,7 @@ export class BabyLikeSettingPage implements OnInit {
   async load(): Promise<void> {
     this.loading = true;
     this.loadFailed = false;
-    const reply = await this.userService
+    const reply = await this.accountService
       .getBabyLikeInfo({ baby_id: this.userService.currentBaby?.id })
       .catch(() => undefined);
     this.loading = false;
@@ -117,7 +119,7 @@ export class BabyLikeSettingPage implements OnInit {
     if (!this.loaded || this.requesting) return;
     this.requesting = true;
     const ids = [...this.bookList, ...this.toyList].filter((c) => c.on).map((c) => c.id);
-    const reply: ApiResponse | undefined = await this.userService
+    const reply: ApiResponse | undefined = await this.accountService
       .postBabyLike({ baby_id: this.userService.currentBaby?.id, toy_favorite_category_ids: ids })
       .catch(() => undefined);
     this.requesting = false;

@@ -10,6 +10,7 @@ import {
 } from '../../../platform/testing';
 import { ImageService } from '../../../services/image.service';
 import { UserService } from '../../../services/user.service';
+import { AccountService } from '../../../services/account.service';
 import { PageToasts } from '../../tab1/page-toasts';
 import { InfoManagePage } from './info-manage.page';
 
@@ -39,7 +40,8 @@ describe('InfoManagePage', () => {
       providers: [
         provideFakePlatform(fakes),
         { provide: ImageService, useValue: { uploadImage: upload } },
-        { provide: UserService, useValue: { user, modifyAvatar } },
+        { provide: UserService, useValue: { user } },
+        { provide: AccountService, useValue: { modifyAvatar } },
         { provide: PageToasts, useValue: { show: vi.fn() } },
         { provide: Router, useValue: { navigateByUrl: vi.fn() } },
         { provide: ActionSheetController, useValue: { create: sheets } },

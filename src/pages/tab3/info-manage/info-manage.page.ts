@@ -9,6 +9,7 @@ import { CODE_SUCCESS, type ApiResponse } from '../../../services/api-response';
 import { ImageService } from '../../../services/image.service';
 import { LoadingIndicatorService } from '../../../services/loading-indicator.service';
 import { UserService } from '../../../services/user.service';
+import { AccountService } from '../../../services/account.service';
 import { NO_ALBUM_ACCESS } from '../../lesson/detail/finish/media-attachment-picker';
 import { PageToasts } from '../../tab1/page-toasts';
 import { uploadedUrl } from './profile-rules';
@@ -25,6 +26,7 @@ const FAILED = '修改失败!';
 })
 export class InfoManagePage implements OnDestroy {
   private readonly userService = inject(UserService);
+  private readonly accountService = inject(AccountService);
   private readonly imageService = inject(ImageService);
   private readonly photoLibrary = inject(PHOTO_LIBRARY);
   private readonly actionSheets = inject(ActionSheetController);
@@ -127,7 +129,7 @@ export class InfoManagePage implements OnDestroy {
     }
     let reply: ApiResponse | undefined;
     try {
-      reply = await firstValueFrom(this.userService.modifyAvatar(url));
+      reply = await firstValueFrom(this.accountService.modifyAvatar(url));
     } catch {
       reply = undefined;
     }

@@ -9,6 +9,7 @@ import { FullLoad } from '../../../services/full-load';
 import { promiseInTime } from '../../../services/page-load';
 import { StorageKeys } from '../../../services/storage-keys';
 import { UserService } from '../../../services/user.service';
+import { LoginService } from '../../../services/login.service';
 
 const picture = (name: string) => `${environment.imageHost}tovik-app/settings/${name}`;
 
@@ -21,6 +22,7 @@ const picture = (name: string) => `${environment.imageHost}tovik-app/settings/${
 })
 export class SettingsPage implements OnInit {
   private readonly userService = inject(UserService);
+  private readonly loginService = inject(LoginService);
   private readonly router = inject(Router);
   private readonly alertController = inject(AlertController);
   private readonly analytics = inject(ANALYTICS_CLIENT);
@@ -79,7 +81,7 @@ export class SettingsPage implements OnInit {
     this.track('退出登录-确认');
     if (this.loggingOut) return;
     this.loggingOut = true;
-    await promiseInTime(firstValueFrom(this.userService.logout())).catch(() => undefined);
+    await promiseInTime(firstValueFrom(this.loginService.logout())).catch(() => undefined);
     this.userService.currentBaby = undefined;
     this.userService.user = undefined;
     for (const key of [StorageKeys.USER_KEY, StorageKeys.UID_KEY, StorageKeys.ACCESS_TOKEN_KEY]) {

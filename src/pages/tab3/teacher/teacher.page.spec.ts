@@ -1,5 +1,5 @@
 import { of, throwError } from 'rxjs';
-import { UserService } from '../../../services/user.service';
+import { AccountService } from '../../../services/account.service';
 import { openPage } from '../../../testing/page-bed';
 import { TeacherPage } from './teacher.page';
 
@@ -7,7 +7,7 @@ function open(reply: unknown) {
   const user = {
     getUserTeacher: () => (reply instanceof Error ? throwError(() => reply) : of(reply)),
   };
-  const bed = openPage(TeacherPage, {}, {}, [{ provide: UserService, useValue: user }]);
+  const bed = openPage(TeacherPage, {}, {}, [{ provide: AccountService, useValue: user }]);
   bed.page.ngOnInit();
   const clicks = () =>
     bed.platform.analytics

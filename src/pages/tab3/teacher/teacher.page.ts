@@ -6,7 +6,7 @@ import { isRecord } from '../../../services/api-response';
 import { CommonService } from '../../../services/common.service';
 import { environment } from '../../../services/environment';
 import { LoadFailure, withLoadTimeout } from '../../../services/page-load';
-import { UserService } from '../../../services/user.service';
+import { AccountService } from '../../../services/account.service';
 
 /** The family teacher as the advisor reply carries it. */
 export interface FamilyTeacher {
@@ -25,7 +25,7 @@ const PAGE = '早教育儿师';
   standalone: false,
 })
 export class TeacherPage implements OnInit, OnDestroy {
-  private readonly userService = inject(UserService);
+  private readonly accountService = inject(AccountService);
   private readonly commonService = inject(CommonService);
   private readonly photos = inject(PHOTO_LIBRARY);
   private readonly systemAlert = inject(SYSTEM_ALERT);
@@ -59,7 +59,7 @@ export class TeacherPage implements OnInit, OnDestroy {
   onLoadData(): void {
     this.failure.clear();
     this.load?.unsubscribe();
-    this.load = this.userService
+    this.load = this.accountService
       .getUserTeacher()
       .pipe(withLoadTimeout())
       .subscribe({

@@ -15,7 +15,7 @@ import { PaymentService } from '../../../../services/payment.service';
 import { ORDER_CREATE_FAILED, Spend } from '../../../../services/spend';
 import { PickerHandOverService } from '../../../../services/picker-hand-over.service';
 import type { Carrier, PickerQuery } from '../../../../services/shared.model';
-import { UserService } from '../../../../services/user.service';
+import { AccountService } from '../../../../services/account.service';
 import { ADDRESS_MANAGE_PATH } from '../../../tab3/info-manage/address-manage/address-manage-book';
 import {
   type DeliveryType,
@@ -33,7 +33,7 @@ import {
   standalone: false,
 })
 export class LearnMaterialPurchasePage implements OnInit, OnDestroy {
-  private readonly userService = inject(UserService);
+  private readonly accountService = inject(AccountService);
   private readonly earlyboxService = inject(EarlyboxService);
   private readonly paymentService = inject(PaymentService);
   private readonly handOver = inject(PickerHandOverService);
@@ -95,7 +95,7 @@ export class LearnMaterialPurchasePage implements OnInit, OnDestroy {
   load(): void {
     this.failed = false;
     this.subscriptions.push(
-      this.userService
+      this.accountService
         .getPointInfo()
         .pipe(withLoadTimeout())
         .subscribe({
@@ -221,7 +221,7 @@ export class LearnMaterialPurchasePage implements OnInit, OnDestroy {
    * when no points were spent, so that a page that cannot reach the server says so.
    */
   private async bought(usePoint: boolean, pointsBefore: number): Promise<boolean> {
-    const points = await firstValueFrom(this.userService.getPointInfo().pipe(withLoadTimeout()));
+    const points = await firstValueFrom(this.accountService.getPointInfo().pipe(withLoadTimeout()));
     const now = isRecord(points?.data) ? Number(points.data['totalPoints']) : NaN;
     if (points?.code !== CODE_SUCCESS || !Number.isFinite(now)) throw new Error('no balance');
     if (usePoint && Number.isFinite(pointsBefore) && now < pointsBefore) return true;

@@ -6,7 +6,7 @@ import { SYSTEM_ALERT } from '../../../../platform/system-alert';
 import { CODE_SUCCESS, isRecord } from '../../../../services/api-response';
 import { pointsYuanText } from '../../../../services/currency';
 import { failureText } from '../../../../services/page-load';
-import { UserService } from '../../../../services/user.service';
+import { AccountService } from '../../../../services/account.service';
 
 /** The points a parent could put towards buying the toy, before going to the checkout. */
 @Component({
@@ -64,7 +64,7 @@ import { UserService } from '../../../../services/user.service';
   standalone: false,
 })
 export class ZeroBuyModalComponent implements OnInit, OnDestroy {
-  private readonly userService = inject(UserService);
+  private readonly accountService = inject(AccountService);
   private readonly modals = inject(ModalController);
   private readonly navCtrl = inject(NavController);
   private readonly alert = inject(SYSTEM_ALERT);
@@ -80,7 +80,7 @@ export class ZeroBuyModalComponent implements OnInit, OnDestroy {
   }
 
   ngOnInit(): void {
-    this.request = this.userService.getPointInfo().subscribe({
+    this.request = this.accountService.getPointInfo().subscribe({
       next: (reply) => {
         if (reply?.code !== CODE_SUCCESS) return void this.alert.alert(failureText(reply));
         const data = isRecord(reply.data) ? reply.data : {};

@@ -6,6 +6,7 @@ import { SYSTEM_ALERT } from '../../../../platform/system-alert';
 import { CODE_SUCCESS, type ApiResponse } from '../../../../services/api-response';
 import { LoadingIndicatorService } from '../../../../services/loading-indicator.service';
 import { UserService } from '../../../../services/user.service';
+import { AccountService } from '../../../../services/account.service';
 import { validateName } from '../profile-rules';
 
 /** The parent's nickname. */
@@ -17,6 +18,7 @@ import { validateName } from '../profile-rules';
 })
 export class ReNicknamePage {
   private readonly userService = inject(UserService);
+  private readonly accountService = inject(AccountService);
   private readonly systemAlert = inject(SYSTEM_ALERT);
   private readonly analytics = inject(ANALYTICS_CLIENT);
   private readonly router = inject(Router);
@@ -48,7 +50,7 @@ export class ReNicknamePage {
     this.saving = true;
     let reply: ApiResponse | undefined;
     try {
-      reply = await firstValueFrom(this.userService.modifyName(check.name));
+      reply = await firstValueFrom(this.accountService.modifyName(check.name));
     } catch {
       return;
     } finally {

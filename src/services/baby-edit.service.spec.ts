@@ -7,6 +7,7 @@ import type { Baby } from './baby';
 import { environment } from './environment';
 import { StorageKeys } from './storage-keys';
 import type { User } from './user.model';
+import { BabyEditService } from './baby-edit.service';
 import { UserService } from './user.service';
 
 const url = (path: string) => `${environment.serverBaseUrl}${path}`;
@@ -14,6 +15,7 @@ const settle = () => new Promise((r) => setTimeout(r, 0));
 
 interface Setup {
   service: UserService;
+  edits: BabyEditService;
   http: HttpTestingController;
   fakes: FakePlatform;
   toasts: string[];
@@ -38,6 +40,7 @@ function setup(fakes: FakePlatform = createFakePlatform()): Setup {
   });
   return {
     service: TestBed.inject(UserService),
+    edits: TestBed.inject(BabyEditService),
     http: TestBed.inject(HttpTestingController),
     fakes,
     toasts,
@@ -68,12 +71,12 @@ function listen(service: UserService) {
   return seen;
 }
 
-describe('UserService baby requests', () => {
+describe('BabyEditService baby requests', () => {
   it('posts a new baby as the JSON body', () => {
-    const { service, http } = setup();
+    const { service, edits, http } = setup();
     loggedIn(service);
     const baby: Baby = { name: '三宝', birthday: '2025-01-01', gender: 'girl', isActive: true };
-    service.addBaby(baby);
+    edits.addBaby(baby);
     const req = http.expectOne(url('/v1/babies'));
     expect(req.request.method).toBe('POST');
     expect(req.request.body).toEqual(baby);
@@ -101,12 +104,12 @@ describe('UserService baby requests', () => {
   ] as [string, string | undefined, Baby, string][])(
     'updates %s through the query',
     (_name, stored, baby, expected) => {
-      const { service, http } = setup();
+      const { service, edits, http } = setup();
       loggedIn(service, [
         { id: 1, name: '大宝', isActive: true, birthday: '2023-01-01' },
         { id: 2, name: '二宝', birthday: stored },
       ]);
-      service.editBaby(baby);
+      edits.editBaby(baby);
       const req = http.expectOne(() => true);
       expect(req.request.method).toBe('POST');
       expect(decodeURIComponent(req.request.urlWithParams)).toBe(url(expected));
@@ -115,41 +118,41 @@ describe('UserService baby requests', () => {
   );
 
   it.each([
-    ['deleteBaby', (s: UserService) => s.deleteBaby({ id: 2 }), '/v1/user/babies/2/delete'],
+    ['deleteBaby', (s: BabyEditService) => s.deleteBaby({ id: 2 }), '/v1/user/babies/2/delete'],
     [
       'setCurrentBaby',
-      (s: UserService) => s.setCurrentBaby({ id: 2 }),
+      (s: BabyEditService) => s.setCurrentBaby({ id: 2 }),
       '/v1/user/babies/2/activate',
     ],
   ])('%s posts the empty body to its path', (_name, call, path) => {
-    const { service, http } = setup();
+    const { service, edits, http } = setup();
     loggedIn(service);
-    call(service);
+    call(edits);
     const req = http.expectOne(url(path));
     expect([req.request.method, req.request.body]).toEqual(['POST', {}]);
   });
 
   it.each([
-    ['no baby', (s: UserService) => s.setCurrentBaby(undefined)],
-    ['a baby the account does not have', (s: UserService) => s.setCurrentBaby({ id: 99 })],
-    ['a deletion without an id', (s: UserService) => s.deleteBaby({ name: '无号' })],
-    ['an addition of nothing', (s: UserService) => s.addBaby(null)],
+    ['no baby', (s: BabyEditService) => s.setCurrentBaby(undefined)],
+    ['a baby the account does not have', (s: BabyEditService) => s.setCurrentBaby({ id: 99 })],
+    ['a deletion without an id', (s: BabyEditService) => s.deleteBaby({ name: '无号' })],
+    ['an addition of nothing', (s: BabyEditService) => s.addBaby(null)],
   ])('sends nothing for %s', (_name, call) => {
-    const { service, http } = setup();
+    const { service, edits, http } = setup();
     loggedIn(service);
-    call(service);
+    call(edits);
     http.expectNone(() => true);
   });
 });
 
-describe('UserService.addBaby', () => {
+describe('BabyEditService.addBaby', () => {
   it('makes an active new baby current before appending it, then calls done', () => {
-    const { service, http } = setup();
+    const { service, edits, http } = setup();
     const user = loggedIn(service, undefined);
     delete (user as Partial<User>).babies;
     const seen = listen(service);
     const done = vi.fn(() => expect(service.user?.babies).toHaveLength(1));
-    service.addBaby({ name: '三宝', isActive: true }, done);
+    edits.addBaby({ name: '三宝', isActive: true }, done);
     const created: Baby = { id: 3, name: '三宝', isActive: true, moonAge: 4 };
     http.expectOne(url('/v1/babies')).flush({ code: 20000, message: '', data: created });
 
@@ -160,9 +163,9 @@ describe('UserService.addBaby', () => {
   });
 
   it('moves the active mark to the new active baby', () => {
-    const { service, http } = setup();
+    const { service, edits, http } = setup();
     const user = loggedIn(service);
-    service.addBaby({ name: '三宝', isActive: true });
+    edits.addBaby({ name: '三宝', isActive: true });
     http
       .expectOne(url('/v1/babies'))
       .flush({ code: 20000, message: '', data: { id: 3, isActive: true } });
@@ -174,12 +177,12 @@ describe('UserService.addBaby', () => {
   });
 
   it('appends a baby that is not active and leaves the current one alone', () => {
-    const { service, http } = setup();
+    const { service, edits, http } = setup();
     const user = loggedIn(service);
     const current = service.currentBaby;
     const seen = listen(service);
     const done = vi.fn();
-    service.addBaby({ name: '三宝', isActive: false }, done);
+    edits.addBaby({ name: '三宝', isActive: false }, done);
     http
       .expectOne(url('/v1/babies'))
       .flush({ code: 20000, message: '', data: { id: 3, isActive: false } });
@@ -198,11 +201,11 @@ describe('UserService.addBaby', () => {
     ],
     ['a success without the baby', { code: 20000, message: '', data: null }, [], undefined],
   ])('reports %s through fail and keeps the list', async (_name, reply, shown, message) => {
-    const { service, http, toasts } = setup();
+    const { service, edits, http, toasts } = setup();
     const user = loggedIn(service);
     const done = vi.fn();
     const fail = vi.fn();
-    service.addBaby({ name: '三宝', isActive: true }, done, fail);
+    edits.addBaby({ name: '三宝', isActive: true }, done, fail);
     http.expectOne(url('/v1/babies')).flush(reply);
     await settle();
     expect(toasts).toEqual(shown);
@@ -212,22 +215,22 @@ describe('UserService.addBaby', () => {
   });
 
   it('calls fail without a message when the request fails in transport', () => {
-    const { service, http } = setup();
+    const { service, edits, http } = setup();
     loggedIn(service);
     const fail = vi.fn();
-    service.addBaby({ name: '三宝' }, undefined, fail);
+    edits.addBaby({ name: '三宝' }, undefined, fail);
     http.expectOne(url('/v1/babies')).error(new ProgressEvent('error'));
     expect(fail).toHaveBeenCalledExactlyOnceWith();
   });
 });
 
-describe('UserService.editBaby', () => {
+describe('BabyEditService.editBaby', () => {
   it('makes an updated active baby current, emits, then replaces its entry', () => {
-    const { service, http } = setup();
+    const { service, edits, http } = setup();
     const user = loggedIn(service);
     const seen = listen(service);
     const done = vi.fn();
-    service.editBaby({ id: 2, name: '二宝宝', isActive: true }, done);
+    edits.editBaby({ id: 2, name: '二宝宝', isActive: true }, done);
     const updated: Baby = { id: 2, name: '二宝宝', isActive: true };
     http.expectOne(() => true).flush({ code: 20000, message: '', data: updated });
 
@@ -238,10 +241,10 @@ describe('UserService.editBaby', () => {
   });
 
   it('emits for the current baby updated with its active mark, though it stays the same baby', () => {
-    const { service, http } = setup();
+    const { service, edits, http } = setup();
     loggedIn(service);
     const seen = listen(service);
-    service.editBaby({ id: 1, name: '大大宝', isActive: true });
+    edits.editBaby({ id: 1, name: '大大宝', isActive: true });
     http
       .expectOne(() => true)
       .flush({ code: 20000, message: '', data: { id: 1, name: '大大宝', isActive: true } });
@@ -249,10 +252,10 @@ describe('UserService.editBaby', () => {
   });
 
   it('keeps the current baby as the updated record when it is updated without the mark', () => {
-    const { service, http } = setup();
+    const { service, edits, http } = setup();
     const user = loggedIn(service, [{ id: 1, name: '大宝' }, { id: 2 }]);
     const seen = listen(service);
-    service.editBaby({ id: 1, name: '新名字', isActive: false });
+    edits.editBaby({ id: 1, name: '新名字', isActive: false });
     http.expectOne(() => true).flush({ code: 20000, message: '', data: { id: 1, name: '新名字' } });
     expect(service.currentBaby).toBe(user.babies[0]);
     expect(service.currentBaby?.name).toBe('新名字');
@@ -260,12 +263,12 @@ describe('UserService.editBaby', () => {
   });
 
   it('changes nothing locally for a baby not in the list, and still calls done', () => {
-    const { service, http } = setup();
+    const { service, edits, http } = setup();
     const user = loggedIn(service);
     const before = structuredClone(user.babies);
     const seen = listen(service);
     const done = vi.fn();
-    service.editBaby({ id: 9, name: '别家', isActive: true }, done);
+    edits.editBaby({ id: 9, name: '别家', isActive: true }, done);
     http.expectOne(() => true).flush({ code: 20000, message: '', data: { id: 9, isActive: true } });
     expect(user.babies).toEqual(before);
     expect(seen).toEqual([]);
@@ -273,10 +276,10 @@ describe('UserService.editBaby', () => {
   });
 
   it('hands a refusal to fail with the message and shows nothing itself', () => {
-    const { service, http, toasts } = setup();
+    const { service, edits, http, toasts } = setup();
     const user = loggedIn(service);
     const fail = vi.fn();
-    service.editBaby({ id: 2, name: '二宝' }, undefined, fail);
+    edits.editBaby({ id: 2, name: '二宝' }, undefined, fail);
     http.expectOne(() => true).flush({ code: 40021, message: '宝宝不存在', data: null });
     expect(fail).toHaveBeenCalledExactlyOnceWith('宝宝不存在');
     expect(toasts).toEqual([]);
@@ -284,13 +287,13 @@ describe('UserService.editBaby', () => {
   });
 });
 
-describe('UserService.deleteBaby', () => {
+describe('BabyEditService.deleteBaby', () => {
   it('takes the remaining list and announces its active baby', () => {
-    const { service, http } = setup();
+    const { service, edits, http } = setup();
     const user = loggedIn(service);
     const seen = listen(service);
     const done = vi.fn(() => expect(seen).toHaveLength(1));
-    service.deleteBaby(user.babies[1], done);
+    edits.deleteBaby(user.babies[1], done);
     const remaining: Baby[] = [{ id: 1, name: '大宝', isActive: true }];
     http
       .expectOne(url('/v1/user/babies/2/delete'))
@@ -302,11 +305,11 @@ describe('UserService.deleteBaby', () => {
   });
 
   it('leaves no current baby when the last baby is gone, and emits nothing', () => {
-    const { service, http } = setup();
+    const { service, edits, http } = setup();
     const user = loggedIn(service, [{ id: 1, isActive: true }]);
     const seen = listen(service);
     const done = vi.fn(() => expect(service.currentBaby).toBeUndefined());
-    service.deleteBaby({ id: 1 }, done);
+    edits.deleteBaby({ id: 1 }, done);
     http.expectOne(() => true).flush({ code: 20000, message: '', data: [] });
     expect(user.babies).toEqual([]);
     expect(service.currentBaby).toBeUndefined();
@@ -322,10 +325,10 @@ describe('UserService.deleteBaby', () => {
     ],
     ['a success without the list', { code: 20000, message: '', data: null }, '删除失败,请重试'],
   ])('alerts %s and does not call done', (_name, reply, alerted) => {
-    const { service, http, fakes } = setup();
+    const { service, edits, http, fakes } = setup();
     const user = loggedIn(service);
     const done = vi.fn();
-    service.deleteBaby({ id: 2 }, done);
+    edits.deleteBaby({ id: 2 }, done);
     http.expectOne(() => true).flush(reply);
     expect(fakes.alert.messages).toEqual([alerted]);
     expect(done).not.toHaveBeenCalled();
@@ -333,12 +336,12 @@ describe('UserService.deleteBaby', () => {
   });
 });
 
-describe('UserService.setCurrentBaby', () => {
+describe('BabyEditService.setCurrentBaby', () => {
   it('moves the mark, sets the current baby before announcing it, and toasts', async () => {
-    const { service, http, toasts } = setup();
+    const { service, edits, http, toasts } = setup();
     const user = loggedIn(service);
     const seen = listen(service);
-    service.setCurrentBaby({ id: 2 });
+    edits.setCurrentBaby({ id: 2 });
     http.expectOne(() => true).flush({ code: 20000, message: '', data: null });
     expect(user.babies.map((b) => b.isActive)).toEqual([false, true]);
     expect(service.currentBaby).toBe(user.babies[1]);
@@ -351,10 +354,10 @@ describe('UserService.setCurrentBaby', () => {
     ['no baby was active', [{ id: 1 }, { id: 2 }], 2, 1],
     ['the baby was active already', twoBabies(), 1, 0],
   ])('when %s, emits accordingly', (_name, babies, id, events) => {
-    const { service, http } = setup();
+    const { service, edits, http } = setup();
     loggedIn(service, babies);
     const seen = listen(service);
-    service.setCurrentBaby({ id });
+    edits.setCurrentBaby({ id });
     http.expectOne(() => true).flush({ code: 20000, message: '', data: null });
     expect(seen).toHaveLength(events);
     expect(service.currentBaby?.id).toBe(id);
@@ -379,11 +382,11 @@ describe('UserService.setCurrentBaby', () => {
       ['切换宝宝失败,请重试'],
     ],
   ])('changes nothing when %s, and says so', async (_name, answer, said) => {
-    const { service, http, toasts } = setup();
+    const { service, edits, http, toasts } = setup();
     const user = loggedIn(service);
     const current = service.currentBaby;
     const seen = listen(service);
-    service.setCurrentBaby({ id: 2 });
+    edits.setCurrentBaby({ id: 2 });
     answer(http.expectOne(() => true));
     await settle();
     expect(user.babies.map((b) => b.isActive)).toEqual([true, false]);
@@ -396,15 +399,12 @@ describe("a guest's temporary baby", () => {
     const first = setup();
     const seen = listen(first.service);
     const done = vi.fn();
-    first.service.addBaby(
-      { name: '小豆', birthday: '2026-01-01', isTemp: true, moonAge: 11 },
-      done,
-    );
+    first.edits.addBaby({ name: '小豆', birthday: '2026-01-01', isTemp: true, moonAge: 11 }, done);
     await settle();
     first.http.expectNone(() => true);
     expect(first.service.currentBaby?.name).toBe('小豆');
 
-    first.service.editBaby({ name: '小豆豆', birthday: '2026-01-01', isTemp: true, moonAge: 11 });
+    first.edits.editBaby({ name: '小豆豆', birthday: '2026-01-01', isTemp: true, moonAge: 11 });
     await settle();
     first.http.expectNone(() => true);
     expect(first.service.user?.babies.map((b) => b.name)).toEqual(['小豆豆']);

@@ -11,6 +11,7 @@ import type { Baby } from './baby';
 import { environment } from './environment';
 import { StorageKeys, accountKeys } from './storage-keys';
 import type { User } from './user.model';
+import { LoginService } from './login.service';
 import { UserService } from './user.service';
 
 const serializer = new DefaultUrlSerializer();
@@ -47,6 +48,7 @@ function fakeRouter(url = '/login') {
 
 interface Setup {
   service: UserService;
+  login: LoginService;
   fakes: FakePlatform;
   router: ReturnType<typeof fakeRouter>;
   http: HttpTestingController;
@@ -90,6 +92,7 @@ function setup(url?: string): Setup {
   });
   return {
     service: TestBed.inject(UserService),
+    login: TestBed.inject(LoginService),
     fakes,
     router,
     http: TestBed.inject(HttpTestingController),
@@ -112,7 +115,7 @@ const parent = (extra: Partial<User> = {}): User => ({
   ...extra,
 });
 
-describe('UserService login requests', () => {
+describe('LoginService login requests', () => {
   // The platform and the controllers for the requests' own replies.
   beforeEach(() => {
     TestBed.configureTestingModule({
@@ -128,7 +131,7 @@ describe('UserService login requests', () => {
   });
 
   describeEndpoints(
-    UserService,
+    LoginService,
     [
       {
         call: (s) => s.getVerifyCode(13812345678, '登录'),
@@ -236,8 +239,8 @@ describe('the landing after a login', () => {
   ];
 
   it.each(rows)('%s', async (_name, address, user, target, replaces) => {
-    const { service, router } = setup(address);
-    await service.loginCallback({ code: 20000, message: '', data: user }, '手机号登录');
+    const { login, router } = setup(address);
+    await login.loginCallback({ code: 20000, message: '', data: user }, '手机号登录');
     expect(router.navigations).toEqual([target]);
     expect(router.options[0]).toEqual(replaces ? { replaceUrl: true } : {});
   });
@@ -245,7 +248,7 @@ describe('the landing after a login', () => {
 
 describe('the common end of the logins', () => {
   it('sets the user, stores the login, hands it over and then picks the baby', async () => {
-    const { service, fakes, router } = setup();
+    const { service, login, fakes, router } = setup();
     const order: string[] = [];
     const store = fakes.secureStore;
     const set = store.set.bind(store);
@@ -260,7 +263,7 @@ describe('the common end of the logins', () => {
       await handOver(key, value);
     };
 
-    await service.loginCallback({ code: 20000, message: '', data: parent() }, '手机号登录');
+    await login.loginCallback({ code: 20000, message: '', data: parent() }, '手机号登录');
 
     expect(order).toEqual([
       `store ${StorageKeys.UID_KEY}`,
@@ -284,12 +287,12 @@ describe('the common end of the logins', () => {
   });
 
   it('leaves the current baby alone for an account without babies', async () => {
-    const { service } = setup();
+    const { service, login } = setup();
     const kept: Baby = { id: 9, name: '旧宝宝' };
     service.currentBaby = kept;
     let emitted = 0;
     service.currentBabyChanged.subscribe(() => emitted++);
-    await service.loginCallback(
+    await login.loginCallback(
       { code: 20000, message: '', data: parent({ babies: [] }) },
       '微信登录',
     );
@@ -298,12 +301,12 @@ describe('the common end of the logins', () => {
   });
 
   it('stops before the hand-over and the landing when the login cannot be stored', async () => {
-    const { service, fakes, router } = setup();
+    const { service, login, fakes, router } = setup();
     fakes.secureStore.set = async () => {
       throw new Error('store full');
     };
     const errors = vi.spyOn(console, 'error').mockImplementation(() => undefined);
-    await service.loginCallback({ code: 20000, message: '', data: parent() }, '手机号登录');
+    await login.loginCallback({ code: 20000, message: '', data: parent() }, '手机号登录');
     expect(service.user?.id).toBe(7);
     expect(fakes.wechat.calls).toEqual([]);
     expect(router.navigations).toEqual([]);
@@ -312,24 +315,24 @@ describe('the common end of the logins', () => {
   });
 
   it('asks a WeChat account without a phone for one, handing its openid over in memory', async () => {
-    const { service, fakes, router, http } = setup();
-    expect(service.bindingOpenid()).toBeUndefined();
-    await service.loginCallback({ code: 30003, message: '', data: { openid: 'o-1' } }, '微信登录');
+    const { login, fakes, router, http } = setup();
+    expect(login.bindingOpenid()).toBeUndefined();
+    await login.loginCallback({ code: 30003, message: '', data: { openid: 'o-1' } }, '微信登录');
     // The address never carries the account.
     expect(router.navigations).toEqual(['/login/bind-phone']);
     expect(router.options[0]).toEqual({});
-    expect(service.bindingOpenid()).toBe('o-1');
+    expect(login.bindingOpenid()).toBe('o-1');
     expect(fakes.analytics.callsOf('track')).toEqual([]);
 
-    await service.loginCallback({ code: 30003, message: '', data: null }, '微信登录');
+    await login.loginCallback({ code: 30003, message: '', data: null }, '微信登录');
     expect(router.navigations[1]).toBe('/login/bind-phone');
-    expect(service.bindingOpenid()).toBeUndefined();
+    expect(login.bindingOpenid()).toBeUndefined();
 
-    await service.loginCallback({ code: 30003, message: '', data: { openid: 'o-2' } }, '微信登录');
-    service.bindMobile('13900000000', '123456', 'o-2');
+    await login.loginCallback({ code: 30003, message: '', data: { openid: 'o-2' } }, '微信登录');
+    login.bindMobile('13900000000', '123456', 'o-2');
     http.expectOne(url('/v1/users/login')).flush({ code: 20000, message: '', data: parent() });
     // Bound and logged in: nothing is left to bind to.
-    await vi.waitFor(() => expect(service.bindingOpenid()).toBeUndefined());
+    await vi.waitFor(() => expect(login.bindingOpenid()).toBeUndefined());
   });
 
   it.each([
@@ -340,16 +343,16 @@ describe('the common end of the logins', () => {
     ],
     ['绑定手机号', 'bingding_result', { is_success: false, fail_reason: '已冻结' }],
   ] as const)('reports a refused %s as %s and alerts the message', async (type, event, props) => {
-    const { service, fakes, router } = setup();
-    await service.loginCallback({ code: 40300, message: '已冻结', data: null }, type);
+    const { login, fakes, router } = setup();
+    await login.loginCallback({ code: 40300, message: '已冻结', data: null }, type);
     expect(fakes.analytics.events(event)).toEqual([props]);
     expect(fakes.alert.messages).toEqual(['已冻结']);
     expect(router.navigations).toEqual([]);
   });
 
   it('ends a binding like a login, with the binding event', async () => {
-    const { service, fakes, router, http } = setup('/login/bind-phone;openid=o-1');
-    service.bindMobile('13900000000', '123456', 'o-1');
+    const { login, fakes, router, http } = setup('/login/bind-phone;openid=o-1');
+    login.bindMobile('13900000000', '123456', 'o-1');
     expect(fakes.analytics.callsOf('track')[0][0]).toBe('mobile_binding');
     http.expectOne(url('/v1/users/login')).flush({ code: 20000, message: '', data: parent() });
     await vi.waitFor(() => expect(router.navigations).toEqual(['/']));
@@ -362,8 +365,8 @@ describe('the common end of the logins', () => {
     ['an account without its uid', { ...parent(), uid: undefined }],
     ['an account without its token', { ...parent(), accessToken: '' }],
   ])('treats a success with %s as a failed login', async (_name, data) => {
-    const { service, router, toasts, fakes } = setup();
-    await service.loginCallback({ code: 20000, message: '', data: data as never }, '手机号登录');
+    const { service, login, router, toasts, fakes } = setup();
+    await login.loginCallback({ code: 20000, message: '', data: data as never }, '手机号登录');
     expect(service.isLogin()).toBe(false);
     expect(router.navigations).toEqual([]);
     // The toast's controller is fetched on first use.
@@ -386,7 +389,7 @@ describe('requesting a code and logging in by phone', () => {
   ] as const)('runs one callback on %s', (_name, reply, callback, event, toasts) => {
     const s = setup();
     const ran: string[] = [];
-    s.service.getVerifyCode(
+    s.login.getVerifyCode(
       '13812345678',
       '登录',
       () => ran.push('success'),
@@ -404,15 +407,15 @@ describe('requesting a code and logging in by phone', () => {
   });
 
   it('sends no result event without a scene, and copes without callbacks', () => {
-    const { service, http, fakes } = setup();
-    service.getVerifyCode('13812345678');
+    const { login, http, fakes } = setup();
+    login.getVerifyCode('13812345678');
     http.expectOne(url('/v1/users/sms')).flush({ code: 42900, message: 'x' });
     expect(fakes.analytics.calls).toEqual([]);
   });
 
   it('logs in behind a loading toast and lands', async () => {
-    const { service, http, loadings, toasts, router } = setup();
-    service.login('13812345678', '123456', null);
+    const { login, http, loadings, toasts, router } = setup();
+    login.login('13812345678', '123456', null);
     await settle();
     expect(loadings).toEqual([{ message: '登录中...', dismissed: false }]);
     const request = http.expectOne(url('/v1/users/login'));
@@ -432,8 +435,8 @@ describe('requesting a code and logging in by phone', () => {
       '登录失败,请重试',
     ],
   ] as const)('closes the loading toast when %s and shows why', async (_n, reply, message) => {
-    const { service, http, loadings, toasts, fakes, router } = setup();
-    service.login('13812345678', '000000');
+    const { login, http, loadings, toasts, fakes, router } = setup();
+    login.login('13812345678', '000000');
     await settle();
     const request = http.expectOne(url('/v1/users/login'));
     if (reply) request.flush(reply);
@@ -475,7 +478,7 @@ describe('logout', () => {
   }
 
   it('removes every account key, prefixed ones included, the login last; the device keys and the user stay', async () => {
-    const { service, fakes } = await loggedIn();
+    const { service, login, fakes } = await loggedIn();
     const heldWhenLoginWent: string[][] = [];
     const remove = fakes.secureStore.remove.bind(fakes.secureStore);
     fakes.secureStore.remove = async (key: string) => {
@@ -483,7 +486,7 @@ describe('logout', () => {
       return remove(key);
     };
 
-    const result = await firstValueFrom(service.logout());
+    const result = await firstValueFrom(login.logout());
 
     expect(Object.values(result).every((answer) => answer === undefined)).toBe(true);
     expect(Object.keys(result).sort()).toEqual(
@@ -501,14 +504,14 @@ describe('logout', () => {
   });
 
   it('overwrites a key whose removal is refused, and reports one that stays', async () => {
-    const { service, fakes } = await loggedIn();
+    const { login, fakes } = await loggedIn();
     fakes.secureStore.refused.remove.add(StorageKeys.ACCESS_TOKEN_KEY);
     fakes.store.refused.remove.add(paused);
     fakes.store.refused.set.add(paused);
     fakes.store.refused.remove.add(StorageKeys.TEMP_BABY_KEY);
     fakes.store.refused.set.add(StorageKeys.TEMP_BABY_KEY);
 
-    const result = await firstValueFrom(service.logout());
+    const result = await firstValueFrom(login.logout());
 
     expect(await fakes.secureStore.get(StorageKeys.ACCESS_TOKEN_KEY)).toBeNull();
     expect(result.token).toBeUndefined();
@@ -529,7 +532,7 @@ describe('a login on a device another account used', () => {
     ['the first login on the device', undefined, false],
   ];
   it.each(rows)('%s: the data kept is %s', async (_name, last, kept) => {
-    const { service, fakes, router } = setup();
+    const { login, fakes, router } = setup();
     if (last !== undefined) await fakes.store.set(StorageKeys.LAST_ACCOUNT, last);
     await fakes.store.set(StorageKeys.TOVIK_AI_LESSON_PARAMS, { lesson: 1 });
     await fakes.store.set(`${StorageKeys.BABY_EVALUATE_QUESTION_KEY}_L5_3_20`, { boardId: 1 });
@@ -537,7 +540,7 @@ describe('a login on a device another account used', () => {
     // The last account's login, still stored.
     await fakes.secureStore.set(StorageKeys.ACCESS_TOKEN_KEY, 'tk-last');
 
-    await service.loginCallback({ code: 20000, message: '', data: parent() }, '手机号登录');
+    await login.loginCallback({ code: 20000, message: '', data: parent() }, '手机号登录');
 
     expect(await fakes.store.get(StorageKeys.TOVIK_AI_LESSON_PARAMS)).toEqual(
       kept ? { lesson: 1 } : null,
@@ -555,12 +558,12 @@ describe('a login on a device another account used', () => {
 
 describe('a landing the router cannot open', () => {
   it('lands a year-card parent on the tabs', async () => {
-    const { service, router } = setup();
+    const { login, router } = setup();
     router.navigate.mockImplementation(async (commands: unknown[]) => {
       router.navigations.push(String(commands[0]));
       return commands[0] !== '/baby-school/index';
     });
-    await service.loginCallback(
+    await login.loginCallback(
       { code: 20000, message: '', data: parent({ isYearCardUser: true }) },
       '手机号登录',
     );
