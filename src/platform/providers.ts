@@ -3,20 +3,24 @@ import { Capacitor } from '@capacitor/core';
 import { FIRST_SCREEN_MARK } from '../app/first-screen';
 import { environment } from '../services/environment';
 import { ANALYTICS_CLIENT, HttpAnalyticsClient } from './analytics';
-import { CLIPBOARD, CapacitorClipboard } from './clipboard';
+import { CLIPBOARD, type ClipboardService } from './clipboard';
 import { CapacitorDeviceServices, DEVICE_SERVICES } from './device';
 import { ERROR_REPORTER, HttpErrorReporter } from './error-reporter';
 import { KEY_VALUE_STORE, PreferencesStore } from './key-value-store';
 import { BrowserLocalFiles, LOCAL_FILES } from './local-files';
-import { BrowserPhotoLibrary, PHOTO_LIBRARY } from './media';
+import { loadedOnUse } from './loaded-on-use';
+import { PHOTO_LIBRARY, type PhotoLibrary } from './media';
 import { BrowserNativeAudio, NATIVE_AUDIO } from './native-audio';
 import { KeychainStore, SECURE_STORE } from './secure-store';
-import { BrowserNativePlayers, NATIVE_PLAYERS } from './players';
+import { NATIVE_PLAYERS, type NativePlayers } from './players';
 import { SYSTEM_ALERT, WindowSystemAlert } from './system-alert';
-import { MULTIPART_UPLOADER, XhrMultipartUploader } from './uploader';
+import { MULTIPART_UPLOADER, type MultipartUploader } from './uploader';
 import { BrowserWechatBridge, StandInPayWechatBridge, WECHAT_BRIDGE } from './wechat';
 
-/** The real implementations of the shell's services, for the running client. */
+/**
+ * The real implementations of the shell's services, for the running client. The ones no start
+ * uses (pictures, players, uploads, the clipboard) are fetched on their first call.
+ */
 export function providePlatform(): Provider[] {
   // The photo library keeps picked pictures where the local files find them.
   const localFiles = new BrowserLocalFiles();
@@ -35,12 +39,47 @@ export function providePlatform(): Provider[] {
           ? new StandInPayWechatBridge()
           : new BrowserWechatBridge(),
     },
-    { provide: PHOTO_LIBRARY, useFactory: () => new BrowserPhotoLibrary(localFiles) },
+    {
+      provide: PHOTO_LIBRARY,
+      useFactory: () =>
+        loadedOnUse<PhotoLibrary>(
+          async () => new (await import('./media-browser')).BrowserPhotoLibrary(localFiles),
+          {
+            requestAuthorization: true,
+            pickImages: true,
+            pickImageLocations: true,
+            pickVideo: true,
+            crop: true,
+            saveImage: true,
+          },
+        ),
+    },
     { provide: LOCAL_FILES, useValue: localFiles },
-    { provide: NATIVE_PLAYERS, useFactory: () => new BrowserNativePlayers() },
+    {
+      provide: NATIVE_PLAYERS,
+      useFactory: () =>
+        loadedOnUse<NativePlayers>(
+          async () => new (await import('./players-browser')).BrowserNativePlayers(),
+          { playVideo: true, showPhotos: true, playAudio: true, stopAudio: true },
+        ),
+    },
     { provide: NATIVE_AUDIO, useFactory: () => new BrowserNativeAudio() },
-    { provide: CLIPBOARD, useFactory: () => new CapacitorClipboard() },
-    { provide: MULTIPART_UPLOADER, useFactory: () => new XhrMultipartUploader() },
+    {
+      provide: CLIPBOARD,
+      useFactory: () =>
+        loadedOnUse<ClipboardService>(
+          async () => new (await import('./clipboard-capacitor')).CapacitorClipboard(),
+          { write: true },
+        ),
+    },
+    {
+      provide: MULTIPART_UPLOADER,
+      useFactory: () =>
+        loadedOnUse<MultipartUploader>(
+          async () => new (await import('./uploader-xhr')).XhrMultipartUploader(),
+          { upload: true },
+        ),
+    },
     {
       provide: ANALYTICS_CLIENT,
       useFactory: () =>
