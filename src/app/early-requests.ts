@@ -1,8 +1,7 @@
 import { parseStored } from '../platform/stored-value';
 import { clientPlatform } from '../services/client-info';
-import { environment } from '../services/environment';
 import { requestHeaders } from '../services/request-headers';
-import { StorageKeys } from '../services/storage-keys';
+import { LoginKeys } from '../services/login-keys';
 import { isV9BabyOf, startingBaby, type User } from '../services/user.model';
 
 // The start's first requests go out with the polyfills (src/early-start.ts), before the
@@ -59,7 +58,9 @@ export function apiAddress(path: string, query: Record<string, string | number> 
   const pairs = Object.entries(query).map(
     ([key, value]) => `${encodeURIComponent(key)}=${encodeURIComponent(value)}`,
   );
-  return environment.serverBaseUrl + path + (pairs.length ? `?${pairs.join('&')}` : '');
+  // The build's setting itself, as `environment` holds it: the polyfills' copy of this file then
+  // carries no copy of the other settings.
+  return TOVIK_SERVER_BASE_URL + path + (pairs.length ? `?${pairs.join('&')}` : '');
 }
 
 /**
@@ -74,9 +75,9 @@ export function sendEarlyRequests(win: Window = window): void {
   let uid: unknown;
   let token: unknown;
   try {
-    uid = parseStored(win.localStorage.getItem(BROWSER_STORE_PREFIX + StorageKeys.UID_KEY));
+    uid = parseStored(win.localStorage.getItem(BROWSER_STORE_PREFIX + LoginKeys.UID_KEY));
     token = parseStored(
-      win.localStorage.getItem(BROWSER_STORE_PREFIX + StorageKeys.ACCESS_TOKEN_KEY),
+      win.localStorage.getItem(BROWSER_STORE_PREFIX + LoginKeys.ACCESS_TOKEN_KEY),
     );
   } catch {
     // No storage: the request layer asks for the user itself.

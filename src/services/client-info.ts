@@ -1,4 +1,4 @@
-import { environment } from './environment';
+import { CLIENT_VERSION } from './client-version';
 
 export type ClientPlatform = 'iphone' | 'ipad' | 'android' | 'desktop' | 'browser';
 
@@ -33,5 +33,5 @@ export function clientPlatform(
 }
 
 export function getClientInfo(): ClientInfo {
-  return { platform: clientPlatform(), clientVersion: environment.version };
+  return { platform: clientPlatform(), clientVersion: CLIENT_VERSION };
 }

@@ -1,4 +1,5 @@
 import type { AnalyticsSettings } from '../platform/analytics';
+import { CLIENT_VERSION } from './client-version';
 
 /**
  * The build's settings. Hosts and the analytics token are deployment settings: they come from
@@ -8,7 +9,7 @@ export const environment = {
   production: TOVIK_PRODUCTION,
   /** The REST API base; every request path ("/v1/users/info" ...) is appended to it. */
   serverBaseUrl: TOVIK_SERVER_BASE_URL,
-  version: '3.8.3',
+  version: CLIENT_VERSION,
   sensorsConfig: {
     server_url: TOVIK_ANALYTICS_URL,
     show_log: false,

@@ -1,4 +1,4 @@
-import { environment } from './environment';
+import { CLIENT_VERSION } from './client-version';
 
 /** The headers every request carries; the two login headers only with both a uid and a token. */
 export function requestHeaders(
@@ -8,7 +8,7 @@ export function requestHeaders(
 ): Record<string, string> {
   const headers: Record<string, string> = {
     'Http-X-User-Platform': platform,
-    'Http-X-User-Appversion': environment.version,
+    'Http-X-User-Appversion': CLIENT_VERSION,
     'Content-Type': 'application/json; charset=UTF-8',
     'Http-X-Platform': 'app',
   };

@@ -1,10 +1,11 @@
+import { LoginKeys } from './login-keys';
+
 /**
  * Names of the on-device store's keys. The strings behind USER_KEY, UID_KEY and ACCESS_TOKEN_KEY
  * are also the names under which those values are handed to the native shell.
  */
 export const StorageKeys = {
-  UID_KEY: 'tovik_uid',
-  ACCESS_TOKEN_KEY: 'tovik_access_token',
+  ...LoginKeys,
   USER_KEY: 'tovik_user',
   TEMP_BABY_KEY: 'tovik_temp_baby',
   HAS_VIEW_GUARD_PAGES: 'tovik_has_view_guard_pages',
