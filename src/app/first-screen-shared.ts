@@ -14,11 +14,8 @@ import { StatusViewModule } from '../components/status-view/status-view.module';
 import { HomeContext } from '../pages/home/home-context.service';
 import { HomeV9Feeds } from '../pages/home/v9/home-v9-feeds.store';
 import { CommonService } from '../services/common.service';
+import { EducationInfoService } from '../services/education-info.service';
 import { appTimerTick } from '../services/common-wrappers';
-import { EarlyboxService } from '../services/earlybox.service';
-import { EvaluateService } from '../services/evaluate.service';
-import { FeedbackService } from '../services/feedback.service';
-import { MineService } from '../services/mine.service';
 import { VideoService } from '../services/video.service';
 import { cssUrl } from '../services/web-address';
 
@@ -54,10 +51,7 @@ export function provideFirstScreenShared(): Provider {
       HomeContext,
       HomeV9Feeds,
       CommonService,
-      EarlyboxService,
-      EvaluateService,
-      FeedbackService,
-      MineService,
+      EducationInfoService,
       VideoService,
       appTimerTick,
       cssUrl,

@@ -129,14 +129,6 @@ describeEndpoints(EarlyboxService, [
     request: 'GET /v10/boxes/conversation',
   },
   {
-    call: (s) => s.getV10IntroductoryLessonPackage({}),
-    request: 'GET /v10/college/introductory_lesson_package',
-  },
-  {
-    call: (s) => s.getV10TheoryLessonPackage({}),
-    request: 'GET /v10/college/theory_lesson_package',
-  },
-  {
     call: (s) => s.getV10CorvaneLessonPackage({ page: 1 }),
     request: 'GET /v10/college/corvane_lesson_package?page=1',
   },

@@ -119,14 +119,6 @@ export class EarlyboxService {
     return this.api.get('/v10/boxes/conversation', params);
   }
 
-  getV10IntroductoryLessonPackage(params: QueryParams) {
-    return this.api.get('/v10/college/introductory_lesson_package', params);
-  }
-
-  getV10TheoryLessonPackage(params: QueryParams) {
-    return this.api.get('/v10/college/theory_lesson_package', params);
-  }
-
   getV10CorvaneLessonPackage(params: QueryParams) {
     return this.api.get('/v10/college/corvane_lesson_package', params);
   }

@@ -1,5 +1,6 @@
+import { TestBed } from '@angular/core/testing';
 import { describeEndpoints } from '../testing/expect-request';
-import { EducationInfoService } from './education-info.service';
+import { EducationInfoService, type StageUpEvaluateFinished } from './education-info.service';
 
 const like = { action: 'like', target_id: 31, target_type: 'Activity' } as const;
 
@@ -71,4 +72,40 @@ describeEndpoints(EducationInfoService, [
     call: (s) => s.getV5SubOrdersCurrentLite({}),
     request: 'GET /v5/sub_orders/current_lite',
   },
+  {
+    call: (s) => s.getV11BannersIndex({ platform: 'app_home_v3' }),
+    request: 'GET /v11/banners/index?platform=app_home_v3',
+  },
+  {
+    call: (s) => s.getV11NLessonsRecommend({ baby_id: 1 }),
+    request: 'GET /v11/nlessons/recommend?baby_id=1',
+  },
+  {
+    call: (s) => s.getV10LessonPackagesInfant({ simple: true }),
+    request: 'GET /v10/lesson_packages/infant?simple=true',
+  },
+  {
+    call: (s) => s.getV10IntroductoryLessonPackage({}),
+    request: 'GET /v10/college/introductory_lesson_package',
+  },
+  {
+    call: (s) => s.getV10TheoryLessonPackage({}),
+    request: 'GET /v10/college/theory_lesson_package',
+  },
+  { call: (s) => s.getV9LessonsBoxesVideos({}), request: 'GET /v9/lessons/boxes_videos' },
+  {
+    call: (s) => s.getV5ActivitiesFeedback({ page: 1, per: 20, toy_id: 3 }),
+    request: 'GET /v5/activities/baby_show?page=1&per=20&toy_id=3',
+  },
 ]);
+
+describe('EducationInfoService stageUpEvaluateFinished', () => {
+  it('reaches only the listeners subscribed when it is raised', () => {
+    const service = TestBed.inject(EducationInfoService);
+    service.stageUpEvaluateFinished.next({ subOrderId: 1, evaluateId: 1 });
+    const heard: StageUpEvaluateFinished[] = [];
+    service.stageUpEvaluateFinished.subscribe((e) => heard.push(e));
+    service.stageUpEvaluateFinished.next({ subOrderId: 12, evaluateId: 9 });
+    expect(heard).toEqual([{ subOrderId: 12, evaluateId: 9 }]);
+  });
+});

@@ -1,5 +1,10 @@
 import { Injectable, inject } from '@angular/core';
-import { SUB_ORDERS_CURRENT_PATH, SUB_ORDERS_DETAIL_PATH } from '../app/early-requests';
+import { Subject } from 'rxjs';
+import {
+  BANNERS_INDEX_PATH,
+  SUB_ORDERS_CURRENT_PATH,
+  SUB_ORDERS_DETAIL_PATH,
+} from '../app/early-requests';
 import { Api, type QueryParams } from './api';
 
 /** A like or unlike of a baby-show post. */
@@ -9,10 +14,23 @@ export interface BabyLike {
   target_type: 'Activity';
 }
 
-/** Home data, the current box and its detail, the evaluation reminder and baby-show likes. */
+/** A stage-up evaluation was saved for a box. */
+export interface StageUpEvaluateFinished {
+  subOrderId?: number | string | null;
+  evaluateId?: number | null;
+}
+
+/**
+ * The homes' requests: home data, the current box and its detail, the banners, the lesson
+ * packages and feeds the homes show, the evaluation reminder and baby-show likes. Held by the
+ * start, so other screens that send one of these use it from here too.
+ */
 @Injectable({ providedIn: 'root' })
 export class EducationInfoService {
   private readonly api = inject(Api);
+
+  /** Raised by the stage-up evaluation after a successful save; the v9 home hears it. */
+  readonly stageUpEvaluateFinished = new Subject<StageUpEvaluateFinished>();
 
   queryInfo() {
     return this.api.get('/v1/education/info');
@@ -62,5 +80,34 @@ export class EducationInfoService {
 
   getV5SubOrdersCurrentLite(params: QueryParams) {
     return this.api.get('/v5/sub_orders/current_lite', params);
+  }
+
+  getV11BannersIndex(params: QueryParams) {
+    return this.api.get(BANNERS_INDEX_PATH, params);
+  }
+
+  getV11NLessonsRecommend(params: QueryParams) {
+    return this.api.get('/v11/nlessons/recommend', params);
+  }
+
+  getV10LessonPackagesInfant(params: QueryParams) {
+    return this.api.get('/v10/lesson_packages/infant', params);
+  }
+
+  getV10IntroductoryLessonPackage(params: QueryParams) {
+    return this.api.get('/v10/college/introductory_lesson_package', params);
+  }
+
+  getV10TheoryLessonPackage(params: QueryParams) {
+    return this.api.get('/v10/college/theory_lesson_package', params);
+  }
+
+  getV9LessonsBoxesVideos(params: QueryParams) {
+    return this.api.get('/v9/lessons/boxes_videos', params);
+  }
+
+  /** Meta paging. */
+  getV5ActivitiesFeedback(params: QueryParams) {
+    return this.api.get('/v5/activities/baby_show', params);
   }
 }

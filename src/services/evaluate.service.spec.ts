@@ -1,6 +1,5 @@
-import { TestBed } from '@angular/core/testing';
 import { describeEndpoints } from '../testing/expect-request';
-import { EvaluateService, type StageUpEvaluateFinished } from './evaluate.service';
+import { EvaluateService } from './evaluate.service';
 
 describeEndpoints(EvaluateService, [
   {
@@ -56,14 +55,3 @@ describeEndpoints(EvaluateService, [
     body: { babyId: 1, stagePeriodId: 3, answers: [{ questionId: 1, optionId: 2, boardId: 5 }] },
   },
 ]);
-
-describe('EvaluateService stageUpEvaluateFinished', () => {
-  it('reaches only the listeners subscribed when it is raised', () => {
-    const service = TestBed.inject(EvaluateService);
-    service.stageUpEvaluateFinished.next({ subOrderId: 1, evaluateId: 1 });
-    const heard: StageUpEvaluateFinished[] = [];
-    service.stageUpEvaluateFinished.subscribe((e) => heard.push(e));
-    service.stageUpEvaluateFinished.next({ subOrderId: 12, evaluateId: 9 });
-    expect(heard).toEqual([{ subOrderId: 12, evaluateId: 9 }]);
-  });
-});

@@ -1,20 +1,10 @@
 import { Injectable, inject } from '@angular/core';
-import { Subject } from 'rxjs';
 import { Api, type QueryParams } from './api';
-
-/** A stage-up evaluation was saved for a box. */
-export interface StageUpEvaluateFinished {
-  subOrderId?: number | string | null;
-  evaluateId?: number | null;
-}
 
 /** The ability evaluation (v14) with its lesson-package plan, and the stage-up evaluation (v15). */
 @Injectable({ providedIn: 'root' })
 export class EvaluateService {
   private readonly api = inject(Api);
-
-  /** Raised by the stage-up evaluation after a successful save; the home tab hears it. */
-  readonly stageUpEvaluateFinished = new Subject<StageUpEvaluateFinished>();
 
   getAppV14EvaluatesLanding(params: QueryParams) {
     return this.api.get('/v14/evaluates/landing', params);

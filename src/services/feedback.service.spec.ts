@@ -16,10 +16,6 @@ describeEndpoints(FeedbackService, [
     call: (s) => s.loadFeedbackByWeek(2, 5, 9),
     request: 'GET /v1/activities/feedback?page=2&per=5&moon_age=9',
   },
-  {
-    call: (s) => s.getV5ActivitiesFeedback({ page: 1, per: 20, toy_id: 3 }),
-    request: 'GET /v5/activities/baby_show?page=1&per=20&toy_id=3',
-  },
   { call: (s) => s.getV10ZaboSurveysShow({}), request: 'GET /v10/zabo_surveys/show' },
   {
     call: (s) => s.postV10ZaboSurveysSave({ zabo_survey_answers_attributes: answers }),

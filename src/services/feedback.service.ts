@@ -13,11 +13,6 @@ export class FeedbackService {
     );
   }
 
-  /** Meta paging. */
-  getV5ActivitiesFeedback(params: QueryParams) {
-    return this.api.get('/v5/activities/baby_show', params);
-  }
-
   getV10ZaboSurveysShow(params: QueryParams) {
     return this.api.get('/v10/zabo_surveys/show', params);
   }

@@ -227,14 +227,6 @@ describeEndpoints(LessonService, [
   },
   { call: (s) => s.getCommonOssPolicy({}), request: 'GET common/oss/policy', returns: 'promise' },
   {
-    call: (s) => s.getV11BannersIndex({ platform: 'app_home_v3' }),
-    request: 'GET /v11/banners/index?platform=app_home_v3',
-  },
-  {
-    call: (s) => s.getV11NLessonsRecommend({ baby_id: 1 }),
-    request: 'GET /v11/nlessons/recommend?baby_id=1',
-  },
-  {
     call: (s) =>
       s.getV11UserBreakPointsShow({ id: 5, section_id: 6, nlesson_section_content_id: 7 }),
     request: 'GET /v11/user_break_points/show?id=5&section_id=6&nlesson_section_content_id=7',
@@ -252,10 +244,6 @@ describeEndpoints(LessonService, [
     call: (s) => s.postV13NlessonSectionsLike({ nlesson_section_id: 6, is_like: false }),
     request: 'POST /v13/nlesson_sections/like',
     body: { nlesson_section_id: 6, is_like: false },
-  },
-  {
-    call: (s) => s.getV10LessonPackagesInfant({ simple: true }),
-    request: 'GET /v10/lesson_packages/infant?simple=true',
   },
   {
     call: (s) =>

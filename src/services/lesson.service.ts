@@ -1,6 +1,5 @@
 import { Injectable, inject } from '@angular/core';
 import { Subject } from 'rxjs';
-import { BANNERS_INDEX_PATH } from '../app/early-requests';
 import { Api, handQuery, idPath, whenSet, type QueryParams } from './api';
 import type { LessonStatusChange } from './lesson.model';
 
@@ -260,14 +259,6 @@ export class LessonService {
     return this.api.promise(this.api.rootGet('common/oss/policy'));
   }
 
-  getV11BannersIndex(params: QueryParams) {
-    return this.api.get(BANNERS_INDEX_PATH, params);
-  }
-
-  getV11NLessonsRecommend(params: QueryParams) {
-    return this.api.get('/v11/nlessons/recommend', params);
-  }
-
   getV11UserBreakPointsShow(params: QueryParams) {
     return this.api.get('/v11/user_break_points/show', params);
   }
@@ -283,10 +274,6 @@ export class LessonService {
 
   postV13NlessonSectionsLike(body: object) {
     return this.api.post('/v13/nlesson_sections/like', body);
-  }
-
-  getV10LessonPackagesInfant(params: QueryParams) {
-    return this.api.get('/v10/lesson_packages/infant', params);
   }
 
   postV11UserBreakPointsSave(body: object) {

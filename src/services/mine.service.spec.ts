@@ -97,7 +97,6 @@ describeEndpoints(MineService, [
     request: 'GET /v1/user/invite_poster?type=one_box_invite',
   },
   { call: (s) => s.getCommonProblem(), request: 'GET /v1/faq/index' },
-  { call: (s) => s.getV9LessonsBoxesVideos({}), request: 'GET /v9/lessons/boxes_videos' },
   {
     call: (s) => s.getGrowthReports({}),
     request: 'GET /v10/sub_orders/growth_reports',

@@ -187,10 +187,6 @@ export class MineService {
     return this.api.get('/v1/faq/index');
   }
 
-  getV9LessonsBoxesVideos(params: QueryParams) {
-    return this.api.get('/v9/lessons/boxes_videos', params);
-  }
-
   getGrowthReports(params: QueryParams) {
     return this.api.promise(this.api.get('/v10/sub_orders/growth_reports', params));
   }

@@ -4,7 +4,6 @@ import { V9_BANNER_QUERY } from '../../../app/early-requests';
 import { CODE_SUCCESS } from '../../../services/api-response';
 import { EducationInfoService } from '../../../services/education-info.service';
 import { FirstScreenData } from '../../../services/first-screen-data';
-import { LessonService } from '../../../services/lesson.service';
 
 /** The v9 home's first-load requests, as keys of the first-screen data. */
 export const V9_BANNERS = 'v9:banners';
@@ -18,9 +17,8 @@ export const v9DetailKey = (subOrderId: number) => `v9:detail:${subOrderId}`;
  */
 export function startV9HomeAhead(): void {
   const data = inject(FirstScreenData);
-  const lessons = inject(LessonService);
   const boxes = inject(EducationInfoService);
-  onSuccess(data.start(V9_BANNERS, lessons.getV11BannersIndex(V9_BANNER_QUERY)), (index) => {
+  onSuccess(data.start(V9_BANNERS, boxes.getV11BannersIndex(V9_BANNER_QUERY)), (index) => {
     const banners = (index as { banners?: unknown } | null | undefined)?.banners;
     if (Array.isArray(banners)) fetchPicture((banners[0] as { image?: unknown })?.image);
   });

@@ -1,7 +1,7 @@
 import { Component, Input, inject } from '@angular/core';
 import { CODE_SUCCESS } from '../../../services/api-response';
 import type { Baby } from '../../../services/baby';
-import { LessonService } from '../../../services/lesson.service';
+import { EducationInfoService } from '../../../services/education-info.service';
 import { UserService } from '../../../services/user.service';
 import { HomeContext } from '../home-context.service';
 
@@ -14,7 +14,7 @@ import { HomeContext } from '../home-context.service';
 export class HomeV9BabyChipComponent {
   readonly context = inject(HomeContext);
   private readonly userService = inject(UserService);
-  private readonly lessonService = inject(LessonService);
+  private readonly educationInfoService = inject(EducationInfoService);
 
   @Input() baby: Baby | undefined;
   /** The arrow shows while the header is still mostly clear. */
@@ -31,7 +31,7 @@ export class HomeV9BabyChipComponent {
     if (this.requesting) return;
     this.requesting = true;
     const loading = await this.context.mask('请稍后...');
-    this.lessonService
+    this.educationInfoService
       .getV11NLessonsRecommend({ baby_id: this.userService.currentBaby?.id })
       .subscribe({
         next: (reply) => {

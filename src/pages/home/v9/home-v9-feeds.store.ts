@@ -3,9 +3,7 @@ import { Injectable, OnDestroy, inject } from '@angular/core';
 import type { Quilldeck } from '../../../components/quilldeck/quilldeck';
 import { CODE_SUCCESS, recordOf } from '../../../services/api-response';
 import { LearnProgressService } from '../../../services/learn-progress.service';
-import { EarlyboxService } from '../../../services/earlybox.service';
-import { FeedbackService } from '../../../services/feedback.service';
-import { LessonService } from '../../../services/lesson.service';
+import { EducationInfoService } from '../../../services/education-info.service';
 import { UserService } from '../../../services/user.service';
 import { HomeContext } from '../home-context.service';
 import type { BabyShowPost, HomeLessonPackage, InfantPackage } from '../home.model';
@@ -19,9 +17,7 @@ import { babyShowCards, infantStageIndex } from '../home-rules';
 @Injectable()
 export class HomeV9Feeds implements OnDestroy {
   private readonly context = inject(HomeContext);
-  private readonly lessonService = inject(LessonService);
-  private readonly feedbackService = inject(FeedbackService);
-  private readonly earlyboxService = inject(EarlyboxService);
+  private readonly educationInfoService = inject(EducationInfoService);
   private readonly learnProgress = inject(LearnProgressService);
   private readonly userService = inject(UserService);
   private readonly document = inject(DOCUMENT);
@@ -52,7 +48,7 @@ export class HomeV9Feeds implements OnDestroy {
   onLoadLittleMoonAgeLesson(onShown?: () => void): void {
     if (this.littleMoonAgeLesson) return onShown?.();
     const epoch = this.context.epoch;
-    this.lessonService.getV10LessonPackagesInfant({ simple: true }).subscribe({
+    this.educationInfoService.getV10LessonPackagesInfant({ simple: true }).subscribe({
       next: (reply) => {
         if (this.context.isStale(epoch) || reply?.code !== CODE_SUCCESS) return;
         const data: InfantPackage = recordOf(reply.data);
@@ -69,7 +65,7 @@ export class HomeV9Feeds implements OnDestroy {
   onLoadV9Activities(): void {
     if (this.activitiesV9.length > 3) return;
     const epoch = this.context.epoch;
-    this.feedbackService.getV5ActivitiesFeedback({ page: 1, per: 20 }).subscribe({
+    this.educationInfoService.getV5ActivitiesFeedback({ page: 1, per: 20 }).subscribe({
       next: (reply) => {
         if (this.context.isStale(epoch) || reply?.code !== CODE_SUCCESS) return;
         const kept = babyShowCards(reply.data);
@@ -90,7 +86,7 @@ export class HomeV9Feeds implements OnDestroy {
 
   onLoadV9IntroductoryLesson(): void {
     const epoch = this.context.epoch;
-    this.earlyboxService.getV10IntroductoryLessonPackage({}).subscribe({
+    this.educationInfoService.getV10IntroductoryLessonPackage({}).subscribe({
       next: (reply) => {
         const pkg = reply?.data?.lessonPackage;
         if (this.context.isStale(epoch) || reply?.code !== CODE_SUCCESS || !pkg) return;

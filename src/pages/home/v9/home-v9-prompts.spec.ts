@@ -1,5 +1,5 @@
 import { TestBed } from '@angular/core/testing';
-import { EvaluateService } from '../../../services/evaluate.service';
+import { EducationInfoService } from '../../../services/education-info.service';
 import { StorageKeys } from '../../../services/storage-keys';
 import type { V9Detail } from '../home.model';
 import { stageUpTipKey } from '../home-rules';
@@ -66,7 +66,7 @@ describe('HomeV9Prompts', () => {
     const prompts = TestBed.inject(HomeV9Prompts);
     shown = { subOrder: { id: 11 }, needEvaluate: true };
     await prompts.handleStageUpTip(() => shown);
-    const finished = TestBed.inject(EvaluateService).stageUpEvaluateFinished;
+    const finished = TestBed.inject(EducationInfoService).stageUpEvaluateFinished;
     finished.next({ subOrderId: '12', evaluateId: 5 });
     finished.next({ subOrderId: '11', evaluateId: 0 });
     expect(shown.needEvaluate).toBe(true);
@@ -80,7 +80,7 @@ describe('HomeV9Prompts', () => {
     shown = { subOrder: { id: 11 }, needEvaluate: true };
     await prompts.handleStageUpTip(() => shown);
     shown = { subOrder: { id: 12 }, needEvaluate: true };
-    TestBed.inject(EvaluateService).stageUpEvaluateFinished.next({
+    TestBed.inject(EducationInfoService).stageUpEvaluateFinished.next({
       subOrderId: '12',
       evaluateId: 6,
     });

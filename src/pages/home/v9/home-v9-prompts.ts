@@ -1,6 +1,6 @@
 import { Injectable, OnDestroy, inject } from '@angular/core';
 import type { Subscription } from 'rxjs';
-import { EvaluateService } from '../../../services/evaluate.service';
+import { EducationInfoService } from '../../../services/education-info.service';
 import { StorageKeys } from '../../../services/storage-keys';
 import { StoreService } from '../../../services/store.service';
 import type { V9Detail } from '../home.model';
@@ -13,7 +13,7 @@ import { stageUpTipKey } from '../home-rules';
 @Injectable()
 export class HomeV9Prompts implements OnDestroy {
   private readonly storage = inject(StoreService);
-  private readonly evaluateService = inject(EvaluateService);
+  private readonly educationInfoService = inject(EducationInfoService);
 
   showAiInnerTest = false;
   showStageUpTip = false;
@@ -48,15 +48,17 @@ export class HomeV9Prompts implements OnDestroy {
       await this.storage.set(key, 1);
       this.showStageUpTip = true;
     }
-    this.stageUpListener ??= this.evaluateService.stageUpEvaluateFinished.subscribe((event) => {
-      const subOrderId = Number(event?.subOrderId);
-      const evaluateId = Number(event?.evaluateId);
-      const detail = shown();
-      if (!subOrderId || !evaluateId || detail.needEvaluate !== true) return;
-      if (Number(detail.subOrder?.id) !== subOrderId) return;
-      detail.needEvaluate = false;
-      detail.evaluateId = evaluateId;
-    });
+    this.stageUpListener ??= this.educationInfoService.stageUpEvaluateFinished.subscribe(
+      (event) => {
+        const subOrderId = Number(event?.subOrderId);
+        const evaluateId = Number(event?.evaluateId);
+        const detail = shown();
+        if (!subOrderId || !evaluateId || detail.needEvaluate !== true) return;
+        if (Number(detail.subOrder?.id) !== subOrderId) return;
+        detail.needEvaluate = false;
+        detail.evaluateId = evaluateId;
+      },
+    );
   }
 
   closeAiInnerTest(): void {

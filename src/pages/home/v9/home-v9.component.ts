@@ -27,7 +27,6 @@ import { CODE_SUCCESS, recordOf } from '../../../services/api-response';
 import type { Baby } from '../../../services/baby';
 import { EducationInfoService } from '../../../services/education-info.service';
 import { FirstScreenData } from '../../../services/first-screen-data';
-import { LessonService } from '../../../services/lesson.service';
 import { withLoadTimeout } from '../../../services/page-load';
 import type { User } from '../../../services/user.model';
 import { UserService } from '../../../services/user.service';
@@ -71,7 +70,6 @@ export class HomeV9Component implements OnInit, OnDestroy {
   readonly feeds = inject(HomeV9Feeds);
   readonly prompts = inject(HomeV9Prompts);
   private readonly userService = inject(UserService);
-  private readonly lessonService = inject(LessonService);
   private readonly educationInfoService = inject(EducationInfoService);
   private readonly firstScreen = inject(FirstScreenData);
   private readonly router = inject(Router);
@@ -174,7 +172,7 @@ export class HomeV9Component implements OnInit, OnDestroy {
     // The first load takes the replies the start asked for ahead; later loads ask afresh.
     const joined = forkJoin([
       this.firstScreen.take(V9_BANNERS, () =>
-        this.lessonService.getV11BannersIndex(V9_BANNER_QUERY),
+        this.educationInfoService.getV11BannersIndex(V9_BANNER_QUERY),
       ),
       this.firstScreen.take(V9_CURRENT, () => this.educationInfoService.getV13SubOrdersCurrent({})),
     ]);

@@ -27,7 +27,6 @@ import { CODE_NO_CURRENT_BOX, CODE_SUCCESS, recordOf } from '../../../services/a
 import type { Baby } from '../../../services/baby';
 import { EducationInfoService } from '../../../services/education-info.service';
 import { environment } from '../../../services/environment';
-import { FeedbackService } from '../../../services/feedback.service';
 import { withLoadTimeout } from '../../../services/page-load';
 import { QuestionService } from '../../../services/question.service';
 import type { User } from '../../../services/user.model';
@@ -70,7 +69,6 @@ export class HomeVisitorComponent implements OnInit {
   readonly context = inject(HomeContext);
   private readonly userService = inject(UserService);
   private readonly educationInfoService = inject(EducationInfoService);
-  private readonly feedbackService = inject(FeedbackService);
   private readonly questionService = inject(QuestionService);
   private readonly router = inject(Router);
   private readonly streamingMedia = inject(NATIVE_PLAYERS);
@@ -140,7 +138,7 @@ export class HomeVisitorComponent implements OnInit {
     forkJoin([
       this.educationInfoService.getV4Main('/tabs/education-info'),
       this.educationInfoService.getV4SubOrdersCurrent(),
-      this.feedbackService.getV5ActivitiesFeedback({ page: 1, per: 100 }),
+      this.educationInfoService.getV5ActivitiesFeedback({ page: 1, per: 100 }),
     ])
       .pipe(withLoadTimeout())
       .subscribe({

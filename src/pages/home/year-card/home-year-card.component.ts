@@ -8,9 +8,7 @@ import { StatusViewModule } from '../../../components/status-view/status-view.mo
 import { CODE_SUCCESS, recordOf, type ApiResponse } from '../../../services/api-response';
 import type { Baby } from '../../../services/baby';
 import { LearnProgressService } from '../../../services/learn-progress.service';
-import { EarlyboxService } from '../../../services/earlybox.service';
 import { EducationInfoService } from '../../../services/education-info.service';
-import { MineService } from '../../../services/mine.service';
 import { withLoadTimeout } from '../../../services/page-load';
 import type { User } from '../../../services/user.model';
 import { UserService } from '../../../services/user.service';
@@ -35,8 +33,6 @@ export class HomeYearCardComponent implements OnInit {
   private readonly userService = inject(UserService);
   private readonly learnProgress = inject(LearnProgressService);
   private readonly educationInfoService = inject(EducationInfoService);
-  private readonly earlyboxService = inject(EarlyboxService);
-  private readonly mineService = inject(MineService);
   private readonly router = inject(Router);
   private readonly destroyRef = inject(DestroyRef);
 
@@ -121,14 +117,14 @@ export class HomeYearCardComponent implements OnInit {
   }
 
   getIntroductoryLesson(): void {
-    this.loadPackage(this.earlyboxService.getV10IntroductoryLessonPackage({}), (pkg) => {
+    this.loadPackage(this.educationInfoService.getV10IntroductoryLessonPackage({}), (pkg) => {
       this.countPackage(pkg);
       this.introductoryLessonPackage = pkg;
     });
   }
 
   getTheoryLesson(): void {
-    this.loadPackage(this.earlyboxService.getV10TheoryLessonPackage({}), (pkg) => {
+    this.loadPackage(this.educationInfoService.getV10TheoryLessonPackage({}), (pkg) => {
       const index = this.learnProgress.calcCurrentBabyAgeIndex(this.userService.currentBaby);
       if (index >= 0) {
         // The baby's own stage: its lesson as the server tells it, without counts.
@@ -145,7 +141,7 @@ export class HomeYearCardComponent implements OnInit {
 
   onLoadBabyVideo(): void {
     const epoch = this.context.epoch;
-    this.mineService.getV9LessonsBoxesVideos({}).subscribe({
+    this.educationInfoService.getV9LessonsBoxesVideos({}).subscribe({
       next: (reply) => {
         if (this.context.isStale(epoch) || reply?.code !== CODE_SUCCESS) return;
         const periods = reply.data?.subOrders;

@@ -2,7 +2,10 @@ import { provideHttpClient } from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 import { ActivatedRoute, Router, convertToParamMap, provideRouter } from '@angular/router';
-import { EvaluateService, type StageUpEvaluateFinished } from '../../../services/evaluate.service';
+import {
+  EducationInfoService,
+  type StageUpEvaluateFinished,
+} from '../../../services/education-info.service';
 import {
   createFakePlatform,
   provideFakePlatform,
@@ -52,7 +55,7 @@ describe('StageUpEvaluatePage', () => {
       ],
     }).overrideTemplate(StageUpEvaluatePage, '');
     http = TestBed.inject(HttpTestingController);
-    TestBed.inject(EvaluateService).stageUpEvaluateFinished.subscribe((e) => events.push(e));
+    TestBed.inject(EducationInfoService).stageUpEvaluateFinished.subscribe((e) => events.push(e));
     const page = TestBed.createComponent(StageUpEvaluatePage).componentInstance;
     page.ngOnInit();
     http

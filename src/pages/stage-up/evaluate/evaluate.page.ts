@@ -9,6 +9,7 @@ import { DEVICE_SERVICES } from '../../../platform/device';
 import { CODE_SUCCESS } from '../../../services/api-response';
 import { environment } from '../../../services/environment';
 import { EvaluateService } from '../../../services/evaluate.service';
+import { EducationInfoService } from '../../../services/education-info.service';
 import { failureText, withLoadTimeout } from '../../../services/page-load';
 import { PlayerVideoComponent } from '../../tab1/chapter-player/player-video.component';
 import { stillAt1s } from '../../tab1/box-detail.model';
@@ -31,6 +32,7 @@ const SAVE_FAILED = '提交失败';
 })
 export class StageUpEvaluatePage implements OnInit, OnDestroy {
   private readonly evaluateService = inject(EvaluateService);
+  private readonly educationInfoService = inject(EducationInfoService);
   private readonly router = inject(Router);
   private readonly toasts = inject(PageToasts);
   private readonly device = inject(DEVICE_SERVICES);
@@ -186,7 +188,7 @@ export class StageUpEvaluatePage implements OnInit, OnDestroy {
           const saved =
             reply?.code === CODE_SUCCESS && evaluateId !== undefined && evaluateId !== null;
           if (saved) {
-            this.evaluateService.stageUpEvaluateFinished.next({
+            this.educationInfoService.stageUpEvaluateFinished.next({
               ...(this.subOrderId !== null ? { subOrderId: this.subOrderId } : {}),
               evaluateId,
             });

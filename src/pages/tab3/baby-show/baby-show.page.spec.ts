@@ -1,7 +1,6 @@
 import { Subject, of } from 'rxjs';
 import { ActivityService } from '../../../services/activity.service';
 import { EducationInfoService } from '../../../services/education-info.service';
-import { FeedbackService } from '../../../services/feedback.service';
 import { HandOverStore } from '../../../services/hand-over-store.service';
 import { UserService, type BabyShowChange } from '../../../services/user.service';
 import { openPage } from '../../../testing/page-bed';
@@ -22,21 +21,16 @@ function open(query: Record<string, string> = {}, pages: unknown[] = []) {
   const changed = new Subject<BabyShowChange>();
   const bed = openPage(BabyShowPage, query, {}, [
     {
-      provide: FeedbackService,
-      useValue: {
-        getV5ActivitiesFeedback: (q: unknown) => {
-          asked.push(q);
-          return of(pages.shift());
-        },
-      },
-    },
-    {
       provide: ActivityService,
       useValue: { getV4ActivitiesPrepare: () => of({ code: 20000, data: [{}] }) },
     },
     {
       provide: EducationInfoService,
       useValue: {
+        getV5ActivitiesFeedback: (q: unknown) => {
+          asked.push(q);
+          return of(pages.shift());
+        },
         post_baby_like: (body: unknown) => new Promise((answer) => likes.push({ body, answer })),
       },
     },

@@ -14,7 +14,6 @@ import {
 import { CommonService } from '../../../services/common.service';
 import { EducationInfoService } from '../../../services/education-info.service';
 import { environment } from '../../../services/environment';
-import { FeedbackService } from '../../../services/feedback.service';
 import { LoadFailure, withLoadTimeout } from '../../../services/page-load';
 import { HandOverStore } from '../../../services/hand-over-store.service';
 import { StorageKeys } from '../../../services/storage-keys';
@@ -37,7 +36,6 @@ const PAGE = '宝宝秀';
   standalone: false,
 })
 export class BabyShowPage implements OnInit, OnDestroy {
-  private readonly feedbackService = inject(FeedbackService);
   private readonly activityService = inject(ActivityService);
   private readonly educationInfoService = inject(EducationInfoService);
   private readonly commonService = inject(CommonService);
@@ -107,7 +105,7 @@ export class BabyShowPage implements OnInit, OnDestroy {
       if (!this.hasMore) event.target.disabled = true;
     };
     this.subscriptions.push(
-      this.feedbackService
+      this.educationInfoService
         .getV5ActivitiesFeedback(query)
         .pipe(withLoadTimeout())
         .subscribe({

@@ -10,7 +10,7 @@ import type { Subscription } from 'rxjs';
 import { DEVICE_SERVICES } from '../../../platform/device';
 import { CODE_SUCCESS } from '../../../services/api-response';
 import { CommonService } from '../../../services/common.service';
-import { MineService } from '../../../services/mine.service';
+import { EducationInfoService } from '../../../services/education-info.service';
 import { LoadFailure, withLoadTimeout } from '../../../services/page-load';
 import { UserService } from '../../../services/user.service';
 import type { BabyVideoSession } from './baby-video-box.component';
@@ -33,7 +33,7 @@ const PAGE = '宝宝视频';
   standalone: false,
 })
 export class BabyVideoPage implements OnInit, OnDestroy {
-  private readonly mineService = inject(MineService);
+  private readonly educationInfoService = inject(EducationInfoService);
   private readonly commonService = inject(CommonService);
   private readonly userService = inject(UserService);
   private readonly device = inject(DEVICE_SERVICES);
@@ -79,7 +79,7 @@ export class BabyVideoPage implements OnInit, OnDestroy {
   onLoadBabyVideo(): void {
     this.failure.clear();
     this.load?.unsubscribe();
-    this.load = this.mineService
+    this.load = this.educationInfoService
       .getV9LessonsBoxesVideos({})
       .pipe(withLoadTimeout())
       .subscribe({

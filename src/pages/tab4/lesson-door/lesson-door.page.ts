@@ -1,7 +1,7 @@
 import { Component, OnInit, inject } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { isRecord } from '../../../services/api-response';
-import { EarlyboxService } from '../../../services/earlybox.service';
+import { EducationInfoService } from '../../../services/education-info.service';
 import { VideoService } from '../../../services/video.service';
 import { PackagePageBase } from '../package-items/package-page-base';
 import type { ChapterChoice } from '../package-items/package-items.component';
@@ -15,7 +15,7 @@ import { doorExpansion, routeNumber, type CataloguePackage } from '../package-it
   standalone: false,
 })
 export class LessonDoorPage extends PackagePageBase implements OnInit {
-  private readonly earlyboxService = inject(EarlyboxService);
+  private readonly educationInfoService = inject(EducationInfoService);
   private readonly videoService = inject(VideoService);
 
   protected readonly page = '早教入门课';
@@ -44,7 +44,7 @@ export class LessonDoorPage extends PackagePageBase implements OnInit {
 
   onLoadData(): void {
     this.loadPackage(
-      this.earlyboxService.getV10IntroductoryLessonPackage({}),
+      this.educationInfoService.getV10IntroductoryLessonPackage({}),
       (data) => isRecord<CataloguePackage>(data?.lessonPackage) && data.lessonPackage,
       (pkg) => {
         if (!pkg) return;

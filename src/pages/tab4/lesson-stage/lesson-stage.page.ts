@@ -2,7 +2,7 @@ import { Component, OnInit, ViewChild, inject } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { INLINE_VIDEO_PLAYER_NAME } from '../../../components/video-controls/video-player.service';
 import { isRecord } from '../../../services/api-response';
-import { EarlyboxService } from '../../../services/earlybox.service';
+import { EducationInfoService } from '../../../services/education-info.service';
 import type { Lesson } from '../../../services/lesson.model';
 import { VideoService } from '../../../services/video.service';
 import {
@@ -27,7 +27,7 @@ interface StageLesson extends Lesson {
   standalone: false,
 })
 export class LessonStagePage extends PackagePageBase implements OnInit {
-  private readonly earlyboxService = inject(EarlyboxService);
+  private readonly educationInfoService = inject(EducationInfoService);
   private readonly videoService = inject(VideoService);
 
   protected readonly page = '阶段理论课';
@@ -63,7 +63,7 @@ export class LessonStagePage extends PackagePageBase implements OnInit {
 
   onLoadData(): void {
     this.loadPackage(
-      this.earlyboxService.getV10TheoryLessonPackage({}),
+      this.educationInfoService.getV10TheoryLessonPackage({}),
       (data) => isRecord<CataloguePackage>(data?.lessonPackage) && data.lessonPackage,
       (pkg) => {
         if (!pkg) return;

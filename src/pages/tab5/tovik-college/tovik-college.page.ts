@@ -7,9 +7,9 @@ import { CODE_SUCCESS, isRecord, recordOf, type ApiResponse } from '../../../ser
 import { CommonService } from '../../../services/common.service';
 import { LearnProgressService } from '../../../services/learn-progress.service';
 import { EarlyboxService } from '../../../services/earlybox.service';
+import { EducationInfoService } from '../../../services/education-info.service';
 import { environment } from '../../../services/environment';
 import type { LessonPackage, LessonPackageItem } from '../../../services/lesson.model';
-import { LessonService } from '../../../services/lesson.service';
 import { failureText, withLoadTimeout } from '../../../services/page-load';
 import { UserService } from '../../../services/user.service';
 import { cssUrl } from '../../../services/web-address';
@@ -44,7 +44,7 @@ const picture = (name: string) => `${environment.imageHost}tovik-app/college/${n
 export class TovikCollegePage implements OnInit, OnDestroy {
   private readonly userService = inject(UserService);
   private readonly earlyboxService = inject(EarlyboxService);
-  private readonly lessonService = inject(LessonService);
+  private readonly educationInfoService = inject(EducationInfoService);
   private readonly commonService = inject(CommonService);
   private readonly learnProgress = inject(LearnProgressService);
   private readonly router = inject(Router);
@@ -151,10 +151,10 @@ export class TovikCollegePage implements OnInit, OnDestroy {
     if (this.requesting || !this.loading) return;
     this.requesting = true;
     forkJoin([
-      this.earlyboxService.getV10IntroductoryLessonPackage({}),
+      this.educationInfoService.getV10IntroductoryLessonPackage({}),
       this.earlyboxService.getV10GuruLessonPackage({}),
       this.earlyboxService.getV10StrategyLessonPackage({ load_all: false }),
-      this.lessonService.getV10LessonPackagesInfant({ simple: true }),
+      this.educationInfoService.getV10LessonPackagesInfant({ simple: true }),
     ])
       .pipe(withLoadTimeout())
       .subscribe({

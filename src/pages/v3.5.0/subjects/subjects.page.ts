@@ -5,6 +5,7 @@ import type { Subscription } from 'rxjs';
 import { CODE_SUCCESS, recordsOf } from '../../../services/api-response';
 import { LearnProgressService } from '../../../services/learn-progress.service';
 import { LessonService } from '../../../services/lesson.service';
+import { EducationInfoService } from '../../../services/education-info.service';
 import { failureText, withLoadTimeout } from '../../../services/page-load';
 import {
   applyStatusChange,
@@ -25,6 +26,7 @@ import {
 })
 export class SubjectsPage implements OnInit, OnDestroy {
   private readonly lessonService = inject(LessonService);
+  private readonly educationInfoService = inject(EducationInfoService);
   private readonly learnProgress = inject(LearnProgressService);
   private readonly router = inject(Router);
 
@@ -77,7 +79,7 @@ export class SubjectsPage implements OnInit, OnDestroy {
   onLoadData(): void {
     this.failed = false;
     this.load?.unsubscribe();
-    this.load = this.lessonService
+    this.load = this.educationInfoService
       .getV10LessonPackagesInfant({})
       .pipe(withLoadTimeout())
       .subscribe({
