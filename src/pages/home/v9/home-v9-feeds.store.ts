@@ -1,8 +1,7 @@
 import { DOCUMENT } from '@angular/common';
-import { Injectable, OnDestroy, inject } from '@angular/core';
+import { Injectable, Injector, OnDestroy, inject } from '@angular/core';
 import type { Quilldeck } from '../../../components/quilldeck/quilldeck';
 import { CODE_SUCCESS, recordOf } from '../../../services/api-response';
-import { LearnProgressService } from '../../../services/learn-progress.service';
 import { EducationInfoService } from '../../../services/education-info.service';
 import { UserService } from '../../../services/user.service';
 import { HomeContext } from '../home-context.service';
@@ -18,7 +17,7 @@ import { babyShowCards, infantStageIndex } from '../home-rules';
 export class HomeV9Feeds implements OnDestroy {
   private readonly context = inject(HomeContext);
   private readonly educationInfoService = inject(EducationInfoService);
-  private readonly learnProgress = inject(LearnProgressService);
+  private readonly injector = inject(Injector);
   private readonly userService = inject(UserService);
   private readonly document = inject(DOCUMENT);
 
@@ -86,17 +85,27 @@ export class HomeV9Feeds implements OnDestroy {
 
   onLoadV9IntroductoryLesson(): void {
     const epoch = this.context.epoch;
+    // The course lies below the first screen: the progress rules it is summed up by are
+    // fetched alongside its reply rather than with the start.
+    const progress = import('../../../services/learn-progress.service').then(
+      ({ LearnProgressService }) => this.injector.get(LearnProgressService),
+    );
     this.educationInfoService.getV10IntroductoryLessonPackage({}).subscribe({
       next: (reply) => {
         const pkg = reply?.data?.lessonPackage;
         if (this.context.isStale(epoch) || reply?.code !== CODE_SUCCESS || !pkg) return;
-        const c = this.learnProgress;
-        c.calcLessonPackageLearnStatus(pkg);
-        c.calcLessonPackageLessonCount(pkg);
-        c.calcLessonPackageLessonLearnCount(pkg);
-        c.calcLessonPackageUnLearnName(pkg);
-        c.calcLessonPackageLearnPercent(pkg);
-        this.introductoryLessonPackageV9 = pkg;
+        progress.then(
+          (c) => {
+            if (this.context.isStale(epoch)) return;
+            c.calcLessonPackageLearnStatus(pkg);
+            c.calcLessonPackageLessonCount(pkg);
+            c.calcLessonPackageLessonLearnCount(pkg);
+            c.calcLessonPackageUnLearnName(pkg);
+            c.calcLessonPackageLearnPercent(pkg);
+            this.introductoryLessonPackageV9 = pkg;
+          },
+          () => undefined,
+        );
       },
       error: () => undefined,
     });

@@ -360,6 +360,11 @@ export class HomeV9Component implements OnInit, OnDestroy {
     return !!this.feeds.littleMoonAgeLesson && !this.showV9Box && this.userService.isPaidUser();
   }
 
+  /** The infant lessons are shown, or asked for: the current box came back without a box. */
+  get infantMayShow(): boolean {
+    return this.showV9Infant || (!this.loadingV9 && !this.currentV9?.subOrderId);
+  }
+
   get storeReview(): boolean {
     return this.userService.isStoreReviewUser();
   }
