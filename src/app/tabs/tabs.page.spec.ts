@@ -8,7 +8,6 @@ import { of, Subject, type Observable } from 'rxjs';
 import { createFakePlatform, provideFakePlatform, type FakePlatform } from '../../platform/testing';
 import type { Baby } from '../../services/baby';
 import { CommonService } from '../../services/common.service';
-import { environment } from '../../services/environment';
 import { EducationInfoService } from '../../services/education-info.service';
 import { StorageKeys } from '../../services/storage-keys';
 import type { User } from '../../services/user.model';
@@ -102,8 +101,8 @@ describe('TabsPage', () => {
     expect(page.experienceModal).toBe(true);
     expect(await fakes.store.get(StorageKeys.NEW_USER_MODAL)).toBe('hasShow');
     expect(await fakes.store.get(StorageKeys.EXPERIENCE_MODAL)).toBe('hasShow');
-    page.closeNewUserOneModal();
-    page.closeExperienceModal();
+    page.onGreetingClosed('new-user');
+    page.onGreetingClosed('experience');
     await page.enterHome();
     expect(page.newUserOneModal || page.experienceModal).toBe(false);
   });
@@ -114,7 +113,7 @@ describe('TabsPage', () => {
     expect(page.canEvaluate).toBe(true);
     expect(page.pointModal).toBe(false);
     expect(await fakes.store.get(evaluateKey(12))).toBe(1);
-    page.closeEvaluate();
+    page.onGreetingClosed('evaluate');
     expect(page.pointModal).toBe(false);
     await page.enterHome();
     expect(page.canEvaluate).toBe(false);
@@ -177,16 +176,6 @@ describe('TabsPage', () => {
     }
   });
 
-  it('reports the evaluation start and opens the evaluation', () => {
-    const { page, clicks } = setup(paid, older);
-    const navigate = vi.spyOn(TestBed.inject(Router), 'navigateByUrl').mockResolvedValue(true);
-    page.canEvaluate = true;
-    page.onStartEvaluate();
-    expect(navigate).toHaveBeenCalledWith('/earlybox/evaluate');
-    expect(clicks).toEqual([{ current_page: '首页', clickable_element_name: '开始Zabo长测试' }]);
-    expect(page.canEvaluate).toBe(false);
-  });
-
   it.each([
     ['/', 'home'],
     ['/tabs/education-tab', 'home'],
@@ -206,30 +195,4 @@ describe('TabsPage', () => {
     expect(home).toHaveBeenCalledTimes(entry === 'home' ? 1 : 0);
     expect(college).toHaveBeenCalledTimes(entry === 'college' ? 1 : 0);
   });
-
-  it.each([
-    ['new-user', 'pagess/hook_class/enroll/index', '啊哦，出错了'],
-    ['experience', 'pages/home/home', '进入小程序失败:cancelled'],
-  ] as const)(
-    'the %s picture closes and opens the mini program named by the build setting',
-    async (picture, path, failure) => {
-      const { page, fakes, messages } = setup(paid, older);
-      fakes.wechat.installed = true;
-      const open = () =>
-        picture === 'new-user' ? page.onNewUserOneModal() : page.onExperienceModal();
-      page.newUserOneModal = page.experienceModal = true;
-      open();
-      await new Promise((r) => setTimeout(r, 0));
-      expect(picture === 'new-user' ? page.newUserOneModal : page.experienceModal).toBe(false);
-      expect(fakes.wechat.callsOf('launchMiniProgram')).toEqual([
-        [environment.miniProgramUserName, path, 0],
-      ]);
-      expect(messages).toEqual([]);
-
-      fakes.wechat.failWith = 'cancelled';
-      open();
-      await new Promise((r) => setTimeout(r, 0));
-      expect(messages).toEqual([failure]);
-    },
-  );
 });

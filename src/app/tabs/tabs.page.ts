@@ -7,23 +7,17 @@ import { IonTabButton } from '@ionic/angular/ion-tab-button';
 import { TabsOutletComponent } from './tabs-outlet.component';
 import { filter, firstValueFrom } from 'rxjs';
 import { DEVICE_SERVICES } from '../../platform/device';
-import { WECHAT_BRIDGE } from '../../platform/wechat';
 import { CODE_SUCCESS } from '../../services/api-response';
-import { CommonService } from '../../services/common.service';
 import { EducationInfoService } from '../../services/education-info.service';
-import { environment } from '../../services/environment';
-import { OverlayControllers } from '../../services/overlay-controllers';
 import { StorageKeys, type StoredKey } from '../../services/storage-keys';
 import { StoreService } from '../../services/store.service';
 import { UserService } from '../../services/user.service';
 import { CollegeGuideComponent } from './college-guide.component';
+import { TabGreetingsComponent, type TabGreeting } from './tab-greetings.component';
 
 /** The one-time key of the evaluation reminder for a moon age; per device, kept over logout. */
 export const evaluateKey = (moonAge: number | undefined): StoredKey =>
   `${StorageKeys.CAN_EVALUATE}${moonAge}`;
-
-/** The mini program's release version. */
-const MINI_PROGRAM_RELEASE = 0;
 
 export interface TabButton {
   tab: string;
@@ -31,26 +25,29 @@ export interface TabButton {
   label: string;
 }
 
-/** The root screen: the tab bar, the home tab's greetings and the college welcome guide. */
+/** The root screen: the tab bar, which of the home tab's greetings open, and the college guide. */
 @Component({
   selector: 'app-tabs',
   templateUrl: 'tabs.page.html',
   styleUrls: ['tabs.page.scss'],
-  // Standalone, so that the college guide's deferred block really is fetched on its own.
-  imports: [TabsOutletComponent, IonTabBar, IonTabButton, IonLabel, CollegeGuideComponent],
+  // Standalone, so that the deferred blocks (greetings, college guide) really are fetched on
+  // their own.
+  imports: [
+    TabsOutletComponent,
+    IonTabBar,
+    IonTabButton,
+    IonLabel,
+    CollegeGuideComponent,
+    TabGreetingsComponent,
+  ],
 })
 export class TabsPage implements OnInit {
   private readonly router = inject(Router);
   private readonly destroyRef = inject(DestroyRef);
   private readonly device = inject(DEVICE_SERVICES);
-  private readonly wechat = inject(WECHAT_BRIDGE);
   private readonly store = inject(StoreService);
-  private readonly overlays = inject(OverlayControllers);
   readonly userService = inject(UserService);
   private readonly educationInfoService = inject(EducationInfoService);
-  private readonly commonService = inject(CommonService);
-
-  readonly image = (path: string) => environment.imageHost + path;
 
   newUserOneModal = false;
   experienceModal = false;
@@ -152,61 +149,16 @@ export class TabsPage implements OnInit {
     setTimeout(() => (this.isFirstInCollegeShow = true), 500);
   }
 
-  onNewUserOneModal(): void {
-    this.newUserOneModal = false;
-    this.wechat
-      .launchMiniProgram(
-        environment.miniProgramUserName,
-        'pagess/hook_class/enroll/index',
-        MINI_PROGRAM_RELEASE,
-      )
-      .catch(() => this.toast('啊哦，出错了'));
+  /** One of the greetings is open. */
+  get greetingOpen(): boolean {
+    return this.newUserOneModal || this.experienceModal || this.pointModal || !!this.canEvaluate;
   }
 
-  closeNewUserOneModal(): void {
-    this.newUserOneModal = false;
-  }
-
-  onExperienceModal(): void {
-    this.experienceModal = false;
-    this.wechat
-      .launchMiniProgram(environment.miniProgramUserName, 'pages/home/home', MINI_PROGRAM_RELEASE)
-      .catch(async (error: unknown) => {
-        const reason = error instanceof Error ? error.message : String(error);
-        const alert = await (
-          await this.overlays.alerts()
-        ).create({
-          message: `进入小程序失败:${reason}`,
-          buttons: ['确定'],
-        });
-        await alert.present();
-      });
-  }
-
-  closeExperienceModal(): void {
-    this.experienceModal = false;
-  }
-
-  gotoMarket(): void {
-    void this.router.navigateByUrl('/tovik-seed-market');
-    this.pointModal = false;
-  }
-
-  closePointModal(): void {
-    this.pointModal = false;
-  }
-
-  onStartEvaluate(): void {
-    this.commonService.appButtonClick({
-      current_page: '首页',
-      clickable_element_name: '开始Zabo长测试',
-    });
-    this.canEvaluate = false;
-    void this.router.navigateByUrl('/earlybox/evaluate');
-  }
-
-  closeEvaluate(): void {
-    this.canEvaluate = false;
+  onGreetingClosed(greeting: TabGreeting): void {
+    if (greeting === 'new-user') this.newUserOneModal = false;
+    else if (greeting === 'experience') this.experienceModal = false;
+    else if (greeting === 'points') this.pointModal = false;
+    else this.canEvaluate = false;
   }
 
   onStartCollege(): void {
@@ -217,12 +169,5 @@ export class TabsPage implements OnInit {
   /** A key counts as set for any stored value but nothing, false, 0 and "". A failed read ends the step. */
   private async isSet(key: StoredKey): Promise<boolean> {
     return !!(await this.store.get(key));
-  }
-
-  private async toast(message: string): Promise<void> {
-    const toast = await (
-      await this.overlays.toasts()
-    ).create({ message, duration: 2000, position: 'middle' });
-    await toast.present();
   }
 }
