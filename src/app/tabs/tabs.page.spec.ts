@@ -1,13 +1,10 @@
 import { provideHttpClient } from '@angular/common/http';
 import { TestBed } from '@angular/core/testing';
 import { Router, provideRouter } from '@angular/router';
-import { AlertController } from '@ionic/angular/alert-controller';
-import { ToastController } from '@ionic/angular/toast-controller';
 import { NavigationEnd, type Event as RouterEvent } from '@angular/router';
 import { of, Subject, type Observable } from 'rxjs';
 import { createFakePlatform, provideFakePlatform, type FakePlatform } from '../../platform/testing';
 import type { Baby } from '../../services/baby';
-import { CommonService } from '../../services/common.service';
 import { EducationInfoService } from '../../services/education-info.service';
 import { StorageKeys } from '../../services/storage-keys';
 import type { User } from '../../services/user.model';
@@ -31,12 +28,6 @@ function setup(
 ) {
   const fakes: FakePlatform = createFakePlatform();
   const remindCalls: number[] = [];
-  const clicks: unknown[] = [];
-  const messages: string[] = [];
-  const present = (options: { message: string }) => {
-    messages.push(options.message);
-    return { present: async () => undefined };
-  };
   TestBed.configureTestingModule({
     providers: [
       provideHttpClient(),
@@ -46,9 +37,6 @@ function setup(
         provide: EducationInfoService,
         useValue: { getV10EvaluateRemind: () => (remindCalls.push(1), remind) },
       },
-      { provide: CommonService, useValue: { appButtonClick: (p: unknown) => clicks.push(p) } },
-      { provide: ToastController, useValue: { create: async (o: never) => present(o) } },
-      { provide: AlertController, useValue: { create: async (o: never) => present(o) } },
     ],
   });
   const users = TestBed.inject(UserService);
@@ -57,7 +45,7 @@ function setup(
   // The entry refreshes the user; keep the record the test set.
   users.refreshUser = async () => undefined;
   const page = TestBed.runInInjectionContext(() => new TabsPage());
-  return { page, fakes, remindCalls, clicks, messages };
+  return { page, fakes, remindCalls };
 }
 
 const paid: User = { id: 7, babies: [older], isPaidUser: true };
