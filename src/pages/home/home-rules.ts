@@ -78,6 +78,12 @@ export function appendBookFiller(items: V9ToyItem[]): void {
   }
 }
 
+/** The moon-age picker's text of an entry: its period name, else its moon age; none for a filler. */
+export function moonAgeEntryText(entry: MoonAgeEntry | undefined): string {
+  if (!entry || entry.fake) return '';
+  return entry.period_name || `${entry.moon_age ?? ''}月龄`;
+}
+
 /** More than six box periods go three to a row: the last row is filled with invisible entries. */
 export function appendMoonAgeFillers(entries: MoonAgeEntry[]): void {
   if (entries.length <= 6) return;

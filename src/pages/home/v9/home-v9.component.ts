@@ -32,7 +32,12 @@ import type { User } from '../../../services/user.model';
 import { UserService } from '../../../services/user.service';
 import { HomeContext, type HomeReload } from '../home-context.service';
 import type { Banner, MoonAgeEntry, V9Current, V9Detail } from '../home.model';
-import { appendBookFiller, appendMoonAgeFillers, applyInteractionCovers } from '../home-rules';
+import {
+  appendBookFiller,
+  appendMoonAgeFillers,
+  applyInteractionCovers,
+  moonAgeEntryText,
+} from '../home-rules';
 import { HomeV9BabyChipComponent } from './home-v9-baby-chip.component';
 import { HomeV9EntrancesComponent } from './home-v9-entrances.component';
 import { HomeV9Feeds } from './home-v9-feeds.store';
@@ -40,6 +45,7 @@ import { V9_BANNERS, V9_CURRENT, v9DetailKey } from './home-v9-ahead';
 import { HomeV9FeedsComponent } from './home-v9-feeds.component';
 import { HomeV9InfantComponent } from './home-v9-infant.component';
 import { HomeV9LessonsComponent } from './home-v9-lessons.component';
+import { HomeV9MoonAgePickerComponent } from './home-v9-moon-age-picker.component';
 import { HomeV9Prompts } from './home-v9-prompts';
 
 /**
@@ -63,6 +69,7 @@ import { HomeV9Prompts } from './home-v9-prompts';
     HomeV9LessonsComponent,
     HomeV9InfantComponent,
     HomeV9FeedsComponent,
+    HomeV9MoonAgePickerComponent,
   ],
 })
 export class HomeV9Component implements OnInit, OnDestroy {
@@ -84,7 +91,6 @@ export class HomeV9Component implements OnInit, OnDestroy {
   @Output() readonly loaded = new EventEmitter<void>();
 
   @ViewChild('home340Content') home340Content?: IonContent;
-  @ViewChild('moonAgePanel') moonAgePanel?: ElementRef<HTMLElement>;
   @ViewChild('v9Page') v9Page?: ElementRef<HTMLElement>;
   @ViewChild(HomeV9LessonsComponent) lessons?: HomeV9LessonsComponent;
 
@@ -294,30 +300,27 @@ export class HomeV9Component implements OnInit, OnDestroy {
 
   /** The picker's text of an entry: its period name, else its moon age. */
   moonAgeText(entry: MoonAgeEntry | undefined): string {
-    if (!entry || entry.fake) return '';
-    return entry.period_name || `${entry.moon_age ?? ''}月龄`;
+    return moonAgeEntryText(entry);
   }
 
-  async onSelectMoonAge(event: Event): Promise<void> {
+  onSelectMoonAge(event: Event): void {
     event.stopPropagation();
     const button = event.currentTarget as HTMLElement | null;
-    const content = this.home340Content;
     const top = this.v9Page?.nativeElement.getBoundingClientRect().top;
     if (button && top !== undefined) {
       this.moonAgeModalOffsetTop = button.getBoundingClientRect().top - top + 42;
     }
     this.showMoonAgeModal = !this.showMoonAgeModal;
-    if (!this.showMoonAgeModal || !content) return;
+  }
+
+  /** The picker is drawn: the content scrolls so that the whole panel shows. */
+  async onMoonAgePickerDrawn(panelHeight: number): Promise<void> {
+    const content = this.home340Content;
+    if (!content || !this.showMoonAgeModal) return;
     const scroll = await content.getScrollElement();
-    setTimeout(() => {
-      const panel = this.moonAgePanel?.nativeElement;
-      const overflow =
-        this.moonAgeModalOffsetTop +
-        (panel?.offsetHeight ?? 0) -
-        100 * this.scrollRateV9 -
-        scroll.clientHeight;
-      if (overflow > 0) void content.scrollByPoint(0, overflow + 20, 200);
-    }, 0);
+    const overflow =
+      this.moonAgeModalOffsetTop + panelHeight - 100 * this.scrollRateV9 - scroll.clientHeight;
+    if (overflow > 0) void content.scrollByPoint(0, overflow + 20, 200);
   }
 
   onConfirmMoonAge(entry: MoonAgeEntry, event: Event): void {
