@@ -2,19 +2,22 @@ import { NgZone } from '@angular/core';
 import { platformBrowser } from '@angular/platform-browser';
 import { AppModule } from './app/app.module';
 import { environment } from './services/environment';
-import { PickerHandOverService } from './services/picker-hand-over.service';
 
 platformBrowser()
   .bootstrapModule(AppModule)
   .then((app) => {
     // Builds other than production let the browser tests open a picker as its opener screen
-    // would: through the same hand-over, inside Angular's zone like a tap.
+    // would: through the same hand-over, inside Angular's zone like a tap. Its code is fetched
+    // on that first call, not with the start.
     if (!environment.production) {
       const zone = app.injector.get(NgZone);
-      const handOver = app.injector.get(PickerHandOverService);
       Object.assign(window, {
         tovikPickerHandOver: {
-          open: (path: string, query: object) => zone.run(() => handOver.open(path, query)),
+          open: async (path: string, query: object) => {
+            const { PickerHandOverService } = await import('./services/picker-hand-over.service');
+            const handOver = app.injector.get(PickerHandOverService);
+            return zone.run(() => handOver.open(path, query));
+          },
         },
       });
     }
