@@ -32,8 +32,8 @@ const ENTRIES = {
  * src/services/storage-keys.ts). */
 export const HOME_VARIANT_HINT_KEY = 'tovik.homeVariant';
 
-/** The most each home's first screen may weigh, in kB of gzipped code (now about 207–210). */
-export const FIRST_SCREEN_BUDGET_KB = { v9: 215, yearCard: 212, visitor: 212 };
+/** The most each home's first screen may weigh, in kB of gzipped code (now about 194.5–196.6). */
+export const FIRST_SCREEN_BUDGET_KB = { v9: 198, yearCard: 198, visitor: 196 };
 
 /**
  * The most chunks a start at home may preload (now 4–5). The code the homes share with other
