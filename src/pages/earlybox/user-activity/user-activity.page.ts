@@ -1,11 +1,17 @@
 import { Component } from '@angular/core';
 
-/** A sample of a parent's review, the same for everyone. */
+/**
+ * A sample of a parent's review, the same for everyone. Only links open it, so its back button
+ * leads home when there is no history.
+ */
 @Component({
   selector: 'app-user-activity',
   template: `
     <ion-header>
       <ion-toolbar>
+        <ion-buttons slot="start">
+          <ion-back-button defaultHref="/" text=""></ion-back-button>
+        </ion-buttons>
         <ion-title>用户评价</ion-title>
       </ion-toolbar>
     </ion-header>
