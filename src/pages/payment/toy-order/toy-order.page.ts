@@ -7,7 +7,7 @@ import { KEY_VALUE_STORE } from '../../../platform/key-value-store';
 import { SYSTEM_ALERT } from '../../../platform/system-alert';
 import { WECHAT_BRIDGE, type WechatPayRequest } from '../../../platform/wechat';
 import { isRecord } from '../../../services/api-response';
-import { failureText } from '../../../services/page-load';
+import { NO_CONTENT_TIP, failureText } from '../../../services/page-load';
 import { PaymentService } from '../../../services/payment.service';
 import { PickerHandOverService } from '../../../services/picker-hand-over.service';
 import { PickerQuery } from '../../../services/shared.model';
@@ -69,6 +69,9 @@ export class ToyOrderPage implements OnInit, OnDestroy, ToyChoices {
   loading = true;
   failed = false;
   failedTip = '';
+  /** Opened without a toy (a bare link): nothing to price, and the page says so. */
+  unnamed = false;
+  readonly emptyTip = NO_CONTENT_TIP;
   /** A create request or a WeChat payment is under way; presses are ignored. */
   paying = false;
 
@@ -128,6 +131,11 @@ export class ToyOrderPage implements OnInit, OnDestroy, ToyChoices {
 
   /** Prices the order with the current choices; the points line is taken from the first preview. */
   async getBuyableOrderPrepare(takePoints: boolean): Promise<void> {
+    this.unnamed = !this.toyId;
+    if (this.unnamed) {
+      this.loading = false;
+      return;
+    }
     const mine = ++this.previewCount;
     this.failed = false;
     try {

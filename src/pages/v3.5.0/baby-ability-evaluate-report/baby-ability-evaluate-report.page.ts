@@ -23,7 +23,7 @@ import {
 } from '../../../services/api-response';
 import { CommonService } from '../../../services/common.service';
 import { EvaluateService } from '../../../services/evaluate.service';
-import { failureText, withLoadTimeout } from '../../../services/page-load';
+import { NO_CONTENT_TIP, failureText, withLoadTimeout } from '../../../services/page-load';
 import { PageToasts } from '../../tab1/page-toasts';
 import { activeSectionIndex, headerOpacity, sectionScrollTarget } from '../section-scroll';
 import { drawReportPie } from './pie-chart';
@@ -67,7 +67,9 @@ export class BabyAbilityEvaluateReportPage implements OnDestroy {
   readonly paramEvaluateId = this.query.get('evaluateId') ?? '';
   readonly paramBabyId = this.query.get('babyId') ?? '';
 
-  loading = true;
+  /** Without an evaluation named (a bare link) there is nothing to ask for. */
+  loading = !!this.paramEvaluateId;
+  readonly noContentTip = NO_CONTENT_TIP;
   failed = false;
   failedTip = '';
   report: EvaluateReport = {};
@@ -122,6 +124,7 @@ export class BabyAbilityEvaluateReportPage implements OnDestroy {
   }
 
   onLoadData(): void {
+    if (!this.paramEvaluateId) return;
     this.failed = false;
     this.request().subscribe({
       next: (reply) => {
@@ -138,6 +141,7 @@ export class BabyAbilityEvaluateReportPage implements OnDestroy {
   }
 
   onRefreshData(): void {
+    if (!this.paramEvaluateId) return;
     void this.toasts.showLoading('刷新中,请稍后...');
     this.request().subscribe({
       next: (reply) => {

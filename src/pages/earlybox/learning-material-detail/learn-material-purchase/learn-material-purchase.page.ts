@@ -9,7 +9,7 @@ import type { AddressData } from '../../../../services/address.model';
 import { CODE_SUCCESS, isRecord, recordsOf } from '../../../../services/api-response';
 import { currencyText } from '../../../../services/currency';
 import { EarlyboxService } from '../../../../services/earlybox.service';
-import { failureText, withLoadTimeout } from '../../../../services/page-load';
+import { NO_CONTENT_TIP, failureText, withLoadTimeout } from '../../../../services/page-load';
 import { OrderKind, PayWay, wechatPayFailure } from '../../../../services/payment.model';
 import { PaymentService } from '../../../../services/payment.service';
 import { PickerHandOverService } from '../../../../services/picker-hand-over.service';
@@ -56,6 +56,7 @@ export class LearnMaterialPurchasePage implements OnInit, OnDestroy {
   address?: AddressData;
   failed = false;
   failedTip = '';
+  readonly noContentTip = NO_CONTENT_TIP;
   /** A create request or a WeChat payment is running. */
   paying = false;
   readonly currencyText = currencyText;
@@ -86,6 +87,8 @@ export class LearnMaterialPurchasePage implements OnInit, OnDestroy {
   }
 
   load(): void {
+    // Without a toy named (a bare link) there is nothing to price.
+    if (!this.toyId) return;
     this.failed = false;
     this.subscriptions.push(
       this.userService
