@@ -133,6 +133,8 @@ class Case {
   private constructor(
     readonly page: Page,
     private readonly loads: readonly string[],
+    /** Whether it must ask for its loads before it has decided (bare, it may ask for none). */
+    private readonly asks: boolean,
     /** A waiting screen is judged where it moves on to, once it has left this path. */
     private readonly leaves?: string,
   ) {
@@ -159,7 +161,9 @@ class Case {
   ): Promise<Case> {
     backend.reset();
     const page = await (await browser.newContext()).newPage();
-    const opened = new Case(page, loads, route.movesOn ? bareAddress(route.path) : undefined);
+    const asks = loads.length > 0 && (opening.name === 'with its values' || !!fault);
+    const leaves = route.movesOn ? bareAddress(route.path) : undefined;
+    const opened = new Case(page, loads, asks, leaves);
     if (route.guest)
       await setStored(page, { [StorageKeys.HAS_VIEW_GUARD_PAGES]: true, ...PROMPTS_SEEN });
     else await setStoredLogin(page, backend, undefined, PROMPTS_SEEN);
@@ -204,7 +208,7 @@ class Case {
   async settled(ends: RegExp, since = 0): Promise<Shown> {
     const decided = async () => {
       const now = await shown(this.page);
-      const quiet = this.pending.size === 0 && (this.requests > since || !this.loads.length);
+      const quiet = this.pending.size === 0 && (this.requests > since || !this.asks);
       const here = !!this.leaves && new URL(this.page.url()).pathname.startsWith(this.leaves);
       return quiet && !here && !problems(now, ends).length;
     };
