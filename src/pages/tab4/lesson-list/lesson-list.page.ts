@@ -5,7 +5,7 @@ import { ANALYTICS_CLIENT } from '../../../platform/analytics';
 import { CODE_SUCCESS, isRecord, recordOf, recordsOf } from '../../../services/api-response';
 import { LessonService } from '../../../services/lesson.service';
 import { weeklyUnlockPoint } from '../../../services/lesson-lists';
-import { failureText, withLoadTimeout } from '../../../services/page-load';
+import { NO_CONTENT_TIP, failureText, withLoadTimeout } from '../../../services/page-load';
 import { UserService } from '../../../services/user.service';
 
 export interface WeeklyLesson {
@@ -50,7 +50,9 @@ export class LessonTabLessonListPage implements OnDestroy {
   weeklyLessons: WeeklyLesson[] = [];
   tagIcons: string[] = [];
   current = 0;
-  loading = true;
+  /** Without a lesson named (a bare link) there is nothing to ask for. */
+  loading = !!this.lessonId;
+  readonly noContentTip = NO_CONTENT_TIP;
   failed = false;
   failedTip = '';
 
@@ -78,6 +80,7 @@ export class LessonTabLessonListPage implements OnDestroy {
   }
 
   loadData(): void {
+    if (!this.lessonId) return;
     this.failed = false;
     this.lessonService
       .getV4LessonsToyLesson({ lesson_id: this.lessonId })
