@@ -206,11 +206,15 @@ class Case {
    * the time-out otherwise.
    */
   async settled(ends: RegExp, since = 0): Promise<Shown> {
+    // Twice in a row: a reply that comes at once can draw the content before the loading toast
+    // opened for it is up, and the toast then opens and closes over it.
+    let held = 0;
     const decided = async () => {
       const now = await shown(this.page);
       const quiet = this.pending.size === 0 && (this.requests > since || !this.asks);
       const here = !!this.leaves && new URL(this.page.url()).pathname.startsWith(this.leaves);
-      return quiet && !here && !problems(now, ends).length;
+      held = quiet && !here && !problems(now, ends).length ? held + 1 : 0;
+      return held >= 2;
     };
     // A waiting screen may take the time-out twice, polling, before it moves on.
     const timeout = this.leaves ? 2 * SETTLE_MS : SETTLE_MS;
