@@ -1,5 +1,4 @@
-import { DOCUMENT } from '@angular/common';
-import { Injectable, inject } from '@angular/core';
+import { Injectable } from '@angular/core';
 
 /** A document shown in a viewer: fitted again on resize, torn down when the page goes. */
 export interface PdfView {
@@ -18,8 +17,10 @@ export interface PdfKit {
   show(container: HTMLDivElement, url: string, openLink: (url: string) => void): Promise<PdfView>;
 }
 
-/** The files the kit fetches beside its code: the library's worker and the viewer's styles. */
-export const PDF_KIT_FILES = ['/assets/pdfjs/pdf.worker.min.mjs', 'pdf-viewer.css'];
+/** The library's worker, which the library starts once it has loaded: the largest of its files. */
+export const PDF_WORKER = '/assets/pdfjs/pdf.worker.min.mjs';
+/** The viewer's style sheet, a bundle of its own that the build does not put on every page. */
+export const PDF_STYLE_SHEET = 'pdf-viewer.css';
 
 /**
  * Fetches the PDF library and its viewer only when a report is opened, so that neither reaches
@@ -27,33 +28,41 @@ export const PDF_KIT_FILES = ['/assets/pdfjs/pdf.worker.min.mjs', 'pdf-viewer.cs
  */
 @Injectable({ providedIn: 'root' })
 export class PdfViewerLoader {
-  private readonly document = inject(DOCUMENT);
   private prefetched = false;
 
+  /**
+   * The kit, with the worker and the styles on the line at once beside its code: the library asks
+   * for the worker, much the largest file, only once it has arrived and run.
+   */
   load(): Promise<PdfKit> {
-    return import('./pdf-kit').then((m) => m.pdfKit);
+    fetchFiles();
+    return loadKit();
   }
 
   /**
    * Brings the library, its viewer, its worker and its styles into the browser's cache ahead of
    * the report, from the screen it is opened from: the report opens in a fresh start of the
-   * client, which then finds them there instead of waiting for half a megabyte on the line.
-   * Once per start; a failure here only leaves the report to fetch them itself.
+   * client, which then finds there what has arrived instead of waiting for half a megabyte on the
+   * line. The code first, then the worker and the styles: what is still on its way when the parent
+   * taps is lost with the page. Once per start; a failure here only leaves the report to fetch
+   * them itself.
    */
   prefetch(): void {
     if (this.prefetched) return;
     this.prefetched = true;
-    // Hints, not requests of this page: they are kept on when the page gives way to the report.
-    for (const href of PDF_KIT_FILES) {
-      const link = this.document.createElement('link');
-      link.rel = 'prefetch';
-      link.href = href;
-      this.document.head.appendChild(link);
-    }
-    // The viewer reads the library from the global the library sets, so the library comes first.
-    void this.load()
-      .then(() => import('pdfjs-dist'))
-      .then(() => import('pdfjs-dist/web/pdf_viewer.mjs'))
+    void loadKit()
+      .then(fetchFiles)
+      .catch(() => undefined);
+  }
+}
+
+const loadKit = () => import('./pdf-kit').then((m) => m.pdfKit);
+
+/** The worker and the styles, read to the end into the cache they are then served from. */
+function fetchFiles(): void {
+  for (const file of [PDF_WORKER, PDF_STYLE_SHEET]) {
+    void fetch(file)
+      .then((reply) => reply.arrayBuffer())
       .catch(() => undefined);
   }
 }
