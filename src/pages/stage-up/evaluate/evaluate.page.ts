@@ -9,7 +9,7 @@ import { DEVICE_SERVICES } from '../../../platform/device';
 import { CODE_SUCCESS } from '../../../services/api-response';
 import { environment } from '../../../services/environment';
 import { EvaluateService } from '../../../services/evaluate.service';
-import { failureText, withLoadTimeout } from '../../../services/page-load';
+import { NO_CONTENT_TIP, failureText, withLoadTimeout } from '../../../services/page-load';
 import { PlayerVideoComponent } from '../../tab1/chapter-player/player-video.component';
 import { stillAt1s } from '../../tab1/box-detail.model';
 import { PageToasts } from '../../tab1/page-toasts';
@@ -47,7 +47,10 @@ export class StageUpEvaluatePage implements OnInit, OnDestroy {
   readonly defaultImage =
     environment.imageHost + 'tovik-app/3.7.0/stage-up-question-image-default.png';
 
-  loading = true;
+  /** Opened without its stage (a bare link): nothing to ask for. */
+  readonly unnamed = !this.stagePeriodId;
+  readonly noContentTip = NO_CONTENT_TIP;
+  loading = !this.unnamed;
   failed = false;
   failedTip = '';
   walk: StageUpWalk | undefined;
@@ -89,6 +92,7 @@ export class StageUpEvaluatePage implements OnInit, OnDestroy {
   }
 
   onLoadData(): void {
+    if (this.unnamed) return;
     this.failed = false;
     this.evaluateService
       .getAppV15EvaluatesLayerQuestions(

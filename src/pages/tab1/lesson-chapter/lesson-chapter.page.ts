@@ -58,6 +58,7 @@ export class LessonChapterPage extends PlayerPageBase implements OnInit {
   }
 
   onLoadData(): void {
+    if (this.openedUnnamed(!Number.isNaN(this.subOrderId))) return;
     this.educationInfoService
       .getV14SubOrdersDetail({ sub_order_id: this.subOrderId })
       .pipe(withLoadTimeout())

@@ -11,6 +11,7 @@ import { ActivatedRoute, NavigationEnd, Router } from '@angular/router';
 import type { RefresherCustomEvent } from '@ionic/angular';
 import { Subscription, filter, forkJoin, fromEvent } from 'rxjs';
 import { clearScrollElementStyle } from '../../../components/content-scroll/content-scroll';
+import { openedAsTab } from '../../../components/navigation/opened-as-tab';
 import type { SlidesComponent, SlidesOptions } from '../../../components/slides/slides.component';
 import { DEVICE_SERVICES } from '../../../platform/device';
 import { buildAiLessonParams, mainVideoOf } from '../../../services/ai-lesson-params';
@@ -105,6 +106,8 @@ export class Lesson340Page implements OnInit, OnDestroy {
 
   private readonly query = inject(ActivatedRoute).snapshot.queryParamMap;
 
+  /** Opened by its own address rather than as the lesson tab. */
+  readonly outsideTabs = !openedAsTab(inject(ActivatedRoute), 'lesson-tab');
   loading = true;
   loadingNlessonsAndPackage = true;
   /** The first load failed or got no reply in time: the status view offers to load again. */

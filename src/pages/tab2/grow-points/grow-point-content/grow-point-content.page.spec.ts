@@ -3,7 +3,8 @@ import { TestBed } from '@angular/core/testing';
 import { Router, type UrlTree } from '@angular/router';
 import { openPage } from '../../../../testing/page-bed';
 import { GrowPointContentPage } from './grow-point-content.page';
-import { PdfViewerLoader, type PdfKit } from './pdf-viewer-loader';
+import type { PdfKit } from './pdf-kit.model';
+import { PdfViewerLoader } from './pdf-viewer-loader';
 
 function open(query: Record<string, string>, show: PdfKit['show']) {
   const shown: string[] = [];

@@ -3,7 +3,7 @@
 // imported here together, both come on the line at once, with this file.
 import { GlobalWorkerOptions, getDocument } from 'pdfjs-dist';
 import { EventBus, PDFLinkService, PDFViewer } from 'pdfjs-dist/web/pdf_viewer.mjs';
-import { PDF_STYLE_SHEET, PDF_WORKER, type PdfKit, type PdfView } from './pdf-viewer-loader';
+import { PDF_STYLE_SHEET, PDF_WORKER, type PdfKit, type PdfView } from './pdf-kit.model';
 
 /** The viewer's text layer, drawn so the report's text can be selected and found. */
 const TEXT_LAYER_ENABLE = 1;

@@ -1,26 +1,5 @@
 import { Injectable } from '@angular/core';
-
-/** A document shown in a viewer: fitted again on resize, torn down when the page goes. */
-export interface PdfView {
-  fit(): void;
-  destroy(): void;
-}
-
-/** What the report page needs of the PDF library: a viewer over a scrolling container. */
-export interface PdfKit {
-  /**
-   * Shows every page of the document at `url` one below the other in `container` (absolutely
-   * positioned, scrolling), fitted to its width, with the text layer on. A tap on a link of the
-   * document to an address goes to `openLink` alone; the viewer itself never follows it. Resolves
-   * once the document has loaded; rejects when it cannot be loaded.
-   */
-  show(container: HTMLDivElement, url: string, openLink: (url: string) => void): Promise<PdfView>;
-}
-
-/** The library's worker, which the library starts once it has loaded: the largest of its files. */
-export const PDF_WORKER = '/assets/pdfjs/pdf.worker.min.mjs';
-/** The viewer's style sheet, a bundle of its own that the build does not put on every page. */
-export const PDF_STYLE_SHEET = 'pdf-viewer.css';
+import { PDF_KIT_FILES, type PdfKit } from './pdf-kit.model';
 
 /**
  * Fetches the PDF library and its viewer only when a report is opened, so that neither reaches
@@ -60,7 +39,7 @@ const loadKit = () => import('./pdf-kit').then((m) => m.pdfKit);
 
 /** The worker and the styles, read to the end into the cache they are then served from. */
 function fetchFiles(): void {
-  for (const file of [PDF_WORKER, PDF_STYLE_SHEET]) {
+  for (const file of PDF_KIT_FILES) {
     void fetch(file)
       .then((reply) => reply.arrayBuffer())
       .catch(() => undefined);
