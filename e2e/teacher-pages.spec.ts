@@ -10,13 +10,16 @@ test.describe('growth key points', () => {
     backend.state.users[0].babies[0].moonAge = 4;
     await setStoredLogin(page, backend);
     // The list fetches the viewer's worker and styles ahead, while the parent chooses.
-    const ahead = ['/assets/pdfjs/pdf.worker.min.mjs', '/pdf-viewer.css'].map((path) =>
-      page.waitForResponse((r) => new URL(r.url()).pathname === path).then((r) => r.finished()),
+    const ahead = new Map(
+      ['/assets/pdfjs/pdf.worker.min.mjs', '/pdf-viewer.css'].map((path) => [
+        path,
+        page.waitForResponse((r) => new URL(r.url()).pathname === path).then((r) => r.finished()),
+      ]),
     );
     await page.goto('/grow/points');
     const ranges = page.locator('app-grow-points .range');
     await expect(ranges).toHaveText(['1~2', /^\s*3~4\s*当前$/, /^\s*4~6\s*当前$/, '6', '7~9']);
-    await Promise.all(ahead);
+    await Promise.all(ahead.values());
 
     await ranges.filter({ hasText: '3~4' }).click();
     // The same window: no new page, the client is loaded anew at the report.
@@ -31,9 +34,10 @@ test.describe('growth key points', () => {
     const fetched = await page.evaluate(() =>
       (performance.getEntriesByType('resource') as PerformanceResourceTiming[])
         .filter((e) => /pdf\.worker\.min\.mjs$|pdf-viewer\.css$/.test(e.name))
-        .map((e) => e.transferSize),
+        .map((e) => [new URL(e.name).pathname, e.transferSize]),
     );
-    expect(fetched).toEqual([0, 0]);
+    expect(new Set(fetched.map(([path]) => path))).toEqual(new Set(ahead.keys()));
+    expect(fetched.filter(([, size]) => size !== 0)).toEqual([]);
     const canvas = firstPage.locator('canvas');
     await expect(canvas).toBeVisible();
     // Drawn, not blank: the page's coloured band shows in its pixels.

@@ -38,6 +38,7 @@ import {
   sectionLine,
   type ShownPackage,
 } from './lesson340-rules';
+import { prefetchPlayerLibrary } from '../../../components/video-controls/player-library';
 
 /** One period of the baby: a box and its moon age. */
 export interface MoonAgeEntry {
@@ -169,6 +170,8 @@ export class Lesson340Page implements OnInit, OnDestroy {
   }
 
   ngOnInit(): void {
+    // Its lessons open the players.
+    prefetchPlayerLibrary();
     this.onLoadData();
     this.subscriptions.add(
       this.router.events

@@ -16,6 +16,7 @@ import { cardStill, videoDurationToText, type BoxDetail, type ToyItem } from '..
 import { chaptersOf, queryNumber } from '../chapter-player/player-page';
 import { cssUrl } from '../../../services/web-address';
 import { PageToasts } from '../page-toasts';
+import { prefetchPlayerLibrary } from '../../../components/video-controls/player-library';
 
 /** One toy's slide: its title, tags and video cards. */
 export interface ToySlide {
@@ -80,6 +81,8 @@ export class ToyChapterPage implements OnInit, OnDestroy {
   private destroyed = false;
 
   ngOnInit(): void {
+    // Its lessons open the players.
+    prefetchPlayerLibrary();
     this.onLoadData();
     this.statusChanges = this.lessonService.lessonStatusChanged.subscribe((change) =>
       this.onLessonStatusChanged(change),

@@ -8,6 +8,7 @@ import { LessonService } from '../../../services/lesson.service';
 import { LearnStatus, type LessonChapter } from '../../../services/lesson.model';
 import { twoDigits } from '../../../services/lesson-lists';
 import { NO_CONTENT_TIP, failureText, withLoadTimeout } from '../../../services/page-load';
+import { prefetchPlayerLibrary } from '../../../components/video-controls/player-library';
 
 interface Tag {
   id?: number;
@@ -80,6 +81,8 @@ export class LessonListV2Page implements OnInit, OnDestroy {
   private returns: Subscription | undefined;
 
   ngOnInit(): void {
+    // Its lessons open the players.
+    prefetchPlayerLibrary();
     this.onLoadData();
     this.returns = this.router.events
       .pipe(

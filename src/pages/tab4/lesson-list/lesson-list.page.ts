@@ -7,6 +7,7 @@ import { LessonService } from '../../../services/lesson.service';
 import { weeklyUnlockPoint } from '../../../services/lesson-lists';
 import { NO_CONTENT_TIP, failureText, withLoadTimeout } from '../../../services/page-load';
 import { UserService } from '../../../services/user.service';
+import { prefetchPlayerLibrary } from '../../../components/video-controls/player-library';
 
 export interface WeeklyLesson {
   id?: number;
@@ -72,6 +73,8 @@ export class LessonTabLessonListPage implements OnDestroy {
 
   /** Every return (from a lesson, from the check-in) reads the list again. */
   ionViewDidEnter(): void {
+    // Its lessons open the players.
+    prefetchPlayerLibrary();
     this.loadData();
   }
 
