@@ -69,6 +69,9 @@ test.describe('orders', () => {
     await page.goto('/mine/order/manage/contract?contractUrl=https%3A%2F%2Fevil.example%2Fc.png');
     await expect(page.getByText('合同暂时无法查看')).toBeVisible();
     await expect(page.locator('[data-test="contract"]')).toHaveCount(0);
+    // A bare link names no contract: the page says so rather than loading.
+    await page.goto('/mine/order/manage/contract');
+    await expect(page.locator('app-contract .status-empty')).toContainText('暂无内容');
   });
 });
 

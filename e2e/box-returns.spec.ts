@@ -80,3 +80,43 @@ test.describe('box logistics and returns', () => {
     );
   });
 });
+
+test.describe('the parts of boxes and toys', () => {
+  test.beforeEach(async ({ page, backend }) => {
+    await setStoredLogin(page, backend);
+  });
+
+  test('a box lists each toy with its parts; a part opens full size without its options', async ({
+    page,
+  }) => {
+    await page.goto('/earlybox/parts-list/3301');
+    const list = page.locator('app-parts-list');
+    await expect(list.locator('.toy .name')).toHaveText(['音乐小鼓', '动物布书', '彩虹积木']);
+    await expect(list.locator('.toy').first().locator('.caption')).toHaveText([
+      '鼓槌x2',
+      '背带x1',
+      '鼓面x1',
+      '乐谱卡x6',
+      '收纳袋x1',
+    ]);
+    await expect(list.locator('.toy').nth(1).locator('.no-parts')).toHaveText('暂无零件信息');
+    await list.locator('.part .frame').nth(2).click();
+    await expect(page.locator('app-picture-viewer img')).toHaveAttribute(
+      'src',
+      /\/cdn\/parts\/drum-skin\.svg$/,
+    );
+  });
+
+  test('a toy lists its parts with its accessories, then its batteries', async ({
+    page,
+    backend,
+  }) => {
+    await page.goto('/mine/toy-parts?toyId=701');
+    const parts = page.locator('app-toy-parts');
+    await expect(parts.locator('.toy .name')).toHaveText('音乐小鼓');
+    await expect(parts.locator('.toy .price')).toHaveText('买下价: ￥89.00');
+    await expect(parts.locator('.parts .caption')).toHaveText(['鼓槌*2', '收纳袋*1']);
+    await expect(parts.locator('.batteries .caption')).toHaveText(['5号电池*2']);
+    expect(backend.requestsTo('/v8/parts_infos').map((r) => r.query)).toEqual([{ toy_id: '701' }]);
+  });
+});

@@ -220,3 +220,47 @@ test.describe('the teaching-team page', () => {
     expect(consoleErrors).toEqual([]);
   });
 });
+
+test.describe('the learning log', () => {
+  // The mine tab lists its records for a year-card baby.
+  test.use({ fixtureSet: 'year-card' });
+
+  test('from the mine tab: the days and their entries as the server groups them', async ({
+    page,
+    backend,
+  }) => {
+    await setStoredLogin(page, backend, undefined, GREETINGS_SEEN);
+    await page.goto('/tabs/preference-tab');
+    await page.getByRole('button', { name: /学习足迹/ }).click();
+    await expect(page).toHaveURL(/\/lesson-tab\/lesson\/log$/);
+    const log = page.locator('app-lesson-log');
+    await expect(log.locator('.day .date')).toHaveText(['今天', '12月26日']);
+    await expect(log.locator('.day').first().locator('.time')).toHaveText(['10:20', '09:05']);
+    // A record without its watched item shows its time alone.
+    await expect(log.locator('.day').first().locator('.name')).toHaveText(['观察宝宝', '']);
+    await expect(log.locator('.day').nth(1).locator('.name')).toHaveText(['认识Kelvo早教盒']);
+    expect((await eventsArrived(backend, 'app_page_view')).map((e) => e['properties'])).toEqual(
+      expect.arrayContaining([expect.objectContaining({ current_page: '学习足迹' })]),
+    );
+  });
+
+  test('without a record leads to the college tab', async ({ page, backend }) => {
+    backend.state['learnLogs'] = [];
+    await setStoredLogin(page, backend, undefined, GREETINGS_SEEN);
+    await page.goto('/lesson-tab/lesson/log');
+    await page.locator('app-lesson-log').getByRole('button', { name: '开始学习' }).click();
+    await expect(page).toHaveURL(/\/tabs\/college-tab$/);
+  });
+});
+
+test('the growth course shows its card with zero counts and its four episodes', async ({
+  page,
+  backend,
+}) => {
+  await setStoredLogin(page, backend);
+  await page.goto('/mine/grow-course');
+  const course = page.locator('app-grow-course');
+  await expect(course.locator('ion-title')).toHaveText('Kelvo早教系统课');
+  await expect(course.locator('.counters b')).toHaveText(['0', '0', '0']);
+  await expect(course.locator('.episode .badge')).toHaveText(['序章', '第1讲', '第2讲', '第3讲']);
+});

@@ -228,3 +228,34 @@ test.describe('the challenge road', () => {
     await expect(hall.locator('.action')).toHaveText('查看我的挑战');
   });
 });
+
+test.describe('the growth reports', () => {
+  test('the list shows the first period with its figures; a period opens its college report', async ({
+    page,
+    backend,
+  }) => {
+    await setStoredLogin(page, backend);
+    await page.goto('/baby-school/report-list');
+    const list = page.locator('app-report-list');
+    await expect(list.locator('.card .title').first()).toHaveText('小米第3期Zabo长报告');
+    await expect(list.locator('.figures .number')).toHaveText(['12节', '5次', '18%']);
+    await list.locator('.card', { hasText: '第2期' }).click();
+
+    await expect(page).toHaveURL(/\/tovik-college\/report\?subOrderId=3102$/);
+    const report = page.locator('app-tovik-report');
+    await expect(report.locator('.period')).toHaveText('第2期');
+    await expect(report.locator('.days')).toHaveText('家长已经累计在Kelvo学习 96 天');
+    await expect(report.locator('.figure .value')).toHaveText(['24节', '7次', '18%']);
+    await expect(report.locator('.tag-line')).toHaveText([
+      '精细动作提升35%',
+      '语言表达提升100%',
+      '社会情感提升0%',
+    ]);
+  });
+
+  test('a period without its report says so', async ({ page, backend }) => {
+    await setStoredLogin(page, backend);
+    await page.goto('/tovik-college/report?subOrderId=3103');
+    await expect(page.locator('app-tovik-report .status-empty')).toContainText('报告暂未生成!');
+  });
+});

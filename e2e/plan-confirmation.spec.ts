@@ -176,7 +176,7 @@ test('the seven arranging routes open from deep links without console errors', a
     ['earlybox/customize', '开始定制'],
     ['earlybox/arrange', '方案确认'],
     ['earlybox/alternative-toys', '更换玩具'],
-    ['earlybox/add-toy', '确定添加'],
+    ['earlybox/add-toy', '加玩具'],
     ['mine/customize/add-toy-book', '加玩具绘本'],
     ['mine/customize/entrance', '重新定制'],
     ['lesson/arrange', '下期学具'],

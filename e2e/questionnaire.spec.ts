@@ -1,4 +1,4 @@
-import { eventsArrived, expect, setStoredLogin, test } from './support/fixtures';
+import { eventsNamed, expect, setStoredLogin, test } from './support/fixtures';
 
 test.describe('satisfaction survey', () => {
   test('an open question is pointed at and keeps the picks; once answered one tap saves once', async ({
@@ -36,11 +36,13 @@ test.describe('satisfaction survey', () => {
         zabo_survey_question_option_id: optionId,
       })),
     });
-    const names = (await eventsArrived(backend, 'app_click')).map(
-      (e) => (e['properties'] as Record<string, unknown>)['clickable_element_name'],
-    );
-    expect(names.filter((n) => n === '提交_开始')).toHaveLength(1);
-    expect(names).toContain('提交_成功');
+    const names = () =>
+      eventsNamed(backend, 'app_click').map(
+        (e) => (e['properties'] as Record<string, unknown>)['clickable_element_name'],
+      );
+    // The success is told once the save's reply is in: it may still be on its way.
+    await expect.poll(names).toContain('提交_成功');
+    expect(names().filter((n) => n === '提交_开始')).toHaveLength(1);
 
     // The thank-you page leads back past the survey.
     await page.getByRole('button', { name: '返回Zabo子集市' }).click();

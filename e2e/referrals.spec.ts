@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { expect, setStoredLogin, test } from './support/fixtures';
+import { eventsArrived, expect, setStoredLogin, test } from './support/fixtures';
 import { expectOpened } from './support/navigation';
 
 /** Collects the system alerts the page raises, dismissing each. */
@@ -148,5 +148,62 @@ test.describe('the add-a-box referral', () => {
     await expect(rules.locator('.note b')).toHaveText('签收');
     await expect(rules.locator('.awards')).toHaveCount(0);
     expect(consoleErrors).toEqual([]);
+  });
+});
+
+test.describe('the first add-a-box referral', () => {
+  test('three avatars of the first five succeeded friends and the count, which opens the records', async ({
+    page,
+    backend,
+  }) => {
+    await setStoredLogin(page, backend);
+    await page.goto('/mine/invite/friend/box');
+    const box = page.locator('app-invite-friend-box');
+    await expect(box.locator('.avatar')).toHaveCount(3);
+    await expect(box.locator('.count')).toHaveText('已邀请3人');
+    expect(backend.requestsTo('/v1/one_box/invitations').map((r) => r.query)).toEqual([
+      { page: '1', per: '5', gifted: '1' },
+    ]);
+
+    await box.locator('.count').click();
+    await expect(page).toHaveURL(/\/mine\/invite\/friend\/box\/history$/);
+    await page.goBack();
+    await box.getByRole('button', { name: '立即邀请好友' }).click();
+    await expect(page.locator('app-share')).toBeVisible();
+    const clicks = await eventsArrived(backend, 'button_click');
+    expect(clicks[0]['properties']).toMatchObject({
+      first_module: '邀请好友(加一盒)',
+      button_name: '立即邀请好友',
+    });
+  });
+});
+
+test.describe('the points referral rules', () => {
+  test('the steps as text, the awards formatted with their pictures, the notes numbered', async ({
+    page,
+    backend,
+  }) => {
+    await setStoredLogin(page, backend);
+    await page.goto('/mine/invite/friend');
+    await page.getByAltText('活动规则').click();
+    await expect(page).toHaveURL(/\/mine\/invite\/friend\/rules$/);
+    const rules = page.locator('app-invite-rules');
+    await expect(rules.locator('.heading')).toHaveText(['参与步骤', '奖励规则', '注意事项']);
+    await expect(rules.locator('.step .desc').first()).toHaveText('好友<b>注册</b>即可');
+    await expect(rules.locator('.award .rich b')).toHaveText(['50', '200', '800', '5000']);
+    // Pictures ship for the first three awards only.
+    await expect(rules.locator('.award-picture')).toHaveCount(3);
+    await expect(rules.locator('.ordinal')).toHaveText(['1、', '2、', '3、']);
+    expect(await page.evaluate(() => 'injected' in window)).toBe(false);
+  });
+
+  test('a reply without any rule shows the empty state rather than a bare header', async ({
+    page,
+    backend,
+  }) => {
+    backend.addFault({ path: '/v1/user/refer_rules', fault: { kind: 'empty' } });
+    await setStoredLogin(page, backend);
+    await page.goto('/mine/invite/friend/rules');
+    await expect(page.locator('app-invite-rules .status-empty')).toContainText('暂无内容');
   });
 });

@@ -23,7 +23,7 @@ test('a box from its shipment to its return, rating and damage payment, and the 
   backend,
   consoleErrors,
 }) => {
-  // Six screens in one road: the sum of their own specs' times.
+  // Six screens in one road: as long as their own tests together.
   test.setTimeout(90_000);
   const dialogs = alerts(page);
   await setStoredLogin(page, backend);

@@ -182,3 +182,66 @@ test.describe('the seed market', () => {
     await expect(page).toHaveURL(/\/tabs\/lesson-tab$/);
   });
 });
+
+test.describe('the seed market records', () => {
+  test('the rules in their sections, as plain text', async ({ page, backend }) => {
+    await setStoredLogin(page, backend);
+    await page.goto('/tovik-seed-market/rule');
+    const rules = page.locator('app-rule');
+    await expect(rules.locator('.section h3')).toHaveText([
+      '如何获得小Zabo子',
+      '如何使用小Zabo子',
+      '其他',
+    ]);
+    await expect(rules.locator('.section').nth(1).locator('p')).toHaveText([
+      '小Zabo子可兑换礼品，兑换后不予退还。',
+      '<b>礼品</b>数量有限，先到先得。',
+    ]);
+  });
+
+  test('the gifts with their state; a goods gift on its way opens its tracking', async ({
+    page,
+    backend,
+  }) => {
+    await setStoredLogin(page, backend);
+    await page.goto('/tovik-seed-market/gift');
+    const gifts = page.locator('app-gift .gift-card');
+    await expect(gifts.locator('.name')).toHaveText(['木制拼图', '满100减20优惠券', '布书套装']);
+    await expect(gifts.locator('.state')).toHaveText(['已发货', '已发放', '']);
+    // Only the gift with steps shows its latest one.
+    await expect(page.locator('app-gift .express .remark')).toHaveText(['快件已到达上海转运中心']);
+    await page.locator('app-gift .express').click();
+    await expect(page).toHaveURL(/\/mine\/order\/manage\/express\/detail;orderId=7001$/);
+  });
+
+  test('the account: balance and total, ten lines a page, gains marked', async ({
+    page,
+    backend,
+  }) => {
+    await setStoredLogin(page, backend);
+    await page.goto('/tovik-seed-market/log');
+    const log = page.locator('app-log');
+    await expect(log.locator('.balance')).toHaveText('120');
+    await expect(log.locator('.total')).toHaveText('历史累计：480');
+    await expect(log.locator('.line')).toHaveCount(10);
+    await expect(log.locator('.line .amount').nth(0)).toHaveText('+5');
+    await expect(log.locator('.line .amount').nth(2)).toHaveText('-60');
+    await expect(log.locator('.line .amount.gain')).toHaveCount(7);
+    expect(backend.requestsTo('/v10/point_histories/index').map((r) => r.query)).toEqual([
+      { page: '1', per: '10' },
+    ]);
+  });
+
+  test('without records both lead back to the market', async ({ page, backend }) => {
+    const market = backend.state['seedMarket'] as { redeems: unknown[]; histories: unknown[] };
+    market.redeems = [];
+    market.histories = [];
+    await setStoredLogin(page, backend);
+    await page.goto('/tovik-seed-market/gift');
+    await page.getByRole('button', { name: '获取小Zabo子兑换礼品' }).click();
+    await expect(page).toHaveURL(/\/tovik-seed-market$/);
+    await page.goto('/tovik-seed-market/log');
+    await page.getByRole('button', { name: '去获取更多Zabo子' }).click();
+    await expect(page).toHaveURL(/\/tovik-seed-market$/);
+  });
+});

@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { expect, setStoredLogin, test } from './support/fixtures';
+import { NOTICES_SEEN, expect, setStoredLogin, test } from './support/fixtures';
 
 const testPage = (page: Page) => page.locator('app-evaluate');
 
@@ -119,5 +119,27 @@ test.describe('the box-test reports', () => {
     // The report was replaced: back leads to the list.
     await page.goBack();
     await expect(page).toHaveURL(/\/earlybox\/evaluate$/);
+  });
+});
+
+test.describe('the stage-up reports', () => {
+  test.use({ fixtureSet: 'year-card' });
+
+  test('from the mine tab: the baby evaluations, each opening its report', async ({
+    page,
+    backend,
+  }) => {
+    await setStoredLogin(page, backend, undefined, NOTICES_SEEN);
+    await page.goto('/tabs/preference-tab');
+    await page.getByRole('button', { name: '升阶段测评报告' }).click();
+    const babyId = backend.state.users[0].babies[0].id;
+    await expect(page).toHaveURL(new RegExp(`/stage-up/report-list\\?babyId=${babyId}$`));
+    const list = page.locator('app-report-list');
+    await expect(list.locator('.card .name')).toHaveText(['L5阶段升阶测评', 'L4阶段升阶测评']);
+    await expect(list.locator('.card .date')).toHaveText(['2026-11-20 10:12', '2026-08-18 09:40']);
+    await list.locator('.card').nth(1).click();
+    await expect(page).toHaveURL(
+      new RegExp(`/stage-up/report\\?evaluateId=7401&babyId=${babyId}$`),
+    );
   });
 });

@@ -1,10 +1,13 @@
 // The screens of the browser fault sweep. Every page the client has joins with one entry: the
-// sweep opens it logged in and puts each fault (HTTP 500, a refused code, malformed JSON, null
-// data, a stall, offline) on the requests it loads with, one case at a time.
+// sweep opens it logged in, with its opener's values and bare, and puts each fault (HTTP 500, a
+// refused code, malformed JSON, empty data, null data, a stall, offline) on the requests it
+// loads with, one case at a time.
 
 export interface SweepRoute {
-  /** The address opened, as a parent would type or follow it. */
+  /** The address its opener opens, with the values the opener passes (fixture-valid ids). */
   readonly path: string;
+  /** The navigation state its opener hands over. */
+  readonly state?: Record<string, unknown>;
   /** The fake-backend family to log in as; "default" when absent. */
   readonly fixtureSet?: string;
   /** The API routes the page asks for on entry, as the fake backend names them ("/v1/lessons/box"). */
@@ -12,10 +15,21 @@ export interface SweepRoute {
   /** Opened as a guest (no stored login) rather than logged in. */
   readonly guest?: boolean;
   /**
-   * Opened bare, without the hand-over its screens lead in with: the page's own refusal or
-   * failed state, with its way on, is the answer here.
+   * Opened bare, the page's own failed state, with its way on, is its answer: it asks the
+   * server as a bare route (sub-order 0), or it fails without the hand-over it leads in with.
    */
-  readonly bare?: boolean;
+  readonly failsBare?: boolean;
+  /** A waiting screen that moves on by itself (the payment poll): judged where it lands. */
+  readonly movesOn?: boolean;
+}
+
+/** The address as a link without the opener's values opens it: no query, no matrix values. */
+export function bareAddress(path: string): string {
+  return path
+    .split('?')[0]
+    .split('/')
+    .map((segment) => segment.split(';')[0])
+    .join('/');
 }
 
 /** The one-time prompts of the home tab, stored as already shown so they do not cover the page. */
@@ -147,6 +161,7 @@ export const SWEEP_ROUTES: readonly SweepRoute[] = [
   {
     path: '/payment/inpaying;backward=%2Fpurchase;forward=%2Fpurchase;prepayId=wx_none;timeout=0',
     loads: ['/v1/payments/check'],
+    movesOn: true,
   },
   { path: '/payment/success?orderId=88', loads: [] },
   { path: '/purchase', loads: ['/v1/cards/list'] },
@@ -301,7 +316,7 @@ export const SWEEP_ROUTES: readonly SweepRoute[] = [
   },
   {
     path: '/earlybox/alternative-toys;boxItemId=7001;toyItemId=8101;moonAgeText=12-24%E4%B8%AA%E6%9C%88',
-    loads: ['/v1/boxes/exchange_toy_filters'],
+    loads: ['/v1/boxes/exchange_toy_filters', '/v1/boxes/exchange_toys'],
   },
   {
     path: '/earlybox/add-toy;boxItemId=7001;toyType=book;addableCount=3;page=1;per=10',
@@ -432,7 +447,10 @@ export const SWEEP_ROUTES: readonly SweepRoute[] = [
   { path: '/mine/activity-record', loads: ['/v3/activities/mine'] },
   { path: '/mom-qa', loads: ['/v1/problem_lessons/list_group'] },
   { path: '/mom-ask;problemType=%E7%9D%A1%E7%9C%A0', loads: ['/v1/problem_lessons/list'] },
-  { path: '/chat;chatName=%E4%B8%93%E5%B1%9E%E8%80%81%E5%B8%88', loads: [] },
+  {
+    path: '/chat;chatLink=https%3A%2F%2Fchat.tovik.example.com%2Fim%2Findex.html;chatName=%E4%B8%93%E5%B1%9E%E8%80%81%E5%B8%88',
+    loads: [],
+  },
   { path: '/specialist/intro', loads: [] },
   { path: '/specialist/mail', loads: [] },
   { path: '/mine/teacher', loads: ['/miniapp/static/advisor'] },
@@ -490,8 +508,20 @@ export const SWEEP_ROUTES: readonly SweepRoute[] = [
   { path: '/mine/user-rank/home', loads: ['/v5/zabo_rankings/index'] },
   { path: '/mine/user-rank/poster', loads: ['/v5/zabo_rankings/posters/mine'] },
   { path: '/mine/common/problem', loads: ['/v1/faq/index'] },
-  { path: '/mine/common/problem/sub', loads: [] },
-  { path: '/mine/common/problem/detail', loads: [] },
+  {
+    path: '/mine/common/problem/sub',
+    state: {
+      cp: { title: '会员与续费', data: [{ title: '如何续费会员？', body: '<p>续费</p>' }] },
+    },
+    loads: [],
+  },
+  {
+    path: '/mine/common/problem/detail',
+    state: {
+      detail: { title: '如何续费会员？', body: '<p>在“我的”页点击<b>续费会员</b>即可。</p>' },
+    },
+    loads: [],
+  },
   { path: '/tab3/feedback', loads: [] },
   { path: '/mine/info/manage', loads: [] },
   { path: '/mine/info/manage/re/nickname', loads: [] },
@@ -501,7 +531,7 @@ export const SWEEP_ROUTES: readonly SweepRoute[] = [
   },
   { path: '/mine/baby-show', loads: ['/v5/activities/baby_show'] },
   { path: '/mine/baby-show?toyId=801', loads: ['/v5/activities/baby_show'] },
-  { path: '/mine/photo-viewer?urls=%5B%22%2Fcdn%2Fa.png%22%5D', loads: [] },
+  { path: '/mine/photo-viewer?urls=%5B%22%2Fassets%2Fempty-data.png%22%5D', loads: [] },
   { path: '/mine/photo-viewer?urls=not-json', loads: [] },
   { path: '/mine/baby-show-detail', loads: [] },
   { path: '/mine/baby-video', loads: ['/v9/lessons/boxes_videos'] },
@@ -528,6 +558,6 @@ export const SWEEP_ROUTES: readonly SweepRoute[] = [
   // Back to the quiz's choice of groups when no group of a loaded quiz is named.
   { path: '/examine/subject;questionGroupId=81', loads: ['/v1/parent_evaluates/question_groups'] },
   // The lesson tab hands over the lesson in the store; the bare route asks for sub-order 0.
-  { path: '/v350/ai-lesson', loads: [], bare: true },
-  { path: '/appointment-return', loads: [], bare: true },
+  { path: '/v350/ai-lesson', loads: [], failsBare: true },
+  { path: '/appointment-return', loads: ['/v1/sub_orders/book_return_prepare'], failsBare: true },
 ];

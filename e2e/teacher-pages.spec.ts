@@ -1,5 +1,6 @@
-// The growth key points and their PDF report, and the chat frame with its address check.
-import { expect, setStoredLogin, test } from './support/fixtures';
+// The growth key points and their PDF report, the chat frame with its address check, the
+// parents questions of one type, and the member introduction and letter pages.
+import { eventsArrived, expect, setStoredLogin, test } from './support/fixtures';
 
 test.describe('growth key points', () => {
   test('a 4-month-old baby: "3~4" is current and its report draws page one with its text', async ({
@@ -9,13 +10,16 @@ test.describe('growth key points', () => {
     backend.state.users[0].babies[0].moonAge = 4;
     await setStoredLogin(page, backend);
     // The list fetches the viewer's worker and styles ahead, while the parent chooses.
-    const ahead = ['/assets/pdfjs/pdf.worker.min.mjs', '/pdf-viewer.css'].map((path) =>
-      page.waitForResponse((r) => new URL(r.url()).pathname === path).then((r) => r.finished()),
+    const ahead = new Map(
+      ['/assets/pdfjs/pdf.worker.min.mjs', '/pdf-viewer.css'].map((path) => [
+        path,
+        page.waitForResponse((r) => new URL(r.url()).pathname === path).then((r) => r.finished()),
+      ]),
     );
     await page.goto('/grow/points');
     const ranges = page.locator('app-grow-points .range');
     await expect(ranges).toHaveText(['1~2', /^\s*3~4\s*当前$/, /^\s*4~6\s*当前$/, '6', '7~9']);
-    await Promise.all(ahead);
+    await Promise.all(ahead.values());
 
     await ranges.filter({ hasText: '3~4' }).click();
     // The same window: no new page, the client is loaded anew at the report.
@@ -30,9 +34,10 @@ test.describe('growth key points', () => {
     const fetched = await page.evaluate(() =>
       (performance.getEntriesByType('resource') as PerformanceResourceTiming[])
         .filter((e) => /pdf\.worker\.min\.mjs$|pdf-viewer\.css$/.test(e.name))
-        .map((e) => e.transferSize),
+        .map((e) => [new URL(e.name).pathname, e.transferSize]),
     );
-    expect(fetched).toEqual([0, 0]);
+    expect(new Set(fetched.map(([path]) => path))).toEqual(new Set(ahead.keys()));
+    expect(fetched.filter(([, size]) => size !== 0)).toEqual([]);
     const canvas = firstPage.locator('canvas');
     await expect(canvas).toBeVisible();
     // Drawn, not blank: the page's coloured band shows in its pixels.
@@ -90,5 +95,80 @@ test.describe('the chat page', () => {
     const chat = page.locator('app-chat');
     await expect(chat.locator('.status-empty')).toContainText('无法打开该网页');
     await expect(chat.locator('iframe')).toHaveCount(0);
+  });
+});
+
+test.describe('the parents questions of one type', () => {
+  test('asks for its type, labels each question and opens the lesson that answers it', async ({
+    page,
+    backend,
+  }) => {
+    await setStoredLogin(page, backend);
+    await page.goto('/mom-qa');
+    await page.locator('app-question-box .box-head', { hasText: '睡眠' }).first().click();
+    await expect(page).toHaveURL(/\/mom-ask;problemType=%E7%9D%A1%E7%9C%A0$/);
+    const list = page.locator('app-mom-ask');
+    await expect(list.locator('ion-title')).toHaveText('睡眠');
+    await expect(list.locator('.question .label')).toHaveText([
+      '12月龄 男宝宝',
+      '8月龄 女宝宝',
+      '6月龄 男宝宝',
+      '14月龄 女宝宝',
+    ]);
+    expect(backend.requestsTo('/v1/problem_lessons/list').map((r) => r.query)).toEqual([
+      { same_age: 'false', problem_type: '睡眠', page: '1' },
+    ]);
+
+    // A question without a lesson leads nowhere; a dialog lesson opens with its whole dialog.
+    await list.getByRole('button', { name: /哄睡要多久/ }).click();
+    await expect(page).toHaveURL(/\/mom-ask;/);
+    await list.getByRole('button', { name: /要不要陪睡/ }).click();
+    await expect(page).toHaveURL(/\/lesson\/ai\/8802\?showAllDialog=1$/);
+    await page.goBack();
+    await list.getByRole('button', { name: /宝宝晚上总是醒/ }).click();
+    await expect(page).toHaveURL(/\/lesson\/detail\/8801$/);
+  });
+
+  test('a refused list shows the failed state, and its retry the questions', async ({
+    page,
+    backend,
+  }) => {
+    backend.state['teacherRefused'] = { '/v1/problem_lessons/list': '服务器开小差了' };
+    await setStoredLogin(page, backend);
+    await page.goto('/mom-ask;problemType=%E7%9D%A1%E7%9C%A0');
+    const list = page.locator('app-mom-ask');
+    await expect(list.locator('.status-failed')).toContainText('服务器开小差了');
+    backend.state['teacherRefused'] = {};
+    await list.getByRole('button', { name: '重新加载' }).click();
+    await expect(list.locator('.question')).toHaveCount(4);
+  });
+});
+
+test.describe('the member introduction and the letter', () => {
+  test('opened first: the introduction leads to the storefront, and back goes to the teacher page', async ({
+    page,
+    backend,
+  }) => {
+    await setStoredLogin(page, backend);
+    await page.goto('/specialist/intro');
+    const intro = page.locator('app-intro');
+    await expect(intro.locator('ion-title')).toHaveText('1对1在线答疑');
+    await intro.getByRole('button', { name: '成为会员，定制适合宝宝的玩具绘本' }).click();
+    await expect(page).toHaveURL(/\/purchase$/);
+    const clicks = await eventsArrived(backend, 'click_vip');
+    expect(clicks[0]['properties']).toMatchObject({
+      source_entrance: '在家早教',
+      button_name: '成为会员，定制适合宝宝的玩具绘本',
+    });
+
+    await page.goto('/specialist/mail');
+    const letter = page.locator('app-mail-detail');
+    await expect(letter.locator('ion-title')).toHaveText('给家长的一封信');
+    await expect(letter.locator('img.letter')).toHaveAttribute(
+      'src',
+      '/cdn/static/specialist/mail-to-parents.png',
+    );
+    await letter.locator('ion-back-button').click();
+    await expect(page).toHaveURL(/\/mom-qa$/);
   });
 });

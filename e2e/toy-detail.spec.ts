@@ -98,3 +98,19 @@ test.describe('the toy detail page', () => {
     ]);
   });
 });
+
+test('the sample review is the same for everyone and, opened by a link, leads home', async ({
+  page,
+  backend,
+}) => {
+  await setStoredLogin(page, backend);
+  await page.goto('/user-activity');
+  const review = page.locator('app-user-activity');
+  await expect(review.locator('ion-title')).toHaveText('用户评价');
+  await expect(review.locator('.who')).toHaveText('小Zabo子');
+  await expect(review.locator('.age')).toHaveText('宝宝10月龄');
+  await expect(review.locator('.body')).toHaveText('Kelvo挑的很对宝宝胃口哦~');
+  await expect(review.locator('.date')).toHaveText('2020-03-26');
+  await review.locator('ion-back-button').click();
+  await expect(page).toHaveURL(/\/tabs\/education-tab$/);
+});

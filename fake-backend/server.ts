@@ -39,6 +39,8 @@ export type Fault =
   | { kind: 'http'; status: number }
   | { kind: 'malformed' }
   | { kind: 'missing'; field: string }
+  /** The real reply with its data emptied: an empty list for a list, `{}` for anything else. */
+  | { kind: 'empty' }
   | { kind: 'delay'; ms: number }
   /** Applied at once, answered after `ms`: a reply that may come after the client gave up. */
   | { kind: 'late'; ms: number }
@@ -171,6 +173,15 @@ function deletePath(target: unknown, field: string): void {
     if (!node || typeof node !== 'object') return;
   }
   if (node && typeof node === 'object') delete node[keys[keys.length - 1]];
+}
+
+/** Empties the payload of a reply envelope, in either form (`data`, or the mini-program's `response`). */
+function emptyPayload(body: unknown): void {
+  if (!body || typeof body !== 'object') return;
+  const envelope = body as Record<string, unknown>;
+  for (const key of ['data', 'response']) {
+    if (key in envelope) envelope[key] = Array.isArray(envelope[key]) ? [] : {};
+  }
 }
 
 const sleep = (ms: number) => new Promise((r) => setTimeout(r, ms));
@@ -445,6 +456,7 @@ export async function startFakeBackend(options: FakeBackendOptions = {}): Promis
         const reply = await matched.handler(ctx);
         if (fault?.kind === 'missing' && reply.kind === 'json') deletePath(reply.body, fault.field);
         if (fault?.kind === 'late') await sleep(fault.ms);
+        if (fault?.kind === 'empty' && reply.kind === 'json') emptyPayload(reply.body);
         return send(res, reply);
       }
 

@@ -10,11 +10,14 @@
 // It also weighs each home's first screen (the start-up bundle and the chunks it preloads,
 // gzipped) and counts its chunks, and fails the build when one is over its budget, so that a
 // later change cannot quietly bring a library or a page's code back into the first screen, nor
-// split it into many files again.
-import { existsSync, readFileSync, readdirSync, writeFileSync } from 'node:fs';
+// split it into many files again. Last, it writes the files of every other screen for the
+// client's navigations (scripts/route-chunks.mjs).
+import { existsSync, readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { gzipSync } from 'node:zlib';
+import { addClosure, readScripts, startUpClosure, startUpFiles } from './chunk-graph.mjs';
+import { areaPaths, writeRouteChunks } from './route-chunks.mjs';
 
 /** What a start preloads, each found by a string only its own chunk holds. */
 const ENTRIES = {
@@ -51,33 +54,15 @@ const START_MARK = '<!-- first-screen preload -->';
  */
 export const COMPILE_HINT = '//# allFunctionsCalledOnLoad\n';
 
-/** The start-up bundle's own files (main and polyfills) in a build's folder. */
-const startUpFiles = (dir) =>
-  readdirSync(dir).filter((name) => /^(main|polyfills)[-.]/.test(name) && name.endsWith('.js'));
-
-const staticImports = (code) =>
-  [...code.matchAll(/(?:\bfrom\s*|\bimport\s*)["'`]\.\/([\w.-]+\.js)["'`]/g)].map((m) => m[1]);
-
 const selectorPattern = (selector) =>
   new RegExp(`\\[\\[\\s*["'\`]${selector.replace(/[-]/g, '\\-')}["'\`]`);
 
 /** The file names each group of ENTRIES needs, beyond the start-up bundle's own. */
 export function firstScreenChunks(dir) {
-  const files = readdirSync(dir).filter((name) => name.endsWith('.js'));
-  const code = new Map(files.map((name) => [name, readFileSync(join(dir, name), 'utf8')]));
-  const closure = (start, into, skip = new Set()) => {
-    const stack = [start];
-    while (stack.length) {
-      const name = stack.pop();
-      if (into.has(name) || skip.has(name) || !code.has(name)) continue;
-      into.add(name);
-      stack.push(...staticImports(code.get(name)));
-    }
-    return into;
-  };
+  const code = readScripts(dir);
+  const files = [...code.keys()];
   // What the page loads anyway: the start-up bundle and the chunks it imports.
-  const initial = new Set();
-  for (const name of startUpFiles(dir)) closure(name, initial);
+  const initial = startUpClosure(dir, code);
   const result = {};
   for (const [group, entries] of Object.entries(ENTRIES)) {
     const names = new Set();
@@ -89,7 +74,7 @@ export function firstScreenChunks(dir) {
           `first-screen preload: ${entry.selector ?? pattern} is in ${hits.length} chunks (${hits.join(', ')}), expected one`,
         );
       }
-      closure(hits[0], names, initial);
+      addClosure(code, hits[0], names, initial);
     }
     result[group] = [...names].sort();
   }
@@ -197,6 +182,12 @@ if (process.argv[1] === fileURLToPath(import.meta.url)) {
   markForEagerCompile(dir, chunks);
   const count = Object.values(chunks).reduce((n, list) => n + list.length, 0);
   console.log(`first-screen preload: ${count} chunks listed in ${join(dir, 'index.html')}`);
+  // And for the screens after it: each address's files, fetched at once when it is opened.
+  const { name, routes } = writeRouteChunks(
+    dir,
+    areaPaths(fileURLToPath(new URL('../src', import.meta.url))),
+  );
+  console.log(`route chunks: the files of ${routes.length} addresses in ${join(dir, name)}`);
   const weights = firstScreenWeights(dir, chunks);
   console.log(
     `first-screen weight (kB gzipped): ${Object.entries(weights)

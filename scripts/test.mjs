@@ -11,6 +11,7 @@ await runTogether([
   [['npm', ['run', 'typecheck']]],
   [['npx', ['ng', 'test', '--watch=false']]],
   [['npm', ['run', 'test:backend']]],
+  [['npm', ['run', 'test:scripts']]],
   // The production build checks the size budgets; the local one is what the browser tests drive.
   [
     ['npx', ['ng', 'build', 'tovik', '--configuration', 'production']],

@@ -63,6 +63,26 @@ describe('fake backend', () => {
     expect(await reply.text()).toBe(body);
   });
 
+  it('empties the data of a real reply, a list to an empty list and a record to {}', async () => {
+    const parent = backend.state.users[0];
+    const asParent = (path: string) =>
+      fetch(`${backend.url}${path}`, {
+        headers: {
+          'Http-X-User-Access-Login': parent.uid,
+          'Http-X-User-Access-Token': parent.accessToken,
+        },
+      }).then((r) => r.json());
+    for (const path of ['/v1/users/info', '/v1/mine/addresses', '/miniapp/static/advisor'])
+      backend.addFault({ path, fault: { kind: 'empty' } });
+    expect(await asParent('/api/app/v1/users/info')).toEqual({
+      code: 20000,
+      message: '',
+      data: {},
+    });
+    expect((await asParent('/api/app/v1/mine/addresses')).data).toEqual([]);
+    expect((await asParent('/api/miniapp/static/advisor')).response).toEqual({});
+  });
+
   it('lifts a fault after its count, and delays or drops replies', async () => {
     backend.addFault({ path: '/v1/users/info', times: 1, fault: { kind: 'http', status: 503 } });
     expect((await userInfo()).status).toBe(503);

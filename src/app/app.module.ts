@@ -11,7 +11,7 @@ import {
   runInInjectionContext,
 } from '@angular/core';
 import { BrowserModule } from '@angular/platform-browser';
-import { RouteReuseStrategy } from '@angular/router';
+import { RouteReuseStrategy, Router } from '@angular/router';
 // Ionic is imported by entry point, not through its index: whatever the index names and any
 // lazy page uses would otherwise be counted in the start-up bundle.
 import { IonApp } from '@ionic/angular/ion-app';
@@ -23,6 +23,7 @@ import { StoreService } from '../services/store.service';
 import { UserService } from '../services/user.service';
 import { AppErrorHandler } from './app-error-handler';
 import { AppRoutingModule, loadTabs } from './app-routing.module';
+import { whenIdleAfterFirstScreen } from './first-screen';
 import { prefetchFirstScreen, prefetchHomeVariant } from './first-screen-prefetch';
 import { provideFirstScreenShared } from './first-screen-shared';
 import { AppComponent } from './app.component';
@@ -54,6 +55,13 @@ import { LoadingInterceptor } from './interceptors/loading.interceptor';
     }),
     // Not waited for: the first screen's code comes while the user loads.
     provideAppInitializer(() => void prefetchFirstScreen(inject(StoreService), loadTabs)),
+    // After it, each navigation's code comes in one wave.
+    provideAppInitializer(() => {
+      const router = inject(Router);
+      whenIdleAfterFirstScreen(() => {
+        import('./route-preload').then((m) => m.preloadRouteCode(router)).catch(() => undefined);
+      });
+    }),
     // The last initialiser: no screen before the user is loaded. Once it is, the home to be shown
     // is fetched and its first requests are sent, not waited for.
     provideAppInitializer(() => {

@@ -46,7 +46,7 @@ export interface LazyTableData {
 }
 
 /** Whether a path of the table ("lessons/:moonAge") opens exactly these segments. */
-function opensPath(path: string, segments: readonly string[]): boolean {
+export function opensPath(path: string, segments: readonly string[]): boolean {
   const parts = path.split('/');
   return (
     parts.length === segments.length &&

@@ -5,6 +5,15 @@ import { environment } from './environment';
 /** What the failed state says when the server gave no message of its own. */
 export const LOAD_FAILED_TIP = '加载失败了';
 
+/** What the empty state says when the page has no text of its own. */
+export const EMPTY_DATA_TIP = '啊哦，暂无数据哦！';
+
+/**
+ * What the empty state says on a screen opened without the values it needs (a bare link) or
+ * given nothing to show, where the screen has no empty text of its own.
+ */
+export const NO_CONTENT_TIP = '暂无内容';
+
 /**
  * A page's failed first load, for its status view: `failed` with the text to show, cleared when
  * the page loads again.

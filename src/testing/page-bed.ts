@@ -42,7 +42,7 @@ export function openPage<T>(
       provideOverlays(overlays),
       {
         provide: ActivatedRoute,
-        useValue: { snapshot: { queryParamMap: convertToParamMap(query) } },
+        useValue: { snapshot: { queryParamMap: convertToParamMap(query), pathFromRoot: [] } },
       },
       {
         provide: UserService,

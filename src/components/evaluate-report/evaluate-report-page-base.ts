@@ -4,7 +4,7 @@ import { PageToasts } from '../../pages/tab1/page-toasts';
 import { CODE_SUCCESS, isRecord } from '../../services/api-response';
 import { CommonService } from '../../services/common.service';
 import { EarlyboxService } from '../../services/earlybox.service';
-import { failureText, withLoadTimeout } from '../../services/page-load';
+import { NO_CONTENT_TIP, failureText, withLoadTimeout } from '../../services/page-load';
 import { UserService } from '../../services/user.service';
 import { EvaluateReportBodyComponent } from './evaluate-report-body.component';
 import type { BoardTag, EvaluateReport } from './evaluate-report.model';
@@ -30,6 +30,9 @@ export abstract class EvaluateReportPageBase implements OnDestroy {
   evaluateId = this.route.snapshot.queryParamMap.get('evaluateId');
   readonly = this.route.snapshot.queryParamMap.get('readonly');
   loading = true;
+  /** Opened without its evaluation (a bare link): nothing to ask for. */
+  unnamed = false;
+  readonly noContentTip = NO_CONTENT_TIP;
   failed = false;
   failedTip = '';
   report: EvaluateReport = {};
@@ -49,6 +52,11 @@ export abstract class EvaluateReportPageBase implements OnDestroy {
   }
 
   onLoadData(): void {
+    this.unnamed = !this.evaluateId;
+    if (this.unnamed) {
+      this.loading = false;
+      return;
+    }
     const load = ++this.loads;
     this.failed = false;
     void this.toasts.showLoading('加载中...');

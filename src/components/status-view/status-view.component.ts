@@ -1,5 +1,5 @@
 import { Component, ContentChild, EventEmitter, Input, Output, TemplateRef } from '@angular/core';
-import { LOAD_FAILED_TIP } from '../../services/page-load';
+import { EMPTY_DATA_TIP, LOAD_FAILED_TIP } from '../../services/page-load';
 
 /**
  * Stands where a page's data will appear: the failed picture with a retry, the empty picture,
@@ -17,7 +17,7 @@ import { LOAD_FAILED_TIP } from '../../services/page-load';
 export class StatusViewComponent {
   @Input() loading = false;
   @Input() empty = false;
-  @Input() emptyTip = '啊哦，暂无数据哦！';
+  @Input() emptyTip = EMPTY_DATA_TIP;
   @Input() failed = false;
   @Input() failedTip = LOAD_FAILED_TIP;
   @Output() readonly retry = new EventEmitter<void>();

@@ -1,5 +1,6 @@
 import { Injectable } from '@angular/core';
 import { registerAudioControls } from './audio-controls';
+import { loadPlayerLibrary } from './player-library';
 import {
   registerAiControls,
   type AiControlsName,
@@ -152,8 +153,7 @@ export const INLINE_VIDEO_PLAYER_NAME = 'video.js-inline';
 export class VideoPlayerService {
   /** Registers `videoControls` and creates the player on the element; answers it once ready. */
   async create(element: HTMLVideoElement, options: LessonPlayerOptions): Promise<MediaPlayer> {
-    // The core build: plain video files need none of the streaming formats.
-    const { default: videojs } = await import('video.js/core.es.js');
+    const { default: videojs } = await loadPlayerLibrary();
     registerVideoControls(videojs);
     registerVideoEvaluateControls(videojs);
     return new Promise((resolve) => {
@@ -179,7 +179,7 @@ export class VideoPlayerService {
 
   /** Registers `audioControls`, creates the player on the element with the audio and its bar. */
   async createAudio(element: HTMLVideoElement, src: string): Promise<AudioPlayer> {
-    const { default: videojs } = await import('video.js/core.es.js');
+    const { default: videojs } = await loadPlayerLibrary();
     registerAudioControls(videojs);
     const player = videojs(element, {
       controls: false,
@@ -201,7 +201,7 @@ export class VideoPlayerService {
     element: HTMLVideoElement,
     options: LessonPlayerOptions,
   ): Promise<InlinePlayer> {
-    const { default: videojs } = await import('video.js/core.es.js');
+    const { default: videojs } = await loadPlayerLibrary();
     return new Promise((resolve) => {
       const player = videojs(
         element,
@@ -238,7 +238,7 @@ export class VideoPlayerService {
 
   /** Registers the lesson bar by its name and creates the player; answers it once ready. */
   async createAiMedia(element: HTMLVideoElement, options: AiMediaOptions): Promise<AiMediaPlayer> {
-    const { default: videojs } = await import('video.js/core.es.js');
+    const { default: videojs } = await loadPlayerLibrary();
     registerAiControls(videojs, options.controls);
     return new Promise((resolve) => {
       const player = videojs(

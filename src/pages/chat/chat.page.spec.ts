@@ -35,10 +35,11 @@ describe('ChatPage frame source', () => {
     expect(page.refused).toBe(!framed);
   });
 
-  it('without an address: no frame and no refusal notice, the title as given', () => {
+  it('without an address: no frame and no refusal, the empty notice, the title as given', () => {
     const { page, source } = open({ chatLink: '' });
     expect(source).toBeNull();
     expect(page.refused).toBe(false);
+    expect(page.emptyTip).toBe('暂无内容');
     expect(page.chatName).toBe('');
   });
 });

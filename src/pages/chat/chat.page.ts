@@ -1,6 +1,7 @@
 import { Component, inject } from '@angular/core';
 import { DomSanitizer, type SafeResourceUrl } from '@angular/platform-browser';
 import { ActivatedRoute } from '@angular/router';
+import { NO_CONTENT_TIP } from '../../services/page-load';
 import { frameSource } from '../../services/web-address';
 
 /**
@@ -21,4 +22,6 @@ export class ChatPage {
   readonly source: SafeResourceUrl | null = frameSource(inject(DomSanitizer), this.chatLink);
   /** An address was given but is not one of the chat service's pages. */
   readonly refused = !!this.chatLink && this.source === null;
+  /** Without a frame: the refusal, or (a bare link without an address) that there is nothing. */
+  readonly emptyTip = this.refused ? '无法打开该网页' : NO_CONTENT_TIP;
 }

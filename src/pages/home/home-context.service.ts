@@ -3,6 +3,7 @@ import type { HttpErrorResponse } from '@angular/common/http';
 import { Injectable, Injector, OnDestroy, afterNextRender, inject } from '@angular/core';
 import { Router } from '@angular/router';
 import { appRouteTree } from '../../app/deep-link';
+import { prefetchPlayerLibrary } from '../../components/video-controls/player-library';
 import { CommonService } from '../../services/common.service';
 import { environment } from '../../services/environment';
 import { FirstScreenData } from '../../services/first-screen-data';
@@ -70,9 +71,13 @@ export class HomeContext implements OnDestroy {
     return this.destroyed || epoch !== this.babyEpoch;
   }
 
-  /** Marks the first screen once the content that just arrived is drawn. */
+  /**
+   * Marks the first screen once the content that just arrived is drawn. The home's lessons lead
+   * to the players: their library comes after it.
+   */
   contentShown(): void {
     afterNextRender(() => markFirstScreen(), { injector: this.injector });
+    prefetchPlayerLibrary();
   }
 
   /** Pictures of the image host. */

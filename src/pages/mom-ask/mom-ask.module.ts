@@ -7,6 +7,7 @@ import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { BackButtonComponent } from '../../components/navigation/back-button.component';
 import { QuestionBoxModule } from '../../components/question-box/question-box.module';
+import { StatusViewModule } from '../../components/status-view/status-view.module';
 import { MomAskPage } from './mom-ask.page';
 
 @NgModule({
@@ -18,6 +19,7 @@ import { MomAskPage } from './mom-ask.page';
     IonTitle,
     IonContent,
     QuestionBoxModule,
+    StatusViewModule,
     RouterModule.forChild([{ path: '', component: MomAskPage }]),
   ],
   declarations: [MomAskPage],

@@ -2,7 +2,7 @@ import { Component, type OnDestroy, inject } from '@angular/core';
 import { ActivatedRoute, Router } from '@angular/router';
 import type { Subscription } from 'rxjs';
 import { CODE_SUCCESS } from '../../services/api-response';
-import { withLoadTimeout } from '../../services/page-load';
+import { LoadFailure, NO_CONTENT_TIP, withLoadTimeout } from '../../services/page-load';
 import { questionTarget, type ProblemLesson } from '../../services/question.model';
 import { QuestionService } from '../../services/question.service';
 
@@ -22,26 +22,38 @@ export class MomAskPage implements OnDestroy {
 
   readonly problemType = inject(ActivatedRoute).snapshot.paramMap.get('problemType') ?? '';
   readonly page = 1;
+  readonly emptyTip = NO_CONTENT_TIP;
   questions: ProblemLesson[] = [];
-  private readonly load: Subscription;
+  /** Opened without a type (a bare link), there is nothing to ask for. */
+  loading = !!this.problemType;
+  readonly loadFailure = new LoadFailure();
+  private load?: Subscription;
 
   constructor() {
+    this.loadQuestions();
+  }
+
+  ngOnDestroy(): void {
+    this.load?.unsubscribe();
+  }
+
+  loadQuestions(): void {
+    if (!this.problemType) return;
+    this.loading = true;
+    this.loadFailure.clear();
+    this.load?.unsubscribe();
     this.load = this.questionService
       .loadQuestions(this.problemType, this.page)
       .pipe(withLoadTimeout())
       .subscribe({
         next: (reply) => {
-          if (reply?.code !== CODE_SUCCESS || !Array.isArray(reply.data)) return;
-          this.questions = reply.data.filter(
-            (q: unknown): q is ProblemLesson => !!q && typeof q === 'object',
-          );
+          if (reply?.code !== CODE_SUCCESS) return this.loadFailure.set(reply);
+          const list: unknown[] = Array.isArray(reply.data) ? reply.data : [];
+          this.questions = list.filter((q): q is ProblemLesson => !!q && typeof q === 'object');
+          this.loading = false;
         },
-        error: () => undefined,
+        error: (error: unknown) => this.loadFailure.set(error),
       });
-  }
-
-  ngOnDestroy(): void {
-    this.load.unsubscribe();
   }
 
   viewLesson(lesson: ProblemLesson): void {

@@ -7,6 +7,7 @@ import { LessonService } from '../../services/lesson.service';
 import { failureText, withLoadTimeout } from '../../services/page-load';
 import { videoDurationToText } from '../tab1/box-detail.model';
 import { littleAgeMedia } from '../v3.5.0/little-age-shared/little-age-media';
+import { prefetchPlayerLibrary } from '../../components/video-controls/player-library';
 
 export interface Rhyme extends LessonChapter {
   videoDurationText?: string;
@@ -63,6 +64,8 @@ export class NurseryRhymePage implements OnInit, OnDestroy {
   }
 
   ngOnInit(): void {
+    // Its lessons open the players.
+    prefetchPlayerLibrary();
     this.loadData();
   }
 

@@ -13,7 +13,7 @@ import {
 } from '../../../services/api-response';
 import { countOf } from '../../../services/box-item';
 import { CustomizeService } from '../../../services/customize.service';
-import { failureText, withLoadTimeout } from '../../../services/page-load';
+import { NO_CONTENT_TIP, failureText, withLoadTimeout } from '../../../services/page-load';
 
 export interface AddableToy {
   id: number;
@@ -60,7 +60,10 @@ export class AddToyPage implements OnInit, OnDestroy {
   toyIds: number[] = [];
   requesting = false;
   pagingEnded = false;
-  loading = true;
+  /** Opened without its box (a bare link): nothing to ask for or to add to. */
+  readonly unnamed = !this.boxItemId;
+  readonly noContentTip = NO_CONTENT_TIP;
+  loading = !this.unnamed;
   failed = false;
   failedTip = '';
   private timers: ReturnType<typeof setTimeout>[] = [];
@@ -80,6 +83,7 @@ export class AddToyPage implements OnInit, OnDestroy {
   }
 
   getAlternativeToys(page: number, per: number, first = false): void {
+    if (this.unnamed) return;
     if (first) {
       this.loading = true;
       this.failed = false;

@@ -19,7 +19,7 @@ import {
   type PageMeta,
 } from '../../../services/api-response';
 import { CustomizeService, type AlternativeToysQuery } from '../../../services/customize.service';
-import { failureText, withLoadTimeout } from '../../../services/page-load';
+import { NO_CONTENT_TIP, failureText, withLoadTimeout } from '../../../services/page-load';
 import { ExchangeToyItem, type ExchangeToyFields } from '../../../services/shared.model';
 import type { CandidateToy } from './candidate-toy';
 import { ExchangeToyModal } from './exchange-toy.modal';
@@ -104,8 +104,10 @@ export class AlternativeToysPage implements OnInit, OnDestroy {
   meta?: PageMeta;
   requesting = false;
   pagingEnded = false;
+  /** Opened without the toy to swap (a bare link): nothing to ask for. */
+  readonly unnamed = !this.query.boxItemId || !this.query.toyItemId;
   /** Before the filters arrive: loading, or the failed state with a retry. */
-  loading = true;
+  loading = !this.unnamed;
   failed = false;
   failedTip = '';
   private listRequest?: Subscription;
@@ -122,7 +124,17 @@ export class AlternativeToysPage implements OnInit, OnDestroy {
     this.timers.forEach(clearTimeout);
   }
 
+  /** The empty picture: a bare link says why; an empty list has no text of its own. */
+  get emptyTip(): string {
+    return this.unnamed ? NO_CONTENT_TIP : '';
+  }
+
+  get empty(): boolean {
+    return this.unnamed || (!this.loading && !this.requesting && !this.toys.length);
+  }
+
   loadFilters(): void {
+    if (this.unnamed) return;
     this.loading = true;
     this.failed = false;
     this.customizeService

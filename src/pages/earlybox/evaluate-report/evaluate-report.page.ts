@@ -32,7 +32,7 @@ export class EvaluateReportPage extends EvaluateReportPageBase {
   }
 
   get footer(): ReportFooter | null {
-    if (this.loading) return null;
+    if (this.loading || this.unnamed) return null;
     return reportFooter(
       this.report,
       this.readonly,

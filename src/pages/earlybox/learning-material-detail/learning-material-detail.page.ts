@@ -6,7 +6,7 @@ import { SlidesComponent } from '../../../components/slides/slides.component';
 import { SYSTEM_ALERT } from '../../../platform/system-alert';
 import { CODE_SUCCESS, isRecord } from '../../../services/api-response';
 import { CustomizeService } from '../../../services/customize.service';
-import { failureText, withLoadTimeout } from '../../../services/page-load';
+import { NO_CONTENT_TIP, failureText, withLoadTimeout } from '../../../services/page-load';
 import {
   type DetailSegment,
   type SliderType,
@@ -44,12 +44,14 @@ export class LearningMaterialDetailPage implements OnInit, OnDestroy {
   segment: DetailSegment = 'detailPhotos';
   failed = false;
   failedTip = '';
+  readonly noContentTip = NO_CONTENT_TIP;
   private timer?: ReturnType<typeof setTimeout>;
   private load?: Subscription;
   private left = false;
 
   ngOnInit(): void {
-    this.timer = setTimeout(() => this.fetch(), LOAD_DELAY_MS);
+    // Without a toy named (a bare link) there is nothing to ask for.
+    if (this.toyId) this.timer = setTimeout(() => this.fetch(), LOAD_DELAY_MS);
   }
 
   ngOnDestroy(): void {

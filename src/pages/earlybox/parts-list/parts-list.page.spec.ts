@@ -87,10 +87,13 @@ describe('PartsListPage', () => {
   });
   const http = () => TestBed.inject(HttpTestingController);
 
-  it('shows a refusal in the empty view with the server message, a failure in the failed state', () => {
+  it('shows a refusal or a box without toys in the empty view, a failure in the failed state', () => {
     const page = TestBed.runInInjectionContext(() => new PartsListPage());
     http().expectOne(URL).flush({ code: 40400, message: '暂无该盒子的零件清单', data: null });
     expect(page).toMatchObject({ loading: true, empty: true, emptyTip: '暂无该盒子的零件清单' });
+    const none = TestBed.runInInjectionContext(() => new PartsListPage());
+    http().expectOne(URL).flush({ code: 20000, message: '', data: [] });
+    expect(none).toMatchObject({ loading: true, empty: true, emptyTip: '暂无内容' });
     const again = TestBed.runInInjectionContext(() => new PartsListPage());
     http().expectOne(URL).error(new ProgressEvent('error'));
     expect(again.failed).toBe(true);
@@ -98,7 +101,9 @@ describe('PartsListPage', () => {
 
   it('reports a picture tap before the viewer opens', () => {
     const page = TestBed.runInInjectionContext(() => new PartsListPage());
-    http().expectOne(URL).flush({ code: 20000, message: '', data: [] });
+    http()
+      .expectOne(URL)
+      .flush({ code: 20000, message: '', data: [{ name: '音乐小鼓', parts: [] }] });
     expect(page.loading).toBe(false);
     page.onImage('https://img/p.png?x=1');
     expect(fakes.analytics.events('app_click')).toEqual([

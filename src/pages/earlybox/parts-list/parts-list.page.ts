@@ -7,7 +7,7 @@ import { CommonService } from '../../../services/common.service';
 import { OverlayService } from '../../../services/overlay.service';
 import { CustomizeService } from '../../../services/customize.service';
 import { boxItemIdOf } from '../../../services/delivery';
-import { failureText, withLoadTimeout } from '../../../services/page-load';
+import { NO_CONTENT_TIP, failureText, withLoadTimeout } from '../../../services/page-load';
 import { itemText } from '../../../services/toy-part.model';
 import { PageToasts } from '../../tab1/page-toasts';
 import { preHandData, type BoxPartsToy } from './parts-pictures';
@@ -82,6 +82,12 @@ export class PartsListPage implements OnDestroy {
           }
           if (!Array.isArray(reply.data)) return this.fail(reply);
           this.boxToyLists = preHandData(reply.data);
+          // No toy to list: the empty state, and no picture to save.
+          if (!this.boxToyLists.length) {
+            this.empty = true;
+            this.emptyTip = NO_CONTENT_TIP;
+            return;
+          }
           this.loading = false;
         },
         error: (error: unknown) => this.fail(error),

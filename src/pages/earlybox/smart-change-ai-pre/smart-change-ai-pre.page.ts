@@ -49,6 +49,8 @@ export class SmartChangeAiPrePage extends SmartChangeDialog {
     }
     this.load(this.process.boxItemId, (data) => {
       this.process.setDialog(isRecord(data) ? data['dialogItems'] : undefined);
+      // A reply without a dialog: the teacher has nothing to say about this box.
+      this.empty = !this.process.dialogItems.length;
       this.loading = false;
     });
   }

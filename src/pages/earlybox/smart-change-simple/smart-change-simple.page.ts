@@ -7,7 +7,7 @@ import { PageToasts } from '../../tab1/page-toasts';
 import { CODE_SUCCESS, type ApiResponse } from '../../../services/api-response';
 import { CommonService } from '../../../services/common.service';
 import { EarlyboxService } from '../../../services/earlybox.service';
-import { LoadFailure, withLoadTimeout } from '../../../services/page-load';
+import { LoadFailure, NO_CONTENT_TIP, withLoadTimeout } from '../../../services/page-load';
 import {
   ReplaceToyProcess,
   monthsLine,
@@ -36,7 +36,10 @@ export class SmartChangeSimplePage implements OnInit, OnDestroy {
   readonly process = new ReplaceToyProcess(this.boxItemId);
   readonly shownToy = shownToy;
   readonly monthsLine = monthsLine;
-  loading = true;
+  /** Opened without its box (a bare link): nothing to ask for or to submit. */
+  readonly unnamed = !this.boxItemId;
+  readonly noContentTip = NO_CONTENT_TIP;
+  loading = !this.unnamed;
   requesting = false;
   readonly failure = new LoadFailure();
   private alive = true;
@@ -54,6 +57,7 @@ export class SmartChangeSimplePage implements OnInit, OnDestroy {
   }
 
   loadProgress(): void {
+    if (this.unnamed) return;
     this.failure.clear();
     void this.toasts.showLoading('加载中...');
     this.send(this.es.smartChangeToyProcess({ box_item_id: this.boxItemId }), {

@@ -1,15 +1,19 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
+import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { BackButtonComponent } from '../../../components/navigation/back-button.component';
 import { UserActivityPage } from './user-activity.page';
 
 @NgModule({
   imports: [
     IonHeader,
     IonToolbar,
+    IonButtons,
+    BackButtonComponent,
     IonTitle,
     IonContent,
     RouterModule.forChild([{ path: '', component: UserActivityPage }]),

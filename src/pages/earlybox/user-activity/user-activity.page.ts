@@ -1,11 +1,17 @@
 import { Component } from '@angular/core';
 
-/** A sample of a parent's review, the same for everyone. */
+/**
+ * A sample of a parent's review, the same for everyone. Only links open it, so its back button
+ * leads home when there is no history.
+ */
 @Component({
   selector: 'app-user-activity',
   template: `
     <ion-header>
       <ion-toolbar>
+        <ion-buttons slot="start">
+          <ion-back-button defaultHref="/" text=""></ion-back-button>
+        </ion-buttons>
         <ion-title>用户评价</ion-title>
       </ion-toolbar>
     </ion-header>
@@ -25,12 +31,31 @@ import { Component } from '@angular/core';
   `,
   styles: [
     `
-      .review { padding: 16px; }
-      .head { display: flex; align-items: center; gap: 10px; }
-      .avatar { width: 40px; height: 40px; border-radius: 50%; background: #eee; }
-      .who { font-weight: 600; }
-      .age, .date { color: var(--tovik-text-secondary); font-size: 12px; }
-      .body { font-size: 15px; }
+      .review {
+        padding: 16px;
+      }
+      .head {
+        display: flex;
+        align-items: center;
+        gap: 10px;
+      }
+      .avatar {
+        width: 40px;
+        height: 40px;
+        border-radius: 50%;
+        background: #eee;
+      }
+      .who {
+        font-weight: 600;
+      }
+      .age,
+      .date {
+        color: var(--tovik-text-secondary);
+        font-size: 12px;
+      }
+      .body {
+        font-size: 15px;
+      }
     `,
   ],
   standalone: false,

@@ -2,10 +2,12 @@ import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
 import { FormsModule } from '@angular/forms';
 import { RouterModule } from '@angular/router';
+import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { BackButtonComponent } from '../../../components/navigation/back-button.component';
 import { StatusViewModule } from '../../../components/status-view/status-view.module';
 import { AiAllPage } from './ai-all.page';
 import { LessonCodeFilterPipe } from './lesson-code-filter.pipe';
@@ -16,6 +18,8 @@ import { LessonCodeFilterPipe } from './lesson-code-filter.pipe';
     FormsModule,
     IonHeader,
     IonToolbar,
+    IonButtons,
+    BackButtonComponent,
     IonTitle,
     IonContent,
     StatusViewModule,

@@ -5,7 +5,7 @@ import { ActivatedRoute, convertToParamMap, provideRouter } from '@angular/route
 import { NavController } from '@ionic/angular/nav-controller';
 import { CouponSelectPage } from './coupon-select.page';
 
-function setUp(query: Record<string, string>) {
+function setUp(query: Record<string, string>, reply: object = list()) {
   const nav = { back: vi.fn(), navigateBack: vi.fn().mockResolvedValue(true) };
   TestBed.configureTestingModule({
     providers: [
@@ -31,15 +31,17 @@ function setUp(query: Record<string, string>) {
   expect(request.request.urlWithParams).toMatch(
     /\/v1\/user\/coupons\/active_discount\?card_id=301&$/,
   );
-  request.flush({
-    code: 20000,
-    data: [
-      { id: 3, isSelected: true },
-      { id: 4, isSelected: false },
-    ],
-  });
-  return { nav, page };
+  request.flush(reply);
+  return { nav, page, http };
 }
+
+const list = () => ({
+  code: 20000,
+  data: [
+    { id: 3, isSelected: true },
+    { id: 4, isSelected: false },
+  ],
+});
 
 describe('CouponSelectPage', () => {
   it('in picking mode marks the coupon named by id beside the server mark, and returns the tapped one', () => {
@@ -50,6 +52,15 @@ describe('CouponSelectPage', () => {
     expect(nav.navigateBack.mock.calls[0][1]).toEqual({
       state: { coupon: { id: 4, isSelected: true } },
     });
+  });
+
+  it('a refusal shows the failed state with its message, and the retry lists the coupons', () => {
+    const { page, http } = setUp({}, { code: 40010, message: '服务器开小差了', data: null });
+    expect([page.loadFailure.failed, page.loadFailure.tip]).toEqual([true, '服务器开小差了']);
+    page.load();
+    expect(page.loadFailure.failed).toBe(false);
+    http.expectOne((r) => r.url.includes('/v1/user/coupons/active_discount')).flush(list());
+    expect([page.loading, page.couponList.length]).toEqual([false, 2]);
   });
 
   it('without picking mode a tap does nothing', () => {

@@ -2,8 +2,8 @@ import { Component, OnDestroy, OnInit, inject } from '@angular/core';
 import { ActivatedRoute, Router } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
 import type { Subscription } from 'rxjs';
-import { isRecord } from '../../../services/api-response';
-import { withLoadTimeout } from '../../../services/page-load';
+import { CODE_SUCCESS, isRecord } from '../../../services/api-response';
+import { LoadFailure, withLoadTimeout } from '../../../services/page-load';
 import { OrderKind } from '../../../services/payment.model';
 import { PaymentService } from '../../../services/payment.service';
 import { returnToOpener } from '../picker-return';
@@ -38,7 +38,7 @@ export class CouponSelectPage implements OnInit, OnDestroy {
   picking = false;
   back: string | null = null;
   loading = true;
-  failed = false;
+  readonly loadFailure = new LoadFailure();
   private picked: string | null = null;
   private commodityId = 0;
 
@@ -55,12 +55,14 @@ export class CouponSelectPage implements OnInit, OnDestroy {
   load(): void {
     this.request?.unsubscribe();
     this.loading = true;
-    this.failed = false;
+    this.loadFailure.clear();
     this.request = this.paymentService
       .availableCoupon(OrderKind.CARD, this.commodityId)
       ?.pipe(withLoadTimeout())
       .subscribe({
         next: (reply) => {
+          // A refusal says why and may be asked again, rather than passing for an empty list.
+          if (reply?.code !== CODE_SUCCESS) return this.loadFailure.set(reply);
           this.loading = false;
           const list = Array.isArray(reply?.data) ? reply.data.filter(isRecord) : [];
           this.couponList = list as SingleCoupon[];
@@ -70,10 +72,7 @@ export class CouponSelectPage implements OnInit, OnDestroy {
           }
         },
         // No reply: the failed state with a retry rather than an endless spinner.
-        error: () => {
-          this.loading = false;
-          this.failed = true;
-        },
+        error: (error: unknown) => this.loadFailure.set(error),
       });
   }
 

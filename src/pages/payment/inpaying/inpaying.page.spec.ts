@@ -14,6 +14,7 @@ function setUp(
   answers: (n: number) => Observable<unknown>,
   timeout: string | undefined,
   load = vi.fn(async () => undefined),
+  params: Record<string, string> = {},
 ) {
   const fakes = createFakePlatform();
   const checks: string[] = [];
@@ -32,6 +33,7 @@ function setUp(
               prepayId: 'wx1',
               orderId: '88',
               ...(timeout === undefined ? {} : { timeout }),
+              ...params,
             }),
           },
         },
@@ -73,6 +75,16 @@ describe('InpayingPage', () => {
     await vi.advanceTimersByTimeAsync(2000 * count + 5000);
     expect(checks).toHaveLength(count);
     expect(fakes.alert.messages).toEqual(['支付超时']);
+    expect(navigateBack).toHaveBeenCalledWith('/payment/card/301?ice_breaking_level=2');
+  });
+
+  it('without a prepay id checks nothing and goes back at once, without an alert', () => {
+    const { fakes, checks, navigateBack, page } = setUp(() => of(UNPAID), undefined, undefined, {
+      prepayId: '',
+    });
+    page.ngOnInit();
+    expect(checks).toEqual([]);
+    expect(fakes.alert.messages).toEqual([]);
     expect(navigateBack).toHaveBeenCalledWith('/payment/card/301?ice_breaking_level=2');
   });
 

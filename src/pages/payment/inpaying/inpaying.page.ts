@@ -52,6 +52,11 @@ export class InpayingPage implements OnInit, OnDestroy {
     this.prepayId = params.get('prepayId') ?? '';
     this.timeout = timeoutOf(params.get('timeout'));
     this.orderId = params.get('orderId') ?? '';
+    // A bare link names no payment: there is nothing to wait for, and the page goes back at once.
+    if (!this.prepayId) {
+      void this.nav.navigateBack(this.backward);
+      return;
+    }
     this.sendCheck();
   }
 

@@ -7,7 +7,7 @@ import { SYSTEM_ALERT } from '../../../platform/system-alert';
 import { WECHAT_BRIDGE, type WechatPayRequest } from '../../../platform/wechat';
 import { isRecord, type ApiResponse } from '../../../services/api-response';
 import { HandOverStore } from '../../../services/hand-over-store.service';
-import { failureText } from '../../../services/page-load';
+import { NO_CONTENT_TIP, failureText } from '../../../services/page-load';
 import { PaymentService } from '../../../services/payment.service';
 import { PickerHandOverService } from '../../../services/picker-hand-over.service';
 import { PickerQuery } from '../../../services/shared.model';
@@ -78,6 +78,9 @@ export class ToyOrderPage implements OnInit, OnDestroy, ToyChoices {
     tellRefusal: false,
     whereToLook: '请稍后在订单列表中查看',
   });
+  /** Opened without a toy (a bare link): nothing to price, and the page says so. */
+  unnamed = false;
+  readonly emptyTip = NO_CONTENT_TIP;
 
   get freight(): string {
     return freightText(this.orderInfo);
@@ -136,6 +139,11 @@ export class ToyOrderPage implements OnInit, OnDestroy, ToyChoices {
 
   /** Prices the order with the current choices; the points line is taken from the first preview. */
   async getBuyableOrderPrepare(takePoints: boolean): Promise<void> {
+    this.unnamed = !this.toyId;
+    if (this.unnamed) {
+      this.loading = false;
+      return;
+    }
     const mine = ++this.previewCount;
     this.failed = false;
     try {

@@ -10,7 +10,7 @@ import { CODE_SUCCESS } from '../../../services/api-response';
 import { environment } from '../../../services/environment';
 import { EvaluateService } from '../../../services/evaluate.service';
 import { EducationInfoService } from '../../../services/education-info.service';
-import { failureText, withLoadTimeout } from '../../../services/page-load';
+import { NO_CONTENT_TIP, failureText, withLoadTimeout } from '../../../services/page-load';
 import { PlayerVideoComponent } from '../../tab1/chapter-player/player-video.component';
 import { stillAt1s } from '../../tab1/box-detail.model';
 import { PageToasts } from '../../tab1/page-toasts';
@@ -49,7 +49,10 @@ export class StageUpEvaluatePage implements OnInit, OnDestroy {
   readonly defaultImage =
     environment.imageHost + 'tovik-app/3.7.0/stage-up-question-image-default.png';
 
-  loading = true;
+  /** Opened without its stage (a bare link): nothing to ask for. */
+  readonly unnamed = !this.stagePeriodId;
+  readonly noContentTip = NO_CONTENT_TIP;
+  loading = !this.unnamed;
   failed = false;
   failedTip = '';
   walk: StageUpWalk | undefined;
@@ -91,6 +94,7 @@ export class StageUpEvaluatePage implements OnInit, OnDestroy {
   }
 
   onLoadData(): void {
+    if (this.unnamed) return;
     this.failed = false;
     this.evaluateService
       .getAppV15EvaluatesLayerQuestions(

@@ -2,7 +2,7 @@ import { Component, OnDestroy, OnInit, inject } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { CODE_SUCCESS, isRecord } from '../../../services/api-response';
 import { EvaluateService } from '../../../services/evaluate.service';
-import { failureText, withLoadTimeout } from '../../../services/page-load';
+import { NO_CONTENT_TIP, failureText, withLoadTimeout } from '../../../services/page-load';
 import { presentParams } from '../stage-up.model';
 import { gradePicture, readStageUpReport, type StageUpReport } from './report.model';
 
@@ -19,7 +19,10 @@ export class ReportPage implements OnInit, OnDestroy {
   readonly babyId = this.query.get('babyId');
   readonly evaluateId = this.query.get('evaluateId');
 
-  loading = true;
+  /** Opened without its evaluation (a bare link): nothing to ask for. */
+  readonly unnamed = !this.evaluateId;
+  readonly noContentTip = NO_CONTENT_TIP;
+  loading = !this.unnamed;
   failed = false;
   failedTip = '';
   report: StageUpReport = {};
@@ -36,6 +39,7 @@ export class ReportPage implements OnInit, OnDestroy {
   }
 
   onLoadData(): void {
+    if (this.unnamed) return;
     this.failed = false;
     this.evaluateService
       .getAppV15EvaluatesReport(presentParams({ babyId: this.babyId, evaluateId: this.evaluateId }))

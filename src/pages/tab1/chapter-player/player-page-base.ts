@@ -9,7 +9,7 @@ import { DEVICE_SERVICES } from '../../../platform/device';
 import type { ApiResponse } from '../../../services/api-response';
 import { CommonService } from '../../../services/common.service';
 import { LearnProgressService } from '../../../services/learn-progress.service';
-import { LoadFailure } from '../../../services/page-load';
+import { EMPTY_DATA_TIP, LoadFailure, NO_CONTENT_TIP } from '../../../services/page-load';
 import { LessonService } from '../../../services/lesson.service';
 import { VideoService } from '../../../services/video.service';
 import { stillAt1s, videoDurationToText } from '../box-detail.model';
@@ -39,6 +39,8 @@ export abstract class PlayerPageBase implements OnDestroy {
   loading = true;
   /** The first load failed or got no reply in time: the status view offers to load again. */
   readonly loadFailure = new LoadFailure();
+  /** Opened without what it plays (a bare link): nothing is asked for. */
+  unnamed = false;
   chapter: PlayerChapter | undefined;
   playerState = '努力加载中...';
   rate = 1;
@@ -71,6 +73,17 @@ export abstract class PlayerPageBase implements OnDestroy {
 
   /** The page's first load, asked again by the failed state's retry. */
   abstract onLoadData(): void;
+
+  get emptyTip(): string {
+    return this.unnamed ? NO_CONTENT_TIP : EMPTY_DATA_TIP;
+  }
+
+  /** True, with the empty state in place of the loading one, when nothing names what plays. */
+  protected openedUnnamed(named: boolean): boolean {
+    this.unnamed = !named;
+    if (this.unnamed) this.loading = false;
+    return this.unnamed;
+  }
 
   onRetry(): void {
     this.loadFailure.clear();

@@ -18,6 +18,7 @@ import {
   toyPlayTimeProperties,
   type PlayPosition,
 } from '../chapter-player/player-rules';
+import { prefetchPlayerLibrary } from '../../../components/video-controls/player-library';
 
 /** A toy of the box under "其他学具". */
 interface OtherToy {
@@ -51,10 +52,13 @@ export class LessonChapterPage extends PlayerPageBase implements OnInit {
   otherToys: OtherToy[] = [];
 
   ngOnInit(): void {
+    // Its lessons open the players.
+    prefetchPlayerLibrary();
     this.onLoadData();
   }
 
   onLoadData(): void {
+    if (this.openedUnnamed(!Number.isNaN(this.subOrderId))) return;
     this.educationInfoService
       .getV14SubOrdersDetail({ sub_order_id: this.subOrderId })
       .pipe(withLoadTimeout())

@@ -40,6 +40,7 @@ export class LessonDetailChapter340Page extends PlayerPageBase implements OnInit
   }
 
   onLoadData(): void {
+    if (this.openedUnnamed(!Number.isNaN(this.lessonId))) return;
     this.lessonService
       .getV10LessonsShow({ lesson_id: this.lessonId })
       .pipe(withLoadTimeout())

@@ -174,4 +174,11 @@ describe('LessonDetail340Page', () => {
       expect(page.loading).toBe(true);
     },
   );
+
+  it('opened bare asks for nothing and says there is nothing to show', () => {
+    const page = open({});
+    http.expectNone(() => true);
+    expect([page.loading, page.unnamed, page.loadFailure.failed]).toEqual([false, true, false]);
+    expect(page.emptyTip).toBe('暂无内容');
+  });
 });

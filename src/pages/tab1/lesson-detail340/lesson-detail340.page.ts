@@ -94,7 +94,7 @@ export class LessonDetail340Page extends PlayerPageBase implements OnInit {
           error: failed,
         });
     } else {
-      failed(null);
+      this.openedUnnamed(false);
     }
   }
 

@@ -6,7 +6,7 @@ import { CODE_SUCCESS, recordOf, recordsOf } from '../../../services/api-respons
 import { EducationInfoService } from '../../../services/education-info.service';
 import type { LessonPackage } from '../../../services/lesson.model';
 import { LessonService } from '../../../services/lesson.service';
-import { LoadFailure, withLoadTimeout } from '../../../services/page-load';
+import { LoadFailure, NO_CONTENT_TIP, withLoadTimeout } from '../../../services/page-load';
 import { queryNumber } from '../chapter-player/player-page';
 import { PageToasts } from '../page-toasts';
 import {
@@ -43,8 +43,11 @@ export class LessonSchedulePage implements OnInit, OnDestroy {
   private readonly query = inject(ActivatedRoute).snapshot.queryParamMap;
   readonly moonAge = queryNumber(this.query.get('moonAge'));
   readonly subOrderId = queryNumber(this.query.get('subOrderId'));
+  /** Opened without its box and moon age (a bare link): nothing to ask for. */
+  readonly unnamed = Number.isNaN(this.subOrderId) || Number.isNaN(this.moonAge);
+  readonly emptyTip = NO_CONTENT_TIP;
 
-  loading = true;
+  loading = !this.unnamed;
   /** The first load failed or got no reply in time: the status view offers to load again. */
   readonly loadFailure = new LoadFailure();
   sliderIndex = 0;
@@ -74,6 +77,7 @@ export class LessonSchedulePage implements OnInit, OnDestroy {
   }
 
   onLoadData(): void {
+    if (this.unnamed) return;
     forkJoin([
       this.educationInfoService.getV13SubOrdersDetail({ sub_order_id: this.subOrderId }),
       this.lessonService.getV10LessonPackagesShow({ moon_age: this.moonAge }),

@@ -2,6 +2,7 @@ import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
 import { IonContent } from '@ionic/angular/ion-content';
+import { BackButtonComponent } from '../../../components/navigation/back-button.component';
 import { IonRefresher } from '@ionic/angular/ion-refresher';
 import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
 import { LessonTabEmptyCardModule } from '../../../components/lesson-tab-empty-card/lesson-tab-empty-card.module';
@@ -13,6 +14,7 @@ import { Lesson340Page } from './lesson340.page';
   imports: [
     CommonModule,
     IonContent,
+    BackButtonComponent,
     IonRefresher,
     IonRefresherContent,
     StatusViewModule,

@@ -58,7 +58,7 @@ describe('Lesson340Page', () => {
         { provide: PageToasts, useValue: toasts },
         {
           provide: ActivatedRoute,
-          useValue: { snapshot: { queryParamMap: convertToParamMap(query) } },
+          useValue: { snapshot: { queryParamMap: convertToParamMap(query), pathFromRoot: [] } },
         },
       ],
     }).overrideTemplate(Lesson340Page, '');

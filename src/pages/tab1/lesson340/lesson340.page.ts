@@ -11,6 +11,7 @@ import { ActivatedRoute, NavigationEnd, Router } from '@angular/router';
 import type { RefresherCustomEvent } from '@ionic/angular';
 import { Subscription, filter, forkJoin, fromEvent } from 'rxjs';
 import { clearScrollElementStyle } from '../../../components/content-scroll/content-scroll';
+import { openedAsTab } from '../../../components/navigation/opened-as-tab';
 import type { SlidesComponent, SlidesOptions } from '../../../components/slides/slides.component';
 import { DEVICE_SERVICES } from '../../../platform/device';
 import { buildAiLessonParams, mainVideoOf } from '../../../services/ai-lesson-params';
@@ -38,6 +39,7 @@ import {
   sectionLine,
   type ShownPackage,
 } from './lesson340-rules';
+import { prefetchPlayerLibrary } from '../../../components/video-controls/player-library';
 
 /** One period of the baby: a box and its moon age. */
 export interface MoonAgeEntry {
@@ -106,6 +108,8 @@ export class Lesson340Page implements OnInit, OnDestroy {
 
   private readonly query = inject(ActivatedRoute).snapshot.queryParamMap;
 
+  /** Opened by its own address rather than as the lesson tab. */
+  readonly outsideTabs = !openedAsTab(inject(ActivatedRoute), 'lesson-tab');
   loading = true;
   loadingNlessonsAndPackage = true;
   /** The first load failed or got no reply in time: the status view offers to load again. */
@@ -168,6 +172,8 @@ export class Lesson340Page implements OnInit, OnDestroy {
   }
 
   ngOnInit(): void {
+    // Its lessons open the players.
+    prefetchPlayerLibrary();
     this.onLoadData();
     this.subscriptions.add(
       this.router.events

@@ -6,11 +6,17 @@ import { CODE_SUCCESS, isRecord, recordOf, recordsOf } from '../../../services/a
 import { EducationInfoService } from '../../../services/education-info.service';
 import { LessonService } from '../../../services/lesson.service';
 import type { LearningUnit, LessonStatusChange } from '../../../services/lesson.model';
-import { LoadFailure, withLoadTimeout } from '../../../services/page-load';
+import {
+  EMPTY_DATA_TIP,
+  LoadFailure,
+  NO_CONTENT_TIP,
+  withLoadTimeout,
+} from '../../../services/page-load';
 import { cardStill, videoDurationToText, type BoxDetail, type ToyItem } from '../box-detail.model';
 import { chaptersOf, queryNumber } from '../chapter-player/player-page';
 import { cssUrl } from '../../../services/web-address';
 import { PageToasts } from '../page-toasts';
+import { prefetchPlayerLibrary } from '../../../components/video-controls/player-library';
 
 /** One toy's slide: its title, tags and video cards. */
 export interface ToySlide {
@@ -57,8 +63,10 @@ export class ToyChapterPage implements OnInit, OnDestroy {
   readonly subOrderId = this.query.get('subOrderId') ?? '';
   readonly toyId = queryNumber(this.query.get('toyId'));
   readonly moonAge = this.query.get('moonAge') ?? '';
+  /** Without a box named (a bare link) there is nothing to ask for. */
+  readonly emptyTip = this.subOrderId ? EMPTY_DATA_TIP : NO_CONTENT_TIP;
 
-  loading = true;
+  loading = !!this.subOrderId;
   /** The first load failed or got no reply in time: the status view offers to load again. */
   readonly loadFailure = new LoadFailure();
   detailV9: BoxDetail = {};
@@ -73,6 +81,8 @@ export class ToyChapterPage implements OnInit, OnDestroy {
   private destroyed = false;
 
   ngOnInit(): void {
+    // Its lessons open the players.
+    prefetchPlayerLibrary();
     this.onLoadData();
     this.statusChanges = this.lessonService.lessonStatusChanged.subscribe((change) =>
       this.onLessonStatusChanged(change),
@@ -91,6 +101,7 @@ export class ToyChapterPage implements OnInit, OnDestroy {
   }
 
   onLoadData(): void {
+    if (!this.subOrderId) return;
     this.educationInfoService
       .getV14SubOrdersDetail({ sub_order_id: this.subOrderId })
       .pipe(withLoadTimeout())

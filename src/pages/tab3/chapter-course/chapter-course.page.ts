@@ -2,7 +2,7 @@ import { Component, OnDestroy, OnInit, ViewChild, inject } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { IonContent } from '@ionic/angular/ion-content';
 import { LessonService } from '../../../services/lesson.service';
-import { failureText, promiseInTime } from '../../../services/page-load';
+import { NO_CONTENT_TIP, failureText, promiseInTime } from '../../../services/page-load';
 import { ChapterLayoutComponent } from '../../lesson/detail/chapter-layout.component';
 import type { DetailChapter, LessonDetail } from '../../lesson/detail/detail-rules';
 import { chapterCourseOf } from './chapter-course';
@@ -31,7 +31,10 @@ export class ChapterCoursePage implements OnInit, OnDestroy {
   chapters: DetailChapter[] = [];
   onLessonIndex = 0;
   hasSeeLesson = 0;
-  loading = true;
+  /** Without a lesson named (a bare link) there is nothing to ask for. */
+  readonly unnamed = !(this.id > 0);
+  loading = !this.unnamed;
+  readonly noContentTip = NO_CONTENT_TIP;
   failed = false;
   failedTip = '';
   private destroyed = false;
@@ -49,6 +52,7 @@ export class ChapterCoursePage implements OnInit, OnDestroy {
   }
 
   async getLessonDetail(): Promise<void> {
+    if (this.unnamed) return;
     const first = this.loading;
     if (first) this.failed = false;
     try {

@@ -34,8 +34,8 @@ export class LogisticPage implements OnDestroy {
   /** Only a whole number is sent on; any other text asks for nothing. */
   readonly orderId = boxItemIdOf(inject(ActivatedRoute).snapshot.paramMap.get('orderId'));
   loading = false;
-  /** A reply without a record: the empty picture rather than a blank page. */
-  empty = false;
+  /** A reply without a record, or no parcel named (a bare link): the empty picture. */
+  empty = this.orderId === undefined;
   failed = false;
   failedTip = '';
   express?: LogisticsRecord;

@@ -6,7 +6,7 @@ import { SYSTEM_ALERT } from '../../../platform/system-alert';
 import { WECHAT_BRIDGE } from '../../../platform/wechat';
 import { CODE_SUCCESS, isRecord } from '../../../services/api-response';
 import { LessonService } from '../../../services/lesson.service';
-import { LoadFailure, promiseInTime } from '../../../services/page-load';
+import { LoadFailure, NO_CONTENT_TIP, promiseInTime } from '../../../services/page-load';
 import {
   miniProgramCard,
   momentsPoster,
@@ -34,7 +34,9 @@ export class NoteCoursePage implements OnInit, OnDestroy {
 
   /** The lesson's id as the query gives it: the request and every event carry this text. */
   readonly id = inject(ActivatedRoute).snapshot.queryParamMap.get('id') ?? '';
-  loading = true;
+  /** Without a lesson named (a bare link) there is nothing to ask for. */
+  loading = !!this.id;
+  readonly noContentTip = NO_CONTENT_TIP;
   share: PosterShare = {};
   readonly failure = new LoadFailure();
   private alive = true;
@@ -53,6 +55,7 @@ export class NoteCoursePage implements OnInit, OnDestroy {
   }
 
   async load(): Promise<void> {
+    if (!this.id) return;
     this.failure.clear();
     this.loading = true;
     try {

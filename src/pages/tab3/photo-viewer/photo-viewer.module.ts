@@ -7,6 +7,7 @@ import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { BackButtonComponent } from '../../../components/navigation/back-button.component';
 import { SlidesModule } from '../../../components/slides/slides.module';
+import { StatusViewModule } from '../../../components/status-view/status-view.module';
 import { PhotoViewerPage } from './photo-viewer.page';
 
 @NgModule({
@@ -18,6 +19,7 @@ import { PhotoViewerPage } from './photo-viewer.page';
     IonTitle,
     IonContent,
     SlidesModule,
+    StatusViewModule,
     RouterModule.forChild([{ path: '', component: PhotoViewerPage }]),
   ],
   declarations: [PhotoViewerPage],

@@ -1,5 +1,6 @@
 import { Component, inject } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
+import { NO_CONTENT_TIP } from '../../../services/page-load';
 import { parseUrls, sliderOptions } from './photo-viewer-rules';
 
 /** A list of pictures as slides on black; the back button is the only way out. */
@@ -13,4 +14,6 @@ export class PhotoViewerPage {
   private readonly query = inject(ActivatedRoute).snapshot.queryParamMap;
   readonly urls = parseUrls(this.query.get('urls'));
   readonly sliderOpts = sliderOptions(this.query.get('index'), this.urls.length);
+  /** Opened without pictures (a bare link, or a list that does not read): nothing to show. */
+  readonly noContentTip = NO_CONTENT_TIP;
 }

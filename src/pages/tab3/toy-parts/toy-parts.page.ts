@@ -3,7 +3,7 @@ import { ActivatedRoute } from '@angular/router';
 import type { Subscription } from 'rxjs';
 import { CODE_SUCCESS, isRecord, recordsOf } from '../../../services/api-response';
 import { EarlyboxService } from '../../../services/earlybox.service';
-import { failureText, withLoadTimeout } from '../../../services/page-load';
+import { NO_CONTENT_TIP, failureText, withLoadTimeout } from '../../../services/page-load';
 import { itemText, type ToyPart } from '../../../services/toy-part.model';
 
 /** One battery a toy needs. */
@@ -44,9 +44,11 @@ export function toyPartsOf(data: unknown): (ToyPartsInfo & { items: ToyPart[] })
 export class ToyPartsPage implements OnDestroy {
   private readonly earlyboxService = inject(EarlyboxService);
 
-  /** Sent as received: the server answers for a missing or unknown toy. */
+  /** Sent as received: the server answers for an unknown toy. */
   readonly toyId = inject(ActivatedRoute).snapshot.queryParamMap.get('toyId');
-  loading = true;
+  /** Without a toy named (a bare link) there is nothing to ask for. */
+  readonly emptyTip = NO_CONTENT_TIP;
+  loading = !!this.toyId;
   failed = false;
   failedTip = '';
   toyParts?: ReturnType<typeof toyPartsOf>;
@@ -62,6 +64,7 @@ export class ToyPartsPage implements OnDestroy {
   }
 
   loadData(toyId: string | null): void {
+    if (!toyId) return;
     this.loading = true;
     this.failed = false;
     this.request?.unsubscribe();

@@ -65,6 +65,7 @@ export class LessonDetailFullscreenBoxPage extends LandscapePlayerPage implement
   }
 
   onLoadData(): void {
+    if (this.openedUnnamed(!!this.subOrderId && !!this.toyId)) return;
     this.failed = false;
     this.loading = true;
     this.boxRequest().subscribe({

@@ -57,6 +57,7 @@ export class LessonDetailFullscreenPage extends LandscapePlayerPage implements O
   }
 
   onLoadData(id: number = this.lessonId): void {
+    if (this.openedUnnamed(id > 0)) return;
     const first = !this.lesson;
     if (first) this.failed = false;
     void this.toasts.showLoading('加载中...');

@@ -42,7 +42,7 @@ export class LessonTabLessonDetailPage extends LessonDetail340Page implements On
   }
 
   get showFooter(): boolean {
-    return !this.loading && !this.lessonChapterId;
+    return !this.loading && !this.unnamed && !this.lessonChapterId;
   }
 
   override ngOnInit(): void {

@@ -5,7 +5,7 @@ import { LearnProgressService } from '../../../services/learn-progress.service';
 import { EducationInfoService } from '../../../services/education-info.service';
 import type { Lesson } from '../../../services/lesson.model';
 import { toyItemRoute } from '../../../services/lesson-lists';
-import { failureText, withLoadTimeout } from '../../../services/page-load';
+import { NO_CONTENT_TIP, failureText, withLoadTimeout } from '../../../services/page-load';
 import { UserService } from '../../../services/user.service';
 
 interface NamedTag {
@@ -55,7 +55,11 @@ export class LessonLastV2Page {
 
   box: LessonBox | undefined;
   cards: LessonCard[] = [];
-  loading = true;
+  /** Without a box named (a bare link) there is nothing to ask for. */
+  loading = !!this.subOrderId;
+  /** No box named, or a box without toys: the empty picture, with a text only for the former. */
+  empty = !this.subOrderId;
+  readonly emptyTip = this.subOrderId ? '' : NO_CONTENT_TIP;
   failed = false;
   failedTip = '';
 
@@ -77,6 +81,7 @@ export class LessonLastV2Page {
   }
 
   onLoadData(): void {
+    if (!this.subOrderId) return;
     this.failed = false;
     this.educationInfoService
       .getV5SubOrdersCurrent({ sub_order_id: this.subOrderId })
@@ -91,6 +96,7 @@ export class LessonLastV2Page {
           this.learnProgress.calcBoxLearnStatus(box);
           this.box = box;
           this.cards = subOrder.toyItems.map((item) => lessonCard(item));
+          this.empty = !this.cards.length;
           this.loading = false;
         },
         error: (error) => this.fail(error),

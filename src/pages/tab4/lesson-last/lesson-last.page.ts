@@ -2,7 +2,7 @@ import { Component, OnInit, inject } from '@angular/core';
 import { ActivatedRoute, Router } from '@angular/router';
 import { CODE_SUCCESS, isRecord, recordOf, recordsOf } from '../../../services/api-response';
 import { LessonService } from '../../../services/lesson.service';
-import { failureText, withLoadTimeout } from '../../../services/page-load';
+import { NO_CONTENT_TIP, failureText, withLoadTimeout } from '../../../services/page-load';
 import { UserService } from '../../../services/user.service';
 
 export interface MemberLessonEntry {
@@ -50,7 +50,11 @@ export class LessonLastPage implements OnInit {
 
   memberLesson: MemberLesson | undefined;
   entries: { entry: MemberLessonEntry; stars: string[] }[] = [];
-  loading = true;
+  /** Without a box named (a bare link) there is nothing to ask for. */
+  loading = !!this.subOrderId;
+  /** No box named, or a box without lessons: the empty picture, with a text only for the former. */
+  empty = !this.subOrderId;
+  readonly emptyTip = this.subOrderId ? '' : NO_CONTENT_TIP;
   failed = false;
   failedTip = '';
 
@@ -71,6 +75,7 @@ export class LessonLastPage implements OnInit {
   }
 
   loadData(): void {
+    if (!this.subOrderId) return;
     this.loading = true;
     this.failed = false;
     this.lessonService
@@ -84,6 +89,7 @@ export class LessonLastPage implements OnInit {
             entry,
             stars: starsOf(entry),
           }));
+          this.empty = !this.entries.length;
           this.loading = false;
         },
         error: (error) => this.fail(error),

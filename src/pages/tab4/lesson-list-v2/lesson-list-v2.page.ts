@@ -8,7 +8,8 @@ import { environment } from '../../../services/environment';
 import { LessonService } from '../../../services/lesson.service';
 import { LearnStatus, type LessonChapter } from '../../../services/lesson.model';
 import { twoDigits } from '../../../services/lesson-lists';
-import { failureText, withLoadTimeout } from '../../../services/page-load';
+import { NO_CONTENT_TIP, failureText, withLoadTimeout } from '../../../services/page-load';
+import { prefetchPlayerLibrary } from '../../../components/video-controls/player-library';
 
 interface Tag {
   id?: number;
@@ -66,7 +67,9 @@ export class LessonListV2Page implements OnInit, OnDestroy {
   readonly toyItemId = this.query.get('toyItemId') || undefined;
   readonly learned = LearnStatus.LEARNED;
 
-  loading = true;
+  /** Without a toy named (a bare link) there is nothing to ask for. */
+  loading = !!this.toyId;
+  readonly noContentTip = NO_CONTENT_TIP;
   failed = false;
   failedTip = '';
   toyLesson: ToyLessonList = {};
@@ -80,6 +83,8 @@ export class LessonListV2Page implements OnInit, OnDestroy {
   private returns: Subscription | undefined;
 
   ngOnInit(): void {
+    // Its lessons open the players.
+    prefetchPlayerLibrary();
     this.onLoadData();
     this.returns = this.router.events
       .pipe(
@@ -101,6 +106,7 @@ export class LessonListV2Page implements OnInit, OnDestroy {
   }
 
   onLoadData(): void {
+    if (!this.toyId) return;
     this.failed = false;
     this.lessonService
       .getV10ToysLessonList({ toy_id: this.toyId, toy_item_id: this.toyItemId })

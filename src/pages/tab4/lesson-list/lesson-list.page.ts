@@ -5,8 +5,9 @@ import { ANALYTICS_CLIENT } from '../../../platform/analytics';
 import { CODE_SUCCESS, isRecord, recordOf, recordsOf } from '../../../services/api-response';
 import { LessonService } from '../../../services/lesson.service';
 import { weeklyUnlockPoint } from '../../../services/lesson-lists';
-import { failureText, withLoadTimeout } from '../../../services/page-load';
+import { NO_CONTENT_TIP, failureText, withLoadTimeout } from '../../../services/page-load';
 import { UserService } from '../../../services/user.service';
+import { prefetchPlayerLibrary } from '../../../components/video-controls/player-library';
 
 export interface WeeklyLesson {
   id?: number;
@@ -50,7 +51,9 @@ export class LessonTabLessonListPage implements OnDestroy {
   weeklyLessons: WeeklyLesson[] = [];
   tagIcons: string[] = [];
   current = 0;
-  loading = true;
+  /** Without a lesson named (a bare link) there is nothing to ask for. */
+  loading = !!this.lessonId;
+  readonly noContentTip = NO_CONTENT_TIP;
   failed = false;
   failedTip = '';
 
@@ -70,6 +73,8 @@ export class LessonTabLessonListPage implements OnDestroy {
 
   /** Every return (from a lesson, from the check-in) reads the list again. */
   ionViewDidEnter(): void {
+    // Its lessons open the players.
+    prefetchPlayerLibrary();
     this.loadData();
   }
 
@@ -78,6 +83,7 @@ export class LessonTabLessonListPage implements OnDestroy {
   }
 
   loadData(): void {
+    if (!this.lessonId) return;
     this.failed = false;
     this.lessonService
       .getV4LessonsToyLesson({ lesson_id: this.lessonId })

@@ -9,6 +9,7 @@ import type { Lesson, LessonPackageItem } from '../../../services/lesson.model';
 import { withLoadTimeout } from '../../../services/page-load';
 import { cssUrl } from '../../../services/web-address';
 import { lessonIdsOf, routeNumber, type CataloguePackage } from '../package-items/package-rules';
+import { prefetchPlayerLibrary } from '../../../components/video-controls/player-library';
 
 interface StageListLesson extends Lesson {
   cover?: string | null;
@@ -50,6 +51,8 @@ export class LessonStageListPage implements OnDestroy {
   }
 
   ionViewWillEnter(): void {
+    // Its lessons open the players.
+    prefetchPlayerLibrary();
     this.loadData();
   }
 

@@ -7,7 +7,12 @@ import { CODE_SUCCESS, recordOf } from '../../../services/api-response';
 import { DirectUploadService } from '../../../services/direct-upload.service';
 import { LessonService } from '../../../services/lesson.service';
 import type { NlessonSectionContent } from '../../../services/nlesson.model';
-import { failureText, withLoadTimeout } from '../../../services/page-load';
+import {
+  EMPTY_DATA_TIP,
+  NO_CONTENT_TIP,
+  failureText,
+  withLoadTimeout,
+} from '../../../services/page-load';
 import { UserService } from '../../../services/user.service';
 import { cssUrl } from '../../../services/web-address';
 import { PageToasts } from '../../tab1/page-toasts';
@@ -53,9 +58,12 @@ export class ChallegePage implements OnInit, OnDestroy {
   readonly entryDate = entryDate;
   readonly lessonId = this.query.get('lessonId');
   readonly sectionId = this.query.get('sectionId');
+  /** Opened without its lesson and section (a bare link): nothing to ask for. */
+  readonly unnamed = !this.lessonId || !this.sectionId;
+  readonly emptyTip = this.unnamed ? NO_CONTENT_TIP : EMPTY_DATA_TIP;
 
-  loading = true;
-  empty = false;
+  loading = !this.unnamed;
+  empty = this.unnamed;
   failed = false;
   failedTip = '';
   content: NlessonSectionContent & { desc?: string | null } = {};
@@ -126,6 +134,7 @@ export class ChallegePage implements OnInit, OnDestroy {
   }
 
   onLoadData(refresh: boolean): void {
+    if (this.unnamed) return;
     if (refresh) void this.toasts.showLoading('刷新中...');
     this.lessonService
       .getV11NLessonsSectionContents({ id: this.lessonId, section_id: this.sectionId })

@@ -6,7 +6,7 @@ import { CommonService } from '../../../services/common.service';
 import { environment } from '../../../services/environment';
 import { LessonService } from '../../../services/lesson.service';
 import type { Nlesson, NlessonSectionContent } from '../../../services/nlesson.model';
-import { failureText, withLoadTimeout } from '../../../services/page-load';
+import { NO_CONTENT_TIP, failureText, withLoadTimeout } from '../../../services/page-load';
 import { PageToasts } from '../../tab1/page-toasts';
 
 interface SectionContents {
@@ -35,6 +35,9 @@ export abstract class SectionDetailBase implements OnInit, OnDestroy {
   sectionId: string | null = null;
   courseId: string | null = null;
   loading = true;
+  /** No item named (a bare link), or an item without a video or picture to show. */
+  empty = false;
+  readonly emptyTip = NO_CONTENT_TIP;
   failed = false;
   failedTip = '';
   section: SectionContents = {};
@@ -70,6 +73,11 @@ export abstract class SectionDetailBase implements OnInit, OnDestroy {
   }
 
   onLoadData(): void {
+    if (!this.lessonId || !this.sectionId) {
+      this.loading = false;
+      this.empty = true;
+      return;
+    }
     this.lessonService
       .getV11NLessonsSectionContents({ id: this.lessonId, section_id: this.sectionId })
       .pipe(withLoadTimeout())
@@ -80,6 +88,7 @@ export abstract class SectionDetailBase implements OnInit, OnDestroy {
             return this.fail(reply);
           }
           this.section = recordOf<SectionContents>(reply.data);
+          this.empty = !this.contents.length;
           this.loading = false;
         },
         error: (error) => this.fail(error),

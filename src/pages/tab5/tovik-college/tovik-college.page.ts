@@ -1,7 +1,8 @@
 import { Component, ElementRef, OnDestroy, OnInit, ViewChild, inject } from '@angular/core';
-import { Router } from '@angular/router';
+import { ActivatedRoute, Router } from '@angular/router';
 import type { IonContent } from '@ionic/angular/ion-content';
 import { forkJoin } from 'rxjs';
+import { openedAsTab } from '../../../components/navigation/opened-as-tab';
 import type { SlidesComponent } from '../../../components/slides/slides.component';
 import { CODE_SUCCESS, isRecord, recordOf, type ApiResponse } from '../../../services/api-response';
 import { CommonService } from '../../../services/common.service';
@@ -61,6 +62,8 @@ export class TovikCollegePage implements OnInit, OnDestroy {
     expiry: picture('expiry.png'),
   };
 
+  /** Opened by its own address rather than as a tab: no tab bar leads off it. */
+  readonly outsideTabs = !openedAsTab(inject(ActivatedRoute), 'college-tab');
   loading = true;
   failed = false;
   failedTip = '';

@@ -1,7 +1,7 @@
 import { Component, OnInit, inject } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { BoxListService } from '../../../services/box-list.service';
-import { failureText, withLoadTimeout } from '../../../services/page-load';
+import { NO_CONTENT_TIP, failureText, withLoadTimeout } from '../../../services/page-load';
 import {
   PARENT_SCORES,
   percentOf,
@@ -54,6 +54,12 @@ export class TovikReportPage implements OnInit {
   }
 
   onLoadData(): void {
+    // A bare link names no box: nothing to ask for.
+    if (!this.subOrderId) {
+      this.emptyTip = NO_CONTENT_TIP;
+      this.empty = true;
+      return;
+    }
     this.earlyBoxService
       .getV10SubOrdersGrowthReport({ subOrderId: this.subOrderId })
       .pipe(withLoadTimeout())

@@ -13,7 +13,7 @@ import { ActivatedRoute, Router } from '@angular/router';
 import type { IonContent } from '@ionic/angular/ion-content';
 import { CODE_SUCCESS, isRecord, recordsOf } from '../../../services/api-response';
 import { EvaluateService } from '../../../services/evaluate.service';
-import { failureText, withLoadTimeout } from '../../../services/page-load';
+import { NO_CONTENT_TIP, failureText, withLoadTimeout } from '../../../services/page-load';
 import { PageToasts } from '../../tab1/page-toasts';
 import { activeSectionIndex, headerOpacity, sectionScrollTarget } from '../section-scroll';
 import {
@@ -49,7 +49,11 @@ export class BabyAbilityEvaluateArrangePage implements OnInit, OnDestroy {
   readonly paramEvaluateId = this.query.get('evaluateId') ?? '';
   readonly paramBabyId = this.query.get('babyId') ?? '';
 
-  loading = true;
+  /** Without an evaluation named (a bare link) there is nothing to ask for. */
+  loading = !!this.paramEvaluateId;
+  /** No evaluation named, or a plan without stages. */
+  empty = !this.paramEvaluateId;
+  readonly noContentTip = NO_CONTENT_TIP;
   failed = false;
   failedTip = '';
   arrange: StagePlan = {};
@@ -83,6 +87,7 @@ export class BabyAbilityEvaluateArrangePage implements OnInit, OnDestroy {
   }
 
   onLoadData(): void {
+    if (!this.paramEvaluateId) return;
     this.failed = false;
     this.evaluateService
       .getAppV14NlessonPackagesIndex({
@@ -99,6 +104,7 @@ export class BabyAbilityEvaluateArrangePage implements OnInit, OnDestroy {
           }
           this.arrange = reply.data as StagePlan;
           this.onSufHandleData();
+          this.empty = !this.stages.length;
           this.loading = false;
         },
         error: (error) => {

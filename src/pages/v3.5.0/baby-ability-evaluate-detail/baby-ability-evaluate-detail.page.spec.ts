@@ -93,9 +93,9 @@ describe('BabyAbilityEvaluateDetailPage', () => {
     ['no stage', { babyId: '7', babyAge: '3' }],
     ['no baby', { stage: 'L1', babyAge: '3' }],
     ['no moon age', { stage: 'L1', babyId: '7' }],
-  ])('shows the failed state with %s, without asking the server', (_, query) => {
+  ])('shows the empty state with %s, without asking the server', (_, query) => {
     const page = open(query);
-    expect(page.failed).toBe(true);
+    expect([page.paramsPresent, page.loading, page.failed]).toEqual([false, false, false]);
     http.expectNone(() => true);
   });
 

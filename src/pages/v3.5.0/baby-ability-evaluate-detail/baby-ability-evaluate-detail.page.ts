@@ -10,7 +10,7 @@ import {
 import { CODE_SUCCESS } from '../../../services/api-response';
 import { EvaluateService } from '../../../services/evaluate.service';
 import { HandOverStore } from '../../../services/hand-over-store.service';
-import { failureText, withLoadTimeout } from '../../../services/page-load';
+import { NO_CONTENT_TIP, failureText, withLoadTimeout } from '../../../services/page-load';
 import type { StoredKey } from '../../../services/storage-keys';
 import { stillAt1s } from '../../tab1/box-detail.model';
 import { PageToasts } from '../../tab1/page-toasts';
@@ -50,7 +50,7 @@ export class BabyAbilityEvaluateDetailPage implements OnInit, OnDestroy {
   readonly babyAge = Number(this.query.get('babyAge') ?? '');
   readonly evaluating = !!this.query.get('evaluating');
   /** All three must be there; a moon age of 0 (the first month) is one. */
-  private readonly paramsPresent =
+  readonly paramsPresent =
     !!this.stage &&
     Number.isFinite(this.babyId) &&
     this.babyId > 0 &&
@@ -59,9 +59,11 @@ export class BabyAbilityEvaluateDetailPage implements OnInit, OnDestroy {
     Number.isFinite(this.babyAge);
 
   readonly tip = BOARD_VERIFY_TIP;
+  readonly noContentTip = NO_CONTENT_TIP;
   readonly sliderOptBoards: SlidesOptions = { slidesPerView: 'auto', centeredSlides: false };
 
-  loading = true;
+  /** Without its stage, baby and age (a bare link) there is nothing to ask for. */
+  loading = this.paramsPresent;
   failed = false;
   failedTip = '';
   walk: EvaluationWalk | undefined;
@@ -94,10 +96,7 @@ export class BabyAbilityEvaluateDetailPage implements OnInit, OnDestroy {
 
   onStart(): void {
     this.failed = false;
-    if (!this.paramsPresent) {
-      this.fail('缺少测评信息，请返回重试');
-      return;
-    }
+    if (!this.paramsPresent) return;
     if (this.evaluating) void this.onLoadDataEvaluating();
     else this.onLoadData();
   }

@@ -11,7 +11,7 @@ import {
 } from '../../../services/api-response';
 import { LearnProgressService } from '../../../services/learn-progress.service';
 import { EvaluateService } from '../../../services/evaluate.service';
-import { failureText, withLoadTimeout } from '../../../services/page-load';
+import { NO_CONTENT_TIP, failureText, withLoadTimeout } from '../../../services/page-load';
 import { PageToasts } from '../../tab1/page-toasts';
 import { activeSectionIndex, headerOpacity, sectionScrollTarget } from '../section-scroll';
 import { PIE_HEIGHT, PIE_WIDTH, pieGeometry, protrudingIndex, type PieSlice } from './pie-geometry';
@@ -52,7 +52,9 @@ export class BabyAbilityEvaluateReportPage {
   readonly paramEvaluateId = this.query.get('evaluateId') ?? '';
   readonly paramBabyId = this.query.get('babyId') ?? '';
 
-  loading = true;
+  /** Without an evaluation named (a bare link) there is nothing to ask for. */
+  loading = !!this.paramEvaluateId;
+  readonly noContentTip = NO_CONTENT_TIP;
   failed = false;
   failedTip = '';
   report: EvaluateReport = {};
@@ -101,6 +103,7 @@ export class BabyAbilityEvaluateReportPage {
   }
 
   onLoadData(): void {
+    if (!this.paramEvaluateId) return;
     this.failed = false;
     this.request().subscribe({
       next: (reply) => {
@@ -117,6 +120,7 @@ export class BabyAbilityEvaluateReportPage {
   }
 
   onRefreshData(): void {
+    if (!this.paramEvaluateId) return;
     void this.toasts.showLoading('刷新中,请稍后...');
     this.request().subscribe({
       next: (reply) => {

@@ -51,6 +51,7 @@ export abstract class LittleAgePlayer extends PlayerPageBase {
   protected abstract startPlayer(chapter: PlayerChapter): void;
 
   onLoadData(): void {
+    if (this.openedUnnamed(this.lessonId > 0)) return;
     this.lessonService
       .getV10LessonsShow({ lesson_id: this.lessonId })
       .pipe(withLoadTimeout())

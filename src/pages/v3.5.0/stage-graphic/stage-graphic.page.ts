@@ -1,6 +1,7 @@
 import { Component, inject } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { NATIVE_PLAYERS } from '../../../platform/players';
+import { NO_CONTENT_TIP } from '../../../services/page-load';
 import { servicePictureAddress } from './picture-address';
 
 /** One stage's introduction picture at full width; a tap opens it in the photo viewer to zoom. */
@@ -16,7 +17,7 @@ import { servicePictureAddress } from './picture-address';
       </ion-toolbar>
     </ion-header>
     <ion-content>
-      <app-status-view [loading]="loading">
+      <app-status-view [empty]="!graphic" [emptyTip]="emptyTip">
         <ng-template>
           <img class="graphic" [src]="graphic" alt="阶段介绍" (click)="onPopImage()" />
         </ng-template>
@@ -29,11 +30,11 @@ import { servicePictureAddress } from './picture-address';
 export class StageGraphicPage {
   private readonly players = inject(NATIVE_PLAYERS);
 
-  /** Only a picture of the service's own host is shown; any other address keeps the loading view. */
+  /** Only a picture of the service's own host is shown; without one, the empty state says so. */
   readonly graphic = servicePictureAddress(
     inject(ActivatedRoute).snapshot.queryParamMap.get('graphic'),
   );
-  readonly loading = !this.graphic;
+  readonly emptyTip = NO_CONTENT_TIP;
 
   onPopImage(): void {
     if (this.graphic) void this.players.showPhotos([this.graphic]).catch(() => undefined);

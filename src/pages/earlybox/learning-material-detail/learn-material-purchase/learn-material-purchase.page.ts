@@ -9,7 +9,7 @@ import type { AddressData } from '../../../../services/address.model';
 import { CODE_SUCCESS, isRecord, recordsOf } from '../../../../services/api-response';
 import { currencyText } from '../../../../services/currency';
 import { EarlyboxService } from '../../../../services/earlybox.service';
-import { failureText, withLoadTimeout } from '../../../../services/page-load';
+import { NO_CONTENT_TIP, failureText, withLoadTimeout } from '../../../../services/page-load';
 import { OrderKind, PayWay, wechatPayFailure } from '../../../../services/payment.model';
 import { PaymentService } from '../../../../services/payment.service';
 import { ORDER_CREATE_FAILED, Spend } from '../../../../services/spend';
@@ -64,6 +64,7 @@ export class LearnMaterialPurchasePage implements OnInit, OnDestroy {
     tellRefusal: false,
     whereToLook: '请稍后在订单列表中查看',
   });
+  readonly noContentTip = NO_CONTENT_TIP;
   readonly currencyText = currencyText;
   private readonly subscriptions: Subscription[] = [];
   /** Counts prepare requests; only the reply to the latest one is applied. */
@@ -93,6 +94,8 @@ export class LearnMaterialPurchasePage implements OnInit, OnDestroy {
   }
 
   load(): void {
+    // Without a toy named (a bare link) there is nothing to price.
+    if (!this.toyId) return;
     this.failed = false;
     this.subscriptions.push(
       this.accountService

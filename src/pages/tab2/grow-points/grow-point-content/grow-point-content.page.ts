@@ -10,7 +10,7 @@ import {
 import { ActivatedRoute, Router } from '@angular/router';
 import { DEVICE_SERVICES } from '../../../../platform/device';
 import { LoadingIndicatorService } from '../../../../services/loading-indicator.service';
-import { promiseInTime } from '../../../../services/page-load';
+import { NO_CONTENT_TIP, promiseInTime } from '../../../../services/page-load';
 import {
   rangeLabel,
   reportFromQuery,
@@ -44,6 +44,8 @@ export class GrowPointContentPage implements OnDestroy {
   /** The report cannot be shown: an address the page does not load, or a PDF that failed. */
   failed = !!this.growPoint && !this.pdf;
   readonly title = `${this.growPoint ? rangeLabel(this.growPoint) : ''}月龄宝宝成长关键点报告`;
+  /** Opened without its report (a bare link): the empty state says so. */
+  readonly noContentTip = NO_CONTENT_TIP;
 
   private view: PdfView | undefined;
   private destroyed = false;

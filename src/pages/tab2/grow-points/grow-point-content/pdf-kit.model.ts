@@ -17,7 +17,7 @@ export interface PdfKit {
   show(container: HTMLDivElement, url: string, openLink: (url: string) => void): Promise<PdfView>;
 }
 
-/** The library's worker, fetched by the library itself. */
+/** The library's worker, which the library starts once it has loaded: the largest of its files. */
 export const PDF_WORKER = '/assets/pdfjs/pdf.worker.min.mjs';
 /** The viewer's style sheet, a bundle of its own that the build does not put on every page. */
 export const PDF_STYLE_SHEET = 'pdf-viewer.css';

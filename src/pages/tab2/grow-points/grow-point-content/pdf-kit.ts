@@ -1,4 +1,8 @@
 // The PDF library behind the report page, loaded with it and with nothing else.
+// The viewer reads the library from the global the library sets, so the library comes first;
+// imported here together, both come on the line at once, with this file.
+import { GlobalWorkerOptions, getDocument } from 'pdfjs-dist';
+import { EventBus, PDFLinkService, PDFViewer } from 'pdfjs-dist/web/pdf_viewer.mjs';
 import { PDF_STYLE_SHEET, PDF_WORKER, type PdfKit, type PdfView } from './pdf-kit.model';
 
 /** The viewer's text layer, drawn so the report's text can be selected and found. */
@@ -24,11 +28,8 @@ export const pdfKit: PdfKit = {
     url: string,
     openLink: (url: string) => void,
   ): Promise<PdfView> {
-    // The viewer reads the library from the global the library sets, so the library comes first.
-    const lib = await import('pdfjs-dist');
-    const { EventBus, PDFLinkService, PDFViewer } = await import('pdfjs-dist/web/pdf_viewer.mjs');
     await loadStyleSheet();
-    lib.GlobalWorkerOptions.workerSrc = PDF_WORKER;
+    GlobalWorkerOptions.workerSrc = PDF_WORKER;
 
     /**
      * The library's links to addresses would replace the client with the page they name: a tap
@@ -64,7 +65,7 @@ export const pdfKit: PdfKit = {
     eventBus.on('pagesinit', fit);
 
     // A document's functions are interpreted, never compiled from its text into script.
-    const task = lib.getDocument({ url, isEvalSupported: false });
+    const task = getDocument({ url, isEvalSupported: false });
     const pdf = await task.promise;
     viewer.setDocument(pdf);
     linkService.setDocument(pdf, null);

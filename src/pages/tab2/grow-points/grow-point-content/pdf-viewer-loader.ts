@@ -1,5 +1,4 @@
-import { DOCUMENT } from '@angular/common';
-import { Injectable, inject } from '@angular/core';
+import { Injectable } from '@angular/core';
 import { PDF_KIT_FILES, type PdfKit } from './pdf-kit.model';
 
 /**
@@ -8,33 +7,41 @@ import { PDF_KIT_FILES, type PdfKit } from './pdf-kit.model';
  */
 @Injectable({ providedIn: 'root' })
 export class PdfViewerLoader {
-  private readonly document = inject(DOCUMENT);
   private prefetched = false;
 
+  /**
+   * The kit, with the worker and the styles on the line at once beside its code: the library asks
+   * for the worker, much the largest file, only once it has arrived and run.
+   */
   load(): Promise<PdfKit> {
-    return import('./pdf-kit').then((m) => m.pdfKit);
+    fetchFiles();
+    return loadKit();
   }
 
   /**
    * Brings the library, its viewer, its worker and its styles into the browser's cache ahead of
    * the report, from the screen it is opened from: the report opens in a fresh start of the
-   * client, which then finds them there instead of waiting for half a megabyte on the line.
-   * Once per start; a failure here only leaves the report to fetch them itself.
+   * client, which then finds there what has arrived instead of waiting for half a megabyte on the
+   * line. The code first, then the worker and the styles: what is still on its way when the parent
+   * taps is lost with the page. Once per start; a failure here only leaves the report to fetch
+   * them itself.
    */
   prefetch(): void {
     if (this.prefetched) return;
     this.prefetched = true;
-    // Hints, not requests of this page: they are kept on when the page gives way to the report.
-    for (const href of PDF_KIT_FILES) {
-      const link = this.document.createElement('link');
-      link.rel = 'prefetch';
-      link.href = href;
-      this.document.head.appendChild(link);
-    }
-    // The viewer reads the library from the global the library sets, so the library comes first.
-    void this.load()
-      .then(() => import('pdfjs-dist'))
-      .then(() => import('pdfjs-dist/web/pdf_viewer.mjs'))
+    void loadKit()
+      .then(fetchFiles)
+      .catch(() => undefined);
+  }
+}
+
+const loadKit = () => import('./pdf-kit').then((m) => m.pdfKit);
+
+/** The worker and the styles, read to the end into the cache they are then served from. */
+function fetchFiles(): void {
+  for (const file of PDF_KIT_FILES) {
+    void fetch(file)
+      .then((reply) => reply.arrayBuffer())
       .catch(() => undefined);
   }
 }

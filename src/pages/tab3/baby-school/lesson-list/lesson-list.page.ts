@@ -22,6 +22,7 @@ import {
   type ToyInfo,
   type TreeReply,
 } from './practice-tree';
+import { prefetchPlayerLibrary } from '../../../../components/video-controls/player-library';
 
 const PAGE = '互动实践课';
 
@@ -69,6 +70,8 @@ export class BabySchoolLessonListPage {
   }
 
   async ionViewWillEnter(): Promise<void> {
+    // Its lessons open the players.
+    prefetchPlayerLibrary();
     this.commonService.appPageView({ current_page: PAGE });
     this.failed = false;
     try {

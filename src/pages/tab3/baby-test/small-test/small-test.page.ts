@@ -3,7 +3,7 @@ import { Router } from '@angular/router';
 import type { IonContent } from '@ionic/angular/ion-content';
 import { isRecord } from '../../../../services/api-response';
 import { BabyTestService } from '../../../../services/baby-test.service';
-import { failureText, promiseInTime } from '../../../../services/page-load';
+import { NO_CONTENT_TIP, failureText, promiseInTime } from '../../../../services/page-load';
 import { assetPicture, sectionAnchor, type SmallTestDialogItem } from './small-test';
 
 interface SmallTestLanding {
@@ -31,6 +31,9 @@ export class SmallTestPage implements OnInit, OnDestroy {
   smallTest: SmallTestLanding | undefined;
   tempItems: SmallTestDialogItem[] = [];
   loading = true;
+  /** A landing without a dialog to show. */
+  empty = false;
+  readonly emptyTip = NO_CONTENT_TIP;
   failed = false;
   failedTip = '';
 
@@ -61,6 +64,7 @@ export class SmallTestPage implements OnInit, OnDestroy {
       if (reply?.code !== 20000 || !isRecord(reply.data)) throw reply;
       this.smallTest = reply.data as SmallTestLanding;
       this.tempItems = this.dialogItems.slice(0, FIRST_ITEMS);
+      this.empty = !this.tempItems.length;
       this.loading = false;
     } catch (error) {
       this.failed = true;

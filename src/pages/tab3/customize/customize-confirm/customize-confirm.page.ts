@@ -20,7 +20,7 @@ import {
   prepareOf,
   type DeliveryPrepare,
 } from '../../../../services/delivery';
-import { failureText, withLoadTimeout } from '../../../../services/page-load';
+import { NO_CONTENT_TIP, failureText, withLoadTimeout } from '../../../../services/page-load';
 import { PickerHandOverService } from '../../../../services/picker-hand-over.service';
 import {
   BoxItemRef,
@@ -61,6 +61,9 @@ export class CustomizeConfirmPage implements OnInit, OnDestroy {
   private readonly carrierPicker = inject(CarrierPicker);
 
   readonly boxItemId = boxItemIdOf(inject(ActivatedRoute).snapshot.queryParamMap.get('boxItemId'));
+  /** Opened without its box (a bare link): nothing to ask for. */
+  readonly unnamed = this.boxItemId === undefined;
+  readonly noContentTip = NO_CONTENT_TIP;
   arrangeDeliveryPrepare?: DeliveryPrepare;
   arrangeSubmitForm?: BoxItemRef;
   deliveryCarry?: Carrier;
@@ -89,6 +92,10 @@ export class CustomizeConfirmPage implements OnInit, OnDestroy {
 
   loadData(): void {
     const babyId = this.userService.currentBaby?.id;
+    if (this.unnamed) {
+      this.loading = false;
+      return;
+    }
     this.loading = true;
     this.failed = false;
     if (this.boxItemId === undefined || babyId === undefined) return this.fail(undefined);

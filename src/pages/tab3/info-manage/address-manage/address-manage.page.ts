@@ -10,6 +10,7 @@ import { Address, type AddressData } from '../../../../services/address.model';
 import { AddressService } from '../../../../services/address.service';
 import { CODE_SUCCESS } from '../../../../services/api-response';
 import { LoadingIndicatorService } from '../../../../services/loading-indicator.service';
+import { withLoadTimeout } from '../../../../services/page-load';
 import { PickerHandOverService } from '../../../../services/picker-hand-over.service';
 import type { PickerQuery } from '../../../../services/shared.model';
 import {
@@ -64,21 +65,25 @@ export class AddressManagePage implements OnInit, OnDestroy {
   }
 
   load(): void {
-    this.request = this.addressService.getAddresses().subscribe({
-      next: (reply) => {
-        if (reply?.code !== CODE_SUCCESS) {
-          void this.systemAlert.alert('查询失败!');
-          return;
-        }
-        this.addresses = Array.isArray(reply.data) ? reply.data : [];
-        if (this.selecting) {
-          for (const entry of this.addresses) {
-            if (isChosenId(this.select.id, entry.id)) entry.isSelected = true;
+    // A reply that does not come in time is a lost one: the overlay must not stay up.
+    this.request = this.addressService
+      .getAddresses()
+      .pipe(withLoadTimeout())
+      .subscribe({
+        next: (reply) => {
+          if (reply?.code !== CODE_SUCCESS) {
+            void this.systemAlert.alert('查询失败!');
+            return;
           }
-        }
-      },
-      error: () => void this.systemAlert.alert('网络错误!'),
-    });
+          this.addresses = Array.isArray(reply.data) ? reply.data : [];
+          if (this.selecting) {
+            for (const entry of this.addresses) {
+              if (isChosenId(this.select.id, entry.id)) entry.isSelected = true;
+            }
+          }
+        },
+        error: () => void this.systemAlert.alert('网络错误!'),
+      });
   }
 
   selectAddr(entry: ManagedAddress): void {

@@ -1,6 +1,7 @@
-import { Component, OnInit, inject } from '@angular/core';
+import { Component, inject } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { isServicePicture } from '../../../../services/delivery';
+import { NO_CONTENT_TIP } from '../../../../services/page-load';
 
 /** The electronic contract of a card order: one picture at full width. */
 @Component({
@@ -9,19 +10,11 @@ import { isServicePicture } from '../../../../services/delivery';
   styleUrls: ['contract.page.scss'],
   standalone: false,
 })
-export class ContractPage implements OnInit {
-  private readonly route = inject(ActivatedRoute);
+export class ContractPage {
+  private readonly url = inject(ActivatedRoute).snapshot.queryParamMap.get('contractUrl') ?? '';
 
-  loading = true;
-  contractUrl = '';
-  /** The address is not a picture of the service's hosts: nothing is shown. */
-  refused = false;
-
-  ngOnInit(): void {
-    const url = this.route.snapshot.queryParamMap.get('contractUrl') ?? '';
-    if (!url) return;
-    this.loading = false;
-    if (isServicePicture(url)) this.contractUrl = url;
-    else this.refused = true;
-  }
+  /** Only a picture of the service's hosts is shown. */
+  readonly contractUrl = isServicePicture(this.url) ? this.url : '';
+  /** Opened without an address (a bare link): nothing to wait for. */
+  readonly emptyTip = this.url ? '合同暂时无法查看' : NO_CONTENT_TIP;
 }

@@ -44,6 +44,8 @@ export class ExpressDetailPage implements OnInit, OnDestroy {
   /** No record came (a failure, a stall, a reply without one): the page offers a retry. */
   failed = false;
   failedTip = '';
+  /** Opened without an order (a bare link): nothing to ask for, and the page says so. */
+  unnamed = false;
 
   get loading(): boolean {
     return this.loadingIndicator.loading;
@@ -57,6 +59,7 @@ export class ExpressDetailPage implements OnInit, OnDestroy {
   ngOnInit(): void {
     this.params = this.route.paramMap.subscribe((params) => {
       const orderId = params.get('orderId');
+      this.unnamed = !orderId && !this.orderId;
       if (!orderId) return;
       this.orderId = orderId;
       this.load(Number(orderId));

@@ -1,6 +1,6 @@
 import { Component, OnInit, inject } from '@angular/core';
 import { CODE_SUCCESS } from '../../../../services/api-response';
-import { withLoadTimeout } from '../../../../services/page-load';
+import { NO_CONTENT_TIP, withLoadTimeout } from '../../../../services/page-load';
 import { TovikSeedMarketService } from '../../../../services/tovik-seed-market.service';
 import { requestErrorText } from '../../../tab1/page-toasts';
 import { REFUSED_TIP, SEED_ICON } from '../seed-market.model';
@@ -41,6 +41,9 @@ export class RulePage implements OnInit {
           if (reply?.code === CODE_SUCCESS) {
             const rules = (reply.data as { rules?: unknown } | null)?.rules;
             this.rules = Array.isArray(rules) ? rules : [];
+            // No rules published: the empty picture rather than a bare card.
+            this.empty = !this.rules.length;
+            this.emptyTip = NO_CONTENT_TIP;
           } else {
             this.empty = true;
             this.emptyTip = REFUSED_TIP;

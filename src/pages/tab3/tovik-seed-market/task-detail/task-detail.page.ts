@@ -2,7 +2,7 @@ import { Component, OnInit, inject } from '@angular/core';
 import { ActivatedRoute, Router } from '@angular/router';
 import { CODE_SUCCESS } from '../../../../services/api-response';
 import { GrowPointsService } from '../../../../services/grow-points.service';
-import { failureText } from '../../../../services/page-load';
+import { NO_CONTENT_TIP, failureText } from '../../../../services/page-load';
 import {
   SEED_ICON,
   mergeMission,
@@ -26,7 +26,10 @@ export class TaskDetailPage implements OnInit {
   readonly showsCompletedCount = showsCompletedCount;
   readonly missionId = Number(inject(ActivatedRoute).snapshot.queryParamMap.get('missionId'));
   pageInfo: Mission = {};
-  loading = true;
+  /** Opened without its mission (a bare link): nothing to ask for. */
+  readonly unnamed = !(this.missionId > 0);
+  readonly noContentTip = NO_CONTENT_TIP;
+  loading = !this.unnamed;
   failed = false;
   failedTip = '';
 
@@ -35,6 +38,7 @@ export class TaskDetailPage implements OnInit {
   }
 
   async load(): Promise<void> {
+    if (this.unnamed) return;
     this.failed = false;
     this.loading = true;
     try {

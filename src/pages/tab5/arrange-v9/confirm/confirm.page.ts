@@ -18,7 +18,7 @@ import {
   type DeliveryPrepare,
   type DeliveryToyItem,
 } from '../../../../services/delivery';
-import { failureText, withLoadTimeout } from '../../../../services/page-load';
+import { NO_CONTENT_TIP, failureText, withLoadTimeout } from '../../../../services/page-load';
 import { PickerHandOverService } from '../../../../services/picker-hand-over.service';
 import {
   BoxItemRef,
@@ -52,6 +52,9 @@ export class ConfirmPage implements OnInit, OnDestroy {
 
   readonly boxItemId = boxItemIdOf(inject(ActivatedRoute).snapshot.queryParamMap.get('boxItemId'));
   readonly babyId = inject(UserService).currentBaby?.id;
+  /** Opened without its box (a bare link): nothing to ask for or to submit. */
+  readonly unnamed = this.boxItemId === undefined;
+  readonly noContentTip = NO_CONTENT_TIP;
   box?: DeliveryPrepare['box'];
   deliveryAddress?: ShortAddress | null;
   bookDeliveryAt = '';
@@ -82,9 +85,13 @@ export class ConfirmPage implements OnInit, OnDestroy {
   }
 
   onLoadData(): void {
+    if (this.boxItemId === undefined) {
+      this.loading = false;
+      return;
+    }
     this.loading = true;
     this.failed = false;
-    if (this.boxItemId === undefined || this.babyId === undefined) return this.fail(undefined);
+    if (this.babyId === undefined) return this.fail(undefined);
     this.subscriptions.add(
       this.customizeService
         .arrangeDeliveryPrepare(this.babyId, this.boxItemId)
@@ -134,7 +141,7 @@ export class ConfirmPage implements OnInit, OnDestroy {
   }
 
   onConfirm(): void {
-    if (this.requesting || this.loading || this.failed) return;
+    if (this.requesting || this.loading || this.failed || this.unnamed) return;
     if (!isChosenAddress(this.deliveryAddress)) return void this.toasts.show('请选择配送地址!');
     const body = completeCreateBody(
       new BoxItemRef(this.boxItemId as number, this.babyId as number),

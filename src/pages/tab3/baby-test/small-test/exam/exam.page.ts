@@ -2,7 +2,7 @@ import { Component, OnDestroy, OnInit, inject } from '@angular/core';
 import { Router } from '@angular/router';
 import { isRecord } from '../../../../../services/api-response';
 import { BabyTestService } from '../../../../../services/baby-test.service';
-import { failureText, promiseInTime } from '../../../../../services/page-load';
+import { NO_CONTENT_TIP, failureText, promiseInTime } from '../../../../../services/page-load';
 import { PageToasts } from '../../../../tab1/page-toasts';
 import { STEP_COUNT, recordAnswer, stepDone, type SmallTestAnswer } from '../small-test';
 
@@ -31,6 +31,9 @@ export class SmallTestExamPage implements OnInit, OnDestroy {
   isLast = false;
   requesting = false;
   loading = true;
+  /** A test without questions: nothing to answer. */
+  empty = false;
+  readonly emptyTip = NO_CONTENT_TIP;
   failed = false;
   failedTip = '';
 
@@ -55,6 +58,7 @@ export class SmallTestExamPage implements OnInit, OnDestroy {
       const reply = await promiseInTime(this.babyTestService.get_app_v5_evaluates_v0_questions({}));
       if (reply?.code !== 20000 || !Array.isArray(reply.data)) throw reply;
       this.questions = reply.data.filter(isRecord) as unknown as SmallTestQuestion[];
+      this.empty = !this.questions.length;
       this.loading = false;
     } catch (error) {
       this.failed = true;

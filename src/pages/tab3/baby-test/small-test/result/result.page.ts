@@ -2,7 +2,7 @@ import { Component, OnInit, inject } from '@angular/core';
 import { ActivatedRoute, Router } from '@angular/router';
 import { isRecord } from '../../../../../services/api-response';
 import { BabyTestService } from '../../../../../services/baby-test.service';
-import { failureText, promiseInTime } from '../../../../../services/page-load';
+import { NO_CONTENT_TIP, failureText, promiseInTime } from '../../../../../services/page-load';
 import { assetPicture, resultCountPicture } from '../small-test';
 
 interface SmallTestErrorAnswer {
@@ -34,6 +34,9 @@ export class SmallTestResultPage implements OnInit {
   evaluateId = '';
   result: SmallTestResult | undefined;
   loading = true;
+  /** Opened without its test (a bare link): nothing to ask for. */
+  unnamed = false;
+  readonly noContentTip = NO_CONTENT_TIP;
   failed = false;
   failedTip = '';
 
@@ -63,6 +66,11 @@ export class SmallTestResultPage implements OnInit {
   }
 
   async loadData(): Promise<void> {
+    this.unnamed = !this.evaluateId;
+    if (this.unnamed) {
+      this.loading = false;
+      return;
+    }
     this.loading = true;
     this.failed = false;
     try {

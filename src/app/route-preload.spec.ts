@@ -1,0 +1,78 @@
+import { Component } from '@angular/core';
+import { TestBed } from '@angular/core/testing';
+import { Router, provideRouter } from '@angular/router';
+import { ROUTE_CHUNKS_META, preloadRouteCode, type RouteChunks } from './route-preload';
+
+@Component({ template: '' })
+class StubPage {}
+
+const LIST: RouteChunks = [
+  ['boxes/all', ['chunk-boxes.js', 'chunk-all.js', 'chunk-list.js']],
+  ['boxes/:id', ['chunk-boxes.js', 'chunk-one.js', 'chunk-list.js']],
+  ['mine/point/mall', ['chunk-points.js', 'chunk-mall.js']],
+];
+
+function setup(meta: string | null, reply: Response = Response.json(LIST)) {
+  document.head.querySelectorAll('link[rel="modulepreload"], meta').forEach((el) => el.remove());
+  if (meta) {
+    const element = document.createElement('meta');
+    element.name = ROUTE_CHUNKS_META;
+    element.content = meta;
+    document.head.appendChild(element);
+  }
+  const fetch = vi.spyOn(globalThis, 'fetch').mockResolvedValue(reply);
+  TestBed.configureTestingModule({
+    providers: [
+      provideRouter(
+        ['boxes/all', 'boxes/:id', 'mine/point/mall'].map((path) => ({
+          path,
+          component: StubPage,
+        })),
+      ),
+    ],
+  });
+  return { router: TestBed.inject(Router), fetch };
+}
+
+const preloaded = () =>
+  [...document.head.querySelectorAll<HTMLLinkElement>('link[rel="modulepreload"]')].map((link) =>
+    link.getAttribute('href'),
+  );
+
+describe('the code of a navigation', () => {
+  afterEach(() => vi.restoreAllMocks());
+
+  it("is asked for at the navigation's start, all its files at once, each file once", async () => {
+    const { router, fetch } = setup('route-chunks-1a2b.json');
+    await preloadRouteCode(router);
+    expect(fetch).toHaveBeenCalledWith(new URL('route-chunks-1a2b.json', document.baseURI));
+
+    const navigation = router.navigateByUrl('/boxes/all?x=1');
+    // Before the router has loaded or activated anything.
+    expect(preloaded()).toEqual(['chunk-boxes.js', 'chunk-all.js', 'chunk-list.js']);
+    await navigation;
+
+    await router.navigateByUrl('/boxes/7;tab=2');
+    await router.navigateByUrl('/mine/point/mall');
+    expect(preloaded()).toEqual([
+      'chunk-boxes.js',
+      'chunk-all.js',
+      'chunk-list.js',
+      'chunk-one.js',
+      'chunk-points.js',
+      'chunk-mall.js',
+    ]);
+  });
+
+  it.each([
+    ['a build without a list', null, Response.json(LIST)],
+    ['a list that is not there', 'route-chunks-1a2b.json', new Response('', { status: 404 })],
+    ['a list of another shape', 'route-chunks-1a2b.json', Response.json({ routes: LIST })],
+  ])('is left to the router for %s', async (_, meta, reply) => {
+    const { router, fetch } = setup(meta, reply);
+    await preloadRouteCode(router);
+    await router.navigateByUrl('/boxes/all');
+    expect(preloaded()).toEqual([]);
+    expect(fetch).toHaveBeenCalledTimes(meta ? 1 : 0);
+  });
+});

@@ -1,0 +1,53 @@
+import { NavigationStart, PRIMARY_OUTLET, type Router } from '@angular/router';
+import { filter } from 'rxjs';
+import { opensPath } from './deep-link';
+
+/**
+ * The meta element of index.html naming the build's list of each address's files
+ * (scripts/route-chunks.mjs writes both).
+ */
+export const ROUTE_CHUNKS_META = 'tovik-route-chunks';
+
+/** Each area address, in the router's order, with the files its screen's code is made of. */
+export type RouteChunks = [path: string, files: string[]][];
+
+/** The files of the first address of the list that opens the url's primary segments. */
+export function filesOf(routes: RouteChunks, router: Router, url: string): string[] {
+  try {
+    const group = router.parseUrl(url).root.children[PRIMARY_OUTLET];
+    const segments = group?.segments.map((segment) => segment.path) ?? [];
+    return routes.find(([path]) => opensPath(path, segments))?.[1] ?? [];
+  } catch {
+    // An address the router cannot parse, or a list not of this shape.
+    return [];
+  }
+}
+
+/**
+ * From now on, a navigation asks for the whole code of its screen at once: its area's table, its
+ * page module and all they import. Left alone, the router learns of each file only once the one
+ * importing it has arrived, three or four rounds on the line. The list comes from the build; a
+ * build without one (the development server) and a list that cannot be read change nothing.
+ */
+export async function preloadRouteCode(router: Router, doc: Document = document): Promise<void> {
+  const name = doc.querySelector<HTMLMetaElement>(`meta[name="${ROUTE_CHUNKS_META}"]`)?.content;
+  if (!name) return;
+  const reply = await fetch(new URL(name, doc.baseURI));
+  const routes: unknown = reply.ok ? await reply.json() : null;
+  if (!Array.isArray(routes)) return;
+  const asked = new Set<string>();
+  router.events
+    .pipe(filter((event): event is NavigationStart => event instanceof NavigationStart))
+    .subscribe((event) => {
+      // A module the page has already is not fetched again; nor is a file asked for once.
+      const files = filesOf(routes as RouteChunks, router, event.url).filter((f) => !asked.has(f));
+      const links = files.map((file) => {
+        asked.add(file);
+        const link = doc.createElement('link');
+        link.rel = 'modulepreload';
+        link.href = file;
+        return link;
+      });
+      doc.head.append(...links);
+    });
+}
