@@ -8,7 +8,7 @@ import { RankingPager } from '../../../components/smart-change/ranking-pager';
 import { sendUnderLoading } from '../../../components/smart-change/requests';
 import type { TipKind } from '../../../components/smart-change/replace-tip.component';
 import { ANALYTICS_CLIENT } from '../../../platform/analytics';
-import { PageToasts } from '../../tab1/page-toasts';
+import { PageToasts } from '../../../services/page-toasts';
 import {
   CODE_NO_SPACE_FOR_BIG_TOY,
   CODE_SUCCESS,

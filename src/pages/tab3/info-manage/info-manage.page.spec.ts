@@ -11,7 +11,7 @@ import {
 import { ImageService } from '../../../services/image.service';
 import { UserService } from '../../../services/user.service';
 import { AccountService } from '../../../services/account.service';
-import { PageToasts } from '../../tab1/page-toasts';
+import { PageToasts } from '../../../services/page-toasts';
 import { InfoManagePage } from './info-manage.page';
 
 const PICTURE = {

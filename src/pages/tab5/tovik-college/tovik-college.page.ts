@@ -14,7 +14,7 @@ import type { LessonPackage, LessonPackageItem } from '../../../services/lesson.
 import { failureText, withLoadTimeout } from '../../../services/page-load';
 import { UserService } from '../../../services/user.service';
 import { cssUrl } from '../../../services/web-address';
-import { PageToasts } from '../../tab1/page-toasts';
+import { PageToasts } from '../../../services/page-toasts';
 import {
   activeAnchor,
   anchorsFor,

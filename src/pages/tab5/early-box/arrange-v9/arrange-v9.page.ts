@@ -9,7 +9,7 @@ import { CommonService } from '../../../../services/common.service';
 import { OverlayService } from '../../../../services/overlay.service';
 import { failureText, withLoadTimeout } from '../../../../services/page-load';
 import { UserService } from '../../../../services/user.service';
-import type { ScrollEvent } from '../../../tab3/early-box/shared/box-list-base';
+import type { ScrollEvent } from '../../../../components/box-list/box-list-base';
 import {
   periodOf,
   takePackages,
