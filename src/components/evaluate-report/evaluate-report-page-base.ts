@@ -1,6 +1,6 @@
 import { Directive, OnDestroy, ViewChild, inject } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
-import { PageToasts } from '../../pages/tab1/page-toasts';
+import { PageToasts } from '../../services/page-toasts';
 import { CODE_SUCCESS, isRecord } from '../../services/api-response';
 import { CommonService } from '../../services/common.service';
 import { EarlyboxService } from '../../services/earlybox.service';

@@ -1,5 +1,5 @@
 import type { Observable } from 'rxjs';
-import type { PageToasts } from '../../pages/tab1/page-toasts';
+import type { PageToasts } from '../../services/page-toasts';
 import { CODE_SUCCESS, getMeta, type ApiResponse } from '../../services/api-response';
 import { LoadFailure, withLoadTimeout } from '../../services/page-load';
 import type { RankedToy } from '../../services/smart-change.model';

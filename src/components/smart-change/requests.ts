@@ -1,5 +1,5 @@
 import type { Observable } from 'rxjs';
-import type { PageToasts } from '../../pages/tab1/page-toasts';
+import type { PageToasts } from '../../services/page-toasts';
 import type { ApiResponse } from '../../services/api-response';
 import { withLoadTimeout } from '../../services/page-load';
 

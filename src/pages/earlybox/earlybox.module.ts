@@ -5,8 +5,8 @@ import { IonLabel } from '@ionic/angular/ion-label';
 import { IonSegment } from '@ionic/angular/ion-segment';
 import { IonSegmentButton } from '@ionic/angular/ion-segment-button';
 import { StatusViewModule } from '../../components/status-view/status-view.module';
-import { BOX_LIST_KIT } from '../tab3/early-box/shared/box-list-kit';
-import { BoxListSharedModule } from '../tab3/early-box/shared/box-list-shared.module';
+import { BOX_LIST_KIT } from '../../components/box-list/box-list-kit';
+import { BoxListSharedModule } from '../../components/box-list/box-list-shared.module';
 import { EarlyboxPage } from './earlybox.page';
 import { ExchangeBabyModal } from './exchange-baby/exchange-baby.modal';
 

@@ -6,7 +6,7 @@ import type { ApiResponse } from '../../services/api-response';
 import { EarlyboxService } from '../../services/earlybox.service';
 import { UserService } from '../../services/user.service';
 import { createOverlays, provideOverlays, settle } from '../../testing/overlays';
-import type { ScrollEvent } from '../tab3/early-box/shared/box-list-base';
+import type { ScrollEvent } from '../../components/box-list/box-list-base';
 import { EarlyboxPage, FOOTER_DELAY_MS } from './earlybox.page';
 import { StorageKeys } from '../../services/storage-keys';
 

@@ -10,8 +10,8 @@ import { environment } from '../../services/environment';
 import { failureText, withLoadTimeout } from '../../services/page-load';
 import { StoreService } from '../../services/store.service';
 import { UserService } from '../../services/user.service';
-import type { BoxToy, SubOrder } from '../tab3/early-box/box.model';
-import type { ScrollEvent } from '../tab3/early-box/shared/box-list-base';
+import type { BoxToy, SubOrder } from '../../services/box.model';
+import type { ScrollEvent } from '../../components/box-list/box-list-base';
 import { ExchangeBabyModal } from './exchange-baby/exchange-baby.modal';
 import {
   isListEnd,

@@ -1,5 +1,5 @@
 import { isRecord, type PageMeta } from '../../services/api-response';
-import type { SubOrder } from '../tab3/early-box/box.model';
+import type { SubOrder } from '../../services/box.model';
 
 export type OlderSegment = 'recent' | 'all';
 

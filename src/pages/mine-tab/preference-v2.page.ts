@@ -17,7 +17,7 @@ import { failureText, withLoadTimeout } from '../../services/page-load';
 import { StoreService } from '../../services/store.service';
 import { UserService } from '../../services/user.service';
 import { dateFormat as formatDate, expiryText } from '../home/home-rules';
-import { PageToasts } from '../tab1/page-toasts';
+import { PageToasts } from '../../services/page-toasts';
 import {
   HOOK_CLASS_URL,
   arrangeOutcome,

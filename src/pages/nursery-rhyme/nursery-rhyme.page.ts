@@ -5,7 +5,7 @@ import { CODE_SUCCESS, isRecord, recordsOf } from '../../services/api-response';
 import type { LessonChapter } from '../../services/lesson.model';
 import { LessonService } from '../../services/lesson.service';
 import { failureText, withLoadTimeout } from '../../services/page-load';
-import { videoDurationToText } from '../tab1/box-detail.model';
+import { videoDurationToText } from '../../services/box-detail.model';
 import { littleAgeMedia } from '../v3.5.0/little-age-shared/little-age-media';
 import { prefetchPlayerLibrary } from '../../components/video-controls/player-library';
 

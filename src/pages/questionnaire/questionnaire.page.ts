@@ -5,7 +5,7 @@ import { isRecord } from '../../services/api-response';
 import { CommonService } from '../../services/common.service';
 import { FeedbackService } from '../../services/feedback.service';
 import { failureText, withLoadTimeout } from '../../services/page-load';
-import { PageToasts } from '../tab1/page-toasts';
+import { PageToasts } from '../../services/page-toasts';
 import {
   buildAnswers,
   firstUnanswered,

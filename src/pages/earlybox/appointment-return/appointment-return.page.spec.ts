@@ -11,7 +11,7 @@ import type { BookReturnPrepare } from '../../../services/book-return.model';
 import { PickerHandOverService } from '../../../services/picker-hand-over.service';
 import type { PickerQuery } from '../../../services/shared.model';
 import { createOverlays, provideOverlays, type Overlays } from '../../../testing/overlays';
-import { ADDRESS_LIST_PATH } from '../../tab3/info-manage/address-list/address-book';
+import { ADDRESS_LIST_PATH } from '../../../services/address-book';
 import {
   AppointmentReturnPage,
   BOOK_FAILED,

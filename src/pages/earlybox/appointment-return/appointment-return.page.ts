@@ -29,7 +29,7 @@ import {
 import { failureText, withLoadTimeout } from '../../../services/page-load';
 import { PickerHandOverService } from '../../../services/picker-hand-over.service';
 import type { Carrier, PickerQuery } from '../../../services/shared.model';
-import { ADDRESS_LIST_PATH } from '../../tab3/info-manage/address-list/address-book';
+import { ADDRESS_LIST_PATH } from '../../../services/address-book';
 
 export const NO_TIME = '请选择';
 const PAGE = '早教盒预约归还';

@@ -5,7 +5,7 @@ import { ActivatedRoute, Router, convertToParamMap, provideRouter } from '@angul
 import { provideFakePlatform } from '../../../platform/testing';
 import { CommonService } from '../../../services/common.service';
 import { UserService } from '../../../services/user.service';
-import { PageToasts } from '../../tab1/page-toasts';
+import { PageToasts } from '../../../services/page-toasts';
 import { EvaluateReportPage } from './evaluate-report.page';
 
 const REPORT = {

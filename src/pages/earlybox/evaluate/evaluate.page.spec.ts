@@ -4,7 +4,7 @@ import { TestBed } from '@angular/core/testing';
 import { Router, provideRouter } from '@angular/router';
 import { provideFakePlatform } from '../../../platform/testing';
 import { CommonService } from '../../../services/common.service';
-import { PageToasts } from '../../tab1/page-toasts';
+import { PageToasts } from '../../../services/page-toasts';
 import { EarlyboxEvaluatePage } from './evaluate.page';
 
 const tags = [1, 2, 3, 4].map((id) => ({ id, name: `板${id}` }));

@@ -8,7 +8,7 @@ import { CommonService } from '../../../services/common.service';
 import { EarlyboxService } from '../../../services/earlybox.service';
 import { environment } from '../../../services/environment';
 import { failureText, withLoadTimeout } from '../../../services/page-load';
-import { PageToasts } from '../../tab1/page-toasts';
+import { PageToasts } from '../../../services/page-toasts';
 import {
   areasOf,
   entryFigures,

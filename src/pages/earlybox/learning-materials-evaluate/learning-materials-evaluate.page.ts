@@ -6,7 +6,7 @@ import { SYSTEM_ALERT } from '../../../platform/system-alert';
 import { CODE_SUCCESS } from '../../../services/api-response';
 import { CustomizeService } from '../../../services/customize.service';
 import { failureText, withLoadTimeout } from '../../../services/page-load';
-import { PageToasts } from '../../tab1/page-toasts';
+import { PageToasts } from '../../../services/page-toasts';
 import {
   type BoxRating,
   type RatedBox,

@@ -8,7 +8,7 @@ import { CustomizeService } from '../../../services/customize.service';
 import { boxItemIdOf } from '../../../services/delivery';
 import { NO_CONTENT_TIP, failureText, withLoadTimeout } from '../../../services/page-load';
 import { itemText } from '../../../services/toy-part.model';
-import { PageToasts } from '../../tab1/page-toasts';
+import { PageToasts } from '../../../services/page-toasts';
 import { preHandData, type BoxPartsToy } from './parts-pictures';
 
 const PAGE = '零件清单';

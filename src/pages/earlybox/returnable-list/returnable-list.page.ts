@@ -14,7 +14,7 @@ import { EarlyboxService } from '../../../services/earlybox.service';
 import { environment } from '../../../services/environment';
 import { failureText, withLoadTimeout } from '../../../services/page-load';
 import { UserService } from '../../../services/user.service';
-import { PageToasts } from '../../tab1/page-toasts';
+import { PageToasts } from '../../../services/page-toasts';
 import { canBook, footerOf, listEnded, type ReturnableBox } from './returnable-box';
 
 /** How long the end-of-list loader shows before it fetches. */

@@ -10,7 +10,7 @@ import {
   type ReplaceToyDialogItem,
 } from '../../../services/smart-change.model';
 import { serviceWebAddress } from '../../../services/web-address';
-import { SmartChangeDialog } from '../smart-change-dialog';
+import { SmartChangeDialog } from '../../../components/smart-change/smart-change-dialog';
 
 const OWN_PATH = 'earlybox/smart-change-ai-pre';
 
@@ -18,7 +18,7 @@ const OWN_PATH = 'earlybox/smart-change-ai-pre';
 @Component({
   selector: 'app-smart-change-ai-pre',
   templateUrl: 'smart-change-ai-pre.page.html',
-  styleUrls: ['../smart-change-dialog.scss'],
+  styleUrls: ['../../../components/smart-change/smart-change-dialog.scss'],
   standalone: false,
 })
 export class SmartChangeAiPrePage extends SmartChangeDialog {

@@ -6,13 +6,13 @@ import {
   type BoxToyItem,
   type ReplaceToyDialogItem,
 } from '../../../services/smart-change.model';
-import { SmartChangeDialog } from '../smart-change-dialog';
+import { SmartChangeDialog } from '../../../components/smart-change/smart-change-dialog';
 
 /** The teacher's conversation about one toy of the planned box. */
 @Component({
   selector: 'app-smart-change-ai',
   templateUrl: 'smart-change-ai.page.html',
-  styleUrls: ['../smart-change-dialog.scss'],
+  styleUrls: ['../../../components/smart-change/smart-change-dialog.scss'],
   standalone: false,
 })
 export class SmartChangeAiPage extends SmartChangeDialog {

@@ -13,7 +13,7 @@ import { startVideosAtRest } from '../../../components/smart-change/autoplay';
 import { RankingPager } from '../../../components/smart-change/ranking-pager';
 import { sendUnderLoading } from '../../../components/smart-change/requests';
 import type { TipKind } from '../../../components/smart-change/replace-tip.component';
-import { PageToasts } from '../../tab1/page-toasts';
+import { PageToasts } from '../../../services/page-toasts';
 import {
   CODE_NO_SPACE_FOR_BIG_TOY,
   CODE_SUCCESS,

@@ -3,7 +3,7 @@ import { ActivatedRoute, Router } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
 import type { Observable } from 'rxjs';
 import { sendUnderLoading } from '../../../components/smart-change/requests';
-import { PageToasts } from '../../tab1/page-toasts';
+import { PageToasts } from '../../../services/page-toasts';
 import { CODE_SUCCESS, type ApiResponse } from '../../../services/api-response';
 import { CommonService } from '../../../services/common.service';
 import { EarlyboxService } from '../../../services/earlybox.service';

@@ -3,7 +3,7 @@ import { ActivatedRoute, Router } from '@angular/router';
 import { IonContent } from '@ionic/angular/ion-content';
 import { startVideosAtRest } from '../../../components/smart-change/autoplay';
 import { RankingPager } from '../../../components/smart-change/ranking-pager';
-import { PageToasts } from '../../tab1/page-toasts';
+import { PageToasts } from '../../../services/page-toasts';
 import { EarlyboxService } from '../../../services/earlybox.service';
 import { rankedToysOf, toyRankQuery, type RankedToy } from '../../../services/smart-change.model';
 

@@ -8,7 +8,7 @@ import { RankingPager } from '../../../components/smart-change/ranking-pager';
 import { sendUnderLoading } from '../../../components/smart-change/requests';
 import type { TipKind } from '../../../components/smart-change/replace-tip.component';
 import { ANALYTICS_CLIENT } from '../../../platform/analytics';
-import { PageToasts } from '../../tab1/page-toasts';
+import { PageToasts } from '../../../services/page-toasts';
 import {
   CODE_NO_SPACE_FOR_BIG_TOY,
   CODE_SUCCESS,
@@ -17,13 +17,13 @@ import {
 import { EarlyboxService } from '../../../services/earlybox.service';
 import { PickerHandOverService } from '../../../services/picker-hand-over.service';
 import {
+  RANKING_PATH,
   rankedToysOf,
   routineOf,
   type RankedToy,
   type RankingHandOver,
 } from '../../../services/smart-change.model';
 
-export const RANKING_PATH = '/earlybox/smart-change-toy';
 const PER = 50;
 
 /** Where a ranking goes back to after a success: the toy's dialog, or the box's without a toy. */

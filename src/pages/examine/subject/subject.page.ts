@@ -2,7 +2,7 @@ import { Component, OnDestroy, OnInit, inject } from '@angular/core';
 import { ActivatedRoute, Router } from '@angular/router';
 import { ExamineService } from '../../../services/examine.service';
 import { withLoadTimeout } from '../../../services/page-load';
-import { PageToasts } from '../../tab1/page-toasts';
+import { PageToasts } from '../../../services/page-toasts';
 import {
   answerAt,
   groupsOf,

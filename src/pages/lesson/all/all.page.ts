@@ -5,7 +5,7 @@ import { ToastController } from '@ionic/angular/toast-controller';
 import { ApiResponse, CODE_SUCCESS, recordsOf } from '../../../services/api-response';
 import { LessonService } from '../../../services/lesson.service';
 import { LOAD_FAILED_TIP, failureText, withLoadTimeout } from '../../../services/page-load';
-import { requestErrorText } from '../../tab1/page-toasts';
+import { requestErrorText } from '../../../services/page-toasts';
 
 export interface BoxRow {
   subOrderId?: number | string;

@@ -10,8 +10,8 @@ import {
 import { EducationInfoService } from '../../../services/education-info.service';
 import { LessonService } from '../../../services/lesson.service';
 import { UserService } from '../../../services/user.service';
-import { PageToasts } from '../../tab1/page-toasts';
-import { CheckInUploads } from '../detail/finish/check-in-uploads';
+import { PageToasts } from '../../../services/page-toasts';
+import { CheckInUploads } from '../../../services/check-in-uploads';
 import { ClockInPage } from './clock-in.page';
 
 const month = (canCreateToday: boolean, ...states: string[]) => ({

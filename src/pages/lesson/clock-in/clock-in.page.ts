@@ -9,9 +9,9 @@ import { environment } from '../../../services/environment';
 import { LessonService } from '../../../services/lesson.service';
 import { failureText, withLoadTimeout } from '../../../services/page-load';
 import { UserService } from '../../../services/user.service';
-import { CheckInUploads } from '../detail/finish/check-in-uploads';
-import { NO_ALBUM_ACCESS } from '../detail/finish/media-attachment-picker';
-import { PageToasts } from '../../tab1/page-toasts';
+import { CheckInUploads } from '../../../services/check-in-uploads';
+import { NO_ALBUM_ACCESS } from '../../../services/media-attachment-picker';
+import { PageToasts } from '../../../services/page-toasts';
 import {
   GUIDE_TITLES,
   buttonOf,

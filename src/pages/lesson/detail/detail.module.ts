@@ -11,8 +11,8 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { BackButtonComponent } from '../../../components/navigation/back-button.component';
 import { PipesModule } from '../../../components/pipes/pipes.module';
 import { StatusViewModule } from '../../../components/status-view/status-view.module';
-import { ChapterPlayerModule } from '../../tab1/chapter-player/chapter-player.module';
-import { ChapterLayoutModule } from './chapter-layout.module';
+import { ChapterPlayerModule } from '../../../components/chapter-player/chapter-player.module';
+import { ChapterLayoutModule } from '../../../components/chapter-layout/chapter-layout.module';
 import { LessonDetailPage } from './detail.page';
 import { PlainLayoutComponent } from './plain-layout.component';
 

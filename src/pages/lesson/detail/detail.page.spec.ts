@@ -11,8 +11,8 @@ import {
 import { LessonService } from '../../../services/lesson.service';
 import { UserService } from '../../../services/user.service';
 import { settle } from '../../../testing/overlays';
-import { PageToasts } from '../../tab1/page-toasts';
-import { ChapterLayoutComponent } from './chapter-layout.component';
+import { PageToasts } from '../../../services/page-toasts';
+import { ChapterLayoutComponent } from '../../../components/chapter-layout/chapter-layout.component';
 import { LessonDetailPage } from './detail.page';
 
 const CHAPTERS = [

@@ -14,10 +14,14 @@ import { environment } from '../../../services/environment';
 import { LessonService } from '../../../services/lesson.service';
 import { failureText, withLoadTimeout } from '../../../services/page-load';
 import { UserService } from '../../../services/user.service';
-import { PageToasts } from '../../tab1/page-toasts';
-import { resultQuery, type CheckInResult } from './finish/check-in';
-import { ChapterLayoutComponent } from './chapter-layout.component';
-import { withinTime, type DetailChapter, type LessonDetail } from './detail-rules';
+import { PageToasts } from '../../../services/page-toasts';
+import { resultQuery, type CheckInResult } from '../../../services/check-in';
+import { ChapterLayoutComponent } from '../../../components/chapter-layout/chapter-layout.component';
+import {
+  withinTime,
+  type DetailChapter,
+  type LessonDetail,
+} from '../../../components/chapter-layout/detail-rules';
 import { PlainLayoutComponent, type LessonActivity } from './plain-layout.component';
 
 /** Positive numbers of the route; anything else is absent. */

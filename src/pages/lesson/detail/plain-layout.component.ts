@@ -12,8 +12,12 @@ import { Router } from '@angular/router';
 import { VIDEO_PLAYER_NAME } from '../../../components/video-controls/video-player.service';
 import { ANALYTICS_CLIENT } from '../../../platform/analytics';
 import { UserService } from '../../../services/user.service';
-import { PlayTimeTicker, detailTimerProperties, type LessonDetail } from './detail-rules';
-import { LessonVideoComponent } from './lesson-video.component';
+import {
+  PlayTimeTicker,
+  detailTimerProperties,
+  type LessonDetail,
+} from '../../../components/chapter-layout/detail-rules';
+import { LessonVideoComponent } from '../../../components/chapter-layout/lesson-video.component';
 
 /** A check-in of another parent under a game lesson. */
 export interface LessonActivity {

@@ -7,7 +7,7 @@ import { Subject } from 'rxjs';
 import { createFakePlatform, provideFakePlatform } from '../../../platform/testing';
 import { AddressService } from '../../../services/address.service';
 import { UserService } from '../../../services/user.service';
-import { PageToasts } from '../../tab1/page-toasts';
+import { PageToasts } from '../../../services/page-toasts';
 import { CardPage } from './card.page';
 import { NOT_AGREED, NO_ADDRESS, NO_BABY, TOO_OLD, payCheck } from './card.model';
 

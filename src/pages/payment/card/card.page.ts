@@ -16,7 +16,7 @@ import { PickerQuery } from '../../../services/shared.model';
 import { ORDER_CREATE_FAILED, Spend } from '../../../services/spend';
 import { StorageKeys } from '../../../services/storage-keys';
 import { UserService } from '../../../services/user.service';
-import { PageToasts } from '../../tab1/page-toasts';
+import { PageToasts } from '../../../services/page-toasts';
 import {
   type CardPrepay,
   type CheckoutAddress,

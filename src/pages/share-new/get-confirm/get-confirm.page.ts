@@ -6,7 +6,7 @@ import type { AddressData } from '../../../services/address.model';
 import { PickerHandOverService } from '../../../services/picker-hand-over.service';
 import { ShareService } from '../../../services/share.service';
 import type { PickerQuery } from '../../../services/shared.model';
-import { ADDRESS_MANAGE_PATH } from '../../tab3/info-manage/address-manage/address-manage-book';
+import { ADDRESS_MANAGE_PATH } from '../../../services/address-manage-book';
 import { claimSpend, claimToast, grantedData, prizeClaimed } from '../card-invites';
 
 export interface ConfirmRecord {

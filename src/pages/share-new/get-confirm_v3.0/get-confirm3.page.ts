@@ -9,7 +9,7 @@ import { PickerHandOverService } from '../../../services/picker-hand-over.servic
 import type { PickerQuery } from '../../../services/shared.model';
 import { Spend } from '../../../services/spend';
 import { ShareService } from '../../../services/share.service';
-import { ADDRESS_MANAGE_PATH } from '../../tab3/info-manage/address-manage/address-manage-book';
+import { ADDRESS_MANAGE_PATH } from '../../../services/address-manage-book';
 import { IslandToasts, diamondIcon, successData } from '../island';
 import { addressLine, redeemRefusal } from './get-confirm3';
 

@@ -9,7 +9,7 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { BackButtonComponent } from '../../../components/navigation/back-button.component';
 import { StatusViewModule } from '../../../components/status-view/status-view.module';
 import { TouchHighlightModule } from '../../../components/touch-highlight/touch-highlight.module';
-import { ChapterPlayerModule } from '../../tab1/chapter-player/chapter-player.module';
+import { ChapterPlayerModule } from '../../../components/chapter-player/chapter-player.module';
 import { StageUpEvaluatePage } from './evaluate.page';
 
 @NgModule({

@@ -8,8 +8,8 @@ import {
   provideFakePlatform,
   type FakePlatform,
 } from '../../../platform/testing';
-import { FakeBar } from '../../tab1/chapter-player/testing';
-import { PageToasts } from '../../tab1/page-toasts';
+import { FakeBar } from '../../../components/chapter-player/testing';
+import { PageToasts } from '../../../services/page-toasts';
 import { StageUpEvaluatePage } from './evaluate.page';
 
 const TEST = {

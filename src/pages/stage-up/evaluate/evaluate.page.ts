@@ -10,9 +10,9 @@ import { CODE_SUCCESS } from '../../../services/api-response';
 import { environment } from '../../../services/environment';
 import { EvaluateService } from '../../../services/evaluate.service';
 import { NO_CONTENT_TIP, failureText, withLoadTimeout } from '../../../services/page-load';
-import { PlayerVideoComponent } from '../../tab1/chapter-player/player-video.component';
-import { stillAt1s } from '../../tab1/box-detail.model';
-import { PageToasts } from '../../tab1/page-toasts';
+import { PlayerVideoComponent } from '../../../components/chapter-player/player-video.component';
+import { stillAt1s } from '../../../services/box-detail.model';
+import { PageToasts } from '../../../services/page-toasts';
 import { presentParams } from '../stage-up.model';
 import { StageUpWalk, readStageUpTest, type StageUpOption } from './stage-up-walk';
 

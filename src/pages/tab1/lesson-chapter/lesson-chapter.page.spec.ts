@@ -9,7 +9,7 @@ import {
   type FakePlatform,
 } from '../../../platform/testing';
 import { LessonService } from '../../../services/lesson.service';
-import { FakeBar, fakePlayer } from '../chapter-player/testing';
+import { FakeBar, fakePlayer } from '../../../components/chapter-player/testing';
 import { LessonChapterPage } from './lesson-chapter.page';
 
 const chapter = (id: number, video: string, status = '未学习') => ({

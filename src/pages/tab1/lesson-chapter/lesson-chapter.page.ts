@@ -5,19 +5,24 @@ import { EducationInfoService } from '../../../services/education-info.service';
 import { LearnStatus } from '../../../services/lesson.model';
 import { withLoadTimeout } from '../../../services/page-load';
 import { videoProgressReport } from '../../../services/video-progress';
-import { stillAt1s, videoDurationToText, type BoxDetail, type ToyItem } from '../box-detail.model';
+import {
+  stillAt1s,
+  videoDurationToText,
+  type BoxDetail,
+  type ToyItem,
+} from '../../../services/box-detail.model';
 import {
   chaptersOf,
   formatDuration,
   queryNumber,
   type PlayerChapter,
-} from '../chapter-player/player-page';
-import { PlayerPageBase } from '../chapter-player/player-page-base';
+} from '../../../components/chapter-player/player-page';
+import { PlayerPageBase } from '../../../components/chapter-player/player-page-base';
 import {
   sharedPlayTimeProperties,
   toyPlayTimeProperties,
   type PlayPosition,
-} from '../chapter-player/player-rules';
+} from '../../../components/chapter-player/player-rules';
 import { prefetchPlayerLibrary } from '../../../components/video-controls/player-library';
 
 /** A toy of the box under "其他学具". */

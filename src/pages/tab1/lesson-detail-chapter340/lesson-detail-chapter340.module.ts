@@ -8,7 +8,7 @@ import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { BackButtonComponent } from '../../../components/navigation/back-button.component';
 import { StatusViewModule } from '../../../components/status-view/status-view.module';
-import { ChapterPlayerModule } from '../chapter-player/chapter-player.module';
+import { ChapterPlayerModule } from '../../../components/chapter-player/chapter-player.module';
 import { LessonDetailChapter340Page } from './lesson-detail-chapter340.page';
 
 @NgModule({

@@ -4,7 +4,7 @@ import { TestBed } from '@angular/core/testing';
 import { ActivatedRoute, convertToParamMap } from '@angular/router';
 import { provideFakePlatform } from '../../../platform/testing';
 import { LessonService } from '../../../services/lesson.service';
-import { FakeBar, fakePlayer } from '../chapter-player/testing';
+import { FakeBar, fakePlayer } from '../../../components/chapter-player/testing';
 import { LessonDetailChapter340Page } from './lesson-detail-chapter340.page';
 
 const LESSON = {

@@ -4,19 +4,19 @@ import { CODE_SUCCESS, isRecord, recordOf, type ApiResponse } from '../../../ser
 import { withLoadTimeout } from '../../../services/page-load';
 import type { Lesson } from '../../../services/lesson.model';
 import { videoProgressReport } from '../../../services/video-progress';
-import { videoDurationToText } from '../box-detail.model';
+import { videoDurationToText } from '../../../services/box-detail.model';
 import {
   chaptersOf,
   formatDuration,
   queryNumber,
   type PlayerChapter,
-} from '../chapter-player/player-page';
-import { PlayerPageBase } from '../chapter-player/player-page-base';
+} from '../../../components/chapter-player/player-page';
+import { PlayerPageBase } from '../../../components/chapter-player/player-page-base';
 import {
   chapterLessonPlayTimeProperties,
   sharedPlayTimeProperties,
   type PlayPosition,
-} from '../chapter-player/player-rules';
+} from '../../../components/chapter-player/player-rules';
 
 /** Plays the chapters of one lesson of a lesson package; it writes no learn status. */
 @Component({

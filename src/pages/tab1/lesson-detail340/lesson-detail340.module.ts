@@ -9,7 +9,7 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { BackButtonComponent } from '../../../components/navigation/back-button.component';
 import { PipesModule } from '../../../components/pipes/pipes.module';
 import { StatusViewModule } from '../../../components/status-view/status-view.module';
-import { ChapterPlayerModule } from '../chapter-player/chapter-player.module';
+import { ChapterPlayerModule } from '../../../components/chapter-player/chapter-player.module';
 import { LessonDetail340Page } from './lesson-detail340.page';
 
 @NgModule({

@@ -8,7 +8,7 @@ import {
   type FakePlatform,
 } from '../../../platform/testing';
 import { LessonService } from '../../../services/lesson.service';
-import { FakeBar, fakePlayer } from '../chapter-player/testing';
+import { FakeBar, fakePlayer } from '../../../components/chapter-player/testing';
 import { LessonDetail340Page } from './lesson-detail340.page';
 
 const LESSON = {

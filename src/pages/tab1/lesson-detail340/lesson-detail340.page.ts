@@ -6,9 +6,12 @@ import { EducationInfoService } from '../../../services/education-info.service';
 import { LearnStatus, type Lesson, type LessonChapter } from '../../../services/lesson.model';
 import type { Toy } from '../../../services/nlesson.model';
 import { videoProgressReport } from '../../../services/video-progress';
-import type { ToyItem } from '../box-detail.model';
-import { PlayerPageBase } from '../chapter-player/player-page-base';
-import { sharedPlayTimeProperties, type PlayPosition } from '../chapter-player/player-rules';
+import type { ToyItem } from '../../../services/box-detail.model';
+import { PlayerPageBase } from '../../../components/chapter-player/player-page-base';
+import {
+  sharedPlayTimeProperties,
+  type PlayPosition,
+} from '../../../components/chapter-player/player-rules';
 
 /** The box record of the v5 current-box request, as far as this page reads it. */
 interface BoxRecord {

@@ -7,8 +7,8 @@ import { EducationInfoService } from '../../../services/education-info.service';
 import type { LessonPackage } from '../../../services/lesson.model';
 import { LessonService } from '../../../services/lesson.service';
 import { LoadFailure, NO_CONTENT_TIP, withLoadTimeout } from '../../../services/page-load';
-import { queryNumber } from '../chapter-player/player-page';
-import { PageToasts } from '../page-toasts';
+import { queryNumber } from '../../../components/chapter-player/player-page';
+import { PageToasts } from '../../../services/page-toasts';
 import {
   WEEKS,
   rebuildSections,

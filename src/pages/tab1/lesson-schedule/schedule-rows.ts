@@ -1,6 +1,6 @@
 import type { Lesson } from '../../../services/lesson.model';
 import type { NlessonSection, NlessonSectionContent } from '../../../services/nlesson.model';
-import type { ToyItem } from '../box-detail.model';
+import type { ToyItem } from '../../../services/box-detail.model';
 import { recordsOf } from '../../../services/api-response';
 
 /** A toy item of the schedule's box: the toy with its college lesson and its play lesson. */

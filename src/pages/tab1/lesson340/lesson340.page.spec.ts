@@ -11,7 +11,7 @@ import type { Baby } from '../../../services/baby';
 import { CommonService } from '../../../services/common.service';
 import { StorageKeys } from '../../../services/storage-keys';
 import { UserService } from '../../../services/user.service';
-import { PageToasts } from '../page-toasts';
+import { PageToasts } from '../../../services/page-toasts';
 import { Lesson340Page } from './lesson340.page';
 
 const PERIODS = [

@@ -27,9 +27,9 @@ import { LoadFailure, withLoadTimeout } from '../../../services/page-load';
 import type { Nlesson, NlessonSection } from '../../../services/nlesson.model';
 import { StorageKeys } from '../../../services/storage-keys';
 import { UserService } from '../../../services/user.service';
-import { stillAt1s } from '../box-detail.model';
-import { queryNumber } from '../chapter-player/player-page';
-import { PageToasts } from '../page-toasts';
+import { stillAt1s } from '../../../services/box-detail.model';
+import { queryNumber } from '../../../components/chapter-player/player-page';
+import { PageToasts } from '../../../services/page-toasts';
 import {
   cardCountOf,
   cardIndexOf,

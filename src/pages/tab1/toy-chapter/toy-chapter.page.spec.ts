@@ -4,7 +4,7 @@ import { TestBed } from '@angular/core/testing';
 import { ActivatedRoute, convertToParamMap, provideRouter } from '@angular/router';
 import { provideFakePlatform } from '../../../platform/testing';
 import { LessonService } from '../../../services/lesson.service';
-import { videoDurationToText } from '../box-detail.model';
+import { videoDurationToText } from '../../../services/box-detail.model';
 import { ToyChapterPage } from './toy-chapter.page';
 
 const progress = (learnStatus: string) => ({ learnStatus });

@@ -12,10 +12,15 @@ import {
   NO_CONTENT_TIP,
   withLoadTimeout,
 } from '../../../services/page-load';
-import { cardStill, videoDurationToText, type BoxDetail, type ToyItem } from '../box-detail.model';
-import { chaptersOf, queryNumber } from '../chapter-player/player-page';
+import {
+  cardStill,
+  videoDurationToText,
+  type BoxDetail,
+  type ToyItem,
+} from '../../../services/box-detail.model';
+import { chaptersOf, queryNumber } from '../../../components/chapter-player/player-page';
 import { cssUrl } from '../../../services/web-address';
-import { PageToasts } from '../page-toasts';
+import { PageToasts } from '../../../services/page-toasts';
 import { prefetchPlayerLibrary } from '../../../components/video-controls/player-library';
 
 /** One toy's slide: its title, tags and video cards. */

@@ -9,7 +9,7 @@ import { IonHeader } from '@ionic/angular/ion-header';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { BackButtonComponent } from '../../../components/navigation/back-button.component';
-import { CheckInTopCardComponent } from '../../lesson/detail/finish/check-in-top-card.component';
+import { CheckInTopCardComponent } from '../../../components/check-in-top-card/check-in-top-card.component';
 import { AttachmentTilesComponent } from '../../../components/attachment-tiles/attachment-tiles.component';
 import { StatusViewModule } from '../../../components/status-view/status-view.module';
 import { ActivityPage } from './activity.page';

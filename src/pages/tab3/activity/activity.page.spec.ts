@@ -3,9 +3,9 @@ import { ActionSheetController } from '@ionic/angular/action-sheet-controller';
 import { of } from 'rxjs';
 import { createFakePlatform, provideFakePlatform } from '../../../platform/testing';
 import { ActivityService } from '../../../services/activity.service';
-import { CheckInUploads } from '../../lesson/detail/finish/check-in-uploads';
-import { MediaAttachmentPicker } from '../../lesson/detail/finish/media-attachment-picker';
-import { PageToasts } from '../../tab1/page-toasts';
+import { CheckInUploads } from '../../../services/check-in-uploads';
+import { MediaAttachmentPicker } from '../../../services/media-attachment-picker';
+import { PageToasts } from '../../../services/page-toasts';
 import { ActivityPage, activityRefusal } from './activity.page';
 
 const TOY = { toyItemId: 4302, toyId: 802, name: '形状配对盒', cover: '' };

@@ -3,10 +3,10 @@ import { ANALYTICS_CLIENT } from '../../../platform/analytics';
 import { ActivityService } from '../../../services/activity.service';
 import { CODE_SUCCESS, recordsOf, type ApiResponse } from '../../../services/api-response';
 import { failureText, withLoadTimeout } from '../../../services/page-load';
-import { bodyRefusal } from '../../lesson/detail/finish/check-in';
-import { CheckInUploads } from '../../lesson/detail/finish/check-in-uploads';
-import { MediaAttachmentPicker } from '../../lesson/detail/finish/media-attachment-picker';
-import { PageToasts } from '../../tab1/page-toasts';
+import { bodyRefusal } from '../../../services/check-in';
+import { CheckInUploads } from '../../../services/check-in-uploads';
+import { MediaAttachmentPicker } from '../../../services/media-attachment-picker';
+import { PageToasts } from '../../../services/page-toasts';
 import { UPLOAD_SETUP_MS } from '../grow-challenge/challenge/challenge.page';
 
 /** A toy that can be checked in now. */

@@ -21,7 +21,7 @@ import { HandOverStore } from '../../../services/hand-over-store.service';
 import { promiseInTime } from '../../../services/page-load';
 import { StorageKeys } from '../../../services/storage-keys';
 import { UserService } from '../../../services/user.service';
-import { videoDurationToText } from '../../tab1/box-detail.model';
+import { videoDurationToText } from '../../../services/box-detail.model';
 
 /** The still the detail's player shows before it plays: the frame at 10 s. */
 export const DETAIL_VIDEO_POSTER = '?x-oss-process=video/snapshot,t_10000,m_fast,ar_auto';

@@ -5,7 +5,7 @@ import {
   type InlinePlayer,
 } from '../../../components/video-controls/video-player.service';
 import { openPage } from '../../../testing/page-bed';
-import { PageToasts } from '../../tab1/page-toasts';
+import { PageToasts } from '../../../services/page-toasts';
 import { BabyVideoBoxComponent } from './baby-video-box.component';
 
 const PERIOD = {

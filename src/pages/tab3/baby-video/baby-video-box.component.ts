@@ -19,8 +19,8 @@ import {
   type InlinePlayer,
 } from '../../../components/video-controls/video-player.service';
 import { CommonService } from '../../../services/common.service';
-import { videoDurationToText } from '../../tab1/box-detail.model';
-import { PageToasts } from '../../tab1/page-toasts';
+import { videoDurationToText } from '../../../services/box-detail.model';
+import { PageToasts } from '../../../services/page-toasts';
 import { videoType } from '../baby-show-detail/baby-show-detail.page';
 import {
   PLAYBACK_RATES,

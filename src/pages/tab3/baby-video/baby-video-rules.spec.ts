@@ -1,4 +1,4 @@
-import { videoDurationToText } from '../../tab1/box-detail.model';
+import { videoDurationToText } from '../../../services/box-detail.model';
 import {
   chapterNumber,
   listTitle,

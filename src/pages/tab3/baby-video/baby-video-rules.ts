@@ -75,7 +75,7 @@ export function chapterNumber(
 }
 
 /** The speed panel's rates, top to bottom: the same as the landscape players'. */
-export { PLAYBACK_RATES } from '../../tab4/player-frame/landscape-rules';
+export { PLAYBACK_RATES } from '../../../components/player-frame/landscape-rules';
 
 /** The speed label: "倍速播放" at the normal rate, else the rate and "倍速". */
 export function playbackLabel(rate: number): string {

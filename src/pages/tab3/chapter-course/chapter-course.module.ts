@@ -8,7 +8,7 @@ import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { BackButtonComponent } from '../../../components/navigation/back-button.component';
 import { StatusViewModule } from '../../../components/status-view/status-view.module';
-import { ChapterLayoutModule } from '../../lesson/detail/chapter-layout.module';
+import { ChapterLayoutModule } from '../../../components/chapter-layout/chapter-layout.module';
 import { ChapterCoursePage } from './chapter-course.page';
 
 @NgModule({

@@ -3,8 +3,8 @@ import { ActivatedRoute } from '@angular/router';
 import { IonContent } from '@ionic/angular/ion-content';
 import { LessonService } from '../../../services/lesson.service';
 import { NO_CONTENT_TIP, failureText, promiseInTime } from '../../../services/page-load';
-import { ChapterLayoutComponent } from '../../lesson/detail/chapter-layout.component';
-import type { DetailChapter, LessonDetail } from '../../lesson/detail/detail-rules';
+import { ChapterLayoutComponent } from '../../../components/chapter-layout/chapter-layout.component';
+import type { DetailChapter, LessonDetail } from '../../../components/chapter-layout/detail-rules';
 import { chapterCourseOf } from './chapter-course';
 
 function matrixNumber(value: string | null): number {

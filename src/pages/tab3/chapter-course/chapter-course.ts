@@ -1,5 +1,5 @@
 import { isRecord, recordsOf } from '../../../services/api-response';
-import type { DetailChapter, LessonDetail } from '../../lesson/detail/detail-rules';
+import type { DetailChapter, LessonDetail } from '../../../components/chapter-layout/detail-rules';
 
 /** The mini-program form of a lesson, as "miniapp/lessons/:id" answers it. */
 interface MiniLesson {

@@ -3,8 +3,8 @@ import { RouterModule } from '@angular/router';
 import { BabyChangeModule } from '../../../components/baby-change/baby-change.module';
 import { StatusViewModule } from '../../../components/status-view/status-view.module';
 import { EarlyBoxPage } from './early-box.page';
-import { BOX_LIST_KIT } from './shared/box-list-kit';
-import { BoxListSharedModule } from './shared/box-list-shared.module';
+import { BOX_LIST_KIT } from '../../../components/box-list/box-list-kit';
+import { BoxListSharedModule } from '../../../components/box-list/box-list-shared.module';
 
 @NgModule({
   imports: [

@@ -1,8 +1,8 @@
 import { Component } from '@angular/core';
 import { recordOf, recordsOf, type ApiResponse } from '../../../services/api-response';
 import { serviceWebAddress } from '../../../services/web-address';
-import type { SubOrder } from './box.model';
-import { BoxListBase, type BoxPage } from './shared/box-list-base';
+import type { SubOrder } from '../../../services/box.model';
+import { BoxListBase, type BoxPage } from '../../../components/box-list/box-list-base';
 
 interface V14ListData {
   subOrders?: unknown;

@@ -8,7 +8,7 @@ import {
 } from '../../../platform/testing';
 import { ImageService } from '../../../services/image.service';
 import { ShareService } from '../../../services/share.service';
-import { PageToasts } from '../../tab1/page-toasts';
+import { PageToasts } from '../../../services/page-toasts';
 import { FeedbackPage } from './feedback.page';
 
 const picture = (n: number) => ({

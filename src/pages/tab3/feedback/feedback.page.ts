@@ -5,9 +5,9 @@ import { PHOTO_LIBRARY } from '../../../platform/media';
 import { CODE_SUCCESS, type ApiResponse } from '../../../services/api-response';
 import { ImageService } from '../../../services/image.service';
 import { ShareService } from '../../../services/share.service';
-import { MAX_IMAGES } from '../../lesson/detail/finish/check-in';
-import { NO_ALBUM_ACCESS } from '../../lesson/detail/finish/media-attachment-picker';
-import { PageToasts } from '../../tab1/page-toasts';
+import { MAX_IMAGES } from '../../../services/check-in';
+import { NO_ALBUM_ACCESS } from '../../../services/media-attachment-picker';
+import { PageToasts } from '../../../services/page-toasts';
 
 const JPEG_PREFIX = 'data:image/jpeg;base64,';
 

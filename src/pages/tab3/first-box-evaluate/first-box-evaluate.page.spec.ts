@@ -6,9 +6,9 @@ import { createFakePlatform, provideFakePlatform } from '../../../platform/testi
 import { CustomizeService } from '../../../services/customize.service';
 import { GrowChallengeService } from '../../../services/grow-challenge.service';
 import { ImageService } from '../../../services/image.service';
-import { PageToasts } from '../../tab1/page-toasts';
-import { CheckInUploads } from '../../lesson/detail/finish/check-in-uploads';
-import { MediaAttachmentPicker } from '../../lesson/detail/finish/media-attachment-picker';
+import { PageToasts } from '../../../services/page-toasts';
+import { CheckInUploads } from '../../../services/check-in-uploads';
+import { MediaAttachmentPicker } from '../../../services/media-attachment-picker';
 import { FirstBoxEvaluatePage } from './first-box-evaluate.page';
 
 const POLICY = {
@@ -43,7 +43,10 @@ function setUp(policy: unknown = POLICY) {
       {
         provide: CustomizeService,
         useValue: {
-          get_sub_order_first_evaluations_new: async () => ({ code: 20000, data: { likeTags: {} } }),
+          get_sub_order_first_evaluations_new: async () => ({
+            code: 20000,
+            data: { likeTags: {} },
+          }),
           post_sub_order_first_evaluations_submit: submit,
         },
       },
@@ -83,16 +86,19 @@ describe('FirstBoxEvaluatePage', () => {
     ['a 203', { status: 203 }, POLICY],
     ['a 500', { status: 500 }, POLICY],
     ['no policy', { status: 200 }, null],
-  ])('%s from the storage is a failed upload: no review, the video kept', async (_, result, policy) => {
-    const { fakes, page, submit, toasts } = setUp(policy);
-    fakes.uploader.result = { ...result, body: '' };
-    withVideo(page);
-    await page.doActivity();
-    expect(toasts).toEqual(['上传失败了!']);
-    expect(submit).not.toHaveBeenCalled();
-    expect(page.media.video).toBeDefined();
-    expect(page.requesting).toBe(false);
-  });
+  ])(
+    '%s from the storage is a failed upload: no review, the video kept',
+    async (_, result, policy) => {
+      const { fakes, page, submit, toasts } = setUp(policy);
+      fakes.uploader.result = { ...result, body: '' };
+      withVideo(page);
+      await page.doActivity();
+      expect(toasts).toEqual(['上传失败了!']);
+      expect(submit).not.toHaveBeenCalled();
+      expect(page.media.video).toBeDefined();
+      expect(page.requesting).toBe(false);
+    },
+  );
 
   it('a stored video goes alone in the attachments, and a second tap during the upload sends nothing', async () => {
     const { fakes, page, submit } = setUp();

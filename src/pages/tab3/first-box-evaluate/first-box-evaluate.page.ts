@@ -3,9 +3,9 @@ import { NavController } from '@ionic/angular/nav-controller';
 import { CODE_SUCCESS, isRecord } from '../../../services/api-response';
 import { CustomizeService } from '../../../services/customize.service';
 import { failureText } from '../../../services/page-load';
-import { PageToasts } from '../../tab1/page-toasts';
-import { CheckInUploads } from '../../lesson/detail/finish/check-in-uploads';
-import { MediaAttachmentPicker } from '../../lesson/detail/finish/media-attachment-picker';
+import { PageToasts } from '../../../services/page-toasts';
+import { CheckInUploads } from '../../../services/check-in-uploads';
+import { MediaAttachmentPicker } from '../../../services/media-attachment-picker';
 import {
   DRAW_MS,
   LIKE_TYPES,

@@ -10,7 +10,7 @@ import {
 } from '../../../platform/testing';
 import { ImageService } from '../../../services/image.service';
 import { UserService } from '../../../services/user.service';
-import { PageToasts } from '../../tab1/page-toasts';
+import { PageToasts } from '../../../services/page-toasts';
 import { InfoManagePage } from './info-manage.page';
 
 const PICTURE = {

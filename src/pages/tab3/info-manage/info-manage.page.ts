@@ -9,8 +9,8 @@ import { CODE_SUCCESS, type ApiResponse } from '../../../services/api-response';
 import { ImageService } from '../../../services/image.service';
 import { LoadingIndicatorService } from '../../../services/loading-indicator.service';
 import { UserService } from '../../../services/user.service';
-import { NO_ALBUM_ACCESS } from '../../lesson/detail/finish/media-attachment-picker';
-import { PageToasts } from '../../tab1/page-toasts';
+import { NO_ALBUM_ACCESS } from '../../../services/media-attachment-picker';
+import { PageToasts } from '../../../services/page-toasts';
 import { uploadedUrl } from './profile-rules';
 
 const AVATAR_CROP = { width: 100, height: 100, quality: 100 };

@@ -3,7 +3,7 @@ import { HttpTestingController, provideHttpClientTesting } from '@angular/common
 import { TestBed } from '@angular/core/testing';
 import { ActivatedRoute, Router, convertToParamMap, provideRouter } from '@angular/router';
 import { createFakePlatform, provideFakePlatform } from '../../../platform/testing';
-import { PageToasts } from '../../tab1/page-toasts';
+import { PageToasts } from '../../../services/page-toasts';
 import { hasContract, lessonTarget, segmentOf } from './order-manage.model';
 import { OrderManagePage } from './order-manage.page';
 

@@ -7,7 +7,7 @@ import { LoadingIndicatorService } from '../../../services/loading-indicator.ser
 import { MineService } from '../../../services/mine.service';
 import { withLoadTimeout } from '../../../services/page-load';
 import { hasMoreByMeta } from '../../../services/paging';
-import { PageToasts } from '../../tab1/page-toasts';
+import { PageToasts } from '../../../services/page-toasts';
 import {
   type CardOrder,
   type GoodsOrder,

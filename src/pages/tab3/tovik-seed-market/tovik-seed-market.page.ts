@@ -10,7 +10,7 @@ import { failureText, withLoadTimeout } from '../../../services/page-load';
 import { Spend } from '../../../services/spend';
 import { TovikSeedMarketService } from '../../../services/tovik-seed-market.service';
 import { UserService } from '../../../services/user.service';
-import { PageToasts } from '../../tab1/page-toasts';
+import { PageToasts } from '../../../services/page-toasts';
 import {
   SEED_ICON,
   canAfford,

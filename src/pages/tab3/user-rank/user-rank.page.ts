@@ -7,7 +7,7 @@ import { environment } from '../../../services/environment';
 import { MarketService } from '../../../services/market.service';
 import { withLoadTimeout } from '../../../services/page-load';
 import { Spend } from '../../../services/spend';
-import { PageToasts } from '../../tab1/page-toasts';
+import { PageToasts } from '../../../services/page-toasts';
 import {
   DEFAULT_AVATAR,
   hasRanking,

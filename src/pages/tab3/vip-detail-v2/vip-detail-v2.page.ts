@@ -6,7 +6,7 @@ import { CODE_SUCCESS, type ApiResponse } from '../../../services/api-response';
 import { MineService } from '../../../services/mine.service';
 import { withLoadTimeout } from '../../../services/page-load';
 import { UserService } from '../../../services/user.service';
-import { PageToasts } from '../../tab1/page-toasts';
+import { PageToasts } from '../../../services/page-toasts';
 import {
   HistoryList,
   type MembershipHistoryEntry,

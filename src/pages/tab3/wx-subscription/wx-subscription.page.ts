@@ -6,7 +6,7 @@ import { CODE_SUCCESS } from '../../../services/api-response';
 import { environment } from '../../../services/environment';
 import { failureText, withLoadTimeout } from '../../../services/page-load';
 import { TovikSeedMarketService } from '../../../services/tovik-seed-market.service';
-import { requestErrorText } from '../../tab1/page-toasts';
+import { requestErrorText } from '../../../services/page-toasts';
 import { OwnToasts } from './own-toasts';
 
 /** The QR code of the service's official account lives on the resource host. */

@@ -9,8 +9,8 @@ import {
   type FakePlatform,
 } from '../../../platform/testing';
 import { settle } from '../../../testing/overlays';
-import { FakeBar, fakePlayer } from '../../tab1/chapter-player/testing';
-import { PageToasts } from '../../tab1/page-toasts';
+import { FakeBar, fakePlayer } from '../../../components/chapter-player/testing';
+import { PageToasts } from '../../../services/page-toasts';
 import { LessonDetailFullscreenBoxPage } from './lesson-detail-fullscreen-box.page';
 
 const now = Math.floor(Date.now() / 1000);

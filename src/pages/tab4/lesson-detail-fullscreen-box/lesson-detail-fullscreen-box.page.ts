@@ -10,15 +10,15 @@ import {
   chaptersOf,
   formatDuration,
   type PlayerChapter,
-} from '../../tab1/chapter-player/player-page';
+} from '../../../components/chapter-player/player-page';
 import {
   sharedPlayTimeProperties,
   toyPlayTimeProperties,
   type PlayPosition,
-} from '../../tab1/chapter-player/player-rules';
+} from '../../../components/chapter-player/player-rules';
 import { boxToyItems, checkBox, nextToyRoute, type BoxCheck, type PlayerBox } from '../box-check';
-import { advance } from '../player-frame/landscape-rules';
-import { LandscapePlayerPage } from '../player-frame/landscape-player-page';
+import { advance } from '../../../components/player-frame/landscape-rules';
+import { LandscapePlayerPage } from '../../../components/player-frame/landscape-player-page';
 
 const PAGE = '课程详情_盒子';
 

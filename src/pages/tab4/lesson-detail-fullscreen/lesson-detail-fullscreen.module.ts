@@ -8,7 +8,7 @@ import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { BackButtonComponent } from '../../../components/navigation/back-button.component';
 import { StatusViewModule } from '../../../components/status-view/status-view.module';
-import { PlayerFrameModule } from '../player-frame/player-frame.module';
+import { PlayerFrameModule } from '../../../components/player-frame/player-frame.module';
 import { LessonDetailFullscreenPage } from './lesson-detail-fullscreen.page';
 
 @NgModule({

@@ -8,8 +8,8 @@ import {
   type FakePlatform,
 } from '../../../platform/testing';
 import { UserService } from '../../../services/user.service';
-import { FakeBar, fakePlayer } from '../../tab1/chapter-player/testing';
-import { PageToasts } from '../../tab1/page-toasts';
+import { FakeBar, fakePlayer } from '../../../components/chapter-player/testing';
+import { PageToasts } from '../../../services/page-toasts';
 import { LessonDetailFullscreenPage } from './lesson-detail-fullscreen.page';
 
 const lesson = (id: number) => ({
@@ -93,7 +93,7 @@ describe('LessonDetailFullscreenPage', () => {
     expect(page.chapter?.id).toBe(61);
   });
 
-  it('in full window the bar\'s rate button steps 0.75 to 2 and round; the panel\'s rate returns at play', () => {
+  it("in full window the bar's rate button steps 0.75 to 2 and round; the panel's rate returns at play", () => {
     login = true;
     const page = open({ lessonId: '7', lessonChapterId: '-1', lessonIds: '7' });
     show(7);

@@ -9,13 +9,13 @@ import {
   chaptersOf,
   formatDuration,
   type PlayerChapter,
-} from '../../tab1/chapter-player/player-page';
+} from '../../../components/chapter-player/player-page';
 import {
   sharedPlayTimeProperties,
   type PlayPosition,
-} from '../../tab1/chapter-player/player-rules';
-import { nextInLesson, nextLessonId } from '../player-frame/landscape-rules';
-import { LandscapePlayerPage } from '../player-frame/landscape-player-page';
+} from '../../../components/chapter-player/player-rules';
+import { nextInLesson, nextLessonId } from '../../../components/player-frame/landscape-rules';
+import { LandscapePlayerPage } from '../../../components/player-frame/landscape-player-page';
 
 const PAGE = '课程详情_课包';
 

@@ -6,7 +6,7 @@ import { IonFooter } from '@ionic/angular/ion-footer';
 import { PipesModule } from '../../../components/pipes/pipes.module';
 import { StatusViewModule } from '../../../components/status-view/status-view.module';
 import { VideoControlsOverlayComponent } from '../../../components/video-controls/video-controls-overlay.component';
-import { ChapterPlayerModule } from '../../tab1/chapter-player/chapter-player.module';
+import { ChapterPlayerModule } from '../../../components/chapter-player/chapter-player.module';
 import { LessonTabLessonDetailPage } from './lesson-detail.page';
 
 @NgModule({

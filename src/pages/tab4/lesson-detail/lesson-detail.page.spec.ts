@@ -7,8 +7,8 @@ import { provideFakePlatform, createFakePlatform } from '../../../platform/testi
 import { environment } from '../../../services/environment';
 import { LessonService } from '../../../services/lesson.service';
 import { settle } from '../../../testing/overlays';
-import { FakeBar, fakePlayer } from '../../tab1/chapter-player/testing';
-import { PageToasts } from '../../tab1/page-toasts';
+import { FakeBar, fakePlayer } from '../../../components/chapter-player/testing';
+import { PageToasts } from '../../../services/page-toasts';
 import { nextToyRoute } from '../box-check';
 import { LessonTabLessonDetailPage } from './lesson-detail.page';
 

@@ -7,8 +7,8 @@ import { environment } from '../../../services/environment';
 import { DEVICE_SERVICES } from '../../../platform/device';
 import { withLoadTimeout } from '../../../services/page-load';
 import { LessonDetail340Page } from '../../tab1/lesson-detail340/lesson-detail340.page';
-import { OverlayVisibility } from '../../tab1/chapter-player/overlay-visibility';
-import type { PlayPosition } from '../../tab1/chapter-player/player-rules';
+import { OverlayVisibility } from '../../../components/chapter-player/overlay-visibility';
+import type { PlayPosition } from '../../../components/chapter-player/player-rules';
 import { checkBox, nextToyRoute, type BoxCheck, type PlayerBox } from '../box-check';
 
 /**

@@ -8,7 +8,7 @@ import { IonHeader } from '@ionic/angular/ion-header';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { BackButtonComponent } from '../../../components/navigation/back-button.component';
 import { StatusViewModule } from '../../../components/status-view/status-view.module';
-import { SectionVideoModule } from '../../tab5/section-player/section-video.module';
+import { SectionVideoModule } from '../../../components/section-video/section-video.module';
 import { PackageItemsModule } from '../package-items/package-items.module';
 import { LessonStagePage } from './lesson-stage.page';
 

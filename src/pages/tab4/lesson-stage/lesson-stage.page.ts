@@ -8,7 +8,7 @@ import { VideoService } from '../../../services/video.service';
 import {
   SectionVideoComponent,
   type VideoTimes,
-} from '../../tab5/section-player/section-video.component';
+} from '../../../components/section-video/section-video.component';
 import { PackagePageBase } from '../package-items/package-page-base';
 import type { CataloguePackage } from '../package-items/package-rules';
 import { STAGE_TABS, StagePlayGates, theoryIndexOf } from './stage-rules';

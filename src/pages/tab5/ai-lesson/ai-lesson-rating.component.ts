@@ -2,7 +2,7 @@ import { Component, EventEmitter, Input, OnDestroy, Output, inject } from '@angu
 import { CODE_SUCCESS } from '../../../services/api-response';
 import { LessonService } from '../../../services/lesson.service';
 import { withLoadTimeout } from '../../../services/page-load';
-import { PageToasts } from '../../tab1/page-toasts';
+import { PageToasts } from '../../../services/page-toasts';
 import { scoresComplete, type Scores } from './ai-lesson-rules';
 
 type Row = keyof Scores;

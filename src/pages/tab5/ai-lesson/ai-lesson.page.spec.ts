@@ -16,7 +16,7 @@ import type { Baby } from '../../../services/baby';
 import { ownedRecord, type RecordOwner } from '../../../services/hand-over';
 import { StorageKeys } from '../../../services/storage-keys';
 import { UserService } from '../../../services/user.service';
-import { PageToasts } from '../../tab1/page-toasts';
+import { PageToasts } from '../../../services/page-toasts';
 import { AiLessonRatingComponent } from './ai-lesson-rating.component';
 import { AiLessonPage } from './ai-lesson.page';
 

@@ -10,7 +10,7 @@ import { LessonService } from '../../../services/lesson.service';
 import type { Nlesson } from '../../../services/nlesson.model';
 import { withLoadTimeout } from '../../../services/page-load';
 import { StorageKeys } from '../../../services/storage-keys';
-import { PageToasts } from '../../tab1/page-toasts';
+import { PageToasts } from '../../../services/page-toasts';
 import {
   BreakPointTracker,
   IDENTITIES,

@@ -8,7 +8,7 @@ import { environment } from '../../../services/environment';
 import { LessonService } from '../../../services/lesson.service';
 import { failureText, withLoadTimeout } from '../../../services/page-load';
 import { UserService } from '../../../services/user.service';
-import { PageToasts } from '../../tab1/page-toasts';
+import { PageToasts } from '../../../services/page-toasts';
 import { entryDate, type Nactivity } from '../challege/challege-rules';
 import { DEFAULT_AVATAR } from '../challege/challege.page';
 import { daysWith, enrollShareUrl, nextSource } from './share-link';

@@ -15,7 +15,7 @@ import {
 } from '../../../services/page-load';
 import { UserService } from '../../../services/user.service';
 import { cssUrl } from '../../../services/web-address';
-import { PageToasts } from '../../tab1/page-toasts';
+import { PageToasts } from '../../../services/page-toasts';
 import {
   entryDate,
   ownEntryView,

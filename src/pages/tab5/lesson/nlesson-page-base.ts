@@ -10,7 +10,7 @@ import { LessonService } from '../../../services/lesson.service';
 import type { Nlesson, NlessonSectionContent } from '../../../services/nlesson.model';
 import { failureText, withLoadTimeout } from '../../../services/page-load';
 import { UserService } from '../../../services/user.service';
-import { PageToasts } from '../../tab1/page-toasts';
+import { PageToasts } from '../../../services/page-toasts';
 import type { NlessonBoardComponent, SectionTap } from './nlesson-board/nlesson-board.component';
 import { lessonIndexOf, nlessonsOf, type ShownSection } from './nlesson-rules';
 

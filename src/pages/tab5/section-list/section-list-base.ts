@@ -5,7 +5,7 @@ import { CommonService } from '../../../services/common.service';
 import { LessonService } from '../../../services/lesson.service';
 import type { NlessonSection } from '../../../services/nlesson.model';
 import { failureText, withLoadTimeout } from '../../../services/page-load';
-import { PageToasts } from '../../tab1/page-toasts';
+import { PageToasts } from '../../../services/page-toasts';
 
 /** An item of a section list: a section record, with the parent's useful mark. */
 export interface SectionItem extends NlessonSection {

@@ -7,7 +7,7 @@ import { environment } from '../../../services/environment';
 import { LessonService } from '../../../services/lesson.service';
 import type { Nlesson, NlessonSectionContent } from '../../../services/nlesson.model';
 import { NO_CONTENT_TIP, failureText, withLoadTimeout } from '../../../services/page-load';
-import { PageToasts } from '../../tab1/page-toasts';
+import { PageToasts } from '../../../services/page-toasts';
 
 interface SectionContents {
   nlesson?: Nlesson | null;

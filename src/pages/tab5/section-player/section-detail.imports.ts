@@ -6,7 +6,7 @@ import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { BackButtonComponent } from '../../../components/navigation/back-button.component';
 import { StatusViewModule } from '../../../components/status-view/status-view.module';
-import { SectionVideoModule } from './section-video.module';
+import { SectionVideoModule } from '../../../components/section-video/section-video.module';
 
 /** What both section players' page modules import. */
 export const SECTION_DETAIL_IMPORTS = [

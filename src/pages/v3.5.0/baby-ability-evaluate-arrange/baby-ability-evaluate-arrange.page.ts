@@ -14,7 +14,7 @@ import type { IonContent } from '@ionic/angular/ion-content';
 import { CODE_SUCCESS, isRecord, recordsOf } from '../../../services/api-response';
 import { EvaluateService } from '../../../services/evaluate.service';
 import { NO_CONTENT_TIP, failureText, withLoadTimeout } from '../../../services/page-load';
-import { PageToasts } from '../../tab1/page-toasts';
+import { PageToasts } from '../../../services/page-toasts';
 import { activeSectionIndex, headerOpacity, sectionScrollTarget } from '../section-scroll';
 import {
   isStageLocked,

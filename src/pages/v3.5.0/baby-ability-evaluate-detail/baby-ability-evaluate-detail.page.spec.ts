@@ -9,7 +9,7 @@ import {
 } from '../../../platform/testing';
 import { ownedRecord } from '../../../services/hand-over';
 import { createOverlays, provideOverlays, settle, type Overlays } from '../../../testing/overlays';
-import { PageToasts } from '../../tab1/page-toasts';
+import { PageToasts } from '../../../services/page-toasts';
 import { pausedEvaluationKey } from '../evaluation.model';
 import { BabyAbilityEvaluateDetailPage } from './baby-ability-evaluate-detail.page';
 

@@ -12,8 +12,8 @@ import { EvaluateService } from '../../../services/evaluate.service';
 import { HandOverStore } from '../../../services/hand-over-store.service';
 import { NO_CONTENT_TIP, failureText, withLoadTimeout } from '../../../services/page-load';
 import type { StoredKey } from '../../../services/storage-keys';
-import { stillAt1s } from '../../tab1/box-detail.model';
-import { PageToasts } from '../../tab1/page-toasts';
+import { stillAt1s } from '../../../services/box-detail.model';
+import { PageToasts } from '../../../services/page-toasts';
 import { pausedEvaluationKey, type QuestionOption } from '../evaluation.model';
 import { BOARD_VERIFY_TIP, EvaluationWalk, readLayerQuestions } from './evaluation-walk';
 

@@ -4,7 +4,7 @@ import { TestBed } from '@angular/core/testing';
 import { ActivatedRoute, Router, convertToParamMap, provideRouter } from '@angular/router';
 import { provideFakePlatform } from '../../../platform/testing';
 import { createOverlays, provideOverlays, settle, type Overlays } from '../../../testing/overlays';
-import { PageToasts } from '../../tab1/page-toasts';
+import { PageToasts } from '../../../services/page-toasts';
 import { BabyAbilityEvaluateReportPage } from './baby-ability-evaluate-report.page';
 
 const REPORT = {

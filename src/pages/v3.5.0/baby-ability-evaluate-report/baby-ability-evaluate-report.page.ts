@@ -12,7 +12,7 @@ import {
 import { CommonService } from '../../../services/common.service';
 import { EvaluateService } from '../../../services/evaluate.service';
 import { NO_CONTENT_TIP, failureText, withLoadTimeout } from '../../../services/page-load';
-import { PageToasts } from '../../tab1/page-toasts';
+import { PageToasts } from '../../../services/page-toasts';
 import { activeSectionIndex, headerOpacity, sectionScrollTarget } from '../section-scroll';
 import { PIE_HEIGHT, PIE_WIDTH, pieGeometry, protrudingIndex, type PieSlice } from './pie-geometry';
 import {

@@ -4,7 +4,7 @@ import { TestBed } from '@angular/core/testing';
 import { ActivatedRoute, convertToParamMap, provideRouter } from '@angular/router';
 import { VideoPlayerService } from '../../../components/video-controls/video-player.service';
 import { provideFakePlatform } from '../../../platform/testing';
-import { FakeBar, fakePlayer } from '../../tab1/chapter-player/testing';
+import { FakeBar, fakePlayer } from '../../../components/chapter-player/testing';
 import { LittleAgeLessonAudioPageModule } from './little-age-lesson-audio.module';
 import { LittleAgeLessonAudioPage } from './little-age-lesson-audio.page';
 

@@ -1,7 +1,7 @@
 import { Component, ElementRef, OnInit, ViewChild, inject } from '@angular/core';
 import { VideoPlayerService } from '../../../components/video-controls/video-player.service';
 import { cssUrl } from '../../../services/web-address';
-import type { PlayerChapter } from '../../tab1/chapter-player/player-page';
+import type { PlayerChapter } from '../../../components/chapter-player/player-page';
 import { LittleAgePlayer } from '../little-age-shared/little-age-player';
 import { littleAgeMedia } from '../little-age-shared/little-age-media';
 

@@ -5,7 +5,7 @@ import { ActivatedRoute, convertToParamMap } from '@angular/router';
 import { provideFakePlatform } from '../../../platform/testing';
 import type { LessonStatusChange } from '../../../services/lesson.model';
 import { LessonService } from '../../../services/lesson.service';
-import { FakeBar, fakePlayer } from '../../tab1/chapter-player/testing';
+import { FakeBar, fakePlayer } from '../../../components/chapter-player/testing';
 import { audioChapters } from '../little-age-lesson-audio/little-age-lesson-audio.page';
 import { sharedLessonLink } from '../little-age-shared/little-age-player';
 import { LittleAgeLessonVideoPage } from './little-age-lesson-video.page';

@@ -1,5 +1,5 @@
 import { Component, OnInit } from '@angular/core';
-import { formatDuration, type PlayerChapter } from '../../tab1/chapter-player/player-page';
+import { formatDuration, type PlayerChapter } from '../../../components/chapter-player/player-page';
 import { LittleAgePlayer } from '../little-age-shared/little-age-player';
 
 /** The snapshot the storage service takes near 1 s, 1600 by 900, as a chapter's poster. */

@@ -7,14 +7,18 @@ import type { Lesson } from '../../../services/lesson.model';
 import { withLoadTimeout } from '../../../services/page-load';
 import type { Toy } from '../../../services/nlesson.model';
 import { videoProgressReport } from '../../../services/video-progress';
-import { chaptersOf, queryNumber, type PlayerChapter } from '../../tab1/chapter-player/player-page';
-import { PlayerPageBase } from '../../tab1/chapter-player/player-page-base';
+import {
+  chaptersOf,
+  queryNumber,
+  type PlayerChapter,
+} from '../../../components/chapter-player/player-page';
+import { PlayerPageBase } from '../../../components/chapter-player/player-page-base';
 import {
   chapterLessonPlayTimeProperties,
   sharedPlayTimeProperties,
   toyPlayTimeProperties,
   type PlayPosition,
-} from '../../tab1/chapter-player/player-rules';
+} from '../../../components/chapter-player/player-rules';
 import { littleAgeMedia } from './little-age-media';
 
 /** The shared-lesson address of a chapter, on the web pages of this build's service. */

@@ -15,7 +15,7 @@ import { CODE_SUCCESS } from '../../../../services/api-response';
 import { EarlyboxService } from '../../../../services/earlybox.service';
 import { environment } from '../../../../services/environment';
 import { FullLoad } from '../../../../services/full-load';
-import { PageToasts } from '../../../tab1/page-toasts';
+import { PageToasts } from '../../../../services/page-toasts';
 
 export type LikeType = 'very_good' | 'good' | 'bad';
 

@@ -3,7 +3,7 @@ import { NavController } from '@ionic/angular/nav-controller';
 import { addIcons } from 'ionicons';
 import { checkmarkCircle, chevronBack } from 'ionicons/icons';
 import { PHOTO_LIBRARY } from '../../../../platform/media';
-import { PageToasts } from '../../../tab1/page-toasts';
+import { PageToasts } from '../../../../services/page-toasts';
 
 export const PHOTO_ALBUM = 'tovik';
 

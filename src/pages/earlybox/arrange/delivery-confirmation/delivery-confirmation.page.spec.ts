@@ -18,7 +18,7 @@ import {
   settle,
   type Overlays,
 } from '../../../../testing/overlays';
-import { ADDRESS_MANAGE_PATH } from '../../../tab3/info-manage/address-manage/address-manage-book';
+import { ADDRESS_MANAGE_PATH } from '../../../../services/address-manage-book';
 import { DeliveryConfirmationPage, PREPARE_DELAY_MS } from './delivery-confirmation.page';
 
 const API = '/api/app';

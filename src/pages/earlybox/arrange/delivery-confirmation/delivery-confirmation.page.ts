@@ -28,7 +28,7 @@ import { failureText, withLoadTimeout } from '../../../../services/page-load';
 import { PickerHandOverService } from '../../../../services/picker-hand-over.service';
 import { BoxItemRef, type Carrier, type PickerQuery } from '../../../../services/shared.model';
 import { UserService } from '../../../../services/user.service';
-import { ADDRESS_MANAGE_PATH } from '../../../tab3/info-manage/address-manage/address-manage-book';
+import { ADDRESS_MANAGE_PATH } from '../../../../services/address-manage-book';
 
 /** How long after opening the form loads its record. */
 export const PREPARE_DELAY_MS = 400;

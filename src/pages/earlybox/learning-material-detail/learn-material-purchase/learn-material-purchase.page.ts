@@ -16,7 +16,7 @@ import { ORDER_CREATE_FAILED, Spend } from '../../../../services/spend';
 import { PickerHandOverService } from '../../../../services/picker-hand-over.service';
 import type { Carrier, PickerQuery } from '../../../../services/shared.model';
 import { UserService } from '../../../../services/user.service';
-import { ADDRESS_MANAGE_PATH } from '../../../tab3/info-manage/address-manage/address-manage-book';
+import { ADDRESS_MANAGE_PATH } from '../../../../services/address-manage-book';
 import {
   type DeliveryType,
   type ToyPrepay,

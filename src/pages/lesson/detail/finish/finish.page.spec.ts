@@ -10,8 +10,8 @@ import {
 } from '../../../../platform/testing';
 import { LessonService } from '../../../../services/lesson.service';
 import { settle } from '../../../../testing/overlays';
-import { PageToasts } from '../../../tab1/page-toasts';
-import { bodyRefusal, checkInBody, resultQuery, videoRefusal } from './check-in';
+import { PageToasts } from '../../../../services/page-toasts';
+import { bodyRefusal, checkInBody, resultQuery, videoRefusal } from '../../../../services/check-in';
 import { FinishPage } from './finish.page';
 
 const POLICY = {

@@ -4,10 +4,15 @@ import { ANALYTICS_CLIENT } from '../../../../platform/analytics';
 import { CODE_SUCCESS, isRecord, type ApiResponse } from '../../../../services/api-response';
 import { LessonService } from '../../../../services/lesson.service';
 import { failureText, withLoadTimeout } from '../../../../services/page-load';
-import { PageToasts } from '../../../tab1/page-toasts';
-import { bodyRefusal, checkInBody, type CheckInToyItem, type ToyFeedback } from './check-in';
-import { CheckInUploads } from './check-in-uploads';
-import { MediaAttachmentPicker } from './media-attachment-picker';
+import { PageToasts } from '../../../../services/page-toasts';
+import {
+  bodyRefusal,
+  checkInBody,
+  type CheckInToyItem,
+  type ToyFeedback,
+} from '../../../../services/check-in';
+import { CheckInUploads } from '../../../../services/check-in-uploads';
+import { MediaAttachmentPicker } from '../../../../services/media-attachment-picker';
 
 /** The parent's check-in after a lesson: a text, pictures or one video, and a toy rating. */
 @Component({

@@ -16,7 +16,7 @@ import {
   settle,
   type Overlays,
 } from '../../../../testing/overlays';
-import { ADDRESS_LIST_PATH } from '../../info-manage/address-list/address-book';
+import { ADDRESS_LIST_PATH } from '../../../../services/address-book';
 import { CustomizeConfirmPage } from './customize-confirm.page';
 
 const API = '/api/app';

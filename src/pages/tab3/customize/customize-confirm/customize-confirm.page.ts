@@ -29,9 +29,9 @@ import {
   type PickerQuery,
 } from '../../../../services/shared.model';
 import { UserService } from '../../../../services/user.service';
-import { ConfirmationSubmit } from '../../../earlybox/arrange/confirmation-submit';
-import { PageToasts } from '../../../tab1/page-toasts';
-import { ADDRESS_LIST_PATH } from '../../info-manage/address-list/address-book';
+import { ConfirmationSubmit } from '../../../../services/confirmation-submit';
+import { PageToasts } from '../../../../services/page-toasts';
+import { ADDRESS_LIST_PATH } from '../../../../services/address-book';
 
 export type AddressSlot = 'deliveryAddress' | 'entryAddress';
 export type CarrierSlot = 'deliveryCarry' | 'entryCarrier';

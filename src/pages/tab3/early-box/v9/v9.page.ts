@@ -1,7 +1,7 @@
 import { Component } from '@angular/core';
 import { recordsOf, type ApiResponse } from '../../../../services/api-response';
-import type { SubOrder } from '../box.model';
-import { BoxListBase, type BoxPage } from '../shared/box-list-base';
+import type { SubOrder } from '../../../../services/box.model';
+import { BoxListBase, type BoxPage } from '../../../../components/box-list/box-list-base';
 
 /** The box list on the v1 list request: one card form for every baby. */
 @Component({

@@ -1,4 +1,4 @@
-import { MAX_BODY_LENGTH } from '../../../lesson/detail/finish/check-in';
+import { MAX_BODY_LENGTH } from '../../../../services/check-in';
 
 /** The entry page's form: the description typed and the stored address of the latest upload. */
 export interface ChallengeForm {

@@ -3,8 +3,8 @@ import { ActivatedRoute, convertToParamMap } from '@angular/router';
 import { createFakePlatform, provideFakePlatform } from '../../../../platform/testing';
 import { GrowChallengeService } from '../../../../services/grow-challenge.service';
 import { UserService } from '../../../../services/user.service';
-import { CheckInUploads } from '../../../lesson/detail/finish/check-in-uploads';
-import { PageToasts } from '../../../tab1/page-toasts';
+import { CheckInUploads } from '../../../../services/check-in-uploads';
+import { PageToasts } from '../../../../services/page-toasts';
 import { ChallengePage } from './challenge.page';
 
 const VIDEO = { file: new Blob(['v']), name: 'a.mp4', type: 'video/mp4' };

@@ -7,10 +7,10 @@ import { environment } from '../../../../services/environment';
 import { GrowChallengeService } from '../../../../services/grow-challenge.service';
 import { failureText } from '../../../../services/page-load';
 import { UserService } from '../../../../services/user.service';
-import { CheckInUploads } from '../../../lesson/detail/finish/check-in-uploads';
-import { VIDEO_EXTENSIONS, videoRefusal } from '../../../lesson/detail/finish/check-in';
-import { NO_ALBUM_ACCESS } from '../../../lesson/detail/finish/media-attachment-picker';
-import { PageToasts } from '../../../tab1/page-toasts';
+import { CheckInUploads } from '../../../../services/check-in-uploads';
+import { VIDEO_EXTENSIONS, videoRefusal } from '../../../../services/check-in';
+import { NO_ALBUM_ACCESS } from '../../../../services/media-attachment-picker';
+import { PageToasts } from '../../../../services/page-toasts';
 import { SNAPSHOT_10S, placeholderEntry, type GrowChallengeEntry } from '../grow-challenge-rules';
 import {
   againRefusal,

@@ -11,7 +11,11 @@ import {
   settle,
   type Overlays,
 } from '../../../../testing/overlays';
-import { ADDRESS_FORM_PATH, ADDRESS_LIST_PATH, type AddressFormQuery } from './address-book';
+import {
+  ADDRESS_FORM_PATH,
+  ADDRESS_LIST_PATH,
+  type AddressFormQuery,
+} from '../../../../services/address-book';
 import { AddressListPage } from './address-list.page';
 
 const API = '/api/app';

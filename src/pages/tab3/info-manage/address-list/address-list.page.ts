@@ -18,7 +18,7 @@ import {
   ADDRESS_LIST_PATH,
   statusOf,
   type AddressFormQuery,
-} from './address-book';
+} from '../../../../services/address-book';
 
 const LIST_FAILED = '地址加载失败了';
 

@@ -15,7 +15,7 @@ import {
   ADDRESS_MANAGE_PATH,
   EDIT_ADDRESS_PATH,
   type EditAddressQuery,
-} from './address-manage-book';
+} from '../../../../services/address-manage-book';
 import { AddressManagePage, FIRST_LOAD_DELAY_MS } from './address-manage.page';
 
 const API = '/api/app';

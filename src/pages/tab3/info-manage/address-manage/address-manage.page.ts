@@ -18,7 +18,7 @@ import {
   EDIT_ADDRESS_PATH,
   type EditAddressQuery,
   type ManagedAddress,
-} from './address-manage-book';
+} from '../../../../services/address-manage-book';
 
 /** How long after opening the list loads. */
 export const FIRST_LOAD_DELAY_MS = 300;

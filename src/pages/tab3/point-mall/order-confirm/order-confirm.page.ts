@@ -12,7 +12,7 @@ import { failureText, withLoadTimeout } from '../../../../services/page-load';
 import { PickerHandOverService } from '../../../../services/picker-hand-over.service';
 import { Spend } from '../../../../services/spend';
 import type { PickerQuery } from '../../../../services/shared.model';
-import { ADDRESS_MANAGE_PATH } from '../../info-manage/address-manage/address-manage-book';
+import { ADDRESS_MANAGE_PATH } from '../../../../services/address-manage-book';
 import { mallClick, prepareAddressOf, type PointRedeemPrepare } from '../point-mall.model';
 
 const MODULE = '积分商城-确认兑换';

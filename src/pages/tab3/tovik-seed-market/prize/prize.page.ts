@@ -7,7 +7,7 @@ import { withLoadTimeout } from '../../../../services/page-load';
 import { hasMoreByPage } from '../../../../services/paging';
 import { Spend } from '../../../../services/spend';
 import { TovikSeedMarketService } from '../../../../services/tovik-seed-market.service';
-import { PageToasts, requestErrorText } from '../../../tab1/page-toasts';
+import { PageToasts, requestErrorText } from '../../../../services/page-toasts';
 import {
   REFUSED_TIP,
   SEED_MARKET_PATH,

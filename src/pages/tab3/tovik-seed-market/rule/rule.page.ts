@@ -2,7 +2,7 @@ import { Component, OnInit, inject } from '@angular/core';
 import { CODE_SUCCESS } from '../../../../services/api-response';
 import { NO_CONTENT_TIP, withLoadTimeout } from '../../../../services/page-load';
 import { TovikSeedMarketService } from '../../../../services/tovik-seed-market.service';
-import { requestErrorText } from '../../../tab1/page-toasts';
+import { requestErrorText } from '../../../../services/page-toasts';
 import { REFUSED_TIP, SEED_ICON } from '../seed-market.model';
 
 /** One titled section of the rules. */

@@ -9,8 +9,8 @@ import { Spend } from '../../../../services/spend';
 import { PickerHandOverService } from '../../../../services/picker-hand-over.service';
 import type { PickerQuery } from '../../../../services/shared.model';
 import { TovikSeedMarketService } from '../../../../services/tovik-seed-market.service';
-import { PageToasts } from '../../../tab1/page-toasts';
-import { ADDRESS_LIST_PATH } from '../../info-manage/address-list/address-book';
+import { PageToasts } from '../../../../services/page-toasts';
+import { ADDRESS_LIST_PATH } from '../../../../services/address-book';
 import { chosenAddress } from '../seed-market.model';
 
 const GIFTS_PATH = '/tovik-seed-market/gift';

@@ -4,7 +4,7 @@ import { NavController } from '@ionic/angular/nav-controller';
 import { CODE_SUCCESS } from '../../../../services/api-response';
 import { LOAD_FAILED_TIP, withLoadTimeout } from '../../../../services/page-load';
 import { TovikSeedMarketService } from '../../../../services/tovik-seed-market.service';
-import { PageToasts, requestErrorText } from '../../../tab1/page-toasts';
+import { PageToasts, requestErrorText } from '../../../../services/page-toasts';
 import { SEED_MARKET_PATH, type ItemRedeem } from '../seed-market.model';
 
 /** The redemption a result screen shows, loaded once, and the two ways on from it. */

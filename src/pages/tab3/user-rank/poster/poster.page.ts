@@ -6,7 +6,7 @@ import { CODE_SUCCESS } from '../../../../services/api-response';
 import { environment } from '../../../../services/environment';
 import { MarketService } from '../../../../services/market.service';
 import { withLoadTimeout } from '../../../../services/page-load';
-import { PageToasts } from '../../../tab1/page-toasts';
+import { PageToasts } from '../../../../services/page-toasts';
 import { isMiniProgramPath, type RankingPoster } from '../user-rank.model';
 
 /** How often the page asks again for a poster the server is still drawing, and how long after. */

@@ -15,7 +15,7 @@ import {
   settle,
   type Overlays,
 } from '../../../../testing/overlays';
-import { ADDRESS_LIST_PATH } from '../../../tab3/info-manage/address-list/address-book';
+import { ADDRESS_LIST_PATH } from '../../../../services/address-book';
 import { ConfirmPage } from './confirm.page';
 
 const API = '/api/app';

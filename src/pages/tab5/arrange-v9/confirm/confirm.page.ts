@@ -27,9 +27,9 @@ import {
   type ShortAddress,
 } from '../../../../services/shared.model';
 import { UserService } from '../../../../services/user.service';
-import { ConfirmationSubmit } from '../../../earlybox/arrange/confirmation-submit';
-import { PageToasts } from '../../../tab1/page-toasts';
-import { ADDRESS_LIST_PATH } from '../../../tab3/info-manage/address-list/address-book';
+import { ConfirmationSubmit } from '../../../../services/confirmation-submit';
+import { PageToasts } from '../../../../services/page-toasts';
+import { ADDRESS_LIST_PATH } from '../../../../services/address-book';
 
 const statusOf = (error: unknown) => (error instanceof HttpErrorResponse ? error.status : 0);
 

@@ -8,7 +8,7 @@ import { BoxListService } from '../../../../services/box-list.service';
 import { CommonService } from '../../../../services/common.service';
 import { failureText, withLoadTimeout } from '../../../../services/page-load';
 import { UserService } from '../../../../services/user.service';
-import type { ScrollEvent } from '../../../tab3/early-box/shared/box-list-base';
+import type { ScrollEvent } from '../../../../components/box-list/box-list-base';
 import {
   periodOf,
   takePackages,

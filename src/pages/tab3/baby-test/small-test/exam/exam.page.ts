@@ -3,7 +3,7 @@ import { Router } from '@angular/router';
 import { isRecord } from '../../../../../services/api-response';
 import { BabyTestService } from '../../../../../services/baby-test.service';
 import { NO_CONTENT_TIP, failureText, promiseInTime } from '../../../../../services/page-load';
-import { PageToasts } from '../../../../tab1/page-toasts';
+import { PageToasts } from '../../../../../services/page-toasts';
 import { STEP_COUNT, recordAnswer, stepDone, type SmallTestAnswer } from '../small-test';
 
 interface SmallTestQuestion {

@@ -10,7 +10,11 @@ import {
   settle,
   type Overlays,
 } from '../../../../../testing/overlays';
-import { ADDRESS_FORM_PATH, ADDRESS_LIST_PATH, type AddressFormQuery } from '../address-book';
+import {
+  ADDRESS_FORM_PATH,
+  ADDRESS_LIST_PATH,
+  type AddressFormQuery,
+} from '../../../../../services/address-book';
 import { AddressPage } from './address.page';
 
 const API = '/api/app';

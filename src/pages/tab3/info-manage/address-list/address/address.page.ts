@@ -22,7 +22,7 @@ import {
   ADDRESS_LIST_PATH,
   statusOf,
   type AddressFormQuery,
-} from '../address-book';
+} from '../../../../../services/address-book';
 
 export const REGION_PLACEHOLDER = '省市区县等';
 /** An add answered without the new entry's id saved nothing the list could show. */

@@ -21,7 +21,7 @@ import {
   ADDRESS_MANAGE_PATH,
   EDIT_ADDRESS_PATH,
   type EditAddressQuery,
-} from '../address-manage-book';
+} from '../../../../../services/address-manage-book';
 import { EditAddressPage } from './edit-address.page';
 
 const API = '/api/app';

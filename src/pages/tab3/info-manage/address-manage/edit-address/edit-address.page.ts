@@ -26,7 +26,7 @@ import {
   EDIT_ADDRESS_PATH,
   type EditAddressQuery,
   type ManagedAddress,
-} from '../address-manage-book';
+} from '../../../../../services/address-manage-book';
 
 export const REGION_PLACEHOLDER = '请选择';
 

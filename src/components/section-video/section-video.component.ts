@@ -1,0 +1,248 @@
+import {
+  AfterViewInit,
+  Component,
+  ElementRef,
+  EventEmitter,
+  Input,
+  NgZone,
+  OnDestroy,
+  Output,
+  ViewChild,
+  ViewEncapsulation,
+  inject,
+} from '@angular/core';
+import { VideoPlayerService, type InlinePlayer } from '../video-controls/video-player.service';
+import { DEVICE_SERVICES } from '../../platform/device';
+import { DOCUMENT } from '@angular/common';
+import { environment } from '../../services/environment';
+import { calcTimeDesc, nextRate, playTimeTick, posterOf, rateText } from './section-player-rules';
+
+/** A player's position and length, in milliseconds. */
+export interface VideoTimes {
+  current: number;
+  total: number;
+}
+
+/**
+ * One video of a section player: the inline player under the page's own bar, with its own handle,
+ * times and play-time ticks, so that several videos of a section never drive each other.
+ */
+@Component({
+  selector: 'app-section-video',
+  templateUrl: 'section-video.component.html',
+  styleUrl: 'section-video.component.scss',
+  // The player library draws its own elements inside.
+  encapsulation: ViewEncapsulation.None,
+  standalone: false,
+})
+export class SectionVideoComponent implements AfterViewInit, OnDestroy {
+  private readonly players = inject(VideoPlayerService);
+  private readonly device = inject(DEVICE_SERVICES);
+  private readonly zone = inject(NgZone);
+  private readonly document = inject(DOCUMENT);
+
+  @Input({ required: true }) url = '';
+  /** The practice player's rate button; its videos start at 1.5. */
+  @Input() rateButton = false;
+  /** The still before playback; the storage service's frame at 10 s without one. */
+  @Input() posterUrl: string | null | undefined;
+  /** A play-time report: "current/total" in whole seconds. */
+  @Output() readonly playTime = new EventEmitter<string>();
+  /** Every time update and the end, with the times in milliseconds. */
+  @Output() readonly timeUpdate = new EventEmitter<VideoTimes>();
+  @Output() readonly finished = new EventEmitter<VideoTimes>();
+  @Output() readonly fullScreenChange = new EventEmitter<boolean>();
+  @ViewChild('video', { static: true }) private video!: ElementRef<HTMLVideoElement>;
+
+  readonly playImage = '/assets/baby-video-play.png';
+  readonly pauseImage = '/assets/baby-video-play-ing.png';
+  readonly fullImage = `${environment.imageHost}tovik-app/college/lesson/new-full.png`;
+
+  api: InlinePlayer | undefined;
+  showControls = true;
+  isFullScreen = false;
+  playing = false;
+  currentTime: number | undefined;
+  totalTime: number | undefined;
+  currentTimeDesc = '';
+  totalTimeDesc = '';
+  playbackRate = 1;
+  appTimerTemp: number | null = null;
+
+  private timers: ReturnType<typeof setTimeout>[] = [];
+  private destroyed = false;
+
+  get poster(): string {
+    return this.posterUrl ?? posterOf(this.url);
+  }
+
+  get rateLabel(): string {
+    return rateText(this.playbackRate);
+  }
+
+  ngAfterViewInit(): void {
+    if (!this.url) return;
+    this.players.loadStyles(this.document);
+    void this.players
+      .createInline(this.video.nativeElement, { src: this.url, poster: this.poster })
+      .then((player) => this.zone.run(() => this.onPlayerReady(player)));
+  }
+
+  ngOnDestroy(): void {
+    this.destroyed = true;
+    this.timers.forEach((t) => clearTimeout(t));
+    // Leaving from full screen must not leave the app sideways without its status bar.
+    if (this.isFullScreen) this.restorePortrait();
+    try {
+      this.api?.dispose();
+    } catch {
+      // A player that fails to go away is gone with the page anyway.
+    }
+  }
+
+  onPlayerReady(player: InlinePlayer): void {
+    if (this.destroyed) return player.dispose();
+    this.api = player;
+    if (this.rateButton) {
+      this.playbackRate = 1.5;
+      player.playbackRate(1.5);
+    }
+    const inZone = (run: () => void) => () => this.zone.run(run);
+    player.on(
+      'loadedmetadata',
+      inZone(() => this.readTimes(true)),
+    );
+    player.on(
+      'seeked',
+      inZone(() => this.readTimes(false)),
+    );
+    player.on(
+      'timeupdate',
+      inZone(() => {
+        this.readTimes(false);
+        this.tick(false);
+        this.timeUpdate.emit(this.times());
+      }),
+    );
+    player.on(
+      'play',
+      inZone(() => {
+        this.playing = true;
+        this.later(() => (this.showControls = false), 2000);
+      }),
+    );
+    player.on(
+      'pause',
+      inZone(() => (this.playing = false)),
+    );
+    player.on(
+      'ended',
+      inZone(() => {
+        this.playing = false;
+        this.readTimes(false);
+        this.tick(true);
+        this.finished.emit(this.times());
+      }),
+    );
+    player.on(
+      'fullscreenchange',
+      inZone(() => this.onFullScreenChange(!!player.isFullscreen())),
+    );
+  }
+
+  private times(): VideoTimes {
+    return {
+      current: this.currentTime ?? 0,
+      total: this.totalTime ?? (this.api?.duration() ?? 0) * 1000,
+    };
+  }
+
+  private readTimes(withTotal: boolean): void {
+    const api = this.api;
+    if (!api) return;
+    this.currentTime = (api.currentTime() ?? 0) * 1000;
+    this.currentTimeDesc = calcTimeDesc(this.currentTime);
+    if (withTotal) {
+      this.totalTime = (api.duration() ?? 0) * 1000;
+      this.totalTimeDesc = calcTimeDesc(this.totalTime);
+    }
+  }
+
+  /** Reports play time as the page asks: every step of the video's length, and at its end. */
+  private tick(forced: boolean): void {
+    const total = this.totalTime ?? (this.api?.duration() ?? 0) * 1000;
+    const due = playTimeTick({ current: this.currentTime ?? 0, total }, forced, this.appTimerTemp);
+    if (!due) return;
+    this.appTimerTemp = due.second;
+    this.playTime.emit(due.progress);
+  }
+
+  onFullScreenChange(entered: boolean): void {
+    this.isFullScreen = entered;
+    this.fullScreenChange.emit(entered);
+    if (entered) {
+      this.later(() => {
+        void this.device.lockLandscape().catch(() => undefined);
+        void this.device.hideStatusBar().catch(() => undefined);
+      }, 1000);
+    } else {
+      this.later(() => this.restorePortrait(), 500);
+    }
+  }
+
+  private restorePortrait(): void {
+    void this.device.lockPortrait().catch(() => undefined);
+    void this.device.showStatusBar().catch(() => undefined);
+  }
+
+  private later(run: () => void, ms: number): void {
+    this.timers.push(
+      setTimeout(() => {
+        if (!this.destroyed) this.zone.run(run);
+      }, ms),
+    );
+  }
+
+  onControlsPlay(event: Event): void {
+    event.stopPropagation();
+    void this.api?.play()?.catch(() => undefined);
+  }
+
+  onControlsPause(event: Event): void {
+    event.stopPropagation();
+    this.api?.pause();
+  }
+
+  onControlsProgress(event: Event): void {
+    event.stopPropagation();
+  }
+
+  onControlsProgressTouchEnd(event: Event): void {
+    const value = Number((event.target as HTMLInputElement | null)?.value);
+    if (Number.isFinite(value)) this.api?.currentTime(value / 1000);
+  }
+
+  onControlsPlayback(event: Event): void {
+    event.stopPropagation();
+    this.playbackRate = nextRate(this.playbackRate);
+    this.api?.playbackRate(this.playbackRate);
+  }
+
+  onControlsFullscreen(event: Event): void {
+    event.stopPropagation();
+    this.showControls = false;
+    const api = this.api;
+    if (!api) return;
+    void (api.isFullscreen() ? api.exitFullscreen() : api.requestFullscreen())?.catch(
+      () => undefined,
+    );
+  }
+
+  onBarTap(): void {
+    this.showControls = false;
+  }
+
+  onVideoTap(): void {
+    if (!this.showControls) this.showControls = true;
+  }
+}
