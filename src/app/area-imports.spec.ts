@@ -46,8 +46,10 @@ describe('the code of a page', () => {
   const all = sources();
   const pageFolders = new Set(
     all
-      .filter(({ file, text }) => inPages(file) && file.endsWith('.module.ts'))
-      .filter(({ text }) => text.includes('RouterModule.forChild'))
+      .filter(
+        ({ file, text }) =>
+          inPages(file) && file.endsWith('.module.ts') && text.includes('RouterModule.forChild'),
+      )
       .map(({ file }) => dirname(file)),
   );
   /** The area of each page folder, by the table that loads its module. */
