@@ -1,13 +1,16 @@
-import { UNMARKED_START_MS, markFirstScreen, whenIdleAfterFirstScreen } from './first-screen';
+import { FirstScreenGate, UNMARKED_START_MS } from './first-screen';
 
-// The mark is set once per page load, so these cases run in this order: before it, then after.
 describe('work after the first screen', () => {
-  beforeEach(() => vi.useFakeTimers());
+  let gate: FirstScreenGate;
+  beforeEach(() => {
+    vi.useFakeTimers();
+    gate = new FirstScreenGate();
+  });
   afterEach(() => vi.useRealTimers());
 
   it('of a start elsewhere runs a while after it is asked for', () => {
     const task = vi.fn();
-    whenIdleAfterFirstScreen(task, false);
+    gate.whenIdle(task, false);
     vi.advanceTimersByTime(UNMARKED_START_MS - 1);
     expect(task).not.toHaveBeenCalled();
     vi.advanceTimersByTime(1);
@@ -17,19 +20,20 @@ describe('work after the first screen', () => {
 
   it('of a start at home waits for the mark, however late, and runs once', () => {
     const task = vi.fn();
-    whenIdleAfterFirstScreen(task, true);
+    gate.whenIdle(task, true);
     vi.advanceTimersByTime(UNMARKED_START_MS * 10);
     expect(task).not.toHaveBeenCalled();
 
-    markFirstScreen();
-    markFirstScreen();
+    gate.mark();
+    gate.mark();
     vi.runAllTimers();
     expect(task).toHaveBeenCalledTimes(1);
   });
 
   it('asked for once the mark is set runs at the next idle moment', () => {
     const task = vi.fn();
-    whenIdleAfterFirstScreen(task, true);
+    gate.mark();
+    gate.whenIdle(task, true);
     expect(task).not.toHaveBeenCalled();
     vi.runAllTimers();
     expect(task).toHaveBeenCalledTimes(1);

@@ -9,15 +9,39 @@ export const UNMARKED_START_MS = 5000;
 /** The longest an idle task waits for the browser to have nothing else to do. */
 const IDLE_TIMEOUT_MS = 2000;
 
-let marked = false;
-const waiting: (() => void)[] = [];
+/** The mark and the work waiting for it, once per page load. */
+export class FirstScreenGate {
+  private marked = false;
+  private readonly waiting: (() => void)[] = [];
+
+  /** Sets the mark once, whichever home draws first. */
+  mark(): void {
+    if (this.marked) return;
+    this.marked = true;
+    performance.mark(FIRST_SCREEN_MARK);
+    for (const go of this.waiting.splice(0)) go();
+  }
+
+  /** See `whenIdleAfterFirstScreen`. */
+  whenIdle(task: () => void, atHome: boolean): void {
+    const go = () => {
+      if (typeof requestIdleCallback === 'function') {
+        requestIdleCallback(() => task(), { timeout: IDLE_TIMEOUT_MS });
+      } else {
+        setTimeout(task);
+      }
+    };
+    if (this.marked) go();
+    else if (atHome) this.waiting.push(go);
+    else setTimeout(go, UNMARKED_START_MS);
+  }
+}
+
+const gate = new FirstScreenGate();
 
 /** Sets the mark once per page load, whichever home draws first. */
 export function markFirstScreen(): void {
-  if (marked) return;
-  marked = true;
-  performance.mark(FIRST_SCREEN_MARK);
-  for (const go of waiting.splice(0)) go();
+  gate.mark();
 }
 
 /**
@@ -30,14 +54,5 @@ export function whenIdleAfterFirstScreen(
   task: () => void,
   atHome = startsAtHome(location.pathname),
 ): void {
-  const go = () => {
-    if (typeof requestIdleCallback === 'function') {
-      requestIdleCallback(() => task(), { timeout: IDLE_TIMEOUT_MS });
-    } else {
-      setTimeout(task);
-    }
-  };
-  if (marked) go();
-  else if (atHome) waiting.push(go);
-  else setTimeout(go, UNMARKED_START_MS);
+  gate.whenIdle(task, atHome);
 }

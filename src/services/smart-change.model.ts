@@ -345,6 +345,9 @@ export function toyRankQuery(
   };
 }
 
+/** The toy ranking a dialog opens to pick a replacement. */
+export const RANKING_PATH = '/earlybox/smart-change-toy';
+
 /** What a ranking page opened from a dialog is handed in memory. */
 export interface RankingHandOver {
   callback?: unknown;

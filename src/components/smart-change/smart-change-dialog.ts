@@ -11,12 +11,12 @@ import { EarlyboxService } from '../../services/earlybox.service';
 import { LoadFailure, withLoadTimeout } from '../../services/page-load';
 import { PickerHandOverService } from '../../services/picker-hand-over.service';
 import {
+  RANKING_PATH,
   ReplaceToyProcess,
   rankFrom,
   type ReplaceToyDialogItem,
   type ReplaceToyOption,
 } from '../../services/smart-change.model';
-import { RANKING_PATH } from '../../pages/earlybox/smart-change-toy/smart-change-toy.page';
 
 export const PLAN_PATH = '/box-test/toy-list';
 const SCROLL_WAIT_MS = 200;

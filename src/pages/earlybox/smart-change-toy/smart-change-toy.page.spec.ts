@@ -5,7 +5,8 @@ import { ActivatedRoute, convertToParamMap } from '@angular/router';
 import { provideFakePlatform } from '../../../platform/testing';
 import { PickerHandOverService } from '../../../services/picker-hand-over.service';
 import { createOverlays, provideOverlays, type Overlays } from '../../../testing/overlays';
-import { RANKING_PATH, SmartChangeToyPage, returnAfterSuccess } from './smart-change-toy.page';
+import { RANKING_PATH } from '../../../services/smart-change.model';
+import { SmartChangeToyPage, returnAfterSuccess } from './smart-change-toy.page';
 
 const RANKING = '/api/app/v4/toys/talent_tag_rank_toys';
 const REPLACE = '/api/app/v8/replace_toys/replace_toy';

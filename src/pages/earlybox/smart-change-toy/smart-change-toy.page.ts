@@ -17,13 +17,13 @@ import {
 import { EarlyboxService } from '../../../services/earlybox.service';
 import { PickerHandOverService } from '../../../services/picker-hand-over.service';
 import {
+  RANKING_PATH,
   rankedToysOf,
   routineOf,
   type RankedToy,
   type RankingHandOver,
 } from '../../../services/smart-change.model';
 
-export const RANKING_PATH = '/earlybox/smart-change-toy';
 const PER = 50;
 
 /** Where a ranking goes back to after a success: the toy's dialog, or the box's without a toy. */

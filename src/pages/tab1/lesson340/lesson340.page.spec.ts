@@ -248,6 +248,17 @@ describe('Lesson340Page', () => {
       );
     });
 
+    it('opens nothing when the saved run comes after the page has gone', async () => {
+      const { page, navigate } = await handOver([{ id: 9014, category: 'main_video' }]);
+      page.ngOnDestroy();
+      http
+        .expectOne((r) => r.url.endsWith('/v11/user_break_points/show'))
+        .flush({ code: 20000, data: { userBreakPoint: { id: 7 } } });
+      await Promise.resolve();
+      expect(navigate).not.toHaveBeenCalled();
+      expect(await fakes.store.get(StorageKeys.TOVIK_AI_LESSON_PARAMS)).toBeNull();
+    });
+
     it('stops silently when the section has no main video', async () => {
       const { page, navigate } = await handOver([{ id: 9013, category: 'video' }]);
       http.expectNone((r) => r.url.endsWith('/v11/user_break_points/show'));

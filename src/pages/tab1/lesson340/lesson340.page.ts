@@ -14,8 +14,8 @@ import { clearScrollElementStyle } from '../../../components/content-scroll/cont
 import { openedAsTab } from '../../../components/navigation/opened-as-tab';
 import type { SlidesComponent, SlidesOptions } from '../../../components/slides/slides.component';
 import { DEVICE_SERVICES } from '../../../platform/device';
-import { buildAiLessonParams, mainVideoOf } from '../../../services/ai-lesson-params';
-import { CODE_SUCCESS, recordOf, type ApiResponse } from '../../../services/api-response';
+import type { AiLessonParams } from '../../../services/ai-lesson-params';
+import { CODE_SUCCESS, recordOf } from '../../../services/api-response';
 import type { AiLessonToyChange } from '../../../services/common-wrappers';
 import { CommonService } from '../../../services/common.service';
 import { LearnProgressService } from '../../../services/learn-progress.service';
@@ -26,6 +26,7 @@ import type { LessonPackageItem } from '../../../services/lesson.model';
 import { LessonService } from '../../../services/lesson.service';
 import { LoadFailure, withLoadTimeout } from '../../../services/page-load';
 import type { Nlesson, NlessonSection } from '../../../services/nlesson.model';
+import { NlessonSections } from '../../../services/nlesson-sections';
 import { StorageKeys } from '../../../services/storage-keys';
 import { UserService } from '../../../services/user.service';
 import { stillAt1s } from '../../../services/box-detail.model';
@@ -99,6 +100,7 @@ export class Lesson340Page implements OnInit, OnDestroy {
   private readonly records = inject(HandOverStore);
   private readonly device = inject(DEVICE_SERVICES);
   private readonly toasts = inject(PageToasts);
+  private readonly sections = inject(NlessonSections);
   private readonly router = inject(Router);
   private readonly cdr = inject(ChangeDetectorRef);
 
@@ -445,81 +447,21 @@ export class Lesson340Page implements OnInit, OnDestroy {
     }
   }
 
-  /** The lock is the server's; only the wording of its toast depends on the section. */
   onSection(lesson: Nlesson, section: NlessonSection): void {
-    if (!section.isOpened) {
-      void this.toasts.show(
-        section.category === 'interaction' ? '学具签收自动解锁' : '核心交互课完成后即可解锁',
-      );
-      return;
-    }
-    const sectionQuery = {
-      lessonId: section.nlessonId,
-      sectionId: section.id,
-      sectionCategory: section.category,
-    };
-    switch (section.category) {
-      case 'preparation':
-        void this.router.navigate(['/lesson/pre-lesson'], { queryParams: sectionQuery });
-        break;
-      case 'homework':
-        void this.router.navigate(['/lesson/practice'], { queryParams: sectionQuery });
-        break;
-      case 'challenge':
-        void this.router.navigate(['/lesson/challege'], {
-          queryParams: { lessonId: lesson.id, sectionId: section.id },
-        });
-        break;
-      case 'interaction':
-        this.onAiLesson(lesson, section);
-        break;
-    }
+    this.sections.open(lesson, section, () => this.onAiLesson(lesson, section));
   }
 
   /** Hands the section's contents and saved run to the interactive lesson, then opens it. */
   onAiLesson(lesson: Nlesson, section: NlessonSection): void {
     if (this.requesting) return;
-    const query: Record<string, number | null | undefined> = {
-      id: lesson.id,
-      section_id: section.id,
-    };
     this.requesting = true;
-    void this.toasts.showLoading();
-    // Both requests stand behind a blocking loading toast: each gives up in time.
-    this.lessonService
-      .getV11NLessonsSectionContents(query)
-      .pipe(withLoadTimeout())
-      .subscribe({
-        next: (contents) => {
-          this.requesting = false;
-          if (contents?.code !== CODE_SUCCESS) {
-            void this.toasts.show(contents?.message ?? '');
-            return;
-          }
-          const main = mainVideoOf(contents.data?.nlessonSectionContents);
-          if (!main?.id) {
-            void this.toasts.closeAll();
-            return;
-          }
-          query['nlesson_section_content_id'] = main.id;
-          this.requesting = true;
-          void this.toasts.showLoading();
-          this.lessonService
-            .getV11UserBreakPointsShow(query)
-            .pipe(withLoadTimeout())
-            .subscribe({
-              next: (breakPoint) => this.onBreakPoint(contents, breakPoint),
-              error: () => {
-                this.requesting = false;
-                void this.toasts.show('出现错误,请重试哦');
-              },
-            });
-        },
-        error: () => {
-          this.requesting = false;
-          void this.toasts.show('出现错误,请重试');
-        },
-      });
+    // A hand-off for a page that is gone, or for the baby before, opens nothing.
+    const epoch = this.babyEpoch;
+    this.sections.aiLessonParams(lesson, section).subscribe((params) => {
+      if (epoch !== this.babyEpoch) return;
+      this.requesting = false;
+      if (params) this.openAiLesson(params);
+    });
   }
 
   onPlay(lesson: Nlesson): void {
@@ -555,14 +497,7 @@ export class Lesson340Page implements OnInit, OnDestroy {
     clearScrollElementStyle(event.target);
   }
 
-  private onBreakPoint(contents: ApiResponse, breakPoint: ApiResponse): void {
-    this.requesting = false;
-    if (breakPoint?.code !== CODE_SUCCESS) {
-      void this.toasts.show(breakPoint?.message ?? '');
-      return;
-    }
-    void this.toasts.closeAll();
-    const params = buildAiLessonParams(contents.data, breakPoint.data);
+  private openAiLesson(params: AiLessonParams): void {
     this.records.set(StorageKeys.TOVIK_AI_LESSON_PARAMS, params).then(
       async () => {
         // The interactive lesson turns the screen to landscape itself.

@@ -3,14 +3,14 @@ import { ActivatedRoute, Router } from '@angular/router';
 import type { Observable, Subscription } from 'rxjs';
 import { clearScrollElementStyle } from '../../../components/content-scroll/content-scroll';
 import { WECHAT_BRIDGE } from '../../../platform/wechat';
-import { buildAiLessonParams, mainVideoOf } from '../../../services/ai-lesson-params';
 import { CODE_SUCCESS, type ApiResponse } from '../../../services/api-response';
 import { CommonService } from '../../../services/common.service';
 import { LessonService } from '../../../services/lesson.service';
-import type { Nlesson, NlessonSectionContent } from '../../../services/nlesson.model';
+import type { Nlesson } from '../../../services/nlesson.model';
+import { NlessonSections } from '../../../services/nlesson-sections';
 import { failureText, withLoadTimeout } from '../../../services/page-load';
-import { UserService } from '../../../services/user.service';
 import { PageToasts } from '../../../services/page-toasts';
+import { UserService } from '../../../services/user.service';
 import type { NlessonBoardComponent, SectionTap } from './nlesson-board/nlesson-board.component';
 import { lessonIndexOf, nlessonsOf, type ShownSection } from './nlesson-rules';
 
@@ -40,6 +40,7 @@ export abstract class NlessonPageBase implements OnInit, OnDestroy {
   protected readonly router = inject(Router);
   protected readonly route = inject(ActivatedRoute);
   protected readonly toasts = inject(PageToasts);
+  private readonly sections = inject(NlessonSections);
   private readonly wechat = inject(WECHAT_BRIDGE);
 
   @ViewChild('board') protected board?: NlessonBoardComponent;
@@ -210,85 +211,18 @@ export abstract class NlessonPageBase implements OnInit, OnDestroy {
   }
 
   onSection({ lesson, section }: SectionTap): void {
-    if (!section.isOpened) {
-      void this.toasts.show(
-        section.category === 'interaction' ? '学具签收自动解锁' : '核心交互课完成后即可解锁',
-      );
-      return;
-    }
-    const query = {
-      lessonId: section.nlessonId,
-      sectionId: section.id,
-      sectionCategory: section.category,
-    };
-    switch (section.category) {
-      case 'preparation':
-        void this.router.navigate(['/lesson/pre-lesson'], { queryParams: query });
-        break;
-      case 'homework':
-        void this.router.navigate(['/lesson/practice'], { queryParams: query });
-        break;
-      case 'challenge':
-        void this.router.navigate(['/lesson/challege'], {
-          queryParams: { lessonId: lesson.id, sectionId: section.id },
-        });
-        break;
-      case 'interaction':
-        this.onAiLesson(lesson, section);
-        break;
-    }
+    this.sections.open(lesson, section, () => this.onAiLesson(lesson, section));
   }
 
   /** Fetches the section's contents and saved run and hands them to the shell's lesson screen. */
   onAiLesson(lesson: Nlesson, section: ShownSection): void {
     if (this.requesting) return;
-    const query: Record<string, number | null | undefined> = {
-      id: lesson.id,
-      section_id: section.id,
-    };
     this.requesting = true;
-    void this.toasts.showLoading('请稍后...');
-    this.lessonService
-      .getV11NLessonsSectionContents(query)
-      .pipe(withLoadTimeout())
-      .subscribe({
-        next: (contents) => {
-          this.requesting = false;
-          if (contents?.code !== CODE_SUCCESS)
-            return void this.toasts.show(contents?.message ?? '');
-          const main = mainVideoOf(
-            (contents.data as { nlessonSectionContents?: NlessonSectionContent[] } | null)
-              ?.nlessonSectionContents,
-          );
-          if (!main?.id) return void this.toasts.closeAll();
-          query['nlesson_section_content_id'] = main.id;
-          this.requesting = true;
-          void this.toasts.showLoading('请稍后...');
-          this.lessonService
-            .getV11UserBreakPointsShow(query)
-            .pipe(withLoadTimeout())
-            .subscribe({
-              next: (breakPoint) => {
-                this.requesting = false;
-                if (breakPoint?.code !== CODE_SUCCESS) {
-                  return void this.toasts.show(breakPoint?.message ?? '');
-                }
-                void this.toasts.closeAll();
-                if (!this.alive) return;
-                const params = buildAiLessonParams(contents.data, breakPoint.data);
-                // The shell's lesson screen answers nothing; a refusal (no shell) changes nothing.
-                this.wechat.openUrlScheme(AI_LESSON_URL, params).catch(() => undefined);
-              },
-              error: () => {
-                this.requesting = false;
-                void this.toasts.show('出现错误,请重试哦');
-              },
-            });
-        },
-        error: () => {
-          this.requesting = false;
-          void this.toasts.show('出现错误,请重试');
-        },
-      });
+    this.sections.aiLessonParams(lesson, section).subscribe((params) => {
+      this.requesting = false;
+      // The shell's lesson screen answers nothing; a refusal (no shell) changes nothing.
+      if (params && this.alive)
+        this.wechat.openUrlScheme(AI_LESSON_URL, params).catch(() => undefined);
+    });
   }
 }
