@@ -55,9 +55,10 @@ test('a member sees the boxes by state, rates, cancels once and the prompt shows
   await expect(card(page, '第6期早教盒')).toBeVisible();
   await expect(page.locator('.previous-box')).toHaveCount(0);
 
-  const clicks = eventsNamed(backend, 'app_click').map((e) => e['properties'] ?? e);
-  expect(JSON.stringify(clicks)).toContain('盒子评价');
-  expect(JSON.stringify(clicks)).toContain('早教盒');
+  const clicks = () =>
+    JSON.stringify(eventsNamed(backend, 'app_click').map((e) => e['properties'] ?? e));
+  await expect.poll(clicks).toContain('盒子评价');
+  expect(clicks()).toContain('早教盒');
   expect(consoleErrors).toEqual([]);
 });
 

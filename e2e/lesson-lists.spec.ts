@@ -65,12 +65,14 @@ test.describe('the box road', () => {
       '/lesson-tab/lesson/detail-fullscreen-box',
       /\/lesson-tab\/lesson\/detail-fullscreen-box\?subOrderId=3202&toyId=1001&talentName=%E7%A9%BA%E9%97%B4%E6%84%9F$/,
     );
-    expect(propertiesOf(backend, 'app_click')).toContainEqual(
-      expect.objectContaining({
-        current_page: '课程列表v2',
-        clickable_element_name: '课程标签_空间感',
-      }),
-    );
+    await expect
+      .poll(() => propertiesOf(backend, 'app_click'))
+      .toContainEqual(
+        expect.objectContaining({
+          current_page: '课程列表v2',
+          clickable_element_name: '课程标签_空间感',
+        }),
+      );
 
     // A dialog toy: its weekly lessons, opened in order.
     await page.goto('/lesson-tab/lesson-last-v2?subOrderId=3202');

@@ -108,11 +108,13 @@ test.describe('the mine pages', () => {
     await expect(answer).toContainText('请联系客服办理。');
     await expect(answer.locator('script')).toHaveCount(0);
     expect(await page.evaluate(() => (window as { __ran?: boolean }).__ran)).toBeUndefined();
-    expect(
-      eventsNamed(backend, 'button_click').map(
-        (e) => (e['properties'] as Record<string, unknown>)['button_name'],
-      ),
-    ).toEqual(['跳转二级', '跳转问题详情']);
+    await expect
+      .poll(() =>
+        eventsNamed(backend, 'button_click').map(
+          (e) => (e['properties'] as Record<string, unknown>)['button_name'],
+        ),
+      )
+      .toEqual(['跳转二级', '跳转问题详情']);
 
     await page.goto('/mine/common/problem');
     await help.locator('input').fill('积分');
