@@ -95,11 +95,17 @@ test.describe('the teacher dialog of a planned box', () => {
       { box_item_id: 7301, option_id: 91 },
     ]);
 
-    await page
+    // The loading overlay of the answer's request can open just after its fast reply and take
+    // the tap: tap again until the toy's dialog opens.
+    const change = page
       .locator('.box-card', { hasText: '彩虹叠叠杯' })
-      .getByRole('button', { name: '换这个' })
-      .click();
-    await expect(page).toHaveURL(/\/earlybox\/smart-change-ai\?toyId=61&boxItemId=7301$/);
+      .getByRole('button', { name: '换这个' });
+    await expect(async () => {
+      await change.click({ timeout: 2000 });
+      await expect(page).toHaveURL(/\/earlybox\/smart-change-ai\?toyId=61&boxItemId=7301$/, {
+        timeout: 2000,
+      });
+    }).toPass();
     await expect(page.getByText('我们来给「彩虹叠叠杯」找一个替代玩具。')).toBeVisible();
     await top(page).getByRole('button', { name: '立即查看' }).click();
 
