@@ -206,20 +206,24 @@ class Case {
    * the time-out otherwise.
    */
   async settled(ends: RegExp, since = 0): Promise<Shown> {
-    // Twice in a row: a reply that comes at once can draw the content before the loading toast
-    // opened for it is up, and the toast then opens and closes over it.
+    // A reply that comes at once can draw the content before the loading toast opened for it
+    // is up; the toast then opens and closes over it. So a state counts once it has held for two
+    // looks, and the screen is judged by it, not by the toast passing over it after.
     let held = 0;
+    let last: Shown | undefined;
     const decided = async () => {
       const now = await shown(this.page);
       const quiet = this.pending.size === 0 && (this.requests > since || !this.asks);
       const here = !!this.leaves && new URL(this.page.url()).pathname.startsWith(this.leaves);
       held = quiet && !here && !problems(now, ends).length ? held + 1 : 0;
+      last = now;
       return held >= 2;
     };
     // A waiting screen may take the time-out twice, polling, before it moves on.
     const timeout = this.leaves ? 2 * SETTLE_MS : SETTLE_MS;
     try {
       await expect.poll(decided, { timeout, intervals: [100] }).toBe(true);
+      if (last) return last;
     } catch {
       // Judged below as it stands.
     }
