@@ -1,3 +1,4 @@
+import { NgTemplateOutlet } from '@angular/common';
 import { Component, EventEmitter, Input, Output, inject } from '@angular/core';
 import { Router } from '@angular/router';
 import { WECHAT_BRIDGE } from '../../platform/wechat';
@@ -20,6 +21,7 @@ const MINI_PROGRAM_RELEASE = 0;
   selector: 'app-tab-greetings',
   templateUrl: 'tab-greetings.component.html',
   styleUrl: 'tab-greetings.component.scss',
+  imports: [NgTemplateOutlet],
 })
 export class TabGreetingsComponent {
   private readonly router = inject(Router);
