@@ -22,7 +22,7 @@ test.describe('growth key points', () => {
     await Promise.all(ahead.values());
 
     await ranges.filter({ hasText: '3~4' }).click();
-    // The same window: no new page, the client is loaded anew at the report.
+    // Opened in the client, in the same window.
     await expect(page).toHaveURL(/\/grow\/points\/content\?min=3&max=4&pdf=/);
     expect(page.context().pages()).toHaveLength(1);
     const report = page.locator('app-grow-point-content');
@@ -30,14 +30,13 @@ test.describe('growth key points', () => {
 
     const firstPage = report.locator('.page[data-page-number="1"]');
     await expect(firstPage.locator('.textLayer')).toContainText('Growth key points report');
-    // The fresh start at the report found them in the browser's cache.
+    // What the list fetched ahead is what the report used: each file came over the line once.
     const fetched = await page.evaluate(() =>
       (performance.getEntriesByType('resource') as PerformanceResourceTiming[])
-        .filter((e) => /pdf\.worker\.min\.mjs$|pdf-viewer\.css$/.test(e.name))
-        .map((e) => [new URL(e.name).pathname, e.transferSize]),
+        .filter((e) => /pdf\.worker\.min\.mjs$|pdf-viewer\.css$/.test(e.name) && e.transferSize > 0)
+        .map((e) => new URL(e.name).pathname),
     );
-    expect(new Set(fetched.map(([path]) => path))).toEqual(new Set(ahead.keys()));
-    expect(fetched.filter(([, size]) => size !== 0)).toEqual([]);
+    expect(fetched.sort()).toEqual([...ahead.keys()].sort());
     const canvas = firstPage.locator('canvas');
     await expect(canvas).toBeVisible();
     // Drawn, not blank: the page's coloured band shows in its pixels.
@@ -56,6 +55,11 @@ test.describe('growth key points', () => {
     const width = await firstPage.evaluate((el) => el.getBoundingClientRect().width);
     expect(width).toBeGreaterThan(320);
     expect(width).toBeLessThanOrEqual(375);
+
+    // The way back leads to the list.
+    await report.locator('ion-back-button').click();
+    await expect(page).toHaveURL(/\/grow\/points$/);
+    await expect(ranges.first()).toBeVisible();
   });
 
   test('a report whose PDF is not one of ours shows the failure notice', async ({

@@ -5,7 +5,7 @@ import {
   encodeAddress,
   holdsAge,
   rangeLabel,
-  reportAddress,
+  reportOpening,
   reportFromQuery,
   reportLinkTarget,
   reportPdfAddress,
@@ -45,29 +45,29 @@ describe('report addresses', () => {
     [
       'spaces and Chinese',
       '/grow/points/content?min=3&max=4&pdf=/cdn/reports/成长 报告.pdf',
-      `${SELF}/grow/points/content?min=3&max=4&pdf=/cdn/reports/%E6%88%90%E9%95%BF%20%E6%8A%A5%E5%91%8A.pdf`,
+      { route: '/grow/points/content?min=3&max=4&pdf=/cdn/reports/%E6%88%90%E9%95%BF%20%E6%8A%A5%E5%91%8A.pdf' },
     ],
     [
       'an escape kept, not encoded again',
       '/grow/points/content?min=3&max=4&pdf=/cdn/a%20b.pdf',
-      `${SELF}/grow/points/content?min=3&max=4&pdf=/cdn/a%20b.pdf`,
+      { route: '/grow/points/content?min=3&max=4&pdf=/cdn/a%20b.pdf' },
     ],
     [
       'our own absolute report page',
       `${SELF}/grow/points/content?min=6&max=6&pdf=/cdn/r.pdf#p2`,
-      `${SELF}/grow/points/content?min=6&max=6&pdf=/cdn/r.pdf#p2`,
+      { route: '/grow/points/content?min=6&max=6&pdf=/cdn/r.pdf#p2' },
     ],
     [
       'a page of the web host',
       'https://web.tovik.example.com/report/3 4.html',
-      'https://web.tovik.example.com/report/3%204.html',
+      { page: 'https://web.tovik.example.com/report/3%204.html' },
     ],
     ['an outside host', 'https://evil.example.com/grow/points/content?min=1', null],
     ['another page of ours', '/tabs/preference-tab', null],
     ['a scheme of its own', 'javascript:alert(1)', null],
     ['a host-relative address', '//evil.example.com/grow/points/content', null],
     ['empty', '', null],
-  ])('%s', (_, url, opened) => expect(reportAddress(url, SELF, web)).toBe(opened));
+  ])('%s', (_, url, opened) => expect(reportOpening(url, SELF, web)).toEqual(opened));
 
   it('encodes a stray "%" but no escape', () => {
     expect(encodeAddress('/a%zz/%41 b')).toBe('/a%25zz/%41%20b');

@@ -51,14 +51,17 @@ export function encodeAddress(address: string): string {
 }
 
 /**
- * Where a tap on a range may go: the client's own report page, or a page of one of the service's
- * web origins; null for anything else (other hosts, other schemes, other pages of ours).
+ * Where a tap on a range goes: the client's own report page (its path and query, opened in the
+ * client), or a page of one of the service's web origins (loaded in the client's place); null for
+ * anything else (other hosts, other schemes, other pages of ours).
  */
-export function reportAddress(
+export type ReportOpening = { route: string } | { page: string } | null;
+
+export function reportOpening(
   url: unknown,
   selfOrigin: string | undefined = globalThis.location?.origin,
   webAddress: (address: string) => string | null = serviceWebAddress,
-): string | null {
+): ReportOpening {
   if (typeof url !== 'string' || !url.trim()) return null;
   let encoded: string;
   try {
@@ -68,8 +71,9 @@ export function reportAddress(
     return null;
   }
   const own = ownAddress(encoded, selfOrigin);
-  if (own && own.pathname === CONTENT_PATH) return own.href;
-  return webAddress(encoded);
+  if (own && own.pathname === CONTENT_PATH) return { route: own.pathname + own.search + own.hash };
+  const page = webAddress(encoded);
+  return page ? { page } : null;
 }
 
 /**

@@ -1,3 +1,5 @@
+import { TestBed } from '@angular/core/testing';
+import { Router } from '@angular/router';
 import { of } from 'rxjs';
 import { FullLoad } from '../../../services/full-load';
 import { GrowPointsService } from '../../../services/grow-points.service';
@@ -19,7 +21,12 @@ function open(reply: unknown, moonAge?: number) {
     { provide: PdfViewerLoader, useValue: { prefetch: () => prefetches.push(1) } },
   ]);
   bed.page.ngOnInit();
-  return { ...bed, opened, prefetches };
+  const routed: string[] = [];
+  TestBed.inject(Router).navigateByUrl = async (url) => {
+    routed.push(String(url));
+    return true;
+  };
+  return { ...bed, opened, prefetches, routed };
 }
 
 const POINTS = [
@@ -29,15 +36,20 @@ const POINTS = [
 ];
 
 describe('GrowPointsPage', () => {
-  it('marks the ranges holding the age read at opening; a tap opens our report in place', () => {
+  it('marks the ranges holding the age read at opening; a tap opens our report in the client', () => {
     const bed = open({ code: 20000, message: '', data: POINTS }, 4);
     expect(bed.page.growPoints.map((p) => bed.page.isCurrent(p))).toEqual([true, true, false]);
     bed.page.onPoint(POINTS[0]);
     bed.page.onPoint(POINTS[1]);
-    expect(bed.opened).toEqual([
-      `${location.origin}/grow/points/content?min=3&max=4&pdf=/cdn/r%201.pdf`,
-    ]);
-    expect(bed.navigations).toEqual([]);
+    expect(bed.routed).toEqual(['/grow/points/content?min=3&max=4&pdf=/cdn/r%201.pdf']);
+    expect(bed.opened).toEqual([]);
+  });
+
+  it('a page of the service web opens in place of the client', () => {
+    const bed = open({ code: 20000, message: '', data: POINTS }, 4);
+    bed.page.onPoint({ min: 1, max: 2, url: 'https://web.tovik.example.com/report/1.html' });
+    expect(bed.opened).toEqual(['https://web.tovik.example.com/report/1.html']);
+    expect(bed.routed).toEqual([]);
   });
 
   it.each([

@@ -1,4 +1,5 @@
 import { Component, type OnDestroy, type OnInit, inject } from '@angular/core';
+import { Router } from '@angular/router';
 import type { Subscription } from 'rxjs';
 import { SYSTEM_ALERT } from '../../../platform/system-alert';
 import { CODE_SUCCESS, isRecord } from '../../../services/api-response';
@@ -7,7 +8,7 @@ import { GrowPointsService } from '../../../services/grow-points.service';
 import { LoadFailure, withLoadTimeout } from '../../../services/page-load';
 import { UserService } from '../../../services/user.service';
 import { PdfViewerLoader } from './grow-point-content/pdf-viewer-loader';
-import { holdsAge, rangeLabel, reportAddress, type GrowPoint } from './grow-points-rules';
+import { holdsAge, rangeLabel, reportOpening, type GrowPoint } from './grow-points-rules';
 
 /** The moon-age ranges of the growth reports, the current baby's marked; a tap opens the report. */
 @Component({
@@ -21,6 +22,7 @@ export class GrowPointsPage implements OnInit, OnDestroy {
   private readonly systemAlert = inject(SYSTEM_ALERT);
   private readonly fullLoad = inject(FullLoad);
   private readonly pdfViewer = inject(PdfViewerLoader);
+  private readonly router = inject(Router);
   private load?: Subscription;
   private alive = true;
 
@@ -66,17 +68,23 @@ export class GrowPointsPage implements OnInit, OnDestroy {
   }
 
   /**
-   * A range opens its report in a fresh start of the client: the report page's code and its
-   * viewer's are fetched while the parent chooses, so that the start finds them in the cache.
+   * The report page's code and its viewer's are fetched while the parent chooses, so that the
+   * report finds them on their way or in the cache.
    */
   private prefetchReport(): void {
     void import('./grow-point-content/grow-point-content.module').catch(() => undefined);
     this.pdfViewer.prefetch();
   }
 
-  /** Opens the report in place of the client; an address of no report of ours opens nothing. */
+  /**
+   * Opens the report: our own report page in the client, where what was fetched ahead goes on
+   * arriving and the back button leads here again; a page of the service's web in place of the
+   * client. An address of no report of ours opens nothing.
+   */
   onPoint(point: GrowPoint): void {
-    const address = reportAddress(point.url);
-    if (address) this.fullLoad.at(address);
+    const opening = reportOpening(point.url);
+    if (!opening) return;
+    if ('route' in opening) void this.router.navigateByUrl(opening.route).catch(() => undefined);
+    else this.fullLoad.at(opening.page);
   }
 }

@@ -28,6 +28,11 @@ export const pdfKit: PdfKit = {
     url: string,
     openLink: (url: string) => void,
   ): Promise<PdfView> {
+    // The document comes on the line beside the worker, not after it has started.
+    const bytes = fetch(url).then((reply) =>
+      reply.ok ? reply.arrayBuffer() : Promise.reject(new Error(`PDF ${reply.status}`)),
+    );
+    bytes.catch(() => undefined);
     await loadStyleSheet();
     GlobalWorkerOptions.workerSrc = PDF_WORKER;
 
@@ -65,7 +70,7 @@ export const pdfKit: PdfKit = {
     eventBus.on('pagesinit', fit);
 
     // A document's functions are interpreted, never compiled from its text into script.
-    const task = getDocument({ url, isEvalSupported: false });
+    const task = getDocument({ data: new Uint8Array(await bytes), isEvalSupported: false });
     const pdf = await task.promise;
     viewer.setDocument(pdf);
     linkService.setDocument(pdf, null);

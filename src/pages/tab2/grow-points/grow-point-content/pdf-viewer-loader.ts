@@ -20,18 +20,16 @@ export class PdfViewerLoader {
 
   /**
    * Brings the library, its viewer, its worker and its styles into the browser's cache ahead of
-   * the report, from the screen it is opened from: the report opens in a fresh start of the
-   * client, which then finds there what has arrived instead of waiting for half a megabyte on the
-   * line. The code first, then the worker and the styles: what is still on its way when the parent
-   * taps is lost with the page. Once per start; a failure here only leaves the report to fetch
-   * them itself.
+   * the report, from the screen it is opened from, all at once: the worker, much the largest, is
+   * what the report waits for longest. A report opened while they are still on their way waits
+   * for them rather than asking again. Once per start; a failure here only leaves the report to
+   * fetch them itself.
    */
   prefetch(): void {
     if (this.prefetched) return;
     this.prefetched = true;
-    void loadKit()
-      .then(fetchFiles)
-      .catch(() => undefined);
+    fetchFiles();
+    void loadKit().catch(() => undefined);
   }
 }
 
