@@ -1,7 +1,12 @@
 import { Component } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { Router, provideRouter } from '@angular/router';
-import { ROUTE_CHUNKS_META, preloadRouteCode, type RouteChunks } from './route-preload';
+import {
+  ROUTE_CHUNKS_META,
+  preloadRouteCode,
+  sharedFiles,
+  type RouteChunks,
+} from './route-preload';
 
 @Component({ template: '' })
 class StubPage {}
@@ -46,22 +51,36 @@ describe('the code of a navigation', () => {
     const { router, fetch } = setup('route-chunks-1a2b.json');
     await preloadRouteCode(router);
     expect(fetch).toHaveBeenCalledWith(new URL('route-chunks-1a2b.json', document.baseURI));
+    // The code most addresses share comes at once, before any tap.
+    expect(preloaded()).toEqual(['chunk-boxes.js', 'chunk-list.js']);
 
     const navigation = router.navigateByUrl('/boxes/all?x=1');
     // Before the router has loaded or activated anything.
-    expect(preloaded()).toEqual(['chunk-boxes.js', 'chunk-all.js', 'chunk-list.js']);
+    expect(preloaded()).toEqual(['chunk-boxes.js', 'chunk-list.js', 'chunk-all.js']);
     await navigation;
 
     await router.navigateByUrl('/boxes/7;tab=2');
     await router.navigateByUrl('/mine/point/mall');
     expect(preloaded()).toEqual([
       'chunk-boxes.js',
-      'chunk-all.js',
       'chunk-list.js',
+      'chunk-all.js',
       'chunk-one.js',
       'chunk-points.js',
       'chunk-mall.js',
     ]);
+  });
+
+  it('counts as shared the files at least two in five addresses need', () => {
+    const routes: RouteChunks = [
+      ['a', ['kit.js', 'a.js', 'a.js']],
+      ['b', ['kit.js', 'b.js']],
+      ['c', ['kit.js', 'half.js']],
+      ['d', ['half.js']],
+      ['e', ['e.js']],
+    ];
+    expect(sharedFiles(routes)).toEqual(['kit.js', 'half.js']);
+    expect(sharedFiles([])).toEqual([]);
   });
 
   it.each([

@@ -23,11 +23,24 @@ export function filesOf(routes: RouteChunks, router: Router, url: string): strin
   }
 }
 
+/** A file that this share of the addresses needs is code of most screens, not of one. */
+export const SHARED_SHARE = 0.4;
+
+/** The files that at least SHARED_SHARE of the addresses need, in the list's order. */
+export function sharedFiles(routes: RouteChunks): string[] {
+  const counts = new Map<string, number>();
+  for (const [, files] of routes)
+    for (const file of new Set(files)) counts.set(file, (counts.get(file) ?? 0) + 1);
+  return [...counts].filter(([, n]) => n >= routes.length * SHARED_SHARE).map(([file]) => file);
+}
+
 /**
  * From now on, a navigation asks for the whole code of its screen at once: its area's table, its
  * page module and all they import. Left alone, the router learns of each file only once the one
- * importing it has arrived, three or four rounds on the line. The list comes from the build; a
- * build without one (the development server) and a list that cannot be read change nothing.
+ * importing it has arrived, three or four rounds on the line. The code most screens share (the
+ * kit's header, content and overlays) is asked for at once, so that the first tap after the
+ * start waits only for its own screen's. The list comes from the build; a build without one (the
+ * development server) and a list that cannot be read change nothing.
  */
 export async function preloadRouteCode(router: Router, doc: Document = document): Promise<void> {
   const name = doc.querySelector<HTMLMetaElement>(`meta[name="${ROUTE_CHUNKS_META}"]`)?.content;
@@ -36,18 +49,21 @@ export async function preloadRouteCode(router: Router, doc: Document = document)
   const routes: unknown = reply.ok ? await reply.json() : null;
   if (!Array.isArray(routes)) return;
   const asked = new Set<string>();
-  router.events
-    .pipe(filter((event): event is NavigationStart => event instanceof NavigationStart))
-    .subscribe((event) => {
-      // A module the page has already is not fetched again; nor is a file asked for once.
-      const files = filesOf(routes as RouteChunks, router, event.url).filter((f) => !asked.has(f));
-      const links = files.map((file) => {
+  // A module the page has already is not fetched again; nor is a file asked for once.
+  const preload = (files: string[]) => {
+    const links = files
+      .filter((file) => !asked.has(file))
+      .map((file) => {
         asked.add(file);
         const link = doc.createElement('link');
         link.rel = 'modulepreload';
         link.href = file;
         return link;
       });
-      doc.head.append(...links);
-    });
+    doc.head.append(...links);
+  };
+  router.events
+    .pipe(filter((event): event is NavigationStart => event instanceof NavigationStart))
+    .subscribe((event) => preload(filesOf(routes as RouteChunks, router, event.url)));
+  preload(sharedFiles(routes as RouteChunks));
 }
