@@ -18,7 +18,8 @@ export interface ToastLook {
 /**
  * The lesson screens' toasts: one at a time, each taking the place of the one before, and a
  * blocking loading toast without a time-out that stays until the next toast or `closeAll`.
- * Calls take effect in the order they were made, however long an overlay takes to open or close.
+ * Calls take effect in the order they were made, however long an overlay takes to open or close,
+ * except that a loading toast closed or replaced before its turn came is never opened.
  */
 @Injectable({ providedIn: 'root' })
 export class PageToasts {
@@ -28,10 +29,18 @@ export class PageToasts {
   private chain: Promise<void> = Promise.resolve();
   private progressText = '';
   private progressOpening = false;
+  /**
+   * Counts the calls that close or replace the loading toast. A loading toast waits for its turn
+   * on the chain; if a later such call was made meanwhile (the page's reply came first), opening
+   * it then would only flash over the content and swallow a tap, so it opens nothing.
+   */
+  private closings = 0;
 
   showLoading(message = '请稍后...'): Promise<void> {
+    const ticket = ++this.closings;
     return this.then(async () => {
       await this.dismissAll();
+      if (ticket !== this.closings) return;
       this.loading = await this.loadings.create({
         message,
         spinner: 'crescent',
@@ -52,9 +61,11 @@ export class PageToasts {
     if (this.loading) this.loading.message = message;
     if (this.loading || this.progressOpening) return this.chain;
     this.progressOpening = true;
+    const ticket = ++this.closings;
     return this.then(async () => {
       try {
         await this.dismissAll();
+        if (ticket !== this.closings) return;
         this.loading = await this.loadings.create({
           message: this.progressText,
           spinner: 'crescent',
@@ -70,6 +81,7 @@ export class PageToasts {
 
   /** A message toast; by default 2 s in the middle of the screen. */
   show(message: string, options: ToastLook = {}): Promise<void> {
+    this.closings++;
     return this.then(async () => {
       await this.dismissAll();
       const toast = await this.toasts.create({
@@ -87,6 +99,7 @@ export class PageToasts {
   }
 
   closeAll(): Promise<void> {
+    this.closings++;
     return this.then(() => this.dismissAll());
   }
 
@@ -99,6 +112,7 @@ export class PageToasts {
 
   /** Ends the blocking loading toast only; a message toast on screen stays. */
   closeLoading(): Promise<void> {
+    this.closings++;
     return this.then(async () => {
       const loading = this.loading;
       this.loading = undefined;

@@ -103,6 +103,7 @@ describe('ChallegePage', () => {
   it('an upload saves its address, opens the result and says "提交成功"', async () => {
     const bed = open(async (_file, _name, report) => {
       report?.({ loaded: 50, total: 100 });
+      await flushed(); // the progress toast opens while the file is on its way
       report?.({ loaded: 100, total: 100 });
       return 'https://oss/uploads/1.mp4';
     });

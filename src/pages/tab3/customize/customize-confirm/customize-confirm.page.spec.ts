@@ -166,6 +166,7 @@ describe('CustomizeConfirmPage', () => {
       bookDepponAt: '2026-12-30 09:00',
       entryAddressId: 302,
     });
+    await settle(); // the loading opens while the create is on its way
     request.error(new ProgressEvent('error'));
     await settle();
     await settle();
