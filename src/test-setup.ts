@@ -12,3 +12,13 @@ afterEach(async () => {
 afterAll(async () => {
   await new Promise((resolve) => setTimeout(resolve, 50));
 });
+
+// jsdom fetches no style sheets, so a sheet a component waits for would never report loaded:
+// each one added reports it at once.
+new MutationObserver((records) => {
+  for (const node of records.flatMap((record) => [...record.addedNodes])) {
+    if (node instanceof HTMLLinkElement && node.rel === 'stylesheet') {
+      node.dispatchEvent(new Event('load'));
+    }
+  }
+}).observe(document.head, { childList: true });

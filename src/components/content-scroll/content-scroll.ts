@@ -15,3 +15,9 @@ export function clearScrollElementStyle(target: EventTarget | null): void {
       .catch(() => undefined);
   }, 0);
 }
+
+/** How far the content control that sent a scroll event is scrolled now, in px. */
+export async function contentScrollTop(target: EventTarget | null): Promise<number> {
+  const scroll = await (target as ContentArea | null)?.getScrollElement?.();
+  return scroll?.scrollTop ?? 0;
+}

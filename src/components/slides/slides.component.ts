@@ -16,6 +16,7 @@ import {
   type SimpleChanges,
 } from '@angular/core';
 import type Swiper from 'swiper';
+import { loadStyleSheet } from '../style-sheet/style-sheet';
 
 /** The slider settings the pages use. */
 export interface SlidesOptions {
@@ -37,12 +38,13 @@ export interface SlidesOptions {
   coverflow?: { rotate?: number };
 }
 
-/** The library's turn of a coverflow's side cards, in degrees. */
-export const COVERFLOW_ROTATE = 50;
+/** The library's style sheet, a bundle of its own that comes with the library. */
+export const SWIPER_STYLE_SHEET = 'swiper.css';
 
 /**
  * A horizontal slider over its projected `.swiper-slide` children. The slides are drawn at once;
- * the slides library comes in afterwards, so it never holds up the page's first screen. The
+ * the slides library and its style sheet come in afterwards, so they never hold up the page's
+ * first screen. The
  * options are read when the slider is built; it sees slides drawn later. It is built only once
  * it has a slide: give it `slides` when they may come later.
  */
@@ -134,31 +136,19 @@ export class SlidesComponent implements AfterViewInit, OnChanges, OnDestroy {
 
   private async build(): Promise<void> {
     if (!this.host.nativeElement.querySelector('.swiper-slide')) return;
-    const { initialSlide, autoplay, coverflow, ...rest } = this.options;
-    const [{ default: SwiperCore }, modules] = await Promise.all([
+    const { initialSlide, autoplay, coverflow } = this.options;
+    const [{ default: SwiperCore }, modules, { swiperOptions }] = await Promise.all([
       import('swiper'),
       autoplay || coverflow ? import('./swiper-modules') : Promise.resolve(undefined),
+      import('./swiper-options'),
+      loadStyleSheet(SWIPER_STYLE_SHEET),
     ]);
     if (this.destroyed || this.swiper) return;
     const first = this.wanted ?? this.startAt ?? initialSlide ?? 0;
     this.wanted = undefined;
     this.drawnNodes = [...this.wrapper.nativeElement.childNodes];
     this.swiper = new SwiperCore(this.host.nativeElement, {
-      ...rest,
-      initialSlide: first,
-      modules: [
-        ...(autoplay && modules ? [modules.Autoplay] : []),
-        ...(coverflow && modules ? [modules.EffectCoverflow] : []),
-      ],
-      autoplay: autoplay ? { disableOnInteraction: true } : false,
-      ...(coverflow
-        ? {
-            effect: 'coverflow' as const,
-            coverflowEffect: { rotate: coverflow.rotate ?? COVERFLOW_ROTATE, slideShadows: true },
-          }
-        : {}),
-      observer: true,
-      observeSlideChildren: true,
+      ...swiperOptions(this.options, first, modules),
       on: {
         transitionEnd: (swiper) =>
           this.zone.run(() => {

@@ -1,14 +1,13 @@
-import { Component, DestroyRef, ElementRef, HostListener, OnInit, inject } from '@angular/core';
+import { Component, DestroyRef, ElementRef, OnInit, inject } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { NavigationEnd, Router } from '@angular/router';
-import type { ScrollCustomEvent } from '@ionic/angular';
 import { Subject, filter } from 'rxjs';
 import { StatusViewModule } from '../../components/status-view/status-view.module';
 import { CommonService } from '../../services/common.service';
 import { UserService } from '../../services/user.service';
 import { VideoService } from '../../services/video.service';
 import { HOME_PAGE, HomeContext, type HomeReload } from './home-context.service';
-import { dateFormat, homeVariant } from './home-rules';
+import { homeVariant } from './home-rules';
 import { HomeV9Component } from './v9/home-v9.component';
 import { HomeV9Feeds } from './v9/home-v9-feeds.store';
 import { HomeVisitorComponent } from './visitor/home-visitor.component';
@@ -41,10 +40,6 @@ export class EducationMainPage implements OnInit {
 
   /** The first load of the shown home has not completed: returns to the tab reload nothing. */
   isFirst = true;
-  isSticky = false;
-  isStickyYearUser = false;
-  babyVideoShy = false;
-  isOverFirstScreen = false;
 
   private readonly reloads = new Subject<HomeReload>();
   /** The shown home's signal to load again. */
@@ -120,47 +115,7 @@ export class EducationMainPage implements OnInit {
     this.onReloadHome();
   }
 
-  async onContentScrolling(event: ScrollCustomEvent): Promise<void> {
-    const area = event.target as HTMLElement & { getScrollElement(): Promise<HTMLElement> };
-    const scroll = await area.getScrollElement();
-    const top = scroll.scrollTop;
-    this.setFlag('isSticky', top >= 20);
-    this.setFlag('isStickyYearUser', top > 0);
-    this.setFlag('babyVideoShy', true);
-    this.setFlag('isOverFirstScreen', top >= area.clientHeight);
-  }
-
-  onContentScrollEnd(_event?: unknown): void {
-    this.setFlag('babyVideoShy', false);
-  }
-
-  @HostListener('touchstart')
-  onTouchStart(): void {
-    this.setFlag('babyVideoShy', true);
-  }
-
-  @HostListener('touchmove')
-  onTouchMove(): void {
-    this.setFlag('babyVideoShy', true);
-  }
-
-  @HostListener('touchend')
-  onTouchEnd(): void {
-    this.setFlag('babyVideoShy', false);
-  }
-
   onLoadVideoPv(): void {
     this.videoService.getV10VideoProgressesPv({});
-  }
-
-  dateFormat(format: string, date: Date): string {
-    return dateFormat(format, date);
-  }
-
-  private setFlag(
-    name: 'isSticky' | 'isStickyYearUser' | 'babyVideoShy' | 'isOverFirstScreen',
-    value: boolean,
-  ): void {
-    if (this[name] !== value) this[name] = value;
   }
 }

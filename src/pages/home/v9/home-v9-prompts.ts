@@ -8,7 +8,8 @@ import { stageUpTipKey } from '../home-rules';
 
 /**
  * The v9 home's once-only prompts over a freshly shown box: the inner test of the interactive
- * lessons (once per installation) and the stage-up test (once a day while the box is due).
+ * lessons (once per installation) and the stage-up test (once a day while the box is due). The
+ * home makes one in its own injection context when it first shows a box, and ends it with itself.
  */
 @Injectable()
 export class HomeV9Prompts implements OnDestroy {

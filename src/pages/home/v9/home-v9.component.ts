@@ -4,12 +4,14 @@ import {
   DestroyRef,
   ElementRef,
   EventEmitter,
+  Injector,
   Input,
   OnDestroy,
   OnInit,
   Output,
   ViewChild,
   inject,
+  runInInjectionContext,
 } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { Router } from '@angular/router';
@@ -46,7 +48,9 @@ import { HomeV9FeedsComponent } from './home-v9-feeds.component';
 import { HomeV9InfantComponent } from './home-v9-infant.component';
 import { HomeV9LessonsComponent } from './home-v9-lessons.component';
 import { HomeV9MoonAgePickerComponent } from './home-v9-moon-age-picker.component';
-import { HomeV9Prompts } from './home-v9-prompts';
+import { HomeV9NoBoxComponent } from './home-v9-no-box.component';
+import type { HomeV9Prompts } from './home-v9-prompts';
+import { HomeV9PromptsComponent } from './home-v9-prompts.component';
 
 /**
  * The v9 baby home: the header with the baby switcher, the banners and entrances, the shown
@@ -57,7 +61,6 @@ import { HomeV9Prompts } from './home-v9-prompts';
   selector: 'app-home-v9',
   templateUrl: 'home-v9.component.html',
   styleUrl: 'home-v9.component.scss',
-  providers: [HomeV9Prompts],
   imports: [
     IonContent,
     IonRefresher,
@@ -70,18 +73,20 @@ import { HomeV9Prompts } from './home-v9-prompts';
     HomeV9InfantComponent,
     HomeV9FeedsComponent,
     HomeV9MoonAgePickerComponent,
+    HomeV9NoBoxComponent,
+    HomeV9PromptsComponent,
   ],
 })
 export class HomeV9Component implements OnInit, OnDestroy {
   readonly context = inject(HomeContext);
   readonly feeds = inject(HomeV9Feeds);
-  readonly prompts = inject(HomeV9Prompts);
   private readonly userService = inject(UserService);
   private readonly educationInfoService = inject(EducationInfoService);
   private readonly firstScreen = inject(FirstScreenData);
   private readonly router = inject(Router);
   private readonly document = inject(DOCUMENT);
   private readonly destroyRef = inject(DestroyRef);
+  private readonly injector = inject(Injector);
 
   @Input() user: User | undefined;
   @Input() baby: Baby | undefined;
@@ -95,6 +100,8 @@ export class HomeV9Component implements OnInit, OnDestroy {
   @ViewChild(HomeV9LessonsComponent) lessons?: HomeV9LessonsComponent;
 
   readonly image = this.context.image;
+  /** The once-only prompts, fetched with the first box shown: they open only over a shown box. */
+  prompts: HomeV9Prompts | undefined;
 
   loadingV9 = true;
   /** A full load failed while nothing was shown yet: pull-to-refresh may try again. */
@@ -137,6 +144,7 @@ export class HomeV9Component implements OnInit, OnDestroy {
 
   ngOnDestroy(): void {
     clearTimeout(this.backgroundTimer);
+    this.prompts?.ngOnDestroy();
   }
 
   private onReload({ kind }: HomeReload): void {
@@ -260,8 +268,7 @@ export class HomeV9Component implements OnInit, OnDestroy {
           void loading?.dismiss();
           this.context.dismissToast();
           this.showMoonAgeModal = false;
-          await this.prompts.handleAiInnerTestV9();
-          await this.prompts.handleStageUpTip(() => this.detailV9);
+          await this.showPrompts();
         },
         error: (error: unknown) => {
           void loading?.dismiss();
@@ -270,6 +277,17 @@ export class HomeV9Component implements OnInit, OnDestroy {
           this.context.transportToast(error);
         },
       });
+  }
+
+  /** The prompts over the box just shown; without their code (no network), none opens. */
+  private async showPrompts(): Promise<void> {
+    if (!this.prompts) {
+      const code = await import('./home-v9-prompts').catch(() => undefined);
+      if (!code) return;
+      this.prompts ??= runInInjectionContext(this.injector, () => new code.HomeV9Prompts());
+    }
+    await this.prompts.handleAiInnerTestV9();
+    await this.prompts.handleStageUpTip(() => this.detailV9);
   }
 
   onSufHandleData(): void {
@@ -399,8 +417,8 @@ export class HomeV9Component implements OnInit, OnDestroy {
         },
       })
       .then(
-        () => this.prompts.closeStageUpTip(),
-        () => this.prompts.closeStageUpTip(),
+        () => this.prompts?.closeStageUpTip(),
+        () => this.prompts?.closeStageUpTip(),
       );
   }
 

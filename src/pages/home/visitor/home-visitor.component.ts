@@ -19,6 +19,7 @@ import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
 import { EMPTY, forkJoin, type Observable } from 'rxjs';
 import type { SlidesComponent, SlidesOptions } from '../../../components/slides/slides.component';
 import { SlidesModule } from '../../../components/slides/slides.module';
+import { contentScrollTop } from '../../../components/content-scroll/content-scroll';
 import { StatusViewModule } from '../../../components/status-view/status-view.module';
 import { ANALYTICS_CLIENT } from '../../../platform/analytics';
 import { NATIVE_PLAYERS } from '../../../platform/players';
@@ -80,12 +81,11 @@ export class HomeVisitorComponent implements OnInit {
   @Input() baby: Baby | undefined;
   /** The frame's signals: a baby change, a retry, a return to the tab. */
   @Input() reload: Observable<HomeReload> = EMPTY;
-  /** The frame's scroll flag: the header sticks once the content moved. */
-  @Input() isSticky = false;
   /** The first load answered: returns to the tab may reload now. */
   @Output() readonly loaded = new EventEmitter<void>();
-  @Output() readonly contentScroll = new EventEmitter<ScrollCustomEvent>();
-  @Output() readonly contentScrollEnd = new EventEmitter<unknown>();
+
+  /** The header sticks once the content has moved 20 px. */
+  isSticky = false;
 
   @ViewChild('sliderBanner') sliderBanner?: SlidesComponent;
 
@@ -118,6 +118,10 @@ export class HomeVisitorComponent implements OnInit {
       if (signal.kind === 'baby') this.loadVisitorHome();
       else if (signal.kind === 'retry') this.loadData();
     });
+  }
+
+  async onContentScrolling(event: ScrollCustomEvent): Promise<void> {
+    this.isSticky = (await contentScrollTop(event.target)) >= 20;
   }
 
   private loadVisitorHome(): void {

@@ -1,9 +1,19 @@
-import { Component, DestroyRef, EventEmitter, Input, OnInit, Output, inject } from '@angular/core';
+import {
+  Component,
+  DestroyRef,
+  EventEmitter,
+  HostListener,
+  Input,
+  OnInit,
+  Output,
+  inject,
+} from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { Router } from '@angular/router';
 import type { ScrollCustomEvent } from '@ionic/angular';
 import { IonContent } from '@ionic/angular/ion-content';
 import { EMPTY, type Observable } from 'rxjs';
+import { contentScrollTop } from '../../../components/content-scroll/content-scroll';
 import { StatusViewModule } from '../../../components/status-view/status-view.module';
 import { CODE_SUCCESS, recordOf, type ApiResponse } from '../../../services/api-response';
 import type { Baby } from '../../../services/baby';
@@ -40,14 +50,15 @@ export class HomeYearCardComponent implements OnInit {
   @Input() baby: Baby | undefined;
   /** The frame's signals: a baby change, a retry, a return to the tab. */
   @Input() reload: Observable<HomeReload> = EMPTY;
-  /** The frame's scroll and touch flags. */
-  @Input() isStickyYearUser = false;
-  @Input() babyVideoShy = false;
-  @Input() isOverFirstScreen = false;
   /** The first load answered: returns to the tab may reload now. */
   @Output() readonly loaded = new EventEmitter<void>();
-  @Output() readonly contentScroll = new EventEmitter<ScrollCustomEvent>();
-  @Output() readonly contentScrollEnd = new EventEmitter<unknown>();
+
+  /** The header turns simple once the content has moved. */
+  isStickyYearUser = false;
+  /** The baby video steps aside while the parent scrolls or touches. */
+  babyVideoShy = false;
+  /** The content is scrolled past its first screen: the baby video may show. */
+  isOverFirstScreen = false;
 
   readonly image = this.context.image;
 
@@ -69,6 +80,25 @@ export class HomeYearCardComponent implements OnInit {
       if (signal.kind === 'baby') this.loadYearHome();
       else this.onLoadYearBaby();
     });
+  }
+
+  async onContentScrolling(event: ScrollCustomEvent): Promise<void> {
+    const area = event.target as HTMLElement;
+    const top = await contentScrollTop(area);
+    this.isStickyYearUser = top > 0;
+    this.babyVideoShy = true;
+    this.isOverFirstScreen = top >= area.clientHeight;
+  }
+
+  @HostListener('touchstart')
+  @HostListener('touchmove')
+  onTouchMove(): void {
+    this.babyVideoShy = true;
+  }
+
+  @HostListener('touchend')
+  onContentScrollEnd(): void {
+    this.babyVideoShy = false;
   }
 
   private loadYearHome(): void {

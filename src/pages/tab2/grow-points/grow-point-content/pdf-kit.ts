@@ -3,24 +3,11 @@
 // imported here together, both come on the line at once, with this file.
 import { GlobalWorkerOptions, getDocument } from 'pdfjs-dist';
 import { EventBus, PDFLinkService, PDFViewer } from 'pdfjs-dist/web/pdf_viewer.mjs';
+import { loadStyleSheet } from '../../../../components/style-sheet/style-sheet';
 import { PDF_STYLE_SHEET, PDF_WORKER, type PdfKit, type PdfView } from './pdf-kit.model';
 
 /** The viewer's text layer, drawn so the report's text can be selected and found. */
 const TEXT_LAYER_ENABLE = 1;
-
-let styleSheet: Promise<void> | undefined;
-
-function loadStyleSheet(): Promise<void> {
-  styleSheet ??= new Promise<void>((resolve) => {
-    const link = document.createElement('link');
-    link.rel = 'stylesheet';
-    link.href = PDF_STYLE_SHEET;
-    // A missing style sheet leaves the pages drawn, only less tidy.
-    link.onload = link.onerror = () => resolve();
-    document.head.appendChild(link);
-  });
-  return styleSheet;
-}
 
 export const pdfKit: PdfKit = {
   async show(
@@ -33,7 +20,7 @@ export const pdfKit: PdfKit = {
       reply.ok ? reply.arrayBuffer() : Promise.reject(new Error(`PDF ${reply.status}`)),
     );
     bytes.catch(() => undefined);
-    await loadStyleSheet();
+    await loadStyleSheet(PDF_STYLE_SHEET);
     GlobalWorkerOptions.workerSrc = PDF_WORKER;
 
     /**

@@ -2,10 +2,10 @@ import { Component, ViewChild, type OnDestroy, type OnInit, inject } from '@angu
 import { ActivatedRoute, Router } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
 import {
-  COVERFLOW_ROTATE,
   SlidesComponent,
   type SlidesOptions,
 } from '../../../../components/slides/slides.component';
+import { COVERFLOW_ROTATE } from '../../../../components/slides/swiper-options';
 import { CODE_SUCCESS, isRecord, recordsOf } from '../../../../services/api-response';
 import { BabyTestService } from '../../../../services/baby-test.service';
 import { environment } from '../../../../services/environment';
