@@ -102,6 +102,7 @@ export class HomeV9Component implements OnInit, OnDestroy {
   readonly image = this.context.image;
   /** The once-only prompts, fetched with the first box shown: they open only over a shown box. */
   prompts: HomeV9Prompts | undefined;
+  private destroyed = false;
 
   loadingV9 = true;
   /** A full load failed while nothing was shown yet: pull-to-refresh may try again. */
@@ -143,6 +144,7 @@ export class HomeV9Component implements OnInit, OnDestroy {
   }
 
   ngOnDestroy(): void {
+    this.destroyed = true;
     clearTimeout(this.backgroundTimer);
     this.prompts?.ngOnDestroy();
   }
@@ -283,7 +285,8 @@ export class HomeV9Component implements OnInit, OnDestroy {
   private async showPrompts(): Promise<void> {
     if (!this.prompts) {
       const code = await import('./home-v9-prompts').catch(() => undefined);
-      if (!code) return;
+      // A home gone meanwhile marks no prompt as seen.
+      if (!code || this.destroyed) return;
       this.prompts ??= runInInjectionContext(this.injector, () => new code.HomeV9Prompts());
     }
     await this.prompts.handleAiInnerTestV9();
