@@ -139,3 +139,26 @@ test.describe('answer list and plan', () => {
     expect(backend.requestsTo('/v1/boxes/arrange')).toHaveLength(1);
   });
 });
+
+test.describe('box-test report', () => {
+  test("shows each board's skill cards, the area fitted to the board shown, and a tab moves to its board", async ({
+    page,
+    backend,
+  }) => {
+    await setStoredLogin(page, backend);
+    await page.goto('/earlybox/evaluate-report?evaluateId=8101&readonly=no');
+    const report = page.locator('app-evaluate-report');
+    await expect(report.locator('app-report-radar .name').first()).toBeVisible();
+    const tabs = report.locator('nav.tabs .tab');
+    expect(await tabs.count()).toBeGreaterThan(1);
+    await expect(report.locator('#talentCards0 .skill').first()).toBeVisible();
+    // Once the page draws the radar, the card area takes the height of the board shown.
+    const area = report.locator('.cards-area');
+    await expect
+      .poll(() => area.evaluate((el) => (el as HTMLElement).style.maxHeight))
+      .toMatch(/^\d+px$/);
+    await tabs.nth(1).click();
+    await expect(tabs.nth(1)).toHaveClass(/active/);
+    await expect(report.locator('#talentCards1 .skill').first()).toBeInViewport();
+  });
+});
