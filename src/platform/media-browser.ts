@@ -50,6 +50,17 @@ async function loadImage(source: string): Promise<HTMLImageElement> {
   });
 }
 
+/** What the canvas holds, as a JPEG file of the given quality named after the picture. */
+async function canvasJpeg(
+  canvas: HTMLCanvasElement,
+  name: string,
+  quality: number,
+): Promise<PickedFile> {
+  const dataUrl = canvas.toDataURL('image/jpeg', quality / 100);
+  const blob = await (await fetch(dataUrl)).blob();
+  return { file: blob, name: name.replace(/\.\w+$/, '') + '.jpg', type: 'image/jpeg', dataUrl };
+}
+
 /** The picture re-encoded as a JPEG of the given quality, at its own size or at most `width` wide. */
 async function toJpeg(image: PickedFile, quality: number, width?: number): Promise<PickedFile> {
   const img = await loadImage(image.dataUrl ?? (await readAsDataUrl(image.file)));
@@ -60,14 +71,7 @@ async function toJpeg(image: PickedFile, quality: number, width?: number): Promi
   const context = canvas.getContext('2d');
   if (!context) throw new MediaError('failed', '图片无法读取');
   context.drawImage(img, 0, 0, canvas.width, canvas.height);
-  const dataUrl = canvas.toDataURL('image/jpeg', quality / 100);
-  const blob = await (await fetch(dataUrl)).blob();
-  return {
-    file: blob,
-    name: image.name.replace(/\.\w+$/, '') + '.jpg',
-    type: 'image/jpeg',
-    dataUrl,
-  };
+  return canvasJpeg(canvas, image.name, quality);
 }
 
 /** The browser: a file input for picking, a canvas for cropping, a download for saving. */
@@ -134,14 +138,7 @@ export class BrowserPhotoLibrary implements PhotoLibrary {
       options.width,
       options.height,
     );
-    const dataUrl = canvas.toDataURL('image/jpeg', options.quality / 100);
-    const blob = await (await fetch(dataUrl)).blob();
-    return {
-      file: blob,
-      name: image.name.replace(/\.\w+$/, '') + '.jpg',
-      type: 'image/jpeg',
-      dataUrl,
-    };
+    return canvasJpeg(canvas, image.name, options.quality);
   }
 
   /** A browser has no albums: the picture is downloaded. */

@@ -38,18 +38,7 @@ export class PageToasts {
 
   showLoading(message = '请稍后...'): Promise<void> {
     const ticket = ++this.closings;
-    return this.then(async () => {
-      await this.dismissAll();
-      if (ticket !== this.closings) return;
-      this.loading = await this.loadings.create({
-        message,
-        spinner: 'crescent',
-        keyboardClose: false,
-        // A spinner over a dark veil.
-        htmlAttributes: { style: '--backdrop-opacity: 0.6' },
-      });
-      await this.loading.present();
-    });
+    return this.then(() => this.openLoading(ticket, message));
   }
 
   /**
@@ -64,15 +53,7 @@ export class PageToasts {
     const ticket = ++this.closings;
     return this.then(async () => {
       try {
-        await this.dismissAll();
-        if (ticket !== this.closings) return;
-        this.loading = await this.loadings.create({
-          message: this.progressText,
-          spinner: 'crescent',
-          keyboardClose: false,
-          htmlAttributes: { style: '--backdrop-opacity: 0.6' },
-        });
-        await this.loading.present();
+        await this.openLoading(ticket, this.progressText);
       } finally {
         this.progressOpening = false;
       }
@@ -118,6 +99,20 @@ export class PageToasts {
       this.loading = undefined;
       await loading?.dismiss().catch(() => undefined);
     });
+  }
+
+  /** In place of what is up: the loading toast `ticket` asked for, unless it was closed since. */
+  private async openLoading(ticket: number, message: string): Promise<void> {
+    await this.dismissAll();
+    if (ticket !== this.closings) return;
+    this.loading = await this.loadings.create({
+      message,
+      spinner: 'crescent',
+      keyboardClose: false,
+      // A spinner over a dark veil.
+      htmlAttributes: { style: '--backdrop-opacity: 0.6' },
+    });
+    await this.loading.present();
   }
 
   private then(step: () => Promise<void>): Promise<void> {

@@ -7,14 +7,14 @@ import { PDF_KIT_FILES, type PdfKit } from './pdf-kit.model';
  */
 @Injectable({ providedIn: 'root' })
 export class PdfViewerLoader {
-  private prefetched = false;
+  private filesAsked = false;
 
   /**
    * The kit, with the worker and the styles on the line at once beside its code: the library asks
    * for the worker, much the largest file, only once it has arrived and run.
    */
   load(): Promise<PdfKit> {
-    fetchFiles();
+    this.askFiles();
     return loadKit();
   }
 
@@ -22,24 +22,23 @@ export class PdfViewerLoader {
    * Brings the library, its viewer, its worker and its styles into the browser's cache ahead of
    * the report, from the screen it is opened from, all at once: the worker, much the largest, is
    * what the report waits for longest. A report opened while they are still on their way waits
-   * for them rather than asking again. Once per start; a failure here only leaves the report to
-   * fetch them itself.
+   * for them rather than asking again. A failure here only leaves the report to fetch them itself.
    */
   prefetch(): void {
-    if (this.prefetched) return;
-    this.prefetched = true;
-    fetchFiles();
+    this.askFiles();
     void loadKit().catch(() => undefined);
+  }
+
+  /** The worker and the styles, asked for once per start and read to the end into the cache. */
+  private askFiles(): void {
+    if (this.filesAsked) return;
+    this.filesAsked = true;
+    for (const file of PDF_KIT_FILES) {
+      void fetch(file)
+        .then((reply) => reply.arrayBuffer())
+        .catch(() => undefined);
+    }
   }
 }
 
 const loadKit = () => import('./pdf-kit').then((m) => m.pdfKit);
-
-/** The worker and the styles, read to the end into the cache they are then served from. */
-function fetchFiles(): void {
-  for (const file of PDF_KIT_FILES) {
-    void fetch(file)
-      .then((reply) => reply.arrayBuffer())
-      .catch(() => undefined);
-  }
-}
