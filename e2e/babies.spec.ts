@@ -394,8 +394,9 @@ test.describe('the baby switcher', () => {
     await expect(page).toHaveURL(/\/tabs\/education-tab$/);
     await expect(page.locator('ion-tab-bar')).toBeVisible();
     await expect(page.locator('.baby-chip')).toContainText('小米');
-    const prompt = page.locator('[data-prompt="stage-up"] .prompt-close');
-    if (await prompt.isVisible()) await prompt.click();
+    // Today's stage-up prompt for the due box comes with the first box; close it first.
+    await page.locator('[data-prompt="stage-up"] .prompt-close').click();
+    await expect(page.locator('[data-prompt]')).toHaveCount(0);
     const modal = page.locator('ion-modal.exchange-baby-modal-css app-baby-change');
     const row = (name: string) => modal.locator('[data-baby-row]').filter({ hasText: name });
     const boxLoads = () => backend.requestsTo('/v13/sub_orders/current').length;
