@@ -40,18 +40,27 @@ test.describe('start-up', () => {
       const path = new URL(response.url()).pathname;
       if (path.endsWith('.js')) responses.set(path, response);
     });
+    // The start's own list, as the page has it once parsed: after the first screen the client
+    // adds preloads of its own for later screens, which are not compiled ahead.
+    await page.addInitScript(() => {
+      document.addEventListener('DOMContentLoaded', () => {
+        const paths = (selector: string, attribute: string) =>
+          [...document.querySelectorAll(selector)].map(
+            (node) => new URL(node.getAttribute(attribute)!, document.baseURI).pathname,
+          );
+        Object.assign(window, {
+          startPreloads: paths('link[rel="modulepreload"]', 'href'),
+          startScripts: paths('script[type="module"]', 'src'),
+        });
+      });
+    });
     await page.goto('/');
     await expect(page.locator('app-home-v9')).toBeVisible();
-    const paths = (selector: string, attribute: string) =>
-      page
-        .locator(selector)
-        .evaluateAll(
-          (nodes, name) =>
-            nodes.map((node) => new URL(node.getAttribute(name)!, document.baseURI).pathname),
-          attribute,
-        );
-    const preloaded = await paths('link[rel="modulepreload"]', 'href');
-    const ahead = [...(await paths('script[type="module"]', 'src')), ...preloaded];
+    const { preloaded, scripts } = await page.evaluate(() => {
+      const w = window as unknown as { startPreloads: string[]; startScripts: string[] };
+      return { preloaded: w.startPreloads, scripts: w.startScripts };
+    });
+    const ahead = [...scripts, ...preloaded];
     // The tab bar's page, the home tab's and the home's own code at least.
     expect(preloaded.length).toBeGreaterThanOrEqual(3);
     for (const path of ahead) {
