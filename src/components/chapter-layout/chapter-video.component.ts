@@ -13,7 +13,6 @@ import {
   inject,
   type SimpleChanges,
 } from '@angular/core';
-import { DOCUMENT } from '@angular/common';
 import {
   VideoPlayerService,
   toggleFullscreen,
@@ -61,7 +60,6 @@ const PICTURES = environment.imageHost + 'miniapp/v7/7.10.0/';
 export class ChapterVideoComponent implements AfterViewInit, OnChanges, OnDestroy {
   private readonly players = inject(VideoPlayerService);
   private readonly zone = inject(NgZone);
-  private readonly document = inject(DOCUMENT);
 
   @Input() src = '';
   @Input() poster = '';
@@ -91,7 +89,7 @@ export class ChapterVideoComponent implements AfterViewInit, OnChanges, OnDestro
 
   ngAfterViewInit(): void {
     if (!this.src) return;
-    this.players.loadStyles(this.document);
+    this.players.loadStyles();
     void this.players
       .createInline(this.video.nativeElement, {
         src: this.src,

@@ -13,7 +13,6 @@ import {
 } from '@angular/core';
 import { VideoPlayerService, type InlinePlayer } from '../video-controls/video-player.service';
 import { DEVICE_SERVICES } from '../../platform/device';
-import { DOCUMENT } from '@angular/common';
 import { environment } from '../../services/environment';
 import { calcTimeDesc, nextRate, playTimeTick, posterOf, rateText } from './section-player-rules';
 
@@ -39,7 +38,6 @@ export class SectionVideoComponent implements AfterViewInit, OnDestroy {
   private readonly players = inject(VideoPlayerService);
   private readonly device = inject(DEVICE_SERVICES);
   private readonly zone = inject(NgZone);
-  private readonly document = inject(DOCUMENT);
 
   @Input({ required: true }) url = '';
   /** The practice player's rate button; its videos start at 1.5. */
@@ -82,7 +80,7 @@ export class SectionVideoComponent implements AfterViewInit, OnDestroy {
 
   ngAfterViewInit(): void {
     if (!this.url) return;
-    this.players.loadStyles(this.document);
+    this.players.loadStyles();
     void this.players
       .createInline(this.video.nativeElement, { src: this.url, poster: this.poster })
       .then((player) => this.zone.run(() => this.onPlayerReady(player)));

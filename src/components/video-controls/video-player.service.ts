@@ -1,5 +1,6 @@
 import { Injectable } from '@angular/core';
 import { registerAudioControls } from './audio-controls';
+import { loadStyleSheet } from '../style-sheet/style-sheet';
 import { loadPlayerLibrary } from './player-library';
 import {
   registerAiControls,
@@ -39,7 +40,6 @@ export interface LessonPlayerOptions {
  * does not put on every page; the player pages load it.
  */
 export const PLAYER_STYLES_HREF = 'video-js.css';
-const PLAYER_STYLES_ID = 'video-js-styles';
 
 /** What the pages use of a created player. */
 export interface LessonPlayer {
@@ -227,13 +227,8 @@ export class VideoPlayerService {
    * Loads the library's bar styles and symbol font once: they are large, so they come with the
    * first inline player rather than with the client.
    */
-  loadStyles(doc: Document = document): void {
-    if (doc.getElementById(PLAYER_STYLES_ID)) return;
-    const link = doc.createElement('link');
-    link.id = PLAYER_STYLES_ID;
-    link.rel = 'stylesheet';
-    link.href = PLAYER_STYLES_HREF;
-    doc.head.appendChild(link);
+  loadStyles(): void {
+    void loadStyleSheet(PLAYER_STYLES_HREF);
   }
 
   /** Registers the lesson bar by its name and creates the player; answers it once ready. */
