@@ -42,6 +42,14 @@ function reports(ctx: RequestContext): ReportsState {
   return state.reports;
 }
 
+/**
+ * Box tests, stage-up tests and growth reports all follow a box: a baby that has had none (a
+ * visitor's) has none of them.
+ */
+function hasHadBox(ctx: RequestContext, baby: { id: number }): boolean {
+  return ((ctx.state as ReportsStoreState).subOrders ?? []).some((b) => b.babyId === baby.id);
+}
+
 export function registerReports(table: RouteTable): void {
   table.get('/v15/evaluates/landing', (ctx) => {
     const baby = babyOf(ctx, ctx.query['babyId']);
@@ -83,7 +91,7 @@ export function registerReports(table: RouteTable): void {
   table.get('/v15/evaluates/index', (ctx) => {
     const baby = babyOf(ctx, ctx.query['babyId']);
     if (refused(baby)) return baby;
-    return ok({ evaluates: copy(reports(ctx).stageUp.evaluates) });
+    return ok({ evaluates: hasHadBox(ctx, baby) ? copy(reports(ctx).stageUp.evaluates) : [] });
   });
 
   table.get('/v15/evaluates/report', (ctx) => {
@@ -109,7 +117,8 @@ export function registerReports(table: RouteTable): void {
   table.get('/v10/evaluates/list', (ctx) => {
     const baby = babyOf(ctx, undefined);
     if (refused(baby)) return baby;
-    const { boardTags, dimensions, evaluates } = reports(ctx).boxTest;
+    const { boardTags, dimensions } = reports(ctx).boxTest;
+    const evaluates = hasHadBox(ctx, baby) ? reports(ctx).boxTest.evaluates : [];
     const per = Math.max(1, Number(ctx.query['per']) || 5);
     const page = Math.max(1, Number(ctx.query['page']) || 1);
     const numPages = Math.max(1, Math.ceil(evaluates.length / per));
@@ -125,6 +134,6 @@ export function registerReports(table: RouteTable): void {
   table.get('/v10/sub_orders/growth_reports', (ctx) => {
     const baby = babyOf(ctx, undefined);
     if (refused(baby)) return baby;
-    return ok({ subOrders: copy(reports(ctx).growthReports) });
+    return ok({ subOrders: hasHadBox(ctx, baby) ? copy(reports(ctx).growthReports) : [] });
   });
 }
