@@ -27,6 +27,7 @@ export interface ReportsState {
 interface ReportsStoreState extends State {
   reports?: ReportsState;
   subOrders?: {
+    id: number;
     babyId: number;
     needEvaluate?: boolean;
     evaluateId?: number;
@@ -47,8 +48,11 @@ function reports(ctx: RequestContext): ReportsState {
  * visitor's) has none of them.
  */
 function hasHadBox(ctx: RequestContext, baby: { id: number }): boolean {
-  return ((ctx.state as ReportsStoreState).subOrders ?? []).some((b) => b.babyId === baby.id);
+  return boxesOf(ctx, baby).length > 0;
 }
+
+const boxesOf = (ctx: RequestContext, baby: { id: number }) =>
+  ((ctx.state as ReportsStoreState).subOrders ?? []).filter((b) => b.babyId === baby.id);
 
 export function registerReports(table: RouteTable): void {
   table.get('/v15/evaluates/landing', (ctx) => {
@@ -134,6 +138,11 @@ export function registerReports(table: RouteTable): void {
   table.get('/v10/sub_orders/growth_reports', (ctx) => {
     const baby = babyOf(ctx, undefined);
     if (refused(baby)) return baby;
-    return ok({ subOrders: hasHadBox(ctx, baby) ? copy(reports(ctx).growthReports) : [] });
+    // The reports of the baby's own boxes, under the baby's name.
+    const own = new Set(boxesOf(ctx, baby).map((b) => b.id));
+    const list = (reports(ctx).growthReports as { id: number; baby?: object }[])
+      .filter((r) => own.has(r.id))
+      .map((r) => ({ ...copy(r), baby: { ...r.baby, name: baby.name } }));
+    return ok({ subOrders: list });
   });
 }

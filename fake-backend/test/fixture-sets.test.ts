@@ -137,6 +137,28 @@ describe.each(SETS)('the %s family', (set) => {
     });
   });
 
+  it("names the family's own baby on the box test and its growth reports", async () => {
+    await withSet(set, async (backend) => {
+      for (const parent of backend.state.users) {
+        const baby = parent.babies.find((b) => b.isActive) ?? parent.babies[0];
+        if (!baby) continue;
+        const call = clientOf(backend, parent);
+        const [landing, reports] = await Promise.all([
+          call('/v10/evaluates/index'),
+          call('/v10/sub_orders/growth_reports'),
+        ]);
+        const boxes = ((backend.state['subOrders'] ?? []) as Box[]).filter(
+          (b) => b.babyId === baby.id,
+        );
+        const listed = reports.data['subOrders'] as { id: number; baby: { name: string } }[];
+        expect(landing.data['baby']).toMatchObject({ name: baby.name, moonAge: baby.moonAge });
+        expect(
+          listed.filter((r) => r.baby.name !== baby.name || !boxes.some((b) => b.id === r.id)),
+        ).toEqual([]);
+      }
+    });
+  });
+
   it('tracks the delivery of every box signed for', async () => {
     await withSet(set, async (backend) => {
       const call = clientOf(backend, backend.state.users[0]);
