@@ -14,27 +14,36 @@ export interface FixtureSet {
 /** Every set under fixtures/: a set's own files replace its base's file of the same name. */
 export const FIXTURE_SETS: Readonly<Record<string, FixtureSet>> = {
   default: {
-    family: '小米妈妈（会员，小米21月龄，已收到3期早教盒）与豆豆爸爸（未添加宝宝）',
+    family: '小米妈妈（会员，小米21月龄，已收到3期早教盒）与豆豆爸爸（未付费，还没有宝宝）',
   },
   'year-card': {
-    family: '乐乐妈妈（年卡会员，乐乐30月龄，第2期早教盒在路上）',
+    family: '乐乐妈妈（年卡会员，乐乐30月龄，已收到第2期早教盒）',
     base: 'default',
   },
   visitor: { family: '阳阳妈妈（从未付费，阳阳14月龄，没有早教盒）', base: 'default' },
   'box-list': {
-    family: '五个家庭的早教盒列表：乐乐妈妈、果果妈妈、朵朵爸爸（未付费）、小雨妈妈、小宝妈妈',
+    family: '五家的早教盒列表：乐乐妈妈、果果妈妈、朵朵爸爸（未付费）、小雨妈妈、小宝妈妈',
     base: 'default',
   },
-  'road-box-life': { family: '禾禾妈妈（会员，禾禾20月龄，一盒从定制到归还）', base: 'default' },
-  'road-checkout': { family: '朵朵妈妈（未付费，朵朵14月龄，来买年卡）', base: 'default' },
+  'road-box-life': {
+    family: '禾禾妈妈（会员，禾禾20月龄）：一盒从发货、预约归还、评价到赔付',
+    base: 'default',
+  },
+  'road-checkout': { family: '朵朵妈妈（未付费，朵朵14月龄）：买下年卡', base: 'default' },
   'road-evaluation': {
-    family: '朵朵妈妈（新会员，朵朵21月龄，先测评再收第一盒）',
+    family: '朵朵妈妈（会员，朵朵21月龄，还没有早教盒）：先测评，再定制第一盒',
     base: 'default',
   },
-  'road-new-parent': { family: '安安妈妈（刚付费，还没有添加宝宝）', base: 'default' },
-  'road-points': { family: '小米妈妈的一家，Zabo子另有来历', base: 'default' },
+  'road-new-parent': {
+    family: '安安妈妈（已付费，还没有添加宝宝）：新装应用到第一节课',
+    base: 'default',
+  },
+  'road-points': {
+    family: '小米妈妈的一家：签到、看课攒Zabo子，再到积分商城兑换',
+    base: 'default',
+  },
   'road-two-parents': {
-    family: '小米妈妈与乐乐妈妈，在一台手机上轮流登录',
+    family: '小米妈妈与乐乐妈妈（乐乐、安安）在同一台手机上先后登录',
     base: 'default',
   },
 };
