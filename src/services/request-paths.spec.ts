@@ -108,9 +108,12 @@ describe('ids in request paths', () => {
     });
   });
 
-  it('the success page of an order sends a whole-number id as it is', () => {
-    void TestBed.inject(AccountService).get_order_info('1024');
-    http.expectOne(`${API_ROOT}miniapp/user/orders/1024/success_v7`);
+  it('the success page of an order sends a whole-number id as it is', async () => {
+    const reply = TestBed.inject(AccountService).get_order_info('1024');
+    http
+      .expectOne(`${API_ROOT}miniapp/user/orders/1024/success_v7`)
+      .flush({ code: 20000, message: '', data: null });
+    await expect(reply).resolves.toMatchObject({ code: 20000 });
   });
 
   describe("the baby edit service's requests", () => {
