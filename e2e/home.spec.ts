@@ -241,6 +241,10 @@ test.describe('the year-card member home', () => {
       .join('.');
     await expect(page.locator('.year-baby')).toContainText('乐乐');
     await expect(page.locator('.year-left')).toHaveText(`6盒/180天｜${date}到期`);
+    // The line may wrap, but never inside the end date.
+    expect(
+      await page.locator('.year-expiry').evaluate((span) => span.getClientRects().length),
+    ).toBe(1);
     await expect(page.locator('.box-card')).toContainText('第2期早教盒');
     await expect(page.locator('.box-card')).toContainText('查看物流');
     // 1 of 2 chapters and the chapterless lesson learned; the dialog lesson takes no part.

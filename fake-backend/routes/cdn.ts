@@ -52,8 +52,8 @@ function placeholder(path: string): string {
 }
 
 /**
- * The image host: a drawn file when there is one under public/cdn, else a placeholder; PDF
- * documents and fonts from public/cdn.
+ * The image host: a drawn file when there is one under public/cdn (an SVG drawn for a raster
+ * name has that name with ".svg"), else a placeholder; PDF documents and fonts from public/cdn.
  */
 export function registerCdn(table: RouteTable): void {
   table.get(
@@ -61,9 +61,11 @@ export function registerCdn(table: RouteTable): void {
     (ctx) => {
       const path = ctx.params['*'];
       const file = normalize(join(CDN_DIR, path));
-      const inside = file.startsWith(CDN_DIR + sep) && existsSync(file);
-      if (inside && file.endsWith('.svg')) {
-        return { kind: 'text', body: readFileSync(file, 'utf8'), type: 'image/svg+xml' };
+      const within = file.startsWith(CDN_DIR + sep);
+      const inside = within && existsSync(file);
+      const drawn = within ? file.replace(/\.(png|jpe?g|gif|webp)$/i, '.svg') : '';
+      if (drawn.endsWith('.svg') && existsSync(drawn)) {
+        return { kind: 'text', body: readFileSync(drawn, 'utf8'), type: 'image/svg+xml' };
       }
       // Documents (the growth reports) and fonts are served as they are; a missing one is missing.
       const type = DOCUMENTS[extname(file)];
