@@ -23,7 +23,7 @@ import { StoreService } from '../services/store.service';
 import { UserService } from '../services/user.service';
 import { AppErrorHandler } from './app-error-handler';
 import { AppRoutingModule, loadTabs } from './app-routing.module';
-import { whenIdleAfterFirstScreen } from './first-screen';
+import { whenIdleAfterFirstScreen } from '../services/first-screen';
 import { prefetchFirstScreen, prefetchHomeVariant } from './first-screen-prefetch';
 import { provideFirstScreenShared } from './first-screen-shared';
 import { AppComponent } from './app.component';

@@ -1,6 +1,6 @@
 import type { Provider } from '@angular/core';
 import { Capacitor } from '@capacitor/core';
-import { FIRST_SCREEN_MARK } from '../app/first-screen';
+import { FIRST_SCREEN_MARK } from '../services/first-screen';
 import { environment } from '../services/environment';
 import { ANALYTICS_CLIENT, HttpAnalyticsClient } from './analytics';
 import { CLIPBOARD, type ClipboardService } from './clipboard';

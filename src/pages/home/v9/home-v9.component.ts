@@ -20,7 +20,7 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { IonRefresher } from '@ionic/angular/ion-refresher';
 import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
 import { EMPTY, forkJoin, type Observable } from 'rxjs';
-import { V9_BANNER_QUERY } from '../../../app/early-requests';
+import { V9_BANNER_QUERY } from '../../../services/start-requests';
 import { clearScrollElementStyle } from '../../../components/content-scroll/content-scroll';
 import type { SlidesComponent, SlidesOptions } from '../../../components/slides/slides.component';
 import { SlidesModule } from '../../../components/slides/slides.module';
