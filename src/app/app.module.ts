@@ -18,7 +18,7 @@ import { IonApp } from '@ionic/angular/ion-app';
 import { IonicRouteStrategy } from '@ionic/angular/ionic-route-strategy';
 import { RouterOutletComponent } from '../components/navigation/router-outlet.component';
 import { useFallbackPictures } from '../components/picture-fallback/picture-fallback';
-import { providePlatform } from '../platform/providers';
+import { providePlatform } from './platform-providers';
 import { StoreService } from '../services/store.service';
 import { UserService } from '../services/user.service';
 import { AppErrorHandler } from './app-error-handler';
