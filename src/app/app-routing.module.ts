@@ -21,7 +21,7 @@ import { TEACHER_PATHS } from '../pages/tab2/teacher.paths';
 import { TESTS_PATHS } from '../pages/examine/tests.paths';
 import { WEB_PAGES_PATHS } from '../pages/static-pages/web-pages.paths';
 import { area, ownAddresses } from './area-routes';
-import type { LazyTableData } from './deep-link';
+import type { LazyTableData } from '../services/deep-link';
 import { onNavigationError, unknownAddressGuard } from './navigation-errors';
 import { RootGuard } from './root.guard';
 import { TAB_ROUTE_PATHS } from './tabs/tabs.routes';

@@ -6,7 +6,7 @@ import { filter } from 'rxjs';
 import { DEVICE_SERVICES, type IncomingLink } from '../platform/device';
 import { environment } from '../services/environment';
 import { UserService } from '../services/user.service';
-import { isOwnLink, linkTree, splitQueryPairs } from './deep-link';
+import { isOwnLink, linkTree, splitQueryPairs } from '../services/deep-link';
 
 /** Addresses that set the screen orientation themselves. */
 const FREE_ORIENTATION = [

@@ -1,11 +1,16 @@
 // A page's code belongs to its area: only that area's own code and route table import it. Code
 // that two areas need lives in src/components or src/services, so that moving or dropping one
-// area never breaks another, and the router alone decides when an area's code arrives.
+// area never breaks another, and the router alone decides when an area's code arrives. The shell
+// (src/app) stands on top: it wires the layers below, and none of them reaches back up into it.
 import { existsSync, readFileSync, readdirSync } from 'node:fs';
 import { dirname, join, normalize, relative } from 'node:path';
 
 const SRC = join(process.cwd(), 'src');
 const PAGES = join(SRC, 'pages');
+const SHELL = join(SRC, 'app');
+
+/** The entry points of the two bundles: the only code above the shell. */
+const ENTRY_POINTS = ['main.ts', 'early-start.ts'];
 
 /**
  * The shell's own code that may reach into pages: the root table (the areas' address lists and
@@ -24,10 +29,11 @@ interface Source {
   text: string;
 }
 
-function sources(): Source[] {
+/** The sources under src; with the tests and test helpers when asked. */
+function sources({ withTests = false } = {}): Source[] {
   return readdirSync(SRC, { recursive: true, encoding: 'utf8' })
-    .filter((path) => path.endsWith('.ts') && !path.endsWith('.spec.ts'))
-    .filter((path) => !/(^|\/)testing\.ts$/.test(path))
+    .filter((path) => path.endsWith('.ts'))
+    .filter((path) => withTests || (!path.endsWith('.spec.ts') && !/(^|\/)testing\.ts$/.test(path)))
     .map((path) => ({ file: join(SRC, path), text: readFileSync(join(SRC, path), 'utf8') }));
 }
 
@@ -41,6 +47,21 @@ function importsOf({ file, text }: Source): string[] {
 }
 
 const inPages = (file: string) => file.startsWith(PAGES + '/');
+const inShell = (file: string) => file.startsWith(SHELL + '/');
+const name = (file: string) => relative(SRC, file);
+
+describe('the shell', () => {
+  it('is imported only by the entry points: nothing it wires reaches back up into it', () => {
+    const uphill = sources({ withTests: true })
+      .filter(({ file }) => !inShell(file) && !ENTRY_POINTS.includes(name(file)))
+      .flatMap((source) =>
+        importsOf(source)
+          .filter(inShell)
+          .map((target) => `${name(source.file)} -> ${name(target)}`),
+      );
+    expect(uphill).toEqual([]);
+  });
+});
 
 describe('the code of a page', () => {
   const all = sources();
@@ -68,7 +89,6 @@ describe('the code of a page', () => {
   const edges = all.flatMap((source) =>
     importsOf(source).map((target) => ({ from: source.file, to: target })),
   );
-  const name = (file: string) => relative(SRC, file);
 
   it('belongs to an area: every page module is loaded by one area table', () => {
     expect([...pageFolders].filter((folder) => !areaOfFolder.has(folder)).map(name)).toEqual([]);

@@ -3,7 +3,7 @@ import { TestBed } from '@angular/core/testing';
 import { Router, provideRouter, type Route, type Routes } from '@angular/router';
 import { routes } from './app-routing.module';
 import { area } from './area-routes';
-import { isAppRoute, type LazyTableData } from './deep-link';
+import { isAppRoute, type LazyTableData } from '../services/deep-link';
 
 const areas = routes.filter((route) => (route.data as LazyTableData | undefined)?.childPaths);
 const pathsOf = (route: Route) => (route.data as LazyTableData).childPaths ?? [];

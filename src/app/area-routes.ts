@@ -1,5 +1,5 @@
 import type { CanMatchFn, LoadChildren, Route } from '@angular/router';
-import { matchSegments, type LazyTableData } from './deep-link';
+import { matchSegments, type LazyTableData } from '../services/deep-link';
 
 /**
  * Lets a lazily loaded entry match only the addresses its data names, so that an address never

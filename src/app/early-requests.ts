@@ -2,6 +2,14 @@ import { parseStored } from '../platform/stored-value';
 import { clientPlatform } from '../services/client-info';
 import { requestHeaders } from '../services/request-headers';
 import { LoginKeys } from '../services/login-keys';
+import {
+  BANNERS_INDEX_PATH,
+  SUB_ORDERS_CURRENT_PATH,
+  SUB_ORDERS_DETAIL_PATH,
+  USER_INFO_PATH,
+  V9_BANNER_QUERY,
+  startsAtHome,
+} from '../services/start-requests';
 import { isV9BabyOf, startingBaby, type User } from '../services/user.model';
 
 // The start's first requests go out with the polyfills (src/early-start.ts), before the
@@ -9,14 +17,6 @@ import { isV9BabyOf, startingBaby, type User } from '../services/user.model';
 // of the home it will show. The application's own requests, stamped and counted like any other,
 // then take these replies (EarlyReplyInterceptor) instead of going out again. The two bundles
 // each hold a copy of this file; the requests are handed over through a global.
-
-/** The user info's path, below the API base. */
-export const USER_INFO_PATH = '/v1/users/info';
-/** The v9 home's first requests: its banners, the current box and that box's detail. */
-export const BANNERS_INDEX_PATH = '/v11/banners/index';
-export const SUB_ORDERS_CURRENT_PATH = '/v13/sub_orders/current';
-export const SUB_ORDERS_DETAIL_PATH = '/v14/sub_orders/detail';
-export const V9_BANNER_QUERY = { platform: 'app_home_v3' };
 
 /** What the HTTP client adds to a request that names no Accept header. */
 const HTTP_CLIENT_ACCEPT = 'application/json, text/plain, */*';
@@ -46,11 +46,6 @@ export interface EarlyRequest {
   reply: Promise<EarlyReply | null>;
   /** Gives the request up: its taker went away. */
   abort(): void;
-}
-
-/** A start that opens the home tab. */
-export function startsAtHome(path: string): boolean {
-  return path === '/' || path === '/tabs' || path.startsWith('/tabs/education-tab');
 }
 
 /** The address the HTTP client gives a GET of this path with these (plain) query values. */

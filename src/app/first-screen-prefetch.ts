@@ -1,8 +1,9 @@
 import { homeVariant, type HomeVariant, type VariantFacts } from '../pages/home/home-rules';
 import { startV9HomeAhead } from '../pages/home/v9/home-v9-ahead';
+import { startsAtHome } from '../services/start-requests';
 import { StorageKeys } from '../services/storage-keys';
 import type { StoreService } from '../services/store.service';
-import { dropEarlyRequests, startsAtHome } from './early-requests';
+import { dropEarlyRequests } from './early-requests';
 import { loadEducationTab } from './tabs/tabs.routes';
 
 /**

@@ -1,6 +1,6 @@
 import { NavigationStart, PRIMARY_OUTLET, type Router } from '@angular/router';
 import { filter } from 'rxjs';
-import { opensPath } from './deep-link';
+import { opensPath } from '../services/deep-link';
 
 /**
  * The meta element of index.html naming the build's list of each address's files

@@ -1,5 +1,5 @@
 import { InjectionToken } from '@angular/core';
-import { StorageKeys } from '../services/storage-keys';
+import { PlatformKeys } from './platform-keys';
 import { withoutLoginMaterial } from './login-material';
 
 export interface AnalyticsSettings {
@@ -175,10 +175,10 @@ export class HttpAnalyticsClient implements AnalyticsClient {
 
   private readAnonymousId(): string {
     try {
-      const stored = localStorage.getItem(StorageKeys.ANALYTICS_ANONYMOUS_ID);
+      const stored = localStorage.getItem(PlatformKeys.ANALYTICS_ANONYMOUS_ID);
       if (stored) return stored;
       const id = crypto.randomUUID?.() ?? `${Date.now()}-${Math.random().toString(16).slice(2)}`;
-      localStorage.setItem(StorageKeys.ANALYTICS_ANONYMOUS_ID, id);
+      localStorage.setItem(PlatformKeys.ANALYTICS_ANONYMOUS_ID, id);
       return id;
     } catch {
       return 'anonymous';

@@ -1,5 +1,5 @@
 import { InjectionToken } from '@angular/core';
-import { StorageKeys } from '../services/storage-keys';
+import { PlatformKeys } from './platform-keys';
 
 export type WechatScene = 'session' | 'timeline';
 
@@ -131,7 +131,7 @@ export class StandInPayWechatBridge extends BrowserWechatBridge {
   override async pay(request?: WechatPayRequest): Promise<void> {
     const holder = window as unknown as { tovikPayRequests?: WechatPayRequest[] };
     if (request) (holder.tovikPayRequests ??= []).push(request);
-    const answer = localStorage.getItem(StorageKeys.PAY_STAND_IN_ANSWER) ?? '支付已取消';
+    const answer = localStorage.getItem(PlatformKeys.PAY_STAND_IN_ANSWER) ?? '支付已取消';
     if (answer !== 'success') throw new WechatError('cancelled', answer);
   }
 }

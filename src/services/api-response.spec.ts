@@ -1,4 +1,4 @@
-import { getMeta } from './api-response';
+import { failureToast, getMeta } from './api-response';
 import { clientPlatform } from './client-info';
 import { hasMoreByMeta, hasMoreByPage, hasMoreByShortPage, mergePage } from './paging';
 
@@ -61,5 +61,18 @@ describe('reply envelope and paging', () => {
       vi.restoreAllMocks();
       vi.unstubAllGlobals();
     }
+  });
+});
+
+describe('failure toast', () => {
+  it.each([
+    [{ code: 42023, message: '没有空间了' }, '没有空间了'],
+    [{ code: 20000, message: '成功' }, undefined],
+    [{ code: 40000, message: '' }, undefined],
+    [{ code: 40100, message: '你的登录信息已过期，请重新登录。' }, undefined],
+    [{ success: true, response: {} }, undefined],
+    ['not an envelope', undefined],
+  ])('for %j shows %j', (body, message) => {
+    expect(failureToast(body)).toBe(message);
   });
 });

@@ -41,6 +41,16 @@ export const CODE_NO_SPACE_FOR_BIG_TOY = 42023;
 /** The server's reply when the stored login is no longer valid. */
 export const LOGIN_EXPIRED_MESSAGE = '你的登录信息已过期，请重新登录。';
 
+/** The message a reply body asks to show, if any: failures other than the expired login. */
+export function failureToast(body: unknown): string | undefined {
+  if (!body || typeof body !== 'object') return undefined;
+  const { code, message } = body as { code?: unknown; message?: unknown };
+  if (code === undefined || code === CODE_SUCCESS) return undefined;
+  if (typeof message !== 'string' || !message || message === LOGIN_EXPIRED_MESSAGE)
+    return undefined;
+  return message;
+}
+
 export type PageMetaKey = 'currentPage' | 'totalPage' | 'totalCount';
 
 /** A paging value of a reply's meta as a number; 0 when the reply has no meta or no such field. */

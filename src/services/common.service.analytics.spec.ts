@@ -6,7 +6,7 @@ import { ToastController } from '@ionic/angular/toast-controller';
 import { PictureViewerComponent } from '../components/picture-viewer/picture-viewer.component';
 import { createFakePlatform, provideFakePlatform, type FakePlatform } from '../platform/testing';
 import { CommonService } from './common.service';
-import { OverlayService } from './overlay.service';
+import { PictureOverlay } from '../components/picture-viewer/picture-overlay';
 import { appTimerDue, appTimerTick, pictureScale, type AiLessonToyChange } from './common-wrappers';
 
 describe('app_timer tick', () => {
@@ -59,9 +59,9 @@ function overlayFake() {
   };
 }
 
-describe('CommonService analytics wrappers and OverlayService picture viewer', () => {
+describe('CommonService analytics wrappers and the picture viewer', () => {
   let service: CommonService;
-  let overlays: OverlayService;
+  let overlays: PictureOverlay;
   let platform: FakePlatform;
   let loading: ReturnType<typeof overlayFake>;
   let toast: ReturnType<typeof overlayFake>;
@@ -82,7 +82,7 @@ describe('CommonService analytics wrappers and OverlayService picture viewer', (
       ],
     });
     service = TestBed.inject(CommonService);
-    overlays = TestBed.inject(OverlayService);
+    overlays = TestBed.inject(PictureOverlay);
     history.pushState({}, '', '/tabs/education-tab?from=push');
     pictures = [];
     const create = document.createElement.bind(document);

@@ -4,7 +4,7 @@ import {
   BANNERS_INDEX_PATH,
   SUB_ORDERS_CURRENT_PATH,
   SUB_ORDERS_DETAIL_PATH,
-} from '../app/early-requests';
+} from './start-requests';
 import { Api, type QueryParams } from './api';
 
 /** A like or unlike of a baby-show post. */

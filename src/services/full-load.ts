@@ -1,5 +1,11 @@
 import { Injectable } from '@angular/core';
-import { PAGE_RELOADER } from '../app/interceptors/loading.interceptor';
+
+/** Replaces the whole web view: a fresh start on another address. */
+export const PAGE_RELOADER = {
+  replace(address: string): void {
+    location.href = address;
+  },
+};
 
 /**
  * Starts the client afresh at an address, as on launch: the history is dropped and the user is

@@ -1,7 +1,7 @@
 import { Injectable, Injector, inject } from '@angular/core';
 import { Router } from '@angular/router';
 import { defer, from, type Observable } from 'rxjs';
-import { pendingRedirect } from '../app/deep-link';
+import { pendingRedirect } from './deep-link';
 import { ANALYTICS_CLIENT } from '../platform/analytics';
 import { ERROR_REPORTER } from '../platform/error-reporter';
 import { SYSTEM_ALERT } from '../platform/system-alert';

@@ -63,7 +63,7 @@ describe('the list of stored keys', () => {
     const storeLayer = [
       'platform/key-value-store.ts',
       'platform/secure-store.ts',
-      'platform/providers.ts',
+      'app/platform-providers.ts',
       'services/store.service.ts',
     ];
     const around = sources().filter(
@@ -80,10 +80,11 @@ describe('the list of stored keys', () => {
     const unlisted: string[] = [];
     for (const { path, text } of sources()) {
       for (const [call, method, argument] of text.matchAll(/localStorage\.(\w+)\(([^,)]*)/g)) {
-        // The login's two keys are also read under the name of their own module.
-        const named = /^(?:BROWSER_STORE_PREFIX \+ )?(?:StorageKeys|LoginKeys)\.(\w+)$/.exec(
-          argument.trim(),
-        );
+        // The login's and the platform's keys are also read under the name of their own module.
+        const named =
+          /^(?:BROWSER_STORE_PREFIX \+ )?(?:StorageKeys|LoginKeys|PlatformKeys)\.(\w+)$/.exec(
+            argument.trim(),
+          );
         const listed =
           ['getItem', 'setItem', 'removeItem'].includes(method) &&
           NAMES.includes(named?.[1] as StorageKeyName);

@@ -1,6 +1,6 @@
 import { Injectable, inject } from '@angular/core';
 import { EmptyError, Subject, type Observable } from 'rxjs';
-import { USER_INFO_PATH } from '../app/early-requests';
+import { USER_INFO_PATH } from './start-requests';
 import { ANALYTICS_CLIENT } from '../platform/analytics';
 import { WECHAT_BRIDGE } from '../platform/wechat';
 import { Api } from './api';

@@ -2,22 +2,12 @@ import type { HttpEvent, HttpHandler, HttpInterceptor, HttpRequest } from '@angu
 import { HttpResponse } from '@angular/common/http';
 import { Injectable, inject } from '@angular/core';
 import { from, switchMap, tap, type Observable } from 'rxjs';
-import { CODE_SUCCESS, LOGIN_EXPIRED_MESSAGE } from '../../services/api-response';
+import { failureToast } from '../../services/api-response';
 import { clientPlatform } from '../../services/client-info';
 import { StorageKeys } from '../../services/storage-keys';
 import { OverlayControllers } from '../../services/overlay-controllers';
 import { requestHeaders } from '../../services/request-headers';
 import { StoreService } from '../../services/store.service';
-
-/** The message a reply body asks to show, if any: failures other than the expired login. */
-export function failureToast(body: unknown): string | undefined {
-  if (!body || typeof body !== 'object') return undefined;
-  const { code, message } = body as { code?: unknown; message?: unknown };
-  if (code === undefined || code === CODE_SUCCESS) return undefined;
-  if (typeof message !== 'string' || !message || message === LOGIN_EXPIRED_MESSAGE)
-    return undefined;
-  return message;
-}
 
 /** Stamps the login and the client's identity on every request and shows the server's failures. */
 @Injectable()

@@ -11,10 +11,10 @@ import { firstValueFrom } from 'rxjs';
 import { clientPlatform } from '../../services/client-info';
 import { environment } from '../../services/environment';
 import { requestHeaders } from '../../services/request-headers';
+import { USER_INFO_PATH } from '../../services/start-requests';
 import { StorageKeys } from '../../services/storage-keys';
 import {
   BROWSER_STORE_PREFIX,
-  USER_INFO_PATH,
   dropEarlyRequests,
   sendEarlyRequests,
   takeEarlyRequest,

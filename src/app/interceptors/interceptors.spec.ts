@@ -8,11 +8,12 @@ import { HttpTestingController, provideHttpClientTesting } from '@angular/common
 import { TestBed } from '@angular/core/testing';
 import { ToastController } from '@ionic/angular/toast-controller';
 import { createFakePlatform, provideFakePlatform, type FakePlatform } from '../../platform/testing';
+import { PAGE_RELOADER } from '../../services/full-load';
 import { LoadingIndicatorService } from '../../services/loading-indicator.service';
 import { StorageKeys } from '../../services/storage-keys';
 import { requestHeaders } from '../../services/request-headers';
-import { AuthHeaderInterceptor, failureToast } from './auth-header.interceptor';
-import { LoadingInterceptor, PAGE_RELOADER, USER_INFO_TIMEOUT_MS } from './loading.interceptor';
+import { AuthHeaderInterceptor } from './auth-header.interceptor';
+import { LoadingInterceptor, USER_INFO_TIMEOUT_MS } from './loading.interceptor';
 
 const ALWAYS = {
   'Http-X-User-Platform': 'browser',
@@ -31,19 +32,6 @@ describe('request headers', () => {
     ['both', 'u1', 'tk', { ...ALWAYS, ...LOGIN }],
   ])('with %s', (_name, uid, token, expected) => {
     expect(requestHeaders(uid, token, 'browser')).toEqual(expected);
-  });
-});
-
-describe('failure toast', () => {
-  it.each([
-    [{ code: 42023, message: '没有空间了' }, '没有空间了'],
-    [{ code: 20000, message: '成功' }, undefined],
-    [{ code: 40000, message: '' }, undefined],
-    [{ code: 40100, message: '你的登录信息已过期，请重新登录。' }, undefined],
-    [{ success: true, response: {} }, undefined],
-    ['not an envelope', undefined],
-  ])('for %j shows %j', (body, message) => {
-    expect(failureToast(body)).toBe(message);
   });
 });
 

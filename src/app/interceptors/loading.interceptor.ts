@@ -1,18 +1,12 @@
 import type { HttpEvent, HttpHandler, HttpInterceptor, HttpRequest } from '@angular/common/http';
 import { Injectable, Injector, inject } from '@angular/core';
 import { EMPTY, catchError, finalize, timeout, type Observable } from 'rxjs';
+import { PAGE_RELOADER } from '../../services/full-load';
 import { LoadingIndicatorService } from '../../services/loading-indicator.service';
-import { USER_INFO_PATH } from '../early-requests';
+import { USER_INFO_PATH } from '../../services/start-requests';
 
 /** How long the user-info request may stall before the client treats it as offline. */
 export const USER_INFO_TIMEOUT_MS = 15_000;
-
-/** Replaces the whole web view: a fresh start on another address. */
-export const PAGE_RELOADER = {
-  replace(address: string): void {
-    location.href = address;
-  },
-};
 
 /** Counts requests for the loading indicators and turns a failed user-info request into the offline page. */
 @Injectable()

@@ -10,7 +10,7 @@ import { openBabyChangeModal } from '../baby-change/baby-change.modal';
 import { CODE_SUCCESS, getMeta, type ApiResponse } from '../../services/api-response';
 import { BoxListService } from '../../services/box-list.service';
 import { CommonService } from '../../services/common.service';
-import { OverlayService } from '../../services/overlay.service';
+import { PictureOverlay } from '../picture-viewer/picture-overlay';
 import { failureText, withLoadTimeout } from '../../services/page-load';
 import { StoreService } from '../../services/store.service';
 import { UserService } from '../../services/user.service';
@@ -47,7 +47,7 @@ export interface BoxPage {
 export abstract class BoxListBase implements OnDestroy {
   protected readonly userService = inject(UserService);
   protected readonly commonService = inject(CommonService);
-  protected readonly overlayService = inject(OverlayService);
+  protected readonly pictureOverlay = inject(PictureOverlay);
   protected readonly earlyBoxService = inject(BoxListService);
   protected readonly store = inject(StoreService);
   protected readonly navCtrl = inject(NavController);
@@ -220,7 +220,7 @@ export abstract class BoxListBase implements OnDestroy {
         ]);
       case 'toyCover':
         this.click('玩具大图');
-        return void this.overlayService.showImage(action.toy.cover);
+        return void this.pictureOverlay.showImage(action.toy.cover);
       case 'market':
         return this.gotoZaboMarket();
     }

@@ -1,5 +1,5 @@
 import { isRecord, recordsOf } from '../../services/api-response';
-import type { SlidesOptions } from '../slides/slides.component';
+import type { SlidesOptions } from '../slides/slides-options';
 
 /** A learning item of a planned box, with the fields either plan page draws. */
 export interface PlanToyItem {

@@ -1,7 +1,8 @@
 import { Component, ViewChild } from '@angular/core';
 import { TestBed, type ComponentFixture } from '@angular/core/testing';
 import type Swiper from 'swiper';
-import { SlidesComponent, type SlidesOptions } from './slides.component';
+import type { SlidesOptions } from './slides-options';
+import { SlidesComponent } from './slides.component';
 import { SlidesModule } from './slides.module';
 
 @Component({

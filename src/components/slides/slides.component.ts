@@ -17,26 +17,7 @@ import {
 } from '@angular/core';
 import type Swiper from 'swiper';
 import { loadStyleSheet } from '../style-sheet/style-sheet';
-
-/** The slider settings the pages use. */
-export interface SlidesOptions {
-  initialSlide?: number;
-  slidesPerView?: number | 'auto';
-  loop?: boolean;
-  centeredSlides?: boolean;
-  normalizeSlideIndex?: boolean;
-  /** Moves on by itself until the user touches it. */
-  autoplay?: boolean;
-  autoHeight?: boolean;
-  spaceBetween?: number;
-  /** Horizontal unless told. */
-  direction?: 'horizontal' | 'vertical';
-  /**
-   * The 3-D coverflow look, with the library's own depth, stretch and shadows; `rotate` turns
-   * the side cards by that many degrees in place of the library's.
-   */
-  coverflow?: { rotate?: number };
-}
+import type { SlidesOptions } from './slides-options';
 
 /** The library's style sheet, a bundle of its own that comes with the library. */
 export const SWIPER_STYLE_SHEET = 'swiper.css';

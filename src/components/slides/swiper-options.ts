@@ -1,5 +1,5 @@
 import type { SwiperOptions } from 'swiper/types';
-import type { SlidesOptions } from './slides.component';
+import type { SlidesOptions } from './slides-options';
 import type * as SwiperModules from './swiper-modules';
 
 /** The library's turn of a coverflow's side cards, in degrees. */

@@ -1,4 +1,4 @@
-import { whenIdleAfterFirstScreen } from '../../app/first-screen';
+import { whenIdleAfterFirstScreen } from '../../services/first-screen';
 
 /** The player library's core build: plain video files need none of the streaming formats. */
 export const loadPlayerLibrary = () => import('video.js/core.es.js');

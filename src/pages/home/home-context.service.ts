@@ -2,7 +2,7 @@ import { DOCUMENT } from '@angular/common';
 import type { HttpErrorResponse } from '@angular/common/http';
 import { Injectable, Injector, OnDestroy, afterNextRender, inject } from '@angular/core';
 import { Router } from '@angular/router';
-import { appRouteTree } from '../../app/deep-link';
+import { appRouteTree } from '../../services/deep-link';
 import { prefetchPlayerLibrary } from '../../components/video-controls/player-library';
 import { CommonService } from '../../services/common.service';
 import { environment } from '../../services/environment';
@@ -11,7 +11,7 @@ import { OverlayControllers } from '../../services/overlay-controllers';
 import { LoadFailure } from '../../services/page-load';
 import { UserService } from '../../services/user.service';
 import { cssUrl } from '../../services/web-address';
-import { markFirstScreen } from '../../app/first-screen';
+import { markFirstScreen } from '../../services/first-screen';
 import type { HomeVariant } from './home-rules';
 
 export const HOME_PAGE = '首页';

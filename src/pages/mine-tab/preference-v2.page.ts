@@ -3,7 +3,7 @@ import { NavigationEnd, Router } from '@angular/router';
 import { ActionSheetController } from '@ionic/angular/action-sheet-controller';
 import { AlertController } from '@ionic/angular/alert-controller';
 import { filter, type Subscription } from 'rxjs';
-import { appRouteTree } from '../../app/deep-link';
+import { appRouteTree } from '../../services/deep-link';
 import { ANALYTICS_CLIENT } from '../../platform/analytics';
 import { WECHAT_BRIDGE } from '../../platform/wechat';
 import { CODE_SUCCESS, isRecord, type ApiResponse } from '../../services/api-response';

@@ -1,5 +1,5 @@
 import { Component } from '@angular/core';
-import { PAGE_RELOADER } from '../../app/interceptors/loading.interceptor';
+import { PAGE_RELOADER } from '../../services/full-load';
 
 /** Shown when the backend cannot be reached; its one way on is a fresh start. */
 @Component({

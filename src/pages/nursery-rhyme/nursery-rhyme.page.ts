@@ -6,8 +6,11 @@ import type { LessonChapter } from '../../services/lesson.model';
 import { LessonService } from '../../services/lesson.service';
 import { failureText, withLoadTimeout } from '../../services/page-load';
 import { videoDurationToText } from '../../services/box-detail.model';
-import { littleAgeMedia } from '../v3.5.0/little-age-shared/little-age-media';
+import { environment } from '../../services/environment';
 import { prefetchPlayerLibrary } from '../../components/video-controls/player-library';
+
+/** The video of a rhyme without one. */
+const RHYME_VIDEO = `${environment.imageHost}tovik-app/3.5.0/rhyme.mp4`;
 
 export interface Rhyme extends LessonChapter {
   videoDurationText?: string;
@@ -112,7 +115,7 @@ export class NurseryRhymePage implements OnInit, OnDestroy {
   }
 
   snapshotOf(rhyme: Rhyme): string {
-    return `${rhyme.video || littleAgeMedia.rhymeVideo}?x-oss-process=video/snapshot,t_1000,m_fast`;
+    return `${rhyme.video || RHYME_VIDEO}?x-oss-process=video/snapshot,t_1000,m_fast`;
   }
 
   onScrolling(event: CustomEvent<{ scrollTop: number }>): void {

@@ -1,6 +1,6 @@
 import type { Router } from '@angular/router';
 import type { NavController } from '@ionic/angular/nav-controller';
-import { appRouteTree } from '../../app/deep-link';
+import { appRouteTree } from '../../services/deep-link';
 
 /**
  * Hands a picker's choice back to the screen that opened it, which is still in the stack: the

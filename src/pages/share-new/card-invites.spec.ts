@@ -1,4 +1,4 @@
-import { activeTabOf, nextIntroIndex } from '../tab3/market-v2/market-v2.page';
+import { activeTabOf, nextIntroIndex } from './market-v2/market-v2.page';
 import {
   ALL_REACHED,
   currentGetOf,

@@ -50,24 +50,20 @@ export const INVITATIONS_ROUTES: Routes = [
   },
   {
     path: 'mine/market-v2',
-    loadChildren: () =>
-      import('../tab3/market-v2/market-v2.module').then((m) => m.MarketV2PageModule),
+    loadChildren: () => import('./market-v2/market-v2.module').then((m) => m.MarketV2PageModule),
   },
   {
     path: 'mine/market-final/home',
     loadChildren: () =>
-      import('../tab3/market-final/market-final.module').then((m) => m.MarketFinalPageModule),
+      import('./market-final/market-final.module').then((m) => m.MarketFinalPageModule),
   },
   {
     path: 'mine/market-final/share',
-    loadChildren: () =>
-      import('../tab3/market-final/share/share.module').then((m) => m.SharePageModule),
+    loadChildren: () => import('./market-final/share/share.module').then((m) => m.SharePageModule),
   },
   {
     path: 'mine/market-final/invitation',
     loadChildren: () =>
-      import('../tab3/market-final/invitation/invitation.module').then(
-        (m) => m.InvitationPageModule,
-      ),
+      import('./market-final/invitation/invitation.module').then((m) => m.InvitationPageModule),
   },
 ];

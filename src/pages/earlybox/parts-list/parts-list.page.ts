@@ -4,7 +4,7 @@ import type { Subscription } from 'rxjs';
 import { PHOTO_LIBRARY } from '../../../platform/media';
 import { CODE_SUCCESS } from '../../../services/api-response';
 import { CommonService } from '../../../services/common.service';
-import { OverlayService } from '../../../services/overlay.service';
+import { PictureOverlay } from '../../../components/picture-viewer/picture-overlay';
 import { CustomizeService } from '../../../services/customize.service';
 import { boxItemIdOf } from '../../../services/delivery';
 import { NO_CONTENT_TIP, failureText, withLoadTimeout } from '../../../services/page-load';
@@ -37,7 +37,7 @@ async function capture(element: HTMLElement): Promise<string> {
 export class PartsListPage implements OnDestroy {
   private readonly customizeService = inject(CustomizeService);
   private readonly commonService = inject(CommonService);
-  private readonly overlayService = inject(OverlayService);
+  private readonly pictureOverlay = inject(PictureOverlay);
   private readonly photos = inject(PHOTO_LIBRARY);
   private readonly toasts = inject(PageToasts);
 
@@ -96,7 +96,7 @@ export class PartsListPage implements OnDestroy {
 
   onImage(address: string | undefined): void {
     this.track('查看图片');
-    void this.overlayService.showImage(address);
+    void this.pictureOverlay.showImage(address);
   }
 
   async onSavePageToImage(): Promise<void> {

@@ -1,6 +1,6 @@
 import { inject } from '@angular/core';
 import { filter, take, type Observable } from 'rxjs';
-import { V9_BANNER_QUERY } from '../../../app/early-requests';
+import { V9_BANNER_QUERY } from '../../../services/start-requests';
 import { CODE_SUCCESS } from '../../../services/api-response';
 import { EducationInfoService } from '../../../services/education-info.service';
 import { FirstScreenData } from '../../../services/first-screen-data';

@@ -1,6 +1,7 @@
 import { Component, EventEmitter, Input, Output, ViewChild, inject } from '@angular/core';
 import { Router } from '@angular/router';
-import type { SlidesComponent, SlidesOptions } from '../../../components/slides/slides.component';
+import type { SlidesComponent } from '../../../components/slides/slides.component';
+import type { SlidesOptions } from '../../../components/slides/slides-options';
 import { SlidesModule } from '../../../components/slides/slides.module';
 import { cssUrl } from '../../../services/web-address';
 import type { InfantStage, InfantToy } from '../home.model';

@@ -1,7 +1,8 @@
 import { Component, OnDestroy, OnInit, ViewChild, inject } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { forkJoin } from 'rxjs';
-import type { SlidesComponent, SlidesOptions } from '../../../components/slides/slides.component';
+import type { SlidesComponent } from '../../../components/slides/slides.component';
+import type { SlidesOptions } from '../../../components/slides/slides-options';
 import { CODE_SUCCESS, recordOf, recordsOf } from '../../../services/api-response';
 import { EducationInfoService } from '../../../services/education-info.service';
 import type { LessonPackage } from '../../../services/lesson.model';

@@ -2,9 +2,14 @@ import type { Nlesson } from '../../../services/nlesson.model';
 import {
   cardCountOf,
   cardIndexOf,
+  firstPeriodShown,
   mergePackageLearnStatus,
+  packageEntriesOf,
+  periodPanelAt,
+  tabsOf,
   sectionLine,
   mergeSectionLocks,
+  type CurrentV9,
   type ShownPackage,
 } from './lesson340-rules';
 
@@ -103,5 +108,63 @@ describe('sectionLine', () => {
     ['a challenge has no line', 'challenge', toy, ''],
   ])('%s', (_name, category, lessonToy, line) => {
     expect(sectionLine({ category, name: '章节名' } as never, lessonToy)).toBe(line);
+  });
+});
+
+describe('the period a load shows', () => {
+  const current: CurrentV9 = {
+    subOrderId: 7,
+    moonAgeHash: [
+      { sub_order_id: 5, moon_age: 12 },
+      { sub_order_id: 7, moon_age: 18 },
+    ],
+  };
+  it.each([
+    ["the current box's own, with its box", current, null, { moonAge: 18, box: 7 }],
+    ['the moon age asked for, its box found later by moon age', current, 12, { moonAge: 12 }],
+    ['none when the moon age asked for is 0', current, 0, undefined],
+    ['none without a current box', { ...current, subOrderId: null }, 12, undefined],
+    [
+      'none when no period lists the current box',
+      { subOrderId: 9, moonAgeHash: [] },
+      null,
+      undefined,
+    ],
+    [
+      'none when the list is no list',
+      { subOrderId: 7, moonAgeHash: 'x' as never },
+      null,
+      undefined,
+    ],
+  ])('is %s', (_name, reply, asked, period) => {
+    expect(firstPeriodShown(reply, asked)).toEqual(period);
+  });
+});
+
+describe('the cards a period shows', () => {
+  const items = [
+    { id: 1, lesson: { id: 11, cover: 'c.png' } },
+    { id: 2, lesson: null },
+    { id: 3, lesson: { id: 13, cover: '', video: 'v.mp4' } },
+  ];
+  it('lists the package lessons that have a lesson, a cover or else a still of the video', () => {
+    const entries = packageEntriesOf({ id: 4, lessonPackageItems: items } as ShownPackage);
+    expect(entries.map((e) => [e.item.id, e.cover.length > 0])).toEqual([
+      [1, true],
+      [3, true],
+    ]);
+    expect(entries[0].cover).toBe('c.png');
+    expect(packageEntriesOf({ lessonPackageItems: items } as ShownPackage)).toEqual([]);
+  });
+
+  it('puts the package tab first only when the package has an id', () => {
+    const nlessons = [{ lv2Tag: { name: '感官' } }, {}] as Nlesson[];
+    expect(tabsOf({ id: 4 }, nlessons)).toEqual(['了解宝宝', '感官', '']);
+    expect(tabsOf({}, nlessons)).toEqual(['感官', '']);
+  });
+
+  it('opens the period list under its button, never nearer the left edge than 25', () => {
+    expect(periodPanelAt({ offsetLeft: 200, offsetTop: 40 })).toEqual({ left: 100, top: 75 });
+    expect(periodPanelAt({ offsetLeft: 110, offsetTop: 0 })).toEqual({ left: 25, top: 35 });
   });
 });

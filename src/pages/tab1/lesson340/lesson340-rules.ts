@@ -1,5 +1,26 @@
+import type { SlidesOptions } from '../../../components/slides/slides-options';
+import { stillAt1s } from '../../../services/box-detail.model';
+import { environment } from '../../../services/environment';
 import type { LessonPackage, LessonPackageItem } from '../../../services/lesson.model';
 import type { Nlesson, NlessonSection, Toy } from '../../../services/nlesson.model';
+
+const image = (path: string) => `${environment.imageHost}tovik-app/3.0.0/${path}`;
+
+/** The tab's own pictures. */
+export const LESSON_TAB_IMAGES = {
+  arrow: image('lesson_top_arrow.png'),
+  dotOpened: image('lesson_progress_yellow.png'),
+  dotLocked: image('lesson_progress_gray.png'),
+  lock: image('lesson_section_lock.png'),
+  coverPlaceholderCss: `url(${image('lesson_bg_example.png')})`,
+};
+
+/** The tabs and the cards under them: as many as fit, from the left. */
+export const TAB_STRIP: SlidesOptions = {
+  slidesPerView: 'auto',
+  centeredSlides: false,
+  normalizeSlideIndex: false,
+};
 
 /** A lesson package as the lesson tab reads it: without an id it counts as none. */
 export type ShownPackage = LessonPackage & { id?: number | null };
@@ -65,4 +86,122 @@ export function sectionLine(
 ): string {
   if (section?.category !== 'preparation') return '';
   return `配套学具:${toy?.cname || toy?.name || ''}`;
+}
+
+/** One period of the baby: a box and its moon age. */
+export interface MoonAgeEntry {
+  sub_order_id?: number | null;
+  moon_age?: number | null;
+  period_name?: string | null;
+}
+
+/** The `data` of the v13 current-box reply. */
+export interface CurrentV9 {
+  subOrderId?: number | null;
+  moonAgeHash?: MoonAgeEntry[] | null;
+}
+
+/** The `data` of the v13 lessons reply of a box. */
+export interface NlessonsV9 {
+  subOrderId?: number | null;
+  nlessonPackageName?: string | null;
+  nlessons?: Nlesson[] | null;
+}
+
+/** A lesson's card: the lesson and its sections with the line under each title. */
+export interface LessonCard {
+  lesson: Nlesson;
+  sections: { section: NlessonSection; line: string }[];
+}
+
+/** A package lesson's entry. */
+export interface PackageEntry {
+  item: LessonPackageItem;
+  cover: string;
+  line: string;
+}
+
+/** A number that was given: not absent (NaN) and not cleared (null). */
+export const given = (value: number | null | undefined): value is number =>
+  typeof value === 'number' && !Number.isNaN(value);
+
+/** The baby's periods, as the current-box reply lists them. */
+export function periodsOf(current: CurrentV9): MoonAgeEntry[] {
+  const list = current.moonAgeHash;
+  return Array.isArray(list) ? list.filter((e) => !!e) : [];
+}
+
+/**
+ * The period a load of the tab shows: the moon age asked for (its box found by moon age), else
+ * the current box's own; none without a current box, or without a moon age for it.
+ */
+export function firstPeriodShown(
+  current: CurrentV9,
+  asked: number | null,
+): { moonAge: number; box?: number } | undefined {
+  const box = current.subOrderId;
+  if (!box) return undefined;
+  if (given(asked)) return asked ? { moonAge: asked } : undefined;
+  const moonAge = periodsOf(current).find((e) => e.sub_order_id === box)?.moon_age;
+  return moonAge ? { moonAge, box } : undefined;
+}
+
+/** A period's name in the switch list: its own, else its moon age. */
+export function periodText(entry: MoonAgeEntry): string {
+  return entry.period_name || `${entry.moon_age}月龄`;
+}
+
+/** The cards of the lessons, each with its sections. */
+export function lessonCardsOf(nlessons: readonly Nlesson[]): LessonCard[] {
+  return nlessons.map((lesson) => ({
+    lesson,
+    sections: (lesson.nlessonSections ?? [])
+      .filter((s) => !!s)
+      .map((section) => ({ section, line: sectionLine(section, lesson.toy) })),
+  }));
+}
+
+/** The package's lessons; a package without an id has none. */
+export function packageEntriesOf(pkg: ShownPackage): PackageEntry[] {
+  if (!pkg.id) return [];
+  return (pkg.lessonPackageItems ?? [])
+    .filter((item) => !!item?.lesson)
+    .map((item) => ({
+      item,
+      cover: item.lesson?.cover || stillAt1s(item.lesson?.video),
+      line: '',
+    }));
+}
+
+/** The tab labels, in card order: the package first, when there is one. */
+export function tabsOf(pkg: ShownPackage, nlessons: readonly Nlesson[]): string[] {
+  return [...(pkg.id ? ['了解宝宝'] : []), ...nlessons.map((l) => l.lv2Tag?.name ?? '')];
+}
+
+/** The line under a package lesson: its chapters and its length. */
+export function packageLine(lesson: LessonPackageItem['lesson']): string {
+  return `共${Number(lesson?.itemsCount) || 1}章｜ ${lesson?.videoDurationText ?? ''}`;
+}
+
+/** The index of the lesson of this toy and id among the lessons; -1 when it is not there. */
+export function lessonIndexOf(
+  nlessons: readonly (Nlesson | null | undefined)[] | null | undefined,
+  toyId: number,
+  nlessonId: number,
+): number {
+  return (nlessons ?? []).findIndex((l) => l?.toy?.id === toyId && l?.id === nlessonId);
+}
+
+/** The header's white, fading in over the first 80 points of scrolling. */
+export function headerBackgroundAt(offset: number): string {
+  return `rgba(255, 255, 255, ${Math.min(1, Math.max(0, offset / 80))})`;
+}
+
+/** Where the period list opens: under the switch button, kept off the screen's left edge. */
+export function periodPanelAt(button: { offsetLeft: number; offsetTop: number }): {
+  left: number;
+  top: number;
+} {
+  const left = button.offsetLeft - 100 > 20 ? button.offsetLeft - 100 : 25;
+  return { left, top: button.offsetTop + 35 };
 }

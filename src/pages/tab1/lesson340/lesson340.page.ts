@@ -9,77 +9,47 @@ import {
 } from '@angular/core';
 import { ActivatedRoute, NavigationEnd, Router } from '@angular/router';
 import type { RefresherCustomEvent } from '@ionic/angular';
-import { Subscription, filter, forkJoin, fromEvent } from 'rxjs';
+import { Subscription, filter, fromEvent } from 'rxjs';
 import { clearScrollElementStyle } from '../../../components/content-scroll/content-scroll';
 import { openedAsTab } from '../../../components/navigation/opened-as-tab';
-import type { SlidesComponent, SlidesOptions } from '../../../components/slides/slides.component';
-import { DEVICE_SERVICES } from '../../../platform/device';
-import type { AiLessonParams } from '../../../services/ai-lesson-params';
+import type { SlidesComponent } from '../../../components/slides/slides.component';
+import type { SlidesOptions } from '../../../components/slides/slides-options';
 import { CODE_SUCCESS, recordOf } from '../../../services/api-response';
 import type { AiLessonToyChange } from '../../../services/common-wrappers';
 import { CommonService } from '../../../services/common.service';
-import { LearnProgressService } from '../../../services/learn-progress.service';
-import { EducationInfoService } from '../../../services/education-info.service';
-import { environment } from '../../../services/environment';
-import { HandOverStore } from '../../../services/hand-over-store.service';
 import type { LessonPackageItem } from '../../../services/lesson.model';
-import { LessonService } from '../../../services/lesson.service';
-import { LoadFailure, withLoadTimeout } from '../../../services/page-load';
+import { LoadFailure } from '../../../services/page-load';
 import type { Nlesson, NlessonSection } from '../../../services/nlesson.model';
 import { NlessonSections } from '../../../services/nlesson-sections';
-import { StorageKeys } from '../../../services/storage-keys';
 import { UserService } from '../../../services/user.service';
-import { stillAt1s } from '../../../services/box-detail.model';
 import { queryNumber } from '../../../components/chapter-player/player-page';
 import { PageToasts } from '../../../services/page-toasts';
+import { Lesson340Doors } from './lesson340-doors';
+import { Lesson340Loads } from './lesson340-loads';
 import {
   cardCountOf,
   cardIndexOf,
-  mergePackageLearnStatus,
-  mergeSectionLocks,
-  sectionLine,
+  LESSON_TAB_IMAGES,
+  TAB_STRIP,
+  firstPeriodShown,
+  given,
+  headerBackgroundAt,
+  lessonCardsOf,
+  lessonIndexOf,
+  packageEntriesOf,
+  packageLine,
+  periodPanelAt,
+  periodText,
+  periodsOf,
+  tabsOf,
+  type CurrentV9,
+  type LessonCard,
+  type MoonAgeEntry,
+  type NlessonsV9,
+  type PackageEntry,
   type ShownPackage,
 } from './lesson340-rules';
 import { prefetchPlayerLibrary } from '../../../components/video-controls/player-library';
-
-/** One period of the baby: a box and its moon age. */
-export interface MoonAgeEntry {
-  sub_order_id?: number | null;
-  moon_age?: number | null;
-  period_name?: string | null;
-}
-
-/** The `data` of the v13 current-box reply. */
-interface CurrentV9 {
-  subOrderId?: number | null;
-  moonAgeHash?: MoonAgeEntry[] | null;
-}
-
-/** The `data` of the v13 lessons reply of a box. */
-interface NlessonsV9 {
-  subOrderId?: number | null;
-  nlessonPackageName?: string | null;
-  nlessons?: Nlesson[] | null;
-}
-
-/** A lesson's card: the lesson and its sections with the line under each title. */
-interface LessonCard {
-  lesson: Nlesson;
-  sections: { section: NlessonSection; line: string }[];
-}
-
-/** A package lesson's entry. */
-interface PackageEntry {
-  item: LessonPackageItem;
-  cover: string;
-  line: string;
-}
-
-const image = (path: string) => `${environment.imageHost}tovik-app/3.0.0/${path}`;
-
-/** A number that was given: not absent (NaN) and not cleared (null). */
-const given = (value: number | null | undefined): value is number =>
-  typeof value === 'number' && !Number.isNaN(value);
 
 /**
  * The lesson tab: the core interactive lessons of one box of the current baby with their
@@ -92,14 +62,11 @@ const given = (value: number | null | undefined): value is number =>
   standalone: false,
 })
 export class Lesson340Page implements OnInit, OnDestroy {
-  private readonly educationInfoService = inject(EducationInfoService);
-  private readonly lessonService = inject(LessonService);
   private readonly commonService = inject(CommonService);
-  private readonly learnProgress = inject(LearnProgressService);
   readonly userService = inject(UserService);
-  private readonly records = inject(HandOverStore);
-  private readonly device = inject(DEVICE_SERVICES);
   private readonly toasts = inject(PageToasts);
+  private readonly loads = new Lesson340Loads();
+  private readonly doors = new Lesson340Doors();
   private readonly sections = inject(NlessonSections);
   private readonly router = inject(Router);
   private readonly cdr = inject(ChangeDetectorRef);
@@ -127,22 +94,10 @@ export class Lesson340Page implements OnInit, OnDestroy {
   toyId: number | null = queryNumber(this.query.get('toyId'));
   nlessonId: number | null = queryNumber(this.query.get('nlessonId'));
   sliderIndex = 0;
-  readonly sliderOptTabs: SlidesOptions = {
-    slidesPerView: 'auto',
-    centeredSlides: false,
-    normalizeSlideIndex: false,
-  };
-  readonly sliderOptCards: SlidesOptions = {
-    initialSlide: 0,
-    slidesPerView: 'auto',
-    centeredSlides: false,
-    normalizeSlideIndex: false,
-    autoHeight: false,
-  };
+  readonly sliderOptTabs: SlidesOptions = { ...TAB_STRIP };
+  // Its first slide is set when a lesson is asked for before the slider is drawn.
+  readonly sliderOptCards: SlidesOptions = { ...TAB_STRIP, initialSlide: 0, autoHeight: false };
   showSwitchMoonAge = false;
-  switchMoonAgeLeft = 0;
-  switchMoonAgeTop = 0;
-  scrollRate = 0;
 
   // What the template shows, prepared after each load.
   /** The tab labels, in card order. */
@@ -154,13 +109,7 @@ export class Lesson340Page implements OnInit, OnDestroy {
   headerBackground = 'rgba(255, 255, 255, 0)';
   panelLeft = 25;
   panelTop = 35;
-  readonly images = {
-    arrow: image('lesson_top_arrow.png'),
-    dotOpened: image('lesson_progress_yellow.png'),
-    dotLocked: image('lesson_progress_gray.png'),
-    lock: image('lesson_section_lock.png'),
-    coverPlaceholderCss: `url(${image('lesson_bg_example.png')})`,
-  };
+  readonly images = LESSON_TAB_IMAGES;
 
   private readonly subscriptions = new Subscription();
 
@@ -221,46 +170,28 @@ export class Lesson340Page implements OnInit, OnDestroy {
   /** The current box, then its period (or the moon age asked for). */
   onLoadData(): void {
     const epoch = this.babyEpoch;
-    this.educationInfoService
-      .getV13SubOrdersCurrent({})
-      .pipe(withLoadTimeout())
-      .subscribe({
-        next: (reply) => {
-          if (epoch !== this.babyEpoch) return;
-          if (reply?.code !== CODE_SUCCESS) {
-            this.loadFailure.set(reply);
-            void this.toasts.show(reply?.message ?? '');
-            return;
-          }
-          this.currentV9 = recordOf<CurrentV9>(reply.data);
-          this.loading = false;
-          const current = this.currentV9.subOrderId;
-          if (current) {
-            const entry = this.periodList().find((e) => e.sub_order_id === current);
-            const fromQuery = given(this.moonAge);
-            const moonAge = fromQuery ? this.moonAge : entry?.moon_age;
-            if (moonAge) {
-              this.onLoadNlessonsAndLessonPackage(
-                moonAge,
-                false,
-                undefined,
-                fromQuery ? undefined : current,
-              );
-            } else {
-              // No period to show for it.
-              this.loadingNlessonsAndPackage = false;
-            }
-          } else {
-            this.loadingNlessonsAndPackage = false;
-          }
-          this.isFirstShow = false;
-        },
-        error: (error: unknown) => {
-          if (epoch !== this.babyEpoch) return;
-          this.loadFailure.set(error);
-          void this.toasts.showRequestError(error);
-        },
-      });
+    this.loads.current().subscribe({
+      next: (reply) => {
+        if (epoch !== this.babyEpoch) return;
+        if (reply?.code !== CODE_SUCCESS) {
+          this.loadFailure.set(reply);
+          void this.toasts.show(reply?.message ?? '');
+          return;
+        }
+        this.currentV9 = recordOf<CurrentV9>(reply.data);
+        this.loading = false;
+        const period = firstPeriodShown(this.currentV9, this.moonAge);
+        if (period)
+          this.onLoadNlessonsAndLessonPackage(period.moonAge, false, undefined, period.box);
+        else this.loadingNlessonsAndPackage = false;
+        this.isFirstShow = false;
+      },
+      error: (error: unknown) => {
+        if (epoch !== this.babyEpoch) return;
+        this.loadFailure.set(error);
+        void this.toasts.showRequestError(error);
+      },
+    });
   }
 
   /** Loads the lessons and the package of one period; dropped while another load runs. */
@@ -286,51 +217,46 @@ export class Lesson340Page implements OnInit, OnDestroy {
     // The first period's load stands behind the status view, a later one behind a loading toast:
     // either way it gives up in time.
     const firstLoad = this.loadingNlessonsAndPackage;
-    forkJoin([
-      this.lessonService.getV13NlessonsIndex({ sub_order_id: subOrderId }),
-      this.lessonService.getV10LessonPackagesShow({ moon_age: moonAge }),
-    ])
-      .pipe(withLoadTimeout())
-      .subscribe({
-        next: ([lessons, pkg]) => {
-          if (epoch !== this.babyEpoch) {
-            // The previous baby's period: its mask and refresher still end, nothing else changes.
-            if (withToast) void this.toasts.closeAll();
-            void refresher?.complete();
-            return;
-          }
-          this.requesting = false;
-          if (lessons?.code === CODE_SUCCESS && pkg?.code === CODE_SUCCESS) {
-            void this.toasts.closeAll();
-            this.nlessonsV9 = recordOf<NlessonsV9>(lessons.data);
-            this.lessonPackage = recordOf<ShownPackage>(
-              recordOf<{ lessonPackage?: unknown }>(pkg.data).lessonPackage,
-            );
-            this.prepareCards();
-            if (!refresher) this.slideCardsTo(0);
-            this.onLocateSlider();
-            this.loadingNlessonsAndPackage = false;
-            this.moonAge = moonAge;
-            this.onSufHandleData();
-            this.showSwitchMoonAge = false;
-          } else {
-            if (firstLoad)
-              this.loadFailure.set(lessons?.code !== CODE_SUCCESS ? lessons : pkg, '出现错误!');
-            void this.toasts.show('出现错误!');
-          }
+    this.loads.period(subOrderId, moonAge).subscribe({
+      next: ([lessons, pkg]) => {
+        if (epoch !== this.babyEpoch) {
+          // The previous baby's period: its mask and refresher still end, nothing else changes.
+          if (withToast) void this.toasts.closeAll();
           void refresher?.complete();
-        },
-        error: (error: unknown) => {
-          void refresher?.complete();
-          if (epoch !== this.babyEpoch) {
-            if (withToast) void this.toasts.closeAll();
-            return;
-          }
-          this.requesting = false;
-          if (firstLoad) this.loadFailure.set(error);
-          void this.toasts.showRequestError(error);
-        },
-      });
+          return;
+        }
+        this.requesting = false;
+        if (lessons?.code === CODE_SUCCESS && pkg?.code === CODE_SUCCESS) {
+          void this.toasts.closeAll();
+          this.nlessonsV9 = recordOf<NlessonsV9>(lessons.data);
+          this.lessonPackage = recordOf<ShownPackage>(
+            recordOf<{ lessonPackage?: unknown }>(pkg.data).lessonPackage,
+          );
+          this.prepareCards();
+          if (!refresher) this.slideCardsTo(0);
+          this.onLocateSlider();
+          this.loadingNlessonsAndPackage = false;
+          this.moonAge = moonAge;
+          this.onSufHandleData();
+          this.showSwitchMoonAge = false;
+        } else {
+          if (firstLoad)
+            this.loadFailure.set(lessons?.code !== CODE_SUCCESS ? lessons : pkg, '出现错误!');
+          void this.toasts.show('出现错误!');
+        }
+        void refresher?.complete();
+      },
+      error: (error: unknown) => {
+        void refresher?.complete();
+        if (epoch !== this.babyEpoch) {
+          if (withToast) void this.toasts.closeAll();
+          return;
+        }
+        this.requesting = false;
+        if (firstLoad) this.loadFailure.set(error);
+        void this.toasts.showRequestError(error);
+      },
+    });
   }
 
   onSufHandleData(): void {
@@ -338,22 +264,18 @@ export class Lesson340Page implements OnInit, OnDestroy {
     setTimeout(() => {
       const button = this.switchMoonAgeButton?.nativeElement;
       if (!button) return;
-      this.switchMoonAgeLeft = button.offsetLeft;
-      this.switchMoonAgeTop = button.offsetTop;
-      this.panelLeft = this.switchMoonAgeLeft - 100 > 20 ? this.switchMoonAgeLeft - 100 : 25;
-      this.panelTop = this.switchMoonAgeTop + 35;
+      ({ left: this.panelLeft, top: this.panelTop } = periodPanelAt(button));
     }, 500);
     if (this.lessonPackage.id) {
-      this.learnProgress.calcLessonPackageLessonDuration(this.lessonPackage);
-      this.learnProgress.calcLessonPackageLearnStatus(this.lessonPackage);
-      this.writePackageLines();
+      this.loads.measurePackage(this.lessonPackage);
+      for (const entry of this.packageEntries) entry.line = packageLine(entry.item.lesson);
     }
   }
 
   /** Moves to the lesson asked for (from the home tab), once per load. */
   onLocateSlider(): void {
     if (!this.moonAge || !this.toyId || !this.nlessonId) return;
-    const index = this.lessonIndexOf(this.toyId, this.nlessonId);
+    const index = lessonIndexOf(this.nlessonsV9.nlessons, this.toyId, this.nlessonId);
     if (index === -1) return;
     const card = cardIndexOf(index, this.lessonPackage);
     if (this.sliderCards) {
@@ -368,27 +290,7 @@ export class Lesson340Page implements OnInit, OnDestroy {
   onReloadNlessonsAndLessonPackage(moonAge: number | null, box?: number | null): void {
     if (!this.nlessonsV9.nlessons?.length) return;
     const subOrderId = box ?? (moonAge !== null ? this.firstPeriodOf(moonAge)?.sub_order_id : null);
-    const ignore = () => undefined;
-    if (subOrderId) {
-      this.lessonService.getV13NlessonsIndex({ sub_order_id: subOrderId }).subscribe({
-        next: (reply) => {
-          if (reply?.code === CODE_SUCCESS) {
-            mergeSectionLocks(this.nlessonsV9.nlessons, reply.data?.nlessons);
-          }
-        },
-        error: ignore,
-      });
-    }
-    this.lessonService.getV10LessonPackagesShow({ moon_age: this.moonAge }).subscribe({
-      next: (reply) => {
-        if (reply?.code !== CODE_SUCCESS) return;
-        const fresh = reply.data?.lessonPackage as ShownPackage | undefined;
-        if (fresh?.lessonPackageItems?.length)
-          this.learnProgress.calcLessonPackageLearnStatus(fresh);
-        mergePackageLearnStatus(this.lessonPackage, fresh);
-      },
-      error: ignore,
-    });
+    this.loads.refresh(this.nlessonsV9, this.lessonPackage, subOrderId, this.moonAge);
   }
 
   onRefresh(refresher: HTMLIonRefresherElement): void {
@@ -404,9 +306,9 @@ export class Lesson340Page implements OnInit, OnDestroy {
   }
 
   onShowSwitchMoonAge(): void {
-    this.periods = this.periodList().map((entry) => ({
+    this.periods = periodsOf(this.currentV9).map((entry) => ({
       entry,
-      text: entry.period_name || `${entry.moon_age}月龄`,
+      text: periodText(entry),
       active: this.isShownPeriod(entry),
     }));
     this.showSwitchMoonAge = true;
@@ -435,16 +337,7 @@ export class Lesson340Page implements OnInit, OnDestroy {
   }
 
   onKnownBaby(item: LessonPackageItem): void {
-    const lesson = item.lesson;
-    if (Number(lesson?.itemsCount) > 0) {
-      void this.router.navigate(['/v340/lesson-detail-chapter340'], {
-        queryParams: { lessonId: lesson?.id, lessonPackageId: this.lessonPackage.id },
-      });
-    } else {
-      void this.router.navigate(['/v340/lesson-detail340'], {
-        queryParams: { lessonId: lesson?.id },
-      });
-    }
+    this.doors.packageLesson(item, this.lessonPackage.id);
   }
 
   onSection(lesson: Nlesson, section: NlessonSection): void {
@@ -460,59 +353,29 @@ export class Lesson340Page implements OnInit, OnDestroy {
     this.sections.aiLessonParams(lesson, section).subscribe((params) => {
       if (epoch !== this.babyEpoch) return;
       this.requesting = false;
-      if (params) this.openAiLesson(params);
+      if (params) this.doors.aiLesson(params);
     });
   }
 
   onPlay(lesson: Nlesson): void {
-    const toy = lesson.toy;
-    if (toy?.lessonId) {
-      void this.router.navigate(['/v340/toy-chapter'], {
-        queryParams: { subOrderId: this.shownBox(), toyId: toy.id, moonAge: this.moonAge },
-      });
-    } else {
-      void this.router.navigate([
-        '/earlybox/learning-material-detail',
-        { toyId: toy?.id, canBuy: false },
-      ]);
-    }
+    this.doors.toy(lesson, this.shownBox(), this.moonAge);
   }
 
   onSchedule(): void {
-    void this.router.navigate(['/v340/lesson-schedule'], {
-      queryParams: { moonAge: this.moonAge, subOrderId: this.shownBox() },
-    });
+    this.doors.schedule(this.moonAge, this.shownBox());
   }
 
   /** The header's white fades in over the first 80 points of scrolling. */
   onContentScrolling(event: Event): void {
     const offset = Number((event as CustomEvent<{ scrollTop?: number }>).detail?.scrollTop) || 0;
-    this.scrollRate = offset / 80;
-    this.headerBackground = `rgba(255, 255, 255, ${Math.min(1, Math.max(0, this.scrollRate))})`;
-    if (offset >= 0 && offset <= 100) this.fixHeaderBugV9(event);
-  }
-
-  /** Near the top the content control may leave inline styles that shift the fixed header. */
-  private fixHeaderBugV9(event: Event): void {
-    clearScrollElementStyle(event.target);
-  }
-
-  private openAiLesson(params: AiLessonParams): void {
-    this.records.set(StorageKeys.TOVIK_AI_LESSON_PARAMS, params).then(
-      async () => {
-        // The interactive lesson turns the screen to landscape itself.
-        await this.device.unlockOrientation().catch(() => undefined);
-        const opened = await this.router.navigate(['/v350/ai-lesson']).catch(() => false);
-        // Still here: this screen is portrait again.
-        if (!opened) await this.device.lockPortrait().catch(() => undefined);
-      },
-      () => void this.toasts.show('参数错误!'),
-    );
+    this.headerBackground = headerBackgroundAt(offset);
+    // Near the top the content control may leave inline styles that shift the fixed header.
+    if (offset >= 0 && offset <= 100) clearScrollElementStyle(event.target);
   }
 
   private onAiLessonToyChanged({ moonAge, toyId, nlessonId }: AiLessonToyChange): void {
     if (moonAge === this.moonAge) {
-      const index = this.lessonIndexOf(toyId, nlessonId);
+      const index = lessonIndexOf(this.nlessonsV9.nlessons, toyId, nlessonId);
       if (index !== -1 && this.sliderCards) {
         this.slideCardsTo(cardIndexOf(index, this.lessonPackage));
       }
@@ -561,52 +424,18 @@ export class Lesson340Page implements OnInit, OnDestroy {
   private prepareCards(): void {
     const nlessons = Array.isArray(this.nlessonsV9.nlessons) ? this.nlessonsV9.nlessons : [];
     this.nlessonsV9.nlessons = nlessons.filter((l) => !!l);
-    this.lessonCards = this.nlessonsV9.nlessons.map((lesson) => ({
-      lesson,
-      sections: (lesson.nlessonSections ?? [])
-        .filter((s) => !!s)
-        .map((section) => ({ section, line: sectionLine(section, lesson.toy) })),
-    }));
-    this.packageEntries = this.lessonPackage.id
-      ? (this.lessonPackage.lessonPackageItems ?? [])
-          .filter((item) => !!item?.lesson)
-          .map((item) => ({
-            item,
-            cover: item.lesson?.cover || stillAt1s(item.lesson?.video),
-            line: '',
-          }))
-      : [];
-    this.tabs = [
-      ...(this.lessonPackage.id ? ['了解宝宝'] : []),
-      ...this.nlessonsV9.nlessons.map((l) => l.lv2Tag?.name ?? ''),
-    ];
+    this.lessonCards = lessonCardsOf(this.nlessonsV9.nlessons);
+    this.packageEntries = packageEntriesOf(this.lessonPackage);
+    this.tabs = tabsOf(this.lessonPackage, this.nlessonsV9.nlessons);
     this.showSchedule = !!this.nlessonsV9.subOrderId && !this.userService.isV2Renewal();
-  }
-
-  private writePackageLines(): void {
-    for (const entry of this.packageEntries) {
-      const lesson = entry.item.lesson;
-      entry.line = `共${Number(lesson?.itemsCount) || 1}章｜ ${lesson?.videoDurationText ?? ''}`;
-    }
-  }
-
-  private lessonIndexOf(toyId: number, nlessonId: number): number {
-    return (this.nlessonsV9.nlessons ?? []).findIndex(
-      (l) => l?.toy?.id === toyId && l?.id === nlessonId,
-    );
   }
 
   private isShownPeriod(entry: MoonAgeEntry): boolean {
     return entry.moon_age === this.moonAge && entry.sub_order_id === this.nlessonsV9.subOrderId;
   }
 
-  private periodList(): MoonAgeEntry[] {
-    const list = this.currentV9.moonAgeHash;
-    return Array.isArray(list) ? list.filter((e) => !!e) : [];
-  }
-
   private firstPeriodOf(moonAge: number): MoonAgeEntry | undefined {
-    return this.periodList().find((e) => e.moon_age === moonAge);
+    return periodsOf(this.currentV9).find((e) => e.moon_age === moonAge);
   }
 
   /** The box shown: the lessons' own, else the first period of the moon age shown. */

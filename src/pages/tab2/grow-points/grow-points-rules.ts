@@ -1,5 +1,5 @@
 import type { Routes, UrlTree } from '@angular/router';
-import { appRouteTree } from '../../../app/deep-link';
+import { appRouteTree } from '../../../services/deep-link';
 import { isServicePicture } from '../../../services/delivery';
 import { environment } from '../../../services/environment';
 import { isUploadPath, ownFolderOf, serviceWebAddress } from '../../../services/web-address';

@@ -5,7 +5,7 @@ import type { InfiniteScrollEvent } from '../../../components/infinite-scroll-fo
 import { NATIVE_PLAYERS } from '../../../platform/players';
 import { ActivityService } from '../../../services/activity.service';
 import { CODE_SUCCESS, recordsOf, type ApiResponse } from '../../../services/api-response';
-import { OverlayService } from '../../../services/overlay.service';
+import { PictureOverlay } from '../../../components/picture-viewer/picture-overlay';
 import { environment } from '../../../services/environment';
 import { failureText, withLoadTimeout } from '../../../services/page-load';
 import { hasMoreByMeta } from '../../../services/paging';
@@ -23,7 +23,7 @@ type ShownActivity = Activity & { tiles: Tile[] };
 })
 export class ActivityRecordPage implements OnInit, OnDestroy {
   private readonly activityService = inject(ActivityService);
-  private readonly overlayService = inject(OverlayService);
+  private readonly pictureOverlay = inject(PictureOverlay);
   private readonly userService = inject(UserService);
   private readonly players = inject(NATIVE_PLAYERS);
   private readonly router = inject(Router);
@@ -97,7 +97,7 @@ export class ActivityRecordPage implements OnInit, OnDestroy {
   }
 
   onPhotoViewer(address: string): void {
-    void this.overlayService.showImage(address);
+    void this.pictureOverlay.showImage(address);
   }
 
   onPurchase(): void {

@@ -9,7 +9,7 @@ import {
 import type { ApiResponse } from '../../../services/api-response';
 import { BoxListService } from '../../../services/box-list.service';
 import { CommonService } from '../../../services/common.service';
-import { OverlayService } from '../../../services/overlay.service';
+import { PictureOverlay } from '../../../components/picture-viewer/picture-overlay';
 import { UserService } from '../../../services/user.service';
 import { createOverlays, provideOverlays, settle, type Overlays } from '../../../testing/overlays';
 import { EarlyBoxPage } from './early-box.page';
@@ -55,7 +55,7 @@ function setup<T extends EarlyBoxPage | V9Page>(Page: new () => T) {
       { provide: BoxListService, useValue: service },
       { provide: UserService, useValue: user },
       { provide: CommonService, useValue: common },
-      { provide: OverlayService, useValue: common },
+      { provide: PictureOverlay, useValue: common },
       { provide: Router, useValue: router },
     ],
   });

@@ -1,4 +1,4 @@
-import type { SlidesOptions } from '../../../components/slides/slides.component';
+import type { SlidesOptions } from '../../../components/slides/slides-options';
 
 /** The pictures of the query: a JSON list of texts; anything else is no picture at all. */
 export function parseUrls(value: string | null | undefined): string[] {

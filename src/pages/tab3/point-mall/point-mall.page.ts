@@ -1,7 +1,7 @@
 import { Component, OnDestroy, OnInit, inject } from '@angular/core';
 import { Router } from '@angular/router';
 import { ModalController } from '../../../services/modal-controller';
-import { appRouteTree } from '../../../app/deep-link';
+import { appRouteTree } from '../../../services/deep-link';
 import { GetMorePointModal } from '../../../components/get-more-point-modal/get-more-point.modal';
 import type { InfiniteScrollEvent } from '../../../components/infinite-scroll-footer/infinite-scroll-footer.component';
 import { ANALYTICS_CLIENT } from '../../../platform/analytics';

@@ -1,5 +1,5 @@
 import type { Router, Routes, UrlTree } from '@angular/router';
-import { appRouteTree } from '../../../app/deep-link';
+import { appRouteTree } from '../../../services/deep-link';
 import type { AddressData } from '../../../services/address.model';
 
 /** A seed-market mission as the server lists it. */

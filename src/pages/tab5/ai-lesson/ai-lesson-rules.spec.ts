@@ -5,6 +5,7 @@ import {
   breakPointSaveBody,
   cameraBoxInsets,
   extractContents,
+  finishedPictureSize,
   fitVideo,
   lessonTagInsets,
   mainButtonAction,
@@ -12,6 +13,7 @@ import {
   mainButtonLabel,
   mainVideoFrame,
   scoresComplete,
+  stageIconOf,
   stageState,
   startStep,
   type AiLessonStep,
@@ -67,6 +69,19 @@ describe('the step machine', () => {
     [3, 4, 'complete'],
   ])('stage %s at step %s is %s', (stage, step, state) => {
     expect(stageState(stage, step)).toBe(state);
+  });
+
+  it.each<[1 | 2 | 3, AiLessonStep, string]>([
+    [1, 1, 'stage-env-active'],
+    [2, 1, 'stage-device-pending'],
+    [3, 3.5, 'stage-toy-active'],
+    [2, 4, 'tick'],
+  ])('stage %s at step %s shows %s', (stage, step, name) => {
+    expect(stageIconOf(stage, step)).toBe(`/assets/3.5.0/ai-lesson/${name}.svg`);
+  });
+
+  it('sizes the finished picture from its box: 70% of the height, 166:129', () => {
+    expect(finishedPictureSize(258)).toEqual({ width: 232.4, height: 180.6 });
   });
 });
 

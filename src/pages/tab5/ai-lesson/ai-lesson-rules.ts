@@ -140,9 +140,24 @@ export function stageState(stage: 1 | 2 | 3, step: AiLessonStep): StageState {
   return step > stage + 0.5 ? 'complete' : 'pending';
 }
 
+const STAGE_NAMES = ['env', 'device', 'toy'] as const;
+
+/** A stage's picture in its state; a finished stage shows the tick every stage shares. */
+export function stageIconOf(stage: 1 | 2 | 3, step: AiLessonStep): string {
+  const state = stageState(stage, step);
+  const name = state === 'complete' ? 'tick' : `stage-${STAGE_NAMES[stage - 1]}-${state}`;
+  return `/assets/3.5.0/ai-lesson/${name}.svg`;
+}
+
 export interface Size {
   width: number;
   height: number;
+}
+
+/** The finished screen's picture: 70% of its box's height, in its own 166:129. */
+export function finishedPictureSize(boxHeight: number): Size {
+  const height = 0.7 * boxHeight;
+  return { width: (166 / 129) * height, height };
 }
 
 const FRAME_RATIO = 1334 / 750;

@@ -1,8 +1,5 @@
-import { Component, ElementRef, NgZone, OnDestroy, OnInit, ViewChild, inject } from '@angular/core';
+import { Component, ElementRef, OnDestroy, OnInit, ViewChild, inject } from '@angular/core';
 import { NavController } from '@ionic/angular/nav-controller';
-import { VideoPlayerService } from '../../../components/video-controls/video-player.service';
-import { CAMERA_ACCESS } from '../../../platform/camera';
-import { DEVICE_SERVICES } from '../../../platform/device';
 import type { AiLessonParams, UserBreakPoint } from '../../../services/ai-lesson-params';
 import { CODE_SUCCESS } from '../../../services/api-response';
 import { HandOverStore } from '../../../services/hand-over-store.service';
@@ -24,6 +21,8 @@ import {
   mainButtonActive,
   mainButtonLabel,
   mainVideoFrame,
+  finishedPictureSize,
+  stageIconOf,
   stageState,
   startStep,
   type AiLessonContents,
@@ -32,15 +31,13 @@ import {
   type Identity,
   type Insets,
 } from './ai-lesson-rules';
-import { attachStream, obtainCameraStream, stopTracks } from './ai-lesson-camera';
-import { AiLessonPlayers, PLAYER_NAMES, type PlayerName } from './ai-lesson-players';
+import { attachStream, stopTracks } from './ai-lesson-camera';
+import { AiLessonMediaBase, VIEW_DELAY_MS } from './ai-lesson-media-base';
+import type { PlayerName } from './ai-lesson-players';
 
 const LESSON_TAB = '/tabs/lesson-tab';
-/** The step's view is drawn before its player is made or the camera is asked for. */
-const VIEW_DELAY_MS = 200;
 const PREVIEW_DELAY_MS = 500;
 const CAMERA_BOX_DELAY_MS = 300;
-const STAGE_NAMES = ['env', 'device', 'toy'] as const;
 const NO_INSETS: Insets = { left: 0, right: 0, top: 0, bottom: 0 };
 
 /**
@@ -55,24 +52,15 @@ const NO_INSETS: Insets = { left: 0, right: 0, top: 0, bottom: 0 };
   styleUrls: ['ai-lesson.page.scss'],
   standalone: false,
 })
-export class AiLessonPage implements OnInit, OnDestroy {
+export class AiLessonPage extends AiLessonMediaBase implements OnInit, OnDestroy {
   private readonly records = inject(HandOverStore);
-  private readonly device = inject(DEVICE_SERVICES);
-  private readonly camera = inject(CAMERA_ACCESS);
   private readonly lessonService = inject(LessonService);
-  private readonly videoPlayers = inject(VideoPlayerService);
   private readonly toasts = inject(PageToasts);
   private readonly nav = inject(NavController);
-  private readonly zone = inject(NgZone);
 
   @ViewChild('tipsArea') private tipsArea?: ElementRef<HTMLElement>;
-  @ViewChild('envVideo') private envVideoEl?: ElementRef<HTMLVideoElement>;
-  @ViewChild('toyVideo') private toyVideoEl?: ElementRef<HTMLVideoElement>;
-  @ViewChild('deviceAudio') private deviceAudioEl?: ElementRef<HTMLVideoElement>;
   @ViewChild('devicePreview') private devicePreviewEl?: ElementRef<HTMLVideoElement>;
-  @ViewChild('mainVideo') private mainVideoEl?: ElementRef<HTMLVideoElement>;
   @ViewChild('mainPreview') private mainPreviewEl?: ElementRef<HTMLVideoElement>;
-  @ViewChild('lookRecordVideo') private lookRecordVideoEl?: ElementRef<HTMLVideoElement>;
   @ViewChild('finishedBox') private finishedBox?: ElementRef<HTMLElement>;
 
   step: AiLessonStep = 0;
@@ -80,7 +68,6 @@ export class AiLessonPage implements OnInit, OnDestroy {
   loadFailed = false;
   requesting = false;
   canSkip: unknown = null;
-  isIos = false;
   aiParmas: AiLessonParams | null = null;
   contents: AiLessonContents | null = null;
   nlesson: Nlesson | null = null;
@@ -88,14 +75,7 @@ export class AiLessonPage implements OnInit, OnDestroy {
   readonly identities = IDENTITIES;
   identity: Identity | null = null;
 
-  cameraBuffer: MediaStream | null = null;
-  deviceCameraCallFailed = false;
   deviceCameraShow = false;
-  envVideoLoading = false;
-  deviceAudioLoading = false;
-  toyVideoLoading = false;
-  mainVideoLoading = false;
-  lookRecordVideoLoading = false;
   finishingExitingTipShow = false;
   aiLessonSubmitErrorTipShow = false;
 
@@ -116,33 +96,13 @@ export class AiLessonPage implements OnInit, OnDestroy {
   aiLessonFinishedImageWidth: number | null = null;
   aiLessonFinishedImageHeight: number | null = null;
 
-  private readonly players = new AiLessonPlayers(this.videoPlayers, this.zone, {
-    playing: (name) => this.onPlayerPlaying(name),
-    ended: (name) => this.onPlayerEnded(name),
-    timeUpdate: (name, time) => {
-      if (name === 'main') this.onInitMainVideoSkipCurrentSection({ current: time, total: 0 });
-    },
-    failed: (name) => this.onPlayerFailed(name),
-  });
-  private readonly timers = new Set<ReturnType<typeof setTimeout>>();
   /** The body of this run's save, kept so a retry sends exactly the same. */
   private saveBody: BreakPointSaveBody | null = null;
   private enteringMainVideo = false;
-  private released = false;
-  private alive = true;
 
   ngOnInit(): void {
     this.onLoadData();
     this.isIos = this.device.isIos();
-  }
-
-  ionViewWillLeave(): void {
-    this.release();
-  }
-
-  ngOnDestroy(): void {
-    this.alive = false;
-    this.release();
   }
 
   onLoadData(): void {
@@ -173,8 +133,7 @@ export class AiLessonPage implements OnInit, OnDestroy {
     this.nlesson = contents.nlesson ?? null;
     this.userBreakPoint = contents.userBreakPoint ?? null;
     this.tracker = new BreakPointTracker(contents.mainVideo.breakPoints ?? []);
-    void this.lockLandscape();
-    this.device.hideStatusBar().catch(() => undefined);
+    this.takeScreen();
     this.loading = false;
     if (startStep(this.userBreakPoint) === 8) this.onInitAILessonFinished();
     else this.onInitEnvVideo();
@@ -198,11 +157,8 @@ export class AiLessonPage implements OnInit, OnDestroy {
     return stageState(n, this.step);
   }
 
-  /** A finished stage shows the tick every stage shares. */
   stageIcon(n: 1 | 2 | 3): string {
-    const state = stageState(n, this.step);
-    const name = state === 'complete' ? 'tick' : `stage-${STAGE_NAMES[n - 1]}-${state}`;
-    return `/assets/3.5.0/ai-lesson/${name}.svg`;
+    return stageIconOf(n, this.step);
   }
 
   onNextStep(): void {
@@ -248,19 +204,12 @@ export class AiLessonPage implements OnInit, OnDestroy {
   // ---- preparation --------------------------------------------------------------------------
 
   onInitEnvVideo(): void {
-    this.envVideoLoading = true;
     this.step = 1;
-    this.later(VIEW_DELAY_MS, () =>
-      this.createPlayer('env', this.envVideoEl, this.contents?.envPreparationVideo?.url, () =>
-        this.onResizeEnvVideo(),
-      ),
-    );
+    this.openPlayer('env', this.contents?.envPreparationVideo?.url, () => this.onResizeEnvVideo());
   }
 
   onResizeEnvVideo(): void {
-    const { width, height } = this.tipsSize();
-    this.envVideoWidth = width;
-    this.envVideoHeight = height;
+    ({ width: this.envVideoWidth, height: this.envVideoHeight } = this.tipsSize());
   }
 
   onInitDevice(): void {
@@ -268,15 +217,15 @@ export class AiLessonPage implements OnInit, OnDestroy {
     this.step = 2;
     this.later(VIEW_DELAY_MS, () => {
       if (this.cameraBuffer) return this.onCallCameraSuccess(this.cameraBuffer);
-      this.obtainCamera().then(
-        (stream) => this.zone.run(() => this.onCallCameraSuccess(stream)),
-        () => this.zone.run(() => this.onCallCameraFailed()),
+      this.askCamera(
+        (stream) => this.onCallCameraSuccess(stream),
+        () => this.onCallCameraFailed(),
       );
     });
   }
 
   onCallCameraSuccess(stream: MediaStream): void {
-    if (!this.alive || this.released) return stopTracks(stream);
+    if (this.left) return stopTracks(stream);
     this.cameraBuffer = stream;
     if (this.step !== 2 && this.step !== 2.5) return;
     attachStream(this.devicePreviewEl?.nativeElement, stream);
@@ -285,7 +234,7 @@ export class AiLessonPage implements OnInit, OnDestroy {
   }
 
   onCallCameraFailed(): void {
-    if (!this.alive || this.released) return;
+    if (this.left) return;
     this.deviceCameraCallFailed = true;
     void this.toasts.show('摄像头权限获取失败');
     if (this.step === 2 || this.step === 2.5) this.onInitToyVideo();
@@ -293,28 +242,17 @@ export class AiLessonPage implements OnInit, OnDestroy {
 
   onInitDeviceAudio(): void {
     this.deviceAudioLoading = true;
-    this.createPlayer(
-      'deviceAudio',
-      this.deviceAudioEl,
-      this.contents?.devicePreparationAudio?.url,
-    );
+    this.createPlayer('deviceAudio', this.contents?.devicePreparationAudio?.url);
   }
 
   onInitToyVideo(): void {
     this.closePlayer('deviceAudio');
-    this.toyVideoLoading = true;
     this.step = 3;
-    this.later(VIEW_DELAY_MS, () =>
-      this.createPlayer('toy', this.toyVideoEl, this.contents?.toyPreparationVideo?.url, () =>
-        this.onResizeToyVideo(),
-      ),
-    );
+    this.openPlayer('toy', this.contents?.toyPreparationVideo?.url, () => this.onResizeToyVideo());
   }
 
   onResizeToyVideo(): void {
-    const { width, height } = this.tipsSize();
-    this.toyVideoWidth = width;
-    this.toyVideoHeight = height;
+    ({ width: this.toyVideoWidth, height: this.toyVideoHeight } = this.tipsSize());
   }
 
   onSkipPreparation(): void {
@@ -335,18 +273,12 @@ export class AiLessonPage implements OnInit, OnDestroy {
     if (this.cameraBuffer || this.deviceCameraCallFailed) return this.onInitMainVideo();
     if (this.enteringMainVideo) return;
     this.enteringMainVideo = true;
-    this.obtainCamera().then(
-      (stream) =>
-        this.zone.run(() => {
-          if (!this.alive || this.released) return stopTracks(stream);
-          this.cameraBuffer = stream;
-          this.onInitMainVideo();
-        }),
-      () =>
-        this.zone.run(() => {
-          this.deviceCameraCallFailed = true;
-          if (this.alive && !this.released) this.onInitMainVideo();
-        }),
+    this.askCamera(
+      (stream) => {
+        this.cameraBuffer = stream;
+        this.onInitMainVideo();
+      },
+      () => this.onInitMainVideo(),
     );
   }
 
@@ -354,12 +286,9 @@ export class AiLessonPage implements OnInit, OnDestroy {
 
   onInitMainVideo(): void {
     this.enteringMainVideo = false;
-    this.mainVideoLoading = true;
     this.step = 6;
-    this.later(VIEW_DELAY_MS, () =>
-      this.createPlayer('main', this.mainVideoEl, this.contents?.mainVideo.url, () =>
-        this.onInitMainVideoCameraAndLessonTag(),
-      ),
+    this.openPlayer('main', this.contents?.mainVideo.url, () =>
+      this.onInitMainVideoCameraAndLessonTag(),
     );
   }
 
@@ -449,19 +378,14 @@ export class AiLessonPage implements OnInit, OnDestroy {
     this.later(VIEW_DELAY_MS, () => {
       const height = this.finishedBox?.nativeElement.clientHeight ?? 0;
       if (!height) return;
-      this.aiLessonFinishedImageHeight = 0.7 * height;
-      this.aiLessonFinishedImageWidth = (166 / 129) * this.aiLessonFinishedImageHeight;
+      ({ width: this.aiLessonFinishedImageWidth, height: this.aiLessonFinishedImageHeight } =
+        finishedPictureSize(height));
     });
   }
 
   onLookRecord(): void {
-    this.lookRecordVideoLoading = true;
     this.step = 9;
-    this.later(VIEW_DELAY_MS, () => this.onInitLookRecord());
-  }
-
-  onInitLookRecord(): void {
-    this.createPlayer('lookRecord', this.lookRecordVideoEl, this.userBreakPoint?.url);
+    this.openPlayer('lookRecord', this.userBreakPoint?.url);
   }
 
   onEndedLookRecord(): void {
@@ -475,39 +399,25 @@ export class AiLessonPage implements OnInit, OnDestroy {
 
   // ---- players ----------------------------------------------------------------------------
 
-  private createPlayer(
-    name: PlayerName,
-    element: ElementRef<HTMLVideoElement> | undefined,
-    src: string | null | undefined,
-    afterCreate?: () => void,
-  ): void {
-    if (!this.players.create(name, element?.nativeElement, src, afterCreate)) {
-      this.setLoading(name, false);
-    }
-  }
-
-  private closePlayer(name: PlayerName): void {
-    this.setLoading(name, false);
-    this.players.close(name);
-  }
-
-  private onPlayerPlaying(name: PlayerName): void {
-    this.setLoading(name, false);
+  protected onPlayerPlaying(name: PlayerName): void {
     if (name === 'main') {
       this.mainVideoCameraShow = true;
       this.mainVideolessonTagShow = true;
     }
   }
 
-  private onPlayerFailed(name: PlayerName): void {
-    this.setLoading(name, false);
+  protected onPlayerFailed(name: PlayerName): void {
     if (name === 'main') {
       this.mainVideoCameraShow = false;
       this.mainVideolessonTagShow = false;
     }
   }
 
-  private onPlayerEnded(name: PlayerName): void {
+  protected onPlayerTime(name: PlayerName, time: number): void {
+    if (name === 'main') this.onInitMainVideoSkipCurrentSection({ current: time, total: 0 });
+  }
+
+  protected onPlayerEnded(name: PlayerName): void {
     if (name === 'env' && this.step === 1) this.step = 1.5;
     else if (name === 'toy' && this.step === 3) this.step = 3.5;
     else if (name === 'main' && this.step === 6) {
@@ -517,66 +427,9 @@ export class AiLessonPage implements OnInit, OnDestroy {
     } else if (name === 'lookRecord' && this.step === 9) this.onInitAILessonFinished();
   }
 
-  private setLoading(name: PlayerName, on: boolean): void {
-    const flags = {
-      env: 'envVideoLoading',
-      deviceAudio: 'deviceAudioLoading',
-      toy: 'toyVideoLoading',
-      main: 'mainVideoLoading',
-      lookRecord: 'lookRecordVideoLoading',
-    } as const;
-    this[flags[name]] = on;
-  }
-
-  // ---- camera, orientation, leaving ---------------------------------------------------------
-
-  private obtainCamera(): Promise<MediaStream> {
-    return obtainCameraStream(this.camera, this.isIos);
-  }
-
-  private stopCamera(): void {
-    stopTracks(this.cameraBuffer);
-    this.cameraBuffer = null;
-  }
-
-  /** Landscape only from portrait: a phone held sideways is left as it is. */
-  private async lockLandscape(): Promise<void> {
-    try {
-      const type = await this.device.orientationType();
-      if (!this.released && type.startsWith('portrait')) await this.device.lockLandscapeSecondary();
-    } catch {
-      // A browser cannot lock; the lesson still runs.
-    }
-  }
-
   private tipsSize() {
     const area = this.tipsArea?.nativeElement;
     return fitVideo(area?.clientWidth ?? 0, area?.clientHeight ?? 0);
-  }
-
-  private later(ms: number, work: () => void): void {
-    const timer = setTimeout(() => {
-      this.timers.delete(timer);
-      if (!this.released) work();
-    }, ms);
-    this.timers.add(timer);
-  }
-
-  /** Everything the lesson took is given back, whichever way the page is left. */
-  private release(): void {
-    if (this.released) return;
-    this.released = true;
-    this.timers.forEach((t) => clearTimeout(t));
-    this.timers.clear();
-    this.device
-      .unlockOrientation()
-      .catch(() => undefined)
-      .then(() => this.device.lockPortrait())
-      .catch(() => undefined);
-    this.stopCamera();
-    PLAYER_NAMES.forEach((name) => this.setLoading(name, false));
-    this.players.closeAll();
-    this.device.showStatusBar().catch(() => undefined);
   }
 
   private onLoadFailed(): void {

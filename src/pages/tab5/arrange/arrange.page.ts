@@ -3,7 +3,8 @@ import { NavController } from '@ionic/angular/nav-controller';
 import { addIcons } from 'ionicons';
 import { chevronBack } from 'ionicons/icons';
 import { RouterOutletComponent } from '../../../components/navigation/router-outlet.component';
-import type { SlidesComponent, SlidesOptions } from '../../../components/slides/slides.component';
+import type { SlidesComponent } from '../../../components/slides/slides.component';
+import type { SlidesOptions } from '../../../components/slides/slides-options';
 import {
   CODE_NOTHING_TO_ARRANGE,
   CODE_SUCCESS,

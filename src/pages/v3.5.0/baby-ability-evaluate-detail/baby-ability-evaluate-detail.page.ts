@@ -1,7 +1,8 @@
 import { Component, ElementRef, OnDestroy, OnInit, ViewChild, inject } from '@angular/core';
 import { ActivatedRoute, Router } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
-import type { SlidesComponent, SlidesOptions } from '../../../components/slides/slides.component';
+import type { SlidesComponent } from '../../../components/slides/slides.component';
+import type { SlidesOptions } from '../../../components/slides/slides-options';
 import type { VideoControls } from '../../../components/video-controls/video-controls';
 import {
   VideoPlayerService,

@@ -2,7 +2,8 @@ import { Component, ElementRef, QueryList, ViewChild, ViewChildren, inject } fro
 import { ActivatedRoute, Router } from '@angular/router';
 import type { IonContent } from '@ionic/angular/ion-content';
 import { NavController } from '@ionic/angular/nav-controller';
-import type { SlidesComponent, SlidesOptions } from '../../../components/slides/slides.component';
+import type { SlidesComponent } from '../../../components/slides/slides.component';
+import type { SlidesOptions } from '../../../components/slides/slides-options';
 import {
   CODE_SUCCESS,
   isRecord,

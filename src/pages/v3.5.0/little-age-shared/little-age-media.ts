@@ -15,6 +15,4 @@ export const littleAgeMedia = {
   shareThumb: `${environment.imageHost}tovik-app/share/logo.png`,
   /** The cover of an audio lesson without one. */
   audioCover: `${environment.imageHost}tovik-app/3.5.0/audio-cover.png`,
-  /** The video of a rhyme without one. */
-  rhymeVideo: `${environment.imageHost}tovik-app/3.5.0/rhyme.mp4`,
 };

@@ -8,7 +8,7 @@ import {
   inject,
 } from '@angular/core';
 import { Router } from '@angular/router';
-import type { SlidesOptions } from '../../../../components/slides/slides.component';
+import type { SlidesOptions } from '../../../../components/slides/slides-options';
 import {
   VIDEO_PLAYER_NAME,
   VideoPlayerService,

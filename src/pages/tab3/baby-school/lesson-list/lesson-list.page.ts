@@ -1,10 +1,8 @@
 import { Component, ViewChild, inject } from '@angular/core';
 import { ActivatedRoute, Router } from '@angular/router';
 import { firstValueFrom } from 'rxjs';
-import {
-  SlidesComponent,
-  type SlidesOptions,
-} from '../../../../components/slides/slides.component';
+import { SlidesComponent } from '../../../../components/slides/slides.component';
+import type { SlidesOptions } from '../../../../components/slides/slides-options';
 import { isRecord } from '../../../../services/api-response';
 import { CommonService } from '../../../../services/common.service';
 import { LessonService } from '../../../../services/lesson.service';

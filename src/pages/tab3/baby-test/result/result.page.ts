@@ -1,10 +1,8 @@
 import { Component, ViewChild, type OnDestroy, type OnInit, inject } from '@angular/core';
 import { ActivatedRoute, Router } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
-import {
-  SlidesComponent,
-  type SlidesOptions,
-} from '../../../../components/slides/slides.component';
+import { SlidesComponent } from '../../../../components/slides/slides.component';
+import type { SlidesOptions } from '../../../../components/slides/slides-options';
 import { COVERFLOW_ROTATE } from '../../../../components/slides/swiper-options';
 import { CODE_SUCCESS, isRecord, recordsOf } from '../../../../services/api-response';
 import { BabyTestService } from '../../../../services/baby-test.service';

@@ -7,7 +7,7 @@ import { chevronForward, ribbon } from 'ionicons/icons';
 import { Subscription } from 'rxjs';
 import type { AddressData } from '../../../../services/address.model';
 import { CODE_SUCCESS } from '../../../../services/api-response';
-import { OverlayService } from '../../../../services/overlay.service';
+import { PictureOverlay } from '../../../../components/picture-viewer/picture-overlay';
 import { CustomizeService } from '../../../../services/customize.service';
 import {
   boxItemIdOf,
@@ -44,7 +44,7 @@ type Toy = NonNullable<DeliveryToyItem['toy']>;
 })
 export class ConfirmPage implements OnInit, OnDestroy {
   private readonly customizeService = inject(CustomizeService);
-  private readonly overlayService = inject(OverlayService);
+  private readonly pictureOverlay = inject(PictureOverlay);
   private readonly handOver = inject(PickerHandOverService);
   private readonly submitter = inject(ConfirmationSubmit);
   private readonly navCtrl = inject(NavController);
@@ -129,7 +129,7 @@ export class ConfirmPage implements OnInit, OnDestroy {
   }
 
   onToyCover(toy: Toy | undefined): void {
-    void this.overlayService.showImage(toy?.cover);
+    void this.pictureOverlay.showImage(toy?.cover);
   }
 
   onToyDetail(toy: Toy | undefined): void {

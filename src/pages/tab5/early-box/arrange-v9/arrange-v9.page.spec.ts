@@ -4,7 +4,7 @@ import { provideFakePlatform } from '../../../../platform/testing';
 import type { ApiResponse } from '../../../../services/api-response';
 import { BoxListService } from '../../../../services/box-list.service';
 import { CommonService } from '../../../../services/common.service';
-import { OverlayService } from '../../../../services/overlay.service';
+import { PictureOverlay } from '../../../../components/picture-viewer/picture-overlay';
 import { UserService } from '../../../../services/user.service';
 import { createOverlays, provideOverlays, settle } from '../../../../testing/overlays';
 import { ArrangeV9Page } from './arrange-v9.page';
@@ -32,7 +32,7 @@ function setup() {
       provideOverlays(overlays),
       { provide: BoxListService, useValue: service },
       { provide: CommonService, useValue: common },
-      { provide: OverlayService, useValue: common },
+      { provide: PictureOverlay, useValue: common },
       { provide: UserService, useValue: { currentBaby: undefined } },
     ],
   });

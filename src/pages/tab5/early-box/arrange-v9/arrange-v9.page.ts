@@ -6,7 +6,7 @@ import { ToastController } from '@ionic/angular/toast-controller';
 import { CODE_SUCCESS, recordOf, type ApiResponse } from '../../../../services/api-response';
 import { BoxListService } from '../../../../services/box-list.service';
 import { CommonService } from '../../../../services/common.service';
-import { OverlayService } from '../../../../services/overlay.service';
+import { PictureOverlay } from '../../../../components/picture-viewer/picture-overlay';
 import { failureText, withLoadTimeout } from '../../../../services/page-load';
 import { UserService } from '../../../../services/user.service';
 import type { ScrollEvent } from '../../../../components/box-list/box-list-base';
@@ -33,7 +33,7 @@ function errorText(error: unknown): string {
 export class ArrangeV9Page implements OnInit, OnDestroy {
   private readonly earlyBoxService = inject(BoxListService);
   private readonly commonService = inject(CommonService);
-  private readonly overlayService = inject(OverlayService);
+  private readonly pictureOverlay = inject(PictureOverlay);
   private readonly userService = inject(UserService);
   private readonly navCtrl = inject(NavController);
   private readonly toastCtrl = inject(ToastController);
@@ -161,7 +161,7 @@ export class ArrangeV9Page implements OnInit, OnDestroy {
   }
 
   onToyCover(toy: PlanToy): void {
-    void this.overlayService.showImage(toy.cover);
+    void this.pictureOverlay.showImage(toy.cover);
   }
 
   onToyDetail(toy: PlanToy): void {

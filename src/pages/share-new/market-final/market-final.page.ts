@@ -13,7 +13,7 @@ import { StorageKeys } from '../../../services/storage-keys';
 import { StoreService } from '../../../services/store.service';
 import { UserService } from '../../../services/user.service';
 import { cssUrl } from '../../../services/web-address';
-import { IslandToasts } from '../../share-new/island';
+import { IslandToasts } from '../island';
 import { shareQuery, type IslandShareSource, type InviteKind } from './island-share';
 import { guideOnScreen, inviteRefusal } from './market-final';
 

@@ -1,4 +1,4 @@
-import { startsAtHome } from './early-requests';
+import { startsAtHome } from './start-requests';
 
 /** The mark the benchmark waits for: the home tab has drawn its first real content. */
 export const FIRST_SCREEN_MARK = 'tovik:first-screen';

@@ -11,7 +11,7 @@ import { environment } from '../../../services/environment';
 import { MarketService } from '../../../services/market.service';
 import { failureText, withLoadTimeout } from '../../../services/page-load';
 import { UserService } from '../../../services/user.service';
-import { grantedData, type InviteOverview } from '../../share-new/card-invites';
+import { grantedData, type InviteOverview } from '../card-invites';
 
 export interface CardShare {
   title?: string;

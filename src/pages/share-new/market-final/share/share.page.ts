@@ -15,7 +15,7 @@ import { CODE_SUCCESS, isRecord } from '../../../../services/api-response';
 import { environment } from '../../../../services/environment';
 import { MarketService } from '../../../../services/market.service';
 import { failureText, withLoadTimeout } from '../../../../services/page-load';
-import { IslandToasts } from '../../../share-new/island';
+import { IslandToasts } from '../../island';
 import {
   acceptedSlide,
   copyTexts,

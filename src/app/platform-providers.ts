@@ -1,21 +1,21 @@
 import type { Provider } from '@angular/core';
 import { Capacitor } from '@capacitor/core';
-import { FIRST_SCREEN_MARK } from '../app/first-screen';
+import { FIRST_SCREEN_MARK } from '../services/first-screen';
 import { environment } from '../services/environment';
-import { ANALYTICS_CLIENT, HttpAnalyticsClient } from './analytics';
-import { CLIPBOARD, type ClipboardService } from './clipboard';
-import { CapacitorDeviceServices, DEVICE_SERVICES } from './device';
-import { ERROR_REPORTER, HttpErrorReporter } from './error-reporter';
-import { KEY_VALUE_STORE, PreferencesStore } from './key-value-store';
-import { BrowserLocalFiles, LOCAL_FILES } from './local-files';
-import { loadedOnUse } from './loaded-on-use';
-import { PHOTO_LIBRARY, type PhotoLibrary } from './media';
-import { BrowserNativeAudio, NATIVE_AUDIO } from './native-audio';
-import { KeychainStore, SECURE_STORE } from './secure-store';
-import { NATIVE_PLAYERS, type NativePlayers } from './players';
-import { SYSTEM_ALERT, WindowSystemAlert } from './system-alert';
-import { MULTIPART_UPLOADER, type MultipartUploader } from './uploader';
-import { BrowserWechatBridge, StandInPayWechatBridge, WECHAT_BRIDGE } from './wechat';
+import { ANALYTICS_CLIENT, HttpAnalyticsClient } from '../platform/analytics';
+import { CLIPBOARD, type ClipboardService } from '../platform/clipboard';
+import { CapacitorDeviceServices, DEVICE_SERVICES } from '../platform/device';
+import { ERROR_REPORTER, HttpErrorReporter } from '../platform/error-reporter';
+import { KEY_VALUE_STORE, PreferencesStore } from '../platform/key-value-store';
+import { BrowserLocalFiles, LOCAL_FILES } from '../platform/local-files';
+import { loadedOnUse } from '../platform/loaded-on-use';
+import { PHOTO_LIBRARY, type PhotoLibrary } from '../platform/media';
+import { BrowserNativeAudio, NATIVE_AUDIO } from '../platform/native-audio';
+import { KeychainStore, SECURE_STORE } from '../platform/secure-store';
+import { NATIVE_PLAYERS, type NativePlayers } from '../platform/players';
+import { SYSTEM_ALERT, WindowSystemAlert } from '../platform/system-alert';
+import { MULTIPART_UPLOADER, type MultipartUploader } from '../platform/uploader';
+import { BrowserWechatBridge, StandInPayWechatBridge, WECHAT_BRIDGE } from '../platform/wechat';
 
 /**
  * The real implementations of the shell's services, for the running client. The ones no start
@@ -43,7 +43,8 @@ export function providePlatform(): Provider[] {
       provide: PHOTO_LIBRARY,
       useFactory: () =>
         loadedOnUse<PhotoLibrary>(
-          async () => new (await import('./media-browser')).BrowserPhotoLibrary(localFiles),
+          async () =>
+            new (await import('../platform/media-browser')).BrowserPhotoLibrary(localFiles),
           {
             requestAuthorization: true,
             pickImages: true,
@@ -59,7 +60,7 @@ export function providePlatform(): Provider[] {
       provide: NATIVE_PLAYERS,
       useFactory: () =>
         loadedOnUse<NativePlayers>(
-          async () => new (await import('./players-browser')).BrowserNativePlayers(),
+          async () => new (await import('../platform/players-browser')).BrowserNativePlayers(),
           { playVideo: true, showPhotos: true, playAudio: true, stopAudio: true },
         ),
     },
@@ -68,7 +69,7 @@ export function providePlatform(): Provider[] {
       provide: CLIPBOARD,
       useFactory: () =>
         loadedOnUse<ClipboardService>(
-          async () => new (await import('./clipboard-capacitor')).CapacitorClipboard(),
+          async () => new (await import('../platform/clipboard-capacitor')).CapacitorClipboard(),
           { write: true },
         ),
     },
@@ -76,7 +77,7 @@ export function providePlatform(): Provider[] {
       provide: MULTIPART_UPLOADER,
       useFactory: () =>
         loadedOnUse<MultipartUploader>(
-          async () => new (await import('./uploader-xhr')).XhrMultipartUploader(),
+          async () => new (await import('../platform/uploader-xhr')).XhrMultipartUploader(),
           { upload: true },
         ),
     },
