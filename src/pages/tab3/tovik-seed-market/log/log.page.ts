@@ -11,6 +11,11 @@ export interface SeedHistory {
   value?: number;
 }
 
+/** A line as shown, its amount written once when its page arrives. */
+export interface SeedLine extends SeedHistory {
+  amount: { text: string; gain: boolean };
+}
+
 /** The seed account: balance, all seeds ever earned, and its lines. */
 @Component({
   selector: 'app-log',
@@ -23,12 +28,16 @@ export class LogPage implements OnInit, OnDestroy {
   private readonly navCtrl = inject(NavController);
 
   readonly seedIcon = SEED_ICON;
-  readonly logAmount = logAmount;
   pointHistoriesBalance: unknown = 0;
   pointHistoriesTotal: unknown = 0;
-  readonly list = new SeedPagedList<SeedHistory>(
+  readonly list = new SeedPagedList<SeedLine>(
     (page, per) => this.tovikSeedMarketService.getV10PointHistoriesIndex({ page, per }),
-    (data) => data['pointHistories'],
+    (data) => {
+      const lines = data['pointHistories'];
+      return Array.isArray(lines)
+        ? lines.map((line: SeedHistory) => ({ ...line, amount: logAmount(line?.value) }))
+        : lines;
+    },
     (data) => {
       // Both figures come with every page.
       this.pointHistoriesBalance = data['pointHistoriesBalance'] || 0;
