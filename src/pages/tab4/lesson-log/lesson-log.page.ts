@@ -8,6 +8,8 @@ import { LessonService } from '../../../services/lesson.service';
 import { failureText, withLoadTimeout } from '../../../services/page-load';
 
 const PAGE = '学习足迹';
+/** Days drawn per frame: enough to fill the screen at once, few enough for a short task. */
+export const DAYS_PER_SLICE = 30;
 
 export interface LearnLogEntry {
   createdAt?: string;
@@ -17,6 +19,20 @@ export interface LearnLogEntry {
 export interface LearnLogDay {
   date?: string;
   videoProgresses?: LearnLogEntry[];
+}
+
+/** A day as drawn: its entries taken once, and the height it is given while off screen. */
+export interface DrawnDay {
+  date?: string;
+  entries: LearnLogEntry[];
+  size: string;
+}
+
+function drawnDay(day: LearnLogDay): DrawnDay {
+  const entries = recordsOf<LearnLogEntry>(day.videoProgresses);
+  // As drawn: the date's line, and each entry's time with its name under it, or alone.
+  const height = entries.reduce((sum, e) => sum + (e.modelable?.name ? 46 : 28), 27);
+  return { date: day.date, entries, size: `auto ${height}px` };
 }
 
 /** What the parent watched, day by day, as the server groups and labels it. */
@@ -33,6 +49,13 @@ export class LessonLogPage implements OnInit, OnDestroy {
   private readonly nav = inject(NavController);
 
   videoProgressesGroup: LearnLogDay[] = [];
+  /**
+   * The days in the page. A long log is drawn a slice a frame, so that no one task draws years
+   * of it; a reload keeps what is drawn and replaces it in place.
+   */
+  days: DrawnDay[] = [];
+  private allDays: DrawnDay[] = [];
+  private slice = 0;
   loading = true;
   failed = false;
   failedTip = '';
@@ -56,6 +79,7 @@ export class LessonLogPage implements OnInit, OnDestroy {
   ngOnDestroy(): void {
     this.navigations?.unsubscribe();
     this.load?.unsubscribe();
+    cancelAnimationFrame(this.slice);
   }
 
   onLoadData(): void {
@@ -68,14 +92,19 @@ export class LessonLogPage implements OnInit, OnDestroy {
         next: (reply) => {
           if (reply?.code !== CODE_SUCCESS) return this.fail(reply);
           this.videoProgressesGroup = recordsOf<LearnLogDay>(reply.data?.videoProgressesGroup);
+          this.allDays = this.videoProgressesGroup.map(drawnDay);
+          this.drawDays(Math.max(this.days.length, DAYS_PER_SLICE));
           this.loading = false;
         },
         error: (error) => this.fail(error),
       });
   }
 
-  entriesOf(day: LearnLogDay): LearnLogEntry[] {
-    return recordsOf<LearnLogEntry>(day.videoProgresses);
+  private drawDays(count: number): void {
+    cancelAnimationFrame(this.slice);
+    this.days = this.allDays.slice(0, count);
+    if (count < this.allDays.length)
+      this.slice = requestAnimationFrame(() => this.drawDays(count + DAYS_PER_SLICE));
   }
 
   onStartLearn(): void {
