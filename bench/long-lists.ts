@@ -8,6 +8,7 @@ import { mkdirSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { startFakeBackend, type FakeBackend } from '../fake-backend/server';
 import { CPU_SLOWDOWN, FIXTURES, LATENCY, launchBrowser, median, phonePage } from './phone';
+import { openInApp } from './taps';
 
 /** The lengths measured: a short history and a long one. */
 export const LONG_LIST_LENGTHS = [200, 3000];
@@ -17,6 +18,11 @@ const PAGES = 5;
 const SCROLL_PX = 4000;
 const SCROLL_PX_PER_S = 2000;
 const TIMEOUT_MS = 60_000;
+/** Where the client starts before a list is opened in it, and that screen's content. */
+const LIGHT_ROUTE = 'grow/points';
+const LIGHT_CONTENT = 'app-grow-points .range';
+/** How long the parent looks at that screen first. */
+const LOOK_MS = 2000;
 
 export interface LongListRow {
   screen: string;
@@ -216,7 +222,15 @@ async function measure(
   const open = async () => {
     const { context, page } = await phonePage(browser, stored, { cacheDisabled: false });
     await page.addInitScript(installProbes);
-    await page.goto(`${backend.url}/${list.route}`, { waitUntil: 'commit' });
+    if (list.per) {
+      await page.goto(`${backend.url}/${list.route}`, { waitUntil: 'commit' });
+    } else {
+      // A list that comes whole is measured as a tap opens it, once the client has started.
+      await page.goto(`${backend.url}/${LIGHT_ROUTE}`, { waitUntil: 'commit' });
+      await page.waitForSelector(LIGHT_CONTENT, { timeout: TIMEOUT_MS });
+      await page.waitForTimeout(LOOK_MS);
+      await openInApp(page, list.route);
+    }
     await page.waitForFunction('!!window.__drawnAfterReply', undefined, { timeout: TIMEOUT_MS });
     const drawn = await page.evaluate(
       ([selector, path]) =>
