@@ -244,6 +244,36 @@ test.describe('the learning log', () => {
     );
   });
 
+  test('a long log is drawn on to its last day as it scrolls, from one request', async ({
+    page,
+    backend,
+  }) => {
+    backend.state['learnLogs'] = Array.from({ length: 200 }, (_, day) => ({
+      date: `第${day + 1}天`,
+      videoProgresses: [{ createdAt: '10:20', modelable: { name: `课程${day + 1}` } }],
+    }));
+    await setStoredLogin(page, backend, undefined, GREETINGS_SEEN);
+    await page.goto('/lesson-tab/lesson/log');
+    const log = page.locator('app-lesson-log');
+    await expect(log.locator('.day').first().locator('.date')).toHaveText('第1天');
+    const last = log.locator('.day.last');
+    const scroller = await log
+      .locator('ion-content')
+      .evaluateHandle((el) =>
+        (el as unknown as { getScrollElement(): Promise<HTMLElement> }).getScrollElement(),
+      );
+    await expect
+      .poll(async () => {
+        await scroller.evaluate((el) => (el.scrollTop = el.scrollHeight));
+        return last.count();
+      })
+      .toBe(1);
+    await expect(last.locator('.date')).toHaveText('第200天');
+    await expect(last.locator('.name')).toHaveText('课程200');
+    await expect(log.locator('.day')).toHaveCount(200);
+    expect(backend.requestsTo('/v10/video_progresses/index').length).toBeLessThanOrEqual(2);
+  });
+
   test('without a record leads to the college tab', async ({ page, backend }) => {
     backend.state['learnLogs'] = [];
     await setStoredLogin(page, backend, undefined, GREETINGS_SEEN);

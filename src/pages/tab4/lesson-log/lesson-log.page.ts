@@ -2,13 +2,14 @@ import { Component, OnDestroy, OnInit, inject } from '@angular/core';
 import { NavController } from '@ionic/angular/nav-controller';
 import { NavigationEnd, Router } from '@angular/router';
 import { filter, type Subscription } from 'rxjs';
+import type { InfiniteScrollEvent } from '../../../components/infinite-scroll-footer/infinite-scroll-footer.component';
 import { CODE_SUCCESS, recordsOf } from '../../../services/api-response';
 import { CommonService } from '../../../services/common.service';
 import { LessonService } from '../../../services/lesson.service';
 import { failureText, withLoadTimeout } from '../../../services/page-load';
 
 const PAGE = '学习足迹';
-/** Days drawn per frame: enough to fill the screen at once, few enough for a short task. */
+/** Days drawn at a time: more than a screen, few enough for a short task. */
 export const DAYS_PER_SLICE = 30;
 
 export interface LearnLogEntry {
@@ -50,12 +51,12 @@ export class LessonLogPage implements OnInit, OnDestroy {
 
   videoProgressesGroup: LearnLogDay[] = [];
   /**
-   * The days in the page. A long log is drawn a slice a frame, so that no one task draws years
-   * of it; a reload keeps what is drawn and replaces it in place.
+   * The days in the page. A long log is drawn a slice at a time as the parent scrolls towards
+   * its end, so that no one task draws years of it; a reload keeps what is drawn and replaces it
+   * in place.
    */
   days: DrawnDay[] = [];
   private allDays: DrawnDay[] = [];
-  private slice = 0;
   loading = true;
   failed = false;
   failedTip = '';
@@ -79,7 +80,6 @@ export class LessonLogPage implements OnInit, OnDestroy {
   ngOnDestroy(): void {
     this.navigations?.unsubscribe();
     this.load?.unsubscribe();
-    cancelAnimationFrame(this.slice);
   }
 
   onLoadData(): void {
@@ -93,18 +93,21 @@ export class LessonLogPage implements OnInit, OnDestroy {
           if (reply?.code !== CODE_SUCCESS) return this.fail(reply);
           this.videoProgressesGroup = recordsOf<LearnLogDay>(reply.data?.videoProgressesGroup);
           this.allDays = this.videoProgressesGroup.map(drawnDay);
-          this.drawDays(Math.max(this.days.length, DAYS_PER_SLICE));
+          this.days = this.allDays.slice(0, Math.max(this.days.length, DAYS_PER_SLICE));
           this.loading = false;
         },
         error: (error) => this.fail(error),
       });
   }
 
-  private drawDays(count: number): void {
-    cancelAnimationFrame(this.slice);
-    this.days = this.allDays.slice(0, count);
-    if (count < this.allDays.length)
-      this.slice = requestAnimationFrame(() => this.drawDays(count + DAYS_PER_SLICE));
+  get moreDays(): boolean {
+    return this.days.length < this.allDays.length;
+  }
+
+  /** The next slice of days, as the end of those drawn comes near; no request. */
+  onDrawMore(event: InfiniteScrollEvent): void {
+    this.days = this.allDays.slice(0, this.days.length + DAYS_PER_SLICE);
+    event.target.complete();
   }
 
   onStartLearn(): void {
