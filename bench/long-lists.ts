@@ -133,31 +133,34 @@ function installProbes(): void {
 }
 
 /**
- * Scrolls to the end so that the footer asks for page `page`; answers ms from that page's reply
- * until the list has grown and the next frame is drawn, and the reply's start.
+ * Scrolls to the end so that the footer asks for the next page; answers ms from that page's reply
+ * until the list has grown and the next frame is drawn, and the reply's start. Null once the
+ * list has no footer left.
  */
-function nextPage(page: Page, path: string, pageNo: number) {
+function nextPage(page: Page, path: string) {
   return page.evaluate(
-    async ({ path, pageNo, timeout }) => {
+    async ({ path, timeout }) => {
       const w = window as unknown as Record<string, (...a: unknown[]) => unknown>;
       const frame = w['__frame'] as () => Promise<void>;
+      if (!document.querySelector('.ion-page:not(.ion-page-hidden) ion-infinite-scroll'))
+        return null;
       const el = (await w['__scroller']()) as HTMLElement;
       const before = el.scrollHeight;
+      const seen = (w['__replies'](path) as PerformanceResourceTiming[]).length;
       el.scrollTop = el.scrollHeight;
       const deadline = performance.now() + timeout;
       let got: PerformanceResourceTiming | undefined;
       for (;;) {
-        got = (w['__replies'](path) as PerformanceResourceTiming[]).find(
-          (e) => new URL(e.name).searchParams.get('page') === String(pageNo),
-        );
+        const replies = w['__replies'](path) as PerformanceResourceTiming[];
+        got = replies.length > seen ? replies[replies.length - 1] : undefined;
         if (got && el.scrollHeight > before) break;
-        if (performance.now() > deadline) throw new Error(`page ${pageNo} of ${path} never came`);
+        if (performance.now() > deadline) throw new Error(`no further page of ${path} came`);
         await frame();
       }
       await frame();
       return { ms: performance.now() - got.responseEnd, start: got.responseStart };
     },
-    { path, pageNo, timeout: TIMEOUT_MS },
+    { path, timeout: TIMEOUT_MS },
   );
 }
 
@@ -215,8 +218,8 @@ async function measure(
   const samples: number[] = [];
   let longest = 0;
   let fps = 0;
-  // A paged list starts with all but the measured pages in its first page.
-  backend.state.benchFirstPage = list.per ? n - PAGES * list.per : undefined;
+  // A paged list starts with all but the measured pages (and a spare one) in its first page.
+  backend.state.benchFirstPage = list.per ? n - (PAGES + 1) * list.per : undefined;
   list.fill(backend.state, n);
   // Opens the screen afresh; answers once its entries are drawn, with the time from the reply.
   const open = async () => {
@@ -248,9 +251,10 @@ async function measure(
     await page.waitForTimeout(1000);
     let since = Infinity;
     for (let p = 0; p < PAGES; p++) {
-      const { ms, start } = await nextPage(page, list.path, p + 2);
-      samples.push(ms);
-      since = Math.min(since, start);
+      const next = await nextPage(page, list.path);
+      if (!next) break;
+      samples.push(next.ms);
+      since = Math.min(since, next.start);
     }
     fps = await scrollFps(page, true);
     longest = await longestSince(page, since);
