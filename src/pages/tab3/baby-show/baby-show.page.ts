@@ -29,9 +29,13 @@ import {
 } from './baby-show-rules';
 
 const PAGE = '宝宝秀';
-/** A card without comments, and each comment's bubble, as drawn (px, with their margins). */
-const CARD_HEIGHT = 290;
-const COMMENT_HEIGHT = 70;
+/**
+ * A card without comments (its text on one line), and each comment's bubble, as drawn (px, with
+ * their margins): a card is taken at about its shortest, so that drawing it seldom brings the
+ * wall's end nearer and the footer does not fire again by itself.
+ */
+const CARD_HEIGHT = 267;
+const COMMENT_HEIGHT = 72;
 
 /** The wall of parents' posts, two columns, five posts a page; likes in place. */
 @Component({
