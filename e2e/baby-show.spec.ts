@@ -138,6 +138,40 @@ test('a long wall keeps only the cards near the screen, pages on, and a return k
   expect((await card.boundingBox())!.y).toBe(seen);
 });
 
+test('the wall pages to its last page, then has no footer and asks for nothing more', async ({
+  page,
+  backend,
+}) => {
+  const posts = (backend.state['babyShow'] as Record<string, unknown>[]).filter(
+    (p) => (p['photos'] as unknown[]).length,
+  );
+  backend.state['babyShow'] = Array.from({ length: 12 }, (_, i) => ({
+    ...structuredClone(posts[i % posts.length]),
+    id: 60_000 + i,
+  }));
+  await setStoredLogin(page, backend);
+  await page.goto('/mine/baby-show');
+  const wall = page.locator('app-baby-show');
+  await expect(wall.locator('.card[data-index="0"]')).toBeVisible();
+  const footer = wall.locator('app-infinite-scroll-footer');
+  await expect
+    .poll(async () => {
+      await wall
+        .locator('ion-content')
+        .evaluate((el) =>
+          (el as unknown as { scrollToBottom(ms: number): Promise<void> }).scrollToBottom(0),
+        );
+      return footer.count();
+    })
+    .toBe(0);
+  await expect(wall.locator('.card[data-index="11"]')).toBeAttached();
+  expect(backend.requestsTo('/v5/activities/baby_show').map((r) => r.query['page'])).toEqual([
+    '1',
+    '2',
+    '3',
+  ]);
+});
+
 test.describe('the baby videos', () => {
   test('three periods without audio or empty chapters; the box plays, moves on at the end and closes', async ({
     page,
