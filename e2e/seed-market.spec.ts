@@ -265,6 +265,11 @@ test.describe('the seed market records', () => {
       .toBe(0);
     await expect(log.locator('.line')).toHaveCount(25);
     await expect(log.locator('.line .remark').last()).toHaveText('第25笔');
+    // A hairline between every two lines, also where one page meets the next; none above the first.
+    const hairlines = await log
+      .locator('.line')
+      .evaluateAll((lines) => lines.map((l) => getComputedStyle(l).borderTopWidth));
+    expect(hairlines).toEqual(['0px', ...Array(24).fill('1px')]);
     expect(backend.requestsTo('/v10/point_histories/index').map((r) => r.query)).toEqual([
       { page: '1', per: '10' },
       { page: '2', per: '10' },
