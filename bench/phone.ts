@@ -1,6 +1,6 @@
 // What every measurement of the benchmark shares: the phone, its slowed CPU and its mobile line,
 // the fake backend's fixed round trip, and the median of a few runs.
-import type { Browser, BrowserContext, Page } from '@playwright/test';
+import { chromium, type Browser, type BrowserContext, type Page } from '@playwright/test';
 
 const arg = (name: string, fallback: string) => {
   const i = process.argv.indexOf(`--${name}`);
@@ -12,7 +12,22 @@ export const LATENCY = Number(arg('latency', '150'));
 export const FIXTURES = arg('fixtures', 'default');
 export const DOWN_KBPS = Number(arg('down-kbps', '1638.4'));
 export const UP_KBPS = Number(arg('up-kbps', '750'));
+/** Runs one section alone (`--only long-lists`); all of them when absent. */
+export const ONLY = arg('only', '');
 export const CPU_SLOWDOWN = 4;
+
+/** The benchmark's Chromium, quiet: no background traffic, no GPU. */
+export function launchBrowser(): Promise<Browser> {
+  return chromium.launch({
+    executablePath: process.env.CHROME_PATH,
+    args: [
+      '--disable-gpu',
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--no-first-run',
+    ],
+  });
+}
 
 export interface PhonePage {
   context: BrowserContext;

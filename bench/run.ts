@@ -3,7 +3,7 @@
 // mobile line's bandwidth (Lighthouse's mobile set-up: 1.6 Mbit/s down, 750 kbit/s up); then
 // Lighthouse's scores of both, and the client's tap-to-content times from its home.
 //   npx tsx bench/run.ts [--runs 5] [--latency 150] [--down-kbps 1638.4] [--fixtures default]
-import { chromium, type Browser } from '@playwright/test';
+import type { Browser } from '@playwright/test';
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -14,13 +14,16 @@ import {
   DOWN_KBPS,
   FIXTURES,
   LATENCY,
+  ONLY,
   RUNS,
+  launchBrowser,
   phonePage,
   spread,
   type Spread,
 } from './phone';
 import { lighthouseInstalled, lighthouseScores, type Scores } from './scores';
 import { openingOf, tapToContent, type TapResult } from './taps';
+import { longLists, longListsAlone, printLongLists, type LongListRow } from './long-lists';
 
 const ROOT = fileURLToPath(new URL('..', import.meta.url));
 /** How long the largest paint is watched after the first screen before it is read. */
@@ -132,15 +135,11 @@ async function main() {
     compressJson: true,
     quiet: true,
   });
-  const parent = client.state.users[0];
   const targets: Target[] = [
     {
       name: 'client',
       backend: client,
-      stored: {
-        [StorageKeys.UID_KEY]: parent.uid,
-        [StorageKeys.ACCESS_TOKEN_KEY]: parent.accessToken,
-      },
+      stored: loggedIn(client),
       // With the tab bar up, the home tab's own mark; before there is a tab bar, the first page.
       firstScreen: `(() => {
         const mark = performance.getEntriesByName(${JSON.stringify(FIRST_SCREEN_MARK)})[0];
@@ -161,17 +160,10 @@ async function main() {
     },
   ];
 
-  const browser = await chromium.launch({
-    executablePath: process.env.CHROME_PATH,
-    args: [
-      '--disable-gpu',
-      '--disable-background-networking',
-      '--disable-component-update',
-      '--no-first-run',
-    ],
-  });
+  const browser = await launchBrowser();
   const results: Record<string, ReturnType<typeof summarise>> = {};
   let taps: TapResult[];
+  let long: LongListRow[];
   try {
     // The two apps take turns, so that a change in the machine's load weighs on both alike.
     for (const target of targets) await sample(browser, target); // warm-up, not counted
@@ -182,6 +174,7 @@ async function main() {
     for (const [name, list] of samples) results[name] = summarise(list);
     const [app] = targets;
     taps = await tapToContent(browser, client.url, app.stored, app.firstScreen, TAP_RUNS);
+    long = await longLists(browser, client, app.stored);
   } finally {
     await browser.close();
   }
@@ -248,6 +241,7 @@ async function main() {
       `| ${target.name} | ${openingOf(target)} | ${target.content} | ${range(t, ms)} | ${ratio} |`,
     );
   }
+  printLongLists(long);
 
   const out = join(ROOT, 'bench/results');
   mkdirSync(out, { recursive: true });
@@ -270,6 +264,7 @@ async function main() {
           ms: t,
           ratioToLight: t.median / light,
         })),
+        longLists: long,
       },
       null,
       2,
@@ -278,4 +273,14 @@ async function main() {
   console.log(`\nwritten to ${file}`);
 }
 
-await main();
+/** The parent the client starts logged in as. */
+function loggedIn(backend: FakeBackend): Record<string, unknown> {
+  const parent = backend.state.users[0];
+  return {
+    [StorageKeys.UID_KEY]: parent.uid,
+    [StorageKeys.ACCESS_TOKEN_KEY]: parent.accessToken,
+  };
+}
+
+if (ONLY === 'long-lists') await longListsAlone(ROOT, loggedIn);
+else await main();

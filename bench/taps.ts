@@ -108,7 +108,7 @@ async function drawnAt(page: Page, drawn: string): Promise<number> {
  * Opens the route in the app, the way a tap does: through the router, as the client's own link
  * (its browser form, the window event) opens it. Answers the client's clock at the tap.
  */
-function openInApp(page: Page, route: string): Promise<number> {
+export function openInApp(page: Page, route: string): Promise<number> {
   const [path, query] = route.split('?');
   const link = `tovik://open?path=${encodeURIComponent(path)}${query ? `&${query}` : ''}`;
   return page.evaluate((link) => {

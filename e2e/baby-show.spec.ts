@@ -74,6 +74,104 @@ test.describe('the baby show', () => {
   });
 });
 
+test('a long wall keeps only the cards near the screen, pages on, and a return keeps its place', async ({
+  page,
+  backend,
+}) => {
+  const posts = (backend.state['babyShow'] as Record<string, unknown>[]).filter(
+    (p) => (p['photos'] as unknown[]).length,
+  );
+  backend.state['babyShow'] = Array.from({ length: 60 }, (_, i) => ({
+    ...structuredClone(posts[i % posts.length]),
+    id: 50_000 + i,
+  }));
+  await setStoredLogin(page, backend);
+  await page.goto('/mine/baby-show');
+  const wall = page.locator('app-baby-show');
+  await expect(wall.locator('.card[data-index="0"]')).toBeVisible();
+  const scroller = async () =>
+    wall
+      .locator('ion-content')
+      .evaluateHandle((el) =>
+        (el as unknown as { getScrollElement(): Promise<HTMLElement> }).getScrollElement(),
+      );
+  const scrollTo = async (where: 'end' | number) =>
+    (await scroller()).evaluate((el, where) => {
+      el.scrollTop = where === 'end' ? el.scrollHeight : where;
+    }, where);
+  const top = async () => (await scroller()).evaluate((el) => el.scrollTop);
+  // Page after page is appended as the end comes near, in order.
+  for (let asked = 2; asked <= 8; asked++) {
+    await scrollTo('end');
+    await expect
+      .poll(() => backend.requestsTo('/v5/activities/baby_show').map((r) => r.query['page']))
+      .toContain(String(asked));
+  }
+  await expect(wall.locator('.card[data-index="39"]')).toBeAttached();
+  // The first cards have left the page.
+  await expect(wall.locator('.card[data-index="0"]')).toHaveCount(0);
+  expect(await wall.locator('.card').count()).toBeLessThan(30);
+
+  // Back near the top, its cards are drawn again.
+  await scrollTo(0);
+  await expect(wall.locator('.card[data-index="0"]')).toBeVisible();
+  await scrollTo(3000);
+  // Once the cards drawn there have their heights, the place holds.
+  let place = -1;
+  await expect.poll(async () => place === (place = await top()), { intervals: [200] }).toBe(true);
+  // A card whose picture is on the screen, so that tapping it scrolls nothing.
+  const index = await wall.locator('.card').evaluateAll((cards) =>
+    cards
+      .find((c) => {
+        const box = c.querySelector('.picture')!.getBoundingClientRect();
+        return box.top > 100 && box.bottom < innerHeight;
+      })!
+      .getAttribute('data-index'),
+  );
+  const card = wall.locator(`.card[data-index="${index}"]`);
+  const seen = (await card.boundingBox())!.y;
+  await card.locator('.picture').click();
+  await expect(page.locator('app-baby-show-detail')).toBeVisible();
+  await page.locator('app-baby-show-detail ion-back-button').click();
+  await expect(card).toBeInViewport();
+  expect(await top()).toBe(place);
+  expect((await card.boundingBox())!.y).toBe(seen);
+});
+
+test('the wall pages to its last page, then has no footer and asks for nothing more', async ({
+  page,
+  backend,
+}) => {
+  const posts = (backend.state['babyShow'] as Record<string, unknown>[]).filter(
+    (p) => (p['photos'] as unknown[]).length,
+  );
+  backend.state['babyShow'] = Array.from({ length: 12 }, (_, i) => ({
+    ...structuredClone(posts[i % posts.length]),
+    id: 60_000 + i,
+  }));
+  await setStoredLogin(page, backend);
+  await page.goto('/mine/baby-show');
+  const wall = page.locator('app-baby-show');
+  await expect(wall.locator('.card[data-index="0"]')).toBeVisible();
+  const footer = wall.locator('app-infinite-scroll-footer');
+  await expect
+    .poll(async () => {
+      await wall
+        .locator('ion-content')
+        .evaluate((el) =>
+          (el as unknown as { scrollToBottom(ms: number): Promise<void> }).scrollToBottom(0),
+        );
+      return footer.count();
+    })
+    .toBe(0);
+  await expect(wall.locator('.card[data-index="11"]')).toBeAttached();
+  expect(backend.requestsTo('/v5/activities/baby_show').map((r) => r.query['page'])).toEqual([
+    '1',
+    '2',
+    '3',
+  ]);
+});
+
 test.describe('the baby videos', () => {
   test('three periods without audio or empty chapters; the box plays, moves on at the end and closes', async ({
     page,

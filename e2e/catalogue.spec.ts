@@ -1,5 +1,6 @@
 import type { FakeBackend } from '../fake-backend/server';
 import { eventsArrived, expect, setStoredLogin, test } from './support/fixtures';
+import { openLink } from './support/login';
 import { expectOpened } from './support/navigation';
 
 const GREETINGS_SEEN = { newUserOneModal: 'hasShow', experienceModal: 'hasShow', POINT_MODEL: 1 };
@@ -269,6 +270,76 @@ test.describe('the learning log', () => {
     expect((await eventsArrived(backend, 'app_page_view')).map((e) => e['properties'])).toEqual(
       expect.arrayContaining([expect.objectContaining({ current_page: '学习足迹' })]),
     );
+  });
+
+  test('a long log is drawn on to its last day as it scrolls, from one request', async ({
+    page,
+    backend,
+  }) => {
+    backend.state['learnLogs'] = Array.from({ length: 200 }, (_, day) => ({
+      date: `第${day + 1}天`,
+      videoProgresses: [{ createdAt: '10:20', modelable: { name: `课程${day + 1}` } }],
+    }));
+    await setStoredLogin(page, backend, undefined, GREETINGS_SEEN);
+    await page.goto('/lesson-tab/lesson/log');
+    const log = page.locator('app-lesson-log');
+    await expect(log.locator('.day').first().locator('.date')).toHaveText('第1天');
+    const last = log.locator('.day.last');
+    const scroller = await log
+      .locator('ion-content')
+      .evaluateHandle((el) =>
+        (el as unknown as { getScrollElement(): Promise<HTMLElement> }).getScrollElement(),
+      );
+    await expect
+      .poll(async () => {
+        await scroller.evaluate((el) => (el.scrollTop = el.scrollHeight));
+        return last.count();
+      })
+      .toBe(1);
+    await expect(last.locator('.date')).toHaveText('第200天');
+    await expect(last.locator('.name')).toHaveText('课程200');
+    await expect(log.locator('.day')).toHaveCount(200);
+    expect(backend.requestsTo('/v10/video_progresses/index').length).toBeLessThanOrEqual(2);
+  });
+
+  test('a return to the log asks for it again and shows the new log where the parent was', async ({
+    page,
+    backend,
+  }) => {
+    const days = (first: string) =>
+      Array.from({ length: 100 }, (_, day) => ({
+        date: day ? `第${day + 1}天` : first,
+        videoProgresses: [{ createdAt: '10:20', modelable: { name: `课程${day + 1}` } }],
+      }));
+    backend.state['learnLogs'] = days('第1天');
+    await setStoredLogin(page, backend, undefined, GREETINGS_SEEN);
+    await page.goto('/lesson-tab/lesson/log');
+    const log = page.locator('app-lesson-log');
+    await expect(log.locator('.day').first().locator('.date')).toHaveText('第1天');
+    const scroller = await log
+      .locator('ion-content')
+      .evaluateHandle((el) =>
+        (el as unknown as { getScrollElement(): Promise<HTMLElement> }).getScrollElement(),
+      );
+    // Far enough down for more than the first days to be drawn.
+    await expect
+      .poll(async () => {
+        await scroller.evaluate((el) => (el.scrollTop = el.scrollHeight));
+        return log.locator('.day').count();
+      })
+      .toBeGreaterThan(40);
+    const drawn = await log.locator('.day').count();
+    // Well above the end, where the place cannot move with a slice drawn.
+    const place = await scroller.evaluate((el) => (el.scrollTop = 1000));
+
+    backend.state['learnLogs'] = days('今天');
+    await openLink(page, 'path=/tovik-seed-market/log');
+    await expect(page.locator('app-log')).toBeVisible();
+    await page.locator('app-log ion-back-button').click();
+    await expect(log.locator('.day').first().locator('.date')).toHaveText('今天');
+    expect(backend.requestsTo('/v10/video_progresses/index')).toHaveLength(2);
+    expect(await log.locator('.day').count()).toBeGreaterThanOrEqual(drawn);
+    expect(await scroller.evaluate((el) => el.scrollTop)).toBe(place);
   });
 
   test('without a record leads to the college tab', async ({ page, backend }) => {

@@ -232,6 +232,54 @@ test.describe('the seed market records', () => {
     ]);
   });
 
+  test('the account pages on to its last line, then has no footer; its first lines stay above', async ({
+    page,
+    backend,
+  }) => {
+    const market = backend.state['seedMarket'] as { histories: Record<string, unknown>[] };
+    market.histories = Array.from({ length: 25 }, (_, i) => ({
+      ...market.histories[i % market.histories.length],
+      remark: `第${i + 1}笔`,
+    }));
+    await setStoredLogin(page, backend);
+    await page.goto('/tovik-seed-market/log');
+    const log = page.locator('app-log');
+    await expect(log.locator('.line')).toHaveCount(10);
+    const content = log.locator('ion-content');
+    const scrollTo = (end: boolean) =>
+      content.evaluate(
+        (el, end) =>
+          (
+            el as unknown as {
+              scrollToBottom(ms: number): Promise<void>;
+              scrollToTop(ms: number): Promise<void>;
+            }
+          )[end ? 'scrollToBottom' : 'scrollToTop'](0),
+        end,
+      );
+    await expect
+      .poll(async () => {
+        await scrollTo(true);
+        return log.locator('app-infinite-scroll-footer').count();
+      })
+      .toBe(0);
+    await expect(log.locator('.line')).toHaveCount(25);
+    await expect(log.locator('.line .remark').last()).toHaveText('第25笔');
+    // A hairline between every two lines, also where one page meets the next; none above the first.
+    const hairlines = await log
+      .locator('.line')
+      .evaluateAll((lines) => lines.map((l) => getComputedStyle(l).borderTopWidth));
+    expect(hairlines).toEqual(['0px', ...Array(24).fill('1px')]);
+    expect(backend.requestsTo('/v10/point_histories/index').map((r) => r.query)).toEqual([
+      { page: '1', per: '10' },
+      { page: '2', per: '10' },
+      { page: '3', per: '10' },
+    ]);
+    await scrollTo(false);
+    await expect(log.locator('.line .remark').first()).toBeInViewport();
+    await expect(log.locator('.line .remark').first()).toHaveText('第1笔');
+  });
+
   test('without records both lead back to the market', async ({ page, backend }) => {
     const market = backend.state['seedMarket'] as { redeems: unknown[]; histories: unknown[] };
     market.redeems = [];

@@ -89,6 +89,12 @@ export interface State {
   /** Issued SMS codes by phone number, readable by tests. */
   smsCodes: Record<string, string>;
   nextId: number;
+  /**
+   * Bench only, unset in every fixture: the first page of the baby-show feed and of the seed
+   * account log carries this many entries, the later pages their usual size, so that a bench
+   * starts a list thousands long without paging through all of it.
+   */
+  benchFirstPage?: number;
   [key: string]: unknown;
 }
 
@@ -111,12 +117,28 @@ export function json(body: unknown, status = 200): Reply {
   return { kind: 'json', status, body };
 }
 
-/** One page of a list, with meta paging. */
-export function paged<T>(items: T[], query: Record<string, string>, defaultPer = 10): Reply {
+/**
+ * Where page `page` of `per` lies in a list of `length` entries, and how many pages there are;
+ * a `first` page size (the bench's long lists) moves every later page along.
+ */
+export function pageBounds(length: number, page: number, per: number, first = per) {
+  const start = page === 1 ? 0 : first + (page - 2) * per;
+  const end = page === 1 ? first : start + per;
+  const pages = length <= first ? 1 : 1 + Math.ceil((length - first) / per);
+  return { start, end, pages };
+}
+
+/** One page of a list, with meta paging; `first`, the size of page 1 when it differs. */
+export function paged<T>(
+  items: T[],
+  query: Record<string, string>,
+  defaultPer = 10,
+  first?: number,
+): Reply {
   const per = Math.max(1, Number(query['per']) || defaultPer);
   const page = Math.max(1, Number(query['page']) || 1);
-  const totalPage = Math.max(1, Math.ceil(items.length / per));
-  const slice = items.slice((page - 1) * per, page * per);
+  const { start, end, pages: totalPage } = pageBounds(items.length, page, per, first ?? per);
+  const slice = items.slice(start, end);
   return ok(slice, {
     currentPage: page,
     totalPage,

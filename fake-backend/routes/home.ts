@@ -55,7 +55,7 @@ export function registerHome(table: RouteTable): void {
 
   // Everybody's posts, newest first, meta paging.
   table.get('/v5/activities/baby_show', (ctx) =>
-    paged(copy(home(ctx).babyShow ?? []), ctx.query, 5),
+    paged(copy(home(ctx).babyShow ?? []), ctx.query, 5, ctx.state.benchFirstPage),
   );
 
   // The visitor home's main info; guests get it too.

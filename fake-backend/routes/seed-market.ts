@@ -1,7 +1,15 @@
 // The seed market: the balance and the tree, missions and their states, the daily sign-in,
 // gifts and mission prizes, redemptions, the seed ledger and the rules. Sign-in, picking and
 // redeeming change the balances; refusals and failures come from the fault switch.
-import { fail, nextId, ok, type RequestContext, type RouteTable, type State } from '../core';
+import {
+  fail,
+  nextId,
+  ok,
+  pageBounds,
+  type RequestContext,
+  type RouteTable,
+  type State,
+} from '../core';
 
 interface Mission {
   id: number;
@@ -45,13 +53,11 @@ const market = (ctx: RequestContext) => ctx.state['seedMarket'] as SeedMarket;
 const body = (ctx: RequestContext) => (ctx.body ?? {}) as Record<string, unknown>;
 
 /** One page of a seed-market list, paged by `data.page`. */
-function pageOf<T>(list: T[], query: Record<string, string>) {
+function pageOf<T>(list: T[], query: Record<string, string>, first?: number) {
   const per = Math.max(1, Number(query['per']) || 10);
   const page = Math.max(1, Number(query['page']) || 1);
-  return {
-    slice: list.slice((page - 1) * per, page * per),
-    page: { currentPage: page, numPages: Math.max(1, Math.ceil(list.length / per)) },
-  };
+  const { start, end, pages } = pageBounds(list.length, page, per, first ?? per);
+  return { slice: list.slice(start, end), page: { currentPage: page, numPages: pages } };
 }
 
 function now(): string {
@@ -165,7 +171,7 @@ export function registerSeedMarket(table: RouteTable): void {
   table.get('/v10/point_histories/index', (ctx) => {
     if (!ctx.user()) return fail(40100, '请先登录');
     const m = market(ctx);
-    const { slice, page } = pageOf(m.histories, ctx.query);
+    const { slice, page } = pageOf(m.histories, ctx.query, ctx.state.benchFirstPage);
     return ok({
       pointHistories: structuredClone(slice),
       pointHistoriesBalance: m.balance,

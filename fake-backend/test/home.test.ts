@@ -42,6 +42,24 @@ describe('home paths', () => {
     expect(recommend.data.id).toBe(6101);
   });
 
+  it('with the bench knob, a long first page and the later pages their usual size', async () => {
+    backend = await startFakeBackend({ quiet: true });
+    backend.state.benchFirstPage = 4;
+    const pages = await Promise.all(
+      [1, 2, 3].map((n) => get(`/v5/activities/baby_show?page=${n}&per=2`)),
+    );
+    const ids = (backend.state['babyShow'] as { id: number }[]).map((p) => p.id);
+    expect(pages.map((p) => p.data.map((x: { id: number }) => x.id))).toEqual([
+      ids.slice(0, 4),
+      ids.slice(4, 6),
+      ids.slice(6, 7),
+    ]);
+    expect(pages[0].meta).toMatchObject({ currentPage: 1, totalPage: 3 });
+    const log = await get('/v10/point_histories/index?page=2&per=10');
+    expect(log.data.page).toEqual({ currentPage: 2, numPages: 3 });
+    expect(log.data.pointHistories).toHaveLength(10);
+  });
+
   it('answer a guest on the visitor home, without a current box and without a message', async () => {
     backend = await startFakeBackend({ quiet: true });
     const info = await get('/v4/education/info?from_path=/tabs/education-info', false);

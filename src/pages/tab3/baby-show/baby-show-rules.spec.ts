@@ -2,9 +2,11 @@ import { babyShowDetailRecord, type BabyShowPost } from '../../../services/baby-
 import {
   FEED_VIDEO_STILL,
   cardOf,
+  extendedColumns,
   feedColumns,
   hasMorePages,
   likedLocally,
+  withCardRedrawn,
   withDetailChange,
 } from './baby-show-rules';
 
@@ -23,6 +25,27 @@ describe('baby-show wall', () => {
     expect(left.map((c) => c.index)).toEqual([0, 4]);
     expect(right.map((c) => c.index)).toEqual([1, 3]);
     expect(right[0]).toMatchObject({ picture: '/v/1.mp4' + FEED_VIDEO_STILL, isVideo: true });
+  });
+
+  it('a new page extends the columns below the cards drawn; a like redraws its card only', () => {
+    const first = feedColumns([
+      { id: 0, photos: [photo(0)] },
+      { id: 1, photos: [photo(1)] },
+    ]);
+    const page2: BabyShowPost[] = [
+      { id: 2, photos: [] },
+      { id: 3, photos: [photo(3)] },
+    ];
+    const [left, right] = extendedColumns(first, page2, 2);
+    // Post 2 has no card; post 3 goes right, below post 1, and the cards drawn stay as they were.
+    expect(left).toBe(first[0]);
+    expect(right.map((c) => c.index)).toEqual([1, 3]);
+    expect(right[0]).toBe(first[1][0]);
+
+    const redrawn = withCardRedrawn([left, right], { id: 3, photos: [photo(3)], isLike: true }, 3);
+    expect(redrawn[0]).toBe(left);
+    expect(redrawn[1][0]).toBe(right[0]);
+    expect(redrawn[1][1].post.isLike).toBe(true);
   });
 
   it('a post with photos and a video shows its first photo', () => {

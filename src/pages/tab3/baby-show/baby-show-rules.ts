@@ -20,17 +20,47 @@ export function cardOf(post: BabyShowPost, index: number): FeedCard | null {
   return null;
 }
 
+export type FeedColumns = [FeedCard[], FeedCard[]];
+
 /**
  * The two columns: even positions left, odd right. A post without a card keeps its position, so
  * the posts around it keep their columns.
  */
-export function feedColumns(posts: readonly BabyShowPost[]): [FeedCard[], FeedCard[]] {
-  const columns: [FeedCard[], FeedCard[]] = [[], []];
-  posts.forEach((post, index) => {
-    const card = cardOf(post, index);
-    if (card) columns[index % 2].push(card);
+export function feedColumns(posts: readonly BabyShowPost[]): FeedColumns {
+  return extendedColumns([[], []], posts, 0);
+}
+
+/** The columns with a new page's cards added below, `from` the position of its first post. */
+export function extendedColumns(
+  columns: FeedColumns,
+  posts: readonly BabyShowPost[],
+  from: number,
+): FeedColumns {
+  const added: FeedColumns = [[], []];
+  posts.forEach((post, k) => {
+    const card = cardOf(post, from + k);
+    if (card) added[(from + k) % 2].push(card);
   });
-  return columns;
+  return [
+    added[0].length ? [...columns[0], ...added[0]] : columns[0],
+    added[1].length ? [...columns[1], ...added[1]] : columns[1],
+  ];
+}
+
+/** The columns with the card of the post at `index` drawn anew from `post`; the rest kept. */
+export function withCardRedrawn(
+  columns: FeedColumns,
+  post: BabyShowPost,
+  index: number,
+): FeedColumns {
+  const side = index % 2;
+  const column = columns[side];
+  const at = column.findIndex((card) => card.index === index);
+  const card = cardOf(post, index);
+  if (at < 0 || !card) return columns;
+  const redrawn = [...column];
+  redrawn[at] = card;
+  return (side ? [columns[0], redrawn] : [redrawn, columns[1]]) as FeedColumns;
 }
 
 /** More pages follow while the reply's page count exceeds the page just received. */

@@ -10,6 +10,7 @@ import { InfiniteScrollFooterComponent } from '../../../components/infinite-scro
 import { PipesModule } from '../../../components/pipes/pipes.module';
 import { StatusViewModule } from '../../../components/status-view/status-view.module';
 import { BabyShowPage } from './baby-show.page';
+import { FeedWindowsDirective } from './feed-windows.directive';
 
 @NgModule({
   imports: [
@@ -22,6 +23,7 @@ import { BabyShowPage } from './baby-show.page';
     StatusViewModule,
     PipesModule,
     InfiniteScrollFooterComponent,
+    FeedWindowsDirective,
     RouterModule.forChild([{ path: '', component: BabyShowPage }]),
   ],
   declarations: [BabyShowPage],

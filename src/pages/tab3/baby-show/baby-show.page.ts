@@ -19,14 +19,23 @@ import { HandOverStore } from '../../../services/hand-over-store.service';
 import { StorageKeys } from '../../../services/storage-keys';
 import { UserService } from '../../../services/user.service';
 import {
-  feedColumns,
+  extendedColumns,
   hasMorePages,
   likedLocally,
+  withCardRedrawn,
   withDetailChange,
   type FeedCard,
+  type FeedColumns,
 } from './baby-show-rules';
 
 const PAGE = '宝宝秀';
+/**
+ * A card without comments (its text on one line), and each comment's bubble, as drawn (px, with
+ * their margins): a card is taken at about its shortest, so that drawing it seldom brings the
+ * wall's end nearer and the footer does not fire again by itself.
+ */
+const CARD_HEIGHT = 267;
+const COMMENT_HEIGHT = 72;
 
 /** The wall of parents' posts, two columns, five posts a page; likes in place. */
 @Component({
@@ -46,7 +55,7 @@ export class BabyShowPage implements OnInit, OnDestroy {
 
   readonly toyId = inject(ActivatedRoute).snapshot.queryParamMap.get('toyId') ?? undefined;
   activities: BabyShowPost[] = [];
-  columns: [FeedCard[], FeedCard[]] = [[], []];
+  columns: FeedColumns = [[], []];
   page = 1;
   readonly per = 5;
   hasMore = false;
@@ -71,7 +80,7 @@ export class BabyShowPage implements OnInit, OnDestroy {
     this.subscriptions.push(
       this.userService.babyShowChanged.subscribe((change) => {
         const next = withDetailChange(this.activities, change);
-        if (next) this.setActivities(next);
+        if (next) this.redraw(next, change.index as number);
       }),
     );
   }
@@ -114,7 +123,8 @@ export class BabyShowPage implements OnInit, OnDestroy {
             const posts = Array.isArray(reply.data)
               ? reply.data.filter((p: unknown): p is BabyShowPost => !!p && typeof p === 'object')
               : [];
-            this.setActivities([...this.activities, ...posts]);
+            this.columns = extendedColumns(this.columns, posts, this.activities.length);
+            this.activities = [...this.activities, ...posts];
             this.hasMore = hasMorePages(getMeta(reply.meta, 'totalPage'), asked);
             this.page = asked + 1;
             this.loading = false;
@@ -154,7 +164,7 @@ export class BabyShowPage implements OnInit, OnDestroy {
     if (!success || !post) return;
     const next = [...this.activities];
     next[index] = likedLocally(post, like);
-    this.setActivities(next);
+    this.redraw(next, index);
   }
 
   async gotoDetail(card: FeedCard): Promise<void> {
@@ -171,10 +181,15 @@ export class BabyShowPage implements OnInit, OnDestroy {
     void this.router.navigate(['/mine/grow-challenge']);
   }
 
-  private setActivities(posts: BabyShowPost[]): void {
+  /** The posts after a change of the one at `index`: only its card is drawn anew. */
+  private redraw(posts: BabyShowPost[], index: number): void {
     this.activities = posts;
-    this.columns = feedColumns(posts);
+    this.columns = withCardRedrawn(this.columns, posts[index], index);
   }
+
+  /** A card's height before it is drawn: picture, text and author row, and its comments. */
+  readonly cardEstimate = (card: FeedCard) =>
+    CARD_HEIGHT + COMMENT_HEIGHT * this.comments(card.post.comments).length;
 
   /** Only a failed first page shows; a later page is asked for again by the footer. */
   private failed(replyOrError: unknown): void {

@@ -6,6 +6,7 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { InfiniteScrollFooterComponent } from '../../../components/infinite-scroll-footer/infinite-scroll-footer.component';
 import { BackButtonComponent } from '../../../components/navigation/back-button.component';
 import { StatusViewModule } from '../../../components/status-view/status-view.module';
 import { LessonLogPage } from './lesson-log.page';
@@ -20,6 +21,7 @@ import { LessonLogPage } from './lesson-log.page';
     IonTitle,
     IonContent,
     StatusViewModule,
+    InfiniteScrollFooterComponent,
     RouterModule.forChild([{ path: '', component: LessonLogPage }]),
   ],
   declarations: [LessonLogPage],

@@ -2,12 +2,15 @@ import { Component, OnDestroy, OnInit, inject } from '@angular/core';
 import { NavController } from '@ionic/angular/nav-controller';
 import { NavigationEnd, Router } from '@angular/router';
 import { filter, type Subscription } from 'rxjs';
+import type { InfiniteScrollEvent } from '../../../components/infinite-scroll-footer/infinite-scroll-footer.component';
 import { CODE_SUCCESS, recordsOf } from '../../../services/api-response';
 import { CommonService } from '../../../services/common.service';
 import { LessonService } from '../../../services/lesson.service';
 import { failureText, withLoadTimeout } from '../../../services/page-load';
 
 const PAGE = '学习足迹';
+/** Days drawn at a time: more than a screen, few enough for a short task. */
+export const DAYS_PER_SLICE = 30;
 
 export interface LearnLogEntry {
   createdAt?: string;
@@ -17,6 +20,20 @@ export interface LearnLogEntry {
 export interface LearnLogDay {
   date?: string;
   videoProgresses?: LearnLogEntry[];
+}
+
+/** A day as drawn: its entries taken once, and the height it is given while off screen. */
+export interface DrawnDay {
+  date?: string;
+  entries: LearnLogEntry[];
+  size: string;
+}
+
+function drawnDay(day: LearnLogDay): DrawnDay {
+  const entries = recordsOf<LearnLogEntry>(day.videoProgresses);
+  // As drawn: the date's line, and each entry's time with its name under it, or alone.
+  const height = entries.reduce((sum, e) => sum + (e.modelable?.name ? 46 : 28), 27);
+  return { date: day.date, entries, size: `auto ${height}px` };
 }
 
 /** What the parent watched, day by day, as the server groups and labels it. */
@@ -33,6 +50,13 @@ export class LessonLogPage implements OnInit, OnDestroy {
   private readonly nav = inject(NavController);
 
   videoProgressesGroup: LearnLogDay[] = [];
+  /**
+   * The days in the page. A long log is drawn a slice at a time as the parent scrolls towards
+   * its end, so that no one task draws years of it; a reload keeps what is drawn and replaces it
+   * in place.
+   */
+  days: DrawnDay[] = [];
+  private allDays: DrawnDay[] = [];
   loading = true;
   failed = false;
   failedTip = '';
@@ -68,14 +92,22 @@ export class LessonLogPage implements OnInit, OnDestroy {
         next: (reply) => {
           if (reply?.code !== CODE_SUCCESS) return this.fail(reply);
           this.videoProgressesGroup = recordsOf<LearnLogDay>(reply.data?.videoProgressesGroup);
+          this.allDays = this.videoProgressesGroup.map(drawnDay);
+          this.days = this.allDays.slice(0, Math.max(this.days.length, DAYS_PER_SLICE));
           this.loading = false;
         },
         error: (error) => this.fail(error),
       });
   }
 
-  entriesOf(day: LearnLogDay): LearnLogEntry[] {
-    return recordsOf<LearnLogEntry>(day.videoProgresses);
+  get moreDays(): boolean {
+    return this.days.length < this.allDays.length;
+  }
+
+  /** The next slice of days, as the end of those drawn comes near; no request. */
+  onDrawMore(event: InfiniteScrollEvent): void {
+    this.days = this.allDays.slice(0, this.days.length + DAYS_PER_SLICE);
+    event.target.complete();
   }
 
   onStartLearn(): void {

@@ -11,6 +11,14 @@ export interface SeedHistory {
   value?: number;
 }
 
+/** Lines held together in the page; a page's worth. */
+const LINES_PER_BLOCK = 10;
+
+/** A line as shown, its amount written once when its page arrives. */
+export interface SeedLine extends SeedHistory {
+  amount: { text: string; gain: boolean };
+}
+
 /** The seed account: balance, all seeds ever earned, and its lines. */
 @Component({
   selector: 'app-log',
@@ -23,12 +31,22 @@ export class LogPage implements OnInit, OnDestroy {
   private readonly navCtrl = inject(NavController);
 
   readonly seedIcon = SEED_ICON;
-  readonly logAmount = logAmount;
   pointHistoriesBalance: unknown = 0;
   pointHistoriesTotal: unknown = 0;
-  readonly list = new SeedPagedList<SeedHistory>(
+  /**
+   * The lines in blocks of ten, so that the blocks off screen cost no layout and a long account
+   * is as quick to extend as a short one.
+   */
+  readonly list = new SeedPagedList<SeedLine[]>(
     (page, per) => this.tovikSeedMarketService.getV10PointHistoriesIndex({ page, per }),
-    (data) => data['pointHistories'],
+    (data) => {
+      const lines = data['pointHistories'];
+      if (!Array.isArray(lines)) return lines;
+      const shown = lines.map((line: SeedHistory) => ({ ...line, amount: logAmount(line?.value) }));
+      return Array.from({ length: Math.ceil(shown.length / LINES_PER_BLOCK) }, (_, k) =>
+        shown.slice(k * LINES_PER_BLOCK, (k + 1) * LINES_PER_BLOCK),
+      );
+    },
     (data) => {
       // Both figures come with every page.
       this.pointHistoriesBalance = data['pointHistoriesBalance'] || 0;
