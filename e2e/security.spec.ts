@@ -1,18 +1,22 @@
 // Attacks on the built client: links that name someone's WeChat account, links the router
 // cannot take as they are, server markup that tries to take over the screen, framed pages and
 // report documents that try to leave with the client, uploads passed off as reports, ids that
-// break out of their request path, and success pages for orders nobody confirmed.
+// break out of their request path, success pages for orders nobody confirmed, and log-outs
+// that leave the parent who left behind them.
 import type { Page } from '@playwright/test';
 import type { FakeBackend } from '../fake-backend/server';
 import {
   StorageKeys,
+  eventsArrived,
   eventsNamed,
   expect,
+  handedOver,
+  readStored,
   setStored,
   setStoredLogin,
   test,
 } from './support/fixtures';
-import { logInWithCode, openLink } from './support/login';
+import { LOGIN_KEYS, logInWithCode, openLink } from './support/login';
 import { linkedPdf } from './support/pdf';
 
 const PARENT_WITH_BABY = '13812345678';
@@ -350,3 +354,72 @@ test.describe('the payment success page', () => {
 function escapeRegExp(text: string): string {
   return text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
 }
+
+test.describe('a log-out', () => {
+  const paused = `${StorageKeys.BABY_EVALUATE_QUESTION_KEY}_L5_2001_21`;
+  const rows: [string, number, string, (page: Page) => Promise<void>][] = [
+    [
+      'from the settings',
+      0,
+      '/mine/settings',
+      async (page) => {
+        await page.locator('app-settings .row', { hasText: '退出登录' }).click();
+        await page.locator('ion-alert button', { hasText: '确定' }).click();
+      },
+    ],
+    [
+      "from the first baby's form, for another account",
+      1,
+      '/addbaby',
+      (page) => page.getByText('换个其他账号').click(),
+    ],
+  ];
+  for (const [name, index, path, logOut] of rows) {
+    test(`${name} leaves nothing of the parent to the next person on the phone`, async ({
+      page,
+      backend,
+      consoleErrors,
+    }) => {
+      const parent = backend.state.users[index];
+      const record = handedOver({ boardId: 1 }, parent);
+      await setStoredLogin(page, backend, parent, {
+        [StorageKeys.HAS_VIEW_GUARD_PAGES]: true,
+        [StorageKeys.HAS_VIEW_PRIVACY]: true,
+        [StorageKeys.TEMP_BABY_KEY]: { name: '小米' },
+        [paused]: record,
+      });
+      await page.goto(path);
+      await expect(page).toHaveURL(new RegExp(`${path}$`));
+      await logOut(page);
+      await expect(page).toHaveURL(/\/login$/);
+      for (const key of LOGIN_KEYS) expect(await readStored(page, key)).toBeNull();
+      // The account's own record stays for its return, stamped with its owner.
+      expect(await readStored(page, paused)).toEqual(record);
+      // The shell holds nobody's user, uid or token.
+      const shell = await page.evaluate(
+        (key) => JSON.parse(localStorage.getItem(key) ?? 'null') as unknown,
+        StorageKeys.SHELL_STAND_IN_VALUES,
+      );
+      expect(shell).toMatchObject({
+        [StorageKeys.USER_KEY]: false,
+        [StorageKeys.UID_KEY]: false,
+        [StorageKeys.ACCESS_TOKEN_KEY]: false,
+      });
+
+      // The next person's first event, the code request, is nobody's.
+      const codesAsked = Date.now();
+      await page.getByRole('button', { name: '未同意' }).click();
+      await page.getByPlaceholder('请输入手机号').fill(PARENT_WITH_BABY);
+      await page.getByRole('button', { name: '获取验证码' }).click();
+      await expect(page.getByRole('button', { name: '(60s)重发' })).toBeVisible();
+      const [asked] = await eventsArrived(backend, 'get_code_result');
+      expect(asked).toMatchObject({ properties: { login_status: false } });
+      expect(asked['login_id']).toBeUndefined();
+      const later = backend.events.filter((e) => Number(e['time']) >= codesAsked);
+      for (const e of later) {
+        expect([e['distinct_id'], e['login_id']]).not.toContain(String(parent.id));
+      }
+      expect(consoleErrors).toEqual([]);
+    });
+  }
+});
