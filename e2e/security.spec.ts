@@ -170,6 +170,28 @@ test.describe('server markup', () => {
     await expect(page.locator('ion-tab-bar')).toBeVisible();
     expect(evil).toEqual([`${EVIL}/out`]);
   });
+
+  test('keeps only links over http(s) and routes of ours live', async ({ page, backend }) => {
+    const links: [string, string, boolean][] = [
+      ['ftp', 'ftp://evil.example.com/x', false],
+      ['mail', 'mailto:a@evil.example.com', false],
+      ['phone', 'tel:10086', false],
+      ['app', 'weixin://dl/business', false],
+      ['route', '/tabs/lesson-tab', true],
+      ['web', `${EVIL}/page`, true],
+    ];
+    await questionsWith(
+      page,
+      backend,
+      `<p>规则${links.map(([name, href]) => `<a class="${name}" href="${href}">${name}</a>`).join('')}</p>`,
+    );
+    const content = page.locator('.question-content').first();
+    for (const [name, href, live] of links) {
+      const link = content.locator(`a.${name}`);
+      if (live) await expect(link).toHaveAttribute('href', href);
+      else await expect(link).not.toHaveAttribute('href');
+    }
+  });
 });
 
 test.describe('a framed page', () => {
@@ -289,19 +311,34 @@ test.describe('a growth report', () => {
     expect(page.context().pages()).toHaveLength(2);
   });
 
-  test('never draws an uploaded file as the report', async ({ page, backend }) => {
-    const upload = await uploaded(
-      backend,
-      'application/pdf',
-      linkedPdf([{ text: 'Pay here', url: `${EVIL}/pay` }]),
-    );
+  test('never draws an upload or any other file outside the reports folder as the report', async ({
+    page,
+    backend,
+  }) => {
+    const body = linkedPdf([{ text: 'Pay here', url: `${EVIL}/pay` }]);
+    const upload = await uploaded(backend, 'application/pdf', body);
+    // Documents that are there to be fetched, were the viewer to ask for them.
+    const fetched: string[] = [];
+    for (const where of ['https://web.tovik.example.com/**', '**/cdn/uploads/**']) {
+      await page.route(where, (route) => {
+        fetched.push(route.request().url());
+        return route.fulfill({ contentType: 'application/pdf', body });
+      });
+    }
     await setStoredLogin(page, backend);
-    for (const pdf of [upload, new URL(upload).pathname, '/cdn/reports/../../oss-upload/x.pdf']) {
+    for (const pdf of [
+      upload,
+      new URL(upload).pathname,
+      '/cdn/reports/../../oss-upload/x.pdf',
+      '/cdn/uploads/2026-05-01/p.pdf',
+      'https://web.tovik.example.com/uploads/p.pdf',
+    ]) {
       await page.goto(reportOf(pdf));
       await expect(page.locator('app-grow-point-content .status-empty')).toContainText(
         '报告暂时打不开',
       );
     }
+    expect(fetched).toEqual([]);
     expect(backend.requests.filter((r) => r.path.startsWith('/oss-upload'))).toEqual([]);
   });
 });
