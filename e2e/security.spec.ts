@@ -460,3 +460,51 @@ test.describe('a log-out', () => {
     });
   }
 });
+
+test.describe('the content policy', () => {
+  test('runs no script it was not built with, loads no plugin or outside frame, keeps its base and names its referrer policy', async ({
+    page,
+    backend,
+    policyViolations,
+  }) => {
+    const evil = await watchEvil(page);
+    await setStoredLogin(page, backend, undefined, GREETINGS_SEEN);
+    await page.goto('/');
+    await expect(page.locator('ion-tab-bar')).toBeVisible();
+    const blocked = await page.evaluate(async (outside) => {
+      const seen: string[] = [];
+      document.addEventListener('securitypolicyviolation', (e) => seen.push(e.effectiveDirective));
+      const script = document.createElement('script');
+      script.src = `${outside}/take-over.js`;
+      // Markup that got past every check, with a handler of its own.
+      const markup = document.createElement('div');
+      markup.innerHTML = '<img src="/x.png" onerror="window.__ran = true">';
+      const frame = document.createElement('iframe');
+      frame.src = `${outside}/frame`;
+      const plugin = document.createElement('object');
+      plugin.data = `${outside}/plugin.swf`;
+      document.body.append(script, markup, frame, plugin);
+      const base = document.querySelector('base')!;
+      base.href = `${outside}/`;
+      await new Promise((r) => setTimeout(r, 300));
+      base.setAttribute('href', '/');
+      return {
+        seen: [...new Set(seen)].sort(),
+        ran: (window as { __ran?: boolean }).__ran,
+        policy: document.querySelector('meta[name="referrer"]')?.getAttribute('content'),
+      };
+    }, EVIL);
+    expect(blocked).toEqual({
+      seen: ['base-uri', 'frame-src', 'object-src', 'script-src-attr', 'script-src-elem'],
+      ran: undefined,
+      policy: 'strict-origin-when-cross-origin',
+    });
+    expect(evil).toEqual([]);
+    // The console reports each refusal a little later; these were the test's own.
+    const reported = ['base-uri', 'frame-src', 'object-src', 'script-src'];
+    await expect
+      .poll(() => reported.filter((d) => !policyViolations.some((v) => v.includes(`"${d}`))))
+      .toEqual([]);
+    policyViolations.splice(0);
+  });
+});
