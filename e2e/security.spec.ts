@@ -462,6 +462,38 @@ test.describe('a log-out', () => {
 });
 
 test.describe('the content policy', () => {
+  test('is in the built page: no plugins, its own base, frames of the web origins the frame pages allow, a referrer policy', async ({
+    page,
+  }) => {
+    const built = await (await page.request.get('/')).text();
+    const policies = [
+      ...built.matchAll(/<meta http-equiv="Content-Security-Policy" content="([^"]*)">/g),
+    ].map(([, policy]) =>
+      Object.fromEntries(
+        policy
+          .split(';')
+          .map((directive) => directive.trim().split(/\s+/))
+          .filter(([name]) => name)
+          .map(([name, ...values]) => [name, values]),
+      ),
+    );
+    const everywhere = (name: string) => policies.flatMap((p) => (p[name] ? [p[name]] : []));
+    expect(everywhere('object-src')).toEqual([["'none'"]]);
+    expect(everywhere('base-uri')).toEqual([["'self'"]]);
+    // The local build's web origins: the service's two and its own.
+    expect(everywhere('frame-src')).toEqual([
+      ['https://web.tovik.example.com', 'https://chat.tovik.example.com', "'self'"],
+    ]);
+    // Every script passes both: inline ones by their hash, files from our origin only.
+    expect(everywhere('script-src')).toEqual([
+      expect.arrayContaining(["'strict-dynamic'", expect.stringMatching(/^'sha256-/)]),
+      ["'self'", "'unsafe-inline'"],
+    ]);
+    expect(built).toMatch(/<meta name="referrer" content="strict-origin-when-cross-origin"\s*\/?>/);
+    // The character set stays within the bytes a browser reads for it, ahead of the policies.
+    expect(Buffer.byteLength(built.slice(0, built.indexOf('<meta charset')))).toBeLessThan(200);
+  });
+
   test('runs no script it was not built with, loads no plugin or outside frame, keeps its base and names its referrer policy', async ({
     page,
     backend,

@@ -117,12 +117,21 @@ export function contentPolicy(settings) {
     .join('; ');
 }
 
-/** Writes (or rewrites) the settings' policy into the built page, after the build's own. */
+/** The page's character set, which a browser looks for in the page's first 1024 bytes only. */
+const CHARSET = /<meta charset="[^"]*"\s*\/?>/i;
+
+/**
+ * Writes (or rewrites) the settings' policy into the built page, after the build's own, and
+ * keeps the character set first in the head, ahead of the policies' long lines.
+ */
 export function writeContentPolicy(html, settings) {
   const meta = `<meta http-equiv="Content-Security-Policy" content="${contentPolicy(settings)}">`;
-  const page = html.replace(SETTINGS_POLICY, '');
+  let page = html.replace(SETTINGS_POLICY, '');
   const found = SCRIPT_POLICY.exec(page);
   if (!found)
     throw new Error('content policy: the build wrote no script policy (security.autoCsp)');
-  return page.replace(found[0], `${found[0]}${meta}`);
+  page = page.replace(found[0], `${found[0]}${meta}`);
+  const charset = CHARSET.exec(page);
+  if (!charset) return page;
+  return page.replace(charset[0], '').replace(/<head>/i, `<head>${charset[0]}`);
 }

@@ -63,7 +63,7 @@ describe('the content policy of a build', () => {
 
   it("adds a written script to the build's policy by its hash, and its own policy after it, once", () => {
     const built =
-      "<html><head><meta http-equiv=\"Content-Security-Policy\" content=\"script-src 'strict-dynamic' 'sha256-a' https: 'unsafe-inline';object-src 'none';base-uri 'self';\"></head></html>";
+      "<html><head><meta http-equiv=\"Content-Security-Policy\" content=\"script-src 'strict-dynamic' 'sha256-a' https: 'unsafe-inline';object-src 'none';base-uri 'self';\"><meta charset=\"utf-8\"></head></html>";
     const settings = buildSettings('dist/local/browser');
     let page = built;
     for (let i = 0; i < 2; i++) {
@@ -73,6 +73,8 @@ describe('the content policy of a build', () => {
     expect(page).toContain(`script-src 'strict-dynamic' ${scriptHash('\n  go();\n')} 'sha256-a'`);
     expect(page.match(/content="default-src/g)).toHaveLength(1);
     expect(page.indexOf('default-src')).toBeGreaterThan(page.indexOf('strict-dynamic'));
+    // The character set stays where a browser looks for it, ahead of the long policies.
+    expect(page).toMatch(/^<html><head><meta charset="utf-8"><meta http-equiv/);
     expect(() => allowInlineScript('<html></html>', 'x')).toThrow(/no script policy/);
   });
 });
