@@ -59,18 +59,19 @@ function takenBefore(backend: { state: Record<string, unknown> }): void {
 }
 
 /**
- * From the mine tab: the log-out in the settings, which leaves no account key on the device, and
- * the second parent's login, which lands on the tabs.
+ * From the mine tab: the log-out in the settings, which takes the login and leaves the parent's
+ * records stamped with their owner, and the second parent's login, which lands on the tabs and
+ * leaves no account key of the first on the device.
  */
 async function switchParent(page: Page, backend: FakeBackend) {
-  const second = backend.state.users[1];
-  await page.locator('app-preference-v2 .settings .row', { hasText: '设置' }).click();
-  await page.locator('app-settings .row', { hasText: '退出登录' }).click();
-  const loggedOutAt = Date.now();
-  await page.locator('ion-alert button', { hasText: '确定' }).click();
-  await expect(page).toHaveURL(/\/login$/);
+  const [first, second] = backend.state.users;
+  const loggedOutAt = await logOut(page);
   const restartedAt = Date.now();
-  expect(await accountKeysHeld(page)).toEqual([]);
+  const ownerOf = async (key: string) =>
+    (await readStored<{ owner?: { account?: unknown } }>(page, key))?.owner?.account;
+  for (const key of await accountKeysHeld(page)) {
+    expect([first.id, undefined]).toContain(await ownerOf(key));
+  }
   expect(await readStored(page, StorageKeys.HAS_VIEW_PRIVACY)).toBe(true);
 
   await page.getByRole('button', { name: '未同意' }).click();
@@ -80,7 +81,19 @@ async function switchParent(page: Page, backend: FakeBackend) {
   expect(await readStored(page, StorageKeys.UID_KEY)).toBe(second.uid);
   expect(await readStored(page, StorageKeys.ACCESS_TOKEN_KEY)).toBe(second.accessToken);
   expect(await readStored(page, StorageKeys.LAST_ACCOUNT)).toBe(second.id);
+  for (const key of await accountKeysHeld(page)) expect(await ownerOf(key)).not.toBe(first.id);
   return { loggedOutAt, restartedAt };
+}
+
+/** From the mine tab: the log-out in the settings, ending on the login page; answers when it began. */
+async function logOut(page: Page): Promise<number> {
+  await page.locator('app-preference-v2 .settings .row', { hasText: '设置' }).click();
+  await page.locator('app-settings .row', { hasText: '退出登录' }).click();
+  const loggedOutAt = Date.now();
+  await page.locator('ion-alert button', { hasText: '确定' }).click();
+  await expect(page).toHaveURL(/\/login$/);
+  for (const key of LOGIN_KEYS) expect(await readStored(page, key)).toBeNull();
+  return loggedOutAt;
 }
 
 test('log out from the mine tab, log in as another parent: only the second parent shows', async ({
@@ -282,6 +295,42 @@ test('the lesson, the evaluation and the post the first parent left show the sec
   await expect(page).toHaveURL(/\/tabs\/preference-tab$/);
 
   expect(await page.locator('body').innerText()).not.toContain('小米');
+  expect(consoleErrors).toEqual([]);
+});
+
+test('the parent who logs out and in again finds the paused evaluation; the next parent does not', async ({
+  page,
+  backend,
+  consoleErrors,
+}) => {
+  const [first, second] = backend.state.users;
+  const paused = `${StorageKeys.BABY_EVALUATE_QUESTION_KEY}_L5_2001_21`;
+  await setStoredLogin(page, backend, first, {
+    [StorageKeys.HAS_VIEW_GUARD_PAGES]: true,
+    [StorageKeys.HAS_VIEW_PRIVACY]: true,
+    ...NOTICES_SEEN,
+    [StorageKeys.LAST_ACCOUNT]: first.id,
+    [paused]: handedOver({ boardId: 1 }, first),
+  });
+  await page.goto('/tabs/preference-tab');
+  const evaluation = async (name: string, shown: number) => {
+    await openLink(page, 'path=/v350/baby-ability-evaluate');
+    await expect(landing(page).locator('.baby-name')).toContainText(name);
+    await expect(landing(page).getByRole('button', { name: '继续测评' })).toHaveCount(shown);
+    await landing(page).locator('ion-back-button').click();
+  };
+  const rows: [typeof first, string, number][] = [
+    [first, '小米', 1],
+    [second, '乐乐', 0],
+  ];
+  for (const [parent, baby, shown] of rows) {
+    await logOut(page);
+    await page.getByRole('button', { name: '未同意' }).click();
+    await logInWithCode(page, backend, parent.mobile!);
+    await expect(page).toHaveURL(/\/tabs\/education-tab$/);
+    await evaluation(baby, shown);
+    await mineTab(page).click();
+  }
   expect(consoleErrors).toEqual([]);
 });
 

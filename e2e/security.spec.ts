@@ -1,18 +1,22 @@
 // Attacks on the built client: links that name someone's WeChat account, links the router
 // cannot take as they are, server markup that tries to take over the screen, framed pages and
 // report documents that try to leave with the client, uploads passed off as reports, ids that
-// break out of their request path, and success pages for orders nobody confirmed.
+// break out of their request path, success pages for orders nobody confirmed, and log-outs
+// that leave the parent who left behind them.
 import type { Page } from '@playwright/test';
 import type { FakeBackend } from '../fake-backend/server';
 import {
   StorageKeys,
+  eventsArrived,
   eventsNamed,
   expect,
+  handedOver,
+  readStored,
   setStored,
   setStoredLogin,
   test,
 } from './support/fixtures';
-import { logInWithCode, openLink } from './support/login';
+import { LOGIN_KEYS, logInWithCode, openLink } from './support/login';
 import { linkedPdf } from './support/pdf';
 
 const PARENT_WITH_BABY = '13812345678';
@@ -166,6 +170,28 @@ test.describe('server markup', () => {
     await expect(page.locator('ion-tab-bar')).toBeVisible();
     expect(evil).toEqual([`${EVIL}/out`]);
   });
+
+  test('keeps only links over http(s) and routes of ours live', async ({ page, backend }) => {
+    const links: [string, string, boolean][] = [
+      ['ftp', 'ftp://evil.example.com/x', false],
+      ['mail', 'mailto:a@evil.example.com', false],
+      ['phone', 'tel:10086', false],
+      ['app', 'weixin://dl/business', false],
+      ['route', '/tabs/lesson-tab', true],
+      ['web', `${EVIL}/page`, true],
+    ];
+    await questionsWith(
+      page,
+      backend,
+      `<p>规则${links.map(([name, href]) => `<a class="${name}" href="${href}">${name}</a>`).join('')}</p>`,
+    );
+    const content = page.locator('.question-content').first();
+    for (const [name, href, live] of links) {
+      const link = content.locator(`a.${name}`);
+      if (live) await expect(link).toHaveAttribute('href', href);
+      else await expect(link).not.toHaveAttribute('href');
+    }
+  });
 });
 
 test.describe('a framed page', () => {
@@ -285,19 +311,34 @@ test.describe('a growth report', () => {
     expect(page.context().pages()).toHaveLength(2);
   });
 
-  test('never draws an uploaded file as the report', async ({ page, backend }) => {
-    const upload = await uploaded(
-      backend,
-      'application/pdf',
-      linkedPdf([{ text: 'Pay here', url: `${EVIL}/pay` }]),
-    );
+  test('never draws an upload or any other file outside the reports folder as the report', async ({
+    page,
+    backend,
+  }) => {
+    const body = linkedPdf([{ text: 'Pay here', url: `${EVIL}/pay` }]);
+    const upload = await uploaded(backend, 'application/pdf', body);
+    // Documents that are there to be fetched, were the viewer to ask for them.
+    const fetched: string[] = [];
+    for (const where of ['https://web.tovik.example.com/**', '**/cdn/uploads/**']) {
+      await page.route(where, (route) => {
+        fetched.push(route.request().url());
+        return route.fulfill({ contentType: 'application/pdf', body });
+      });
+    }
     await setStoredLogin(page, backend);
-    for (const pdf of [upload, new URL(upload).pathname, '/cdn/reports/../../oss-upload/x.pdf']) {
+    for (const pdf of [
+      upload,
+      new URL(upload).pathname,
+      '/cdn/reports/../../oss-upload/x.pdf',
+      '/cdn/uploads/2026-05-01/p.pdf',
+      'https://web.tovik.example.com/uploads/p.pdf',
+    ]) {
       await page.goto(reportOf(pdf));
       await expect(page.locator('app-grow-point-content .status-empty')).toContainText(
         '报告暂时打不开',
       );
     }
+    expect(fetched).toEqual([]);
     expect(backend.requests.filter((r) => r.path.startsWith('/oss-upload'))).toEqual([]);
   });
 });
@@ -350,3 +391,152 @@ test.describe('the payment success page', () => {
 function escapeRegExp(text: string): string {
   return text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
 }
+
+test.describe('a log-out', () => {
+  const paused = `${StorageKeys.BABY_EVALUATE_QUESTION_KEY}_L5_2001_21`;
+  const rows: [string, number, string, (page: Page) => Promise<void>][] = [
+    [
+      'from the settings',
+      0,
+      '/mine/settings',
+      async (page) => {
+        await page.locator('app-settings .row', { hasText: '退出登录' }).click();
+        await page.locator('ion-alert button', { hasText: '确定' }).click();
+      },
+    ],
+    [
+      "from the first baby's form, for another account",
+      1,
+      '/addbaby',
+      (page) => page.getByText('换个其他账号').click(),
+    ],
+  ];
+  for (const [name, index, path, logOut] of rows) {
+    test(`${name} leaves nothing of the parent to the next person on the phone`, async ({
+      page,
+      backend,
+      consoleErrors,
+    }) => {
+      const parent = backend.state.users[index];
+      const record = handedOver({ boardId: 1 }, parent);
+      await setStoredLogin(page, backend, parent, {
+        [StorageKeys.HAS_VIEW_GUARD_PAGES]: true,
+        [StorageKeys.HAS_VIEW_PRIVACY]: true,
+        [StorageKeys.TEMP_BABY_KEY]: { name: '小米' },
+        [paused]: record,
+      });
+      await page.goto(path);
+      await expect(page).toHaveURL(new RegExp(`${path}$`));
+      await logOut(page);
+      await expect(page).toHaveURL(/\/login$/);
+      for (const key of LOGIN_KEYS) expect(await readStored(page, key)).toBeNull();
+      // The account's own record stays for its return, stamped with its owner.
+      expect(await readStored(page, paused)).toEqual(record);
+      // The shell holds nobody's user, uid or token.
+      const shell = await page.evaluate(
+        (key) => JSON.parse(localStorage.getItem(key) ?? 'null') as unknown,
+        StorageKeys.SHELL_STAND_IN_VALUES,
+      );
+      expect(shell).toMatchObject({
+        [StorageKeys.USER_KEY]: false,
+        [StorageKeys.UID_KEY]: false,
+        [StorageKeys.ACCESS_TOKEN_KEY]: false,
+      });
+
+      // The next person's first event, the code request, is nobody's.
+      const codesAsked = Date.now();
+      await page.getByRole('button', { name: '未同意' }).click();
+      await page.getByPlaceholder('请输入手机号').fill(PARENT_WITH_BABY);
+      await page.getByRole('button', { name: '获取验证码' }).click();
+      await expect(page.getByRole('button', { name: '(60s)重发' })).toBeVisible();
+      const [asked] = await eventsArrived(backend, 'get_code_result');
+      expect(asked).toMatchObject({ properties: { login_status: false } });
+      expect(asked['login_id']).toBeUndefined();
+      const later = backend.events.filter((e) => Number(e['time']) >= codesAsked);
+      for (const e of later) {
+        expect([e['distinct_id'], e['login_id']]).not.toContain(String(parent.id));
+      }
+      expect(consoleErrors).toEqual([]);
+    });
+  }
+});
+
+test.describe('the content policy', () => {
+  test('is in the built page: no plugins, its own base, frames of the web origins the frame pages allow, a referrer policy', async ({
+    page,
+  }) => {
+    const built = await (await page.request.get('/')).text();
+    const policies = [
+      ...built.matchAll(/<meta http-equiv="Content-Security-Policy" content="([^"]*)">/g),
+    ].map(([, policy]) =>
+      Object.fromEntries(
+        policy
+          .split(';')
+          .map((directive) => directive.trim().split(/\s+/))
+          .filter(([name]) => name)
+          .map(([name, ...values]) => [name, values]),
+      ),
+    );
+    const everywhere = (name: string) => policies.flatMap((p) => (p[name] ? [p[name]] : []));
+    expect(everywhere('object-src')).toEqual([["'none'"]]);
+    expect(everywhere('base-uri')).toEqual([["'self'"]]);
+    // The local build's web origins: the service's two and its own.
+    expect(everywhere('frame-src')).toEqual([
+      ['https://web.tovik.example.com', 'https://chat.tovik.example.com', "'self'"],
+    ]);
+    // Every script passes both: inline ones by their hash, files from our origin only.
+    expect(everywhere('script-src')).toEqual([
+      expect.arrayContaining(["'strict-dynamic'", expect.stringMatching(/^'sha256-/)]),
+      ["'self'", "'unsafe-inline'"],
+    ]);
+    expect(built).toMatch(/<meta name="referrer" content="strict-origin-when-cross-origin"\s*\/?>/);
+    // The character set stays within the bytes a browser reads for it, ahead of the policies.
+    expect(Buffer.byteLength(built.slice(0, built.indexOf('<meta charset')))).toBeLessThan(200);
+  });
+
+  test('runs no script it was not built with, loads no plugin or outside frame, keeps its base and names its referrer policy', async ({
+    page,
+    backend,
+    policyViolations,
+  }) => {
+    const evil = await watchEvil(page);
+    await setStoredLogin(page, backend, undefined, GREETINGS_SEEN);
+    await page.goto('/');
+    await expect(page.locator('ion-tab-bar')).toBeVisible();
+    const blocked = await page.evaluate(async (outside) => {
+      const seen: string[] = [];
+      document.addEventListener('securitypolicyviolation', (e) => seen.push(e.effectiveDirective));
+      const script = document.createElement('script');
+      script.src = `${outside}/take-over.js`;
+      // Markup that got past every check, with a handler of its own.
+      const markup = document.createElement('div');
+      markup.innerHTML = '<img src="/x.png" onerror="window.__ran = true">';
+      const frame = document.createElement('iframe');
+      frame.src = `${outside}/frame`;
+      const plugin = document.createElement('object');
+      plugin.data = `${outside}/plugin.swf`;
+      document.body.append(script, markup, frame, plugin);
+      const base = document.querySelector('base')!;
+      base.href = `${outside}/`;
+      await new Promise((r) => setTimeout(r, 300));
+      base.setAttribute('href', '/');
+      return {
+        seen: [...new Set(seen)].sort(),
+        ran: (window as { __ran?: boolean }).__ran,
+        policy: document.querySelector('meta[name="referrer"]')?.getAttribute('content'),
+      };
+    }, EVIL);
+    expect(blocked).toEqual({
+      seen: ['base-uri', 'frame-src', 'object-src', 'script-src-attr', 'script-src-elem'],
+      ran: undefined,
+      policy: 'strict-origin-when-cross-origin',
+    });
+    expect(evil).toEqual([]);
+    // The console reports each refusal a little later; these were the test's own.
+    const reported = ['base-uri', 'frame-src', 'object-src', 'script-src'];
+    await expect
+      .poll(() => reported.filter((d) => !policyViolations.some((v) => v.includes(`"${d}`))))
+      .toEqual([]);
+    policyViolations.splice(0);
+  });
+});

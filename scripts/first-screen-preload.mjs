@@ -11,12 +11,14 @@
 // gzipped) and counts its chunks, and fails the build when one is over its budget, so that a
 // later change cannot quietly bring a library or a page's code back into the first screen, nor
 // split it into many files again. Last, it writes the files of every other screen for the
-// client's navigations (scripts/route-chunks.mjs).
+// client's navigations (scripts/route-chunks.mjs), and the page's content policy
+// (scripts/content-policy.mjs).
 import { existsSync, readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { gzipSync } from 'node:zlib';
 import { addClosure, readScripts, startUpClosure, startUpFiles } from './chunk-graph.mjs';
+import { allowInlineScript, buildSettings, writeContentPolicy } from './content-policy.mjs';
 import { areaPaths, writeRouteChunks } from './route-chunks.mjs';
 
 /** What a start preloads, each found by a string only its own chunk holds. */
@@ -94,7 +96,11 @@ export function firstScreenChunks(dir) {
  * first requests go out, so those replies do not share the line with it.
  */
 export function preloadScript(chunks) {
-  return `${START_MARK}<script>
+  return `${START_MARK}<script>${preloadCode(chunks)}</script>`;
+}
+
+function preloadCode(chunks) {
+  return `
       // Fetch the first screen's code alongside the start-up bundle (written by the build).
       (function () {
         var c = ${JSON.stringify(chunks)};
@@ -112,7 +118,7 @@ export function preloadScript(chunks) {
           document.head.appendChild(l);
         }
       })();
-    </script>`;
+    `;
 }
 
 /** Each home's first screen in kB of gzipped code: the start-up bundle and what a start preloads. */
@@ -155,7 +161,8 @@ export function writePreload(dir) {
   if (start !== -1) html = html.slice(0, start) + html.slice(html.indexOf('</script>', start) + 9);
   if (!html.includes('</body>')) throw new Error(`first-screen preload: no </body> in ${file}`);
   html = html.replace('</body>', `${preloadScript(chunks)}</body>`);
-  writeFileSync(file, html);
+  // The build's policy lets inline scripts run by their hash; this one is written after it.
+  writeFileSync(file, allowInlineScript(html, preloadCode(chunks)));
   return chunks;
 }
 
@@ -180,6 +187,8 @@ if (process.argv[1] === fileURLToPath(import.meta.url)) {
   const dir = process.argv[2] ?? 'dist/local/browser';
   const chunks = writePreload(dir);
   markForEagerCompile(dir, chunks);
+  const page = join(dir, 'index.html');
+  writeFileSync(page, writeContentPolicy(readFileSync(page, 'utf8'), buildSettings(dir)));
   const count = Object.values(chunks).reduce((n, list) => n + list.length, 0);
   console.log(`first-screen preload: ${count} chunks listed in ${join(dir, 'index.html')}`);
   // And for the screens after it: each address's files, fetched at once when it is opened.

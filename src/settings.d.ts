@@ -5,6 +5,7 @@ declare const TOVIK_ANALYTICS_URL: string;
 declare const TOVIK_ERROR_REPORT_URL: string;
 declare const TOVIK_IMAGE_HOST: string;
 declare const TOVIK_OSS_HOST: string;
+declare const TOVIK_REPORTS_FOLDER: string;
 declare const TOVIK_MAIL_PICTURE: string;
 declare const TOVIK_TEACHER_QR_PICTURE: string;
 declare const TOVIK_MEDIA_HOST: string;

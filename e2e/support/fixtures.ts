@@ -19,6 +19,8 @@ interface Options {
 interface Fixtures {
   backend: FakeBackend;
   consoleErrors: string[];
+  /** What the page's content policy blocked, as the console reports it. */
+  policyViolations: string[];
 }
 
 export const test = base.extend<Options & Fixtures>({
@@ -46,6 +48,24 @@ export const test = base.extend<Options & Fixtures>({
       });
       page.on('pageerror', (error) => errors.push(error.message));
       await use(errors);
+    },
+    { auto: true },
+  ],
+
+  policyViolations: [
+    async ({ page }, use) => {
+      const blocked: string[] = [];
+      page.on('console', (msg) => {
+        const text = msg.text();
+        // Chromium also reports a handler attribute of server markup while the cleaner parses it,
+        // before dropping it; the client's own templates carry none.
+        if (/^Executing inline event handler/.test(text)) return;
+        if (msg.type() === 'error' && /Content Security Policy/i.test(text)) blocked.push(text);
+      });
+      await use(blocked);
+      // Whatever else a test expects of the console, the page's content policy blocked nothing
+      // (a test that sets out to be blocked takes what it expected off the list).
+      expect(blocked).toEqual([]);
     },
     { auto: true },
   ],

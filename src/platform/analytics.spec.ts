@@ -193,3 +193,27 @@ describe('what leaves for analytics and error reports', () => {
     expect(sent[0]['path']).toBe('/login/bind-phone;openid=');
   });
 });
+
+describe('HttpAnalyticsClient log-out', () => {
+  afterEach(() => vi.unstubAllGlobals());
+
+  it("sends the events after a log-out under the device's id, with none of the login's properties", () => {
+    const sent = stubFetch();
+    const client = new HttpAnalyticsClient();
+    client.init({ server_url: '/sa' });
+    client.registerSuperProperties({ child_moon_age: 20 });
+    client.login('7');
+    client.track('before');
+    client.logout();
+    client.track('after');
+    client.login('7');
+    const [before, after] = sent.filter((r) => r.event === 'before' || r.event === 'after');
+    expect(before).toMatchObject({ distinct_id: '7', login_id: '7' });
+    expect(before.properties['child_moon_age']).toBe(20);
+    expect(after['login_id']).toBeUndefined();
+    expect(after['distinct_id']).not.toBe('7');
+    expect(after.properties['child_moon_age']).toBeUndefined();
+    // The same account logging in again signs up again.
+    expect(sent.filter((r) => r.event === '$SignUp')).toHaveLength(2);
+  });
+});

@@ -26,6 +26,11 @@ export interface AnalyticsClient {
   /** Properties sent with every later event. */
   registerSuperProperties(properties: AnalyticsProperties): void;
   login(userId: string): void;
+  /**
+   * Ends the login: later events go out under the device's anonymous id again, without the
+   * properties registered so far.
+   */
+  logout(): void;
   setProfile(properties: AnalyticsProperties): void;
   track(event: string, properties?: AnalyticsProperties): void;
 }
@@ -136,6 +141,11 @@ export class HttpAnalyticsClient implements AnalyticsClient {
     if (!userId || userId === this.loginId) return;
     this.loginId = userId;
     this.send({ type: 'track_signup', event: '$SignUp', properties: {} });
+  }
+
+  logout(): void {
+    this.loginId = undefined;
+    this.superProperties = {};
   }
 
   setProfile(properties: AnalyticsProperties): void {

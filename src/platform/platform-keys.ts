@@ -7,4 +7,6 @@ export const PlatformKeys = {
   ANALYTICS_ANONYMOUS_ID: 'tovik_analytics_anonymous_id',
   /** The local build's stand-in answer to a WeChat payment, set by browser tests. */
   PAY_STAND_IN_ANSWER: 'tovik-pay-stand-in',
+  /** The local build's stand-in of the shell: which handed-over keys hold a value, for tests. */
+  SHELL_STAND_IN_VALUES: 'tovik-shell-stand-in',
 } as const;

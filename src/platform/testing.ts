@@ -315,6 +315,10 @@ export class FakeAnalyticsClient extends Recorder implements AnalyticsClient {
   login(userId: string): void {
     this.record('login', userId);
   }
+  logout(): void {
+    this.record('logout');
+    this.superProperties = {};
+  }
   setProfile(properties: AnalyticsProperties): void {
     this.record('setProfile', properties);
   }

@@ -116,7 +116,7 @@ export class BrowserWechatBridge implements WechatBridge {
     throw new WechatError('failed', '当前环境无法打开');
   }
 
-  async handOver(): Promise<void> {
+  async handOver(_key: string, _value: unknown): Promise<void> {
     // Without a native shell there is nobody to hand values to.
   }
 }
@@ -125,7 +125,8 @@ export class BrowserWechatBridge implements WechatBridge {
  * The local build's stand-in for WeChat pay, for browser tests only (off in production): every
  * pay request is recorded on `window.tovikPayRequests`, and the answer is the one the test stored
  * in localStorage under `PAY_STAND_IN_ANSWER` before the client starts: success for "success",
- * otherwise a cancellation with that text.
+ * otherwise a cancellation with that text. It also keeps, under `SHELL_STAND_IN_VALUES`, whether
+ * each value handed to the shell holds anything (never the value: it may be a login).
  */
 export class StandInPayWechatBridge extends BrowserWechatBridge {
   override async pay(request?: WechatPayRequest): Promise<void> {
@@ -133,5 +134,16 @@ export class StandInPayWechatBridge extends BrowserWechatBridge {
     if (request) (holder.tovikPayRequests ??= []).push(request);
     const answer = localStorage.getItem(PlatformKeys.PAY_STAND_IN_ANSWER) ?? '支付已取消';
     if (answer !== 'success') throw new WechatError('cancelled', answer);
+  }
+
+  override async handOver(key: string, value: unknown): Promise<void> {
+    let held: Record<string, boolean> = {};
+    try {
+      held = JSON.parse(localStorage.getItem(PlatformKeys.SHELL_STAND_IN_VALUES) ?? '{}') ?? {};
+    } catch {
+      // A spoilt record starts again.
+    }
+    held[key] = value !== '' && value !== null && value !== undefined;
+    localStorage.setItem(PlatformKeys.SHELL_STAND_IN_VALUES, JSON.stringify(held));
   }
 }

@@ -56,10 +56,17 @@ describe('DirectUploadService', () => {
     expect(file).toEqual({ field: 'file', blob: video, name: 'my.clip.mp4' });
   });
 
-  it('keys a file without a suffix by the time alone', async () => {
-    const upload = service.upload(video, 'recording');
+  it.each([
+    ['a name without a suffix', 'recording', '.mp4'],
+    ['a document passed off as a video', 'report.pdf', '.mp4'],
+    ['a page passed off as a video', 'clip.mp4.html', '.mp4'],
+    ['a video of another format', 'IMG_1.MOV', '.MOV'],
+  ])('stores %s as a video', async (_name, fileName, suffix) => {
+    const upload = service.upload(video, fileName);
     http.expectOne(policyUrl).flush({ success: true, response: policy });
-    await expect(upload).resolves.toBe('https://store.example.com/video/challenge/1700000000000');
+    await expect(upload).resolves.toBe(
+      `https://store.example.com/video/challenge/1700000000000${suffix}`,
+    );
   });
 
   it.each([

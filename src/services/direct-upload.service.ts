@@ -1,7 +1,7 @@
 import { Injectable, inject } from '@angular/core';
 import { MULTIPART_UPLOADER, UploadAbortedError, type UploadProgress } from '../platform/uploader';
 import { GrowChallengeService } from './grow-challenge.service';
-import { objectKey, ossFormFields, validPolicy } from './oss-upload';
+import { VIDEO_UPLOAD, objectKey, ossFormFields, validPolicy, type UploadKind } from './oss-upload';
 
 /** Why a direct upload stored nothing. */
 export class DirectUploadError extends Error {
@@ -31,20 +31,22 @@ export class DirectUploadService {
    * Resolves with the stored file's address; rejects with a `DirectUploadError` when no policy
    * came or the storage host answered anything but 200, so a caller never keeps an address of a
    * file that is not there. Aborting `signal` stops the transfer and rejects with an
-   * `UploadAbortedError`.
+   * `UploadAbortedError`. The stored name ends in a suffix of `kind`, whatever the picked file is
+   * called.
    */
   async upload(
     file: Blob,
     fileName: string,
     onProgress?: (progress: UploadProgress) => void,
     signal?: AbortSignal,
+    kind: UploadKind = VIDEO_UPLOAD,
   ): Promise<string> {
     const reply = await this.growChallengeService.getCommonOssPolicy({}).catch(() => undefined);
     const policy = validPolicy(reply?.response);
     if (signal?.aborted) throw new UploadAbortedError();
     if (!policy) throw new DirectUploadError('policy', '获取上传凭证失败');
 
-    const key = objectKey(policy.key, fileName);
+    const key = objectKey(policy.key, fileName, kind);
     const fields = ossFormFields(policy, key);
     let status: number | undefined;
     try {

@@ -21,6 +21,11 @@ export const environment = {
   imageHost: TOVIK_IMAGE_HOST,
   /** The object-storage bucket that serves the same pictures as `imageHost`; ends with "/". */
   ossHost: TOVIK_OSS_HOST,
+  /**
+   * The folder of the picture hosts that holds the growth reports, ending with "/": nothing else
+   * on those hosts is a report (parents' uploads lie there too).
+   */
+  reportsFolder: TOVIK_REPORTS_FOLDER,
   /** The letter to parents of the online answering service, a picture on the image host. */
   mailPicture: TOVIK_MAIL_PICTURE,
   /** The QR code shown and saved when the family teacher's record has none of its own. */

@@ -9,7 +9,7 @@ import { createFakePlatform, provideFakePlatform, type FakePlatform } from '../p
 import { describeEndpoints } from '../testing/expect-request';
 import type { Baby } from './baby';
 import { environment } from './environment';
-import { StorageKeys, accountKeys } from './storage-keys';
+import { StorageKeys } from './storage-keys';
 import type { User } from './user.model';
 import { LoginService } from './login.service';
 import { UserService } from './user.service';
@@ -451,33 +451,42 @@ describe('requesting a code and logging in by phone', () => {
 
 describe('logout', () => {
   const paused = `${StorageKeys.BABY_EVALUATE_QUESTION_KEY}_L5_3_20`;
-  const device = {
+  const kept = {
     [StorageKeys.HAS_VIEW_GUARD_PAGES]: true,
     [StorageKeys.HAS_VIEW_PRIVACY]: true,
     [StorageKeys.HAS_VIEW_MAIL_KEY]: 1,
     [`${StorageKeys.TOVIK_SHOW_STAGE_UP_TIP}_2026-05-01`]: 1,
     [`${StorageKeys.CAN_EVALUATE}20`]: 1,
     [StorageKeys.LAST_ACCOUNT]: 7,
+    // The account's records, for its return.
+    [paused]: { boardId: 1 },
+    [StorageKeys.TOVIK_AI_LESSON_PARAMS]: { of: 7 },
+    [StorageKeys.TOVIK_AI_LESSON_PREPARATION_CAN_SKIP]: { of: 7 },
+    [StorageKeys.VALID_COUPONS]: { of: 7 },
+    [StorageKeys.BABY_SHOW_DETAIL]: { of: 7 },
   };
+  const removed = [
+    StorageKeys.TEMP_BABY_KEY,
+    StorageKeys.HAS_CONFIRM_MOONAGE_KEY,
+    StorageKeys.HAS_POP_EARN_TRIAL_KEY,
+    StorageKeys.LAST_EXAMINE_SCORE,
+  ];
 
-  /** A device holding a login, every account key, a paused evaluation and the device's keys. */
+  /** A device holding a login, the flags a log-out removes, the account's records and the device's keys. */
   async function loggedIn() {
     const s = setup();
     const { store, secureStore } = s.fakes;
     await secureStore.set(StorageKeys.UID_KEY, 'u7');
     await secureStore.set(StorageKeys.ACCESS_TOKEN_KEY, 'tk7');
-    for (const key of accountKeys()) {
-      if (key !== StorageKeys.UID_KEY && key !== StorageKeys.ACCESS_TOKEN_KEY) {
-        await store.set(key, { of: 7 });
-      }
-    }
-    await store.set(paused, { boardId: 1 });
-    for (const [key, value] of Object.entries(device)) await store.set(key, value);
+    for (const key of removed) await store.set(key, { of: 7 });
+    for (const [key, value] of Object.entries(kept)) await store.set(key, value);
     s.service.user = parent();
+    s.fakes.analytics.login('7');
+    s.fakes.analytics.registerSuperProperties({ login_status: true, child_moon_age: 20 });
     return s;
   }
 
-  it('removes every account key, prefixed ones included, the login last; the device keys and the user stay', async () => {
+  it('removes the login and the flags, the login last; the records, the device keys and the user stay; the shell and analytics forget the login', async () => {
     const { service, login, fakes } = await loggedIn();
     const heldWhenLoginWent: string[][] = [];
     const remove = fakes.secureStore.remove.bind(fakes.secureStore);
@@ -490,24 +499,31 @@ describe('logout', () => {
 
     expect(Object.values(result).every((answer) => answer === undefined)).toBe(true);
     expect(Object.keys(result).sort()).toEqual(
-      ['hasConfirm', 'lastExam', 'others', 'tempBaby', 'token', 'trial', 'uid'].sort(),
+      ['hasConfirm', 'lastExam', 'tempBaby', 'token', 'trial', 'uid'].sort(),
     );
     expect([...fakes.secureStore.data.keys()]).toEqual([]);
     expect(Object.fromEntries([...fakes.store.data].map(([k, v]) => [k, JSON.parse(v)]))).toEqual(
-      device,
+      kept,
     );
-    // The uid and the token went once everything else of the account had gone.
-    expect(heldWhenLoginWent).toEqual([Object.keys(device), Object.keys(device)]);
+    // The uid and the token went once the flags had gone.
+    expect(heldWhenLoginWent).toEqual([Object.keys(kept), Object.keys(kept)]);
     expect(service.user?.id).toBe(7);
-    expect(fakes.wechat.calls).toEqual([]);
+    expect(fakes.wechat.callsOf('handOver')).toEqual([
+      [StorageKeys.USER_KEY, ''],
+      [StorageKeys.UID_KEY, ''],
+      [StorageKeys.ACCESS_TOKEN_KEY, ''],
+    ]);
+    expect(fakes.analytics.callsOf('logout')).toHaveLength(1);
+    expect(fakes.analytics.superProperties).toMatchObject({
+      login_status: false,
+      child_moon_age: -1,
+    });
     expect(fakes.errors.calls).toEqual([]);
   });
 
   it('overwrites a key whose removal is refused, and reports one that stays', async () => {
     const { login, fakes } = await loggedIn();
     fakes.secureStore.refused.remove.add(StorageKeys.ACCESS_TOKEN_KEY);
-    fakes.store.refused.remove.add(paused);
-    fakes.store.refused.set.add(paused);
     fakes.store.refused.remove.add(StorageKeys.TEMP_BABY_KEY);
     fakes.store.refused.set.add(StorageKeys.TEMP_BABY_KEY);
 
@@ -516,11 +532,8 @@ describe('logout', () => {
     expect(await fakes.secureStore.get(StorageKeys.ACCESS_TOKEN_KEY)).toBeNull();
     expect(result.token).toBeUndefined();
     expect(result.tempBaby).toBeInstanceOf(Error);
-    expect(result.others).toBeInstanceOf(Error);
     const [[reported]] = fakes.errors.callsOf('report') as [[Error]];
-    expect(reported.message).toBe(
-      `log-out left stored keys: ${StorageKeys.TEMP_BABY_KEY}, ${paused}`,
-    );
+    expect(reported.message).toBe(`log-out left stored keys: ${StorageKeys.TEMP_BABY_KEY}`);
   });
 });
 

@@ -37,8 +37,6 @@ export interface LogoutResult {
   hasConfirm: unknown;
   trial: unknown;
   lastExam: unknown;
-  /** The first refusal among the account's other keys. */
-  others: unknown;
 }
 
 const LOGOUT_FIELDS = {
@@ -183,33 +181,36 @@ export class LoginService {
   ): Promise<void> => this.endLogin(reply, loginType);
 
   /**
-   * Removes every stored key of the account, the login last; the device's keys stay. A key that
-   * stayed is reported. Delivers what each removal answered; `user` and `currentBaby` are the
-   * caller's to clear.
+   * The one end of every log-out: blanks the shell's copies of the login; ends the analytics
+   * login, so that the next event is nobody's; removes the stored login and the account's small
+   * flags, the login last (the account's records stay, stamped with their owner). A key that stayed
+   * is reported. Delivers what each removal answered; `user` and `currentBaby` are the caller's
+   * to clear.
    */
   logout(): Observable<LogoutResult> {
-    return defer(() =>
-      from(
-        this.forgetAccount('log-out').then((stayed) => {
-          const named: string[] = Object.values(LOGOUT_FIELDS);
-          const other = [...stayed.keys()].find((key) => !named.includes(key));
-          return {
-            uid: stayed.get(LOGOUT_FIELDS.uid),
-            token: stayed.get(LOGOUT_FIELDS.token),
-            tempBaby: stayed.get(LOGOUT_FIELDS.tempBaby),
-            hasConfirm: stayed.get(LOGOUT_FIELDS.hasConfirm),
-            trial: stayed.get(LOGOUT_FIELDS.trial),
-            lastExam: stayed.get(LOGOUT_FIELDS.lastExam),
-            others: other === undefined ? undefined : stayed.get(other),
-          };
-        }),
-      ),
-    );
+    return defer(() => {
+      // First, so that a store that never answers still leaves the shell and analytics nobody's.
+      this.users.clearUserFromNative();
+      this.users.endAnalyticsLogin();
+      return from(
+        this.forgetAccount('log-out', () => this.store.forgetLogin()).then((stayed) => ({
+          uid: stayed.get(LOGOUT_FIELDS.uid),
+          token: stayed.get(LOGOUT_FIELDS.token),
+          tempBaby: stayed.get(LOGOUT_FIELDS.tempBaby),
+          hasConfirm: stayed.get(LOGOUT_FIELDS.hasConfirm),
+          trial: stayed.get(LOGOUT_FIELDS.trial),
+          lastExam: stayed.get(LOGOUT_FIELDS.lastExam),
+        })),
+      );
+    });
   }
 
   /** Removes the account's keys; the names of any that stayed go to the error report. */
-  private async forgetAccount(during: string): Promise<Map<string, unknown>> {
-    const stayed = await this.store.forgetAccount();
+  private async forgetAccount(
+    during: string,
+    forget = () => this.store.forgetAccount(),
+  ): Promise<Map<string, unknown>> {
+    const stayed = await forget();
     if (stayed.size) {
       this.errors.report(new Error(`${during} left stored keys: ${[...stayed.keys()].join(', ')}`));
     }

@@ -1,4 +1,4 @@
-import { objectKey, plainSuffix } from './oss-upload';
+import { VIDEO_UPLOAD, objectKey, plainSuffix } from './oss-upload';
 
 describe('object keys', () => {
   it.each([
@@ -14,9 +14,10 @@ describe('object keys', () => {
   });
 
   it('puts the time and the plain suffix under the policy folder', () => {
-    expect(objectKey('user/video', 'IMG 1.mov', 1700000000000)).toBe(
+    expect(objectKey('user/video', 'IMG 1.mov', undefined, 1700000000000)).toBe(
       'user/video/1700000000000.mov',
     );
-    expect(objectKey('user/video', 'x.mp4/../evil', 5)).toBe('user/video/5');
+    expect(objectKey('user/video', 'x.mp4/../evil', undefined, 5)).toBe('user/video/5');
+    expect(objectKey('user/video', 'x.mp4/../evil', VIDEO_UPLOAD, 5)).toBe('user/video/5.mp4');
   });
 });

@@ -1,3 +1,5 @@
+import { VIDEO_EXTENSIONS } from './check-in';
+
 /** The object-storage upload policy, as the policy request answers it under `response`. */
 export interface OssPolicy {
   /** The storage endpoint that takes the upload form; also the base of the stored file's address. */
@@ -25,9 +27,32 @@ export function plainSuffix(fileName: string): string {
   return found ? `.${found[1]}` : '';
 }
 
-/** Where an upload is stored: the policy's folder, the time in milliseconds and the file's suffix. */
-export function objectKey(folder: string, fileName: string, time = Date.now()): string {
-  return `${folder}/${time}${plainSuffix(fileName)}`;
+/**
+ * What a screen uploads: the extensions a stored name of that kind may end in, and the one it
+ * takes when the picked file's name ends in none of them (the storage serves a file by its name).
+ */
+export interface UploadKind {
+  extensions: readonly string[];
+  otherwise: string;
+}
+
+export const VIDEO_UPLOAD: UploadKind = { extensions: VIDEO_EXTENSIONS, otherwise: 'mp4' };
+
+/**
+ * Where an upload is stored: the policy's folder, the time in milliseconds and the file's suffix;
+ * given the kind the screen asks for, a suffix of that kind (a video is stored as a video).
+ */
+export function objectKey(
+  folder: string,
+  fileName: string,
+  kind?: UploadKind,
+  time = Date.now(),
+): string {
+  let suffix = plainSuffix(fileName);
+  if (kind && !kind.extensions.includes(suffix.slice(1).toLowerCase())) {
+    suffix = `.${kind.otherwise}`;
+  }
+  return `${folder}/${time}${suffix}`;
 }
 
 /** The form fields of a direct upload; the file itself follows them. */

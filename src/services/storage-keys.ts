@@ -75,11 +75,12 @@ export const DEVICE_KEYS: readonly StorageKeyName[] = [
   'HOME_VARIANT_HINT',
   'ANALYTICS_ANONYMOUS_ID',
   'PAY_STAND_IN_ANSWER',
+  'SHELL_STAND_IN_VALUES',
 ];
 
 /**
- * Keys of the account that was logged in when they were written (a guest's included): a log-out,
- * and a login as another account, remove every one of them.
+ * Keys of the account that was logged in when they were written (a guest's included): a login as
+ * another account removes every one of them; a log-out removes the `LOGOUT_KEYS` among them.
  */
 export const ACCOUNT_KEYS: readonly StorageKeyName[] = [
   'UID_KEY',
@@ -98,6 +99,21 @@ export const ACCOUNT_KEYS: readonly StorageKeyName[] = [
   'BABY_SHOW_DETAIL',
   'PREVIOUS_SUB_ORDER_ID',
   'PRE_ORDER_ID',
+];
+
+/**
+ * What a log-out removes: the login and the account's small flags. The account's other keys stay
+ * for the same parent's return; those read by screens are records stamped with their owner
+ * (`HandOverStore`), which read as none for anybody else, and a login as another account
+ * removes them all.
+ */
+export const LOGOUT_KEYS: readonly StorageKeyName[] = [
+  'UID_KEY',
+  'ACCESS_TOKEN_KEY',
+  'TEMP_BABY_KEY',
+  'HAS_CONFIRM_MOONAGE_KEY',
+  'HAS_POP_EARN_TRIAL_KEY',
+  'LAST_EXAMINE_SCORE',
 ];
 
 /** Keys stored with a suffix (an id, a date, a moon age) after the listed string. */

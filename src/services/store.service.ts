@@ -1,7 +1,7 @@
 import { Injectable, inject } from '@angular/core';
 import { KEY_VALUE_STORE } from '../platform/key-value-store';
 import { SECURE_STORE } from '../platform/secure-store';
-import { StorageKeys, accountKeys, keyOwner, type StoredKey } from './storage-keys';
+import { LOGOUT_KEYS, StorageKeys, accountKeys, keyOwner, type StoredKey } from './storage-keys';
 
 /** Keys whose values are secrets and go to the secure store. */
 const SECRET_KEYS: ReadonlySet<string> = new Set([
@@ -39,19 +39,25 @@ export class StoreService {
    */
   async forgetAccount(): Promise<Map<string, unknown>> {
     const held = await this.plain.keys().catch(() => [] as string[]);
-    const keys = new Set<string>([
-      ...accountKeys(),
-      ...held.filter((key) => keyOwner(key) === 'account'),
-    ]);
+    return this.forgetAll([...accountKeys(), ...held.filter((key) => keyOwner(key) === 'account')]);
+  }
+
+  /** Removes what a log-out removes, the uid and token last; answers as `forgetAccount` does. */
+  forgetLogin(): Promise<Map<string, unknown>> {
+    return this.forgetAll(LOGOUT_KEYS.map((name) => StorageKeys[name]));
+  }
+
+  private async forgetAll(listed: string[]): Promise<Map<string, unknown>> {
+    const keys = [...new Set(listed)];
     const stayed = new Map<string, unknown>();
-    const forgetAll = (list: string[]) =>
+    const forgetEach = (list: string[]) =>
       Promise.all(
         list.map((key) =>
           this.forget(key).catch((error: unknown) => void stayed.set(key, error ?? true)),
         ),
       );
-    await forgetAll([...keys].filter((key) => !SECRET_KEYS.has(key)));
-    await forgetAll([...SECRET_KEYS]);
+    await forgetEach(keys.filter((key) => !SECRET_KEYS.has(key)));
+    await forgetEach(keys.filter((key) => SECRET_KEYS.has(key)));
     return stayed;
   }
 

@@ -92,11 +92,7 @@ export class UserService {
     this.user = emptyUser();
     this.startRecord = this.user;
     void this.placeTempBaby();
-    this.analytics.registerSuperProperties({
-      platform: client.platform,
-      clientVersion: client.clientVersion,
-    });
-    this.analytics.registerSuperProperties(this.guestProperties());
+    this.registerGuestProperties(client, this.currentBaby);
     this.analytics.init(environment.sensorsConfig);
     this.analytics.trackPageViews();
   }
@@ -140,6 +136,27 @@ export class UserService {
     } catch (error) {
       failed(error);
     }
+  }
+
+  /** Blanks what the shell was handed: after a log-out it holds nobody's user, uid or token. */
+  clearUserFromNative(): void {
+    for (const key of [StorageKeys.USER_KEY, StorageKeys.UID_KEY, StorageKeys.ACCESS_TOKEN_KEY]) {
+      this.wechat.handOver(key, '').catch(() => undefined);
+    }
+  }
+
+  /** Ends the analytics login: the next event is a guest's on this device, with no baby. */
+  endAnalyticsLogin(): void {
+    this.analytics.logout();
+    this.registerGuestProperties(getClientInfo(), undefined);
+  }
+
+  private registerGuestProperties(client: ClientInfo, baby: Baby | undefined): void {
+    this.analytics.registerSuperProperties({
+      platform: client.platform,
+      clientVersion: client.clientVersion,
+    });
+    this.analytics.registerSuperProperties(this.guestProperties(baby));
   }
 
   private fetchUserInfo(): Promise<ApiResponse<User | null> | undefined> {
@@ -218,14 +235,14 @@ export class UserService {
     };
   }
 
-  private guestProperties(): Record<string, unknown> {
+  private guestProperties(baby: Baby | undefined): Record<string, unknown> {
     return {
       app_name: APP_NAME,
       login_status: false,
       is_vip: false,
       child_moon_age: -1,
       left_boxes: 0,
-      left_days: this.currentBaby?.leftDays ?? 0,
+      left_days: baby?.leftDays ?? 0,
       is_vip_type: '-1',
       is_experience: false,
       is_trial: false,

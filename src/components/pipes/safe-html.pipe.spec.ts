@@ -136,6 +136,28 @@ describe('the cleaner of server markup', () => {
       '<a href="https://evil.example.com/x" data-outside-link="" target="_blank" rel="noopener noreferrer">详情</a>',
     ],
     [
+      'a link to a route of ours',
+      '<a href="/tabs/lesson-tab">课程</a>',
+      '<a href="/tabs/lesson-tab">课程</a>',
+    ],
+    ['a link within the text', '<a href="#top">上</a>', '<a href="#top">上</a>'],
+    [
+      'a link to a host over http',
+      '<a href="//web.example.com/x">x</a>',
+      '<a href="//web.example.com/x" data-outside-link="" target="_blank" rel="noopener noreferrer">x</a>',
+    ],
+    ['a file-transfer link', '<a href="ftp://evil.example.com/x">x</a>', '<a>x</a>'],
+    ['a hidden scheme', '<a href="ft&#9;p://evil.example.com/x">x</a>', '<a>x</a>'],
+    ['a mail link', '<a href="mailto:a@evil.example.com">x</a>', '<a>x</a>'],
+    ['a phone link', '<a href="tel:10086">x</a>', '<a>x</a>'],
+    ["an app's own scheme", '<a href="weixin://dl/business">x</a>', '<a>x</a>'],
+    ['a map area', '<map><area href="sms:10086" alt="a"></map>', '<map><area alt="a"></map>'],
+    [
+      'an SVG link',
+      '<svg><a xlink:href="ftp://evil.example.com/x"><text>x</text></a></svg>',
+      '<svg><a><text>x</text></a></svg>',
+    ],
+    [
       'a link that marks itself',
       '<a href="#top" data-outside-link>上</a>',
       '<a href="#top">上</a>',

@@ -101,6 +101,30 @@ function isOutsideAddress(value: string): boolean {
   }
 }
 
+/**
+ * Whether a link may stay live: an http(s) address (an outside one leaves through the device),
+ * or a relative address, a route of the client's own. Other schemes (ftp:, mailto:, tel:, an app
+ * of the device's) would be handed on by the web view, so they keep their text only.
+ */
+function isLiveLink(value: string): boolean {
+  const base = globalThis.location?.href;
+  let url: URL;
+  try {
+    url = new URL(value, base);
+  } catch {
+    return false;
+  }
+  if (/^https?:$/.test(url.protocol)) return true;
+  // On an origin of its own scheme (the native shell's), only a relative address is a route.
+  let absolute = true;
+  try {
+    new URL(value);
+  } catch {
+    absolute = false;
+  }
+  return !absolute && url.origin === globalThis.location?.origin;
+}
+
 /** The one cleaner of server markup, with the rules above; configured once, for every screen. */
 const purifier = DOMPurify(window);
 purifier.setConfig({
@@ -123,9 +147,12 @@ purifier.addHook('afterSanitizeAttributes', (node) => {
   const element = node as Element;
   if (typeof element.getAttribute !== 'function') return;
   const tag = element.tagName.toLowerCase();
-  const href = element.getAttribute('href');
-  if ((tag === 'a' || tag === 'area') && href !== null) {
-    if (isOutsideAddress(href)) {
+  if (tag === 'a' || tag === 'area') {
+    for (const name of ['href', 'xlink:href']) {
+      const value = element.getAttribute(name);
+      if (value !== null && !isLiveLink(value)) element.removeAttribute(name);
+    }
+    if (element.hasAttribute('href') && isOutsideAddress(element.getAttribute('href') ?? '')) {
       element.setAttribute(OUTSIDE_LINK, '');
       // Should a tap ever get past the handler, it still opens a separate browsing context.
       element.setAttribute('target', '_blank');

@@ -45,7 +45,6 @@ function setup() {
         hasConfirm: undefined,
         trial: undefined,
         lastExam: undefined,
-        others: undefined,
       }),
     ),
   };
@@ -325,7 +324,6 @@ describe('AddBabyPage', () => {
           hasConfirm: undefined,
           trial: undefined,
           lastExam: undefined,
-          others: undefined,
         }),
       );
       s.page.onOtherAccount();

@@ -1,6 +1,5 @@
 import { Component } from '@angular/core';
 import { DefaultUrlSerializer, convertToParamMap, type Routes } from '@angular/router';
-import { serviceWebAddress } from '../../../services/web-address';
 import {
   encodeAddress,
   holdsAge,
@@ -45,7 +44,10 @@ describe('report addresses', () => {
     [
       'spaces and Chinese',
       '/grow/points/content?min=3&max=4&pdf=/cdn/reports/成长 报告.pdf',
-      { route: '/grow/points/content?min=3&max=4&pdf=/cdn/reports/%E6%88%90%E9%95%BF%20%E6%8A%A5%E5%91%8A.pdf' },
+      {
+        route:
+          '/grow/points/content?min=3&max=4&pdf=/cdn/reports/%E6%88%90%E9%95%BF%20%E6%8A%A5%E5%91%8A.pdf',
+      },
     ],
     [
       'an escape kept, not encoded again',
@@ -73,39 +75,68 @@ describe('report addresses', () => {
     expect(encodeAddress('/a%zz/%41 b')).toBe('/a%25zz/%41%20b');
   });
 
+  const LOCAL = ['/cdn/reports/'];
+  const SERVICE = [
+    'https://img.tovik.example.com/reports/',
+    'https://tovik-img.oss.example.com/reports/',
+  ];
   it.each([
-    ['our reports folder', '/cdn/reports/r.pdf', `${SELF}/cdn/reports/r.pdf`],
-    ['our reports folder, in full', `${SELF}/cdn/reports/a/r.pdf`, `${SELF}/cdn/reports/a/r.pdf`],
-    ['a web origin', 'https://web.tovik.example.com/r.pdf', 'https://web.tovik.example.com/r.pdf'],
-    ['an outside host', 'https://evil.example.com/r.pdf', null],
-    ['a user name', `http://me@localhost:4200/cdn/reports/r.pdf`, null],
-    ['nothing', '', null],
+    ['our reports folder', LOCAL, '/cdn/reports/r.pdf', `${SELF}/cdn/reports/r.pdf`],
+    [
+      'our reports folder, in full',
+      LOCAL,
+      `${SELF}/cdn/reports/a/r.pdf`,
+      `${SELF}/cdn/reports/a/r.pdf`,
+    ],
+    [
+      'the picture host',
+      SERVICE,
+      'https://img.tovik.example.com/reports/r.pdf',
+      'https://img.tovik.example.com/reports/r.pdf',
+    ],
+    [
+      'the object storage',
+      SERVICE,
+      'https://tovik-img.oss.example.com/reports/r.pdf',
+      'https://tovik-img.oss.example.com/reports/r.pdf',
+    ],
+    ['an outside host', LOCAL, 'https://evil.example.com/r.pdf', null],
+    ['a web origin', LOCAL, 'https://web.tovik.example.com/r.pdf', null],
+    ['our web documents', LOCAL, '/web/r.pdf', null],
+    ['a user name', LOCAL, `http://me@localhost:4200/cdn/reports/r.pdf`, null],
+    ['nothing', LOCAL, '', null],
     // A parent's upload is never drawn as the report, nor any other file of ours.
-    ['an upload', '/oss-upload/pictures/1-a.jpg', null],
-    ['an upload, in full', `${SELF}/oss-upload/pictures/1-a.jpg`, null],
-    ['an upload behind the reports folder', '/cdn/reports/../../oss-upload/p.pdf', null],
-    ['an upload behind escaped dots', '/cdn/reports/%2e%2e/%2E%2E/oss-upload/p.pdf', null],
-    ['a picture of ours that is no report', '/cdn/card-year.png', null],
-    ['the client itself', '/tabs/education-tab', null],
-    ['a look-alike of the folder', '/cdn/reportsx/r.pdf', null],
-  ])('loads the PDF from %s: %s', (_, pdf, loaded) =>
-    expect(reportPdfAddress(pdf, SELF, web, '/cdn/reports/')).toBe(loaded),
-  );
-
-  it('takes nothing of our origin for a report when the pictures have a host of their own', () => {
-    expect(reportPdfAddress('/cdn/reports/r.pdf', SELF, web, null)).toBeNull();
-  });
-
-  it("refuses an upload on the service's web host too", () => {
-    const webHost = (a: string) =>
-      serviceWebAddress(a, ['https://web.tovik.example.com'], SELF, false);
-    expect(reportPdfAddress('https://web.tovik.example.com/oss-upload/p.pdf', SELF, webHost)).toBe(
+    ['an upload', LOCAL, '/oss-upload/pictures/1-a.jpg', null],
+    ['an upload, in full', LOCAL, `${SELF}/oss-upload/pictures/1-a.jpg`, null],
+    [
+      'an upload to the object storage',
+      SERVICE,
+      'https://tovik-img.oss.example.com/uploads/2026-05-01/p.pdf',
       null,
-    );
-    expect(reportPdfAddress('https://web.tovik.example.com/r/p.pdf', SELF, webHost)).toBe(
-      'https://web.tovik.example.com/r/p.pdf',
-    );
-  });
+    ],
+    [
+      'a picture host file that is no report',
+      SERVICE,
+      'https://img.tovik.example.com/static/p.pdf',
+      null,
+    ],
+    ['the picture host over http', SERVICE, 'http://img.tovik.example.com/reports/r.pdf', null],
+    ['our origin when the pictures have a host of their own', SERVICE, '/cdn/reports/r.pdf', null],
+    ['an upload behind the reports folder', LOCAL, '/cdn/reports/../../oss-upload/p.pdf', null],
+    ['an upload behind escaped dots', LOCAL, '/cdn/reports/%2e%2e/%2E%2E/oss-upload/p.pdf', null],
+    [
+      'storage behind the reports folder',
+      SERVICE,
+      'https://tovik-img.oss.example.com/reports/../uploads/p.pdf',
+      null,
+    ],
+    ['a picture of ours that is no report', LOCAL, '/cdn/card-year.png', null],
+    ['the client itself', LOCAL, '/tabs/education-tab', null],
+    ['a look-alike of the folder', LOCAL, '/cdn/reportsx/r.pdf', null],
+    ['a host-relative address', SERVICE, '//img.tovik.example.com/reports/r.pdf', null],
+  ])('loads the PDF from %s', (_, folders, pdf, loaded) =>
+    expect(reportPdfAddress(pdf, SELF, folders)).toBe(loaded),
+  );
 
   it('reads the range and the PDF from the query, or nothing without a range', () => {
     const query = convertToParamMap({ min: '3', max: '4', pdf: '/cdn/r.pdf' });

@@ -2,7 +2,7 @@ import type { Routes, UrlTree } from '@angular/router';
 import { appRouteTree } from '../../../services/deep-link';
 import { isServicePicture } from '../../../services/delivery';
 import { environment } from '../../../services/environment';
-import { isUploadPath, ownFolderOf, serviceWebAddress } from '../../../services/web-address';
+import { serviceWebAddress } from '../../../services/web-address';
 
 /** One moon-age range of the growth reports. */
 export interface GrowPoint {
@@ -77,38 +77,36 @@ export function reportOpening(
 }
 
 /**
- * Where the reports lie on the client's own origin: the picture host's reports folder when that
- * host is our own origin (the local build); null when the pictures are served from a host of
- * their own, so that nothing of our origin is a report.
+ * Where the reports lie: the reports folder of each picture host. A host setting that is a bare
+ * path stands for the client's own origin (the local build).
  */
-function ownReportsPath(): string | null {
-  const folder = ownFolderOf(environment.imageHost);
-  return folder === null ? null : `${folder}reports/`;
+function reportFolders(): string[] {
+  return [environment.imageHost, environment.ossHost]
+    .filter((host) => !!host)
+    .map((host) => `${host.replace(/\/*$/, '/')}${environment.reportsFolder}`);
 }
 
 /**
- * The report's PDF, as the viewer loads it: an address of our own origin under the reports'
- * folder, or one of the picture hosts or the service's web origins; null otherwise. An uploaded
- * file is never a report, whichever host serves it, and no other path of ours is one either.
+ * The report's PDF, as the viewer loads it: an address in the reports folder of a picture host
+ * (https, or our own origin where the host is a bare path); null otherwise. Nothing else on those
+ * hosts is a report: parents upload their own files there.
  */
 export function reportPdfAddress(
   pdf: unknown,
   selfOrigin: string | undefined = globalThis.location?.origin,
-  webAddress: (address: string) => string | null = serviceWebAddress,
-  reportsPath: string | null = ownReportsPath(),
+  folders: readonly string[] = reportFolders(),
 ): string | null {
   if (typeof pdf !== 'string' || !pdf.trim()) return null;
   const address = pdf.trim();
-  const own = ownAddress(address, selfOrigin);
-  if (own) {
-    const inReports = !!reportsPath && own.pathname.startsWith(reportsPath);
-    return inReports && !isUploadPath(own.pathname) ? own.href : null;
+  let url = ownAddress(address, selfOrigin);
+  if (!url) {
+    try {
+      url = new URL(address);
+    } catch {
+      return null;
+    }
   }
-  if (isServicePicture(address, undefined, selfOrigin)) {
-    const url = new URL(address);
-    return isUploadPath(url.pathname) ? null : url.href;
-  }
-  return webAddress(address);
+  return isServicePicture(url.href, folders, selfOrigin) ? url.href : null;
 }
 
 /** Where a tap on a link inside a report goes. */

@@ -21,6 +21,7 @@ async function open() {
   await secureStore.set(StorageKeys.ACCESS_TOKEN_KEY, 'tk-1');
   await store.set(StorageKeys.TOVIK_AI_LESSON_PARAMS, { lesson: 1 });
   await store.set(PAUSED, { boardId: 1 });
+  await store.set(StorageKeys.TEMP_BABY_KEY, { name: '小米' });
   await store.set(StorageKeys.HAS_VIEW_PRIVACY, true);
   const user = TestBed.inject(UserService);
   user.user = { id: 1, babies: [] };
@@ -46,10 +47,10 @@ describe('SettingsPage log-out', () => {
       0,
     ],
     [
-      'the store will neither remove nor overwrite the paused evaluation',
+      "the store will neither remove nor overwrite a guest's baby",
       (bed: Awaited<ReturnType<typeof open>>) => {
-        bed.platform.store.refused.remove.add(PAUSED);
-        bed.platform.store.refused.set.add(PAUSED);
+        bed.platform.store.refused.remove.add(StorageKeys.TEMP_BABY_KEY);
+        bed.platform.store.refused.set.add(StorageKeys.TEMP_BABY_KEY);
       },
       1,
     ],
@@ -61,7 +62,10 @@ describe('SettingsPage log-out', () => {
     const { store, secureStore, errors, wechat } = bed.platform;
     expect(await secureStore.get(StorageKeys.UID_KEY)).toBeNull();
     expect(await secureStore.get(StorageKeys.ACCESS_TOKEN_KEY)).toBeNull();
-    expect(await store.get(StorageKeys.TOVIK_AI_LESSON_PARAMS)).toBeNull();
+    expect(await store.get(StorageKeys.TEMP_BABY_KEY)).toEqual(reports ? { name: '小米' } : null);
+    // The account's records stay for its return, stamped with their owner.
+    expect(await store.get(StorageKeys.TOVIK_AI_LESSON_PARAMS)).toEqual({ lesson: 1 });
+    expect(await store.get(PAUSED)).toEqual({ boardId: 1 });
     expect(await store.get(StorageKeys.HAS_VIEW_PRIVACY)).toBe(true);
     expect(bed.user.user).toBeUndefined();
     expect(bed.user.currentBaby).toBeUndefined();
@@ -74,7 +78,7 @@ describe('SettingsPage log-out', () => {
     expect(bed.overlays.toasts).toEqual([]);
     const reported = errors.callsOf('report').map(([e]) => (e as Error).message);
     expect(reported).toHaveLength(reports);
-    if (reports) expect(reported[0]).toContain(PAUSED);
+    if (reports) expect(reported[0]).toContain(StorageKeys.TEMP_BABY_KEY);
   });
 
   it('restarts as a guest also when the secure store never answers', async () => {

@@ -3,11 +3,9 @@ import { Router } from '@angular/router';
 import { firstValueFrom } from 'rxjs';
 import { AlertController } from '@ionic/angular/alert-controller';
 import { ANALYTICS_CLIENT } from '../../../platform/analytics';
-import { WECHAT_BRIDGE } from '../../../platform/wechat';
 import { environment } from '../../../services/environment';
 import { FullLoad } from '../../../services/full-load';
 import { promiseInTime } from '../../../services/page-load';
-import { StorageKeys } from '../../../services/storage-keys';
 import { UserService } from '../../../services/user.service';
 import { LoginService } from '../../../services/login.service';
 
@@ -26,7 +24,6 @@ export class SettingsPage implements OnInit {
   private readonly router = inject(Router);
   private readonly alertController = inject(AlertController);
   private readonly analytics = inject(ANALYTICS_CLIENT);
-  private readonly wechat = inject(WECHAT_BRIDGE);
   private readonly fullLoad = inject(FullLoad);
 
   readonly pictures = {
@@ -84,9 +81,6 @@ export class SettingsPage implements OnInit {
     await promiseInTime(firstValueFrom(this.loginService.logout())).catch(() => undefined);
     this.userService.currentBaby = undefined;
     this.userService.user = undefined;
-    for (const key of [StorageKeys.USER_KEY, StorageKeys.UID_KEY, StorageKeys.ACCESS_TOKEN_KEY]) {
-      this.wechat.handOver(key, '').catch(() => undefined);
-    }
     this.fullLoad.at('/login');
   }
 

@@ -1,0 +1,20 @@
+import { NOTICES_SEEN, expect, setStoredLogin, test } from './support/fixtures';
+test('look', async ({ page, backend }) => {
+  await setStoredLogin(page, backend, undefined, NOTICES_SEEN);
+  await page.goto('/mine/point/mall');
+  const cell = page.locator('li.cell').first();
+  await expect(cell).toBeVisible();
+  const outline = (l: import('@playwright/test').Locator) => l.evaluate((e) => { const s = getComputedStyle(e); return `${e.matches(':focus')}/${e.matches(':focus-visible')} ${s.outlineStyle} ${s.outlineWidth} ${s.outlineColor}`; });
+  await cell.tap();
+  console.log('TAP cell', await outline(cell));
+  await page.goto('/settlements/settle-order-confirm/9101');
+  const field = page.locator('app-settle-order-confirm input, app-settle-order-confirm textarea').first();
+  await expect(field).toBeVisible();
+  await field.tap();
+  console.log('TAP field', await outline(field));
+  await page.keyboard.press('Tab');
+  const active = page.locator(':focus');
+  console.log('TAB next', await active.evaluate((e) => e.outerHTML.slice(0, 80)), await outline(active));
+  await page.keyboard.press('Shift+Tab');
+  console.log('TAB back to field', await outline(field));
+});

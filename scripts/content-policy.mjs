@@ -1,0 +1,137 @@
+// After a build: the built index.html's content policy, beside the script policy the build itself
+// writes (angular.json's `security.autoCsp`: every inline script by its hash, no plugins,
+// `base-uri 'self'`). This step adds the hash of the inline script it writes itself (the
+// first-screen preload) to that policy, and a second policy for everything else, whose hosts it
+// takes from the build configuration's settings (the `define` entries of angular.json), so that
+// a build for other hosts gets their policy. A browser applies both: a script must pass each.
+import { createHash } from 'node:crypto';
+import { readFileSync } from 'node:fs';
+import { join, resolve } from 'node:path';
+import { fileURLToPath } from 'node:url';
+
+const ROOT = fileURLToPath(new URL('..', import.meta.url));
+
+/** The build's script policy, as the build writes it. */
+const SCRIPT_POLICY = /<meta http-equiv="Content-Security-Policy" content="(script-src [^"]*)">/;
+
+/** The policy this step writes, recognised by its first directive. */
+const SETTINGS_POLICY = /<meta http-equiv="Content-Security-Policy" content="default-src [^"]*">/;
+
+/** A script's hash as a policy names it (the text between its tags, as it stands). */
+export function scriptHash(text) {
+  return `'sha256-${createHash('sha256').update(text.replace(/\r\n?/g, '\n'), 'utf8').digest('base64')}'`;
+}
+
+/** The page with the inline script `text` added to the build's script policy. */
+export function allowInlineScript(html, text) {
+  const found = SCRIPT_POLICY.exec(html);
+  if (!found)
+    throw new Error('content policy: the build wrote no script policy (security.autoCsp)');
+  const hash = scriptHash(text);
+  if (found[1].includes(hash)) return html;
+  const policy = found[1].replace(
+    "script-src 'strict-dynamic'",
+    `script-src 'strict-dynamic' ${hash}`,
+  );
+  return html.replace(found[1], policy);
+}
+
+/** A `define` value as the build reads it: a quoted text, or a JSON value. */
+function defineValue(value) {
+  return /^'.*'$/s.test(value) ? value.slice(1, -1) : JSON.parse(value);
+}
+
+/**
+ * The settings of the build configuration whose output is `dir` (".../browser"): the build's
+ * own `define` entries, with the configuration's over them.
+ */
+export function buildSettings(dir, angularJson = join(ROOT, 'angular.json')) {
+  const workspace = JSON.parse(readFileSync(angularJson, 'utf8'));
+  const build = workspace.projects.tovik.architect.build;
+  const outputOf = (options) => options?.outputPath && resolve(ROOT, options.outputPath, 'browser');
+  const target = resolve(dir);
+  const configuration = Object.values(build.configurations ?? {}).find(
+    (c) => outputOf(c) === target,
+  );
+  if (!configuration && outputOf(build.options) !== target) {
+    throw new Error(`content policy: no build configuration writes ${dir}`);
+  }
+  const defines = { ...build.options.define, ...configuration?.define };
+  return Object.fromEntries(Object.entries(defines).map(([k, v]) => [k, defineValue(v)]));
+}
+
+/** The origin of a host setting; none for a bare path (our own origin) or an empty setting. */
+function originOf(setting) {
+  if (!setting || !/^[a-z][a-z0-9+.-]*:/i.test(setting)) return null;
+  try {
+    return new URL(setting).origin;
+  } catch {
+    return null;
+  }
+}
+
+const sources = (...settings) => [...new Set(settings.map(originOf).filter(Boolean))];
+
+/**
+ * The policy for all but scripts, from the build's settings:
+ * - scripts: files of our origin only (inline scripts are the build's policy's, by hash);
+ * - styles: ours, and inline, which the kit's components and the pages' own styles are, and the
+ *   colours the cleaner keeps in server text;
+ * - pictures: ours, drawn ones (data:, blob:: posters, crops) and any over https, as server text
+ *   may show them;
+ * - videos and sounds: ours, the media, picture and object-storage hosts, and blob: (streamed);
+ * - requests: ours, the API, analytics, error-report, picture, object-storage and media hosts
+ *   (reports, uploads, video segments), and blob:/data: (files the client made itself);
+ * - workers: ours (the PDF reader's) and blob:; frames: only the allow-listed web origins.
+ */
+export function contentPolicy(settings) {
+  const pictures = [settings.TOVIK_IMAGE_HOST, settings.TOVIK_OSS_HOST];
+  const frames = (settings.TOVIK_WEB_ORIGINS ?? []).map((entry) =>
+    entry === 'self' ? "'self'" : originOf(entry),
+  );
+  const directives = {
+    'default-src': ["'self'"],
+    'script-src': ["'self'", "'unsafe-inline'"],
+    'style-src': ["'self'", "'unsafe-inline'"],
+    'img-src': ["'self'", 'data:', 'blob:', 'https:'],
+    'font-src': ["'self'", 'data:'],
+    'media-src': ["'self'", 'blob:', ...sources(settings.TOVIK_MEDIA_HOST, ...pictures)],
+    'connect-src': [
+      "'self'",
+      'blob:',
+      'data:',
+      ...sources(
+        settings.TOVIK_SERVER_BASE_URL,
+        settings.TOVIK_ANALYTICS_URL,
+        settings.TOVIK_ERROR_REPORT_URL,
+        ...pictures,
+        settings.TOVIK_MEDIA_HOST,
+      ),
+    ],
+    'worker-src': ["'self'", 'blob:'],
+    'frame-src': [...new Set(frames.filter(Boolean))],
+  };
+  if (!directives['frame-src'].length) directives['frame-src'] = ["'none'"];
+  return Object.entries(directives)
+    .map(([name, values]) => `${name} ${values.join(' ')}`)
+    .join('; ');
+}
+
+/** The page's character set, which a browser looks for in the page's first 1024 bytes only. */
+const CHARSET = /<meta charset="[^"]*"\s*\/?>/i;
+
+/**
+ * Writes (or rewrites) the settings' policy into the built page, after the build's own, and
+ * keeps the character set first in the head, ahead of the policies' long lines.
+ */
+export function writeContentPolicy(html, settings) {
+  const meta = `<meta http-equiv="Content-Security-Policy" content="${contentPolicy(settings)}">`;
+  let page = html.replace(SETTINGS_POLICY, '');
+  const found = SCRIPT_POLICY.exec(page);
+  if (!found)
+    throw new Error('content policy: the build wrote no script policy (security.autoCsp)');
+  page = page.replace(found[0], `${found[0]}${meta}`);
+  const charset = CHARSET.exec(page);
+  if (!charset) return page;
+  return page.replace(charset[0], '').replace(/<head>/i, `<head>${charset[0]}`);
+}
