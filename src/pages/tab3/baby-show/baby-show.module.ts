@@ -10,6 +10,7 @@ import { InfiniteScrollFooterComponent } from '../../../components/infinite-scro
 import { PipesModule } from '../../../components/pipes/pipes.module';
 import { StatusViewModule } from '../../../components/status-view/status-view.module';
 import { BabyShowPage } from './baby-show.page';
+import { TapTargetModule } from '../../../components/tap-target/tap-target.module';
 
 @NgModule({
   imports: [
@@ -23,6 +24,7 @@ import { BabyShowPage } from './baby-show.page';
     PipesModule,
     InfiniteScrollFooterComponent,
     RouterModule.forChild([{ path: '', component: BabyShowPage }]),
+    TapTargetModule,
   ],
   declarations: [BabyShowPage],
 })
