@@ -105,7 +105,7 @@ function focusedMark(page: Page): Promise<string | null> {
   }, MARK);
 }
 
-/** Walks the screen on show with Tab, then presses Enter on every control Tab reached. */
+/** Walks the screen on show with Tab, then presses Enter (Space for a check-box) on every control Tab reached. */
 export async function keyboardWalk(page: Page): Promise<KeyboardWalk> {
   const cdp = await page.context().newCDPSession(page);
   const count = await markControls(page, cdp);
@@ -118,11 +118,15 @@ export async function keyboardWalk(page: Page): Promise<KeyboardWalk> {
           `${e.localName}${e.className && typeof e.className === 'string' ? '.' + e.className.trim().split(/\s+/).join('.') : ''} "${(e.textContent || e.getAttribute('alt') || e.getAttribute('aria-label') || '').trim().slice(0, 20)}"`,
       );
   const reached = new Set<string>();
-  await page.evaluate(() => (document.activeElement as HTMLElement | null)?.blur());
-  for (let i = 0; i < count * 2 + 20 && reached.size < count; i++) {
-    await page.keyboard.press('Tab');
-    const mark = await focusedMark(page);
-    if (mark !== null) reached.add(mark);
+  // From where the screen puts the focus (its title), forwards; then from there backwards.
+  const start = await page.evaluateHandle(() => document.activeElement);
+  for (const key of ['Tab', 'Shift+Tab']) {
+    await start.evaluate((e) => (e as HTMLElement | null)?.focus());
+    for (let i = 0; i < count + 10 && reached.size < count; i++) {
+      await page.keyboard.press(key);
+      const mark = await focusedMark(page);
+      if (mark !== null) reached.add(mark);
+    }
   }
   // Enter's click is caught before it reaches the screen: the walk checks the key, not the act.
   await page.evaluate((mark) => {
@@ -144,18 +148,26 @@ export async function keyboardWalk(page: Page): Promise<KeyboardWalk> {
   }, MARK);
   const deaf: string[] = [];
   for (const n of reached) {
+    const control = page.locator(`[${MARK}="${n}"]`);
+    // A field takes typing, not Enter; a check-box, as a native one does, takes Space.
+    const kind = await control.evaluate((e) =>
+      e.matches('input[type=checkbox], input[type=radio]')
+        ? 'Space'
+        : e.matches('input, textarea, select')
+          ? null
+          : 'Enter',
+    );
+    if (!kind) continue;
     // The kit's buttons take the focus on the native button inside them.
-    await page
-      .locator(`[${MARK}="${n}"]`)
-      .evaluate((e) =>
-        (
-          (e.shadowRoot?.querySelector('button, a') as HTMLElement | null) ?? (e as HTMLElement)
-        ).focus(),
-      );
+    await control.evaluate((e) =>
+      (
+        (e.shadowRoot?.querySelector('button, a') as HTMLElement | null) ?? (e as HTMLElement)
+      ).focus(),
+    );
     await page.evaluate(
       () => ((window as unknown as { __walkClicks: string[] }).__walkClicks = []),
     );
-    await page.keyboard.press('Enter');
+    await page.keyboard.press(kind);
     const clicked = await page.evaluate(
       () => (window as unknown as { __walkClicks: string[] }).__walkClicks,
     );

@@ -21,13 +21,15 @@ const CONTROL_ROLES = new Set([
 ]);
 
 /**
- * Makes an element that acts on a tap usable without one: it becomes a button (unless the
- * template names another control role), takes the focus in the reading order, and Enter or Space
- * gives it the very click a tap gives, so the handler's own one-tap guard applies. A held key
- * clicks once. It comes by itself with a click handler on an element that is not a control; a
- * backdrop that closes its panel on a tap says `role="presentation"`, and Escape taps it then. A
- * part marked `appTapTarget` is the keyboard's stop for the tap area around it, whose handler its
- * click reaches.
+ * Makes an element that acts on a tap usable without one: it becomes a button (a link for an
+ * `a`) unless the template names another control role, takes the focus in the reading order,
+ * and Enter or Space gives it the very click a tap gives, so the handler's own one-tap guard
+ * applies; a held key clicks once. It comes by itself with a click handler on an element that is
+ * not a control. A template's own role of another kind says what the element is instead: a
+ * backdrop that closes its panel on a tap is `role="presentation"` (Escape taps it then), a
+ * surface whose parts are the controls (a player, a card with a button of its own) is
+ * `role="group"`. A part marked `appTapTarget` is the keyboard's stop for the tap area around it,
+ * whose handler its click reaches.
  */
 @Directive({
   // Every click handler on an element a keyboard cannot otherwise reach.
