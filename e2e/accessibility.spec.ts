@@ -96,3 +96,36 @@ for (const screen of SCREENS) {
       });
   });
 }
+
+test.describe('focus', () => {
+  test('a new screen starts at its title, and its back button is named in Chinese', async ({
+    page,
+    backend,
+  }) => {
+    await setStoredLogin(page, backend, undefined, NOTICES_SEEN);
+    await page.goto('/tabs/preference-tab');
+    await page.locator('app-preference-v2 .settings .row', { hasText: '设置' }).click();
+    const settings = page.locator('app-settings');
+    await expect(settings.locator('ion-title')).toBeFocused();
+    await expect(settings.getByRole('button', { name: '返回', exact: true })).toBeVisible();
+  });
+
+  test("the kit's dialog takes the focus as it opens and gives it back as it closes", async ({
+    page,
+  }) => {
+    await setStored(page, {
+      [StorageKeys.HAS_VIEW_GUARD_PAGES]: true,
+      [StorageKeys.HAS_VIEW_PRIVACY]: true,
+    });
+    await page.goto('/login');
+    const link = page.getByRole('button', { name: '服务条款和隐私政策' });
+    await link.focus();
+    await page.keyboard.press('Enter');
+    const dialog = page.locator('ion-modal');
+    await expect(dialog.getByText('服务协议及隐私政策')).toBeVisible();
+    await expect.poll(() => dialog.evaluate((d) => d.contains(document.activeElement))).toBe(true);
+    await page.keyboard.press('Escape');
+    await expect(dialog).toHaveCount(0);
+    await expect(link).toBeFocused();
+  });
+});
