@@ -124,6 +124,9 @@ test.describe('focus', () => {
     const dialog = page.locator('ion-modal');
     await expect(dialog.getByText('服务协议及隐私政策')).toBeVisible();
     await expect.poll(() => dialog.evaluate((d) => d.contains(document.activeElement))).toBe(true);
+    // The consent modal under axe too, as a fresh device first meets it.
+    await settled(page);
+    expect(await seriousViolations(page)).toEqual([]);
     await page.keyboard.press('Escape');
     await expect(dialog).toHaveCount(0);
     await expect(link).toBeFocused();
