@@ -5,6 +5,7 @@ const isRoot = process.getuid?.() === 0;
 
 export default defineConfig({
   testDir: 'e2e',
+  globalSetup: './e2e/support/build-age.ts',
   timeout: 45_000,
   expect: { timeout: 8_000 },
   fullyParallel: true,

@@ -191,11 +191,12 @@ test.describe('wallet, membership history and notices', () => {
         '+30天\u00a0\u00a0+1盒',
       );
       await page.locator('[data-test="tab-validity"]').click();
-      const expected = await page.evaluate(() => {
-        const d = new Date(1811433600 * 1000);
+      const end = Number(backend.state.users[0].babies[0]['expiredAt']);
+      const expected = await page.evaluate((seconds) => {
+        const d = new Date(seconds * 1000);
         const two = (n: number) => String(n).padStart(2, '0');
         return `${d.getFullYear()}.${two(d.getMonth() + 1)}.${two(d.getDate())}`;
-      });
+      }, end);
       await expect(page.locator('[data-test="expired-at"]')).toHaveText(expected);
       await expect(page.locator('[data-test="validity-box"]')).toContainText('剩余180天');
       await expect(page.locator('[data-test="validity-row"]')).toHaveCount(10);

@@ -112,7 +112,7 @@ test.describe('the check-ins', () => {
     await expect(second.locator('.tile')).toHaveCount(1);
     await expect(second.locator('.tile.snapshot .cover')).toHaveAttribute(
       'src',
-      /sorter\.mp4\?x-oss-process=video\/snapshot,t_30000,m_fast$/,
+      /lesson-1\.webm\?x-oss-process=video\/snapshot,t_30000,m_fast$/,
     );
     await expect(second.locator('.likes')).toHaveCount(0);
     await expect(records.locator('.post').nth(2).locator('.toy')).toHaveCount(0);

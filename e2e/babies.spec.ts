@@ -406,7 +406,7 @@ test.describe('the baby switcher', () => {
     await page.locator('.baby-chip').click();
     await expect(modal.locator('[data-baby-row]')).toHaveCount(2);
     await expect(row('小米')).toContainText('小米 21月龄');
-    await expect(row('小米')).toContainText('最新盒子: 5个');
+    await expect(row('小米')).toContainText('最新盒子: 21个');
     await modal.locator('.close').click();
     await expect(modal).toHaveCount(0);
     await page.waitForTimeout(300);

@@ -192,6 +192,33 @@ test.describe('the interactive practice list', () => {
   });
 });
 
+test.describe('the expert lecture page', () => {
+  test('shows the package introduction and the teacher under it, and its tab scrolls there', async ({
+    page,
+    consoleErrors,
+  }) => {
+    await page.goto('/lesson-tab/lesson/expert-show?lessonPackageId=8805');
+    const lecture = page.locator('app-lesson-expert-show');
+    const introduction = lecture.locator('section.introduction');
+    await expect(introduction.locator('h3')).toHaveText('课程简介');
+    // The remark's middle part; what follows a second separator stays unshown.
+    await expect(introduction.locator('.text')).toHaveText(
+      '三甲医院康复科二十年，陪宝宝练好翻滚爬走',
+    );
+    await expect(introduction.locator('img.teacher')).toHaveAttribute(
+      'src',
+      /guru-5-teacher\.png$/,
+    );
+    await expect(lecture).not.toContainText('内部备注');
+
+    await lecture.locator('.anchor-bar').getByRole('button', { name: '课程列表' }).click();
+    await expect(lecture.locator('.pinned button.active')).toHaveText('课程列表');
+    await lecture.locator('.pinned').getByRole('button', { name: '课程介绍' }).click();
+    await expect(lecture.locator('.pinned button.active')).toHaveText('课程介绍');
+    expect(consoleErrors).toEqual([]);
+  });
+});
+
 test.describe('the teaching-team page', () => {
   test('counts up at once, and with a flag opens at that section with the bar pinned', async ({
     page,

@@ -7,7 +7,13 @@ import { readdirSync, readFileSync } from 'node:fs';
 import type { Browser, Page } from '@playwright/test';
 import type { FakeBackend, Fault } from '../fake-backend/server';
 import { StorageKeys, expect, setStored, setStoredLogin, test } from './support/fixtures';
-import { PROMPTS_SEEN, SWEEP_ROUTES, bareAddress, type SweepRoute } from './sweep-routes';
+import {
+  HEADER_ONLY,
+  PROMPTS_SEEN,
+  SWEEP_ROUTES,
+  bareAddress,
+  type SweepRoute,
+} from './sweep-routes';
 
 /** The local build's load time-out, read from the build setting the client was built with. */
 const LOAD_TIMEOUT_MS = Number(
@@ -137,6 +143,8 @@ class Case {
     private readonly asks: boolean,
     /** A waiting screen is judged where it moves on to, once it has left this path. */
     private readonly leaves?: string,
+    /** Its design may show its header alone: its back button is then its way on. */
+    readonly headerOnly = false,
   ) {
     page.on('pageerror', (e) => this.errors.push(e.message));
     const load = (url: string) => loads.find((l) => new URL(url).pathname.endsWith(l));
@@ -163,7 +171,10 @@ class Case {
     const page = await (await browser.newContext()).newPage();
     const asks = loads.length > 0 && (opening.name === 'with its values' || !!fault);
     const leaves = route.movesOn ? bareAddress(route.path) : undefined;
-    const opened = new Case(page, loads, asks, leaves);
+    const headerOnly = HEADER_ONLY.some(
+      (h) => h.address === bareAddress(route.path) && (!h.bare || opening.name === 'bare'),
+    );
+    const opened = new Case(page, loads, asks, leaves, headerOnly);
     if (route.guest)
       await setStored(page, { [StorageKeys.HAS_VIEW_GUARD_PAGES]: true, ...PROMPTS_SEEN });
     else await setStoredLogin(page, backend, undefined, PROMPTS_SEEN);
@@ -215,7 +226,7 @@ class Case {
       const now = await shown(this.page);
       const quiet = this.pending.size === 0 && (this.requests > since || !this.asks);
       const here = !!this.leaves && new URL(this.page.url()).pathname.startsWith(this.leaves);
-      held = quiet && !here && !problems(now, ends).length ? held + 1 : 0;
+      held = quiet && !here && !problems(now, ends, this.headerOnly).length ? held + 1 : 0;
       last = now;
       return held >= 2;
     };
@@ -236,8 +247,8 @@ class Case {
 }
 
 /** What is wrong with what a screen shows: nothing for an end state with a way on. */
-function problems(now: Shown, ends: RegExp): string[] {
-  if (now.state === 'blank') return ['blank'];
+function problems(now: Shown, ends: RegExp, headerOnly: boolean): string[] {
+  if (now.state === 'blank') return !headerOnly ? ['blank'] : now.leave ? [] : ['no way on'];
   if (now.state === 'loading' || now.state === 'busy') return ['still loading after the time-out'];
   const wrong = ends.test(now.state) ? [] : [`${now.state} where it should not be`];
   // A failed state needs its retry and a way back; an empty one a way back; content a way on.
@@ -313,7 +324,7 @@ for (const route of SWEEP_ROUTES) {
         const verdict: string[] = [];
         const judge = async (name: string, opened: Case, ends: RegExp, since = 0) => {
           const now = await opened.settled(ends, since);
-          const wrong = problems(now, ends);
+          const wrong = problems(now, ends, opened.headerOnly);
           if (opened.errors.length || backend.errors.length) wrong.unshift('uncaught error');
           opened.errors.length = backend.errors.length = 0;
           verdict.push(...wrong.map((w) => `${name}: ${w}`));

@@ -89,13 +89,20 @@ test.describe('the v9 baby home', () => {
       expect(backend.requestsTo(path), path).toHaveLength(1);
     }
 
-    // A fresh installation: the inner-test notice, then today's stage-up prompt for a box that is
-    // due, one at a time.
+    // A fresh installation: the inner-test notice, and over it today's stage-up prompt for a box
+    // that is due; closing the prompt uncovers the notice.
     const notice = page.locator('[data-prompt="ai-inner-test"]');
     await expect(notice).toContainText('恭喜你，获得全新核心交互课的内测资格。');
-    await expect(page.locator('[data-prompt="stage-up"]')).toHaveCount(0);
+    const stageUp = page.locator('[data-prompt="stage-up"]');
+    await expect(stageUp).toBeVisible();
+    const onTop = await notice.getByRole('button', { name: '确定' }).evaluate((button) => {
+      const box = button.getBoundingClientRect();
+      const top = document.elementFromPoint(box.x + box.width / 2, box.y + box.height / 2);
+      return top?.closest('[data-prompt]')?.getAttribute('data-prompt');
+    });
+    expect(onTop).toBe('stage-up');
+    await stageUp.locator('.prompt-close').click();
     await notice.getByRole('button', { name: '确定' }).click();
-    await page.locator('[data-prompt="stage-up"] .prompt-close').click();
     await expect(page.locator('[data-prompt]')).toHaveCount(0);
     expect(await readStored(page, StorageKeys.SHOW_AI_INNER_TEST)).toBe(1);
 
@@ -234,6 +241,10 @@ test.describe('the year-card member home', () => {
       .join('.');
     await expect(page.locator('.year-baby')).toContainText('乐乐');
     await expect(page.locator('.year-left')).toHaveText(`6盒/180天｜${date}到期`);
+    // The line may wrap, but never inside the end date.
+    expect(
+      await page.locator('.year-expiry').evaluate((span) => span.getClientRects().length),
+    ).toBe(1);
     await expect(page.locator('.box-card')).toContainText('第2期早教盒');
     await expect(page.locator('.box-card')).toContainText('查看物流');
     // 1 of 2 chapters and the chapterless lesson learned; the dialog lesson takes no part.

@@ -65,8 +65,8 @@ test.describe('the mine tab', () => {
     await page.goto('/tabs/preference-tab');
     const mine = page.locator('app-preference-v2');
     await expect(mine.locator('.box-card .tip')).toHaveText('已签收');
-    await expect(mine.locator('.settle-card .tip')).toHaveText('2件待处理');
-    await expect(mine.locator('.member .vip-title')).toHaveText('剩余5盒｜可用150天');
+    await expect(mine.locator('.settle-card .tip')).toHaveText('3件待处理');
+    await expect(mine.locator('.member .vip-title')).toHaveText('剩余21盒｜可用538天');
     await expect(mine.locator('.box-functions')).toHaveCount(0);
     await expect(mine.locator('.settings .row')).toHaveText([/联系客服/, /设置/]);
     // Three banners are served: only the first two show.

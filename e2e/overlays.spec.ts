@@ -29,7 +29,7 @@ for (const width of [320, 375, 414]) {
       await expect(toast.locator('.toast-wrapper')).toHaveCSS('pointer-events', 'none');
     });
 
-    test("the seed market's picked card goes on its own and frees the tabs below it", async ({
+    test("the seed market's picked card stays until a tap, which frees the tabs below it", async ({
       page,
       backend,
     }) => {
@@ -40,8 +40,8 @@ for (const width of [320, 375, 414]) {
       await market.locator('.pick').click();
       const card = page.locator('.modal.picked');
       await expect(card.locator('.got')).toHaveText('+15');
-      // Untouched, within a few seconds.
-      await expect(card).toBeHidden({ timeout: 5000 });
+      await card.click();
+      await expect(card).toBeHidden();
       await market.locator('.tabs button', { hasText: '小Zabo子兑换礼品' }).click();
       await expect(market.locator('.gift').first()).toBeVisible();
     });

@@ -92,10 +92,12 @@ test.describe('the points mall', () => {
 });
 
 test.describe('the monthly seed ranking', () => {
-  test('second place: one claim however fast, then the poster after three requests', async ({
+  test('second place: one claim however fast, then the poster on a second request', async ({
     page,
     backend,
   }) => {
+    // The certificate is drawn while the client asks again: one retry shows it, in little time.
+    (backend.state['userRank'] as { posterReadyAt: number }).posterReadyAt = 2;
     await setStoredLogin(page, backend);
     await page.goto('/mine/user-rank/home');
     const rank = page.locator('app-user-rank');
@@ -111,10 +113,8 @@ test.describe('the monthly seed ranking', () => {
     await expect.poll(() => eventsNamed(backend, 'in_invite2').length).toBe(1);
 
     const poster = page.locator('app-poster');
-    await expect(poster.locator('img.poster')).toHaveAttribute('src', /poster-mine\.png$/, {
-      timeout: 8000,
-    });
-    expect(backend.requestsTo('/v5/zabo_rankings/posters/mine')).toHaveLength(3);
+    await expect(poster.locator('img.poster')).toHaveAttribute('src', /poster-mine\.png$/);
+    expect(backend.requestsTo('/v5/zabo_rankings/posters/mine')).toHaveLength(2);
 
     await poster.locator('.share').click();
     await expect(page.locator('ion-toast')).toContainText('分享失败:未安装微信');

@@ -197,13 +197,14 @@ test.describe('the points referral rules', () => {
     expect(await page.evaluate(() => 'injected' in window)).toBe(false);
   });
 
-  test('a reply without any rule shows the empty state rather than a bare header', async ({
-    page,
-    backend,
-  }) => {
+  test('a reply without any rule leaves the header alone', async ({ page, backend }) => {
     backend.addFault({ path: '/v1/user/refer_rules', fault: { kind: 'empty' } });
     await setStoredLogin(page, backend);
     await page.goto('/mine/invite/friend/rules');
-    await expect(page.locator('app-invite-rules .status-empty')).toContainText('暂无内容');
+    const rules = page.locator('app-invite-rules');
+    await expect(rules.locator('ion-title')).toHaveText('活动规则');
+    await expect.poll(() => backend.requestsTo('/v1/user/refer_rules').length).toBe(1);
+    await expect(rules.locator('app-status-view .status')).toHaveCount(0);
+    await expect(rules.locator('.section')).toHaveCount(0);
   });
 });

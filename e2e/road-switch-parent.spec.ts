@@ -112,7 +112,7 @@ test('log out from the mine tab, log in as another parent: only the second paren
   await mineTab(page).click();
   const mine = page.locator('app-preference-v2');
   await expect(mine.locator('.head .name')).toHaveText('小米');
-  await expect(mine.locator('.settle-card .tip')).toHaveText('2件待处理');
+  await expect(mine.locator('.settle-card .tip')).toHaveText('3件待处理');
 
   await mine.locator('.row', { hasText: '地址管理' }).click();
   const book = page.locator('app-address-list');
@@ -310,7 +310,7 @@ test('a guest logs in from the mine tab and finds the mine tab of the account', 
   await expect(mine.locator('.head .name')).toHaveText('小米');
   await expect(mine.getByRole('button', { name: '立即登录' })).toHaveCount(0);
   // The account's own figures, loaded for it.
-  await expect(mine.locator('.settle-card .tip')).toHaveText('2件待处理');
+  await expect(mine.locator('.settle-card .tip')).toHaveText('3件待处理');
   expect(backend.requestsTo('/v1/mine/info').at(-1)?.headers['http-x-user-access-token']).toBe(
     first.accessToken,
   );

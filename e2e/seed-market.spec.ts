@@ -146,7 +146,7 @@ test.describe('the seed market', () => {
     });
     await confirm.locator('.submit').click();
     // No reply is no answer: the balance is read before the gift may be bought again.
-    await expect(page.locator('ion-toast', { hasText: '未完成，请重试' })).toHaveCount(1);
+    await expect(page.locator('ion-toast', { hasText: /请求错误\(502，/ })).toHaveCount(1);
     expect(backend.requestsTo('/v10/point_histories/index')).toHaveLength(1);
     await confirm.locator('.submit').click();
     await expect(page).toHaveURL(/entity-result/);

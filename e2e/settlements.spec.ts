@@ -5,7 +5,7 @@ import { eventsNamed, expect, setStoredLogin, test } from './support/fixtures';
 const PREPARE = '/v1/user/settlements/9101/pay/prepare';
 
 test.describe('damage settlements', () => {
-  test('an assessment with a pay request: every choice re-prices, a refused prepare shows the failed state with a retry, a rejected WeChat payment keeps the page', async ({
+  test('an assessment with a pay request: every choice re-prices, a refused prepare alerts and keeps the page with nothing payable until asked again, a rejected WeChat payment keeps the page', async ({
     page,
     backend,
     context,
@@ -40,13 +40,17 @@ test.describe('damage settlements', () => {
       times: 1,
       fault: { kind: 'code', code: 40010, message: '优惠券已失效' },
     });
-    await page.locator('[data-test="coupon"]').click();
-    // The amount of a failed prepare is never payable: the failed state offers a retry.
-    await expect(page.locator('.status-failed')).toContainText('优惠券已失效');
-    await expect(pay).toHaveCount(0);
-    await page.getByRole('button', { name: '重新加载' }).click();
+    const coupon = page.locator('[data-test="coupon"]');
+    await coupon.click();
+    // The page and the choice stay; the earlier amount is not payable for the new choice.
+    await expect.poll(() => dialogs.at(-1)).toBe('优惠券已失效');
+    await expect(coupon).toHaveAttribute('aria-checked', 'true');
+    await expect(pay).toHaveText('确定支付:¥24.00');
+    await expect(pay).toBeDisabled();
+    await page.getByRole('button', { name: '金额未确认，点此重新计算' }).click();
     await expect(pay).toHaveText('确定支付:¥19.00');
-    await page.locator('[data-test="coupon"]').click();
+    await expect(pay).toBeEnabled();
+    await coupon.click();
     await expect(pay).toHaveText('确定支付:¥24.00');
     await expect(pay).toBeEnabled();
 

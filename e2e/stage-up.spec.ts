@@ -20,11 +20,8 @@ test.describe('the stage-up test', () => {
   }) => {
     await setStoredLogin(page, backend);
     await page.goto('/tabs/education-tab');
-    // A fresh device: the inner-test notice first, then the stage-up prompt.
-    await page
-      .locator('[data-prompt="ai-inner-test"]')
-      .getByRole('button', { name: '确定' })
-      .click();
+    // A fresh device: the stage-up prompt over the inner-test notice.
+    await expect(page.locator('[data-prompt="ai-inner-test"]')).toBeVisible();
     await page.locator('[data-prompt="stage-up"] img').first().click();
     await expect(page).toHaveURL(/\/stage-up\?babyId=2001&subOrderId=3103$/);
     const landing = page.locator('app-stage-up');

@@ -39,6 +39,44 @@ export const PROMPTS_SEEN = {
   POINT_MODEL: 1,
 };
 
+/**
+ * Screens whose own design shows their header alone in a case the sweep puts them in (or beside
+ * it a picture too small to count as content): there the header's back button is their way on.
+ * Each is named by its address as a bare link opens it; `bare` when only the bare opening does.
+ */
+export const HEADER_ONLY: readonly { address: string; bare?: true; reason: string }[] = [
+  { address: '/rule/determination', reason: 'the damage rules: none are published' },
+  {
+    address: '/mine/exchange/code/success',
+    bare: true,
+    reason: 'the exchange success without a code loads nothing',
+  },
+  {
+    address: '/mine/invite/friend/rules',
+    reason: 'the points referral rules: a reply with no section',
+  },
+  {
+    address: '/mine/invite/friend/box/v2/rules',
+    reason: 'the add-a-box referral rules: a reply with neither section',
+  },
+  {
+    address: '/tovik-seed-market/rule',
+    reason: 'the seed market rules without rules: the card with its small icon and no sections',
+  },
+  {
+    address: '/earlybox/smart-change-toy',
+    reason: 'the talent-tag ranking ranking no toy: an empty area, no empty view',
+  },
+  {
+    address: '/earlybox/smart-change-toy-v2',
+    reason: 'the toy talent ranking ranking no toy: an empty area, no empty view',
+  },
+  {
+    address: '/mine/baby-video',
+    reason: 'the baby videos with no periods: an empty content under the header',
+  },
+];
+
 export const SWEEP_ROUTES: readonly SweepRoute[] = [
   {
     path: '/tabs/education-tab',
@@ -363,7 +401,8 @@ export const SWEEP_ROUTES: readonly SweepRoute[] = [
   { path: '/earlybox/clean-process', loads: [] },
   { path: '/user-activity', loads: [] },
   { path: '/tab3/first-box-evaluate', loads: ['/v9/sub_order_first_evaluations/new'] },
-  { path: '/mine/toy-parts?toyId=701', loads: ['/v8/parts_infos'] },
+  // Bare, it asks without a toy and shows the server's refusal.
+  { path: '/mine/toy-parts?toyId=701', loads: ['/v8/parts_infos'], failsBare: true },
   {
     path: '/tovik-college',
     loads: [
@@ -471,7 +510,12 @@ export const SWEEP_ROUTES: readonly SweepRoute[] = [
     path: '/lesson-stage-list?lessonPackageId=11&lv1TagId=3',
     loads: ['/v10/lesson_packages/show'],
   },
-  { path: '/mine/chapter-course;id=7301;toyItemId=5', loads: ['/miniapp/lessons/7301'] },
+  // Bare, it asks for lesson 0 with toy item 0 and shows the server's refusal.
+  {
+    path: '/mine/chapter-course;id=7301;toyItemId=5',
+    loads: ['/miniapp/lessons/7301'],
+    failsBare: true,
+  },
   { path: '/mine/grow-course', loads: [] },
   { path: '/expert/team?flag=toy', loads: [] },
   { path: '/radio', loads: ['/v1/radio/list'] },

@@ -29,7 +29,7 @@ test.describe('growth key points', () => {
     await expect(report.locator('ion-title')).toHaveText('3~4月龄宝宝成长关键点报告');
 
     const firstPage = report.locator('.page[data-page-number="1"]');
-    await expect(firstPage.locator('.textLayer')).toContainText('Growth key points report');
+    await expect(firstPage.locator('.textLayer')).toContainText('宝宝成长关键点报告');
     // What the list fetched ahead is what the report used: each file came over the line once.
     const fetched = await page.evaluate(() =>
       (performance.getEntriesByType('resource') as PerformanceResourceTiming[])

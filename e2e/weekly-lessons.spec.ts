@@ -46,7 +46,7 @@ test.describe('the trial road', () => {
     await widget.locator('.lesson-row').first().click();
     const modal = page.locator('app-baby-modal');
     await expect(modal.getByText('— 确认宝宝月龄 —')).toBeVisible();
-    await expect(modal.locator('.date')).toHaveText('2025-10-02');
+    await expect(modal.locator('.date')).toHaveText(backend.state.users[0].babies[0].birthday);
     await modal.getByRole('button', { name: '保存' }).click();
     await expect(modal).toHaveCount(0);
 

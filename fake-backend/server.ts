@@ -15,6 +15,7 @@ import {
   type State,
 } from './core';
 import { parseMultipart } from './multipart';
+import { setChain, settleDates } from './fixture-sets';
 import { FIXTURES_DIR, PUBLIC_DIR } from './paths';
 import { registerAll } from './routes';
 
@@ -93,13 +94,13 @@ export interface FakeBackend {
   close(): Promise<void>;
 }
 
-export function loadFixtures(set: string): State {
-  const dir = join(FIXTURES_DIR, set);
-  if (!existsSync(dir)) throw new Error(`no fixture set "${set}" under ${FIXTURES_DIR}`);
+/** A set's state, its dates counted from `now`. */
+export function loadFixtures(set: string, now = Date.now()): State {
+  if (!existsSync(join(FIXTURES_DIR, set))) {
+    throw new Error(`no fixture set "${set}" under ${FIXTURES_DIR}`);
+  }
   const state: State = { users: [], smsCodes: {}, nextId: 1000 };
-  // "default" is the base every other set builds on; a set's own files replace its keys.
-  const dirs = set === 'default' ? [dir] : [join(FIXTURES_DIR, 'default'), dir];
-  for (const d of dirs) {
+  for (const d of setChain(set).map((name) => join(FIXTURES_DIR, name))) {
     for (const file of readdirSync(d)
       .filter((f) => f.endsWith('.json'))
       .sort()) {
@@ -107,7 +108,7 @@ export function loadFixtures(set: string): State {
       state[key] = JSON.parse(readFileSync(join(d, file), 'utf8'));
     }
   }
-  return state;
+  return settleDates(state, now);
 }
 
 const TYPES: Record<string, string> = {

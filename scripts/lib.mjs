@@ -80,8 +80,22 @@ function stopGroup(child) {
   }
 }
 
-export function runAsync(command, args, options = {}) {
-  return spawn(command, args, { cwd: ROOT, stdio: 'inherit', ...options });
+/**
+ * Runs a long-lived command (a server) in its own process group and stops that whole group,
+ * whatever the command started in turn, when this script is told to stop (Ctrl+C, a kill, a
+ * closed terminal) or ends. The script ends with the command.
+ */
+export function serve(command, args) {
+  const child = spawn(command, args, {
+    cwd: ROOT,
+    stdio: ['ignore', 'inherit', 'inherit'],
+    detached: true,
+  });
+  const stop = () => stopGroup(child);
+  for (const signal of ['SIGINT', 'SIGTERM', 'SIGHUP']) process.on(signal, stop);
+  process.on('exit', stop);
+  child.on('exit', (code) => process.exit(code ?? 0));
+  return child;
 }
 
 /** Installs the locked dependencies when node_modules is missing or older than the lock file. */

@@ -1,11 +1,11 @@
 // npm start: install what is missing, build the client, and serve it with the fake backend.
-import { ensureDependencies, run, runAsync } from './lib.mjs';
+import { ensureDependencies, run, serve } from './lib.mjs';
 
 ensureDependencies();
 run('npx', ['ng', 'build', 'tovik', '--configuration', 'local']);
 run('node', ['scripts/first-screen-preload.mjs', 'dist/local/browser']);
 const port = process.env.PORT ?? '8100';
-const child = runAsync('npx', [
+serve('npx', [
   'tsx',
   'fake-backend/main.ts',
   '--port',
@@ -16,7 +16,3 @@ const child = runAsync('npx', [
   'dist/local/browser',
 ]);
 console.log(`\nThe client: http://127.0.0.1:${port}/  (Ctrl+C stops it)`);
-const stop = () => child.kill('SIGTERM');
-process.on('SIGINT', stop);
-process.on('SIGTERM', stop);
-child.on('exit', (code) => process.exit(code ?? 0));

@@ -1,4 +1,5 @@
 import { fail, nextId, ok, type RequestContext, type RouteTable } from '../core';
+import { babyOf, refused } from './ability-evaluate';
 import { confirmedSwaps } from './smart-change';
 
 interface ScriptedQuestion {
@@ -10,7 +11,6 @@ interface ScriptedQuestion {
 interface BoxTestFixture {
   talentTags: unknown[];
   questions: ScriptedQuestion[];
-  landingBaby: unknown;
   preTestImage: string;
   v10Report: unknown;
   v5Report: unknown;
@@ -83,9 +83,13 @@ export function registerBoxTest(table: RouteTable): void {
     ctx.user() ? ok(fixture(ctx).v5Report) : fail(40100, '请先登录'),
   );
 
-  table.get('/v10/evaluates/index', (ctx) =>
-    ctx.user() ? ok({ baby: fixture(ctx).landingBaby }) : fail(40100, '请先登录'),
-  );
+  // The landing names the family's current baby.
+  table.get('/v10/evaluates/index', (ctx) => {
+    const baby = babyOf(ctx, undefined);
+    if (refused(baby)) return baby;
+    const { name, avatar, moonAge, membership } = baby;
+    return ok({ baby: { name, avatar, moonAge, isMember: membership === 'active' } });
+  });
 
   table.post('/v10/evaluates/modify', (ctx) => {
     if (!ctx.user()) return fail(40100, '请先登录');

@@ -1,9 +1,17 @@
 import { existsSync, readFileSync } from 'node:fs';
-import { join, normalize, sep } from 'node:path';
+import { extname, join, normalize, sep } from 'node:path';
 import type { RouteTable } from '../core';
 import { PUBLIC_DIR } from '../paths';
 
 const CDN_DIR = join(PUBLIC_DIR, 'cdn');
+
+/** Files of the image host that no picture can stand in for, by their types. */
+const DOCUMENTS: Readonly<Record<string, string>> = {
+  '.pdf': 'application/pdf',
+  '.otf': 'font/otf',
+  '.ttf': 'font/ttf',
+  '.woff2': 'font/woff2',
+};
 
 /** Soft fills of the client's theme, one per picture, with a deeper shade for its shapes. */
 const PALETTE: readonly [string, string][] = [
@@ -44,8 +52,8 @@ function placeholder(path: string): string {
 }
 
 /**
- * The image host: a drawn file when there is one under public/cdn, else a placeholder; PDF
- * documents from public/cdn.
+ * The image host: a drawn file when there is one under public/cdn (an SVG drawn for a raster
+ * name has that name with ".svg"), else a placeholder; PDF documents and fonts from public/cdn.
  */
 export function registerCdn(table: RouteTable): void {
   table.get(
@@ -53,14 +61,17 @@ export function registerCdn(table: RouteTable): void {
     (ctx) => {
       const path = ctx.params['*'];
       const file = normalize(join(CDN_DIR, path));
-      const inside = file.startsWith(CDN_DIR + sep) && existsSync(file);
-      if (inside && file.endsWith('.svg')) {
-        return { kind: 'text', body: readFileSync(file, 'utf8'), type: 'image/svg+xml' };
+      const within = file.startsWith(CDN_DIR + sep);
+      const inside = within && existsSync(file);
+      const drawn = within ? file.replace(/\.(png|jpe?g|gif|webp)$/i, '.svg') : '';
+      if (drawn.endsWith('.svg') && existsSync(drawn)) {
+        return { kind: 'text', body: readFileSync(drawn, 'utf8'), type: 'image/svg+xml' };
       }
-      // Documents (the growth reports) are served as they are; a missing one is missing.
-      if (file.endsWith('.pdf')) {
+      // Documents (the growth reports) and fonts are served as they are; a missing one is missing.
+      const type = DOCUMENTS[extname(file)];
+      if (type) {
         return inside
-          ? { kind: 'text', body: readFileSync(file), type: 'application/pdf' }
+          ? { kind: 'text', body: readFileSync(file), type }
           : { kind: 'text', status: 404, body: 'not found' };
       }
       return { kind: 'text', body: placeholder(path), type: 'image/svg+xml' };

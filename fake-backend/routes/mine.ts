@@ -50,6 +50,19 @@ function withOpenSettlements(ctx: RequestContext, info: Record<string, unknown>)
   return info;
 }
 
+/**
+ * A summary whose fixture leaves out the counts of check-in posts ("成长记录") and of learning
+ * records ("学习足迹") gets them from those lists, so each row's count is what its screen lists.
+ */
+function withRecordCounts(ctx: RequestContext, info: Record<string, unknown>) {
+  const base = (info['mineBase'] ??= {}) as Record<string, unknown>;
+  const posts = (ctx.state['activities'] as { posts?: unknown[] } | undefined)?.posts;
+  base['activityCount'] ??= (posts ?? []).length;
+  const days = (ctx.state['learnLogs'] ?? []) as { videoProgresses?: unknown[] }[];
+  base['videoProgressCount'] ??= days.reduce((n, d) => n + (d.videoProgresses?.length ?? 0), 0);
+  return info;
+}
+
 export function registerMine(table: RouteTable): void {
   table.get('/v1/mine/info', (ctx) => {
     const user = ctx.user();
@@ -58,7 +71,7 @@ export function registerMine(table: RouteTable): void {
     if (refused) return fail(50000, refused);
     const m = mine(ctx);
     const info = structuredClone(m.infoByUser?.[String(user.id)] ?? m.info ?? {});
-    return ok(withPoints(user, withOpenSettlements(ctx, info)));
+    return ok(withPoints(user, withRecordCounts(ctx, withOpenSettlements(ctx, info))));
   });
 
   table.get('/v9/banners/get_banners', (ctx) => {

@@ -1,4 +1,5 @@
 import { fail, ok, type RequestContext, type RouteTable } from '../core';
+import { dateMembership } from '../fixture-sets';
 
 interface Card {
   id: number;
@@ -158,6 +159,8 @@ export function registerPayments(table: RouteTable): void {
       stateText: '待支付',
       cover: '/cdn/card-year.png',
       name: card?.typeIdentifier === 'new_year' ? 'Kelvo早教盒两年卡' : 'Kelvo早教盒年卡',
+      boxCount: card?.boxCount ?? 0,
+      daysCount: card?.daysCount ?? 0,
       price: card?.offsetPrice ?? 0,
       offsetPrice: 0,
       couponName: '',
@@ -251,6 +254,7 @@ function creditCard(ctx: RequestContext, babyId: number, card: Card): void {
   if (!baby) return;
   baby['leftBoxes'] = Number(baby['leftBoxes'] ?? 0) + card.boxCount;
   baby['leftDays'] = Number(baby['leftDays'] ?? 0) + card.daysCount;
+  dateMembership(baby);
   baby['isYearCardBaby'] = true;
   const day = (d: Date) => d.toISOString().slice(0, 10).replaceAll('-', '.');
   const from = new Date();

@@ -27,6 +27,7 @@ export interface ReportsState {
 interface ReportsStoreState extends State {
   reports?: ReportsState;
   subOrders?: {
+    id: number;
     babyId: number;
     needEvaluate?: boolean;
     evaluateId?: number;
@@ -41,6 +42,17 @@ function reports(ctx: RequestContext): ReportsState {
   if (!state.reports) throw new Error('no reports fixture');
   return state.reports;
 }
+
+/**
+ * Box tests, stage-up tests and growth reports all follow a box: a baby that has had none (a
+ * visitor's) has none of them.
+ */
+function hasHadBox(ctx: RequestContext, baby: { id: number }): boolean {
+  return boxesOf(ctx, baby).length > 0;
+}
+
+const boxesOf = (ctx: RequestContext, baby: { id: number }) =>
+  ((ctx.state as ReportsStoreState).subOrders ?? []).filter((b) => b.babyId === baby.id);
 
 export function registerReports(table: RouteTable): void {
   table.get('/v15/evaluates/landing', (ctx) => {
@@ -83,7 +95,7 @@ export function registerReports(table: RouteTable): void {
   table.get('/v15/evaluates/index', (ctx) => {
     const baby = babyOf(ctx, ctx.query['babyId']);
     if (refused(baby)) return baby;
-    return ok({ evaluates: copy(reports(ctx).stageUp.evaluates) });
+    return ok({ evaluates: hasHadBox(ctx, baby) ? copy(reports(ctx).stageUp.evaluates) : [] });
   });
 
   table.get('/v15/evaluates/report', (ctx) => {
@@ -109,7 +121,8 @@ export function registerReports(table: RouteTable): void {
   table.get('/v10/evaluates/list', (ctx) => {
     const baby = babyOf(ctx, undefined);
     if (refused(baby)) return baby;
-    const { boardTags, dimensions, evaluates } = reports(ctx).boxTest;
+    const { boardTags, dimensions } = reports(ctx).boxTest;
+    const evaluates = hasHadBox(ctx, baby) ? reports(ctx).boxTest.evaluates : [];
     const per = Math.max(1, Number(ctx.query['per']) || 5);
     const page = Math.max(1, Number(ctx.query['page']) || 1);
     const numPages = Math.max(1, Math.ceil(evaluates.length / per));
@@ -125,6 +138,11 @@ export function registerReports(table: RouteTable): void {
   table.get('/v10/sub_orders/growth_reports', (ctx) => {
     const baby = babyOf(ctx, undefined);
     if (refused(baby)) return baby;
-    return ok({ subOrders: copy(reports(ctx).growthReports) });
+    // The reports of the baby's own boxes, under the baby's name.
+    const own = new Set(boxesOf(ctx, baby).map((b) => b.id));
+    const list = (reports(ctx).growthReports as { id: number; baby?: object }[])
+      .filter((r) => own.has(r.id))
+      .map((r) => ({ ...copy(r), baby: { ...r.baby, name: baby.name } }));
+    return ok({ subOrders: list });
   });
 }

@@ -262,7 +262,7 @@ describe('JSON replies', () => {
 
 describe('image host', () => {
   it.each([
-    ['tovik-app/3.5.3/app-startup-first.png?v=2', '0 0 320 180'],
+    ['tovik-app/3.5.3/app-startup-second.png?v=2', '0 0 320 180'],
     ['tovik-app/mine/banner-hook.png', '0 0 375 120'],
     ['tovik-app/invite/points/background.png', '0 0 375 600'],
     ['icons/hand.png', '0 0 120 120'],
@@ -281,4 +281,19 @@ describe('image host', () => {
       }
     },
   );
+
+  it.each([
+    ['tovik-app/3.5.3/app-startup-first.png?v=2', '新用户专享礼包'],
+    ['tovik-app/fix/pop.png', 'Zabo子集市'],
+    ['static/teacher/qrcode-default.png', '育儿师'],
+  ])('serves the picture drawn for %s, which says what it is', async (path, words) => {
+    const backend = await startFakeBackend({ quiet: true });
+    try {
+      const reply = await fetch(`${backend.url}/cdn/${path}`);
+      expect(reply.headers.get('content-type')).toBe('image/svg+xml');
+      expect(await reply.text()).toContain(words);
+    } finally {
+      await backend.close();
+    }
+  });
 });

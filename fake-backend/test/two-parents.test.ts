@@ -57,7 +57,7 @@ describe('two parents on one backend', () => {
       });
     }
     expect(seen).toEqual([
-      { id: 101, babies: [2001], book: ['王丽', '米爸爸'], settlements: 2, boxes: 3 },
+      { id: 101, babies: [2001], book: ['王丽', '米爸爸'], settlements: 3, boxes: 3 },
       { id: 103, babies: [3001, 3002], book: ['乐爸爸'], settlements: 0, boxes: 5 },
     ]);
     // One parent cannot read the other's baby's boxes.

@@ -74,10 +74,12 @@ describe('GrowChallengeService', () => {
     vi.restoreAllMocks();
   });
 
-  it('fetches the policy through the interceptors', () => {
-    void service.getCommonOssPolicy();
-    const request = http.expectOne(`${apiRootOf(base)}common/oss/policy`).request;
-    expect(request.headers.get('Http-X-User-Access-Token')).toBe('secret');
+  it('fetches the policy through the interceptors', async () => {
+    const policy = service.getCommonOssPolicy();
+    const sent = http.expectOne(`${apiRootOf(base)}common/oss/policy`);
+    expect(sent.request.headers.get('Http-X-User-Access-Token')).toBe('secret');
+    sent.flush({ code: 20000, message: '', data: null });
+    await expect(policy).resolves.toMatchObject({ code: 20000 });
   });
 
   it('posts the upload form fields to the storage host, past the interceptors', async () => {

@@ -84,14 +84,21 @@ async function failureOf(result: unknown): Promise<unknown> {
 
 describe('ids in request paths', () => {
   let http: ReturnType<typeof setUpHttp>;
+  let toasts: string[];
 
   beforeEach(() => {
+    toasts = [];
     TestBed.configureTestingModule({
       providers: [
         ...provideFakePlatform(),
         {
           provide: ToastController,
-          useValue: { create: async () => ({ present: async () => undefined }) },
+          useValue: {
+            create: async ({ message }: { message: string }) => (
+              toasts.push(message),
+              { present: async () => undefined }
+            ),
+          },
         },
       ],
     });
@@ -108,9 +115,12 @@ describe('ids in request paths', () => {
     });
   });
 
-  it('the success page of an order sends a whole-number id as it is', () => {
-    void TestBed.inject(AccountService).get_order_info('1024');
-    http.expectOne(`${API_ROOT}miniapp/user/orders/1024/success_v7`);
+  it('the success page of an order sends a whole-number id as it is', async () => {
+    const reply = TestBed.inject(AccountService).get_order_info('1024');
+    http
+      .expectOne(`${API_ROOT}miniapp/user/orders/1024/success_v7`)
+      .flush({ code: 20000, message: '', data: null });
+    await expect(reply).resolves.toMatchObject({ code: 20000 });
   });
 
   describe("the baby edit service's requests", () => {
@@ -133,6 +143,9 @@ describe('ids in request paths', () => {
         await Promise.resolve();
         expect(failed).toHaveBeenCalledTimes(1);
         expect(http.match(() => true)).toEqual([]);
+        // The switch that could not be sent says so (a NaN id matches no baby: nothing to switch).
+        const said = Number.isNaN(id) ? [] : ['切换宝宝失败,请重试'];
+        await vi.waitFor(() => expect(toasts).toEqual(said));
       },
     );
   });

@@ -221,6 +221,37 @@ describe('Spend', () => {
     expect(tell).not.toHaveBeenCalled();
   });
 
+  it.each([
+    {
+      name: 'a fixed refusal stands in place of the server message',
+      reply: () => of(REFUSED),
+      texts: { refusal: '领取失败' },
+      told: '领取失败',
+    },
+    {
+      name: 'a screen’s own "not done" text',
+      reply: () => NEVER,
+      texts: { notDone: '网络错误!' },
+      told: '网络错误!',
+    },
+    {
+      name: 'a "not done" text built from the transport error',
+      reply: () =>
+        throwError(() => new HttpErrorResponse({ status: 502, statusText: 'Bad Gateway' })),
+      texts: {
+        notDone: (error: unknown) => `错误(${(error as HttpErrorResponse).status})`,
+      },
+      told: '错误(502)',
+    },
+  ])('$name', async ({ reply, texts, told }) => {
+    const t = setUp(reply, async () => false);
+    const run = t.spend.run({ ...t.attempt, ...texts });
+    await vi.advanceTimersByTimeAsync(1000);
+    await run;
+    expect(t.tell.mock.calls).toEqual([[told]]);
+    expect(t.spend.locked).toBe(false);
+  });
+
   it('gives up a promise spend after its time', async () => {
     const t = setUp(
       () => NEVER,

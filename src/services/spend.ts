@@ -63,6 +63,13 @@ export interface SpendAttempt {
   through: () => void | Promise<void>;
   /** A refusal's text when the server gave none. */
   refusedTip?: string;
+  /** The screen's own refusal text, shown as it stands whatever the server's message. */
+  refusal?: string;
+  /**
+   * What the screen says when the re-read shows the spend did not go through; it is given the
+   * transport error (or time-out) that left the outcome open. "未完成，请重试" unless told.
+   */
+  notDone?: string | ((error: unknown) => string);
   /** A reply that came with the success code but cannot be carried on (no pay request ...). */
   accept?: (reply: ApiResponse) => string | null;
 }
@@ -80,6 +87,8 @@ export class Spend {
   note = '';
   private left = false;
   private pending: SpendAttempt | undefined;
+  /** What left the pending spend's outcome open. */
+  private pendingError: unknown;
 
   constructor(private readonly options: SpendOptions) {}
 
@@ -110,15 +119,15 @@ export class Spend {
     let reply: unknown;
     try {
       reply = await this.sent(attempt);
-    } catch {
-      return this.check(attempt);
+    } catch (error: unknown) {
+      return this.check(attempt, error);
     }
-    if (!isRecord(reply) || typeof reply['code'] !== 'number') return this.check(attempt);
+    if (!isRecord(reply) || typeof reply['code'] !== 'number') return this.check(attempt, reply);
     const envelope = reply as unknown as ApiResponse;
     if (envelope.code !== CODE_SUCCESS) {
       this.settle('');
       if (this.options.tellRefusal !== false)
-        this.say(failureText(envelope, attempt.refusedTip ?? SPEND_REFUSED_TIP));
+        this.say(attempt.refusal ?? failureText(envelope, attempt.refusedTip ?? SPEND_REFUSED_TIP));
       return;
     }
     const refusal = attempt.accept?.(envelope) ?? null;
@@ -133,7 +142,7 @@ export class Spend {
   /** Reads the state again after an unknown outcome; the "刷新结果" of the control's note. */
   async recheck(): Promise<void> {
     if (this.state !== 'unknown' || !this.pending || this.left) return;
-    await this.check(this.pending);
+    await this.check(this.pending, this.pendingError);
   }
 
   private sent(attempt: SpendAttempt): Promise<unknown> {
@@ -144,8 +153,9 @@ export class Spend {
       : promiseInTime(reply, ms);
   }
 
-  private async check(attempt: SpendAttempt): Promise<void> {
+  private async check(attempt: SpendAttempt, error: unknown): Promise<void> {
     this.pending = attempt;
+    this.pendingError = error;
     this.state = 'checking';
     this.note = SPEND_CHECKING_TIP;
     let through: boolean;
@@ -160,9 +170,12 @@ export class Spend {
       return;
     }
     this.pending = undefined;
+    this.pendingError = undefined;
     if (!through) {
-      this.settle(SPEND_NOT_DONE_TIP);
-      return this.say(SPEND_NOT_DONE_TIP);
+      const notDone = attempt.notDone ?? SPEND_NOT_DONE_TIP;
+      const text = typeof notDone === 'string' ? notDone : notDone(error);
+      this.settle(text);
+      return this.say(text);
     }
     await this.carryOn(() => attempt.through());
   }

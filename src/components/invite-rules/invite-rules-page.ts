@@ -2,8 +2,8 @@ import { DestroyRef, Directive, OnInit, inject } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import type { Observable } from 'rxjs';
 import { CODE_SUCCESS, isRecord, type ApiResponse } from '../../services/api-response';
-import { LoadFailure, NO_CONTENT_TIP, withLoadTimeout } from '../../services/page-load';
-import { hasRules, inviteRulesOf, type InviteRules } from './invite-rules';
+import { LoadFailure, withLoadTimeout } from '../../services/page-load';
+import { inviteRulesOf, type InviteRules } from './invite-rules';
 
 /** How long a rules page waits before it asks, so that its opening transition runs smoothly. */
 export const RULES_REQUEST_DELAY_MS = 300;
@@ -21,9 +21,6 @@ export abstract class InviteRulesPage implements OnInit {
 
   inviteRules?: InviteRules;
   loading = true;
-  /** A reply without any rule: the empty picture says so rather than a bare header. */
-  empty = false;
-  readonly emptyTip = NO_CONTENT_TIP;
   readonly failure = new LoadFailure();
 
   ngOnInit(): void {
@@ -40,8 +37,8 @@ export abstract class InviteRulesPage implements OnInit {
         next: (reply: ApiResponse) => {
           this.loading = false;
           if (reply?.code === CODE_SUCCESS && isRecord(reply.data)) {
+            // A reply without any section leaves the header alone.
             this.inviteRules = this.shown(inviteRulesOf(reply.data));
-            this.empty = !hasRules(this.inviteRules);
           } else {
             console.log('error活动规则页面接口错误');
             this.failure.set(reply);

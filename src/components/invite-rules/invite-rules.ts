@@ -49,10 +49,3 @@ export function inviteRulesOf(data: unknown): InviteRules {
     additionalInformation: ruleSection<string>(record['additionalInformation']),
   };
 }
-
-/** Whether any section holds a rule to show. */
-export function hasRules(rules: InviteRules): boolean {
-  return [rules.promotionRules, rules.awardRules, rules.additionalInformation].some(
-    (section) => !!section?.rules?.length,
-  );
-}

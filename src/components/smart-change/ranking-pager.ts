@@ -20,11 +20,6 @@ export class RankingPager {
 
   constructor(private readonly toasts: PageToasts) {}
 
-  /** The first page came and ranks no toy. */
-  get empty(): boolean {
-    return !this.loading && !this.failure.failed && !this.talentToys.length;
-  }
-
   /**
    * Asks for the next page (page 1 for a reload). `toysOf` reads the reply's toys; `taken` runs
    * after a successful page has been taken in, with the page that was asked for.

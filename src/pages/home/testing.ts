@@ -1,7 +1,7 @@
 // The home tab's unit-test bed: the tab's frame and one home built on the same services.
 import { provideHttpClient } from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
-import { ElementRef } from '@angular/core';
+import { DestroyRef, ElementRef } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { NavigationEnd, Router, provideRouter } from '@angular/router';
 import { AlertController } from '@ionic/angular/alert-controller';
@@ -37,6 +37,7 @@ export const ok = (data: unknown) => ({ code: 20000, message: '', data });
 interface Home {
   reload: Observable<HomeReload>;
   loaded: { subscribe(next: () => void): unknown };
+  ngOnDestroy?(): void;
 }
 
 export function setupHome(user: User = parent, baby: Baby | undefined = v9Baby) {
@@ -80,6 +81,8 @@ export function setupHome(user: User = parent, baby: Baby | undefined = v9Baby) 
   /** Builds a home as the frame's template does: its reload signal and its loaded output. */
   const mount = <T extends Home>(make: () => T): T => {
     const home = TestBed.runInInjectionContext(make);
+    // A test ends as the tab would: its homes go, so work still under way ends quietly.
+    TestBed.inject(DestroyRef).onDestroy(() => home.ngOnDestroy?.());
     home.reload = page.reload;
     home.loaded.subscribe(() => page.onHomeLoaded());
     return home;

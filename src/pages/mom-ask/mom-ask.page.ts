@@ -2,7 +2,7 @@ import { Component, type OnDestroy, inject } from '@angular/core';
 import { ActivatedRoute, Router } from '@angular/router';
 import type { Subscription } from 'rxjs';
 import { CODE_SUCCESS } from '../../services/api-response';
-import { LoadFailure, NO_CONTENT_TIP, withLoadTimeout } from '../../services/page-load';
+import { LoadFailure, withLoadTimeout } from '../../services/page-load';
 import { questionTarget, type ProblemLesson } from '../../services/question.model';
 import { QuestionService } from '../../services/question.service';
 
@@ -22,10 +22,7 @@ export class MomAskPage implements OnDestroy {
 
   readonly problemType = inject(ActivatedRoute).snapshot.paramMap.get('problemType') ?? '';
   readonly page = 1;
-  readonly emptyTip = NO_CONTENT_TIP;
   questions: ProblemLesson[] = [];
-  /** Opened without a type (a bare link), there is nothing to ask for. */
-  loading = !!this.problemType;
   readonly loadFailure = new LoadFailure();
   private load?: Subscription;
 
@@ -37,9 +34,8 @@ export class MomAskPage implements OnDestroy {
     this.load?.unsubscribe();
   }
 
+  /** The box shows over its empty list while the request runs; a type-less opening asks for "". */
   loadQuestions(): void {
-    if (!this.problemType) return;
-    this.loading = true;
     this.loadFailure.clear();
     this.load?.unsubscribe();
     this.load = this.questionService
@@ -50,7 +46,6 @@ export class MomAskPage implements OnDestroy {
           if (reply?.code !== CODE_SUCCESS) return this.loadFailure.set(reply);
           const list: unknown[] = Array.isArray(reply.data) ? reply.data : [];
           this.questions = list.filter((q): q is ProblemLesson => !!q && typeof q === 'object');
-          this.loading = false;
         },
         error: (error: unknown) => this.loadFailure.set(error),
       });

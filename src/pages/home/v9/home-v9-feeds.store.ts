@@ -87,16 +87,17 @@ export class HomeV9Feeds implements OnDestroy {
     const epoch = this.context.epoch;
     // The course lies below the first screen: the progress rules it is summed up by are
     // fetched alongside its reply rather than with the start.
-    const progress = import('../../../services/learn-progress.service').then(
-      ({ LearnProgressService }) => this.injector.get(LearnProgressService),
-    );
+    const progress = import('../../../services/learn-progress.service');
+    // A failed fetch is met when the reply comes; without a reply it is no error of its own.
+    progress.catch(() => undefined);
     this.educationInfoService.getV10IntroductoryLessonPackage({}).subscribe({
       next: (reply) => {
         const pkg = reply?.data?.lessonPackage;
         if (this.context.isStale(epoch) || reply?.code !== CODE_SUCCESS || !pkg) return;
         progress.then(
-          (c) => {
+          ({ LearnProgressService }) => {
             if (this.context.isStale(epoch)) return;
+            const c = this.injector.get(LearnProgressService);
             c.calcLessonPackageLearnStatus(pkg);
             c.calcLessonPackageLessonCount(pkg);
             c.calcLessonPackageLessonLearnCount(pkg);

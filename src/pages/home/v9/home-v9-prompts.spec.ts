@@ -48,17 +48,15 @@ describe('HomeV9Prompts', () => {
     expect(prompts.showStageUpTip).toBe(true);
   });
 
-  it('holds the stage-up prompt back while the inner-test notice is up, then shows it', async () => {
+  it('shows the stage-up prompt while its flag holds, the inner-test notice up or not', async () => {
     setupHome();
     const prompts = TestBed.inject(HomeV9Prompts);
     shown = { subOrder: { id: 11 }, needEvaluate: true };
     await prompts.handleAiInnerTestV9();
     await prompts.handleStageUpTip(() => shown);
-    expect([prompts.showAiInnerTest, prompts.stageUpTipShown]).toEqual([true, false]);
-    prompts.closeAiInnerTest();
-    expect(prompts.stageUpTipShown).toBe(true);
+    expect([prompts.showAiInnerTest, prompts.showStageUpTip]).toEqual([true, true]);
     prompts.closeStageUpTip();
-    expect(prompts.stageUpTipShown).toBe(false);
+    expect([prompts.showAiInnerTest, prompts.showStageUpTip]).toEqual([true, false]);
   });
 
   it('turns the test banner into the report when the shown box’s stage-up test is saved', async () => {

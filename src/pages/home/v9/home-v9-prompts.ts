@@ -19,11 +19,6 @@ export class HomeV9Prompts implements OnDestroy {
   showAiInnerTest = false;
   showStageUpTip = false;
 
-  /** The stage-up prompt waits for the notice: one over the other would hide the notice's button. */
-  get stageUpTipShown(): boolean {
-    return this.showStageUpTip && !this.showAiInnerTest;
-  }
-
   private stageUpListener: Subscription | undefined;
 
   ngOnDestroy(): void {

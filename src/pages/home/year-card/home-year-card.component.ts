@@ -228,11 +228,15 @@ export class HomeYearCardComponent implements OnInit {
     return this.currentBox?.subOrder;
   }
 
-  /** "N盒/M天", with the membership end when there is one. */
+  /** "N盒/M天"; `yearExpiryText` follows it. */
   get yearLeftText(): string {
     const baby = this.userService.currentBaby;
-    const left = `${baby?.leftBoxes ?? ''}盒/${baby?.leftDays ?? ''}天`;
-    return this.expiredAt ? `${left}｜${this.expiredAt}到期` : left;
+    return `${baby?.leftBoxes ?? ''}盒/${baby?.leftDays ?? ''}天`;
+  }
+
+  /** The membership end when there is one, kept on one line. */
+  get yearExpiryText(): string {
+    return this.expiredAt ? `｜${this.expiredAt}到期` : '';
   }
 
   get introductoryName(): string {

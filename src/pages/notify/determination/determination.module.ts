@@ -6,7 +6,6 @@ import { IonHeader } from '@ionic/angular/ion-header';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { BackButtonComponent } from '../../../components/navigation/back-button.component';
-import { StatusViewModule } from '../../../components/status-view/status-view.module';
 import { DeterminationPage } from './determination.page';
 
 @NgModule({
@@ -17,7 +16,6 @@ import { DeterminationPage } from './determination.page';
     BackButtonComponent,
     IonTitle,
     IonContent,
-    StatusViewModule,
     RouterModule.forChild([{ path: '', component: DeterminationPage }]),
   ],
   declarations: [DeterminationPage],

@@ -5,7 +5,7 @@ import { ActivatedRoute, convertToParamMap, provideRouter } from '@angular/route
 import { NavController } from '@ionic/angular/nav-controller';
 import { CouponSelectPage } from './coupon-select.page';
 
-function setUp(query: Record<string, string>, reply: object = list()) {
+function setUp(query: Record<string, string>, reply: object = list(), lost = false) {
   const nav = { back: vi.fn(), navigateBack: vi.fn().mockResolvedValue(true) };
   TestBed.configureTestingModule({
     providers: [
@@ -31,7 +31,8 @@ function setUp(query: Record<string, string>, reply: object = list()) {
   expect(request.request.urlWithParams).toMatch(
     /\/v1\/user\/coupons\/active_discount\?card_id=301&$/,
   );
-  request.flush(reply);
+  if (lost) request.error(new ProgressEvent('error'));
+  else request.flush(reply);
   return { nav, page, http };
 }
 
@@ -54,9 +55,21 @@ describe('CouponSelectPage', () => {
     });
   });
 
-  it('a refusal shows the failed state with its message, and the retry lists the coupons', () => {
-    const { page, http } = setUp({}, { code: 40010, message: '服务器开小差了', data: null });
-    expect([page.loadFailure.failed, page.loadFailure.tip]).toEqual([true, '服务器开小差了']);
+  it.each([
+    ['a refusal with a list shows the list', { ...list(), code: 40010, message: '不可用' }, 2],
+    ['a refusal without data shows an empty list', { code: 40010, message: '不可用' }, 0],
+  ])('%s, not the failed state', (_, reply, count) => {
+    const { page } = setUp({}, reply);
+    expect([page.loading, page.loadFailure.failed, page.couponList.length]).toEqual([
+      false,
+      false,
+      count,
+    ]);
+  });
+
+  it('a list lost in transport shows the failed state, and the retry lists the coupons', () => {
+    const { page, http } = setUp({}, undefined, true);
+    expect(page.loadFailure.failed).toBe(true);
     page.load();
     expect(page.loadFailure.failed).toBe(false);
     http.expectOne((r) => r.url.includes('/v1/user/coupons/active_discount')).flush(list());

@@ -2,7 +2,7 @@ import { Component, OnDestroy, OnInit, inject } from '@angular/core';
 import { ActivatedRoute, Router } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
 import type { Subscription } from 'rxjs';
-import { CODE_SUCCESS, isRecord } from '../../../services/api-response';
+import { isRecord } from '../../../services/api-response';
 import { LoadFailure, withLoadTimeout } from '../../../services/page-load';
 import { OrderKind } from '../../../services/payment.model';
 import { PaymentService } from '../../../services/payment.service';
@@ -60,9 +60,8 @@ export class CouponSelectPage implements OnInit, OnDestroy {
       .availableCoupon(OrderKind.CARD, this.commodityId)
       ?.pipe(withLoadTimeout())
       .subscribe({
+        // The reply's `data` is the list whatever its code: the request layer toasts a refusal.
         next: (reply) => {
-          // A refusal says why and may be asked again, rather than passing for an empty list.
-          if (reply?.code !== CODE_SUCCESS) return this.loadFailure.set(reply);
           this.loading = false;
           const list = Array.isArray(reply?.data) ? reply.data.filter(isRecord) : [];
           this.couponList = list as SingleCoupon[];

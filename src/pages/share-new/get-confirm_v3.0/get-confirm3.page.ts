@@ -54,6 +54,8 @@ export class GetConfirm3Page implements OnDestroy {
   /** The redemption: further taps wait for its outcome. */
   readonly spend = new Spend({
     tell: (text) => this.toasts.show(text),
+    // A refused redemption's message is the request layer's toast.
+    tellRefusal: false,
     whereToLook: '请稍后在兑换记录中查看',
   });
   private alive = true;
@@ -140,7 +142,6 @@ export class GetConfirm3Page implements OnDestroy {
           prize_id: this.prizeId,
           address_id: this.addresses[this.addressIndex]?.id,
         }),
-      refusedTip: '领取失败',
       done: (reply) => {
         void this.navCtrl.navigateForward('/get-success3', {
           queryParams: {

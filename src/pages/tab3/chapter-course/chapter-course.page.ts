@@ -2,7 +2,7 @@ import { Component, OnDestroy, OnInit, ViewChild, inject } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { IonContent } from '@ionic/angular/ion-content';
 import { LessonService } from '../../../services/lesson.service';
-import { NO_CONTENT_TIP, failureText, promiseInTime } from '../../../services/page-load';
+import { failureText, promiseInTime } from '../../../services/page-load';
 import { ChapterLayoutComponent } from '../../../components/chapter-layout/chapter-layout.component';
 import type { DetailChapter, LessonDetail } from '../../../components/chapter-layout/detail-rules';
 import { chapterCourseOf } from './chapter-course';
@@ -31,10 +31,8 @@ export class ChapterCoursePage implements OnInit, OnDestroy {
   chapters: DetailChapter[] = [];
   onLessonIndex = 0;
   hasSeeLesson = 0;
-  /** Without a lesson named (a bare link) there is nothing to ask for. */
-  readonly unnamed = !(this.id > 0);
-  loading = !this.unnamed;
-  readonly noContentTip = NO_CONTENT_TIP;
+  /** A link without the lesson or toy item asks for 0: the server answers for it. */
+  loading = true;
   failed = false;
   failedTip = '';
   private destroyed = false;
@@ -52,7 +50,6 @@ export class ChapterCoursePage implements OnInit, OnDestroy {
   }
 
   async getLessonDetail(): Promise<void> {
-    if (this.unnamed) return;
     const first = this.loading;
     if (first) this.failed = false;
     try {

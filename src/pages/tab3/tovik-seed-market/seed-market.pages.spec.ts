@@ -1,7 +1,7 @@
 import { ok, openPage } from '../../../testing/page-bed';
 import { settle } from '../../../testing/overlays';
 import { PrizePage } from './prize/prize.page';
-import { PICKED_SHOWN_MS, TovikSeedMarketPage } from './tovik-seed-market.page';
+import { TovikSeedMarketPage } from './tovik-seed-market.page';
 
 const API = '/api/app';
 const items = (page: number) => `${API}/v10/zabo_market/items?page=${page}&per=10`;
@@ -50,19 +50,27 @@ describe('the seed market home', () => {
     expect([page.failed, page.loading, page.allZabo]).toEqual([false, false, 8]);
   });
 
-  it('sends one coupon redeem however fast "确认兑换" is tapped', async () => {
+  it('closes the confirmation before its one redeem goes out, however fast "确认兑换" is tapped', async () => {
     const { page, http } = openPage(TovikSeedMarketPage);
-    page.allZabo = 100;
+    page.ionViewWillEnter();
+    http.expectOne(`${API}/v10/zabo_market/index`).flush(ok({ pointHistoriesBalance: 100 }));
+    http.expectOne(items(1)).flush(ok({ items: [] }));
+    await settle();
     page.showModal1({ id: 9, type: 'coupon', points: 100 });
     expect(page.modal1).toBe(true);
     void page.showModal2();
+    expect(page.modal1).toBe(false);
+    page.showModal1({ id: 9, type: 'coupon', points: 100 });
     void page.showModal2();
-    http.expectOne(`${API}/v10/zabo_market/redeem`).flush(ok(null));
+    const redeem = http.expectOne(`${API}/v10/zabo_market/redeem`);
+    expect(page.spend.locked).toBe(true);
+    redeem.flush(ok(null));
     await settle();
+    expect([page.modal1, page.modal2]).toEqual([false, true]);
     http.expectOne(`${API}/v10/zabo_market/index`);
   });
 
-  it('takes the picked card away on its own after a while, or at once by a tap', async () => {
+  it('keeps the picked card up until it is tapped', async () => {
     vi.useFakeTimers();
     try {
       const { page, http } = openPage(TovikSeedMarketPage);
@@ -77,19 +85,10 @@ describe('the seed market home', () => {
         expect(page.pickedModal).toBe(true);
       };
       await pick();
-      await vi.advanceTimersByTimeAsync(PICKED_SHOWN_MS - 10);
+      await vi.advanceTimersByTimeAsync(60_000);
       expect(page.pickedModal).toBe(true);
-      await vi.advanceTimersByTimeAsync(10);
-      expect(page.pickedModal).toBe(false);
-
-      // A tap closes it, and its timer does not cut the next card short.
-      await pick();
-      await vi.advanceTimersByTimeAsync(PICKED_SHOWN_MS - 1000);
       page.closePickedModal();
       expect(page.pickedModal).toBe(false);
-      await pick();
-      await vi.advanceTimersByTimeAsync(PICKED_SHOWN_MS - 10);
-      expect(page.pickedModal).toBe(true);
     } finally {
       vi.useRealTimers();
     }

@@ -25,8 +25,6 @@ import {
 
 const PAGE_NAME = 'Zabo子集市';
 const SIGN_IN_KEY = 'visit_app_everyday';
-/** How long the picked card stays up unless tapped away: it covers the tabs below it. */
-export const PICKED_SHOWN_MS = 3000;
 
 /** The seed market: balance and tree, missions with the daily sign-in, and the gifts seeds buy. */
 @Component({
@@ -75,7 +73,6 @@ export class TovikSeedMarketPage implements OnDestroy {
   prizePhotoCurrent = 1;
 
   private timer: ReturnType<typeof setTimeout> | undefined;
-  private pickedTimer: ReturnType<typeof setTimeout> | undefined;
   private giftsLoading = false;
   readonly spend = new Spend({
     tell: (text) => this.toasts.show(text),
@@ -99,7 +96,6 @@ export class TovikSeedMarketPage implements OnDestroy {
     this.active = false;
     this.spend.leave();
     clearTimeout(this.timer);
-    clearTimeout(this.pickedTimer);
   }
 
   get avatar(): string {
@@ -236,7 +232,6 @@ export class TovikSeedMarketPage implements OnDestroy {
       this.receivePoints = data!.receivePoints!;
       this.zaboMarketTip = data?.zaboMarketTip ?? '';
       this.pickedModal = true;
-      this.pickedTimer = setTimeout(() => this.closePickedModal(), PICKED_SHOWN_MS);
       void this.reloadMissions();
     } catch {
       // The control answers taps again.
@@ -246,7 +241,6 @@ export class TovikSeedMarketPage implements OnDestroy {
   }
 
   closePickedModal(): void {
-    clearTimeout(this.pickedTimer);
     this.pickedModal = false;
   }
 
@@ -291,10 +285,12 @@ export class TovikSeedMarketPage implements OnDestroy {
 
   /**
    * One redeem however fast "确认兑换" is tapped, through the shared spend; without a reply the
-   * balance tells whether the seeds were spent. The confirmation stays open until it is done.
+   * balance tells whether the seeds were spent. The confirmation closes before the redeem goes
+   * out; while one is out or its outcome unknown, the gifts tab says so and none is sent.
    */
   async showModal2(): Promise<void> {
     const gift = this.gift;
+    this.modal1 = false;
     if (this.spend.locked || !gift) return;
     const before = Number(this.allZabo);
     const price = Number(gift.points);
@@ -315,7 +311,6 @@ export class TovikSeedMarketPage implements OnDestroy {
   }
 
   private redeemed(): void {
-    this.modal1 = false;
     void this.reloadMissions();
     if (this.active) this.modal2 = true;
   }

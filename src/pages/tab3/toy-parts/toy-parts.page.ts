@@ -3,7 +3,7 @@ import { ActivatedRoute } from '@angular/router';
 import type { Subscription } from 'rxjs';
 import { CODE_SUCCESS, isRecord, recordsOf } from '../../../services/api-response';
 import { EarlyboxService } from '../../../services/earlybox.service';
-import { NO_CONTENT_TIP, failureText, withLoadTimeout } from '../../../services/page-load';
+import { failureText, withLoadTimeout } from '../../../services/page-load';
 import { itemText, type ToyPart } from '../../../services/toy-part.model';
 
 /** One battery a toy needs. */
@@ -44,11 +44,9 @@ export function toyPartsOf(data: unknown): (ToyPartsInfo & { items: ToyPart[] })
 export class ToyPartsPage implements OnDestroy {
   private readonly earlyboxService = inject(EarlyboxService);
 
-  /** Sent as received: the server answers for an unknown toy. */
+  /** Sent as received, or left out when the link names none: the server answers for it. */
   readonly toyId = inject(ActivatedRoute).snapshot.queryParamMap.get('toyId');
-  /** Without a toy named (a bare link) there is nothing to ask for. */
-  readonly emptyTip = NO_CONTENT_TIP;
-  loading = !!this.toyId;
+  loading = true;
   failed = false;
   failedTip = '';
   toyParts?: ReturnType<typeof toyPartsOf>;
@@ -64,12 +62,11 @@ export class ToyPartsPage implements OnDestroy {
   }
 
   loadData(toyId: string | null): void {
-    if (!toyId) return;
     this.loading = true;
     this.failed = false;
     this.request?.unsubscribe();
     this.request = this.earlyboxService
-      .getV8PartsInfos({ toy_id: toyId ?? '' })
+      .getV8PartsInfos({ toy_id: toyId ?? undefined })
       .pipe(withLoadTimeout())
       .subscribe({
         next: (reply) => {

@@ -119,7 +119,8 @@ export class UserRankPage implements OnInit, OnDestroy {
     void this.toasts.showLoading('加载中...');
     await this.spend.run({
       send: () => this.marketService.postV5ZaboRankingsRewards({}),
-      refusedTip: TAKE_FAILED,
+      refusal: TAKE_FAILED,
+      notDone: TAKE_FAILED,
       done: () => this.openPoster(),
       recheck: async () => {
         const reply = await firstValueFrom(

@@ -56,8 +56,8 @@ export class LessonExpertShowPage extends PackagePageBase implements OnInit {
   @ViewChild(IonContent) private content?: IonContent;
   @ViewChild('anchorBar') private anchorBar?: ElementRef<HTMLElement>;
   @ViewChild('pinnedBar') private pinnedBar?: ElementRef<HTMLElement>;
-  @ViewChild('introduction') private introductionSection?: ElementRef<HTMLElement>;
-  @ViewChild('lessons') private lessonsSection?: ElementRef<HTMLElement>;
+  @ViewChild('introductionSection') private introductionSection?: ElementRef<HTMLElement>;
+  @ViewChild('lessonsSection') private lessonsSection?: ElementRef<HTMLElement>;
 
   subtitle = '';
   introduction: string | null = null;

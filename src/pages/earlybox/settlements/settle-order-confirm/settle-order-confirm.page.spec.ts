@@ -1,5 +1,9 @@
 import { provideHttpClient } from '@angular/common/http';
-import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
+import {
+  HttpTestingController,
+  provideHttpClientTesting,
+  type TestRequest,
+} from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 import { ActivatedRoute, Router, convertToParamMap, provideRouter } from '@angular/router';
 import { createFakePlatform, provideFakePlatform } from '../../../../platform/testing';
@@ -90,30 +94,44 @@ describe('SettleOrderConfirmPage', () => {
     expect(page.canPay).toBe(true);
   });
 
-  it('shows the failed state after a failed prepare, whose amount is never payable, and its retry keeps the choices', () => {
-    const { fakes, http, page } = loaded();
-    page.togglePoint();
-    http.expectOne(PREPARE).flush({ code: 40010, message: '积分不足' });
-    expect([page.failed, page.failedTip, page.settlementPrepare]).toEqual([
-      true,
-      '积分不足',
-      undefined,
-    ]);
-    expect(fakes.alert.messages).toEqual([]);
-    page.submit();
-    http.expectNone(CREATE);
-    page.retry();
-    expect(http.expectOne(PREPARE).request.body).toMatchObject({ way: 'point' });
-    http.expectNone('/api/app/v1/user/settlements/9101');
-    expect(page.failed).toBe(false);
-  });
-
-  it('a prepare without a reply fails the same way', () => {
-    const { http, page } = loaded();
-    page.toggleCoupon();
-    http.expectOne(PREPARE).error(new ProgressEvent('error'));
-    expect([page.failed, page.canPay, page.settlementPrepare]).toEqual([true, false, undefined]);
-  });
+  it.each([
+    {
+      name: 'a refused prepare alerts the server message',
+      answer: (r: TestRequest) => r.flush({ code: 40010, message: '积分不足' }),
+      alerts: ['积分不足'],
+    },
+    {
+      name: 'a prepare lost in transport shows nothing of its own',
+      answer: (r: TestRequest) => r.error(new ProgressEvent('error')),
+      alerts: [],
+    },
+  ])(
+    '$name; the page and its choices stay, and nothing is payable until a prepare answers',
+    ({ answer, alerts }) => {
+      const { fakes, http, page } = loaded();
+      page.togglePoint();
+      answer(http.expectOne(PREPARE));
+      expect(fakes.alert.messages).toEqual(alerts);
+      expect([page.failed, page.usePoint, page.settlementPrepare?.payment?.money]).toEqual([
+        false,
+        true,
+        36.5,
+      ]);
+      expect([page.prepareFailed, page.canPay]).toEqual([true, false]);
+      page.submit();
+      http.expectNone(CREATE);
+      // Asked again for the same choices: the new amount is payable.
+      page.payPrepare();
+      const again = http.expectOne(PREPARE);
+      expect(again.request.body).toMatchObject({ way: 'point' });
+      again.flush({ code: 20000, data: { payment: { money: 20 } } });
+      expect([page.prepareFailed, page.canPay, page.settlementPrepare?.payment?.money]).toEqual([
+        false,
+        true,
+        20,
+      ]);
+    },
+  );
 
   it.each([
     ['handled: the success page', 'paid', true],

@@ -54,7 +54,10 @@ export class SettleOrderConfirmPage implements OnInit, OnDestroy {
   readonly wechatWay = PayWay.Wechat;
   failed = false;
   failedTip = '';
-  /** The latest prepare failed: no amount is payable until one answers. */
+  /**
+   * The latest prepare did not answer with an amount for the current choices: the amount shown
+   * is an earlier one and is not payable until a prepare is asked again and answers.
+   */
   prepareFailed = false;
   /** The create request and the WeChat payment that follows it. */
   readonly spend = new Spend({
@@ -121,22 +124,14 @@ export class SettleOrderConfirmPage implements OnInit, OnDestroy {
     this.failedTip = failureText(replyOrError);
   }
 
-  /** The failed state's retry: a failed prepare is asked again with the parent's choices kept. */
-  retry(): void {
-    if (this.settlementItem && this.prepareFailed) {
-      this.failed = false;
-      this.payPrepare();
-    } else {
-      this.getSettlementItem();
-    }
-  }
-
-  /** The amount of a failed prepare is never payable: the page shows its failed state instead. */
-  private prepareFailedWith(replyOrError: unknown): void {
+  /**
+   * A refused prepare alerts the server's message; one without a reply says nothing. Either way
+   * the page and its choices stay, and the pay button is off until a prepare answers.
+   */
+  private prepareFailedWith(reply: unknown): void {
     this.prepareFailed = true;
-    this.settlementPrepare = undefined;
-    this.failed = true;
-    this.failedTip = failureText(replyOrError, '请求失败');
+    if (isRecord(reply) && typeof reply['code'] === 'number' && reply['code'] !== CODE_SUCCESS)
+      void this.alert.alert(failureText(reply, '请求失败'));
   }
 
   payPrepare(): void {
@@ -152,7 +147,7 @@ export class SettleOrderConfirmPage implements OnInit, OnDestroy {
       .pipe(withLoadTimeout())
       .subscribe({
         next: (reply) => {
-          if (seq !== this.prepareSeq) return;
+          if (seq !== this.prepareSeq || this.left) return;
           if (reply?.code === CODE_SUCCESS && isRecord(reply.data)) {
             this.settlementPrepare = reply.data as SettlementPrepare;
             this.prepareFailed = false;
@@ -160,8 +155,8 @@ export class SettleOrderConfirmPage implements OnInit, OnDestroy {
           }
           this.prepareFailedWith(reply);
         },
-        error: (error: unknown) => {
-          if (seq === this.prepareSeq) this.prepareFailedWith(error);
+        error: () => {
+          if (seq === this.prepareSeq && !this.left) this.prepareFailedWith(undefined);
         },
       });
     this.prepares.push(this.prepare);

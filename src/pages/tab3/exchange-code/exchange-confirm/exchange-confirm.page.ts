@@ -3,7 +3,7 @@ import { Router } from '@angular/router';
 import { firstValueFrom, type Observable } from 'rxjs';
 import { ANALYTICS_CLIENT } from '../../../../platform/analytics';
 import { SYSTEM_ALERT } from '../../../../platform/system-alert';
-import { CODE_SUCCESS, type ApiResponse } from '../../../../services/api-response';
+import { CODE_SUCCESS, isRecord, type ApiResponse } from '../../../../services/api-response';
 import {
   ExchangeCodeService,
   type ExchangeAddress,
@@ -17,6 +17,7 @@ import { UserService } from '../../../../services/user.service';
 import {
   CONFIRM_PATH,
   type ExchangeCode,
+  NETWORK_ERROR,
   SUCCESS_PATH,
   exchangeCheck,
   exchangeClick,
@@ -118,7 +119,8 @@ export class ExchangeConfirmPage implements OnDestroy {
 
   /**
    * The redemption, through the shared spend. Without a reply the code is looked up again: a
-   * code the server still offers was not used; one it now refuses was.
+   * code the server still offers was not used; one whose success record answers was. Any other
+   * answer tells nothing, and the outcome stays open.
    */
   private redeem(send: () => Observable<ApiResponse>, reloadUser: boolean): Promise<void> {
     const code = this.exchangeCode.code ?? '';
@@ -134,15 +136,24 @@ export class ExchangeConfirmPage implements OnDestroy {
     return this.spend.run({
       send,
       refusedTip: '兑换失败',
+      notDone: NETWORK_ERROR,
       done: redeemed,
       recheck: async () => {
-        const reply = await firstValueFrom(
-          this.exchangeCodeService.getExchangeCodeInfo(code).pipe(withLoadTimeout()),
-        );
-        if (typeof reply?.code !== 'number') throw new Error('no reply');
-        return reply.code !== CODE_SUCCESS;
+        if (await this.answers(this.exchangeCodeService.getExchangeCodeInfo(code))) return false;
+        if (await this.answers(this.exchangeCodeService.exchangeSuccess(code))) return true;
+        throw new Error('outcome unknown');
       },
       through: redeemed,
     });
+  }
+
+  /** Whether a request answers with success and its record; a failure or refusal does not. */
+  private async answers(request: Observable<ApiResponse>): Promise<boolean> {
+    try {
+      const reply = await firstValueFrom(request.pipe(withLoadTimeout()));
+      return reply?.code === CODE_SUCCESS && isRecord(reply.data);
+    } catch {
+      return false;
+    }
   }
 }

@@ -6,7 +6,7 @@ import { ANALYTICS_CLIENT } from '../../../../platform/analytics';
 import { CODE_SUCCESS, isRecord } from '../../../../services/api-response';
 import { ExchangeCodeService } from '../../../../services/exchange-code.service';
 import { LoadingIndicatorService } from '../../../../services/loading-indicator.service';
-import { NO_CONTENT_TIP, withLoadTimeout } from '../../../../services/page-load';
+import { withLoadTimeout } from '../../../../services/page-load';
 import { UserService } from '../../../../services/user.service';
 import { ENTRY_PATH, exchangeClick } from '../exchange-code.model';
 
@@ -39,7 +39,6 @@ export class ExchangeSuccessPage implements OnInit, OnDestroy {
   loading = false;
   /** The result did not come: a retry rather than a blank page. */
   failed = false;
-  readonly emptyTip = NO_CONTENT_TIP;
 
   get overlay(): boolean {
     return this.loadingIndicator.loading;

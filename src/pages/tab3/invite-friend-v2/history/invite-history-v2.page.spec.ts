@@ -76,9 +76,13 @@ describe('InviteHistoryV2Page', () => {
 
   it('shows the failed state for a refused first page and the empty state only after a reply', async () => {
     const page = open();
+    const debug = vi.spyOn(console, 'debug').mockImplementation(() => undefined);
     expect(page.empty).toBe(false);
     await answer(1, { code: 50000, message: '服务器开小差了', data: null });
     expect([page.failure.failed, page.failure.tip]).toEqual([true, '服务器开小差了']);
+    // The refusal's text is logged too, for debugging.
+    expect(debug).toHaveBeenCalledWith('服务器开小差了');
+    debug.mockRestore();
     void page.loadInvitations();
     expect(page.failure.failed).toBe(false);
     await answer(1, { code: 20000, data: [], meta: { totalPage: 0 } });

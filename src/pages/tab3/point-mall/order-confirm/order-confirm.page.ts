@@ -18,6 +18,7 @@ import { mallClick, prepareAddressOf, type PointRedeemPrepare } from '../point-m
 const MODULE = '积分商城-确认兑换';
 const RESULT_PATH = '/mine/point/mall/change/result';
 const CHANGE_LOGS_PATH = '/mine/point/mall/change/logs';
+const NETWORK_ERROR = '网络错误!';
 
 /** What the page reads of a redemption record. */
 interface RedeemRecord {
@@ -69,7 +70,7 @@ export class OrderConfirmPage implements OnInit, OnDestroy {
         // Without a reply the screen is not left stuck: it says so and has nothing to send.
         error: () => {
           this.loading = false;
-          if (!this.destroyed) void this.alert('网络错误!');
+          if (!this.destroyed) void this.alert(NETWORK_ERROR);
         },
       });
   }
@@ -131,6 +132,7 @@ export class OrderConfirmPage implements OnInit, OnDestroy {
     void this.spend.run({
       send: () => this.mineService.changeConfirm(this.goodsId, addressId),
       refusedTip: '兑换失败',
+      notDone: NETWORK_ERROR,
       done: (reply) => {
         const itemRedeemId = (reply.data as { itemRedeemId?: unknown } | null)?.itemRedeemId;
         this.openResult(itemRedeemId, item.type);

@@ -155,6 +155,7 @@ export class PrizePage implements OnDestroy {
           zabo_mission_id: this.zaboMission?.id,
         }),
       refusedTip: '领取失败',
+      notDone: requestErrorText,
       done: () => this.claimed(),
       recheck: () => missionPrizeReceived(this.tovikSeedMarketService, this.zaboMission?.id),
       through: () => this.claimed(),

@@ -1,6 +1,6 @@
 import { Component, OnInit, inject } from '@angular/core';
 import { CODE_SUCCESS } from '../../../../services/api-response';
-import { NO_CONTENT_TIP, withLoadTimeout } from '../../../../services/page-load';
+import { withLoadTimeout } from '../../../../services/page-load';
 import { TovikSeedMarketService } from '../../../../services/tovik-seed-market.service';
 import { requestErrorText } from '../../../../services/page-toasts';
 import { REFUSED_TIP, SEED_ICON } from '../seed-market.model';
@@ -40,10 +40,8 @@ export class RulePage implements OnInit {
           this.loading = false;
           if (reply?.code === CODE_SUCCESS) {
             const rules = (reply.data as { rules?: unknown } | null)?.rules;
+            // No rules published: the card with its icon and no sections.
             this.rules = Array.isArray(rules) ? rules : [];
-            // No rules published: the empty picture rather than a bare card.
-            this.empty = !this.rules.length;
-            this.emptyTip = NO_CONTENT_TIP;
           } else {
             this.empty = true;
             this.emptyTip = REFUSED_TIP;

@@ -9,7 +9,7 @@ import { Spend } from '../../../../services/spend';
 import { PickerHandOverService } from '../../../../services/picker-hand-over.service';
 import type { PickerQuery } from '../../../../services/shared.model';
 import { TovikSeedMarketService } from '../../../../services/tovik-seed-market.service';
-import { PageToasts } from '../../../../services/page-toasts';
+import { PageToasts, requestErrorText } from '../../../../services/page-toasts';
 import { ADDRESS_LIST_PATH } from '../../../../services/address-book';
 import { chosenAddress } from '../seed-market.model';
 
@@ -75,6 +75,7 @@ export class AddressClaim implements OnDestroy {
       send: () =>
         this.tovikSeedMarketService.postV10ZaboMarketRedeem({ ...body, address_id: address.id }),
       refusedTip: '兑换失败',
+      notDone: requestErrorText,
       done: (reply) => {
         const itemRedeemId = (reply.data as { itemRedeemId?: unknown } | null)?.itemRedeemId;
         this.openResult(resultPath, itemRedeemId);

@@ -1,0 +1,42 @@
+// Run once before the browser tests: they drive the local build, so a missing build, or one
+// older than the client's source, would test something other than the code at hand.
+import { existsSync, readdirSync, statSync } from 'node:fs';
+import { join } from 'node:path';
+import { fileURLToPath } from 'node:url';
+
+const ROOT = fileURLToPath(new URL('../..', import.meta.url));
+/** What the client is built from; a change elsewhere (tests, the fake backend) needs no build. */
+const SOURCES = ['src', 'angular.json', 'tsconfig.json', 'tsconfig.app.json', 'package-lock.json'];
+/** The build's start page, written last (by the preload script). */
+const BUILT = join(ROOT, 'dist/local/browser/index.html');
+const BUILD_COMMAND =
+  'NG_BUILD_OPTIMIZE_CHUNKS=1 npx ng build tovik --configuration local && ' +
+  'node scripts/first-screen-preload.mjs dist/local/browser';
+
+/** The newest file under a path: its time and name. */
+function newest(path: string): { time: number; file: string } {
+  const stat = statSync(path);
+  if (!stat.isDirectory()) return { time: stat.mtimeMs, file: path };
+  let found = { time: 0, file: path };
+  for (const entry of readdirSync(path)) {
+    const inner = newest(join(path, entry));
+    if (inner.time > found.time) found = inner;
+  }
+  return found;
+}
+
+export default function checkBuildAge(): void {
+  if (!existsSync(BUILT)) {
+    throw new Error(`There is no local build of the client. Build it first:\n  ${BUILD_COMMAND}`);
+  }
+  const built = statSync(BUILT).mtimeMs;
+  const source = SOURCES.map((name) => join(ROOT, name))
+    .filter((path) => existsSync(path))
+    .map(newest)
+    .reduce((a, b) => (b.time > a.time ? b : a));
+  if (source.time > built) {
+    throw new Error(
+      `The local build is older than ${source.file.slice(ROOT.length)}. Build it again:\n  ${BUILD_COMMAND}`,
+    );
+  }
+}

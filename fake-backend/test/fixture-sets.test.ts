@@ -1,0 +1,238 @@
+// Every fixture set is one family a parent could have: its figures agree with today and with
+// each other on every screen that shows them, whichever set it builds on.
+import { readdirSync } from 'node:fs';
+import { describe, expect, it } from 'vitest';
+import type { FakeUser } from '../core';
+import { FIXTURE_SETS, dayAfter, dayText } from '../fixture-sets';
+import { moonAgeOf } from '../routes/babies';
+import { FIXTURES_DIR, startFakeBackend, type FakeBackend } from '../server';
+
+type Reply = {
+  code: number;
+  data: Record<string, unknown> & unknown[];
+  meta?: { totalCount: number };
+};
+
+const SETS = Object.keys(FIXTURE_SETS);
+
+/** What a parent's client receives from a path of the app's API. */
+function clientOf(backend: FakeBackend, parent: FakeUser) {
+  return async (path: string): Promise<Reply> => {
+    const reply = await fetch(`${backend.url}/api/app${path}`, {
+      headers: {
+        'Http-X-User-Access-Login': parent.uid,
+        'Http-X-User-Access-Token': parent.accessToken,
+      },
+    });
+    return reply.json() as Promise<Reply>;
+  };
+}
+
+/** Starts the set's backend for one check and closes it after. */
+async function withSet(set: string, check: (backend: FakeBackend) => Promise<void>) {
+  const backend = await startFakeBackend({ fixtures: set, quiet: true });
+  try {
+    await check(backend);
+  } finally {
+    await backend.close();
+  }
+}
+
+type Box = { id: number; babyId: number; usedDays?: number; state?: { k?: string } };
+type CardOrder = { userId: number; state: string; boxCount?: number; daysCount?: number };
+
+describe('the fixture sets', () => {
+  it('are each listed once, with the set it builds on, and every base is a set', () => {
+    expect(readdirSync(FIXTURES_DIR).sort()).toEqual([...SETS].sort());
+    for (const { base } of Object.values(FIXTURE_SETS)) {
+      if (base !== undefined) expect(SETS).toContain(base);
+    }
+  });
+});
+
+describe.each(SETS)('the %s family', (set) => {
+  it('is as old, and has as many days left, as today makes it', async () => {
+    const now = Date.now();
+    await withSet(set, async ({ state }) => {
+      for (const baby of state.users.flatMap((u) => u.babies)) {
+        if (baby.birthday) expect(moonAgeOf(baby.birthday, now), baby.name).toBe(baby.moonAge);
+        const days = Number(baby['leftDays']) || 0;
+        const end = baby['expiredAt'];
+        if (days <= 0) {
+          expect(end, baby.name).toBeUndefined();
+          continue;
+        }
+        const endDay = typeof end === 'number' ? dayText(end * 1000) : end;
+        expect(endDay, baby.name).toBe(dayText(dayAfter(now, days)));
+        expect(baby['leftExpireDays'], baby.name).toBe(days);
+      }
+    });
+  });
+
+  it('has the boxes and days left that its cards give, less the boxes it has used', async () => {
+    await withSet(set, async ({ state }) => {
+      const orders = (state['userOrders'] as { cardOrders: CardOrder[] }).cardOrders;
+      const boxes = (state['subOrders'] ?? []) as Box[];
+      for (const parent of state.users) {
+        const cards = orders.filter((o) => o.userId === parent.id && o.state === 'success');
+        if (!cards.length || parent.babies.length !== 1) continue;
+        const [baby] = parent.babies;
+        const used = boxes.filter((b) => b.babyId === baby.id);
+        const sum = (ns: number[]) => ns.reduce((a, n) => a + n, 0);
+        expect({ boxes: baby['leftBoxes'], days: baby['leftDays'] }).toEqual({
+          boxes: sum(cards.map((c) => c.boxCount ?? 0)) - used.length,
+          days: sum(cards.map((c) => c.daysCount ?? 0)) - sum(used.map((b) => b.usedDays ?? 0)),
+        });
+      }
+    });
+  });
+
+  it("counts on the mine tab what the family's own lists hold", async () => {
+    await withSet(set, async (backend) => {
+      const parent = backend.state.users[0];
+      const call = clientOf(backend, parent);
+      const [mine, posts, logs, settlements] = await Promise.all([
+        call('/v1/mine/info'),
+        call('/v3/activities/mine?page=1'),
+        call('/v10/video_progresses/index'),
+        call('/v10/settlements/index?page=1&per=100'),
+      ]);
+      // A parent without a baby reads none of these lists.
+      if ([mine, posts, logs, settlements].some((r) => r.code !== 20000)) return;
+      const base = mine.data['mineBase'] as Record<string, unknown>;
+      const groups = logs.data['videoProgressesGroup'] as { videoProgresses: unknown[] }[];
+      const open = (settlements.data['settlements'] as { state: string }[]).filter(
+        (s) => s.state === 'confirmed',
+      );
+      expect({
+        posts: base['activityCount'],
+        records: base['videoProgressCount'],
+        open: (mine.data['mineBox'] as Record<string, unknown>)['settlementsNum'],
+      }).toEqual({
+        posts: posts.meta?.totalCount,
+        records: groups.reduce((n, g) => n + g.videoProgresses.length, 0),
+        open: open.length,
+      });
+    });
+  });
+
+  it('shows past evaluations only for a baby that has had a box', async () => {
+    await withSet(set, async (backend) => {
+      const boxes = (backend.state['subOrders'] ?? []) as Box[];
+      for (const parent of backend.state.users) {
+        const baby = parent.babies.find((b) => b.isActive) ?? parent.babies[0];
+        if (!baby || boxes.some((b) => b.babyId === baby.id)) continue;
+        const call = clientOf(backend, parent);
+        const [tests, stageUps, reports] = await Promise.all([
+          call('/v10/evaluates/list?page=1&per=10'),
+          call(`/v15/evaluates/index?babyId=${baby.id}`),
+          call('/v10/sub_orders/growth_reports'),
+        ]);
+        expect([
+          tests.data['evaluates'],
+          stageUps.data['evaluates'],
+          reports.data['subOrders'],
+        ]).toEqual([[], [], []]);
+      }
+    });
+  });
+
+  it("names the family's own baby on the box test and its growth reports", async () => {
+    await withSet(set, async (backend) => {
+      for (const parent of backend.state.users) {
+        const baby = parent.babies.find((b) => b.isActive) ?? parent.babies[0];
+        if (!baby) continue;
+        const call = clientOf(backend, parent);
+        const [landing, reports] = await Promise.all([
+          call('/v10/evaluates/index'),
+          call('/v10/sub_orders/growth_reports'),
+        ]);
+        const boxes = ((backend.state['subOrders'] ?? []) as Box[]).filter(
+          (b) => b.babyId === baby.id,
+        );
+        const listed = reports.data['subOrders'] as { id: number; baby: { name: string } }[];
+        expect(landing.data['baby']).toMatchObject({ name: baby.name, moonAge: baby.moonAge });
+        expect(
+          listed.filter((r) => r.baby.name !== baby.name || !boxes.some((b) => b.id === r.id)),
+        ).toEqual([]);
+      }
+    });
+  });
+
+  it('tracks the delivery of every box signed for', async () => {
+    await withSet(set, async (backend) => {
+      const call = clientOf(backend, backend.state.users[0]);
+      // The boxes of the family's own babies: a box of a baby outside it shows on no screen.
+      const babies = new Set(backend.state.users[0].babies.map((b) => b.id));
+      const signed = ((backend.state['subOrders'] ?? []) as Box[]).filter(
+        (b) => b.state?.k === 'delivered' && babies.has(b.babyId),
+      );
+      for (const box of signed) {
+        const parcels = (await call(`/v1/sub_orders/logistics?subOrderId=${box.id}`)).data as {
+          type: string;
+          mailNo: string;
+          entries: { remark: string }[];
+        }[];
+        const delivery = parcels.find((p) => p.type === 'delivery');
+        expect(delivery?.mailNo, `box ${box.id}`).toBeTruthy();
+        expect(delivery?.entries[0]?.remark, `box ${box.id}`).toMatch(/^已签收/);
+      }
+    });
+  });
+});
+
+describe('what the default family shows', () => {
+  // Words that mark a record made up for a test rather than written by a parent.
+  const MADE_UP = /没有学具名|第[一二三四五六七八九十\d]+条|第二页|测试|test/i;
+
+  it('has check-in posts in words a parent writes, with pictures and videos that load', async () => {
+    await withSet('default', async (backend) => {
+      const posts = (backend.state['activities'] as { posts: Record<string, unknown>[] }).posts;
+      const lessonPosts = Object.values(
+        backend.state['lessonActivities'] as Record<string, Record<string, unknown>[]>,
+      ).flat();
+      const texts = [...posts, ...lessonPosts].map((p) => String(p['body']));
+      expect(texts.filter((t) => MADE_UP.test(t))).toEqual([]);
+      const media = [
+        ...posts.flatMap((p) =>
+          (p['photos'] as { originalImage: string }[]).map((x) => x.originalImage),
+        ),
+        ...posts.map((p) => String(p['video'])).filter(Boolean),
+        ...lessonPosts.flatMap((p) => (p['photos'] as { gallery: string }[]).map((x) => x.gallery)),
+      ];
+      const answers = await Promise.all(
+        media.map(async (path) => {
+          const reply = await fetch(backend.url + path);
+          return `${path} ${reply.status} ${reply.headers.get('content-type')?.split('/')[0]}`;
+        }),
+      );
+      expect(answers).toEqual(
+        media.map((path) => `${path} 200 ${/\.(webm|mp4)$/.test(path) ? 'video' : 'image'}`),
+      );
+    });
+  });
+
+  it('serves its growth report as a PDF in Chinese and its letter digits as a font', async () => {
+    await withSet('default', async (backend) => {
+      const links = (backend.state['growPoints'] as { url: string }[]).map((p) =>
+        new URLSearchParams(p.url.split('?')[1]).get('pdf')!,
+      );
+      for (const path of new Set(links)) {
+        const reply = await fetch(backend.url + path);
+        expect(reply.headers.get('content-type')).toBe('application/pdf');
+        const pdf = Buffer.from(await reply.arrayBuffer()).toString('latin1');
+        // A Chinese text needs an embedded CID font and a map back to its characters.
+        expect(pdf).toMatch(/\/Subtype\s*\/CIDFontType2/);
+        expect(pdf).toMatch(/\/FontFile2/);
+        expect(pdf).toMatch(/\/ToUnicode/);
+        expect(pdf).not.toMatch(/\/BaseFont\s*\/Helvetica/);
+      }
+      const font = await fetch(`${backend.url}/cdn/miniapp/v7/7.4.0/test/din-bold_.otf`);
+      expect(font.headers.get('content-type')).toMatch(/^font\//);
+      const head = Buffer.from(await font.arrayBuffer())
+        .subarray(0, 4)
+        .toString('hex');
+      expect(['00010000', '4f54544f']).toContain(head);
+    });
+  });
+});
