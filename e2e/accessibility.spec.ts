@@ -51,7 +51,8 @@ const SCREENS: readonly Screen[] = [
   { path: '/v340/lesson-chapter?subOrderId=3103&toyId=801&itemId=5202', shows: '其他学具' },
   { path: '/clock-in', shows: '操作演示' },
   // Points and seeds.
-  { path: '/mine/point/mall', shows: '兑换记录', walked: true },
+  // The mall's own headings show before its goods: a goods name says the list is in.
+  { path: '/mine/point/mall', shows: '儿童保温杯', walked: true },
   { path: '/tovik-seed-market', shows: '做任务领小Zabo子' },
   // Buying: the cards, a card's checkout, a toy's checkout.
   { path: '/purchase', shows: '6月龄早教盒' },
