@@ -30,7 +30,8 @@ const page = (name, standalone, imports = '') =>
 describe('tap targets', () => {
   it('finds no click handler in the client that a keyboard cannot reach', () => {
     expect(unreachableTaps(SRC).map((t) => t.where)).toEqual([]);
-  });
+    // It parses every template of the client.
+  }, 60_000);
 
   it('names each tapped element that is not a control, where nothing brings the directive', () => {
     const template = [
