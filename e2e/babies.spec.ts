@@ -221,7 +221,9 @@ test.describe('the baby edit page', () => {
     await expect(page).toHaveURL(/\/baby\/edit;flag=edit\?.*name=%E5%B0%8F%E8%8A%B1/);
     await expect(page.locator('app-baby-edit ion-title')).toHaveText('编辑宝宝');
     await expect(page.getByPlaceholder('请输入宝宝昵称')).toHaveValue('小花');
-    await expect(page.getByRole('button', { name: '2026-02-02' })).toBeDisabled();
+    await expect(
+      page.locator('app-baby-edit').getByRole('button', { name: '2026-02-02' }),
+    ).toBeDisabled();
     const tick = page.locator('app-baby-edit .current .tick');
     await page.locator('app-baby-edit .current').click();
     await expect(tick).toHaveAttribute('src', /baby-current-checkbox\.svg$/);

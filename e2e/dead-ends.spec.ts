@@ -15,7 +15,7 @@ async function openLogin(page: Page): Promise<void> {
     ...PROMPTS_SEEN,
   });
   await page.goto('/login');
-  await page.getByRole('button', { name: '未同意' }).click();
+  await page.getByRole('checkbox', { name: '阅读并同意' }).click();
 }
 
 test.describe('the login', () => {

@@ -85,7 +85,7 @@ test.describe('the login page', () => {
     await expect(page.getByText('未同意隐私条款')).toBeVisible();
     expect(backend.requestsTo('/v1/users/sms')).toHaveLength(0);
 
-    await page.getByRole('button', { name: '未同意' }).click();
+    await page.getByRole('checkbox', { name: '阅读并同意' }).click();
     await logInWithCode(page, backend, PARENT_WITH_BABY);
     await expect(page).toHaveURL(/\/tabs\/education-tab$/);
     await expect(page.locator('ion-tab-bar')).toBeVisible();
@@ -103,7 +103,7 @@ test.describe('the login page', () => {
     backend,
   }) => {
     await page.goto('/login');
-    await page.getByRole('button', { name: '未同意' }).click();
+    await page.getByRole('checkbox', { name: '阅读并同意' }).click();
     await page.getByPlaceholder('请输入手机号').fill(PARENT_WITH_BABY);
     await page.getByRole('button', { name: '获取验证码' }).click();
     await expect(page.getByRole('button', { name: '(60s)重发' })).toBeVisible();
@@ -114,6 +114,37 @@ test.describe('the login page', () => {
     await expect(page).toHaveURL(/\/login$/);
     await expect(page.getByPlaceholder('请输入手机号')).toHaveValue(PARENT_WITH_BABY);
     expect(await readStored(page, StorageKeys.UID_KEY)).toBeNull();
+  });
+
+  test('the consent is one finger-sized tick with its words, that a tap, Space or Enter toggles and says so', async ({
+    page,
+  }) => {
+    await setStored(page, { [StorageKeys.HAS_VIEW_PRIVACY]: true });
+    await page.goto('/login');
+    const consent = page.getByRole('checkbox', { name: '阅读并同意' });
+    expect((await consent.boundingBox())!.height).toBeGreaterThanOrEqual(44);
+    const ways: [string, () => Promise<void>][] = [
+      ['the picture', () => consent.locator('img').click()],
+      ['the words', () => page.getByText('阅读并同意').click()],
+      ['Space', () => consent.press('Space')],
+      ['Enter', () => consent.press('Enter')],
+    ];
+    let ticked = false;
+    for (const [way, act] of ways) {
+      await act();
+      ticked = !ticked;
+      await expect(consent, way).toHaveAttribute('aria-checked', String(ticked));
+      await expect(consent.locator('img'), way).toHaveAttribute(
+        'src',
+        ticked ? 'assets/privacy-agree.svg' : 'assets/privacy-dissagree.svg',
+      );
+    }
+
+    // The agreement's link keeps opening the agreement and leaves the tick as it is.
+    await page.getByRole('button', { name: '服务条款和隐私政策' }).click();
+    await expect(page.getByText('服务协议及隐私政策')).toBeVisible();
+    // Behind the open dialog the tick is hidden from the reader: found by its place.
+    await expect(page.locator('app-login .tick')).toHaveAttribute('aria-checked', 'false');
   });
 
   test('"游客访问" opens the home tab without consent', async ({ page, backend }) => {
@@ -131,7 +162,7 @@ test.describe('the login page', () => {
     await openLink(page, 'path=startup&from=link');
     await expect(page).toHaveURL(/\/login\?redirect=path%3Dstartup%26from%3Dlink$/);
 
-    await page.getByRole('button', { name: '未同意' }).click();
+    await page.getByRole('checkbox', { name: '阅读并同意' }).click();
     await logInWithCode(page, backend, PARENT_WITH_BABY);
     await expect(page).toHaveURL(/\/startup\?path=startup&from=link$/);
   });

@@ -50,7 +50,7 @@ const SCREENS: Screen[] = [
     name: 'the college tab',
     path: '/tabs/college-tab',
     heading: (page) => page.locator('app-tovik-college h2', { hasText: '早教入门' }),
-    button: (page) => page.getByRole('button', { name: '阶段理论' }),
+    button: (page) => page.getByRole('button', { name: '阶段理论', exact: true }),
   },
   {
     name: 'the mine tab',

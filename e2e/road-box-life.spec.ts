@@ -59,7 +59,7 @@ test('a box from its shipment to its return, rating and damage payment, and the 
   ]);
   backend.clearFaults();
 
-  await page.getByRole('button', { name: '返回' }).click();
+  await page.locator('app-appointment-succeed').getByRole('button', { name: '返回' }).click();
   await expect(page).toHaveURL(/\/earlybox\/returnable-list$/);
   await expect(top(page).locator('.card.box').first().locator('.footer')).toContainText(
     '已预约 2026-12-30 10:00 取件',

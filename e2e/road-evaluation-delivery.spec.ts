@@ -125,7 +125,7 @@ test('from a paused and resumed evaluation to the delivered box in the box list'
   ]);
 
   // Back home, then the mine tab's box list.
-  await page.getByRole('button', { name: '返回' }).click();
+  await page.locator('app-arrange-succeed-teacher').getByRole('button', { name: '返回' }).click();
   await expect(page).toHaveURL(/\/tabs\/education-tab$/);
   // The home now has the box, waiting to ship.
   await expect(page.locator('.entrance-badge')).toHaveText('待发货');

@@ -74,7 +74,10 @@ async function switchParent(page: Page, backend: FakeBackend) {
   }
   expect(await readStored(page, StorageKeys.HAS_VIEW_PRIVACY)).toBe(true);
 
-  await page.getByRole('button', { name: '未同意' }).click();
+  // The consent is never kept: the next parent ticks it again.
+  const consent = page.getByRole('checkbox', { name: '阅读并同意' });
+  await expect(consent).toHaveAttribute('aria-checked', 'false');
+  await consent.click();
   await logInWithCode(page, backend, second.mobile!);
   await expect(page).toHaveURL(/\/tabs\/education-tab$/);
   await expect(page.locator('.visitor-name')).toContainText('乐乐');
@@ -348,7 +351,7 @@ test('a guest logs in from the mine tab and finds the mine tab of the account', 
   const mine = page.locator('app-preference-v2');
   await mine.getByRole('button', { name: '立即登录' }).click();
   await expect(page).toHaveURL(/\/login$/);
-  await page.getByRole('button', { name: '未同意' }).click();
+  await page.getByRole('checkbox', { name: '阅读并同意' }).click();
   await logInWithCode(page, backend, first.mobile!);
   await expect(page).toHaveURL(/\/tabs\/education-tab$/);
 

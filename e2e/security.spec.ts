@@ -53,7 +53,7 @@ test.describe('links that name a WeChat account', () => {
     await openLink(page, 'path=login%3Bopenid%3Dopenid-of-attacker&phone=13700000000');
     await expect(page).toHaveURL(/\/login\?redirect=path%3Dlogin%253Bopenid/);
 
-    await page.getByRole('button', { name: '未同意' }).click();
+    await page.getByRole('checkbox', { name: '阅读并同意' }).click();
     await logInWithCode(page, backend, PARENT_WITH_BABY);
     await expect.poll(() => backend.requestsTo('/v1/users/login', 'POST').length).toBe(1);
     // The link opens the screen it named, the plain login page, with no matrix parameter.

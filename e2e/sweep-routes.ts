@@ -72,6 +72,11 @@ export const HEADER_ONLY: readonly { address: string; bare?: true; reason: strin
     reason: 'the toy talent ranking ranking no toy: an empty area, no empty view',
   },
   {
+    address: '/mom-ask',
+    bare: true,
+    reason: 'the parents’ questions without a type: the box with no type, asked with an empty type',
+  },
+  {
     address: '/mine/baby-video',
     reason: 'the baby videos with no periods: an empty content under the header',
   },

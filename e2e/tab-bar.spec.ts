@@ -33,6 +33,33 @@ test.describe('tab bar', () => {
       .toEqual(expect.arrayContaining(['/tabs/education-tab', '/tabs/preference-tab']));
   });
 
+  test('each tab takes the focus, opens with Enter and says whether it is selected', async ({
+    page,
+    backend,
+  }) => {
+    await setStoredLogin(page, backend);
+    await page.goto('/');
+    await expect(page).toHaveURL(/\/tabs\/education-tab$/);
+    const tabs: [string, RegExp][] = [
+      ['核心课', /\/tabs\/lesson-tab$/],
+      ['Zabo长大学', /\/tabs\/college-tab$/],
+      ['我的', /\/tabs\/preference-tab$/],
+      ['首页', /\/tabs\/education-tab$/],
+    ];
+    const tab = (name: string) => page.getByRole('tab', { name });
+    await expect(tab('首页')).toHaveAttribute('aria-selected', 'true');
+    for (const [name, url] of tabs) {
+      // The accessibility test's keyboard walk shows Tab comes to the bar; here each tab's own part.
+      await tab(name).focus();
+      await expect(tab(name)).toBeFocused();
+      await page.keyboard.press('Enter');
+      await expect(page, name).toHaveURL(url);
+      await expect(tab(name)).toHaveAttribute('aria-selected', 'true');
+      for (const [other] of tabs.filter(([n]) => n !== name))
+        await expect(tab(other)).not.toHaveAttribute('aria-selected', 'true');
+    }
+  });
+
   test.describe('with an unpaid parent of an older baby', () => {
     test.beforeEach(({ backend }) => unpaidOlderBaby(backend.state));
 

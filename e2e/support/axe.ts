@@ -5,44 +5,66 @@ import type { Page } from '@playwright/test';
 import { expect } from './fixtures';
 
 /**
- * Elements drawn in a colour their screen's design gives, kept although it does not reach AA
- * contrast. `colour` is the given colour as axe reports it, as the text or as the fill; without
- * one the design gives a transparency (the element's colours are blended).
+ * Elements drawn in colours their screen's design gives, kept although they do not reach AA
+ * contrast. An entry holds only where the element's text and its background are both the named
+ * ones, as axe reports them (a transparency given by the design is named as it blends on white).
  */
-export const DESIGN_COLOURS: readonly { selector: string; colour?: string }[] = [
+export const DESIGN_COLOURS: readonly { selector: string; text: string; background: string }[] = [
   // The filter tab: the open tab's label and the chosen option in the accent colour.
-  { selector: 'app-filter-tab .tab.open .label', colour: '#ff6a00' },
-  { selector: 'app-filter-tab .option.chosen, app-filter-tab .option.chosen *', colour: '#ff6a00' },
+  { selector: 'app-filter-tab .tab.open .label', text: '#ff6a00', background: '#ffffff' },
+  {
+    selector:
+      'app-filter-tab .panel-list .option.chosen, app-filter-tab .panel-list .option.chosen *',
+    text: '#ff6a00',
+    background: '#ffffff',
+  },
+  {
+    selector: 'app-filter-tab .option.chosen, app-filter-tab .option.chosen *',
+    text: '#ffffff',
+    background: '#ff6a00',
+  },
   // The ability report card: area figures in the accent colour, low ones in light blue.
-  { selector: 'app-report-radar .figure span', colour: '#ff6a00' },
-  { selector: 'app-report-radar .figure span', colour: '#73ccef' },
+  { selector: 'app-report-radar .figure span', text: '#ff6a00', background: '#ffffff' },
+  { selector: 'app-report-radar .figure span', text: '#73ccef', background: '#ffffff' },
   // The box-test report: the level, the days badge and the baby's bar label.
-  { selector: 'app-evaluate-report-body .level', colour: '#ff6a00' },
-  { selector: 'app-evaluate-report-body .days', colour: '#ff6a00' },
-  { selector: 'app-evaluate-report-body .bar.mine em', colour: '#ffc501' },
+  { selector: 'app-evaluate-report-body .level', text: '#ff6a00', background: '#ffffff' },
+  { selector: 'app-evaluate-report-body .days', text: '#ffffff', background: '#ff6a00' },
+  { selector: 'app-evaluate-report-body .bar.mine em', text: '#ffc501', background: '#ffffff' },
   // The box logistics page: the direction selector and the earlier steps.
-  { selector: 'app-logistics .direction', colour: '#999999' },
-  { selector: 'app-logistics .direction.selected', colour: '#ff6a00' },
-  { selector: 'app-logistics .step *', colour: '#999999' },
+  { selector: 'app-logistics .direction', text: '#999999', background: '#ffffff' },
+  { selector: 'app-logistics .direction.selected', text: '#ff6a00', background: '#ffffff' },
+  { selector: 'app-logistics .step *', text: '#999999', background: '#ffffff' },
   // The logistics detail page: the remarks of the earlier steps.
-  { selector: 'app-logistic .step .remark', colour: '#999999' },
-  // The return booked page: the two highlighted words of the tip.
-  { selector: 'app-appointment-succeed .tip em', colour: '#ff6c04' },
+  { selector: 'app-logistic .step .remark', text: '#999999', background: '#ffffff' },
+  // The return booked page: the two highlighted words of the tip, on its light yellow.
+  { selector: 'app-appointment-succeed .tip em', text: '#ff6c04', background: '#fff8e6' },
   // The ability evaluation: the boards not yet reached and the chosen answer (70 % accent).
-  { selector: 'app-baby-ability-evaluate-detail .board-name', colour: '#999999' },
-  { selector: 'app-baby-ability-evaluate-detail .option.chosen' },
-  // The ability evaluation landing: its solid and light buttons in the accent colour.
-  { selector: 'app-baby-ability-evaluate .footer .solid', colour: '#ff6a00' },
-  { selector: 'app-baby-ability-evaluate .footer .light', colour: '#ff6a00' },
+  {
+    selector: 'app-baby-ability-evaluate-detail .board-name',
+    text: '#999999',
+    background: '#ffffff',
+  },
+  {
+    selector: 'app-baby-ability-evaluate-detail .option.chosen',
+    text: '#ffffff',
+    background: '#ff974d',
+  },
+  // The ability evaluation landing: its solid and light (10 % accent) buttons.
+  { selector: 'app-baby-ability-evaluate .footer .solid', text: '#ffffff', background: '#ff6a00' },
+  { selector: 'app-baby-ability-evaluate .footer .light', text: '#ff6a00', background: '#fff0e6' },
   // The stage-up test: the chosen tile (70 % accent).
-  { selector: 'app-evaluate .option.chosen' },
-  // The stage plan: the tabs of the stages not on show, at 40 % opacity.
-  { selector: 'app-baby-ability-evaluate-arrange .stage-tab:not(.active)' },
+  { selector: 'app-evaluate .option.chosen', text: '#ffffff', background: '#ff974d' },
+  // The stage plan: the tabs of the stages not on show, at 40 % opacity over their yellow.
+  {
+    selector: 'app-baby-ability-evaluate-arrange .stage-tab:not(.active)',
+    text: '#ad9c4f',
+    background: '#ffea8e',
+  },
   // The order lists and the order detail: a finished order's state and the paid amount.
-  { selector: 'app-order-manage .state.success', colour: '#ff6a00' },
-  { selector: 'app-order-detail .paid', colour: '#ff6a00' },
+  { selector: 'app-order-manage .state.success', text: '#ff6a00', background: '#ffffff' },
+  { selector: 'app-order-detail .paid', text: '#ff6a00', background: '#ffffff' },
   // The baby-test report: the labels inside the blue bars.
-  { selector: 'app-result .bar-label', colour: '#90a5ff' },
+  { selector: 'app-result .bar-label', text: '#ffffff', background: '#90a5ff' },
 ];
 
 export interface Violation {
@@ -93,11 +115,11 @@ export async function seriousViolations(page: Page): Promise<Violation[]> {
   return found;
 }
 
-/** Whether a contrast finding is an element in a colour of the design's list. */
+/** Whether a contrast finding is an element in a pair of colours of the design's list. */
 async function designColour(page: Page, target: string, data: unknown): Promise<boolean> {
   const { fgColor, bgColor } = (data ?? {}) as { fgColor?: string; bgColor?: string };
   const selectors = DESIGN_COLOURS.filter(
-    (entry) => !entry.colour || entry.colour === fgColor || entry.colour === bgColor,
+    (entry) => entry.text === fgColor && entry.background === bgColor,
   ).map((entry) => entry.selector);
   if (!selectors.length) return false;
   return page.evaluate(

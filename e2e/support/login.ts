@@ -40,7 +40,7 @@ export async function logInToFirstBaby(page: Page, backend: FakeBackend): Promis
     [StorageKeys.HAS_VIEW_PRIVACY]: true,
   });
   await page.goto('/login');
-  await page.getByRole('button', { name: '未同意' }).click();
+  await page.getByRole('checkbox', { name: '阅读并同意' }).click();
   await logInWithCode(page, backend, PARENT_WITHOUT_BABY);
   await expect(page).toHaveURL(/\/addbaby$/);
 }

@@ -17,6 +17,7 @@ import { RouteReuseStrategy, Router } from '@angular/router';
 import { IonApp } from '@ionic/angular/ion-app';
 import { IonicRouteStrategy } from '@ionic/angular/ionic-route-strategy';
 import { RouterOutletComponent } from '../components/navigation/router-outlet.component';
+import { focusEnteredScreens } from '../components/navigation/screen-focus';
 import { useFallbackPictures } from '../components/picture-fallback/picture-fallback';
 import { providePlatform } from './platform-providers';
 import { StoreService } from '../services/store.service';
@@ -51,7 +52,10 @@ import { LoadingInterceptor } from './interceptors/loading.interceptor';
     // Before the first screen is built; a failed picture needs no change detection.
     provideAppInitializer(() => {
       const doc = inject(DOCUMENT);
-      inject(NgZone).runOutsideAngular(() => useFallbackPictures(doc));
+      inject(NgZone).runOutsideAngular(() => {
+        useFallbackPictures(doc);
+        focusEnteredScreens(doc);
+      });
     }),
     // Not waited for: the first screen's code comes while the user loads.
     provideAppInitializer(() => void prefetchFirstScreen(inject(StoreService), loadTabs)),

@@ -7,10 +7,12 @@ import { IonTabButton } from '@ionic/angular/ion-tab-button';
 import { clearScrollElementStyle } from '../components/content-scroll/content-scroll';
 import { LessonTabEmptyCardModule } from '../components/lesson-tab-empty-card/lesson-tab-empty-card.module';
 import { LessonTabEmptyCardComponent } from '../components/lesson-tab-empty-card/lesson-tab-empty-card.component';
+import { bannerName } from '../components/slides/banner-name';
 import { SlidesComponent } from '../components/slides/slides.component';
 import { SlidesModule } from '../components/slides/slides.module';
 import { StatusViewComponent } from '../components/status-view/status-view.component';
 import { StatusViewModule } from '../components/status-view/status-view.module';
+import { TapTargetModule } from '../components/tap-target/tap-target.module';
 import { HomeContext } from '../pages/home/home-context.service';
 import { HomeV9Feeds } from '../pages/home/v9/home-v9-feeds.store';
 import { CommonService } from '../services/common.service';
@@ -44,8 +46,10 @@ export function provideFirstScreenShared(): Provider {
       StatusViewComponent,
       SlidesModule,
       SlidesComponent,
+      bannerName,
       LessonTabEmptyCardModule,
       LessonTabEmptyCardComponent,
+      TapTargetModule,
       clearScrollElementStyle,
       // The services and helpers the homes read.
       HomeContext,

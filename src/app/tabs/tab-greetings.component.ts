@@ -5,6 +5,7 @@ import { WECHAT_BRIDGE } from '../../platform/wechat';
 import { CommonService } from '../../services/common.service';
 import { environment } from '../../services/environment';
 import { OverlayControllers } from '../../services/overlay-controllers';
+import { TapTargetModule } from '../../components/tap-target/tap-target.module';
 
 /** One of the home tab's one-time greetings. */
 export type TabGreeting = 'new-user' | 'experience' | 'points' | 'evaluate';
@@ -21,7 +22,7 @@ const MINI_PROGRAM_RELEASE = 0;
   selector: 'app-tab-greetings',
   templateUrl: 'tab-greetings.component.html',
   styleUrl: 'tab-greetings.component.scss',
-  imports: [NgTemplateOutlet],
+  imports: [NgTemplateOutlet, TapTargetModule],
 })
 export class TabGreetingsComponent {
   private readonly router = inject(Router);

@@ -1,4 +1,5 @@
 import { Component, EventEmitter, Input, Output } from '@angular/core';
+import { TapTargetModule } from '../tap-target/tap-target.module';
 
 /**
  * A post's attachments: one tile per picture and one for a video, each with a delete icon, and
@@ -6,6 +7,7 @@ import { Component, EventEmitter, Input, Output } from '@angular/core';
  */
 @Component({
   selector: 'app-attachment-tiles',
+  imports: [TapTargetModule],
   template: `
     <div class="tiles">
       @for (image of images; track $index) {

@@ -6,10 +6,11 @@ import { BoxToysComponent } from './box-toys.component';
 import { CardToysHeadComponent } from './card-toys-head.component';
 import { PreviousBoxPromptComponent } from './previous-box-prompt.component';
 import { SeedMarketBannerComponent } from './seed-market-banner.component';
+import { TapTargetModule } from '../tap-target/tap-target.module';
 
 /** The cards and blocks of the box lists on the v14 and the v1 list request. */
 @NgModule({
-  imports: [CommonModule],
+  imports: [CommonModule, TapTargetModule],
   declarations: [
     StandardBoxCardComponent,
     V9BoxCardComponent,

@@ -30,6 +30,8 @@ export interface VideoPosition {
   template: `<app-player-video
     [fullscreen]="fullscreen"
     [controlsHidden]="!overlay.shown"
+    role="group"
+    aria-label="视频"
     (click)="overlay.tap($event.target)"
     (touchmove)="onTouchMove($event)"
   ></app-player-video>`,

@@ -5,7 +5,7 @@ import type { LessonChapter } from '../../services/lesson.model';
 @Component({
   selector: 'app-chapter-panel',
   template: `
-    <div class="player-layer" (click)="closed.emit()">
+    <div role="presentation" class="player-layer" (click)="closed.emit()">
       <div class="player-panel chapters">
         @for (item of chapters; track $index) {
           <app-chapter-card

@@ -4,7 +4,7 @@ import { Component, EventEmitter, Input, Output } from '@angular/core';
 @Component({
   selector: 'app-playback-rate-panel',
   template: `
-    <div class="player-layer" (click)="closed.emit()">
+    <div role="presentation" class="player-layer" (click)="closed.emit()">
       <div class="player-panel rates">
         @for (item of rates; track item) {
           <button

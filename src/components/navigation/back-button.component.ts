@@ -20,6 +20,8 @@ import { RouterOutletComponent } from './router-outlet.component';
   // The kit's element name: its styles and its toolbar layout address ion-back-button.
   // eslint-disable-next-line @angular-eslint/component-selector
   selector: 'ion-back-button',
+  // The kit names its button "back" unless the host says otherwise; it reads this once, on load.
+  host: { 'aria-label': '返回' },
   changeDetection: ChangeDetectionStrategy.OnPush,
   template: '<ng-content></ng-content>',
 })

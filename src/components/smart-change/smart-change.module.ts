@@ -6,6 +6,7 @@ import { DialogOptionsComponent } from './dialog-options.component';
 import { RankedToyCardComponent } from './ranked-toy-card.component';
 import { RankedToyGridComponent } from './ranked-toy-grid.component';
 import { ReplaceTipComponent } from './replace-tip.component';
+import { TapTargetModule } from '../tap-target/tap-target.module';
 
 const WIDGETS = [
   RankedToyCardComponent,
@@ -18,7 +19,7 @@ const WIDGETS = [
 
 /** The widgets of the smart toy change: ranking cards and tips, the conversation's items. */
 @NgModule({
-  imports: [NgTemplateOutlet],
+  imports: [NgTemplateOutlet, TapTargetModule],
   declarations: WIDGETS,
   exports: WIDGETS,
 })

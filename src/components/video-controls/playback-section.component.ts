@@ -1,4 +1,5 @@
 import { Component, EventEmitter, Input, Output } from '@angular/core';
+import { TapTargetModule } from '../tap-target/tap-target.module';
 
 export interface PlaybackChoice {
   rate: number;
@@ -8,9 +9,10 @@ export interface PlaybackChoice {
 /** The speed panel at the right edge over a dim layer; the host owns the rate. */
 @Component({
   selector: 'app-playback-section',
+  imports: [TapTargetModule],
   template: `
-    <div class="dim" (click)="closed.emit()">
-      <ul class="panel" (click)="$event.stopPropagation()">
+    <div role="presentation" class="dim" (click)="closed.emit()">
+      <ul role="list" class="panel" (click)="$event.stopPropagation()">
         @for (item of rates; track item.rate) {
           <li>
             <button

@@ -9,6 +9,7 @@ import {
   type SimpleChanges,
 } from '@angular/core';
 import { environment } from '../../services/environment';
+import { TapTargetModule } from '../tap-target/tap-target.module';
 
 /**
  * The touch layer over an in-page player out of full screen: previous, the play or pause picture
@@ -24,6 +25,7 @@ import { environment } from '../../services/environment';
  */
 @Component({
   selector: 'app-video-controls-overlay',
+  imports: [TapTargetModule],
   templateUrl: 'video-controls-overlay.component.html',
   styleUrl: 'video-controls-overlay.component.scss',
   host: { '[class.self-shown]': 'hideDelay > 0' },

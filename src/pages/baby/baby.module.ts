@@ -9,6 +9,7 @@ import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { BackButtonComponent } from '../../components/navigation/back-button.component';
 import { BabyPage } from './baby.page';
+import { TapTargetModule } from '../../components/tap-target/tap-target.module';
 
 @NgModule({
   imports: [
@@ -21,6 +22,7 @@ import { BabyPage } from './baby.page';
     IonContent,
     IonSpinner,
     RouterModule.forChild([{ path: '', component: BabyPage }]),
+    TapTargetModule,
   ],
   declarations: [BabyPage],
 })

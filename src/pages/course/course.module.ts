@@ -8,6 +8,7 @@ import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { BackButtonComponent } from '../../components/navigation/back-button.component';
 import { CoursePage } from './course.page';
+import { TapTargetModule } from '../../components/tap-target/tap-target.module';
 
 @NgModule({
   imports: [
@@ -19,6 +20,7 @@ import { CoursePage } from './course.page';
     IonTitle,
     IonContent,
     RouterModule.forChild([{ path: '', component: CoursePage }]),
+    TapTargetModule,
   ],
   declarations: [CoursePage],
 })

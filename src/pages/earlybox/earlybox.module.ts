@@ -9,6 +9,7 @@ import { BOX_LIST_KIT } from '../../components/box-list/box-list-kit';
 import { BoxListSharedModule } from '../../components/box-list/box-list-shared.module';
 import { EarlyboxPage } from './earlybox.page';
 import { ExchangeBabyModal } from './exchange-baby/exchange-baby.modal';
+import { TapTargetModule } from '../../components/tap-target/tap-target.module';
 
 @NgModule({
   imports: [
@@ -20,6 +21,7 @@ import { ExchangeBabyModal } from './exchange-baby/exchange-baby.modal';
     StatusViewModule,
     BoxListSharedModule,
     RouterModule.forChild([{ path: '', component: EarlyboxPage }]),
+    TapTargetModule,
   ],
   declarations: [EarlyboxPage, ExchangeBabyModal],
 })

@@ -10,6 +10,7 @@ import { BackButtonComponent } from '../../components/navigation/back-button.com
 import { FilterTabModule } from '../../components/filter-tab/filter-tab.module';
 import { InfiniteScrollFooterComponent } from '../../components/infinite-scroll-footer/infinite-scroll-footer.component';
 import { GamePage } from './game.page';
+import { TapTargetModule } from '../../components/tap-target/tap-target.module';
 
 @NgModule({
   imports: [
@@ -23,6 +24,7 @@ import { GamePage } from './game.page';
     FilterTabModule,
     InfiniteScrollFooterComponent,
     RouterModule.forChild([{ path: '', component: GamePage }]),
+    TapTargetModule,
   ],
   declarations: [GamePage],
 })

@@ -4,6 +4,8 @@ import type { Lesson, LessonPackage } from '../../services/lesson.model';
 export interface Banner {
   image?: string;
   url?: string;
+  /** What the banner says, when the server names it. */
+  title?: string;
 }
 
 /** One box period of the baby in the v9 picker; fillers only complete the last row. */

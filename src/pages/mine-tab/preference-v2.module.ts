@@ -4,6 +4,7 @@ import { RouterModule } from '@angular/router';
 import { IonContent } from '@ionic/angular/ion-content';
 import { StatusViewModule } from '../../components/status-view/status-view.module';
 import { PreferenceV2Page } from './preference-v2.page';
+import { TapTargetModule } from '../../components/tap-target/tap-target.module';
 
 @NgModule({
   imports: [
@@ -11,6 +12,7 @@ import { PreferenceV2Page } from './preference-v2.page';
     IonContent,
     StatusViewModule,
     RouterModule.forChild([{ path: '', component: PreferenceV2Page }]),
+    TapTargetModule,
   ],
   declarations: [PreferenceV2Page],
 })

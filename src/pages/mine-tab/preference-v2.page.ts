@@ -28,6 +28,7 @@ import {
   type MineBaby,
 } from './mine-rules';
 import { StorageKeys } from '../../services/storage-keys';
+import { bannerName } from '../../components/slides/banner-name';
 
 const PAGE = '我的';
 const TAB_URL = '/tabs/preference-tab';
@@ -40,6 +41,7 @@ interface MineInfo {
 interface Banner {
   image?: string;
   url?: string;
+  title?: string;
 }
 interface CurrentBox {
   subOrder?: { currentCount?: unknown; state?: { k?: unknown; v?: unknown } | null } | null;
@@ -56,6 +58,7 @@ const ok = (reply: unknown): reply is ApiResponse<unknown> =>
   standalone: false,
 })
 export class PreferenceV2Page implements OnInit, OnDestroy {
+  protected readonly bannerName = bannerName;
   private readonly userService = inject(UserService);
   private readonly mineService = inject(MineService);
   private readonly customizeService = inject(CustomizeService);

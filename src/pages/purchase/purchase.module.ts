@@ -10,6 +10,7 @@ import { BackButtonComponent } from '../../components/navigation/back-button.com
 import { LessonScheduleModule } from '../../components/lesson-schedule/lesson-schedule.module';
 import { StatusViewModule } from '../../components/status-view/status-view.module';
 import { PurchasePage } from './purchase.page';
+import { TapTargetModule } from '../../components/tap-target/tap-target.module';
 
 @NgModule({
   imports: [
@@ -23,6 +24,7 @@ import { PurchasePage } from './purchase.page';
     LessonScheduleModule,
     StatusViewModule,
     RouterModule.forChild([{ path: '', component: PurchasePage }]),
+    TapTargetModule,
   ],
   declarations: [PurchasePage],
 })

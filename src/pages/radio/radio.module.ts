@@ -9,6 +9,7 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { BackButtonComponent } from '../../components/navigation/back-button.component';
 import { StatusViewModule } from '../../components/status-view/status-view.module';
 import { RadioPage } from './radio.page';
+import { TapTargetModule } from '../../components/tap-target/tap-target.module';
 
 @NgModule({
   imports: [
@@ -21,6 +22,7 @@ import { RadioPage } from './radio.page';
     IonContent,
     StatusViewModule,
     RouterModule.forChild([{ path: '', component: RadioPage }]),
+    TapTargetModule,
   ],
   declarations: [RadioPage],
 })

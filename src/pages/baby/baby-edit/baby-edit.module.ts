@@ -12,6 +12,7 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { BackButtonComponent } from '../../../components/navigation/back-button.component';
 import { BirthdayPickerModule } from '../../../components/birthday-picker/birthday-picker.module';
 import { BabyEditPage } from './baby-edit.page';
+import { TapTargetModule } from '../../../components/tap-target/tap-target.module';
 
 @NgModule({
   imports: [
@@ -27,6 +28,7 @@ import { BabyEditPage } from './baby-edit.page';
     IonSpinner,
     BirthdayPickerModule,
     RouterModule.forChild([{ path: '', component: BabyEditPage }]),
+    TapTargetModule,
   ],
   declarations: [BabyEditPage],
 })

@@ -9,6 +9,7 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { BackButtonComponent } from '../../../components/navigation/back-button.component';
 import { UnlockModalModule } from '../../../components/unlock-modal/unlock-modal.module';
 import { CoursePackagePage } from './course-package.page';
+import { TapTargetModule } from '../../../components/tap-target/tap-target.module';
 
 @NgModule({
   imports: [
@@ -21,6 +22,7 @@ import { CoursePackagePage } from './course-package.page';
     IonContent,
     UnlockModalModule,
     RouterModule.forChild([{ path: '', component: CoursePackagePage }]),
+    TapTargetModule,
   ],
   declarations: [CoursePackagePage],
 })

@@ -12,6 +12,7 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { BackButtonComponent } from '../../../components/navigation/back-button.component';
 import { StatusViewModule } from '../../../components/status-view/status-view.module';
 import { AddToyPage } from './add-toy.page';
+import { TapTargetModule } from '../../../components/tap-target/tap-target.module';
 
 @NgModule({
   imports: [
@@ -27,6 +28,7 @@ import { AddToyPage } from './add-toy.page';
     IonInfiniteScrollContent,
     StatusViewModule,
     RouterModule.forChild([{ path: '', component: AddToyPage }]),
+    TapTargetModule,
   ],
   declarations: [AddToyPage],
 })

@@ -12,6 +12,7 @@ import { FilterTabModule } from '../../../components/filter-tab/filter-tab.modul
 import { StatusViewModule } from '../../../components/status-view/status-view.module';
 import { AlternativeToysPage } from './alternative-toys.page';
 import { ExchangeToyModal } from './exchange-toy.modal';
+import { TapTargetModule } from '../../../components/tap-target/tap-target.module';
 
 @NgModule({
   imports: [
@@ -26,6 +27,7 @@ import { ExchangeToyModal } from './exchange-toy.modal';
     FilterTabModule,
     StatusViewModule,
     RouterModule.forChild([{ path: '', component: AlternativeToysPage }]),
+    TapTargetModule,
   ],
   declarations: [AlternativeToysPage, ExchangeToyModal],
 })

@@ -10,6 +10,7 @@ import { RadarModule } from '../../../components/radar/radar.module';
 import { StatusViewModule } from '../../../components/status-view/status-view.module';
 import { ArrangeAiPage } from './arrange-ai.page';
 import { AbilityReportCardComponent } from './report-card.component';
+import { TapTargetModule } from '../../../components/tap-target/tap-target.module';
 
 @NgModule({
   imports: [
@@ -22,6 +23,7 @@ import { AbilityReportCardComponent } from './report-card.component';
     StatusViewModule,
     RadarModule,
     RouterModule.forChild([{ path: '', component: ArrangeAiPage }]),
+    TapTargetModule,
   ],
   declarations: [ArrangeAiPage, AbilityReportCardComponent],
 })

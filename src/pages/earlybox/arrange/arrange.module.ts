@@ -10,6 +10,7 @@ import { BackButtonComponent } from '../../../components/navigation/back-button.
 import { CouponTipsModule } from '../../../components/coupon-tips/coupon-tips.module';
 import { StatusViewModule } from '../../../components/status-view/status-view.module';
 import { EarlyboxArrangePage } from './arrange.page';
+import { TapTargetModule } from '../../../components/tap-target/tap-target.module';
 
 @NgModule({
   imports: [
@@ -23,6 +24,7 @@ import { EarlyboxArrangePage } from './arrange.page';
     StatusViewModule,
     CouponTipsModule,
     RouterModule.forChild([{ path: '', component: EarlyboxArrangePage }]),
+    TapTargetModule,
   ],
   declarations: [EarlyboxArrangePage],
 })

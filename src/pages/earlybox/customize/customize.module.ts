@@ -8,6 +8,7 @@ import { BackButtonComponent } from '../../../components/navigation/back-button.
 import { StatusViewModule } from '../../../components/status-view/status-view.module';
 import { BabyTypeTipsModal } from './baby-type-tips.modal';
 import { EarlyboxCustomizePage } from './customize.page';
+import { TapTargetModule } from '../../../components/tap-target/tap-target.module';
 
 @NgModule({
   imports: [
@@ -18,6 +19,7 @@ import { EarlyboxCustomizePage } from './customize.page';
     IonContent,
     StatusViewModule,
     RouterModule.forChild([{ path: '', component: EarlyboxCustomizePage }]),
+    TapTargetModule,
   ],
   declarations: [EarlyboxCustomizePage, BabyTypeTipsModal],
 })

@@ -10,6 +10,7 @@ import { BackButtonComponent } from '../../../components/navigation/back-button.
 import { EvaluateReportModule } from '../../../components/evaluate-report/evaluate-report.module';
 import { StatusViewModule } from '../../../components/status-view/status-view.module';
 import { EvaluateReportPage } from './evaluate-report.page';
+import { TapTargetModule } from '../../../components/tap-target/tap-target.module';
 
 @NgModule({
   imports: [
@@ -23,6 +24,7 @@ import { EvaluateReportPage } from './evaluate-report.page';
     StatusViewModule,
     EvaluateReportModule,
     RouterModule.forChild([{ path: '', component: EvaluateReportPage }]),
+    TapTargetModule,
   ],
   declarations: [EvaluateReportPage],
 })

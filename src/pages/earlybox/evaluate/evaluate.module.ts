@@ -12,6 +12,7 @@ import { RadarModule } from '../../../components/radar/radar.module';
 import { RenderEndModule } from '../../../components/render-end/render-end.module';
 import { StatusViewModule } from '../../../components/status-view/status-view.module';
 import { EarlyboxEvaluatePage } from './evaluate.page';
+import { TapTargetModule } from '../../../components/tap-target/tap-target.module';
 
 @NgModule({
   imports: [
@@ -27,6 +28,7 @@ import { EarlyboxEvaluatePage } from './evaluate.page';
     RenderEndModule,
     InfiniteScrollFooterComponent,
     RouterModule.forChild([{ path: '', component: EarlyboxEvaluatePage }]),
+    TapTargetModule,
   ],
   declarations: [EarlyboxEvaluatePage],
 })

@@ -11,6 +11,7 @@ import { BackButtonComponent } from '../../../components/navigation/back-button.
 import { SmartChangeModule } from '../../../components/smart-change/smart-change.module';
 import { StatusViewModule } from '../../../components/status-view/status-view.module';
 import { SmartChangeSimpleToyPage } from './smart-change-simple-toy.page';
+import { TapTargetModule } from '../../../components/tap-target/tap-target.module';
 
 @NgModule({
   imports: [
@@ -25,6 +26,7 @@ import { SmartChangeSimpleToyPage } from './smart-change-simple-toy.page';
     StatusViewModule,
     SmartChangeModule,
     RouterModule.forChild([{ path: '', component: SmartChangeSimpleToyPage }]),
+    TapTargetModule,
   ],
   declarations: [SmartChangeSimpleToyPage],
 })

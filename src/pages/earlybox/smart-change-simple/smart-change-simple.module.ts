@@ -9,6 +9,7 @@ import { BackButtonComponent } from '../../../components/navigation/back-button.
 import { SmartChangeModule } from '../../../components/smart-change/smart-change.module';
 import { StatusViewModule } from '../../../components/status-view/status-view.module';
 import { SmartChangeSimplePage } from './smart-change-simple.page';
+import { TapTargetModule } from '../../../components/tap-target/tap-target.module';
 
 @NgModule({
   imports: [
@@ -21,6 +22,7 @@ import { SmartChangeSimplePage } from './smart-change-simple.page';
     StatusViewModule,
     SmartChangeModule,
     RouterModule.forChild([{ path: '', component: SmartChangeSimplePage }]),
+    TapTargetModule,
   ],
   declarations: [SmartChangeSimplePage],
 })

@@ -7,13 +7,14 @@ import type { SlidesOptions } from '../../../components/slides/slides-options';
 import { SlidesModule } from '../../../components/slides/slides.module';
 import { CommonService } from '../../../services/common.service';
 import type { MoonAgeEntry, Nlesson, V9Detail, V9ToyItem, YearToyItem } from '../home.model';
+import { TapTargetModule } from '../../../components/tap-target/tap-target.module';
 
 /** The shown box's lessons: AI lessons and toy teaching on two tabs, with the moon-age button. */
 @Component({
   selector: 'app-home-v9-lessons',
   templateUrl: 'home-v9-lessons.component.html',
   styleUrl: 'home-v9-lessons.component.scss',
-  imports: [NgTemplateOutlet, SlidesModule, LessonTabEmptyCardModule],
+  imports: [NgTemplateOutlet, SlidesModule, LessonTabEmptyCardModule, TapTargetModule],
 })
 export class HomeV9LessonsComponent {
   private readonly router = inject(Router);

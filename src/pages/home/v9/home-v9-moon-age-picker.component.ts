@@ -10,6 +10,7 @@ import {
 } from '@angular/core';
 import type { MoonAgeEntry } from '../home.model';
 import { moonAgeEntryText } from '../home-rules';
+import { TapTargetModule } from '../../../components/tap-target/tap-target.module';
 
 /**
  * The v9 home's moon-age picker over its page: every box period of the baby, fillers included,
@@ -17,6 +18,7 @@ import { moonAgeEntryText } from '../home-rules';
  */
 @Component({
   selector: 'app-home-v9-moon-age-picker',
+  imports: [TapTargetModule],
   templateUrl: 'home-v9-moon-age-picker.component.html',
   styleUrl: 'home-v9-moon-age-picker.component.scss',
 })

@@ -1,4 +1,5 @@
 import { Component, EventEmitter, Input, Output } from '@angular/core';
+import { TapTargetModule } from '../../../components/tap-target/tap-target.module';
 
 /**
  * The v9 home's once-only prompts over its page, opened and closed by the home's
@@ -6,6 +7,7 @@ import { Component, EventEmitter, Input, Output } from '@angular/core';
  */
 @Component({
   selector: 'app-home-v9-prompts',
+  imports: [TapTargetModule],
   templateUrl: 'home-v9-prompts.component.html',
   styleUrl: 'home-v9-prompts.component.scss',
 })

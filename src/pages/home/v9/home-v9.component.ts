@@ -52,6 +52,8 @@ import { HomeV9MoonAgePickerComponent } from './home-v9-moon-age-picker.componen
 import { HomeV9NoBoxComponent } from './home-v9-no-box.component';
 import type { HomeV9Prompts } from './home-v9-prompts';
 import { HomeV9PromptsComponent } from './home-v9-prompts.component';
+import { TapTargetModule } from '../../../components/tap-target/tap-target.module';
+import { bannerName } from '../../../components/slides/banner-name';
 
 /**
  * The v9 baby home: the header with the baby switcher, the banners and entrances, the shown
@@ -76,9 +78,11 @@ import { HomeV9PromptsComponent } from './home-v9-prompts.component';
     HomeV9MoonAgePickerComponent,
     HomeV9NoBoxComponent,
     HomeV9PromptsComponent,
+    TapTargetModule,
   ],
 })
 export class HomeV9Component implements OnInit, OnDestroy {
+  protected readonly bannerName = bannerName;
   readonly context = inject(HomeContext);
   readonly feeds = inject(HomeV9Feeds);
   private readonly userService = inject(UserService);

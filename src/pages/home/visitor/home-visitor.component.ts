@@ -44,6 +44,8 @@ import type {
   VisitorMain,
 } from '../home.model';
 import { babyShowCards } from '../home-rules';
+import { TapTargetModule } from '../../../components/tap-target/tap-target.module';
+import { bannerName } from '../../../components/slides/banner-name';
 
 /** The mini program's release version. */
 const MINI_PROGRAM_RELEASE = 0;
@@ -65,9 +67,11 @@ const WECHAT_NEEDED = '该功能需要跳转进入微信，请确认是否正确
     IonRefresherContent,
     StatusViewModule,
     SlidesModule,
+    TapTargetModule,
   ],
 })
 export class HomeVisitorComponent implements OnInit {
+  protected readonly bannerName = bannerName;
   readonly context = inject(HomeContext);
   private readonly userService = inject(UserService);
   private readonly educationInfoService = inject(EducationInfoService);

@@ -1,6 +1,7 @@
 import { Component, Input, inject } from '@angular/core';
 import { Router } from '@angular/router';
 import { UserService } from '../../../services/user.service';
+import { TapTargetModule } from '../../../components/tap-target/tap-target.module';
 
 /**
  * The year-card home's lower bar: the growth report waiting, the delivery check or the invitation
@@ -8,6 +9,7 @@ import { UserService } from '../../../services/user.service';
  */
 @Component({
   selector: 'app-home-year-card-notices',
+  imports: [TapTargetModule],
   templateUrl: 'home-year-card-notices.component.html',
   styleUrl: 'home-year-card-notices.component.scss',
 })

@@ -26,6 +26,7 @@ import { HomeContext, type HomeReload } from '../home-context.service';
 import { HomeYearCardNoticesComponent } from './home-year-card-notices.component';
 import type { HomeLessonPackage, YearBox, YearToyItem } from '../home.model';
 import { expiryText, isYearCardCase } from '../home-rules';
+import { TapTargetModule } from '../../../components/tap-target/tap-target.module';
 
 /**
  * The year-card member home: the box of the period, the learning plan, the college courses, the
@@ -36,7 +37,7 @@ import { expiryText, isYearCardCase } from '../home-rules';
   selector: 'app-home-year-card',
   templateUrl: 'home-year-card.component.html',
   styleUrl: 'home-year-card.component.scss',
-  imports: [IonContent, StatusViewModule, HomeYearCardNoticesComponent],
+  imports: [IonContent, StatusViewModule, HomeYearCardNoticesComponent, TapTargetModule],
 })
 export class HomeYearCardComponent implements OnInit {
   readonly context = inject(HomeContext);

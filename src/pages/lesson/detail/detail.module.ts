@@ -15,6 +15,7 @@ import { ChapterPlayerModule } from '../../../components/chapter-player/chapter-
 import { ChapterLayoutModule } from '../../../components/chapter-layout/chapter-layout.module';
 import { LessonDetailPage } from './detail.page';
 import { PlainLayoutComponent } from './plain-layout.component';
+import { TapTargetModule } from '../../../components/tap-target/tap-target.module';
 
 @NgModule({
   imports: [
@@ -32,6 +33,7 @@ import { PlainLayoutComponent } from './plain-layout.component';
     ChapterPlayerModule,
     ChapterLayoutModule,
     RouterModule.forChild([{ path: '', component: LessonDetailPage }]),
+    TapTargetModule,
   ],
   declarations: [LessonDetailPage, PlainLayoutComponent],
 })

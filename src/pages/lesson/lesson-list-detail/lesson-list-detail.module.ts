@@ -9,6 +9,7 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { BackButtonComponent } from '../../../components/navigation/back-button.component';
 import { StatusViewModule } from '../../../components/status-view/status-view.module';
 import { LessonListDetailPage } from './lesson-list-detail.page';
+import { TapTargetModule } from '../../../components/tap-target/tap-target.module';
 
 @NgModule({
   imports: [
@@ -21,6 +22,7 @@ import { LessonListDetailPage } from './lesson-list-detail.page';
     IonContent,
     StatusViewModule,
     RouterModule.forChild([{ path: '', component: LessonListDetailPage }]),
+    TapTargetModule,
   ],
   declarations: [LessonListDetailPage],
 })

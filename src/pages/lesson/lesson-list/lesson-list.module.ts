@@ -6,6 +6,7 @@ import { IonFooter } from '@ionic/angular/ion-footer';
 import { BackButtonComponent } from '../../../components/navigation/back-button.component';
 import { StatusViewModule } from '../../../components/status-view/status-view.module';
 import { LessonListPage } from './lesson-list.page';
+import { TapTargetModule } from '../../../components/tap-target/tap-target.module';
 
 @NgModule({
   imports: [
@@ -15,6 +16,7 @@ import { LessonListPage } from './lesson-list.page';
     IonFooter,
     StatusViewModule,
     RouterModule.forChild([{ path: '', component: LessonListPage }]),
+    TapTargetModule,
   ],
   declarations: [LessonListPage],
 })

@@ -5,6 +5,7 @@ import { RouterModule } from '@angular/router';
 import { IonContent } from '@ionic/angular/ion-content';
 import { BirthdayPickerModule } from '../../../components/birthday-picker/birthday-picker.module';
 import { AddBabyPage } from './add-baby.page';
+import { TapTargetModule } from '../../../components/tap-target/tap-target.module';
 
 @NgModule({
   imports: [
@@ -13,6 +14,7 @@ import { AddBabyPage } from './add-baby.page';
     IonContent,
     BirthdayPickerModule,
     RouterModule.forChild([{ path: '', component: AddBabyPage }]),
+    TapTargetModule,
   ],
   declarations: [AddBabyPage],
 })

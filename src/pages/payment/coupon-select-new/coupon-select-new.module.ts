@@ -8,6 +8,7 @@ import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { BackButtonComponent } from '../../../components/navigation/back-button.component';
 import { CouponSelectNewPage } from './coupon-select-new.page';
+import { TapTargetModule } from '../../../components/tap-target/tap-target.module';
 
 @NgModule({
   imports: [
@@ -19,6 +20,7 @@ import { CouponSelectNewPage } from './coupon-select-new.page';
     IonContent,
     IonFooter,
     RouterModule.forChild([{ path: '', component: CouponSelectNewPage }]),
+    TapTargetModule,
   ],
   declarations: [CouponSelectNewPage],
 })

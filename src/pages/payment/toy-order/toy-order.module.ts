@@ -10,6 +10,7 @@ import { BackButtonComponent } from '../../../components/navigation/back-button.
 import { StatusViewModule } from '../../../components/status-view/status-view.module';
 import { SpendStatusComponent } from '../../../components/spend-status/spend-status.component';
 import { ToyOrderPage } from './toy-order.page';
+import { TapTargetModule } from '../../../components/tap-target/tap-target.module';
 
 @NgModule({
   imports: [
@@ -23,6 +24,7 @@ import { ToyOrderPage } from './toy-order.page';
     IonFooter,
     StatusViewModule,
     RouterModule.forChild([{ path: '', component: ToyOrderPage }]),
+    TapTargetModule,
   ],
   declarations: [ToyOrderPage],
 })

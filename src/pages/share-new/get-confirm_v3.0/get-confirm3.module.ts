@@ -10,6 +10,7 @@ import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { BackButtonComponent } from '../../../components/navigation/back-button.component';
 import { GetConfirm3Page } from './get-confirm3.page';
+import { TapTargetModule } from '../../../components/tap-target/tap-target.module';
 
 @NgModule({
   imports: [
@@ -23,6 +24,7 @@ import { GetConfirm3Page } from './get-confirm3.page';
     IonButton,
     IonIcon,
     RouterModule.forChild([{ path: '', component: GetConfirm3Page }]),
+    TapTargetModule,
   ],
   declarations: [GetConfirm3Page],
 })

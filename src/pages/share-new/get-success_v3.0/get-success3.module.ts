@@ -5,6 +5,7 @@ import { IonHeader } from '@ionic/angular/ion-header';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { GetSuccess3Page } from './get-success3.page';
+import { TapTargetModule } from '../../../components/tap-target/tap-target.module';
 
 @NgModule({
   imports: [
@@ -13,6 +14,7 @@ import { GetSuccess3Page } from './get-success3.page';
     IonTitle,
     IonContent,
     RouterModule.forChild([{ path: '', component: GetSuccess3Page }]),
+    TapTargetModule,
   ],
   declarations: [GetSuccess3Page],
 })

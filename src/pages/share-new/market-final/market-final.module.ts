@@ -12,6 +12,7 @@ import { BackButtonComponent } from '../../../components/navigation/back-button.
 import { PipesModule } from '../../../components/pipes/pipes.module';
 import { StatusViewModule } from '../../../components/status-view/status-view.module';
 import { MarketFinalPage } from './market-final.page';
+import { TapTargetModule } from '../../../components/tap-target/tap-target.module';
 
 @NgModule({
   imports: [
@@ -27,6 +28,7 @@ import { MarketFinalPage } from './market-final.page';
     StatusViewModule,
     PipesModule,
     RouterModule.forChild([{ path: '', component: MarketFinalPage }]),
+    TapTargetModule,
   ],
   declarations: [MarketFinalPage],
 })

@@ -9,6 +9,7 @@ import { BackButtonComponent } from '../../../components/navigation/back-button.
 import { SlidesModule } from '../../../components/slides/slides.module';
 import { StatusViewModule } from '../../../components/status-view/status-view.module';
 import { MarketV2Page } from './market-v2.page';
+import { TapTargetModule } from '../../../components/tap-target/tap-target.module';
 
 @NgModule({
   imports: [
@@ -21,6 +22,7 @@ import { MarketV2Page } from './market-v2.page';
     StatusViewModule,
     SlidesModule,
     RouterModule.forChild([{ path: '', component: MarketV2Page }]),
+    TapTargetModule,
   ],
   declarations: [MarketV2Page],
 })

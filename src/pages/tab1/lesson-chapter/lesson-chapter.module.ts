@@ -10,6 +10,7 @@ import { BackButtonComponent } from '../../../components/navigation/back-button.
 import { StatusViewModule } from '../../../components/status-view/status-view.module';
 import { ChapterPlayerModule } from '../../../components/chapter-player/chapter-player.module';
 import { LessonChapterPage } from './lesson-chapter.page';
+import { TapTargetModule } from '../../../components/tap-target/tap-target.module';
 
 @NgModule({
   imports: [
@@ -23,6 +24,7 @@ import { LessonChapterPage } from './lesson-chapter.page';
     StatusViewModule,
     ChapterPlayerModule,
     RouterModule.forChild([{ path: '', component: LessonChapterPage }]),
+    TapTargetModule,
   ],
   declarations: [LessonChapterPage],
 })

@@ -10,6 +10,7 @@ import { BackButtonComponent } from '../../../components/navigation/back-button.
 import { StatusViewModule } from '../../../components/status-view/status-view.module';
 import { ChapterPlayerModule } from '../../../components/chapter-player/chapter-player.module';
 import { LessonDetailChapter340Page } from './lesson-detail-chapter340.page';
+import { TapTargetModule } from '../../../components/tap-target/tap-target.module';
 
 @NgModule({
   imports: [
@@ -23,6 +24,7 @@ import { LessonDetailChapter340Page } from './lesson-detail-chapter340.page';
     StatusViewModule,
     ChapterPlayerModule,
     RouterModule.forChild([{ path: '', component: LessonDetailChapter340Page }]),
+    TapTargetModule,
   ],
   declarations: [LessonDetailChapter340Page],
 })

@@ -11,6 +11,7 @@ import { LessonTabEmptyCardModule } from '../../../components/lesson-tab-empty-c
 import { SlidesModule } from '../../../components/slides/slides.module';
 import { StatusViewModule } from '../../../components/status-view/status-view.module';
 import { LessonSchedulePage } from './lesson-schedule.page';
+import { TapTargetModule } from '../../../components/tap-target/tap-target.module';
 
 @NgModule({
   imports: [
@@ -25,6 +26,7 @@ import { LessonSchedulePage } from './lesson-schedule.page';
     SlidesModule,
     LessonTabEmptyCardModule,
     RouterModule.forChild([{ path: '', component: LessonSchedulePage }]),
+    TapTargetModule,
   ],
   declarations: [LessonSchedulePage],
 })

@@ -9,6 +9,7 @@ import { LessonTabEmptyCardModule } from '../../../components/lesson-tab-empty-c
 import { SlidesModule } from '../../../components/slides/slides.module';
 import { StatusViewModule } from '../../../components/status-view/status-view.module';
 import { Lesson340Page } from './lesson340.page';
+import { TapTargetModule } from '../../../components/tap-target/tap-target.module';
 
 @NgModule({
   imports: [
@@ -21,6 +22,7 @@ import { Lesson340Page } from './lesson340.page';
     SlidesModule,
     LessonTabEmptyCardModule,
     RouterModule.forChild([{ path: '', component: Lesson340Page }]),
+    TapTargetModule,
   ],
   declarations: [Lesson340Page],
 })

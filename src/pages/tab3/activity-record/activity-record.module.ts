@@ -12,6 +12,7 @@ import { InfiniteScrollFooterComponent } from '../../../components/infinite-scro
 import { PipesModule } from '../../../components/pipes/pipes.module';
 import { StatusViewModule } from '../../../components/status-view/status-view.module';
 import { ActivityRecordPage } from './activity-record.page';
+import { TapTargetModule } from '../../../components/tap-target/tap-target.module';
 
 @NgModule({
   imports: [
@@ -27,6 +28,7 @@ import { ActivityRecordPage } from './activity-record.page';
     PipesModule,
     InfiniteScrollFooterComponent,
     RouterModule.forChild([{ path: '', component: ActivityRecordPage }]),
+    TapTargetModule,
   ],
   declarations: [ActivityRecordPage],
 })

@@ -13,6 +13,7 @@ import { CheckInTopCardComponent } from '../../../components/check-in-top-card/c
 import { AttachmentTilesComponent } from '../../../components/attachment-tiles/attachment-tiles.component';
 import { StatusViewModule } from '../../../components/status-view/status-view.module';
 import { ActivityPage } from './activity.page';
+import { TapTargetModule } from '../../../components/tap-target/tap-target.module';
 
 @NgModule({
   imports: [
@@ -29,6 +30,7 @@ import { ActivityPage } from './activity.page';
     AttachmentTilesComponent,
     CheckInTopCardComponent,
     RouterModule.forChild([{ path: '', component: ActivityPage }]),
+    TapTargetModule,
   ],
   declarations: [ActivityPage],
 })

@@ -10,6 +10,7 @@ import { SlidesModule } from '../../../components/slides/slides.module';
 import { StatusViewModule } from '../../../components/status-view/status-view.module';
 import { VideoControlsOverlayComponent } from '../../../components/video-controls/video-controls-overlay.component';
 import { BabyShowDetailPage } from './baby-show-detail.page';
+import { TapTargetModule } from '../../../components/tap-target/tap-target.module';
 
 @NgModule({
   imports: [
@@ -23,6 +24,7 @@ import { BabyShowDetailPage } from './baby-show-detail.page';
     SlidesModule,
     VideoControlsOverlayComponent,
     RouterModule.forChild([{ path: '', component: BabyShowDetailPage }]),
+    TapTargetModule,
   ],
   declarations: [BabyShowDetailPage],
 })

@@ -11,6 +11,7 @@ import { PipesModule } from '../../../components/pipes/pipes.module';
 import { StatusViewModule } from '../../../components/status-view/status-view.module';
 import { BabyShowPage } from './baby-show.page';
 import { FeedWindowsDirective } from './feed-windows.directive';
+import { TapTargetModule } from '../../../components/tap-target/tap-target.module';
 
 @NgModule({
   imports: [
@@ -25,6 +26,7 @@ import { FeedWindowsDirective } from './feed-windows.directive';
     InfiniteScrollFooterComponent,
     FeedWindowsDirective,
     RouterModule.forChild([{ path: '', component: BabyShowPage }]),
+    TapTargetModule,
   ],
   declarations: [BabyShowPage],
 })

@@ -11,6 +11,7 @@ import { PlaybackSectionComponent } from '../../../components/video-controls/pla
 import { VideoControlsOverlayComponent } from '../../../components/video-controls/video-controls-overlay.component';
 import { BabyVideoBoxComponent } from './baby-video-box.component';
 import { BabyVideoPage } from './baby-video.page';
+import { TapTargetModule } from '../../../components/tap-target/tap-target.module';
 
 @NgModule({
   imports: [
@@ -24,6 +25,7 @@ import { BabyVideoPage } from './baby-video.page';
     VideoControlsOverlayComponent,
     PlaybackSectionComponent,
     RouterModule.forChild([{ path: '', component: BabyVideoPage }]),
+    TapTargetModule,
   ],
   declarations: [BabyVideoPage, BabyVideoBoxComponent],
 })

@@ -7,6 +7,7 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { BackButtonComponent } from '../../../components/navigation/back-button.component';
 import { StatusViewModule } from '../../../components/status-view/status-view.module';
 import { MineCustomizePage } from './customize.page';
+import { TapTargetModule } from '../../../components/tap-target/tap-target.module';
 
 @NgModule({
   imports: [
@@ -17,6 +18,7 @@ import { MineCustomizePage } from './customize.page';
     IonContent,
     StatusViewModule,
     RouterModule.forChild([{ path: '', component: MineCustomizePage }]),
+    TapTargetModule,
   ],
   declarations: [MineCustomizePage],
 })

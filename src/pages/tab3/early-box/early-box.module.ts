@@ -5,6 +5,7 @@ import { StatusViewModule } from '../../../components/status-view/status-view.mo
 import { EarlyBoxPage } from './early-box.page';
 import { BOX_LIST_KIT } from '../../../components/box-list/box-list-kit';
 import { BoxListSharedModule } from '../../../components/box-list/box-list-shared.module';
+import { TapTargetModule } from '../../../components/tap-target/tap-target.module';
 
 @NgModule({
   imports: [
@@ -13,6 +14,7 @@ import { BoxListSharedModule } from '../../../components/box-list/box-list-share
     BabyChangeModule,
     BoxListSharedModule,
     RouterModule.forChild([{ path: '', component: EarlyBoxPage }]),
+    TapTargetModule,
   ],
   declarations: [EarlyBoxPage],
 })

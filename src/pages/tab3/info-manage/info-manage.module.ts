@@ -9,6 +9,7 @@ import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { BackButtonComponent } from '../../../components/navigation/back-button.component';
 import { InfoManagePage } from './info-manage.page';
+import { TapTargetModule } from '../../../components/tap-target/tap-target.module';
 
 @NgModule({
   imports: [
@@ -21,6 +22,7 @@ import { InfoManagePage } from './info-manage.page';
     IonContent,
     IonSpinner,
     RouterModule.forChild([{ path: '', component: InfoManagePage }]),
+    TapTargetModule,
   ],
   declarations: [InfoManagePage],
 })

@@ -10,6 +10,7 @@ import { BackButtonComponent } from '../../../components/navigation/back-button.
 import { OneBoxInviteShareModalModule } from '../../../components/one-box-invite-share-modal/one-box-invite-share-modal.module';
 import { InviteFriendBoxV2Page } from './invite-friend-box-v2.page';
 import { InviteGiftModal } from './invite-gift.modal';
+import { TapTargetModule } from '../../../components/tap-target/tap-target.module';
 
 @NgModule({
   imports: [
@@ -22,6 +23,7 @@ import { InviteGiftModal } from './invite-gift.modal';
     IonContent,
     OneBoxInviteShareModalModule,
     RouterModule.forChild([{ path: '', component: InviteFriendBoxV2Page }]),
+    TapTargetModule,
   ],
   declarations: [InviteFriendBoxV2Page, InviteGiftModal],
 })

@@ -17,6 +17,7 @@ import { PointInviteShareModalModule } from '../../../components/point-invite-sh
 import { InviteFriendV2Page } from './invite-friend-v2.page';
 import { InviteGiftModal } from './invite-gift.modal';
 import { InviteRulesModal } from './invite-rules.modal';
+import { TapTargetModule } from '../../../components/tap-target/tap-target.module';
 
 @NgModule({
   imports: [
@@ -35,6 +36,7 @@ import { InviteRulesModal } from './invite-rules.modal';
     PipesModule,
     PointInviteShareModalModule,
     RouterModule.forChild([{ path: '', component: InviteFriendV2Page }]),
+    TapTargetModule,
   ],
   declarations: [InviteFriendV2Page, InviteRulesModal, InviteGiftModal],
 })

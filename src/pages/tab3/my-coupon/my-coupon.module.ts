@@ -11,6 +11,7 @@ import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { BackButtonComponent } from '../../../components/navigation/back-button.component';
 import { MyCouponPage } from './my-coupon.page';
+import { TapTargetModule } from '../../../components/tap-target/tap-target.module';
 
 @NgModule({
   imports: [
@@ -26,6 +27,7 @@ import { MyCouponPage } from './my-coupon.page';
     IonToolbar,
     RouterLink,
     RouterModule.forChild([{ path: '', component: MyCouponPage }]),
+    TapTargetModule,
   ],
   declarations: [MyCouponPage],
 })

@@ -12,6 +12,7 @@ import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { BackButtonComponent } from '../../../components/navigation/back-button.component';
 import { OrderManagePage } from './order-manage.page';
+import { TapTargetModule } from '../../../components/tap-target/tap-target.module';
 
 @NgModule({
   imports: [
@@ -27,6 +28,7 @@ import { OrderManagePage } from './order-manage.page';
     IonLabel,
     IonSpinner,
     RouterModule.forChild([{ path: '', component: OrderManagePage }]),
+    TapTargetModule,
   ],
   declarations: [OrderManagePage],
 })

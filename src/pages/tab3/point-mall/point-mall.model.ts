@@ -15,7 +15,7 @@ export interface PointMallItem {
 
 /** The mall's reply: banners, one page of goods and the goods' paging. */
 export interface PointMall {
-  banners?: { image?: string; url?: string }[];
+  banners?: { image?: string; url?: string; title?: string }[];
   items: PointMallItem[];
   itemsMeta?: PageMeta;
 }

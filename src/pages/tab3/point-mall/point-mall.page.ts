@@ -10,6 +10,7 @@ import { LoadingIndicatorService } from '../../../services/loading-indicator.ser
 import { MineService } from '../../../services/mine.service';
 import { withLoadTimeout } from '../../../services/page-load';
 import { mallClick, mallHasMore, type PointMall, type PointMallItem } from './point-mall.model';
+import { bannerName } from '../../../components/slides/banner-name';
 
 const FIRST_LOAD_DELAY_MS = 600;
 
@@ -30,6 +31,7 @@ export async function presentGetMorePointModal(modalController: ModalController)
   standalone: false,
 })
 export class PointMallPage implements OnInit, OnDestroy {
+  protected readonly bannerName = bannerName;
   private readonly mineService = inject(MineService);
   private readonly analytics = inject(ANALYTICS_CLIENT);
   private readonly modalController = inject(ModalController);

@@ -10,6 +10,7 @@ import { BackButtonComponent } from '../../../components/navigation/back-button.
 import { StatusViewModule } from '../../../components/status-view/status-view.module';
 import { CourseSummaryModule } from './course-summary.component';
 import { SystemCoursePage } from './system-course.page';
+import { TapTargetModule } from '../../../components/tap-target/tap-target.module';
 
 @NgModule({
   imports: [
@@ -23,6 +24,7 @@ import { SystemCoursePage } from './system-course.page';
     StatusViewModule,
     CourseSummaryModule,
     RouterModule.forChild([{ path: '', component: SystemCoursePage }]),
+    TapTargetModule,
   ],
   declarations: [SystemCoursePage],
 })

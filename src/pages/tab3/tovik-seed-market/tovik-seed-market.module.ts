@@ -4,6 +4,7 @@ import { IonRefresher } from '@ionic/angular/ion-refresher';
 import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
 import { SeedMarketSharedModule } from './shared/seed-market-shared.module';
 import { TovikSeedMarketPage } from './tovik-seed-market.page';
+import { TapTargetModule } from '../../../components/tap-target/tap-target.module';
 
 @NgModule({
   imports: [
@@ -11,6 +12,7 @@ import { TovikSeedMarketPage } from './tovik-seed-market.page';
     IonRefresher,
     IonRefresherContent,
     RouterModule.forChild([{ path: '', component: TovikSeedMarketPage }]),
+    TapTargetModule,
   ],
   declarations: [TovikSeedMarketPage],
 })

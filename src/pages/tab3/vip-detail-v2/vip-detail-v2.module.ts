@@ -9,6 +9,7 @@ import { BackButtonComponent } from '../../../components/navigation/back-button.
 import { StatusViewModule } from '../../../components/status-view/status-view.module';
 import { InfiniteScrollFooterComponent } from '../../../components/infinite-scroll-footer/infinite-scroll-footer.component';
 import { VipDetailV2Page } from './vip-detail-v2.page';
+import { TapTargetModule } from '../../../components/tap-target/tap-target.module';
 
 @NgModule({
   imports: [
@@ -21,6 +22,7 @@ import { VipDetailV2Page } from './vip-detail-v2.page';
     StatusViewModule,
     InfiniteScrollFooterComponent,
     RouterModule.forChild([{ path: '', component: VipDetailV2Page }]),
+    TapTargetModule,
   ],
   declarations: [VipDetailV2Page],
 })

@@ -8,6 +8,7 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { BackButtonComponent } from '../../../components/navigation/back-button.component';
 import { StatusViewModule } from '../../../components/status-view/status-view.module';
 import { VipDetailPage } from './vip-detail.page';
+import { TapTargetModule } from '../../../components/tap-target/tap-target.module';
 
 @NgModule({
   imports: [
@@ -19,6 +20,7 @@ import { VipDetailPage } from './vip-detail.page';
     IonToolbar,
     StatusViewModule,
     RouterModule.forChild([{ path: '', component: VipDetailPage }]),
+    TapTargetModule,
   ],
   declarations: [VipDetailPage],
 })

@@ -10,6 +10,7 @@ import { BackButtonComponent } from '../../../components/navigation/back-button.
 import { StatusViewModule } from '../../../components/status-view/status-view.module';
 import { PlayerFrameModule } from '../../../components/player-frame/player-frame.module';
 import { LessonDetailFullscreenBoxPage } from './lesson-detail-fullscreen-box.page';
+import { TapTargetModule } from '../../../components/tap-target/tap-target.module';
 
 @NgModule({
   imports: [
@@ -23,6 +24,7 @@ import { LessonDetailFullscreenBoxPage } from './lesson-detail-fullscreen-box.pa
     StatusViewModule,
     PlayerFrameModule,
     RouterModule.forChild([{ path: '', component: LessonDetailFullscreenBoxPage }]),
+    TapTargetModule,
   ],
   declarations: [LessonDetailFullscreenBoxPage],
 })

@@ -8,6 +8,7 @@ import { StatusViewModule } from '../../../components/status-view/status-view.mo
 import { VideoControlsOverlayComponent } from '../../../components/video-controls/video-controls-overlay.component';
 import { ChapterPlayerModule } from '../../../components/chapter-player/chapter-player.module';
 import { LessonTabLessonDetailPage } from './lesson-detail.page';
+import { TapTargetModule } from '../../../components/tap-target/tap-target.module';
 
 @NgModule({
   imports: [
@@ -19,6 +20,7 @@ import { LessonTabLessonDetailPage } from './lesson-detail.page';
     ChapterPlayerModule,
     VideoControlsOverlayComponent,
     RouterModule.forChild([{ path: '', component: LessonTabLessonDetailPage }]),
+    TapTargetModule,
   ],
   declarations: [LessonTabLessonDetailPage],
 })

@@ -10,6 +10,7 @@ import { LearnStatusBadgeModule } from '../../../components/learn-status-badge/l
 import { BoxMemberBarModule } from '../../../components/box-member-bar/box-member-bar.module';
 import { StatusViewModule } from '../../../components/status-view/status-view.module';
 import { LessonLastV2Page } from './lesson-last-v2.page';
+import { TapTargetModule } from '../../../components/tap-target/tap-target.module';
 
 @NgModule({
   imports: [
@@ -23,6 +24,7 @@ import { LessonLastV2Page } from './lesson-last-v2.page';
     BoxMemberBarModule,
     LearnStatusBadgeModule,
     RouterModule.forChild([{ path: '', component: LessonLastV2Page }]),
+    TapTargetModule,
   ],
   declarations: [LessonLastV2Page],
 })

@@ -9,6 +9,7 @@ import { BackButtonComponent } from '../../../components/navigation/back-button.
 import { BoxMemberBarModule } from '../../../components/box-member-bar/box-member-bar.module';
 import { StatusViewModule } from '../../../components/status-view/status-view.module';
 import { LessonLastPage } from './lesson-last.page';
+import { TapTargetModule } from '../../../components/tap-target/tap-target.module';
 
 @NgModule({
   imports: [
@@ -21,6 +22,7 @@ import { LessonLastPage } from './lesson-last.page';
     StatusViewModule,
     BoxMemberBarModule,
     RouterModule.forChild([{ path: '', component: LessonLastPage }]),
+    TapTargetModule,
   ],
   declarations: [LessonLastPage],
 })

@@ -10,6 +10,7 @@ import { BackButtonComponent } from '../../../components/navigation/back-button.
 import { ProgressRingModule } from '../../../components/progress-ring/progress-ring.component';
 import { StatusViewModule } from '../../../components/status-view/status-view.module';
 import { LessonStageListPage } from './lesson-stage-list.page';
+import { TapTargetModule } from '../../../components/tap-target/tap-target.module';
 
 @NgModule({
   imports: [
@@ -23,6 +24,7 @@ import { LessonStageListPage } from './lesson-stage-list.page';
     StatusViewModule,
     ProgressRingModule,
     RouterModule.forChild([{ path: '', component: LessonStageListPage }]),
+    TapTargetModule,
   ],
   declarations: [LessonStageListPage],
 })

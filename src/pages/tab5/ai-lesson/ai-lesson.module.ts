@@ -12,6 +12,7 @@ import { CAMERA_ACCESS, WebViewCameraAccess } from '../../../platform/camera';
 import { AiLessonRatingComponent } from './ai-lesson-rating.component';
 import { AiLessonPage } from './ai-lesson.page';
 import { ButtonPressedDirective } from './button-pressed.directive';
+import { TapTargetModule } from '../../../components/tap-target/tap-target.module';
 
 @NgModule({
   imports: [
@@ -24,6 +25,7 @@ import { ButtonPressedDirective } from './button-pressed.directive';
     IonContent,
     StatusViewModule,
     RouterModule.forChild([{ path: '', component: AiLessonPage }]),
+    TapTargetModule,
   ],
   declarations: [AiLessonPage, AiLessonRatingComponent, ButtonPressedDirective],
   // Only this lesson films; the camera plug-in stays out of the first screen's bundle.

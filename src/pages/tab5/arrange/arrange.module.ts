@@ -11,6 +11,7 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { SlidesModule } from '../../../components/slides/slides.module';
 import { StatusViewModule } from '../../../components/status-view/status-view.module';
 import { LessonArrangePage } from './arrange.page';
+import { TapTargetModule } from '../../../components/tap-target/tap-target.module';
 
 @NgModule({
   imports: [
@@ -25,6 +26,7 @@ import { LessonArrangePage } from './arrange.page';
     SlidesModule,
     StatusViewModule,
     RouterModule.forChild([{ path: '', component: LessonArrangePage }]),
+    TapTargetModule,
   ],
   declarations: [LessonArrangePage],
 })

@@ -12,6 +12,7 @@ import { BackButtonComponent } from '../../../components/navigation/back-button.
 import { EndLineModule } from '../../../components/end-line/end-line.module';
 import { StatusViewModule } from '../../../components/status-view/status-view.module';
 import { ChallegePage } from './challege.page';
+import { TapTargetModule } from '../../../components/tap-target/tap-target.module';
 
 @NgModule({
   imports: [
@@ -27,6 +28,7 @@ import { ChallegePage } from './challege.page';
     StatusViewModule,
     EndLineModule,
     RouterModule.forChild([{ path: '', component: ChallegePage }]),
+    TapTargetModule,
   ],
   declarations: [ChallegePage],
 })

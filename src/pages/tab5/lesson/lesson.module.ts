@@ -12,6 +12,7 @@ import { BackButtonComponent } from '../../../components/navigation/back-button.
 import { StatusViewModule } from '../../../components/status-view/status-view.module';
 import { LessonPage } from './lesson.page';
 import { NlessonBoardModule } from './nlesson-board/nlesson-board.module';
+import { TapTargetModule } from '../../../components/tap-target/tap-target.module';
 
 @NgModule({
   imports: [
@@ -27,6 +28,7 @@ import { NlessonBoardModule } from './nlesson-board/nlesson-board.module';
     StatusViewModule,
     NlessonBoardModule,
     RouterModule.forChild([{ path: '', component: LessonPage }]),
+    TapTargetModule,
   ],
   declarations: [LessonPage],
 })

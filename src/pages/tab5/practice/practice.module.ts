@@ -2,11 +2,13 @@ import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
 import { SECTION_LIST_IMPORTS } from '../section-list/section-list.imports';
 import { PracticePage } from './practice.page';
+import { TapTargetModule } from '../../../components/tap-target/tap-target.module';
 
 @NgModule({
   imports: [
     ...SECTION_LIST_IMPORTS,
     RouterModule.forChild([{ path: '', component: PracticePage }]),
+    TapTargetModule,
   ],
   declarations: [PracticePage],
 })

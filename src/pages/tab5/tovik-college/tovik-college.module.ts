@@ -10,6 +10,7 @@ import { BackButtonComponent } from '../../../components/navigation/back-button.
 import { SlidesModule } from '../../../components/slides/slides.module';
 import { StatusViewModule } from '../../../components/status-view/status-view.module';
 import { TovikCollegePage } from './tovik-college.page';
+import { TapTargetModule } from '../../../components/tap-target/tap-target.module';
 
 @NgModule({
   imports: [
@@ -23,6 +24,7 @@ import { TovikCollegePage } from './tovik-college.page';
     StatusViewModule,
     SlidesModule,
     RouterModule.forChild([{ path: '', component: TovikCollegePage }]),
+    TapTargetModule,
   ],
   declarations: [TovikCollegePage],
 })

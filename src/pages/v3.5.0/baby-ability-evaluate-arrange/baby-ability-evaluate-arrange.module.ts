@@ -10,6 +10,7 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { BackButtonComponent } from '../../../components/navigation/back-button.component';
 import { StatusViewModule } from '../../../components/status-view/status-view.module';
 import { BabyAbilityEvaluateArrangePage } from './baby-ability-evaluate-arrange.page';
+import { TapTargetModule } from '../../../components/tap-target/tap-target.module';
 
 @NgModule({
   imports: [
@@ -23,6 +24,7 @@ import { BabyAbilityEvaluateArrangePage } from './baby-ability-evaluate-arrange.
     IonFooter,
     StatusViewModule,
     RouterModule.forChild([{ path: '', component: BabyAbilityEvaluateArrangePage }]),
+    TapTargetModule,
   ],
   declarations: [BabyAbilityEvaluateArrangePage],
 })

@@ -10,6 +10,7 @@ import { SlidesModule } from '../../../components/slides/slides.module';
 import { StatusViewModule } from '../../../components/status-view/status-view.module';
 import { TouchHighlightModule } from '../../../components/touch-highlight/touch-highlight.module';
 import { BabyAbilityEvaluateDetailPage } from './baby-ability-evaluate-detail.page';
+import { TapTargetModule } from '../../../components/tap-target/tap-target.module';
 
 @NgModule({
   imports: [
@@ -23,6 +24,7 @@ import { BabyAbilityEvaluateDetailPage } from './baby-ability-evaluate-detail.pa
     SlidesModule,
     TouchHighlightModule,
     RouterModule.forChild([{ path: '', component: BabyAbilityEvaluateDetailPage }]),
+    TapTargetModule,
   ],
   declarations: [BabyAbilityEvaluateDetailPage],
 })

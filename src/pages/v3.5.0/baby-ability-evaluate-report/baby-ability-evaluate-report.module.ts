@@ -11,6 +11,7 @@ import { BackButtonComponent } from '../../../components/navigation/back-button.
 import { SlidesModule } from '../../../components/slides/slides.module';
 import { StatusViewModule } from '../../../components/status-view/status-view.module';
 import { BabyAbilityEvaluateReportPage } from './baby-ability-evaluate-report.page';
+import { TapTargetModule } from '../../../components/tap-target/tap-target.module';
 
 @NgModule({
   imports: [
@@ -25,6 +26,7 @@ import { BabyAbilityEvaluateReportPage } from './baby-ability-evaluate-report.pa
     StatusViewModule,
     SlidesModule,
     RouterModule.forChild([{ path: '', component: BabyAbilityEvaluateReportPage }]),
+    TapTargetModule,
   ],
   declarations: [BabyAbilityEvaluateReportPage],
 })

@@ -9,6 +9,7 @@ import { BackButtonComponent } from '../../../components/navigation/back-button.
 import { PipesModule } from '../../../components/pipes/pipes.module';
 import { StatusViewModule } from '../../../components/status-view/status-view.module';
 import { LittleAgeLessonAudioPage } from './little-age-lesson-audio.page';
+import { TapTargetModule } from '../../../components/tap-target/tap-target.module';
 
 @NgModule({
   imports: [
@@ -21,6 +22,7 @@ import { LittleAgeLessonAudioPage } from './little-age-lesson-audio.page';
     PipesModule,
     StatusViewModule,
     RouterModule.forChild([{ path: '', component: LittleAgeLessonAudioPage }]),
+    TapTargetModule,
   ],
   declarations: [LittleAgeLessonAudioPage],
 })

@@ -10,6 +10,7 @@ import { PipesModule } from '../../../components/pipes/pipes.module';
 import { StatusViewModule } from '../../../components/status-view/status-view.module';
 import { ChapterPlayerModule } from '../../../components/chapter-player/chapter-player.module';
 import { LittleAgeLessonVideoPage } from './little-age-lesson-video.page';
+import { TapTargetModule } from '../../../components/tap-target/tap-target.module';
 
 @NgModule({
   imports: [
@@ -23,6 +24,7 @@ import { LittleAgeLessonVideoPage } from './little-age-lesson-video.page';
     StatusViewModule,
     ChapterPlayerModule,
     RouterModule.forChild([{ path: '', component: LittleAgeLessonVideoPage }]),
+    TapTargetModule,
   ],
   declarations: [LittleAgeLessonVideoPage],
 })

@@ -9,6 +9,7 @@ import { BackButtonComponent } from '../../../../components/navigation/back-butt
 import { InfiniteScrollFooterComponent } from '../../../../components/infinite-scroll-footer/infinite-scroll-footer.component';
 import { StatusViewModule } from '../../../../components/status-view/status-view.module';
 import { InvitationPage } from './invitation.page';
+import { TapTargetModule } from '../../../../components/tap-target/tap-target.module';
 
 @NgModule({
   imports: [
@@ -21,6 +22,7 @@ import { InvitationPage } from './invitation.page';
     StatusViewModule,
     InfiniteScrollFooterComponent,
     RouterModule.forChild([{ path: '', component: InvitationPage }]),
+    TapTargetModule,
   ],
   declarations: [InvitationPage],
 })

@@ -10,6 +10,7 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { BackButtonComponent } from '../../../../components/navigation/back-button.component';
 import { StatusViewModule } from '../../../../components/status-view/status-view.module';
 import { SharePage } from './share.page';
+import { TapTargetModule } from '../../../../components/tap-target/tap-target.module';
 
 @NgModule({
   imports: [
@@ -23,6 +24,7 @@ import { SharePage } from './share.page';
     IonIcon,
     StatusViewModule,
     RouterModule.forChild([{ path: '', component: SharePage }]),
+    TapTargetModule,
   ],
   declarations: [SharePage],
 })

@@ -10,6 +10,7 @@ import { ProgressRingModule } from '../../../../components/progress-ring/progres
 import { SlidesModule } from '../../../../components/slides/slides.module';
 import { StatusViewModule } from '../../../../components/status-view/status-view.module';
 import { BabySchoolLessonListPage } from './lesson-list.page';
+import { TapTargetModule } from '../../../../components/tap-target/tap-target.module';
 
 @NgModule({
   imports: [
@@ -23,6 +24,7 @@ import { BabySchoolLessonListPage } from './lesson-list.page';
     ProgressRingModule,
     SlidesModule,
     RouterModule.forChild([{ path: '', component: BabySchoolLessonListPage }]),
+    TapTargetModule,
   ],
   declarations: [BabySchoolLessonListPage],
 })

@@ -7,6 +7,7 @@ import { BoxPlanModule } from '../../../../components/box-plan/box-plan.module';
 import { SlidesModule } from '../../../../components/slides/slides.module';
 import { StatusViewModule } from '../../../../components/status-view/status-view.module';
 import { BabyTestToyListPage } from './toy-list.page';
+import { TapTargetModule } from '../../../../components/tap-target/tap-target.module';
 
 @NgModule({
   imports: [
@@ -17,6 +18,7 @@ import { BabyTestToyListPage } from './toy-list.page';
     SlidesModule,
     BoxPlanModule,
     RouterModule.forChild([{ path: '', component: BabyTestToyListPage }]),
+    TapTargetModule,
   ],
   declarations: [BabyTestToyListPage],
 })

@@ -11,6 +11,7 @@ import { BoxPlanModule } from '../../../../components/box-plan/box-plan.module';
 import { SlidesModule } from '../../../../components/slides/slides.module';
 import { StatusViewModule } from '../../../../components/status-view/status-view.module';
 import { BoxTestToyListPage } from './toy-list.page';
+import { TapTargetModule } from '../../../../components/tap-target/tap-target.module';
 
 @NgModule({
   imports: [
@@ -25,6 +26,7 @@ import { BoxTestToyListPage } from './toy-list.page';
     SlidesModule,
     BoxPlanModule,
     RouterModule.forChild([{ path: '', component: BoxTestToyListPage }]),
+    TapTargetModule,
   ],
   declarations: [BoxTestToyListPage],
 })

@@ -9,6 +9,7 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { BackButtonComponent } from '../../../../components/navigation/back-button.component';
 import { SpendStatusComponent } from '../../../../components/spend-status/spend-status.component';
 import { ExchangeConfirmPage } from './exchange-confirm.page';
+import { TapTargetModule } from '../../../../components/tap-target/tap-target.module';
 
 @NgModule({
   imports: [
@@ -21,6 +22,7 @@ import { ExchangeConfirmPage } from './exchange-confirm.page';
     IonToolbar,
     SpendStatusComponent,
     RouterModule.forChild([{ path: '', component: ExchangeConfirmPage }]),
+    TapTargetModule,
   ],
   declarations: [ExchangeConfirmPage],
 })

@@ -10,6 +10,7 @@ import { BackButtonComponent } from '../../../../components/navigation/back-butt
 import { InfiniteScrollFooterComponent } from '../../../../components/infinite-scroll-footer/infinite-scroll-footer.component';
 import { StatusViewModule } from '../../../../components/status-view/status-view.module';
 import { GrowChallengeAllPage } from './all.page';
+import { TapTargetModule } from '../../../../components/tap-target/tap-target.module';
 
 @NgModule({
   imports: [
@@ -23,6 +24,7 @@ import { GrowChallengeAllPage } from './all.page';
     StatusViewModule,
     InfiniteScrollFooterComponent,
     RouterModule.forChild([{ path: '', component: GrowChallengeAllPage }]),
+    TapTargetModule,
   ],
   declarations: [GrowChallengeAllPage],
 })

@@ -11,6 +11,7 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { BackButtonComponent } from '../../../../components/navigation/back-button.component';
 import { StatusViewModule } from '../../../../components/status-view/status-view.module';
 import { ChallengePage } from './challenge.page';
+import { TapTargetModule } from '../../../../components/tap-target/tap-target.module';
 
 @NgModule({
   imports: [
@@ -25,6 +26,7 @@ import { ChallengePage } from './challenge.page';
     IonFooter,
     StatusViewModule,
     RouterModule.forChild([{ path: '', component: ChallengePage }]),
+    TapTargetModule,
   ],
   declarations: [ChallengePage],
 })

@@ -15,6 +15,7 @@ import { SeedAddressCardComponent } from './seed-address-card.component';
 import { SeedClaimGiftComponent } from './seed-claim-gift.component';
 import { SeedPrizeDetailComponent } from './seed-prize-detail.component';
 import { SeedRedeemResultComponent } from './seed-redeem-result.component';
+import { TapTargetModule } from '../../../../components/tap-target/tap-target.module';
 
 const PAGE_PARTS = [
   CommonModule,
@@ -39,7 +40,7 @@ const WIDGETS = [
 
 /** What the seed-market screens are built from: the page frame and the widgets two of them share. */
 @NgModule({
-  imports: [...PAGE_PARTS, SlidesModule],
+  imports: [...PAGE_PARTS, SlidesModule, TapTargetModule],
   declarations: WIDGETS,
   exports: [...PAGE_PARTS, ...WIDGETS],
 })

@@ -8,7 +8,7 @@ import type { MarketItem } from '../seed-market.model';
 @Component({
   selector: 'app-seed-prize-detail',
   template: `
-    <div class="shade" (click)="closed.emit()"></div>
+    <div role="presentation" class="shade" (click)="closed.emit()"></div>
     <section class="detail">
       <div class="photos">
         <app-slides [slides]="photos" (slideEnd)="slideChanged($event)">

@@ -8,6 +8,7 @@ import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { BackButtonComponent } from '../../../../../components/navigation/back-button.component';
 import { LessonFinishSuccessPage } from './success.page';
+import { TapTargetModule } from '../../../../../components/tap-target/tap-target.module';
 
 @NgModule({
   imports: [
@@ -19,6 +20,7 @@ import { LessonFinishSuccessPage } from './success.page';
     IonTitle,
     IonContent,
     RouterModule.forChild([{ path: '', component: LessonFinishSuccessPage }]),
+    TapTargetModule,
   ],
   declarations: [LessonFinishSuccessPage],
 })

@@ -13,6 +13,7 @@ import { BackButtonComponent } from '../../../../../components/navigation/back-b
 import { AutoGrowModule } from '../../../../../components/auto-grow/auto-grow.module';
 import { RegionPickerModule } from '../../../../../components/region-picker/region-picker.module';
 import { EditAddressPage } from './edit-address.page';
+import { TapTargetModule } from '../../../../../components/tap-target/tap-target.module';
 
 @NgModule({
   imports: [
@@ -29,6 +30,7 @@ import { EditAddressPage } from './edit-address.page';
     RegionPickerModule,
     AutoGrowModule,
     RouterModule.forChild([{ path: '', component: EditAddressPage }]),
+    TapTargetModule,
   ],
   declarations: [EditAddressPage],
 })

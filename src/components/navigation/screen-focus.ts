@@ -1,0 +1,31 @@
+/** The kit's overlays on show, which hold the focus themselves. */
+const OPEN_OVERLAY =
+  'ion-modal:not(.overlay-hidden), ion-alert:not(.overlay-hidden), ion-action-sheet:not(.overlay-hidden), ion-popover:not(.overlay-hidden)';
+
+/**
+ * Starts the focus of every screen that comes in at its title, so that a keyboard or a screen
+ * reader begins there and not on the screen that left. The title takes the focus without
+ * becoming a Tab stop (tabindex -1) and shows no ring (global styles): nothing changes for a
+ * finger. A field the screen focused itself, or an overlay on show, keeps the focus.
+ */
+export function focusEnteredScreens(doc: Document): void {
+  doc.addEventListener(
+    // The kit sends it to the page that came in, without bubbling: caught on the way down.
+    'ionViewDidEnter',
+    (event) => {
+      const page = event.target;
+      if (!(page instanceof HTMLElement) || page.closest('ion-modal, ion-popover')) return;
+      const active = doc.activeElement;
+      if (
+        (active && active !== doc.body && page.contains(active)) ||
+        doc.querySelector(OPEN_OVERLAY)
+      )
+        return;
+      const title = page.querySelector<HTMLElement>('ion-header ion-title, ion-header h1, h1');
+      if (!title) return;
+      if (!title.hasAttribute('tabindex')) title.setAttribute('tabindex', '-1');
+      title.focus({ preventScroll: true });
+    },
+    true,
+  );
+}
