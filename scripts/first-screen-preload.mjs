@@ -31,8 +31,8 @@ const ENTRIES = {
   visitor: [{ selector: 'app-home-visitor' }],
 };
 
-/** The localStorage key under which the start keeps the home last shown (HOME_VARIANT_HINT of
- * src/services/storage-keys.ts). */
+/** The localStorage key under which the start keeps the home last shown (HintKeys of
+ * src/services/hint-keys.ts). */
 export const HOME_VARIANT_HINT_KEY = 'tovik.homeVariant';
 
 /** The most each home's first screen may weigh, in kB of gzipped code (now about 194.5–196.6). */

@@ -80,10 +80,11 @@ describe('the list of stored keys', () => {
     const unlisted: string[] = [];
     for (const { path, text } of sources()) {
       for (const [call, method, argument] of text.matchAll(/localStorage\.(\w+)\(([^,)]*)/g)) {
-        // The login's two keys are also read under the name of their own module.
-        const named = /^(?:BROWSER_STORE_PREFIX \+ )?(?:StorageKeys|LoginKeys)\.(\w+)$/.exec(
-          argument.trim(),
-        );
+        // The login's two keys and the home hint are also read under the name of their module.
+        const named =
+          /^(?:BROWSER_STORE_PREFIX \+ )?(?:StorageKeys|LoginKeys|HintKeys)\.(\w+)$/.exec(
+            argument.trim(),
+          );
         const listed =
           ['getItem', 'setItem', 'removeItem'].includes(method) &&
           NAMES.includes(named?.[1] as StorageKeyName);

@@ -1,3 +1,4 @@
+import { HintKeys } from './hint-keys';
 import { LoginKeys } from './login-keys';
 
 /**
@@ -6,6 +7,7 @@ import { LoginKeys } from './login-keys';
  */
 export const StorageKeys = {
   ...LoginKeys,
+  ...HintKeys,
   USER_KEY: 'tovik_user',
   TEMP_BABY_KEY: 'tovik_temp_baby',
   HAS_VIEW_GUARD_PAGES: 'tovik_has_view_guard_pages',
@@ -43,9 +45,6 @@ export const StorageKeys = {
   SHOW_FIRST_BOX_RATE: 'show_first_box_rate',
   /** The account of the last login on this device (its id, not a secret). */
   LAST_ACCOUNT: 'tovik_last_account',
-  // Kept in localStorage itself, outside the store: read before the store is there.
-  /** The home the last start showed, for the next start's preload. */
-  HOME_VARIANT_HINT: 'tovik.homeVariant',
   /** The analytics client's id of this device. */
   ANALYTICS_ANONYMOUS_ID: 'tovik_analytics_anonymous_id',
   /** The local build's stand-in answer to a WeChat payment, set by browser tests. */
