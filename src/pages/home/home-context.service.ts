@@ -77,7 +77,7 @@ export class HomeContext implements OnDestroy {
    */
   contentShown(): void {
     afterNextRender(() => markFirstScreen(), { injector: this.injector });
-    prefetchPlayerLibrary();
+    prefetchPlayerLibrary('/lesson-tab/lesson/detail');
   }
 
   /** Pictures of the image host. */

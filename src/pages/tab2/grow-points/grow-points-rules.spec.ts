@@ -45,7 +45,10 @@ describe('report addresses', () => {
     [
       'spaces and Chinese',
       '/grow/points/content?min=3&max=4&pdf=/cdn/reports/成长 报告.pdf',
-      { route: '/grow/points/content?min=3&max=4&pdf=/cdn/reports/%E6%88%90%E9%95%BF%20%E6%8A%A5%E5%91%8A.pdf' },
+      {
+        route:
+          '/grow/points/content?min=3&max=4&pdf=/cdn/reports/%E6%88%90%E9%95%BF%20%E6%8A%A5%E5%91%8A.pdf',
+      },
     ],
     [
       'an escape kept, not encoded again',
