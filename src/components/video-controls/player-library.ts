@@ -1,3 +1,4 @@
+import type { Injector } from '@angular/core';
 import { whenIdleAfterFirstScreen } from '../../app/first-screen';
 import { preloadScreenCode } from '../../services/screen-code';
 
@@ -14,5 +15,17 @@ export function prefetchPlayerLibrary(...players: string[]): void {
   whenIdleAfterFirstScreen(() => {
     void loadPlayerLibrary().catch(() => undefined);
     for (const url of players) preloadScreenCode(url);
+  });
+}
+
+/**
+ * From the first screen's idle on, a tap that opens a single-video player asks for its record at
+ * once, beside the player's code. The watcher's code (with the lesson requests) comes then too.
+ */
+export function sendPlayerRecordsAtTap(injector: Injector): void {
+  whenIdleAfterFirstScreen(() => {
+    import('../chapter-player/player-record')
+      .then((m) => m.sendPlayerRecordsAtTap(injector))
+      .catch(() => undefined);
   });
 }
