@@ -10,4 +10,16 @@ const { createBuilder } = require(
   require.resolve('@angular-devkit/architect', { paths: [require.resolve('@angular/build')] }),
 );
 
-module.exports = createBuilder((options, context) => buildApplication(options, context));
+/**
+ * `ng build` gives a builder not its own every list option it leaves unset as an empty list. An
+ * empty `conditions` would drop the builder's default package conditions ("module" among them)
+ * and so take libraries' CommonJS builds: unset, it stays unset.
+ */
+function withoutEmptyConditions(options) {
+  const { conditions, ...rest } = options;
+  return conditions?.length ? options : rest;
+}
+
+module.exports = createBuilder((options, context) =>
+  buildApplication(withoutEmptyConditions(options), context),
+);
