@@ -5,6 +5,7 @@
 process.env.NG_BUILD_OPTIMIZE_CHUNKS ??= '1';
 
 const { buildApplication } = require('@angular/build');
+const { ionicDirectImports } = require('./ionic-direct-imports.cjs');
 // The architect the application builder itself is made with.
 const { createBuilder } = require(
   require.resolve('@angular-devkit/architect', { paths: [require.resolve('@angular/build')] }),
@@ -21,5 +22,7 @@ function withoutEmptyConditions(options) {
 }
 
 module.exports = createBuilder((options, context) =>
-  buildApplication(withoutEmptyConditions(options), context),
+  buildApplication(withoutEmptyConditions(options), context, {
+    codePlugins: [ionicDirectImports()],
+  }),
 );
