@@ -35,8 +35,8 @@ const ENTRIES = {
  * src/services/hint-keys.ts). */
 export const HOME_VARIANT_HINT_KEY = 'tovik.homeVariant';
 
-/** The most each home's first screen may weigh, in kB of gzipped code (now about 194.5–196.6). */
-export const FIRST_SCREEN_BUDGET_KB = { v9: 198, yearCard: 198, visitor: 196 };
+/** The most each home's first screen may weigh, in kB of gzipped code (now about 187.4–189.5). */
+export const FIRST_SCREEN_BUDGET_KB = { v9: 191, yearCard: 192, visitor: 190 };
 
 /**
  * The most chunks a start at home may preload (now 4–5). The code the homes share with other
