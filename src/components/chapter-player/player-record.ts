@@ -56,7 +56,8 @@ export function playerRecordRequest(
 /** The addresses of the single-video players, which read their record from the query. */
 export const SINGLE_VIDEO_PLAYERS = ['lesson-tab/lesson/detail', 'v340/lesson-detail340'];
 
-let watching = false;
+/** The routers already watched: one per start of the app. */
+const watched = new WeakSet<Router>();
 
 /**
  * From now on, a tap that opens a single-video player asks for its record at once, while the
@@ -64,9 +65,9 @@ let watching = false;
  * does not get there leaves nothing behind. Once per start.
  */
 export function sendPlayerRecordsAtTap(injector: Injector): void {
-  if (watching) return;
-  watching = true;
   const router = injector.get(Router);
+  if (watched.has(router)) return;
+  watched.add(router);
   const data = injector.get(FirstScreenData);
   const lessons = injector.get(LessonService);
   const boxes = injector.get(EducationInfoService);
