@@ -233,12 +233,20 @@ async function main() {
   console.log(
     `\nTap to content from the home after its first screen, median of ${TAP_RUNS} each, same line and CPU\n`,
   );
-  console.log('| screen | opened by | content | median (min–max) ms | / light screen |');
-  console.log('|---|---|---|---|---|');
+  // A screen's own wait before its first request (the points mall's) is not the client's delay.
+  const ratioToLight = (target: TapResult['target'], t: Spread) =>
+    (t.median - (target.ownWaitMs ?? 0)) / light;
+  console.log(
+    '| screen | opened by | content | median (min–max) ms | / light screen | without its own wait |',
+  );
+  console.log('|---|---|---|---|---|---|');
   for (const { target, ms: t } of taps) {
     const ratio = (t.median / light).toFixed(2);
+    const own = target.ownWaitMs
+      ? `${ratioToLight(target, t).toFixed(2)} (less ${target.ownWaitMs} ms)`
+      : ratio;
     console.log(
-      `| ${target.name} | ${openingOf(target)} | ${target.content} | ${range(t, ms)} | ${ratio} |`,
+      `| ${target.name} | ${openingOf(target)} | ${target.content} | ${range(t, ms)} | ${ratio} | ${own} |`,
     );
   }
   printLongLists(long);
@@ -263,6 +271,8 @@ async function main() {
           content: target.content,
           ms: t,
           ratioToLight: t.median / light,
+          ownWaitMs: target.ownWaitMs ?? 0,
+          ratioToLightWithoutOwnWait: ratioToLight(target, t),
         })),
         longLists: long,
       },

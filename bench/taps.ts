@@ -29,6 +29,11 @@ export interface TapTarget {
   content: string;
   /** A page-side expression, true once that content is drawn. */
   drawn: string;
+  /**
+   * A wait the screen makes on purpose before its first request (the points mall's 600 ms), left
+   * out of its ratio to the light screen: that ratio weighs the client's own delays.
+   */
+  ownWaitMs?: number;
 }
 
 const visible = (selector: string) =>
@@ -73,6 +78,7 @@ export const TAP_TARGETS: TapTarget[] = [
     open: { route: 'mine/point/mall' },
     content: 'the goods',
     drawn: visible('app-point-mall .cell'),
+    ownWaitMs: 600,
   },
   {
     name: 'poster editor',

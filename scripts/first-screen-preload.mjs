@@ -33,12 +33,12 @@ const ENTRIES = {
   visitor: [{ selector: 'app-home-visitor' }],
 };
 
-/** The localStorage key under which the start keeps the home last shown (HOME_VARIANT_HINT of
- * src/services/storage-keys.ts). */
+/** The localStorage key under which the start keeps the home last shown (HintKeys of
+ * src/services/hint-keys.ts). */
 export const HOME_VARIANT_HINT_KEY = 'tovik.homeVariant';
 
-/** The most each home's first screen may weigh, in kB of gzipped code (now about 194.5–196.6). */
-export const FIRST_SCREEN_BUDGET_KB = { v9: 198, yearCard: 198, visitor: 196 };
+/** The most each home's first screen may weigh, in kB of gzipped code (now about 187.4–189.5). */
+export const FIRST_SCREEN_BUDGET_KB = { v9: 191, yearCard: 192, visitor: 190 };
 
 /**
  * The most chunks a start at home may preload (now 4–5). The code the homes share with other
@@ -121,11 +121,15 @@ function preloadCode(chunks) {
     `;
 }
 
-/** Each home's first screen in kB of gzipped code: the start-up bundle and what a start preloads. */
+/**
+ * Each home's first screen in kB of gzipped code: the start-up bundle with what it imports, and
+ * what a start preloads.
+ */
 export function firstScreenWeights(dir, chunks) {
   const kb = (names) =>
     names.reduce((sum, name) => sum + gzipSync(readFileSync(join(dir, name))).length, 0) / 1024;
-  const shared = kb([...startUpFiles(dir), ...chunks.always, ...chunks.home]);
+  const startUp = startUpClosure(dir, readScripts(dir));
+  const shared = kb([...startUp, ...chunks.always, ...chunks.home]);
   return Object.fromEntries(
     Object.keys(FIRST_SCREEN_BUDGET_KB).map((variant) => [variant, shared + kb(chunks[variant])]),
   );
@@ -150,6 +154,20 @@ export function overChunkBudget(chunks) {
       ([variant, count]) =>
         `a start at the ${variant} home preloads ${count} chunks, over the most of ${FIRST_SCREEN_MAX_CHUNKS}`,
     );
+}
+
+/**
+ * The chunks the start-up bundle imports statically, as a message when there are any. A merged
+ * build (the builder's chunk merge, builders/application.cjs) folds them into the bundle; an
+ * unmerged one starts with dozens of small files, each a round trip, and is refused.
+ */
+export function unmergedStart(dir) {
+  const own = new Set(startUpFiles(dir));
+  const imported = [...startUpClosure(dir, readScripts(dir))].filter((name) => !own.has(name));
+  if (!imported.length) return [];
+  return [
+    `the start-up bundle imports ${imported.length} chunks of its own (${imported.slice(0, 3).join(', ')}${imported.length > 3 ? ', …' : ''}): the build's chunk merge is off (NG_BUILD_OPTIMIZE_CHUNKS)`,
+  ];
 }
 
 /** Writes (or rewrites) the preload script into the built index.html, after the bundles. */
@@ -185,6 +203,12 @@ export function markForEagerCompile(dir, chunks) {
 
 if (process.argv[1] === fileURLToPath(import.meta.url)) {
   const dir = process.argv[2] ?? 'dist/local/browser';
+  // Nothing is written into an unmerged build: it is not one to ship or to measure.
+  const unmerged = unmergedStart(dir);
+  if (unmerged.length) {
+    for (const message of unmerged) console.error(`first-screen preload: ${message}`);
+    process.exit(1);
+  }
   const chunks = writePreload(dir);
   markForEagerCompile(dir, chunks);
   const page = join(dir, 'index.html');

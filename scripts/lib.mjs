@@ -6,10 +6,6 @@ import { fileURLToPath } from 'node:url';
 
 export const ROOT = fileURLToPath(new URL('..', import.meta.url));
 
-// Merge the build's many small shared chunks into a few: on a phone network each extra file is
-// another round trip before the first screen.
-process.env.NG_BUILD_OPTIMIZE_CHUNKS ??= '1';
-
 /** Runs a command in the project root, echoing it; exits the script when it fails. */
 export function run(command, args, options = {}) {
   console.log(`\n> ${[command, ...args].join(' ')}`);

@@ -1,6 +1,7 @@
 import { parseStored } from '../platform/stored-value';
 import { clientPlatform } from '../services/client-info';
 import { requestHeaders } from '../services/request-headers';
+import { HintKeys } from '../services/hint-keys';
 import { LoginKeys } from '../services/login-keys';
 import {
   BANNERS_INDEX_PATH,
@@ -13,8 +14,8 @@ import {
 import { isV9BabyOf, startingBaby, type User } from '../services/user.model';
 
 // The start's first requests go out with the polyfills (src/early-start.ts), before the
-// application's bundle has arrived: the user info first, and once it answers, the first requests
-// of the home it will show. The application's own requests, stamped and counted like any other,
+// application's bundle has arrived: the user info, and the first requests of the home it will
+// show, beside it when the last start showed that home, else once the user info answers. The application's own requests, stamped and counted like any other,
 // then take these replies (EarlyReplyInterceptor) instead of going out again. The two bundles
 // each hold a copy of this file; the requests are handed over through a global.
 
@@ -59,8 +60,9 @@ export function apiAddress(path: string, query: Record<string, string | number> 
 }
 
 /**
- * Sends the user-info request with the stored login, as the request layer would stamp it; on a
- * start at home whose user info names a v9 baby, then the v9 home's first requests. Only in a
+ * Sends the user-info request with the stored login, as the request layer would stamp it, and on
+ * a start at home the v9 home's first requests: beside it when the last start showed the v9 home
+ * or none, else once the user info names a v9 baby. Only in a
  * browser, whose device store the page can read at once: in the native shell (which puts its
  * bridge on the window before any script) the login is in the shell's own store. A start on the
  * network check asks for no user, so nothing is sent there.
@@ -99,9 +101,7 @@ export function sendEarlyRequests(win: Window = window): void {
 
   const info = send(apiAddress(USER_INFO_PATH));
   if (!startsAtHome(win.location.pathname)) return;
-  void info.then((reply) => {
-    const user = successData(reply) as User | undefined;
-    if (!user || typeof user !== 'object' || !isV9BabyOf(user, startingBaby(user))) return;
+  const sendV9Home = () => {
     void send(apiAddress(BANNERS_INDEX_PATH, V9_BANNER_QUERY));
     void send(apiAddress(SUB_ORDERS_CURRENT_PATH)).then((current) => {
       const id = (successData(current) as { subOrderId?: unknown } | undefined)?.subOrderId;
@@ -109,7 +109,26 @@ export function sendEarlyRequests(win: Window = window): void {
         void send(apiAddress(SUB_ORDERS_DETAIL_PATH, { sub_order_id: id }));
       }
     });
+  };
+  // A logged-in start whose last home was the v9 one (or that has shown none yet) asks for that
+  // home's data beside the user info: the first banner then need not wait for it. A home that
+  // turns out another gives them up (dropEarlyRequests).
+  if (token && expectsV9Home(win)) return sendV9Home();
+  void info.then((reply) => {
+    const user = successData(reply) as User | undefined;
+    if (!user || typeof user !== 'object' || !isV9BabyOf(user, startingBaby(user))) return;
+    sendV9Home();
   });
+}
+
+/** The home the last start showed was the v9 one, or none is known. */
+function expectsV9Home(win: Window): boolean {
+  try {
+    const hint = win.localStorage.getItem(HintKeys.HOME_VARIANT_HINT);
+    return hint === null || hint === 'v9';
+  } catch {
+    return false;
+  }
 }
 
 /** The data of a successful reply; nothing for a failed, refused or unreadable one. */

@@ -71,6 +71,25 @@ describe('the code of a navigation', () => {
     ]);
   });
 
+  it('is asked for ahead of a tap by the screen leading there, before the list is in or after', async () => {
+    // A start of its own: nothing handed over yet.
+    vi.resetModules();
+    const { preloadScreenCode } = await import('../services/screen-code');
+    const fresh = await import('./route-preload');
+    const { router } = setup('route-chunks-1a2b.json');
+    preloadScreenCode('/mine/point/mall?from=home');
+    expect(preloaded()).toEqual([]);
+    await fresh.preloadRouteCode(router);
+    expect(preloaded()).toEqual([
+      'chunk-boxes.js',
+      'chunk-list.js',
+      'chunk-points.js',
+      'chunk-mall.js',
+    ]);
+    preloadScreenCode('/boxes/7');
+    expect(preloaded()).toContain('chunk-one.js');
+  });
+
   it('counts as shared the files at least two in five addresses need', () => {
     const routes: RouteChunks = [
       ['a', ['kit.js', 'a.js', 'a.js']],

@@ -1,6 +1,7 @@
 import { NavigationStart, PRIMARY_OUTLET, type Router } from '@angular/router';
 import { filter } from 'rxjs';
 import { opensPath } from '../services/deep-link';
+import { setScreenCodePreload } from '../services/screen-code';
 
 /**
  * The meta element of index.html naming the build's list of each address's files
@@ -66,4 +67,6 @@ export async function preloadRouteCode(router: Router, doc: Document = document)
     .pipe(filter((event): event is NavigationStart => event instanceof NavigationStart))
     .subscribe((event) => preload(filesOf(routes as RouteChunks, router, event.url)));
   preload(sharedFiles(routes as RouteChunks));
+  // And a screen's own, ahead of a tap, when the screen leading there asks.
+  setScreenCodePreload((url) => preload(filesOf(routes as RouteChunks, router, url)));
 }

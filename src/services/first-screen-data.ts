@@ -9,7 +9,8 @@ interface Started {
 
 /**
  * Requests of the first screen started at the start, as soon as what they depend on is known,
- * rather than when the screen's code has arrived. The screen takes each reply once, for its
+ * rather than when the screen's code has arrived (and a player's record at the tap that opens
+ * it, likewise). The screen takes each reply once, for its
  * first load; any later load, or a key nobody started, asks the server itself. A started
  * request gives up after the load time-out like any other, so a stalled one never holds a
  * connection.
@@ -33,6 +34,12 @@ export class FirstScreenData {
     if (!ahead) return request();
     this.started.delete(key);
     return ahead.outcome as Observable<T>;
+  }
+
+  /** Drops and cancels the request started under this key: nobody will take it. */
+  drop(key: string): void {
+    this.started.get(key)?.source.unsubscribe();
+    this.started.delete(key);
   }
 
   /** Drops and cancels whatever was started: the state it was asked for has changed. */

@@ -80,9 +80,10 @@ describe('the list of stored keys', () => {
     const unlisted: string[] = [];
     for (const { path, text } of sources()) {
       for (const [call, method, argument] of text.matchAll(/localStorage\.(\w+)\(([^,)]*)/g)) {
-        // The login's and the platform's keys are also read under the name of their own module.
+        // The login's, the platform's and the home hint's keys are also read under the name of
+        // their own module.
         const named =
-          /^(?:BROWSER_STORE_PREFIX \+ )?(?:StorageKeys|LoginKeys|PlatformKeys)\.(\w+)$/.exec(
+          /^(?:BROWSER_STORE_PREFIX \+ )?(?:StorageKeys|LoginKeys|PlatformKeys|HintKeys)\.(\w+)$/.exec(
             argument.trim(),
           );
         const listed =

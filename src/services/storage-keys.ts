@@ -1,4 +1,5 @@
 import { PlatformKeys } from '../platform/platform-keys';
+import { HintKeys } from './hint-keys';
 import { LoginKeys } from './login-keys';
 
 /**
@@ -8,6 +9,7 @@ import { LoginKeys } from './login-keys';
 export const StorageKeys = {
   ...LoginKeys,
   ...PlatformKeys,
+  ...HintKeys,
   USER_KEY: 'tovik_user',
   TEMP_BABY_KEY: 'tovik_temp_baby',
   HAS_VIEW_GUARD_PAGES: 'tovik_has_view_guard_pages',
@@ -45,9 +47,6 @@ export const StorageKeys = {
   SHOW_FIRST_BOX_RATE: 'show_first_box_rate',
   /** The account of the last login on this device (its id, not a secret). */
   LAST_ACCOUNT: 'tovik_last_account',
-  // Kept in localStorage itself, outside the store: read before the store is there.
-  /** The home the last start showed, for the next start's preload. */
-  HOME_VARIANT_HINT: 'tovik.homeVariant',
 } as const;
 
 export type StorageKeyName = keyof typeof StorageKeys;

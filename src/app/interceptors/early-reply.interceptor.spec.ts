@@ -27,7 +27,12 @@ const LOGIN = requestHeaders('u1', 'tk', clientPlatform());
 /** A browser page with a stored login whose fetch answers as told. */
 function page(
   answer: (url: string) => Promise<Response>,
-  { path = '/', native = false, stored = true } = {},
+  {
+    path = '/',
+    native = false,
+    stored = true,
+    hint = null,
+  }: { path?: string; native?: boolean; stored?: boolean; hint?: string | null } = {},
 ) {
   const storage = new Map<string, string>(
     stored
@@ -37,6 +42,7 @@ function page(
         ]
       : [],
   );
+  if (hint !== null) storage.set(StorageKeys.HOME_VARIANT_HINT, hint);
   const fetch = vi.fn((url: string, _init: RequestInit) => answer(url));
   const win = {
     location: { pathname: path },
@@ -65,7 +71,7 @@ afterEach(() => dropEarlyRequests());
 
 describe('the user info sent ahead of the application', () => {
   it('goes out with the stored login, stamped as the request layer stamps it', () => {
-    const { win, fetch } = page(async () => new Response('{}'));
+    const { win, fetch } = page(async () => new Response('{}'), { hint: 'visitor' });
     sendEarlyRequests(win);
     expect(fetch).toHaveBeenCalledTimes(1);
     const [url, init] = fetch.mock.calls[0];
@@ -123,7 +129,7 @@ describe('the user info sent ahead of the application', () => {
 
   it('is given up when its taker goes away before the reply', async () => {
     let signal: AbortSignal | undefined;
-    const { win } = page(() => new Promise<Response>(() => undefined));
+    const { win } = page(() => new Promise<Response>(() => undefined), { path: '/login' });
     win.fetch = ((_url: string, init: RequestInit) => {
       signal = init.signal ?? undefined;
       return new Promise<Response>(() => undefined);
@@ -145,7 +151,7 @@ describe("the home's first data sent ahead of the application", () => {
   const json = (body: unknown) => new Response(JSON.stringify(body));
 
   /** A page whose server answers the user info and the current box as told, the rest empty. */
-  function home(user: object, current: object, options: { path?: string } = {}) {
+  function home(user: object, current: object, options: { path?: string; hint?: string } = {}) {
     return page(async (url) => {
       if (url === URL) return json(user);
       if (url === CURRENT) return json(current);
@@ -157,40 +163,61 @@ describe("the home's first data sent ahead of the application", () => {
   };
 
   const BOX = { code: 20000, data: { subOrderId: 31 } };
+  const NO_BOX = { code: 20000, data: {} };
+  const ALL = [URL, BANNERS, CURRENT, DETAIL];
+  const OTHER_PLAN = { code: 20000, data: baby({ arrangeVersion: 'go' }) };
+  const GUEST = { code: 20000, data: baby({ arrangeVersion: 'v9', membership: 'guest' }) };
+  // The last start's home decides whether they wait for the user info; a home that turns out
+  // another drops them later (first-screen-prefetch.spec.ts).
   it.each([
-    ['a v9 baby at home', { code: 20000, data: V9 }, '/', BOX, [URL, BANNERS, CURRENT, DETAIL]],
+    ['a v9 baby, no home shown yet', { code: 20000, data: V9 }, {}, BOX, ALL],
+    ['a v9 baby with no box', { code: 20000, data: V9 }, {}, NO_BOX, [URL, BANNERS, CURRENT]],
+    ['a start on another page', { code: 20000, data: V9 }, { path: '/login' }, BOX, [URL]],
+    ['another plan, last shown the v9 home', OTHER_PLAN, { hint: 'v9' }, BOX, ALL],
     [
-      'a v9 baby with no box',
+      'a v9 baby, last shown the visitor home',
       { code: 20000, data: V9 },
-      '/',
-      { code: 20000, data: {} },
-      [URL, BANNERS, CURRENT],
+      { hint: 'visitor' },
+      BOX,
+      ALL,
     ],
-    ['a start on another page', { code: 20000, data: V9 }, '/login', BOX, [URL]],
+    ['another plan, last shown the year-card home', OTHER_PLAN, { hint: 'yearCard' }, BOX, [URL]],
+    ['a guest baby, last shown the visitor home', GUEST, { hint: 'visitor' }, BOX, [URL]],
     [
-      'a baby of another plan',
-      { code: 20000, data: baby({ arrangeVersion: 'go' }) },
-      '/',
+      'a refused login, last shown the visitor home',
+      { code: 40001, data: V9 },
+      { hint: 'visitor' },
       BOX,
       [URL],
     ],
     [
-      'a guest baby',
-      { code: 20000, data: baby({ arrangeVersion: 'v9', membership: 'guest' }) },
-      '/',
+      'a record without babies, last shown the visitor home',
+      { code: 20000, data: { id: 7, babies: 'x' } },
+      { hint: 'visitor' },
       BOX,
       [URL],
     ],
-    ['a refused login', { code: 40001, data: V9 }, '/', BOX, [URL]],
-    ['a record without babies', { code: 20000, data: { id: 7, babies: 'x' } }, '/', BOX, [URL]],
-  ])('for %s asks for what the home will show', async (_name, user, path, current, asked) => {
-    const { win, fetch } = home(user, current, { path });
+  ])('for %s asks for what the home will show', async (_name, user, options, current, asked) => {
+    const { win, fetch } = home(user, current, options);
     sendEarlyRequests(win);
     await settle();
     expect(fetch.mock.calls.map(([url]) => url)).toEqual(asked);
     for (const [, init] of fetch.mock.calls) {
       expect(init.headers).toEqual({ ...LOGIN, Accept: 'application/json, text/plain, */*' });
     }
+  });
+
+  it('with the v9 home last shown, sends the banners and the box beside the user info', () => {
+    const { win, fetch } = page(() => new Promise<Response>(() => undefined), { hint: 'v9' });
+    sendEarlyRequests(win);
+    expect(fetch.mock.calls.map(([url]) => url)).toEqual([URL, BANNERS, CURRENT]);
+  });
+
+  it('without a stored login waits for the user info', async () => {
+    const { win, fetch } = page(async () => json({ code: 40001 }), { stored: false });
+    sendEarlyRequests(win);
+    await settle();
+    expect(fetch.mock.calls.map(([url]) => url)).toEqual([URL]);
   });
 
   it('gives a request with a query the reply sent ahead for the same address', async () => {

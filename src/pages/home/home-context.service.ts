@@ -3,7 +3,10 @@ import type { HttpErrorResponse } from '@angular/common/http';
 import { Injectable, Injector, OnDestroy, afterNextRender, inject } from '@angular/core';
 import { Router } from '@angular/router';
 import { appRouteTree } from '../../services/deep-link';
-import { prefetchPlayerLibrary } from '../../components/video-controls/player-library';
+import {
+  prefetchPlayerLibrary,
+  sendPlayerRecordsAtTap,
+} from '../../components/video-controls/player-library';
 import { CommonService } from '../../services/common.service';
 import { environment } from '../../services/environment';
 import { FirstScreenData } from '../../services/first-screen-data';
@@ -77,7 +80,8 @@ export class HomeContext implements OnDestroy {
    */
   contentShown(): void {
     afterNextRender(() => markFirstScreen(), { injector: this.injector });
-    prefetchPlayerLibrary();
+    prefetchPlayerLibrary('/lesson-tab/lesson/detail');
+    sendPlayerRecordsAtTap(this.injector);
   }
 
   /** Pictures of the image host. */

@@ -68,7 +68,7 @@ export class NurseryRhymePage implements OnInit, OnDestroy {
 
   ngOnInit(): void {
     // Its lessons open the players.
-    prefetchPlayerLibrary();
+    prefetchPlayerLibrary('/v340/lesson-detail340');
     this.loadData();
   }
 

@@ -107,6 +107,8 @@ export class HomeV9Component implements OnInit, OnDestroy {
   readonly image = this.context.image;
   /** The once-only prompts, fetched with the first box shown: they open only over a shown box. */
   prompts: HomeV9Prompts | undefined;
+  /** Their code and their view's, asked for with the box's detail; none after a failure. */
+  private promptsCode: Promise<typeof import('./home-v9-prompts') | undefined> | undefined;
   private destroyed = false;
 
   loadingV9 = true;
@@ -247,6 +249,8 @@ export class HomeV9Component implements OnInit, OnDestroy {
     this.requestingV9 = true;
     const epoch = this.context.epoch;
     const loading = mask ? await this.context.mask('加载中...') : undefined;
+    // The prompts' code comes while the detail does, so that a prompt opens with the box.
+    if (!this.prompts) void this.loadPromptsCode();
     this.firstScreen
       .take(v9DetailKey(boxId), () =>
         this.educationInfoService.getV14SubOrdersDetail({ sub_order_id: boxId }),
@@ -289,13 +293,27 @@ export class HomeV9Component implements OnInit, OnDestroy {
   /** The prompts over the box just shown; without their code (no network), none opens. */
   private async showPrompts(): Promise<void> {
     if (!this.prompts) {
-      const code = await import('./home-v9-prompts').catch(() => undefined);
+      const code = await this.loadPromptsCode();
       // A home gone meanwhile marks no prompt as seen.
       if (!code || this.destroyed) return;
       this.prompts ??= runInInjectionContext(this.injector, () => new code.HomeV9Prompts());
     }
     await this.prompts.handleAiInnerTestV9();
     await this.prompts.handleStageUpTip(() => this.detailV9);
+  }
+
+  /**
+   * The prompts' rules and their view, both at once: the view's block would otherwise fetch its
+   * code only once a prompt is to open. A failure (no network) is tried again next time.
+   */
+  private loadPromptsCode(): Promise<typeof import('./home-v9-prompts') | undefined> {
+    return (this.promptsCode ??= Promise.all([
+      import('./home-v9-prompts'),
+      import('./home-v9-prompts.component'),
+    ]).then(
+      ([code]) => code,
+      () => (this.promptsCode = undefined),
+    ));
   }
 
   onSufHandleData(): void {

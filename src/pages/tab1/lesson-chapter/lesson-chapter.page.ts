@@ -58,7 +58,7 @@ export class LessonChapterPage extends PlayerPageBase implements OnInit {
 
   ngOnInit(): void {
     // Its lessons open the players.
-    prefetchPlayerLibrary();
+    prefetchPlayerLibrary('/v340/lesson-detail340');
     this.onLoadData();
   }
 

@@ -9,6 +9,12 @@ import { videoProgressReport } from '../../../services/video-progress';
 import type { ToyItem } from '../../../services/box-detail.model';
 import { PlayerPageBase } from '../../../components/chapter-player/player-page-base';
 import {
+  given,
+  playerRecordOf,
+  playerRecordRequest,
+} from '../../../components/chapter-player/player-record';
+import { FirstScreenData } from '../../../services/first-screen-data';
+import {
   sharedPlayTimeProperties,
   type PlayPosition,
 } from '../../../components/chapter-player/player-rules';
@@ -16,11 +22,6 @@ import {
 /** The box record of the v5 current-box request, as far as this page reads it. */
 interface BoxRecord {
   subOrder?: { toyItems?: ToyItem[] | null } | null;
-}
-
-/** A query parameter as a number; absent, not a number or 0 counts as not given. */
-function given(value: string | null): number | undefined {
-  return Number(value) || undefined;
 }
 
 /** Plays one video: a lesson without chapters, or one chapter, with its introduction. */
@@ -32,6 +33,7 @@ function given(value: string | null): number | undefined {
 })
 export class LessonDetail340Page extends PlayerPageBase implements OnInit {
   private readonly educationInfoService = inject(EducationInfoService);
+  private readonly firstScreen = inject(FirstScreenData);
 
   private readonly query = inject(ActivatedRoute).snapshot.queryParamMap;
   readonly lessonChapterId = given(this.query.get('lessonChapterId'));
@@ -55,50 +57,38 @@ export class LessonDetail340Page extends PlayerPageBase implements OnInit {
     const failed = (replyOrError: unknown) => {
       if (!this.destroyed) this.loadFailure.set(replyOrError);
     };
-    if (this.lessonChapterId) {
-      this.lessonService
-        .getV10LessonChaptersShow({ lesson_chapter_id: this.lessonChapterId })
-        .pipe(withLoadTimeout())
-        .subscribe({
-          next: (reply) => {
-            if (this.destroyed) return;
+    const record = playerRecordOf(this.query);
+    if (!record) return void this.openedUnnamed(false);
+    // The first load takes the reply of the request sent at the tap, when there was one.
+    const { key, request } = playerRecordRequest(
+      record,
+      this.lessonService,
+      this.educationInfoService,
+    );
+    this.firstScreen
+      .take(key, request)
+      .pipe(withLoadTimeout())
+      .subscribe({
+        next: (reply) => {
+          if (this.destroyed) return;
+          if ('chapterId' in record) {
             const chapter = recordOf<Record<string, unknown>>(reply?.data)['lessonChapter'];
             if (reply?.code !== CODE_SUCCESS || !isRecord(chapter)) return failed(reply);
             this.lessonChapter = chapter as LessonChapter;
             this.show(this.lessonChapter, this.lessonChapter.talentName);
-          },
-          error: failed,
-        });
-    } else if (this.subOrderId) {
-      this.educationInfoService
-        .getV5SubOrdersCurrent({ sub_order_id: this.subOrderId })
-        .pipe(withLoadTimeout())
-        .subscribe({
-          next: (reply) => {
-            if (this.destroyed) return;
+          } else if ('subOrderId' in record) {
             if (reply?.code !== CODE_SUCCESS) return failed(reply);
             this.box = recordOf<BoxRecord>(reply.data);
             if (!this.initLesson()) failed(reply);
-          },
-          error: failed,
-        });
-    } else if (this.lessonId) {
-      this.lessonService
-        .getV10LessonsShow({ lesson_id: this.lessonId })
-        .pipe(withLoadTimeout())
-        .subscribe({
-          next: (reply) => {
-            if (this.destroyed) return;
+          } else {
             const lesson = recordOf<Record<string, unknown>>(reply?.data)['lesson'];
             if (reply?.code !== CODE_SUCCESS || !isRecord(lesson)) return failed(reply);
             this.lesson = lesson as Lesson;
             this.show(this.lesson, this.lesson.lessonTypeText);
-          },
-          error: failed,
-        });
-    } else {
-      this.openedUnnamed(false);
-    }
+          }
+        },
+        error: failed,
+      });
   }
 
   /** The box's toy item with the lesson asked for; without one nothing plays. */

@@ -88,7 +88,7 @@ export class ToyChapterPage implements OnInit, OnDestroy {
 
   ngOnInit(): void {
     // Its lessons open the players.
-    prefetchPlayerLibrary();
+    prefetchPlayerLibrary('/v340/lesson-detail340');
     this.onLoadData();
     this.statusChanges = this.lessonService.lessonStatusChanged.subscribe((change) =>
       this.onLessonStatusChanged(change),

@@ -9,6 +9,7 @@ import { PdfViewerLoader } from './pdf-viewer-loader';
 function open(query: Record<string, string>, show: PdfKit['show']) {
   const shown: string[] = [];
   const kit: PdfKit = {
+    startWorker: () => undefined,
     show: (container, url, openLink) => {
       shown.push(url);
       return show(container, url, openLink);

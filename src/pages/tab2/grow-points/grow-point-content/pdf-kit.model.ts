@@ -8,6 +8,8 @@ export interface PdfView {
 
 /** What the report page needs of the PDF library: a viewer over a scrolling container. */
 export interface PdfKit {
+  /** Starts the library's worker ahead of a report, once; a report then finds it running. */
+  startWorker(): void;
   /**
    * Shows every page of the document at `url` one below the other in `container` (absolutely
    * positioned, scrolling), fitted to its width, with the text layer on. A tap on a link of the
@@ -17,7 +19,7 @@ export interface PdfKit {
   show(container: HTMLDivElement, url: string, openLink: (url: string) => void): Promise<PdfView>;
 }
 
-/** The library's worker, which the library starts once it has loaded: the largest of its files. */
+/** The library's worker, the largest of its files. */
 export const PDF_WORKER = '/assets/pdfjs/pdf.worker.min.mjs';
 /** The viewer's style sheet, a bundle of its own that the build does not put on every page. */
 export const PDF_STYLE_SHEET = 'pdf-viewer.css';

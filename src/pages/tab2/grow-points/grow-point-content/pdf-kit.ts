@@ -1,7 +1,7 @@
 // The PDF library behind the report page, loaded with it and with nothing else.
 // The viewer reads the library from the global the library sets, so the library comes first;
 // imported here together, both come on the line at once, with this file.
-import { GlobalWorkerOptions, getDocument } from 'pdfjs-dist';
+import { GlobalWorkerOptions, PDFWorker, getDocument } from 'pdfjs-dist';
 import { EventBus, PDFLinkService, PDFViewer } from 'pdfjs-dist/web/pdf_viewer.mjs';
 import { loadStyleSheet } from '../../../../components/style-sheet/style-sheet';
 import { PDF_STYLE_SHEET, PDF_WORKER, type PdfKit, type PdfView } from './pdf-kit.model';
@@ -9,7 +9,29 @@ import { PDF_STYLE_SHEET, PDF_WORKER, type PdfKit, type PdfView } from './pdf-ki
 /** The viewer's text layer, drawn so the report's text can be selected and found. */
 const TEXT_LAYER_ENABLE = 1;
 
+let worker: PDFWorker | undefined;
+
+/**
+ * The library's worker, started once and kept for the start: each document is handed to it
+ * rather than to a worker of its own, which would start only once its bytes are in. One that
+ * failed to start is let go, so that the next report starts another.
+ */
+function sharedWorker(): PDFWorker {
+  if (worker && !worker.destroyed) return worker;
+  GlobalWorkerOptions.workerSrc = PDF_WORKER;
+  const started = new PDFWorker();
+  started.promise.catch(() => {
+    started.destroy();
+    if (worker === started) worker = undefined;
+  });
+  return (worker = started);
+}
+
 export const pdfKit: PdfKit = {
+  startWorker(): void {
+    sharedWorker();
+  },
+
   async show(
     container: HTMLDivElement,
     url: string,
@@ -20,8 +42,8 @@ export const pdfKit: PdfKit = {
       reply.ok ? reply.arrayBuffer() : Promise.reject(new Error(`PDF ${reply.status}`)),
     );
     bytes.catch(() => undefined);
+    const pdfWorker = sharedWorker();
     await loadStyleSheet(PDF_STYLE_SHEET);
-    GlobalWorkerOptions.workerSrc = PDF_WORKER;
 
     /**
      * The library's links to addresses would replace the client with the page they name: a tap
@@ -57,7 +79,11 @@ export const pdfKit: PdfKit = {
     eventBus.on('pagesinit', fit);
 
     // A document's functions are interpreted, never compiled from its text into script.
-    const task = getDocument({ data: new Uint8Array(await bytes), isEvalSupported: false });
+    const task = getDocument({
+      data: new Uint8Array(await bytes),
+      worker: pdfWorker,
+      isEvalSupported: false,
+    });
     const pdf = await task.promise;
     viewer.setDocument(pdf);
     linkService.setDocument(pdf, null);

@@ -20,13 +20,17 @@ export class PdfViewerLoader {
 
   /**
    * Brings the library, its viewer, its worker and its styles into the browser's cache ahead of
-   * the report, from the screen it is opened from, all at once: the worker, much the largest, is
-   * what the report waits for longest. A report opened while they are still on their way waits
-   * for them rather than asking again. A failure here only leaves the report to fetch them itself.
+   * the report, from the screen it is opened from, all at once, and starts the worker once the
+   * library is in: the worker, much the largest, is what the report waits for longest, and the
+   * report hands its document to the one already running. A report opened while they are still
+   * on their way waits for them rather than asking again. A failure here only leaves the report
+   * to fetch them itself.
    */
   prefetch(): void {
     this.askFiles();
-    void loadKit().catch(() => undefined);
+    void loadKit()
+      .then((kit) => kit.startWorker())
+      .catch(() => undefined);
   }
 
   /** The worker and the styles, asked for once per start and read to the end into the cache. */

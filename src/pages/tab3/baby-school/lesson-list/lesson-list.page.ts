@@ -69,7 +69,7 @@ export class BabySchoolLessonListPage {
 
   async ionViewWillEnter(): Promise<void> {
     // Its lessons open the players.
-    prefetchPlayerLibrary();
+    prefetchPlayerLibrary('/lesson-tab/lesson/detail');
     this.commonService.appPageView({ current_page: PAGE });
     this.failed = false;
     try {
