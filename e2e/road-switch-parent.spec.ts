@@ -328,7 +328,7 @@ test('the parent who logs out and in again finds the paused evaluation; the next
   ];
   for (const [parent, baby, shown] of rows) {
     await logOut(page);
-    await page.getByRole('button', { name: '未同意' }).click();
+    await page.getByRole('checkbox', { name: '阅读并同意' }).click();
     await logInWithCode(page, backend, parent.mobile!);
     await expect(page).toHaveURL(/\/tabs\/education-tab$/);
     await evaluation(baby, shown);

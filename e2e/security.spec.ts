@@ -445,7 +445,7 @@ test.describe('a log-out', () => {
 
       // The next person's first event, the code request, is nobody's.
       const codesAsked = Date.now();
-      await page.getByRole('button', { name: '未同意' }).click();
+      await page.getByRole('checkbox', { name: '阅读并同意' }).click();
       await page.getByPlaceholder('请输入手机号').fill(PARENT_WITH_BABY);
       await page.getByRole('button', { name: '获取验证码' }).click();
       await expect(page.getByRole('button', { name: '(60s)重发' })).toBeVisible();
