@@ -503,8 +503,9 @@ test.describe('the content policy', () => {
     await setStoredLogin(page, backend, undefined, GREETINGS_SEEN);
     await page.goto('/');
     await expect(page.locator('ion-tab-bar')).toBeVisible();
-    const blocked = await page.evaluate(async (outside) => {
-      const seen: string[] = [];
+    type Watched = { __seen?: string[]; __ran?: boolean };
+    await page.evaluate((outside) => {
+      const seen: string[] = ((window as Watched).__seen = []);
       document.addEventListener('securitypolicyviolation', (e) => seen.push(e.effectiveDirective));
       const script = document.createElement('script');
       script.src = `${outside}/take-over.js`;
@@ -516,21 +517,20 @@ test.describe('the content policy', () => {
       const plugin = document.createElement('object');
       plugin.data = `${outside}/plugin.swf`;
       document.body.append(script, markup, frame, plugin);
-      const base = document.querySelector('base')!;
-      base.href = `${outside}/`;
-      await new Promise((r) => setTimeout(r, 300));
-      base.setAttribute('href', '/');
+      document.querySelector('base')!.href = `${outside}/`;
+    }, EVIL);
+    // Each refusal is reported as it happens, the handler's once the picture has failed.
+    await expect
+      .poll(() => page.evaluate(() => [...new Set((window as Watched).__seen)].sort()))
+      .toEqual(['base-uri', 'frame-src', 'object-src', 'script-src-attr', 'script-src-elem']);
+    const after = await page.evaluate(() => {
+      document.querySelector('base')!.setAttribute('href', '/');
       return {
-        seen: [...new Set(seen)].sort(),
-        ran: (window as { __ran?: boolean }).__ran,
+        ran: (window as Watched).__ran,
         policy: document.querySelector('meta[name="referrer"]')?.getAttribute('content'),
       };
-    }, EVIL);
-    expect(blocked).toEqual({
-      seen: ['base-uri', 'frame-src', 'object-src', 'script-src-attr', 'script-src-elem'],
-      ran: undefined,
-      policy: 'strict-origin-when-cross-origin',
     });
+    expect(after).toEqual({ ran: undefined, policy: 'strict-origin-when-cross-origin' });
     expect(evil).toEqual([]);
     // The console reports each refusal a little later; these were the test's own.
     const reported = ['base-uri', 'frame-src', 'object-src', 'script-src'];
