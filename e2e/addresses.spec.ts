@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { eventsNamed, expect, setStoredLogin, test } from './support/fixtures';
+import { pickProvince } from './support/pickers';
 
 const LIST = '/mine/info/manage/address-list';
 
@@ -59,8 +60,7 @@ test.describe('address book', () => {
     await page.getByText('省市区县等').click();
     const picker = page.locator('app-region-picker');
     await expect(picker.getByText('地址选择')).toBeVisible();
-    await picker.locator('.province ion-picker-column-option', { hasText: '天津市' }).click();
-    await expect(picker.locator('.district ion-picker-column-option').first()).toHaveText('和平区');
+    await pickProvince(page, '天津市', '和平区');
     await picker.getByRole('button', { name: '确定' }).click();
     await expect(page.getByText('天津市 天津市 和平区')).toBeVisible();
     await page.getByPlaceholder('如街道、门牌号等').fill('南京路 66 号');

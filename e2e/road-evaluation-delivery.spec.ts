@@ -11,6 +11,7 @@ import {
   setStoredLogin,
   test,
 } from './support/fixtures';
+import { pickProvince } from './support/pickers';
 
 test.use({ fixtureSet: 'road-evaluation' });
 
@@ -101,8 +102,7 @@ test('from a paused and resumed evaluation to the delivered box in the box list'
   await page.getByPlaceholder('请输入收件人手机号码').fill('13700002222');
   await page.getByText('省市区县等').click();
   const region = page.locator('app-region-picker');
-  await region.locator('.province ion-picker-column-option', { hasText: '天津市' }).click();
-  await expect(region.locator('.district ion-picker-column-option').first()).toHaveText('和平区');
+  await pickProvince(page, '天津市', '和平区');
   await region.getByRole('button', { name: '确定' }).click();
   await page.getByPlaceholder('如街道、门牌号等').fill('南京路 66 号');
   await page.getByRole('button', { name: '确认地址' }).click();

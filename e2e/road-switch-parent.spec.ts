@@ -289,6 +289,7 @@ test('the lesson, the evaluation and the post the first parent left show the sec
   await expect(landing(page).getByRole('button', { name: '立即测评' })).toBeVisible();
   await expect(landing(page).getByRole('button', { name: '继续测评' })).toHaveCount(0);
   await landing(page).locator('ion-back-button').click();
+  await expect(page).toHaveURL(/\/tabs\/education-tab$/);
 
   await openLink(page, 'path=/mine/baby-show-detail');
   await expect(postDetail(page).locator('.status-empty')).toContainText('发生错误');

@@ -17,6 +17,21 @@ export async function pick(page: Page, column: string, option: string): Promise<
   await picker.locator(`.${column} ion-picker-column-option`, { hasText: option }).click();
 }
 
+/**
+ * Picks a province in the address form's region sheet, until its first district shows: a tap
+ * made while the sheet is still sliding in can land on a neighbouring row, as a parent's would.
+ */
+export async function pickProvince(page: Page, province: string, firstDistrict: string) {
+  const region = page.locator('app-region-picker');
+  await expect(async () => {
+    await region.locator('.province ion-picker-column-option', { hasText: province }).click();
+    await expect(region.locator('.district ion-picker-column-option').first()).toHaveText(
+      firstDistrict,
+      { timeout: 2_000 },
+    );
+  }).toPass();
+}
+
 export async function confirmPicker(page: Page): Promise<void> {
   const picker = page.locator('app-column-picker');
   await picker.getByRole('button', { name: '确定' }).click();
