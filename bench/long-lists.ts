@@ -304,11 +304,15 @@ export function printLongLists(rows: LongListRow[]): void {
   }
 }
 
-/** This section alone, for working on it: its table and a JSON of its rows. */
-export async function longListsAlone(
+/**
+ * Every list at every length, on a backend of their own: the long lists they fill in never reach
+ * what else the bench measures.
+ */
+export async function longListsApart(
+  browser: Browser,
   root: string,
   stored: (b: FakeBackend) => Record<string, unknown>,
-) {
+): Promise<LongListRow[]> {
   const backend = await startFakeBackend({
     fixtures: FIXTURES,
     staticDir: join(root, 'dist/local/browser'),
@@ -316,13 +320,24 @@ export async function longListsAlone(
     compressJson: true,
     quiet: true,
   });
+  try {
+    return await longLists(browser, backend, stored(backend));
+  } finally {
+    await backend.close();
+  }
+}
+
+/** This section alone, for working on it: its table and a JSON of its rows. */
+export async function longListsAlone(
+  root: string,
+  stored: (b: FakeBackend) => Record<string, unknown>,
+) {
   const browser = await launchBrowser();
   let rows: LongListRow[];
   try {
-    rows = await longLists(browser, backend, stored(backend));
+    rows = await longListsApart(browser, root, stored);
   } finally {
     await browser.close();
-    await backend.close();
   }
   printLongLists(rows);
   const out = join(root, 'bench/results');

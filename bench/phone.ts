@@ -49,6 +49,9 @@ export async function phonePage(
     isMobile: true,
     hasTouch: true,
     deviceScaleFactor: 2,
+    // The bench's probes are expressions evaluated in the page, which the client's content
+    // policy (no eval) would refuse; the browser tests run under the policy.
+    bypassCSP: true,
   });
   const page = await context.newPage();
   await page.addInitScript((entries) => {

@@ -23,7 +23,7 @@ import {
 } from './phone';
 import { lighthouseInstalled, lighthouseScores, type Scores } from './scores';
 import { openingOf, tapToContent, type TapResult } from './taps';
-import { longLists, longListsAlone, printLongLists, type LongListRow } from './long-lists';
+import { longListsAlone, longListsApart, printLongLists, type LongListRow } from './long-lists';
 
 const ROOT = fileURLToPath(new URL('..', import.meta.url));
 /** How long the largest paint is watched after the first screen before it is read. */
@@ -174,7 +174,7 @@ async function main() {
     for (const [name, list] of samples) results[name] = summarise(list);
     const [app] = targets;
     taps = await tapToContent(browser, client.url, app.stored, app.firstScreen, TAP_RUNS);
-    long = await longLists(browser, client, app.stored);
+    long = await longListsApart(browser, ROOT, loggedIn);
   } finally {
     await browser.close();
   }
