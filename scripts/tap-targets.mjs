@@ -21,15 +21,6 @@ function tapSelector(src) {
   return selector;
 }
 
-function walkFiles(dir, out = []) {
-  for (const entry of readdirSync(dir, { withFileTypes: true })) {
-    const path = join(dir, entry.name);
-    if (entry.isDirectory()) walkFiles(path, out);
-    else out.push(path);
-  }
-  return out;
-}
-
 /** The elements of a template, with the blocks' contents. */
 function* elements(nodes) {
   for (const node of nodes) {
@@ -74,7 +65,9 @@ function components(file, code) {
 export function unreachableTaps(src) {
   const matcher = new SelectorMatcher();
   matcher.addSelectables(CssSelector.parse(tapSelector(src)));
-  const sources = walkFiles(src).filter((f) => f.endsWith('.ts') && !f.endsWith('.spec.ts'));
+  const sources = readdirSync(src, { recursive: true })
+    .filter((f) => f.endsWith('.ts') && !f.endsWith('.spec.ts'))
+    .map((f) => join(src, f));
   const texts = new Map(sources.map((f) => [f, readFileSync(f, 'utf8')]));
   const modules = [...texts].filter(([, code]) => code.includes('@NgModule'));
   const found = [];
