@@ -294,7 +294,11 @@ test('the lesson, the evaluation and the post the first parent left show the sec
   await openLink(page, 'path=/mine/baby-show-detail');
   await expect(postDetail(page).locator('.status-empty')).toContainText('发生错误');
   await expect(postDetail(page).locator('.photos')).toHaveCount(0);
-  await postDetail(page).locator('ion-back-button').click();
+  // A tap on the way back while the kit still slides the screen in is lost, as a parent's is.
+  await expect(async () => {
+    await postDetail(page).locator('ion-back-button').click({ timeout: 2_000 });
+    await expect(page).toHaveURL(/\/tabs\/education-tab$/, { timeout: 2_000 });
+  }).toPass();
   await mineTab(page).click();
   await expect(page).toHaveURL(/\/tabs\/preference-tab$/);
 
