@@ -1,8 +1,10 @@
-// Measures the first screen of the client against a blank Ionic tabs app, both served by the
+// Measures the first screen of the client against the Ionic tabs starter (zoneless, as new apps
+// are made now; the zone-based blank beside it as a second row), all served by the
 // fake backend with a fixed round trip, in Chromium with a phone viewport, a 4x slower CPU and a
 // mobile line's bandwidth (Lighthouse's mobile set-up: 1.6 Mbit/s down, 750 kbit/s up); then
 // Lighthouse's scores of both, and the client's tap-to-content times from its home.
 //   npx tsx bench/run.ts [--runs 5] [--latency 150] [--down-kbps 1638.4] [--fixtures default]
+//     [--only first-screen|lighthouse|taps|long-lists]
 import type { Browser } from '@playwright/test';
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
@@ -129,12 +131,19 @@ async function main() {
     compressJson: true,
     quiet: true,
   });
-  const blank = await startFakeBackend({
-    staticDir: join(ROOT, 'dist/bench-blank/browser'),
-    latencyMs: LATENCY,
-    compressJson: true,
-    quiet: true,
-  });
+  const blankOf = (dir: string) =>
+    startFakeBackend({
+      staticDir: join(ROOT, `dist/${dir}/browser`),
+      latencyMs: LATENCY,
+      compressJson: true,
+      quiet: true,
+    });
+  const blank = await blankOf('bench-blank');
+  const blankZone = await blankOf('bench-blank-zone');
+  const tabBarUp = `(() => {
+    const bar = document.querySelector('ion-tab-bar');
+    return bar && bar.getBoundingClientRect().height > 0 ? performance.now() : null;
+  })()`;
   const targets: Target[] = [
     {
       name: 'client',
@@ -149,66 +158,76 @@ async function main() {
         return page && page.getBoundingClientRect().height > 0 ? performance.now() : null;
       })()`,
     },
-    {
-      name: 'blank',
-      backend: blank,
-      stored: {},
-      firstScreen: `(() => {
-        const bar = document.querySelector('ion-tab-bar');
-        return bar && bar.getBoundingClientRect().height > 0 ? performance.now() : null;
-      })()`,
-    },
+    { name: 'blank', backend: blank, stored: {}, firstScreen: tabBarUp },
+    { name: 'blank-zone', backend: blankZone, stored: {}, firstScreen: tabBarUp },
   ];
+  const wants = (section: string) => !ONLY || ONLY === section;
 
   const browser = await launchBrowser();
   const results: Record<string, ReturnType<typeof summarise>> = {};
-  let taps: TapResult[];
-  let long: LongListRow[];
+  let taps: TapResult[] = [];
+  let long: LongListRow[] = [];
   try {
-    // The two apps take turns, so that a change in the machine's load weighs on both alike.
-    for (const target of targets) await sample(browser, target); // warm-up, not counted
-    const samples = new Map<string, Sample[]>(targets.map((target) => [target.name, []]));
-    for (let i = 0; i < RUNS; i++) {
-      for (const target of targets) samples.get(target.name)!.push(await sample(browser, target));
+    if (wants('first-screen')) {
+      // The apps take turns, so that a change in the machine's load weighs on all alike.
+      for (const target of targets) await sample(browser, target); // warm-up, not counted
+      const samples = new Map<string, Sample[]>(targets.map((target) => [target.name, []]));
+      for (let i = 0; i < RUNS; i++) {
+        for (const target of targets) samples.get(target.name)!.push(await sample(browser, target));
+      }
+      for (const [name, list] of samples) results[name] = summarise(list);
     }
-    for (const [name, list] of samples) results[name] = summarise(list);
     const [app] = targets;
-    taps = await tapToContent(browser, client.url, app.stored, app.firstScreen, TAP_RUNS);
-    long = await longListsApart(browser, ROOT, loggedIn);
+    if (wants('taps'))
+      taps = await tapToContent(browser, client.url, app.stored, app.firstScreen, TAP_RUNS);
+    if (wants('long-lists')) long = await longListsApart(browser, ROOT, loggedIn);
   } finally {
     await browser.close();
   }
 
-  const lighthouse = lighthouseInstalled()
-    ? await lighthouseRuns(targets).catch((error: unknown) => ({ error: String(error) }))
-    : null;
+  const lighthouse = !wants('lighthouse')
+    ? undefined
+    : lighthouseInstalled()
+      ? await lighthouseRuns(targets).catch((error: unknown) => ({ error: String(error) }))
+      : null;
   await client.close();
   await blank.close();
+  await blankZone.close();
 
   const c = results['client'];
   const b = results['blank'];
+  const z = results['blank-zone'];
   const kb = (n: number) => (n / 1024).toFixed(1);
   const ms = (v: number) => v.toFixed(0);
   const range = (s: Spread, fmt: (v: number) => string) =>
     `${fmt(s.median)} (${fmt(s.min)}–${fmt(s.max)})`;
-  const rows = [
-    ['first screen (ms)', c.ms, b.ms, ms],
-    ['largest paint (ms)', c.lcp, b.lcp, ms],
-    ['JS (kB)', c.js, b.js, kb],
-    ['CSS (kB)', c.css, b.css, kb],
-    ['other (kB)', c.other, b.other, kb],
-    ['total (kB)', c.total, b.total, kb],
-  ] as const;
-  console.log(
-    `\n${RUNS} runs each, ${LATENCY} ms round trip, ${DOWN_KBPS} kbit/s down, CPU ${CPU_SLOWDOWN}x slower, phone viewport, empty cache, JSON replies gzipped\n`,
-  );
-  console.log('| measure | client median (min–max) | blank median (min–max) | client / blank |');
-  console.log('|---|---|---|---|');
-  for (const [label, cv, bv, fmt] of rows) {
-    const ratio = bv.median ? (cv.median / bv.median).toFixed(2) : '–';
-    console.log(`| ${label} | ${range(cv, fmt)} | ${range(bv, fmt)} | ${ratio} |`);
+  const ratio = (a: Spread, over: Spread) =>
+    over.median ? (a.median / over.median).toFixed(2) : '–';
+  if (c) {
+    const rows = [
+      ['first screen (ms)', 'ms', ms],
+      ['largest paint (ms)', 'lcp', ms],
+      ['JS (kB)', 'js', kb],
+      ['CSS (kB)', 'css', kb],
+      ['other (kB)', 'other', kb],
+      ['total (kB)', 'total', kb],
+    ] as const;
+    console.log(
+      `\n${RUNS} runs each, ${LATENCY} ms round trip, ${DOWN_KBPS} kbit/s down, CPU ${CPU_SLOWDOWN}x slower, phone viewport, empty cache, JSON replies gzipped\n`,
+    );
+    console.log(
+      '| measure | client median (min–max) | zoneless blank median (min–max) | zone-based blank median (min–max) | client / zoneless blank | client / zone-based blank |',
+    );
+    console.log('|---|---|---|---|---|---|');
+    for (const [label, key, fmt] of rows) {
+      console.log(
+        `| ${label} | ${range(c[key], fmt)} | ${range(b[key], fmt)} | ${range(z[key], fmt)} | ${ratio(c[key], b[key])} | ${ratio(c[key], z[key])} |`,
+      );
+    }
   }
-  if (!lighthouse) {
+  if (lighthouse === undefined) {
+    // not measured in this run
+  } else if (!lighthouse) {
     console.log(
       '\nLighthouse is not installed; `npm i --no-save lighthouse@12.2.3` adds its scores.',
     );
@@ -217,29 +236,36 @@ async function main() {
   } else {
     const lc = lighthouse['client'];
     const lb = lighthouse['blank'];
-    const diff = (key: keyof Scores) => (lc[key].median - lb[key].median).toFixed(0);
+    const lz = lighthouse['blank-zone'];
+    const diff = (key: keyof Scores, over: LighthouseResult) =>
+      (lc[key].median - over[key].median).toFixed(0);
     const score = (v: number) => v.toFixed(0);
     console.log(`\nLighthouse (mobile), median of ${LIGHTHOUSE_RUNS} runs each, in turn\n`);
-    console.log('| score | client median (min–max) | blank median (min–max) | client − blank |');
-    console.log('|---|---|---|---|');
+    console.log(
+      '| score | client median (min–max) | zoneless blank median (min–max) | zone-based blank median (min–max) | client − zoneless blank | client − zone-based blank |',
+    );
+    console.log('|---|---|---|---|---|---|');
     for (const key of ['performance', 'accessibility'] as const) {
       console.log(
-        `| ${key} | ${range(lc[key], score)} | ${range(lb[key], score)} | ${diff(key)} |`,
+        `| ${key} | ${range(lc[key], score)} | ${range(lb[key], score)} | ${range(lz[key], score)} | ${diff(key, lb)} | ${diff(key, lz)} |`,
       );
     }
   }
 
-  const light = taps[0].ms.median;
-  console.log(
-    `\nTap to content from the home after its first screen, median of ${TAP_RUNS} each, same line and CPU\n`,
-  );
+  const light = taps[0]?.ms.median ?? 0;
+  if (taps.length)
+    console.log(
+      `\nTap to content from the home after its first screen, median of ${TAP_RUNS} each, same line and CPU\n`,
+    );
   // A screen's own wait before its first request (the points mall's) is not the client's delay.
   const ratioToLight = (target: TapResult['target'], t: Spread) =>
     (t.median - (target.ownWaitMs ?? 0)) / light;
-  console.log(
-    '| screen | opened by | content | median (min–max) ms | / light screen | without its own wait |',
-  );
-  console.log('|---|---|---|---|---|---|');
+  if (taps.length) {
+    console.log(
+      '| screen | opened by | content | median (min–max) ms | / light screen | without its own wait |',
+    );
+    console.log('|---|---|---|---|---|---|');
+  }
   for (const { target, ms: t } of taps) {
     const ratio = (t.median / light).toFixed(2);
     const own = target.ownWaitMs
@@ -249,7 +275,7 @@ async function main() {
       `| ${target.name} | ${openingOf(target)} | ${target.content} | ${range(t, ms)} | ${ratio} | ${own} |`,
     );
   }
-  printLongLists(long);
+  if (long.length) printLongLists(long);
 
   const out = join(ROOT, 'bench/results');
   mkdirSync(out, { recursive: true });
@@ -264,6 +290,7 @@ async function main() {
         cpuSlowdown: CPU_SLOWDOWN,
         client: c,
         blank: b,
+        blankZone: z,
         lighthouse,
         tapToContent: taps.map(({ target, ms: t }) => ({
           screen: target.name,
@@ -292,5 +319,6 @@ function loggedIn(backend: FakeBackend): Record<string, unknown> {
   };
 }
 
+// The long lists alone run on a backend of their own, without the first screen's.
 if (ONLY === 'long-lists') await longListsAlone(ROOT, loggedIn);
 else await main();

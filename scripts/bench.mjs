@@ -1,4 +1,4 @@
-// npm run bench: builds the client and the blank tabs yardstick, then measures both.
+// npm run bench: builds the client and the two blank tabs yardsticks (zoneless and zone-based), then measures both.
 import { createRequire } from 'node:module';
 import { ensureDependencies, findChrome, run } from './lib.mjs';
 
@@ -13,6 +13,7 @@ try {
 run('npx', ['ng', 'build', 'tovik', '--configuration', 'local']);
 run('node', ['scripts/first-screen-preload.mjs', 'dist/local/browser']);
 run('npx', ['ng', 'build', 'bench-blank']);
+run('npx', ['ng', 'build', 'bench-blank-zone']);
 run('npx', ['tsx', 'bench/run.ts', ...process.argv.slice(2)], {
   env: { ...process.env, CHROME_PATH: chrome },
 });

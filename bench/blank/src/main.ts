@@ -1,72 +1,22 @@
-// A blank Ionic tabs app built with the client's toolchain: the benchmark's yardstick.
-import { Component, NgModule, provideZoneChangeDetection } from '@angular/core';
-import { BrowserModule } from '@angular/platform-browser';
-import { platformBrowser } from '@angular/platform-browser';
-import { RouterModule } from '@angular/router';
-import { IonApp } from '@ionic/angular/ion-app';
-import { IonContent } from '@ionic/angular/ion-content';
-import { IonLabel } from '@ionic/angular/ion-label';
-import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
-import { IonTabBar } from '@ionic/angular/ion-tab-bar';
-import { IonTabButton } from '@ionic/angular/ion-tab-button';
-import { IonTabs } from '@ionic/angular/ion-tabs';
-import { provideIonicAngular } from '@ionic/angular/provide';
+// The benchmark's yardstick: the Ionic 9 tabs starter as a new app is made today, built with the
+// client's toolchain. Zoneless (no zone.js at all), standalone, its tabs loaded lazily.
+import { provideZonelessChangeDetection } from '@angular/core';
+import { bootstrapApplication } from '@angular/platform-browser';
+import {
+  PreloadAllModules,
+  RouteReuseStrategy,
+  provideRouter,
+  withPreloading,
+} from '@angular/router';
+import { IonicRouteStrategy, provideIonicAngular } from '@ionic/angular';
+import { AppComponent } from './app/app.component';
+import { routes } from './app/app.routes';
 
-@Component({ selector: 'app-empty', template: '<ion-content></ion-content>', standalone: false })
-export class EmptyTab {}
-
-@Component({
-  selector: 'app-tabs',
-  template: `<ion-tabs>
-    <ion-tab-bar slot="bottom">
-      <ion-tab-button tab="one"><ion-label>一</ion-label></ion-tab-button>
-      <ion-tab-button tab="two"><ion-label>二</ion-label></ion-tab-button>
-      <ion-tab-button tab="three"><ion-label>三</ion-label></ion-tab-button>
-    </ion-tab-bar>
-  </ion-tabs>`,
-  standalone: false,
-})
-export class TabsPage {}
-
-@Component({
-  selector: 'app-root',
-  template: '<ion-app><ion-router-outlet></ion-router-outlet></ion-app>',
-  standalone: false,
-})
-export class AppComponent {}
-
-@NgModule({
-  declarations: [AppComponent, TabsPage, EmptyTab],
-  imports: [
-    BrowserModule,
-    IonApp,
-    IonRouterOutlet,
-    IonTabs,
-    IonTabBar,
-    IonTabButton,
-    IonLabel,
-    IonContent,
-    RouterModule.forRoot([
-      {
-        path: '',
-        component: TabsPage,
-        children: [
-          { path: 'one', component: EmptyTab },
-          { path: 'two', component: EmptyTab },
-          { path: 'three', component: EmptyTab },
-          { path: '', redirectTo: 'one', pathMatch: 'full' },
-        ],
-      },
-    ]),
-  ],
+bootstrapApplication(AppComponent, {
   providers: [
-    provideZoneChangeDetection({ eventCoalescing: true }),
+    provideZonelessChangeDetection(),
+    { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },
     provideIonicAngular({ mode: 'ios' }),
+    provideRouter(routes, withPreloading(PreloadAllModules)),
   ],
-  bootstrap: [AppComponent],
-})
-export class AppModule {}
-
-platformBrowser()
-  .bootstrapModule(AppModule)
-  .catch((err: unknown) => console.error(err));
+}).catch((err: unknown) => console.error(err));
