@@ -117,10 +117,9 @@ describe('Spend', () => {
     if (told === null) expect(t.tell).not.toHaveBeenCalled();
     else expect(t.tell).toHaveBeenCalledWith(told);
     expect(t.spend.state).toBe(state);
-    if (state === 'unknown') {
-      expect(t.spend.locked).toBe(true);
-      expect(t.spend.note).toBe(unknownTip('请稍后在记录中查看'));
-    }
+    // Only the unknown outcome keeps a line under the control; the rest is told, or done.
+    expect(t.spend.note).toBe(state === 'unknown' ? unknownTip('请稍后在记录中查看') : '');
+    if (state === 'unknown') expect(t.spend.locked).toBe(true);
   });
 
   it('sends nothing for a second tap while the first is in flight, busy and saying so', async () => {

@@ -173,9 +173,9 @@ export class Spend {
     this.pendingError = undefined;
     if (!through) {
       const notDone = attempt.notDone ?? SPEND_NOT_DONE_TIP;
-      const text = typeof notDone === 'string' ? notDone : notDone(error);
-      this.settle(text);
-      return this.say(text);
+      // The screen's own toast or alert says it; the line under the control goes quiet.
+      this.settle('');
+      return this.say(typeof notDone === 'string' ? notDone : notDone(error));
     }
     await this.carryOn(() => attempt.through());
   }

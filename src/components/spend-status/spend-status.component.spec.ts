@@ -4,7 +4,7 @@ import { Spend } from '../../services/spend';
 import { SpendStatusComponent } from './spend-status.component';
 
 describe('SpendStatusComponent', () => {
-  it('says what the spend is doing, and offers a re-read only while the outcome is unknown', async () => {
+  it('says what the spend is doing, offers a re-read only while the outcome is unknown, and goes quiet after', async () => {
     vi.useFakeTimers();
     let reads = 0;
     const spend = new Spend({ tell: vi.fn(), timeoutMs: 100, recheckTimeoutMs: 100 });
@@ -33,7 +33,8 @@ describe('SpendStatusComponent', () => {
 
     (fixture.nativeElement as HTMLElement).querySelector<HTMLButtonElement>('.recheck')?.click();
     await vi.waitFor(() => expect(spend.state).toBe('idle'));
-    expect(text()).toBe('未完成，请重试');
+    // The screen's toast or alert tells "not done"; the line goes quiet.
+    expect(text()).toBe('');
     vi.useRealTimers();
   });
 });

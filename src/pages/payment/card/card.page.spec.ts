@@ -211,7 +211,7 @@ describe('CardPage', () => {
   });
 
   it('a create without a reply reads the preview before another press may send', async () => {
-    const { http, page } = setUp();
+    const { http, page, toasts } = setUp();
     answer(http);
     page.applyPickerResult({ address: { id: 301 } });
     answer(http);
@@ -226,7 +226,8 @@ describe('CardPage', () => {
     expect(pending.map((r) => r.request.method)).toEqual(['GET']);
     pending[0].flush({ code: 20000, message: '', data: PREVIEW });
     await vi.waitFor(() => expect(page.spend.locked).toBe(false));
-    expect(page.spend.note).toBe('未完成，请重试');
+    await vi.waitFor(() => expect(toasts).toEqual(['未完成，请重试']));
+    expect(page.spend.note).toBe('');
   });
 
   it('writes the three hand-over keys for this parent and baby before opening the coupon picker, and not before a preview', async () => {
