@@ -158,6 +158,16 @@ const LOOKS: Look[] = [
       await noStatusView(page);
     },
   },
+  {
+    name: 'the coupon picker with no coupons: no empty view',
+    address: '/payment/coupon/card/301',
+    faults: [{ path: '/v1/user/coupons/active_discount', fault: { kind: 'empty' } }],
+    shows: async (page, backend) => {
+      await expect.poll(() => backend.requestsTo('/v1/user/coupons/active_discount').length).toBe(1);
+      await expect(page.locator('ion-title').locator('visible=true')).toHaveText('选择优惠券');
+      await nothingUnderHeader(page);
+    },
+  },
 ];
 
 test.describe('bare and empty looks', () => {
