@@ -166,6 +166,8 @@ const LOOKS: Look[] = [
       await expect.poll(() => backend.requestsTo('/v1/user/coupons/active_discount').length).toBe(1);
       await expect(page.locator('ion-title').locator('visible=true')).toHaveText('选择优惠券');
       await nothingUnderHeader(page);
+      await noStatusView(page);
+      await expect(page.locator('app-coupon-select ion-content img')).toHaveCount(0);
     },
   },
 ];
