@@ -284,6 +284,10 @@ test.describe('the learning log', () => {
     await page.goto('/lesson-tab/lesson/log');
     const log = page.locator('app-lesson-log');
     await expect(log.locator('.day').first().locator('.date')).toHaveText('第1天');
+    // More days remain, and nothing under the last drawn one says so: no spinner, no text.
+    await expect(log.locator('app-draw-more')).toBeAttached();
+    await expect(log.locator('app-draw-more')).toHaveText('');
+    await expect(log.locator('ion-infinite-scroll, ion-spinner')).toHaveCount(0);
     const last = log.locator('.day.last');
     const scroller = await log
       .locator('ion-content')

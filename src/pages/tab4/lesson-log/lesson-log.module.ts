@@ -6,9 +6,9 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { InfiniteScrollFooterComponent } from '../../../components/infinite-scroll-footer/infinite-scroll-footer.component';
 import { BackButtonComponent } from '../../../components/navigation/back-button.component';
 import { StatusViewModule } from '../../../components/status-view/status-view.module';
+import { DrawMoreComponent } from './draw-more.component';
 import { LessonLogPage } from './lesson-log.page';
 
 @NgModule({
@@ -21,7 +21,7 @@ import { LessonLogPage } from './lesson-log.page';
     IonTitle,
     IonContent,
     StatusViewModule,
-    InfiniteScrollFooterComponent,
+    DrawMoreComponent,
     RouterModule.forChild([{ path: '', component: LessonLogPage }]),
   ],
   declarations: [LessonLogPage],

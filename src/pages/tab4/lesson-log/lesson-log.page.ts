@@ -1,8 +1,7 @@
-import { Component, OnDestroy, OnInit, inject } from '@angular/core';
+import { Component, OnDestroy, OnInit, computed, inject, signal } from '@angular/core';
 import { NavController } from '@ionic/angular/nav-controller';
 import { NavigationEnd, Router } from '@angular/router';
 import { filter, type Subscription } from 'rxjs';
-import type { InfiniteScrollEvent } from '../../../components/infinite-scroll-footer/infinite-scroll-footer.component';
 import { CODE_SUCCESS, recordsOf } from '../../../services/api-response';
 import { CommonService } from '../../../services/common.service';
 import { LessonService } from '../../../services/lesson.service';
@@ -11,6 +10,8 @@ import { failureText, withLoadTimeout } from '../../../services/page-load';
 const PAGE = '学习足迹';
 /** Days drawn at a time: more than a screen, few enough for a short task. */
 export const DAYS_PER_SLICE = 30;
+/** Days drawn in the task that takes the reply: a screen's worth; the rest of a slice follows. */
+export const FIRST_DAYS = 8;
 
 export interface LearnLogEntry {
   createdAt?: string;
@@ -49,23 +50,24 @@ export class LessonLogPage implements OnInit, OnDestroy {
   private readonly router = inject(Router);
   private readonly nav = inject(NavController);
 
-  videoProgressesGroup: LearnLogDay[] = [];
+  private videoProgressesGroup: LearnLogDay[] = [];
   /**
    * The days in the page. A long log is drawn a slice at a time as the parent scrolls towards
    * its end, so that no one task draws years of it; a reload keeps what is drawn and replaces it
    * in place.
    */
-  days: DrawnDay[] = [];
-  private allDays: DrawnDay[] = [];
-  loading = true;
-  failed = false;
-  failedTip = '';
+  readonly days = signal<DrawnDay[]>([]);
+  /** How many days the log holds. */
+  readonly total = signal(0);
+  readonly loading = signal(true);
+  readonly failed = signal(false);
+  readonly failedTip = signal('');
+  readonly empty = computed(() => !this.loading() && !this.total());
+  readonly moreDays = computed(() => this.days().length < this.total());
   private navigations?: Subscription;
   private load?: Subscription;
-
-  get empty(): boolean {
-    return !this.loading && !this.videoProgressesGroup.length;
-  }
+  /** The next piece of the first slice, drawn after the first days are on screen. */
+  private piece?: ReturnType<typeof setTimeout>;
 
   ngOnInit(): void {
     this.onLoadData();
@@ -80,10 +82,11 @@ export class LessonLogPage implements OnInit, OnDestroy {
   ngOnDestroy(): void {
     this.navigations?.unsubscribe();
     this.load?.unsubscribe();
+    clearTimeout(this.piece);
   }
 
   onLoadData(): void {
-    this.failed = false;
+    this.failed.set(false);
     this.load?.unsubscribe();
     this.load = this.lessonService
       .getV10LearnLogs({})
@@ -92,22 +95,29 @@ export class LessonLogPage implements OnInit, OnDestroy {
         next: (reply) => {
           if (reply?.code !== CODE_SUCCESS) return this.fail(reply);
           this.videoProgressesGroup = recordsOf<LearnLogDay>(reply.data?.videoProgressesGroup);
-          this.allDays = this.videoProgressesGroup.map(drawnDay);
-          this.days = this.allDays.slice(0, Math.max(this.days.length, DAYS_PER_SLICE));
-          this.loading = false;
+          this.total.set(this.videoProgressesGroup.length);
+          // A reload replaces the days drawn in place, all at once, so the place stays; an
+          // opening draws a screen's worth at once and the rest of its slice in a later task.
+          const reload = this.days().length;
+          this.drawTo(reload || FIRST_DAYS, true);
+          this.loading.set(false);
+          clearTimeout(this.piece);
+          if (!reload) this.piece = setTimeout(() => this.drawTo(DAYS_PER_SLICE));
         },
         error: (error) => this.fail(error),
       });
   }
 
-  get moreDays(): boolean {
-    return this.days.length < this.allDays.length;
+  /** The next slice of days, as the end of those drawn comes near; no request. */
+  onDrawMore(): void {
+    this.drawTo(this.days().length + DAYS_PER_SLICE);
   }
 
-  /** The next slice of days, as the end of those drawn comes near; no request. */
-  onDrawMore(event: InfiniteScrollEvent): void {
-    this.days = this.allDays.slice(0, this.days.length + DAYS_PER_SLICE);
-    event.target.complete();
+  /** Draws the first `count` days, afresh or on from those drawn; a day is shaped once. */
+  private drawTo(count: number, afresh = false): void {
+    const keep = afresh ? [] : this.days();
+    if (!afresh && keep.length >= count) return;
+    this.days.set(keep.concat(this.videoProgressesGroup.slice(keep.length, count).map(drawnDay)));
   }
 
   onStartLearn(): void {
@@ -116,8 +126,8 @@ export class LessonLogPage implements OnInit, OnDestroy {
   }
 
   private fail(replyOrError: unknown): void {
-    if (!this.loading) return;
-    this.failedTip = failureText(replyOrError);
-    this.failed = true;
+    if (!this.loading()) return;
+    this.failedTip.set(failureText(replyOrError));
+    this.failed.set(true);
   }
 }
