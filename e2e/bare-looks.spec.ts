@@ -163,7 +163,9 @@ const LOOKS: Look[] = [
     address: '/payment/coupon/card/301',
     faults: [{ path: '/v1/user/coupons/active_discount', fault: { kind: 'empty' } }],
     shows: async (page, backend) => {
-      await expect.poll(() => backend.requestsTo('/v1/user/coupons/active_discount').length).toBe(1);
+      await expect
+        .poll(() => backend.requestsTo('/v1/user/coupons/active_discount').length)
+        .toBe(1);
       await expect(page.locator('ion-title').locator('visible=true')).toHaveText('选择优惠券');
       await nothingUnderHeader(page);
       await noStatusView(page);
