@@ -32,6 +32,23 @@ async function openEditor(page: Page, backend: FakeBackend) {
 }
 
 test.describe('the custom poster', () => {
+  test("the thumbnails ask for their pictures once the poster's own is in", async ({
+    page,
+    backend,
+  }) => {
+    const order: string[] = [];
+    const template = (url: string) => /template-\d+\.png$/.exec(url)?.[0];
+    page.on('request', (r) => template(r.url()) && order.push(`asked ${template(r.url())}`));
+    page.on('requestfinished', (r) => template(r.url()) && order.push(`in ${template(r.url())}`));
+    await setStoredLogin(page, backend);
+    await page.goto('/mine/custom-poster');
+    const thumbs = page.locator('app-custom-poster .thumb');
+    await expect(thumbs).toHaveCount(3);
+    await expect(thumbs.nth(2)).not.toHaveJSProperty('naturalWidth', 0);
+    expect(order.slice(0, 2)).toEqual(['asked template-7.png', 'in template-7.png']);
+    expect(order).toEqual(expect.arrayContaining(['asked template-8.png', 'asked template-9.png']));
+  });
+
   test('a picked photo is placed, moved and composed under the chosen template, twice', async ({
     page,
     backend,

@@ -1,4 +1,12 @@
-import { Component, DestroyRef, ElementRef, OnInit, ViewChild, inject } from '@angular/core';
+import {
+  Component,
+  DestroyRef,
+  ElementRef,
+  OnInit,
+  ViewChild,
+  inject,
+  signal,
+} from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { firstValueFrom } from 'rxjs';
 import { ANALYTICS_CLIENT } from '../../../platform/analytics';
@@ -67,6 +75,11 @@ export class CustomPosterPage implements OnInit {
   showInvite = false;
   /** The poster chain runs; the mask covers the page. */
   generating = false;
+  /**
+   * The poster's own picture is in: the thumbnails ask for theirs only then, so that on a slow
+   * line they do not share it with the picture the parent opened the editor for.
+   */
+  readonly posterDrawn = signal(false);
 
   ngOnInit(): void {
     this.destroyRef.onDestroy(() => {
