@@ -8,6 +8,7 @@ import type { Toy } from '../../../services/nlesson.model';
 import { videoProgressReport } from '../../../services/video-progress';
 import type { ToyItem } from '../../../services/box-detail.model';
 import { PlayerPageBase } from '../../../components/chapter-player/player-page-base';
+import { loadPlayerLibrary } from '../../../components/video-controls/player-library';
 import {
   given,
   playerRecordOf,
@@ -59,6 +60,8 @@ export class LessonDetail340Page extends PlayerPageBase implements OnInit {
     };
     const record = playerRecordOf(this.query);
     if (!record) return void this.openedUnnamed(false);
+    // The player's code comes beside the record, not after it, when no screen before fetched it.
+    void loadPlayerLibrary().catch(() => undefined);
     // The first load takes the reply of the request sent at the tap, when there was one.
     const { key, request } = playerRecordRequest(
       record,
