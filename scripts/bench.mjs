@@ -1,4 +1,5 @@
-// npm run bench: builds the client and the two blank tabs yardsticks (zoneless and zone-based), then measures both.
+// npm run bench: builds the client and the two blank tabs yardsticks (zoneless and zone-based),
+// then measures them.
 import { createRequire } from 'node:module';
 import { ensureDependencies, findChrome, run } from './lib.mjs';
 
