@@ -1,13 +1,19 @@
+import { provideHttpClient } from '@angular/common/http';
+import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
 import {
   ChangeDetectionStrategy,
   Component,
+  inject,
   provideZonelessChangeDetection,
 } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
+import { provideFakePlatform } from '../platform/testing';
 import { NEVER, of } from 'rxjs';
 import type { ApiResponse } from './api-response';
 import { LoadFailure } from './page-load';
 import { MetaPager } from './paging';
+import type { User } from './user.model';
+import { UserService } from './user.service';
 
 @Component({
   template: `{{ failure.failed }}|{{ failure.tip }}|{{ pager.loading }}|{{ pager.hasMore }}|{{
@@ -60,5 +66,58 @@ describe('shared page state in a zoneless view', () => {
     await act(fixture.componentInstance);
     await fixture.whenStable();
     expect(fixture.nativeElement.textContent).toBe(shown);
+  });
+});
+
+@Component({
+  template: `{{ users.user?.name }}|{{ users.currentBaby?.name }}`,
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+class SessionViewComponent {
+  readonly users = inject(UserService);
+}
+
+describe('the session in a zoneless view', () => {
+  async function shown(act: (users: UserService, http: HttpTestingController) => Promise<void>) {
+    TestBed.configureTestingModule({
+      providers: [
+        provideZonelessChangeDetection(),
+        provideHttpClient(),
+        provideHttpClientTesting(),
+        ...provideFakePlatform(),
+      ],
+    });
+    const fixture = TestBed.createComponent(SessionViewComponent);
+    await fixture.whenStable();
+    await act(fixture.componentInstance.users, TestBed.inject(HttpTestingController));
+    await fixture.whenStable();
+    return fixture.nativeElement.textContent;
+  }
+
+  it.each<[string, (users: UserService, http: HttpTestingController) => Promise<void>, string]>([
+    [
+      'the user and the current baby the start loads',
+      async (users, http) => {
+        const load = users.load();
+        http.expectOne((r) => r.url.endsWith('/v1/users/info')).flush({
+          code: 20000,
+          data: { id: 7, name: '小米妈妈', babies: [{ id: 1, isActive: true, name: '小米' }] },
+        });
+        await load;
+      },
+      '小米妈妈|小米',
+    ],
+    [
+      'the same user changed in place and handed back',
+      async (users) => {
+        await Promise.resolve();
+        const user = users.user as User;
+        user.name = '新名字';
+        users.user = user;
+      },
+      '新名字|',
+    ],
+  ])('%s', async (_name, act, text) => {
+    expect(await shown(act)).toBe(text);
   });
 });
