@@ -4,6 +4,7 @@ export * from './clipboard';
 export * from './device';
 export * from './error-reporter';
 export * from './key-value-store';
+export * from './listener-signal';
 export * from './local-files';
 export * from './media';
 export * from './native-audio';

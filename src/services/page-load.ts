@@ -1,3 +1,4 @@
+import { signal } from '@angular/core';
 import { TimeoutError, timeout, type MonoTypeOperatorFunction } from 'rxjs';
 import { isRecord } from './api-response';
 import { environment } from './environment';
@@ -16,19 +17,28 @@ export const NO_CONTENT_TIP = '暂无内容';
 
 /**
  * A page's failed first load, for its status view: `failed` with the text to show, cleared when
- * the page loads again.
+ * the page loads again. Both are signals, so that a view reading them follows a reply without
+ * marking itself.
  */
 export class LoadFailure {
-  failed = false;
-  tip = LOAD_FAILED_TIP;
+  private readonly failedState = signal(false);
+  private readonly tipState = signal(LOAD_FAILED_TIP);
+
+  get failed(): boolean {
+    return this.failedState();
+  }
+
+  get tip(): string {
+    return this.tipState();
+  }
 
   set(replyOrError: unknown, fallback: string = LOAD_FAILED_TIP): void {
-    this.failed = true;
-    this.tip = failureText(replyOrError, fallback);
+    this.failedState.set(true);
+    this.tipState.set(failureText(replyOrError, fallback));
   }
 
   clear(): void {
-    this.failed = false;
+    this.failedState.set(false);
   }
 }
 

@@ -1,3 +1,4 @@
+import { signal } from '@angular/core';
 import { firstValueFrom, type Observable } from 'rxjs';
 import { CODE_SUCCESS, getMeta, type ApiResponse, type PageMeta } from './api-response';
 import { withLoadTimeout } from './page-load';
@@ -56,13 +57,44 @@ export type PageOutcome =
  * case, a stalled reply being given up after the load time-out.
  */
 export class MetaPager {
-  page = 1;
-  hasMore = false;
-  loading = false;
-  /** A page has been taken. */
-  loaded = false;
+  // Signals behind the fields, so that a view reading them follows each reply by itself.
+  private readonly state = {
+    page: signal(1),
+    hasMore: signal(false),
+    loading: signal(false),
+    loaded: signal(false),
+  };
 
   constructor(readonly per: number) {}
+
+  get page(): number {
+    return this.state.page();
+  }
+  set page(value: number) {
+    this.state.page.set(value);
+  }
+
+  get hasMore(): boolean {
+    return this.state.hasMore();
+  }
+  set hasMore(value: boolean) {
+    this.state.hasMore.set(value);
+  }
+
+  get loading(): boolean {
+    return this.state.loading();
+  }
+  set loading(value: boolean) {
+    this.state.loading.set(value);
+  }
+
+  /** A page has been taken. */
+  get loaded(): boolean {
+    return this.state.loaded();
+  }
+  set loaded(value: boolean) {
+    this.state.loaded.set(value);
+  }
 
   /**
    * Asks for page `page`; on a success whose `data` `usable` accepts, hands the reply and its page

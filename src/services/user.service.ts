@@ -1,4 +1,4 @@
-import { Injectable, inject } from '@angular/core';
+import { Injectable, inject, signal } from '@angular/core';
 import { EmptyError, Subject, type Observable } from 'rxjs';
 import { USER_INFO_PATH } from './start-requests';
 import { ANALYTICS_CLIENT } from '../platform/analytics';
@@ -26,6 +26,9 @@ export interface BabyShowChange {
 /** Never settles: the page is being replaced by the offline page. */
 const pageIsLeaving = () => new Promise<never>(() => undefined);
 
+/** Signal options under which every write notifies, the same object included. */
+const ALWAYS_NEW = { equal: () => false };
+
 /**
  * The one holder of the login state: the user (or the empty guest user), the current baby, the
  * change notices about them, the predicates screens decide by, and a few one-time flags. Only
@@ -39,14 +42,58 @@ export class UserService {
   private readonly analytics = inject(ANALYTICS_CLIENT);
   private readonly wechat = inject(WECHAT_BRIDGE);
 
-  user: User | undefined = emptyUser();
-  currentBaby: Baby | undefined;
+  // The session's state is held in signals, so that a view reading it follows every change, also
+  // one made after a reply. Each assignment notifies, even of the same object changed in place,
+  // as callers did before; the fields read and write the signals.
+  private readonly userState = signal<User | undefined>(emptyUser(), ALWAYS_NEW);
+  private readonly currentBabyState = signal<Baby | undefined>(undefined, ALWAYS_NEW);
+  private readonly boxesState = signal<unknown[]>([], ALWAYS_NEW);
+  private readonly hasConfirmMoonAgeState = signal<number | undefined>(undefined);
+  private readonly tempBabyState = signal<Baby | undefined>(undefined, ALWAYS_NEW);
+
+  readonly userSignal = this.userState.asReadonly();
+  readonly currentBabySignal = this.currentBabyState.asReadonly();
+  readonly boxesSignal = this.boxesState.asReadonly();
+  readonly hasConfirmMoonAgeSignal = this.hasConfirmMoonAgeState.asReadonly();
+  readonly tempBabySignal = this.tempBabyState.asReadonly();
+
+  get user(): User | undefined {
+    return this.userState();
+  }
+  set user(user: User | undefined) {
+    this.userState.set(user);
+  }
+
+  get currentBaby(): Baby | undefined {
+    return this.currentBabyState();
+  }
+  set currentBaby(baby: Baby | undefined) {
+    this.currentBabyState.set(baby);
+  }
+
   /** The boxes of the home tab's education info, for the mine tab. */
-  boxes: unknown[] = [];
+  get boxes(): unknown[] {
+    return this.boxesState();
+  }
+  set boxes(boxes: unknown[]) {
+    this.boxesState.set(boxes);
+  }
+
   /** The moon age the parent confirmed in this process. */
-  hasConfirmMoonAge: number | undefined;
+  get hasConfirmMoonAge(): number | undefined {
+    return this.hasConfirmMoonAgeState();
+  }
+  set hasConfirmMoonAge(moonAge: number | undefined) {
+    this.hasConfirmMoonAgeState.set(moonAge);
+  }
+
   /** The guest's temporary baby as placed in `user.babies`; kept by `BabyEditService`. */
-  tempBaby: Baby | undefined;
+  get tempBaby(): Baby | undefined {
+    return this.tempBabyState();
+  }
+  set tempBaby(baby: Baby | undefined) {
+    this.tempBabyState.set(baby);
+  }
   /** The record the start loaded, until the first home entry has taken it in place of a reload. */
   private startRecord: User | undefined;
 

@@ -1,3 +1,5 @@
+import { ChangeDetectionStrategy, Component, provideZonelessChangeDetection } from '@angular/core';
+import { TestBed } from '@angular/core/testing';
 import { OverlayVisibility } from './overlay-visibility';
 
 describe('OverlayVisibility', () => {
@@ -57,5 +59,34 @@ describe('OverlayVisibility', () => {
     overlay.show();
     vi.advanceTimersByTime(5000);
     expect(overlay.shown).toBe(true);
+  });
+});
+
+@Component({
+  template: `{{ overlay.shown ? '显示' : '隐藏' }}`,
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+class ControlsViewComponent {
+  readonly overlay = new OverlayVisibility(2000);
+}
+
+describe('OverlayVisibility in a zoneless view', () => {
+  afterEach(() => vi.useRealTimers());
+
+  it('the controls go when the time comes and come back on a tap, without a refresh by hand', async () => {
+    TestBed.configureTestingModule({ providers: [provideZonelessChangeDetection()] });
+    const fixture = TestBed.createComponent(ControlsViewComponent);
+    await fixture.whenStable();
+    vi.useFakeTimers();
+    fixture.componentInstance.overlay.hideLater();
+    await vi.advanceTimersByTimeAsync(2000);
+    // The refresh the signal scheduled waits on the faked clock too.
+    await vi.runOnlyPendingTimersAsync();
+    vi.useRealTimers();
+    await fixture.whenStable();
+    expect(fixture.nativeElement.textContent).toBe('隐藏');
+    fixture.componentInstance.overlay.tap(null);
+    await fixture.whenStable();
+    expect(fixture.nativeElement.textContent).toBe('显示');
   });
 });

@@ -1,3 +1,5 @@
+import { signal } from '@angular/core';
+
 /** A tap on one of the bar's own controls, which do their work and leave the bar as it is. */
 function onControl(target: EventTarget | null): boolean {
   const element = target as Element | null;
@@ -7,10 +9,11 @@ function onControl(target: EventTarget | null): boolean {
 /**
  * When a player's controls show over its picture: they go a while after playback starts (or after
  * the last tap on the picture), a tap on the picture brings them back and a tap on their own
- * background sends them away. `when` decides, as the time comes, whether they may go.
+ * background sends them away. `when` decides, as the time comes, whether they may go. `shown` is
+ * a signal, so that the player's view follows the timer by itself.
  */
 export class OverlayVisibility {
-  shown = true;
+  private readonly shownState = signal(true);
   private timer: ReturnType<typeof setTimeout> | undefined;
 
   constructor(
@@ -18,9 +21,13 @@ export class OverlayVisibility {
     private readonly when: () => boolean = () => true,
   ) {}
 
+  get shown(): boolean {
+    return this.shownState();
+  }
+
   /** Shows the controls and lets them go after the delay. */
   showThenHide(): void {
-    this.shown = true;
+    this.shownState.set(true);
     this.hideLater();
   }
 
@@ -28,18 +35,18 @@ export class OverlayVisibility {
   hideLater(): void {
     clearTimeout(this.timer);
     this.timer = setTimeout(() => {
-      if (this.when()) this.shown = false;
+      if (this.when()) this.shownState.set(false);
     }, this.ms);
   }
 
   hide(): void {
     clearTimeout(this.timer);
-    this.shown = false;
+    this.shownState.set(false);
   }
 
   show(): void {
     clearTimeout(this.timer);
-    this.shown = true;
+    this.shownState.set(true);
   }
 
   /** A tap on the player area; the bar's buttons and strip are left to themselves. */
@@ -47,7 +54,7 @@ export class OverlayVisibility {
     if (onControl(target)) return;
     if (this.shown) {
       clearTimeout(this.timer);
-      this.shown = false;
+      this.shownState.set(false);
     } else {
       this.showThenHide();
     }

@@ -1,4 +1,11 @@
-import { Component, OnDestroy, OnInit, inject } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  OnDestroy,
+  OnInit,
+  inject,
+  signal,
+} from '@angular/core';
 import type { Subscription } from 'rxjs';
 import { recordsOf } from '../../services/api-response';
 import { FeedbackService } from '../../services/feedback.service';
@@ -21,15 +28,16 @@ export interface FeedbackRecord {
   templateUrl: 'lesson-feedback.component.html',
   styleUrl: 'lesson-feedback.component.scss',
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class LessonFeedbackComponent implements OnInit, OnDestroy {
   private readonly feedbackService = inject(FeedbackService);
 
   readonly FEEDBACK_PER_PAGE = 5;
-  feedbacks: FeedbackRecord[] | undefined;
-  currentPage = 1;
-  hasMore = true;
-  loading = false;
+  readonly feedbacks = signal<readonly FeedbackRecord[]>([]);
+  readonly currentPage = signal(1);
+  readonly hasMore = signal(true);
+  readonly loading = signal(false);
   private request: Subscription | undefined;
 
   ngOnInit(): void {
@@ -41,23 +49,23 @@ export class LessonFeedbackComponent implements OnInit, OnDestroy {
   }
 
   loadFeedbacks(): void {
-    if (this.loading) return;
-    this.loading = true;
+    if (this.loading()) return;
+    this.loading.set(true);
     this.request = this.feedbackService
-      .loadFeedbackByWeek(this.currentPage || 1, this.FEEDBACK_PER_PAGE)
+      .loadFeedbackByWeek(this.currentPage() || 1, this.FEEDBACK_PER_PAGE)
       .pipe(withLoadTimeout())
       .subscribe({
         next: (reply) => {
-          this.loading = false;
+          this.loading.set(false);
           const data: unknown = reply?.data;
           if (!Array.isArray(data)) return;
           const page = recordsOf<FeedbackRecord>(data);
-          this.hasMore = data.length >= this.FEEDBACK_PER_PAGE;
-          this.feedbacks = [...(this.feedbacks ?? []), ...page];
-          this.currentPage += 1;
+          this.hasMore.set(data.length >= this.FEEDBACK_PER_PAGE);
+          this.feedbacks.update((shown) => [...shown, ...page]);
+          this.currentPage.update((current) => current + 1);
         },
         // Kept as it was: the same page is offered again.
-        error: () => (this.loading = false),
+        error: () => this.loading.set(false),
       });
   }
 }

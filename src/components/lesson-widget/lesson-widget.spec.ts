@@ -1,5 +1,6 @@
 import { provideHttpClient } from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
+import { provideZonelessChangeDetection } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { Router, provideRouter } from '@angular/router';
 import { ModalController } from '../../services/modal-controller';
@@ -83,17 +84,23 @@ describe('BabyModal', () => {
   });
 });
 
+// Zoneless, as the app will run: each reply must show without a manual refresh.
 describe('LessonFeedbackComponent', () => {
   let http: HttpTestingController;
 
-  function create() {
+  async function create() {
     TestBed.configureTestingModule({
       imports: [LessonWidgetModule],
-      providers: [provideHttpClient(), provideHttpClientTesting(), ...provideFakePlatform()],
+      providers: [
+        provideZonelessChangeDetection(),
+        provideHttpClient(),
+        provideHttpClientTesting(),
+        ...provideFakePlatform(),
+      ],
     });
     http = TestBed.inject(HttpTestingController);
     const fixture = TestBed.createComponent(LessonFeedbackComponent);
-    fixture.detectChanges();
+    await fixture.whenStable();
     return fixture;
   }
   const answer = (data: unknown) => {
@@ -107,35 +114,37 @@ describe('LessonFeedbackComponent', () => {
   it.each([
     [3, false],
     [5, true],
-  ])('after a first page of %i records offers more: %s', (count, more) => {
-    const fixture = create();
+  ])('after a first page of %i records offers more: %s', async (count, more) => {
+    const fixture = await create();
     const query = answer(Array.from({ length: count }, (_, i) => record(i)));
     expect(Object.fromEntries(query)).toEqual({ page: '1', per: '5' });
-    fixture.detectChanges();
+    await fixture.whenStable();
     const el = fixture.nativeElement as HTMLElement;
     expect(el.querySelectorAll('.feedback')).toHaveLength(count);
     expect(el.textContent?.includes('点击加载更多...')).toBe(more);
   });
 
-  it('appends the next page, hides the link while loading, and keeps the page on a bad reply', () => {
-    const fixture = create();
+  it('appends the next page, hides the link while loading, and keeps the page on a bad reply', async () => {
+    const fixture = await create();
+    const el = fixture.nativeElement as HTMLElement;
     answer(Array.from({ length: 5 }, (_, i) => record(i)));
-    const widget = fixture.componentInstance;
-    widget.loadFeedbacks();
-    widget.loadFeedbacks();
-    fixture.detectChanges();
-    expect(fixture.nativeElement.textContent).not.toContain('点击加载更多...');
+    await fixture.whenStable();
+    (el.querySelector('.more') as HTMLElement).click();
+    fixture.componentInstance.loadFeedbacks();
+    await fixture.whenStable();
+    expect(el.textContent).not.toContain('点击加载更多...');
     answer(null);
-    expect(widget.currentPage).toBe(2);
-    expect(widget.hasMore).toBe(true);
-    widget.loadFeedbacks();
+    await fixture.whenStable();
+    expect(el.textContent).toContain('点击加载更多...');
+    (el.querySelector('.more') as HTMLElement).click();
     expect(answer([record(9)]).get('page')).toBe('2');
-    expect(widget.feedbacks).toHaveLength(6);
-    expect(widget.hasMore).toBe(false);
+    await fixture.whenStable();
+    expect(el.querySelectorAll('.feedback')).toHaveLength(6);
+    expect(el.textContent).not.toContain('点击加载更多...');
   });
 
-  it('shows the anonymous avatar and only the first comment', () => {
-    const fixture = create();
+  it('shows the anonymous avatar and only the first comment', async () => {
+    const fixture = await create();
     answer([
       record(1, {
         comments: [
@@ -145,7 +154,7 @@ describe('LessonFeedbackComponent', () => {
       }),
       record(2, { comments: [] }),
     ]);
-    fixture.detectChanges();
+    await fixture.whenStable();
     const el = fixture.nativeElement as HTMLElement;
     expect(el.querySelector('.avatar')?.getAttribute('src')).toBe('/assets/anonymous_avatar.svg');
     expect(

@@ -1,4 +1,11 @@
-import { Component, ContentChild, EventEmitter, Input, Output, TemplateRef } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  TemplateRef,
+  contentChild,
+  input,
+  output,
+} from '@angular/core';
 import { EMPTY_DATA_TIP, LOAD_FAILED_TIP } from '../../services/page-load';
 
 /**
@@ -13,13 +20,14 @@ import { EMPTY_DATA_TIP, LOAD_FAILED_TIP } from '../../services/page-load';
   templateUrl: 'status-view.component.html',
   styleUrl: 'status-view.component.scss',
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class StatusViewComponent {
-  @Input() loading = false;
-  @Input() empty = false;
-  @Input() emptyTip = EMPTY_DATA_TIP;
-  @Input() failed = false;
-  @Input() failedTip = LOAD_FAILED_TIP;
-  @Output() readonly retry = new EventEmitter<void>();
-  @ContentChild(TemplateRef) template?: TemplateRef<unknown>;
+  readonly loading = input(false);
+  readonly empty = input(false);
+  readonly emptyTip = input(EMPTY_DATA_TIP);
+  readonly failed = input(false);
+  readonly failedTip = input(LOAD_FAILED_TIP);
+  readonly retry = output<void>();
+  readonly template = contentChild(TemplateRef);
 }
