@@ -330,6 +330,10 @@ test.describe('a growth report', () => {
       upload,
       new URL(upload).pathname,
       '/cdn/reports/../../oss-upload/x.pdf',
+      '/cdn/reports/..%2f..%2foss-upload/x.pdf',
+      '/cdn/reports/..%5c..%5coss-upload/x.pdf',
+      '/cdn/reports/%252e%252e%252f%252e%252e%252foss-upload/x.pdf',
+      '/cdn/reports/..;/..;/oss-upload/x.pdf',
       '/cdn/uploads/2026-05-01/p.pdf',
       'https://web.tovik.example.com/uploads/p.pdf',
     ]) {
