@@ -163,7 +163,11 @@ describe('the cleaner of server markup', () => {
     ],
     ['a link to a file of ours', '<a href="/cdn/reports/r.pdf">报告</a>', '<a>报告</a>'],
     ['a link to no route of ours', '<a href="/no-such-page">x</a>', '<a>x</a>'],
-    ['a link within the text', '<a href="#top">上</a>', '<a href="#top" data-inside-link="">上</a>'],
+    [
+      'a link within the text',
+      '<a href="#top">上</a>',
+      '<a href="#top" data-inside-link="">上</a>',
+    ],
     [
       'a link to a host over http',
       '<a href="//web.example.com/x">x</a>',
@@ -215,7 +219,11 @@ describe('the cleaner of server markup', () => {
     ['host-relative', '//evil.example.com/x', '//evil.example.com/x'],
     ['with a backslash', '/\\evil.example.com/x', '/\\evil.example.com/x'],
     ['in capitals', 'HTTPS://EVIL.EXAMPLE.COM/x', 'HTTPS://EVIL.EXAMPLE.COM/x'],
-    ['with an entity in the scheme', 'ht&#x74;ps://evil.example.com/x', 'https://evil.example.com/x'],
+    [
+      'with an entity in the scheme',
+      'ht&#x74;ps://evil.example.com/x',
+      'https://evil.example.com/x',
+    ],
     ['after blanks', '  https://evil.example.com/x', 'https://evil.example.com/x'],
   ])('marks an SVG link %s as outside', (_name, href, kept) => {
     const cleaned = cleanHtml(

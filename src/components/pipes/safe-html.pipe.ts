@@ -277,7 +277,9 @@ function handleLinkTaps(document: Document, taps: LinkTaps): void {
       const current = handledDocuments.get(document);
       if (!href || !current) return;
       if (link.hasAttribute(OUTSIDE_LINK)) {
-        void current.device.openExternal(new URL(href, document.baseURI).href).catch(() => undefined);
+        void current.device
+          .openExternal(new URL(href, document.baseURI).href)
+          .catch(() => undefined);
       } else if (href.startsWith('#')) {
         scrollToPlace(link, href.slice(1));
       } else {
