@@ -139,7 +139,12 @@ describe('report addresses', () => {
       `/cdn/reports/${climb}`,
       null,
     ]),
-    ['a report name with a blank', LOCAL, '/cdn/reports/r%201.pdf', `${SELF}/cdn/reports/r%201.pdf`],
+    [
+      'a report name with a blank',
+      LOCAL,
+      '/cdn/reports/r%201.pdf',
+      `${SELF}/cdn/reports/r%201.pdf`,
+    ],
     [
       'storage behind the reports folder',
       SERVICE,
