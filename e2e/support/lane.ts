@@ -55,13 +55,20 @@ export const test = base.extend<LaneFixtures>({
         const response = await route.fetch({
           url: `${backend.secondUrl}${url.pathname}${url.search}`,
         });
+        // Playwright would add a missing cross-origin header by itself: the browser must judge
+        // the host's own answer, and refuses one that does not name the page's origin.
+        const headers = response.headers();
+        const origin = await request.headerValue('origin');
+        if (origin && headers['access-control-allow-origin'] !== origin) {
+          headers['access-control-allow-origin'] = 'null';
+        }
         if (url.pathname === '/api/common/oss/policy') {
           // The server's upload policy names a storage host of its own.
           const reply = await response.json();
           if (reply?.response) reply.response.url = `${LANE_HOSTS.storage}/oss-upload`;
-          return route.fulfill({ response, json: reply });
+          return route.fulfill({ response, headers, json: reply });
         }
-        return route.fulfill({ response });
+        return route.fulfill({ response, headers });
       });
       await use(requests);
     },
