@@ -93,3 +93,28 @@ test('a settlement payment goes to the API host once and ends on its result', as
   await expect(page.getByText('感谢您的理解，已为您消除对应记录')).toBeVisible();
   expect(backend.requestsTo('/v1/user/settlements/9102/pay/create', 'POST')).toHaveLength(1);
 });
+
+test("the parents' letter shows from the picture host, the team's video plays from the media host", async ({
+  page,
+  backend,
+  hostRequests,
+}) => {
+  await setStoredLogin(page, backend);
+  await page.goto('/specialist/mail');
+  const letter = page.locator('app-mail-detail img.letter');
+  await expect(letter).toHaveAttribute(
+    'src',
+    `${LANE_HOSTS.pictures}/cdn/static/specialist/mail-to-parents.png`,
+  );
+  await expect
+    .poll(() => letter.evaluate((img: HTMLImageElement) => img.naturalWidth))
+    .toBeGreaterThan(0);
+
+  await page.goto('/expert/team');
+  const video = page.locator('video.intro-video');
+  await video.evaluate((v: HTMLVideoElement) => v.load());
+  await expect
+    .poll(() => video.evaluate((v: HTMLVideoElement) => v.readyState))
+    .toBeGreaterThanOrEqual(1);
+  expect(hostRequests).toContain(`GET ${LANE_HOSTS.media}/files/video/lesson-1.webm`);
+});
