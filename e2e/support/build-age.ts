@@ -25,23 +25,25 @@ function newest(path: string): { time: number; file: string } {
   return found;
 }
 
-export default function checkBuildAge(): void {
-  if (!existsSync(builtPage('local'))) {
+/** Refuses a missing build, or one older than the client's source. */
+export function checkBuild(name: string): void {
+  if (!existsSync(builtPage(name))) {
     throw new Error(
-      `There is no local build of the client. Build it first:\n  ${buildCommand('local')}`,
+      `There is no ${name} build of the client. Build it first:\n  ${buildCommand(name)}`,
     );
   }
-  const source = SOURCES.map((name) => join(ROOT, name))
+  const source = SOURCES.map((path) => join(ROOT, path))
     .filter((path) => existsSync(path))
     .map(newest)
     .reduce((a, b) => (b.time > a.time ? b : a));
-  // The cross-origin lane's build, where there is one (its tests say so where there is none).
-  for (const name of ['local', 'lane']) {
-    if (!existsSync(builtPage(name))) continue;
-    if (source.time > statSync(builtPage(name)).mtimeMs) {
-      throw new Error(
-        `The ${name} build is older than ${source.file.slice(ROOT.length)}. Build it again:\n  ${buildCommand(name)}`,
-      );
-    }
+  if (source.time > statSync(builtPage(name)).mtimeMs) {
+    throw new Error(
+      `The ${name} build is older than ${source.file.slice(ROOT.length)}. Build it again:\n  ${buildCommand(name)}`,
+    );
   }
+}
+
+/** Before any test: the local build; the cross-origin lane checks its own (e2e/support/lane.ts). */
+export default function checkBuildAge(): void {
+  checkBuild('local');
 }

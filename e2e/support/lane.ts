@@ -2,9 +2,9 @@
 // fake backend's origin, while the API and the picture, object-storage, media and storage hosts
 // are other origins. Each host's requests reach the backend's second origin, which answers with
 // the cross-origin headers a deployment's hosts send; the page's content policy is the build's.
-import { existsSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 import { startFakeBackend } from '../../fake-backend/server';
+import { checkBuild } from './build-age';
 import { test as base, expect } from './fixtures';
 
 const LANE_DIR = fileURLToPath(new URL('../../dist/lane/browser', import.meta.url));
@@ -30,11 +30,7 @@ interface LaneFixtures {
 
 export const test = base.extend<LaneFixtures>({
   backend: async ({ fixtureSet }, use) => {
-    if (!existsSync(`${LANE_DIR}/index.html`)) {
-      throw new Error(
-        'There is no lane build of the client. Build it first:\n  NG_BUILD_OPTIMIZE_CHUNKS=1 npx ng build tovik --configuration lane && node scripts/first-screen-preload.mjs dist/lane/browser',
-      );
-    }
+    checkBuild('lane');
     const backend = await startFakeBackend({
       fixtures: fixtureSet,
       staticDir: LANE_DIR,
