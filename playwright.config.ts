@@ -34,4 +34,10 @@ export default defineConfig({
     },
   },
   outputDir: 'test-results',
+  projects: [
+    { name: 'default', testIgnore: /cross-origin.*\.spec\.ts$/ },
+    // The service build's shape: the page, the API and the asset hosts on different origins,
+    // under the build's own content policy (e2e/support/lane.ts).
+    { name: 'cross-origin', testMatch: /cross-origin.*\.spec\.ts$/ },
+  ],
 });

@@ -4,6 +4,7 @@
 // break out of their request path, success pages for orders nobody confirmed, and log-outs
 // that leave the parent who left behind them.
 import type { Page } from '@playwright/test';
+import { createHash } from 'node:crypto';
 import type { FakeBackend } from '../fake-backend/server';
 import {
   StorageKeys,
@@ -171,6 +172,65 @@ test.describe('server markup', () => {
     expect(evil).toEqual([`${EVIL}/out`]);
   });
 
+  test('an SVG link, however its address is spelt, opens outside and leaves the client where it is', async ({
+    page,
+    backend,
+  }) => {
+    const opened: string[] = [];
+    await page.context().route(/^https?:\/\/evil\.example\.com\//, (route) => {
+      opened.push(route.request().url());
+      return route.fulfill({ contentType: 'text/html', body: '<p>evil</p>' });
+    });
+    const spellings: [string, string][] = [
+      [`${EVIL}/a`, `${EVIL}/a`],
+      ['//evil.example.com/b', 'http://evil.example.com/b'],
+      ['/\\evil.example.com/c', 'http://evil.example.com/c'],
+      ['HTTPS://EVIL.EXAMPLE.COM/d', `${EVIL}/d`],
+      ['ht&#x74;ps://evil.example.com/e', `${EVIL}/e`],
+      ['  https://evil.example.com/f', `${EVIL}/f`],
+    ];
+    await questionsWith(
+      page,
+      backend,
+      '<p>规则</p>' +
+        spellings
+          .map(
+            ([href], i) =>
+              `<svg class="s${i}" width="40" height="40"><a xlink:href="${href}"><rect width="40" height="40" fill="red"></rect></a></svg>`,
+          )
+          .join(''),
+    );
+    const url = page.url();
+    for (const [i, [, address]] of spellings.entries()) {
+      const popup = page.context().waitForEvent('page');
+      await page.locator(`.question-content svg.s${i} rect`).first().click();
+      expect((await popup).url()).toBe(address);
+      expect(page.url()).toBe(url);
+    }
+    await expect(page.locator('ion-tab-bar')).toBeVisible();
+    expect(opened).toEqual(spellings.map(([, address]) => address));
+  });
+
+  test('a link to a screen of ours opens it in the client, and one to a place in the text stays', async ({
+    page,
+    backend,
+  }) => {
+    await questionsWith(
+      page,
+      backend,
+      '<p>规则<a class="place" href="#rules">看规则</a></p><p id="rules">细则</p>' +
+        '<p><svg width="40" height="40"><a class="lessons" xlink:href="/tabs/lesson-tab"><rect width="40" height="40"></rect></a></svg></p>',
+    );
+    // Gone on any reload of the client.
+    await page.evaluate(() => ((window as { __same?: boolean }).__same = true));
+    const url = page.url();
+    await page.locator('.question-content a.place').first().click();
+    expect(page.url()).toBe(url);
+    await page.locator('.question-content a.lessons rect').first().click();
+    await expect(page).toHaveURL(/\/tabs\/lesson-tab$/);
+    expect(await page.evaluate(() => (window as { __same?: boolean }).__same)).toBe(true);
+  });
+
   test('keeps only links over http(s) and routes of ours live', async ({ page, backend }) => {
     const links: [string, string, boolean][] = [
       ['ftp', 'ftp://evil.example.com/x', false],
@@ -330,6 +390,10 @@ test.describe('a growth report', () => {
       upload,
       new URL(upload).pathname,
       '/cdn/reports/../../oss-upload/x.pdf',
+      '/cdn/reports/..%2f..%2foss-upload/x.pdf',
+      '/cdn/reports/..%5c..%5coss-upload/x.pdf',
+      '/cdn/reports/%252e%252e%252f%252e%252e%252foss-upload/x.pdf',
+      '/cdn/reports/..;/..;/oss-upload/x.pdf',
       '/cdn/uploads/2026-05-01/p.pdf',
       'https://web.tovik.example.com/uploads/p.pdf',
     ]) {
@@ -340,6 +404,8 @@ test.describe('a growth report', () => {
     }
     expect(fetched).toEqual([]);
     expect(backend.requests.filter((r) => r.path.startsWith('/oss-upload'))).toEqual([]);
+    // Nor is any spelling of a climb asked for as it stands.
+    expect(backend.requests.filter((r) => r.path.startsWith('/cdn/reports'))).toEqual([]);
   });
 });
 
@@ -484,11 +550,17 @@ test.describe('the content policy', () => {
     expect(everywhere('frame-src')).toEqual([
       ['https://web.tovik.example.com', 'https://chat.tovik.example.com', "'self'"],
     ]);
-    // Every script passes both: inline ones by their hash, files from our origin only.
+    // Every script passes both: inline ones by their hash, files from our origin only. No other
+    // inline script runs: the second names exactly the page's own, each of them in the first too.
+    const hashes = [...built.matchAll(/<script(?![^>]*\ssrc=)[^>]*>([\s\S]*?)<\/script>/g)].map(
+      ([, text]) => `'sha256-${createHash('sha256').update(text, 'utf8').digest('base64')}'`,
+    );
+    expect(hashes.length).toBeGreaterThan(0);
     expect(everywhere('script-src')).toEqual([
-      expect.arrayContaining(["'strict-dynamic'", expect.stringMatching(/^'sha256-/)]),
-      ["'self'", "'unsafe-inline'"],
+      expect.arrayContaining(["'strict-dynamic'", ...hashes]),
+      ["'self'", ...hashes],
     ]);
+    expect(everywhere('form-action')).toEqual([["'none'"]]);
     expect(built).toMatch(/<meta name="referrer" content="strict-origin-when-cross-origin"\s*\/?>/);
     // The character set stays within the bytes a browser reads for it, ahead of the policies.
     expect(Buffer.byteLength(built.slice(0, built.indexOf('<meta charset')))).toBeLessThan(200);
@@ -537,6 +609,63 @@ test.describe('the content policy', () => {
     await expect
       .poll(() => reported.filter((d) => !policyViolations.some((v) => v.includes(`"${d}`))))
       .toEqual([]);
+    policyViolations.splice(0);
+  });
+});
+
+test.describe('a second parent', () => {
+  test('who logs in over the first through a link of ours carries none of the first one in analytics', async ({
+    page,
+    backend,
+  }) => {
+    const [first, second] = backend.state.users;
+    await setStoredLogin(page, backend, first, {
+      [StorageKeys.HAS_VIEW_GUARD_PAGES]: true,
+      [StorageKeys.HAS_VIEW_PRIVACY]: true,
+    });
+    await page.goto('/');
+    await expect(page.locator('ion-tab-bar')).toBeVisible();
+    await expect.poll(() => eventsNamed(backend, '$pageview').length).toBeGreaterThan(0);
+    await openLink(page, 'path=login');
+    await expect(page).toHaveURL(/\/login/);
+    await page.getByRole('checkbox', { name: '阅读并同意' }).click();
+    await logInWithCode(page, backend, second.mobile!);
+    await expect(page).toHaveURL(/\/addbaby$/);
+    // From the second parent's login result on, through the page views of what it opened.
+    const at = () => backend.events.findIndex((e) => e['event'] === 'login_result');
+    await expect.poll(at).toBeGreaterThan(-1);
+    await expect
+      .poll(
+        () =>
+          eventsNamed(backend, '$pageview').filter((e) => /addbaby/.test(JSON.stringify(e))).length,
+      )
+      .toBeGreaterThan(0);
+    const later = backend.events.slice(at()) as { properties?: Record<string, unknown> }[];
+    const firstBaby = first.babies?.[0]?.id;
+    for (const event of later) {
+      expect(event.properties?.['user_id_']).not.toBe(first.id);
+      expect(event.properties?.['user_name']).not.toBe(first.name);
+      if (firstBaby !== undefined) expect(event.properties?.['baby_id']).not.toBe(firstBaby);
+    }
+  });
+});
+
+test.describe('the page', () => {
+  test('runs no inline script that running code writes into it', async ({
+    page,
+    backend,
+    policyViolations,
+  }) => {
+    await setStoredLogin(page, backend);
+    await page.goto('/');
+    await expect(page.locator('ion-tab-bar')).toBeVisible();
+    await page.evaluate(() => {
+      const script = document.createElement('script');
+      script.textContent = 'window.__ran = true';
+      document.head.append(script);
+    });
+    await expect.poll(() => policyViolations.length).toBeGreaterThan(0);
+    expect(await page.evaluate(() => (window as { __ran?: boolean }).__ran)).toBeUndefined();
     policyViolations.splice(0);
   });
 });

@@ -15,6 +15,7 @@ import {
   type State,
 } from './core';
 import { parseMultipart } from './multipart';
+import { startSecondOrigin, type SecondOrigin } from './second-origin';
 import { setChain, settleDates } from './fixture-sets';
 import { FIXTURES_DIR, PUBLIC_DIR } from './paths';
 import { registerAll } from './routes';
@@ -74,11 +75,15 @@ export interface FakeBackendOptions {
   /** Changes to the fixture state applied after loading it. */
   patch?: (state: State) => void;
   quiet?: boolean;
+  /** Also serve everything on a second origin that answers the first's pages across origins. */
+  secondOrigin?: boolean;
 }
 
 export interface FakeBackend {
   url: string;
   port: number;
+  /** The second origin, when asked for: the same backend, for pages of `url`. */
+  secondUrl?: string;
   state: State;
   requests: LoggedRequest[];
   /** Analytics records as the collector received them. */
@@ -236,8 +241,9 @@ export async function startFakeBackend(options: FakeBackendOptions = {}): Promis
       backend.errors.length = 0;
       backend.faults.length = 0;
     },
-    close() {
-      return new Promise((r) => {
+    async close() {
+      await second?.close();
+      await new Promise<void>((r) => {
         server.closeAllConnections();
         server.close(() => r());
       });
@@ -386,7 +392,8 @@ export async function startFakeBackend(options: FakeBackendOptions = {}): Promis
     return true;
   };
 
-  const server: Server = createServer(async (req, res) => {
+  let second: SecondOrigin | undefined;
+  const handle = async (req: IncomingMessage, res: ServerResponse): Promise<void> => {
     try {
       const url = new URL(req.url ?? '/', 'http://fake');
       const path = url.pathname;
@@ -488,12 +495,20 @@ export async function startFakeBackend(options: FakeBackendOptions = {}): Promis
       if (!options.quiet) console.error('[fake-backend]', error);
       send(res, json({ error: String(error) }, 500));
     }
-  });
+  };
+  const server: Server = createServer((req, res) => void handle(req, res));
 
   await new Promise<void>((r) => server.listen(options.port ?? 0, options.host ?? '127.0.0.1', r));
   const address = server.address() as AddressInfo;
   backend.port = address.port;
   backend.url = `http://${options.host ?? '127.0.0.1'}:${address.port}`;
+  if (options.secondOrigin) {
+    second = await startSecondOrigin(
+      (req, res) => void handle(req, res),
+      () => backend.url,
+    );
+    backend.secondUrl = second.url;
+  }
   return backend;
 }
 

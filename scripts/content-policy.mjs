@@ -74,47 +74,79 @@ const sources = (...settings) => [...new Set(settings.map(originOf).filter(Boole
 
 /**
  * The policy for all but scripts, from the build's settings:
- * - scripts: files of our origin only (inline scripts are the build's policy's, by hash);
+ * - scripts: files of our origin, and the inline scripts the build's policy names by hash (no
+ *   other inline script: one that running code writes must not run);
  * - styles: ours, and inline, which the kit's components and the pages' own styles are, and the
  *   colours the cleaner keeps in server text;
- * - pictures: ours, drawn ones (data:, blob:: posters, crops) and any over https, as server text
+ * - our own assets (pictures, fonts, videos and sounds, files) come from our origin and the
+ *   picture, object-storage and media hosts, in every directive that loads them;
+ * - pictures: also drawn ones (data:, blob:: posters, crops) and any over https, as server text
  *   may show them;
- * - videos and sounds: ours, the media, picture and object-storage hosts, and blob: (streamed);
- * - requests: ours, the API, analytics, error-report, picture, object-storage and media hosts
- *   (reports, uploads, video segments), and blob:/data: (files the client made itself);
- * - workers: ours (the PDF reader's) and blob:; frames: only the allow-listed web origins.
+ * - fonts: also data: (the kit's icons);
+ * - videos and sounds: also blob: (streamed);
+ * - requests: also the API, analytics and error-report hosts, the object-storage hosts the
+ *   deployment names for direct uploads (the upload policy's `url` is one of them), and
+ *   blob:/data: (files the client made itself);
+ * - workers: ours (the PDF reader's) and blob:; frames: only the allow-listed web origins;
+ * - forms: none (no screen submits one).
  */
-export function contentPolicy(settings) {
-  const pictures = [settings.TOVIK_IMAGE_HOST, settings.TOVIK_OSS_HOST];
+export function contentPolicy(settings, inlineScripts = []) {
+  const assets = sources(
+    settings.TOVIK_IMAGE_HOST,
+    settings.TOVIK_OSS_HOST,
+    settings.TOVIK_MEDIA_HOST,
+  );
   const frames = (settings.TOVIK_WEB_ORIGINS ?? []).map((entry) =>
     entry === 'self' ? "'self'" : originOf(entry),
   );
   const directives = {
     'default-src': ["'self'"],
-    'script-src': ["'self'", "'unsafe-inline'"],
+    'script-src': ["'self'", ...inlineScripts],
     'style-src': ["'self'", "'unsafe-inline'"],
-    'img-src': ["'self'", 'data:', 'blob:', 'https:'],
-    'font-src': ["'self'", 'data:'],
-    'media-src': ["'self'", 'blob:', ...sources(settings.TOVIK_MEDIA_HOST, ...pictures)],
+    'img-src': ["'self'", 'data:', 'blob:', 'https:', ...assets],
+    'font-src': ["'self'", 'data:', ...assets],
+    'media-src': ["'self'", 'blob:', ...assets],
     'connect-src': [
       "'self'",
       'blob:',
       'data:',
-      ...sources(
-        settings.TOVIK_SERVER_BASE_URL,
-        settings.TOVIK_ANALYTICS_URL,
-        settings.TOVIK_ERROR_REPORT_URL,
-        ...pictures,
-        settings.TOVIK_MEDIA_HOST,
-      ),
+      ...new Set([
+        ...sources(
+          settings.TOVIK_SERVER_BASE_URL,
+          settings.TOVIK_ANALYTICS_URL,
+          settings.TOVIK_ERROR_REPORT_URL,
+        ),
+        ...assets,
+        ...sources(...(settings.TOVIK_STORAGE_HOSTS ?? [])),
+      ]),
     ],
     'worker-src': ["'self'", 'blob:'],
     'frame-src': [...new Set(frames.filter(Boolean))],
+    'form-action': ["'none'"],
   };
   if (!directives['frame-src'].length) directives['frame-src'] = ["'none'"];
   return Object.entries(directives)
     .map(([name, values]) => `${name} ${values.join(' ')}`)
     .join('; ');
+}
+
+/** The text of every inline script of a page. */
+export function inlineScripts(html) {
+  return [...html.matchAll(/<script(?![^>]*\ssrc=)[^>]*>([\s\S]*?)<\/script>/gi)].map((m) => m[1]);
+}
+
+/**
+ * The hashes of the page's inline scripts, for the second policy, in place of 'unsafe-inline':
+ * each must already be in the build's script policy, or the page would not start in a browser.
+ */
+function inlineScriptHashes(html, scriptPolicy) {
+  const hashes = [...new Set(inlineScripts(html).map(scriptHash))];
+  const missing = hashes.filter((hash) => !scriptPolicy.includes(hash));
+  if (missing.length)
+    throw new Error(
+      `content policy: inline scripts without a hash in the build's policy: ${missing}`,
+    );
+  return hashes;
 }
 
 /** The page's character set, which a browser looks for in the page's first 1024 bytes only. */
@@ -125,11 +157,12 @@ const CHARSET = /<meta charset="[^"]*"\s*\/?>/i;
  * keeps the character set first in the head, ahead of the policies' long lines.
  */
 export function writeContentPolicy(html, settings) {
-  const meta = `<meta http-equiv="Content-Security-Policy" content="${contentPolicy(settings)}">`;
   let page = html.replace(SETTINGS_POLICY, '');
   const found = SCRIPT_POLICY.exec(page);
   if (!found)
     throw new Error('content policy: the build wrote no script policy (security.autoCsp)');
+  const policy = contentPolicy(settings, inlineScriptHashes(page, found[1]));
+  const meta = `<meta http-equiv="Content-Security-Policy" content="${policy}">`;
   page = page.replace(found[0], `${found[0]}${meta}`);
   const charset = CHARSET.exec(page);
   if (!charset) return page;

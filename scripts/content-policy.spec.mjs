@@ -15,28 +15,29 @@ const directives = (policy) =>
     }),
   );
 
+/** The service build's own asset hosts: pictures, object storage, media. */
+const SERVICE_ASSETS = [
+  'https://img.tovik.example.com',
+  'https://tovik-img.oss.example.com',
+  'https://media.tovik.example.com',
+];
+
 describe('the content policy of a build', () => {
   it.each([
     [
       'the service build',
       'dist/production/browser',
       {
-        'media-src': [
-          "'self'",
-          'blob:',
-          'https://media.tovik.example.com',
-          'https://img.tovik.example.com',
-          'https://tovik-img.oss.example.com',
-        ],
+        'img-src': ["'self'", 'data:', 'blob:', 'https:', ...SERVICE_ASSETS],
+        'font-src': ["'self'", 'data:', ...SERVICE_ASSETS],
+        'media-src': ["'self'", 'blob:', ...SERVICE_ASSETS],
         'connect-src': [
           "'self'",
           'blob:',
           'data:',
           'https://api.tovik.example.com',
           'https://collector.tovik.example.com',
-          'https://img.tovik.example.com',
-          'https://tovik-img.oss.example.com',
-          'https://media.tovik.example.com',
+          ...SERVICE_ASSETS,
         ],
         'frame-src': ['https://web.tovik.example.com', 'https://chat.tovik.example.com'],
       },
@@ -45,16 +46,47 @@ describe('the content policy of a build', () => {
       'the local build, whose hosts are paths of its own origin',
       'dist/local/browser',
       {
+        'img-src': ["'self'", 'data:', 'blob:', 'https:'],
+        'font-src': ["'self'", 'data:'],
         'media-src': ["'self'", 'blob:'],
         'connect-src': ["'self'", 'blob:', 'data:'],
         'frame-src': ['https://web.tovik.example.com', 'https://chat.tovik.example.com', "'self'"],
       },
     ],
   ])('takes the hosts of %s from its settings', (_name, dir, expected) => {
-    const policy = directives(contentPolicy(buildSettings(dir)));
+    const policy = directives(contentPolicy(buildSettings(dir), ["'sha256-a'"]));
     expect(policy).toMatchObject(expected);
-    expect(policy['script-src']).toEqual(["'self'", "'unsafe-inline'"]);
+    // Inline scripts only by the hashes the page's own scripts have.
+    expect(policy['script-src']).toEqual(["'self'", "'sha256-a'"]);
     expect(policy['default-src']).toEqual(["'self'"]);
+    expect(policy['form-action']).toEqual(["'none'"]);
+  });
+
+  it('admits direct uploads to the storage hosts a deployment names, and only those', () => {
+    const settings = {
+      ...buildSettings('dist/production/browser'),
+      TOVIK_STORAGE_HOSTS: [
+        'https://tovik-video.oss.example.com/',
+        'https://tovik-img.oss.example.com',
+      ],
+    };
+    const connect = directives(contentPolicy(settings))['connect-src'];
+    expect(connect).toContain('https://tovik-video.oss.example.com');
+    expect(connect.filter((s) => s === 'https://tovik-img.oss.example.com')).toHaveLength(1);
+    expect(connect).not.toContain('https:');
+  });
+
+  it('names every inline script of the page by its hash in both policies, or refuses the page', () => {
+    const page = (policy) =>
+      `<html><head><meta http-equiv="Content-Security-Policy" content="script-src 'strict-dynamic' ${policy} https: 'unsafe-inline';object-src 'none';"></head>` +
+      '<body><script>one()</script><script src="main.js"></script><script type="module">two()</script></body></html>';
+    const both = `${scriptHash('one()')} ${scriptHash('two()')}`;
+    const written = writeContentPolicy(page(both), buildSettings('dist/local/browser'));
+    const second = directives(/content="(default-src [^"]*)"/.exec(written)[1]);
+    expect(second['script-src']).toEqual(["'self'", scriptHash('one()'), scriptHash('two()')]);
+    expect(() =>
+      writeContentPolicy(page(scriptHash('one()')), buildSettings('dist/local/browser')),
+    ).toThrow(/without a hash/);
   });
 
   it('refuses an output no configuration writes', () => {

@@ -1,5 +1,5 @@
 // npm test: every check CI runs, stopping at the first failure. The checks that need no build
-// and the two builds run side by side; the browser tests then drive the local build.
+// and the builds run side by side; the browser tests then drive the local and the lane build.
 import { ensureDependencies, findChrome, run, runTogether } from './lib.mjs';
 
 const started = Date.now();
@@ -20,6 +20,11 @@ await runTogether([
   [
     ['npx', ['ng', 'build', 'tovik', '--configuration', 'local']],
     ['node', ['scripts/first-screen-preload.mjs', 'dist/local/browser']],
+  ],
+  // The cross-origin lane's: the same client with its hosts on origins of their own.
+  [
+    ['npx', ['ng', 'build', 'tovik', '--configuration', 'lane']],
+    ['node', ['scripts/first-screen-preload.mjs', 'dist/lane/browser']],
   ],
 ]);
 run('npx', ['playwright', 'test'], { env: { ...process.env, CHROME_PATH: chrome } });

@@ -7,11 +7,11 @@ import { fileURLToPath } from 'node:url';
 const ROOT = fileURLToPath(new URL('../..', import.meta.url));
 /** What the client is built from; a change elsewhere (tests, the fake backend) needs no build. */
 const SOURCES = ['src', 'angular.json', 'tsconfig.json', 'tsconfig.app.json', 'package-lock.json'];
-/** The build's start page, written last (by the preload script). */
-const BUILT = join(ROOT, 'dist/local/browser/index.html');
-const BUILD_COMMAND =
-  'NG_BUILD_OPTIMIZE_CHUNKS=1 npx ng build tovik --configuration local && ' +
-  'node scripts/first-screen-preload.mjs dist/local/browser';
+/** A build's start page, written last (by the preload script). */
+const builtPage = (name: string) => join(ROOT, `dist/${name}/browser/index.html`);
+const buildCommand = (name: string) =>
+  `NG_BUILD_OPTIMIZE_CHUNKS=1 npx ng build tovik --configuration ${name} && ` +
+  `node scripts/first-screen-preload.mjs dist/${name}/browser`;
 
 /** The newest file under a path: its time and name. */
 function newest(path: string): { time: number; file: string } {
@@ -25,18 +25,25 @@ function newest(path: string): { time: number; file: string } {
   return found;
 }
 
-export default function checkBuildAge(): void {
-  if (!existsSync(BUILT)) {
-    throw new Error(`There is no local build of the client. Build it first:\n  ${BUILD_COMMAND}`);
+/** Refuses a missing build, or one older than the client's source. */
+export function checkBuild(name: string): void {
+  if (!existsSync(builtPage(name))) {
+    throw new Error(
+      `There is no ${name} build of the client. Build it first:\n  ${buildCommand(name)}`,
+    );
   }
-  const built = statSync(BUILT).mtimeMs;
-  const source = SOURCES.map((name) => join(ROOT, name))
+  const source = SOURCES.map((path) => join(ROOT, path))
     .filter((path) => existsSync(path))
     .map(newest)
     .reduce((a, b) => (b.time > a.time ? b : a));
-  if (source.time > built) {
+  if (source.time > statSync(builtPage(name)).mtimeMs) {
     throw new Error(
-      `The local build is older than ${source.file.slice(ROOT.length)}. Build it again:\n  ${BUILD_COMMAND}`,
+      `The ${name} build is older than ${source.file.slice(ROOT.length)}. Build it again:\n  ${buildCommand(name)}`,
     );
   }
+}
+
+/** Before any test: the local build; the cross-origin lane checks its own (e2e/support/lane.ts). */
+export default function checkBuildAge(): void {
+  checkBuild('local');
 }

@@ -57,6 +57,18 @@ describe('onNavigationError', () => {
     expect(console.error).toHaveBeenCalledWith('navigation refused:', '/stage-up', error.message);
   });
 
+  it.each([
+    ['a matrix', '/login;openid=oid-9;code=c-7', "NG04002: 'login;openid=oid-9;code=c-7'"],
+    ['a query', '/nowhere?code=c-7&openid=oid-9', "NG04002: 'nowhere'"],
+    ['an encoded redirect', '/x?redirect=path%3Dlogin%253Bopenid%253Doid-9', "NG04002: 'x'"],
+  ])("logs a failed link's address with %s without its login material", (_, url, message) => {
+    const { run } = setUp({ navigated: true });
+    run(() => onNavigationError(new NavigationError(1, url, new Error(message))));
+    const logged = JSON.stringify(vi.mocked(console.error).mock.calls);
+    expect(logged).toContain('navigation refused:');
+    expect(logged).not.toMatch(/oid-9|c-7/);
+  });
+
   it('opens the offline page for a page module that cannot be fetched, but not in a loop', () => {
     const { run } = setUp({ navigated: true });
     const error = new TypeError('Failed to fetch dynamically imported module: /chunk-X.js');

@@ -1,6 +1,7 @@
 import { inject } from '@angular/core';
 import { RedirectCommand, Router, type CanMatchFn, type NavigationError } from '@angular/router';
 import { ERROR_REPORTER } from '../platform/error-reporter';
+import { stripLoginMaterial } from '../platform/login-material';
 
 /** The offline page, opened when a screen's code cannot be fetched. */
 export const OFFLINE_PATH = '/network-inspect';
@@ -32,10 +33,11 @@ export function isChunkLoadFailure(error: unknown): boolean {
  */
 export function onNavigationError(event: NavigationError): RedirectCommand | void {
   const error: unknown = event.error;
+  // An incoming link's address (and the router's message, which quotes it) may carry login material.
   console.error(
     'navigation refused:',
-    event.url.slice(0, 200),
-    error instanceof Error ? error.message : String(error),
+    stripLoginMaterial(event.url).slice(0, 200),
+    stripLoginMaterial(error instanceof Error ? error.message : String(error)),
   );
   try {
     inject(ERROR_REPORTER).report(error);

@@ -286,6 +286,31 @@ describe('the common end of the logins', () => {
     expect(router.navigations).toEqual(['/']);
   });
 
+  it.each([
+    ['another account', 8, 1],
+    ['the same account again', 7, 0],
+  ])(
+    "over a login still held, as %s, ends the held login's analytics identity first",
+    async (_, id, ended) => {
+      const { service, login, fakes } = setup();
+      service.user = parent({ id });
+      fakes.analytics.login(String(id));
+      fakes.analytics.registerSuperProperties({ user_id_: id, baby_id: 80, user_name: '前一位' });
+
+      await login.loginCallback({ code: 20000, message: '', data: parent() }, '手机号登录');
+
+      expect(fakes.analytics.callsOf('logout')).toHaveLength(ended);
+      if (ended) {
+        expect(fakes.analytics.superProperties).not.toHaveProperty('user_id_');
+        expect(fakes.analytics.superProperties).not.toHaveProperty('user_name');
+        // The new parent's login result and identity come after the end of the last one's.
+        const calls = fakes.analytics.calls.map((c) => c.method);
+        expect(calls.indexOf('logout')).toBeLessThan(calls.lastIndexOf('track'));
+      }
+      expect(fakes.analytics.callsOf('login').at(-1)).toEqual(['7']);
+    },
+  );
+
   it('leaves the current baby alone for an account without babies', async () => {
     const { service, login } = setup();
     const kept: Baby = { id: 9, name: '旧宝宝' };

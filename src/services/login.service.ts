@@ -283,6 +283,9 @@ export class LoginService {
         if (!left) void this.overlay.toast(LOGIN_FAILED, 'top');
         return;
       }
+      // Another parent's login still held: their analytics identity ends before this one's
+      // begins, as a log-out would end it, so that no later event carries their properties.
+      if (this.users.isLogin() && this.users.user?.id !== user.id) this.users.endAnalyticsLogin();
       this.trackLoginResult(loginType, { is_success: true });
       this.pendingBindingOpenid = undefined;
       this.users.user = user;

@@ -1,5 +1,6 @@
 import { Component, NgModule } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
+import type { Routes } from '@angular/router';
 import { createFakePlatform, provideFakePlatform, type FakePlatform } from '../../platform/testing';
 import { PipesModule } from './pipes.module';
 import { cleanHtml, cleanStyle } from './safe-html.pipe';
@@ -73,7 +74,27 @@ describe('SafeHtmlPipe', () => {
       div.remove();
     }
   });
+
+  it('opens a tapped SVG link outside by the address it names, in full', () => {
+    const div = render(
+      '<svg><a xlink:href="//evil.example.com/x"><rect width="9" height="9"></rect></a></svg>',
+    );
+    document.body.appendChild(div);
+    try {
+      const tap = new MouseEvent('click', { bubbles: true, cancelable: true });
+      div.querySelector('rect')!.dispatchEvent(tap);
+      expect(tap.defaultPrevented).toBe(true);
+      expect(fakes.device.callsOf('openExternal')).toEqual([
+        [`${location.protocol}//evil.example.com/x`],
+      ]);
+    } finally {
+      div.remove();
+    }
+  });
 });
+
+/** A small table of the client's routes: one lazily loaded screen. */
+const ROUTES: Routes = [{ path: 'tabs/lesson-tab', loadChildren: () => Promise.resolve([]) }];
 
 describe('the cleaner of server markup', () => {
   it.each([
@@ -138,9 +159,15 @@ describe('the cleaner of server markup', () => {
     [
       'a link to a route of ours',
       '<a href="/tabs/lesson-tab">课程</a>',
-      '<a href="/tabs/lesson-tab">课程</a>',
+      '<a href="/tabs/lesson-tab" data-inside-link="">课程</a>',
     ],
-    ['a link within the text', '<a href="#top">上</a>', '<a href="#top">上</a>'],
+    ['a link to a file of ours', '<a href="/cdn/reports/r.pdf">报告</a>', '<a>报告</a>'],
+    ['a link to no route of ours', '<a href="/no-such-page">x</a>', '<a>x</a>'],
+    [
+      'a link within the text',
+      '<a href="#top">上</a>',
+      '<a href="#top" data-inside-link="">上</a>',
+    ],
     [
       'a link to a host over http',
       '<a href="//web.example.com/x">x</a>',
@@ -158,12 +185,54 @@ describe('the cleaner of server markup', () => {
       '<svg><a><text>x</text></a></svg>',
     ],
     [
+      'an SVG link to a route of ours',
+      '<svg><a xlink:href="/tabs/lesson-tab"><text>x</text></a></svg>',
+      '<svg><a href="/tabs/lesson-tab" data-inside-link=""><text>x</text></a></svg>',
+    ],
+    [
+      'an SVG link with both spellings',
+      '<svg><a href="ftp://evil.example.com/x" xlink:href="https://evil.example.com/x"><text>x</text></a></svg>',
+      '<svg><a><text>x</text></a></svg>',
+    ],
+    [
       'a link that marks itself',
-      '<a href="#top" data-outside-link>上</a>',
-      '<a href="#top">上</a>',
+      '<a href="#top" data-outside-link data-inside-link>上</a>',
+      '<a href="#top" data-inside-link="">上</a>',
+    ],
+    [
+      'an outside paint, mask, filter and marker in SVG',
+      '<svg><rect fill="url(https://evil.example.com/p.svg#g)" stroke="URL( //evil.example.com/s )" mask="url(/m.svg#m)" clip-path="url(&quot;https://evil.example.com/c&quot;)" filter="u\\72l(https://evil.example.com/f)" marker-end="url(https://evil.example.com/e)" width="1"></rect></svg>',
+      '<svg><rect width="1"></rect></svg>',
+    ],
+    [
+      'paints and masks of the drawing itself',
+      '<svg><rect fill="url(#g) red" mask="url(\'#m\')" stroke="blue"></rect></svg>',
+      '<svg><rect fill="url(#g) red" mask="url(\'#m\')" stroke="blue"></rect></svg>',
     ],
   ])('%s', (_name, markup, cleaned) => {
-    expect(cleanHtml(markup)).toBe(cleaned);
+    expect(cleanHtml(markup, ROUTES)).toBe(cleaned);
+  });
+
+  // Every spelling of an outside address in an SVG link is the outside link an <a href> is.
+  it.each([
+    ['plain', 'https://evil.example.com/x', 'https://evil.example.com/x'],
+    ['host-relative', '//evil.example.com/x', '//evil.example.com/x'],
+    ['with a backslash', '/\\evil.example.com/x', '/\\evil.example.com/x'],
+    ['in capitals', 'HTTPS://EVIL.EXAMPLE.COM/x', 'HTTPS://EVIL.EXAMPLE.COM/x'],
+    [
+      'with an entity in the scheme',
+      'ht&#x74;ps://evil.example.com/x',
+      'https://evil.example.com/x',
+    ],
+    ['after blanks', '  https://evil.example.com/x', 'https://evil.example.com/x'],
+  ])('marks an SVG link %s as outside', (_name, href, kept) => {
+    const cleaned = cleanHtml(
+      `<svg><a xlink:href="${href}"><rect width="9" height="9"></rect></a></svg>`,
+      ROUTES,
+    );
+    expect(cleaned).toBe(
+      `<svg><a href="${kept}" data-outside-link="" target="_blank" rel="noopener noreferrer"><rect width="9" height="9"></rect></a></svg>`,
+    );
   });
 
   it("keeps pictures of the client's own picture host", () => {

@@ -1,12 +1,38 @@
 import { DOCUMENT } from '@angular/common';
 import { Pipe, type PipeTransform, inject } from '@angular/core';
 import { DomSanitizer, type SafeHtml } from '@angular/platform-browser';
+import { Router, type Routes, type UrlTree } from '@angular/router';
 import DOMPurify from 'dompurify';
 import { DEVICE_SERVICES, type DeviceServices } from '../../platform/device';
+import { appRouteTree } from '../../services/deep-link';
 import { environment } from '../../services/environment';
 
 /** Marks a link the cleaner found pointing outside the client; taps on it leave the web view. */
 const OUTSIDE_LINK = 'data-outside-link';
+/** Marks a link to a screen of the client (or a place in the text); taps on it stay in the app. */
+const INSIDE_LINK = 'data-inside-link';
+/** The markers only the cleaner sets. */
+const MARKERS = new Set([OUTSIDE_LINK, INSIDE_LINK]);
+
+/** SVG attributes whose value may name a resource with url(…). */
+const SVG_REFERENCE_ATTRIBUTES = new Set([
+  'fill',
+  'stroke',
+  'mask',
+  'clip-path',
+  'filter',
+  'marker-start',
+  'marker-mid',
+  'marker-end',
+  'cursor',
+]);
+
+/** A url(…) that is anything but a reference inside the document (`url(#id)`). */
+function hasOutsideUrl(value: string): boolean {
+  // An escape could spell url( in a way the pattern does not see.
+  if (value.includes('\\')) return true;
+  return /url\s*\(/i.test(value.replace(/url\s*\(\s*(['"]?)#[\w-]+\1\s*\)/gi, ''));
+}
 
 /**
  * What rich text may not bring: its own style sheets (they restyle the whole client) and forms
@@ -125,6 +151,47 @@ function isLiveLink(value: string): boolean {
   return !absolute && url.origin === globalThis.location?.origin;
 }
 
+/** The client's routes, as the last cleaning was given them: own links to anything else go dead. */
+let routesInUse: Routes = [];
+
+/** The route an own-origin address opens, when it is one of the client's. */
+function ownRoute(value: string, routes: Routes): UrlTree | null {
+  let url: URL;
+  try {
+    url = new URL(value, globalThis.location?.href);
+  } catch {
+    return null;
+  }
+  if (url.username || url.password) return null;
+  return appRouteTree(routes, url.pathname + url.search + url.hash);
+}
+
+/**
+ * The one rule for every link the cleaner keeps, HTML or SVG: its address (`href`, or SVG's older
+ * `xlink:href`, kept as `href` only) stays only when it is live; an outside one is marked to
+ * leave the client, an own one to open its route inside the client, a bare `#place` to scroll.
+ * Any other own address (a file, an unknown path) keeps its text only.
+ */
+function ruleLink(element: Element): void {
+  const value = element.getAttribute('href') ?? element.getAttribute('xlink:href');
+  element.removeAttribute('xlink:href');
+  element.removeAttribute('href');
+  if (value === null || !isLiveLink(value)) return;
+  if (isOutsideAddress(value)) {
+    element.setAttribute('href', value);
+    element.setAttribute(OUTSIDE_LINK, '');
+    // Should a tap ever get past the handler, it still opens a separate browsing context.
+    element.setAttribute('target', '_blank');
+    element.setAttribute('rel', 'noopener noreferrer');
+    return;
+  }
+  const trimmed = value.trim();
+  if (/^#[\w-]*$/.test(trimmed) || ownRoute(trimmed, routesInUse)) {
+    element.setAttribute('href', trimmed);
+    element.setAttribute(INSIDE_LINK, '');
+  }
+}
+
 /** The one cleaner of server markup, with the rules above; configured once, for every screen. */
 const purifier = DOMPurify(window);
 purifier.setConfig({
@@ -138,8 +205,11 @@ purifier.addHook('uponSanitizeAttribute', (_node, data) => {
     if (!data.attrValue) data.keepAttr = false;
   } else if (FETCHING_ATTRIBUTES.has(name) && !isPictureAddress(data.attrValue)) {
     data.keepAttr = false;
-  } else if (name === OUTSIDE_LINK) {
-    // Only the cleaner says which links leave the client.
+  } else if (MARKERS.has(name)) {
+    // Only the cleaner says where links go.
+    data.keepAttr = false;
+  } else if (SVG_REFERENCE_ATTRIBUTES.has(name) && hasOutsideUrl(data.attrValue)) {
+    // A paint, mask or filter of another file would be fetched from wherever it names.
     data.keepAttr = false;
   }
 });
@@ -148,16 +218,7 @@ purifier.addHook('afterSanitizeAttributes', (node) => {
   if (typeof element.getAttribute !== 'function') return;
   const tag = element.tagName.toLowerCase();
   if (tag === 'a' || tag === 'area') {
-    for (const name of ['href', 'xlink:href']) {
-      const value = element.getAttribute(name);
-      if (value !== null && !isLiveLink(value)) element.removeAttribute(name);
-    }
-    if (element.hasAttribute('href') && isOutsideAddress(element.getAttribute('href') ?? '')) {
-      element.setAttribute(OUTSIDE_LINK, '');
-      // Should a tap ever get past the handler, it still opens a separate browsing context.
-      element.setAttribute('target', '_blank');
-      element.setAttribute('rel', 'noopener noreferrer');
-    }
+    ruleLink(element);
   } else {
     // Outside ordinary links (SVG's own links and pictures) only in-document references stay.
     for (const name of ['href', 'xlink:href']) {
@@ -167,33 +228,64 @@ purifier.addHook('afterSanitizeAttributes', (node) => {
   }
 });
 
-/** Server markup cleaned by the one cleaner; exported for the tests of what it lets through. */
-export function cleanHtml(text: string | null | undefined): string {
+/**
+ * Server markup cleaned by the one cleaner, its own links checked against the client's routes;
+ * exported for the tests of what it lets through.
+ */
+export function cleanHtml(text: string | null | undefined, routes: Routes = routesInUse): string {
+  routesInUse = routes;
   return purifier.sanitize(text ?? '');
 }
 
-/** Documents whose taps on outside links go to the platform layer, and the layer they go to. */
-const handledDocuments = new WeakMap<Document, DeviceServices>();
+/** Where the taps on a document's cleaned links go: the platform layer and the router. */
+interface LinkTaps {
+  device: DeviceServices;
+  router: Router;
+}
 
-function openOutsideLinksOutside(document: Document, device: DeviceServices): void {
+/** Documents whose taps on cleaned links are handled, and where they go. */
+const handledDocuments = new WeakMap<Document, LinkTaps>();
+
+/** The place a `#place` link names, in the text that holds the link. */
+function scrollToPlace(link: Element, place: string): void {
+  if (!place) return;
+  const root = link.getRootNode() as Document | ShadowRoot;
+  const found =
+    root.getElementById?.(place) ?? root.querySelector?.(`[name="${CSS.escape(place)}"]`);
+  found?.scrollIntoView({ block: 'start' });
+}
+
+/**
+ * Handles every tap on a link the cleaner marked, HTML or SVG, by the address the cleaner kept:
+ * an outside one leaves through the device, an own one opens its screen through the router (no
+ * reload of the client), a `#place` scrolls to it.
+ */
+function handleLinkTaps(document: Document, taps: LinkTaps): void {
   const handled = handledDocuments.has(document);
-  handledDocuments.set(document, device);
+  handledDocuments.set(document, taps);
   if (handled) return;
   document.addEventListener(
     'click',
     (event) => {
       const target = event.target as Element | null;
-      const link = target?.closest?.(`a[${OUTSIDE_LINK}], area[${OUTSIDE_LINK}]`);
+      const link = target?.closest?.(`[${OUTSIDE_LINK}], [${INSIDE_LINK}]`);
       if (!link) return;
       // The tap is the link's alone: not the client's page, nor a tappable block around it.
       event.preventDefault();
       event.stopPropagation();
-      const href = (link as HTMLAnchorElement).href;
-      if (href)
-        void handledDocuments
-          .get(document)
-          ?.openExternal(href)
+      const href = link.getAttribute('href');
+      const current = handledDocuments.get(document);
+      if (!href || !current) return;
+      if (link.hasAttribute(OUTSIDE_LINK)) {
+        void current.device
+          .openExternal(new URL(href, document.baseURI).href)
           .catch(() => undefined);
+      } else if (href.startsWith('#')) {
+        scrollToPlace(link, href.slice(1));
+      } else {
+        const route = ownRoute(href, current.router.config);
+        if (route) void current.router.navigateByUrl(route).catch(() => false);
+      }
     },
     true,
   );
@@ -209,12 +301,13 @@ function openOutsideLinksOutside(document: Document, device: DeviceServices): vo
 @Pipe({ name: 'safeHtml', standalone: false })
 export class SafeHtmlPipe implements PipeTransform {
   private readonly sanitizer = inject(DomSanitizer);
+  private readonly router = inject(Router);
 
   constructor() {
-    openOutsideLinksOutside(inject(DOCUMENT), inject(DEVICE_SERVICES));
+    handleLinkTaps(inject(DOCUMENT), { device: inject(DEVICE_SERVICES), router: this.router });
   }
 
   transform(text: string | null | undefined): SafeHtml {
-    return this.sanitizer.bypassSecurityTrustHtml(cleanHtml(text));
+    return this.sanitizer.bypassSecurityTrustHtml(cleanHtml(text, this.router.config));
   }
 }

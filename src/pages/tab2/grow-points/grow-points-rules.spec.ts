@@ -124,6 +124,27 @@ describe('report addresses', () => {
     ['our origin when the pictures have a host of their own', SERVICE, '/cdn/reports/r.pdf', null],
     ['an upload behind the reports folder', LOCAL, '/cdn/reports/../../oss-upload/p.pdf', null],
     ['an upload behind escaped dots', LOCAL, '/cdn/reports/%2e%2e/%2E%2E/oss-upload/p.pdf', null],
+    ...[
+      '..%2foss-upload/p.pdf',
+      '..%2Foss-upload/p.pdf',
+      '..%5coss-upload/p.pdf',
+      '%252e%252e%252foss-upload/p.pdf',
+      '..;/..;/oss-upload/p.pdf',
+      'r.pdf;/../../oss-upload/p.pdf',
+      '..\\..\\oss-upload\\p.pdf',
+      '%2e%2e%2f%2e%2e%2foss-upload/p.pdf',
+    ].map((climb): [string, readonly string[], string, null] => [
+      `an escaped climb ${climb}`,
+      LOCAL,
+      `/cdn/reports/${climb}`,
+      null,
+    ]),
+    [
+      'a report name with a blank',
+      LOCAL,
+      '/cdn/reports/r%201.pdf',
+      `${SELF}/cdn/reports/r%201.pdf`,
+    ],
     [
       'storage behind the reports folder',
       SERVICE,

@@ -106,8 +106,15 @@ export function reportPdfAddress(
       return null;
     }
   }
+  if (ESCAPED_CLIMB.test(url.pathname)) return null;
   return isServicePicture(url.href, folders, selfOrigin) ? url.href : null;
 }
+
+/**
+ * What no report name holds, and a host that decodes before it resolves ".." could take for a
+ * climb out of the folder: an escaped separator, dot or percent sign, a backslash or a ";".
+ */
+const ESCAPED_CLIMB = /%(2f|5c|2e|25)|[\\;]/i;
 
 /** Where a tap on a link inside a report goes. */
 export type ReportLink = { route: UrlTree } | { outside: string } | null;
