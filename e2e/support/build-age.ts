@@ -13,12 +13,16 @@ const buildCommand = (name: string) =>
   `NG_BUILD_OPTIMIZE_CHUNKS=1 npx ng build tovik --configuration ${name} && ` +
   `node scripts/first-screen-preload.mjs dist/${name}/browser`;
 
-/** The newest file under a path: its time and name. */
-function newest(path: string): { time: number; file: string } {
+/** Files under the sources that never go into a build: unit specs and their set-up. */
+const notBuilt = (name: string) => name.endsWith('.spec.ts') || name.startsWith('test-setup');
+
+/** The newest file under a path that goes into the build: its time and name. */
+export function newest(path: string): { time: number; file: string } {
   const stat = statSync(path);
   if (!stat.isDirectory()) return { time: stat.mtimeMs, file: path };
   let found = { time: 0, file: path };
   for (const entry of readdirSync(path)) {
+    if (notBuilt(entry)) continue;
     const inner = newest(join(path, entry));
     if (inner.time > found.time) found = inner;
   }
