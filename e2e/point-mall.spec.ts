@@ -1,7 +1,14 @@
-import { eventsArrived, eventsNamed, expect, setStoredLogin, test } from './support/fixtures';
+import {
+  eventsArrived,
+  eventsNamed,
+  eventsSent,
+  expect,
+  setStoredLogin,
+  test,
+} from './support/fixtures';
 
 const buttonNames = (backend: { events: Record<string, unknown>[] }) =>
-  backend.events
+  eventsSent(backend)
     .filter((e) => e['event'] === 'button_click')
     .map((e) => (e['properties'] as Record<string, unknown>)['button_name']);
 

@@ -290,18 +290,14 @@ test('the lesson, the evaluation and the post the first parent left show the sec
   await expect(landing(page).getByRole('button', { name: '继续测评' })).toHaveCount(0);
   await landing(page).locator('ion-back-button').click();
   await expect(page).toHaveURL(/\/tabs\/education-tab$/);
-  // The next link opens once the landing has left, not while the kit still slides it out.
-  await expect(landing(page)).toHaveCount(0);
 
   await openLink(page, 'path=/mine/baby-show-detail');
   await expect(postDetail(page).locator('.status-empty')).toContainText('发生错误');
   await expect(postDetail(page).locator('.photos')).toHaveCount(0);
-  // A tap on the way back while the kit still slides the screen in is lost, as a parent's is.
-  await expect(async () => {
-    await postDetail(page).locator('ion-back-button').click({ timeout: 2_000 });
-    await expect(page).toHaveURL(/\/tabs\/education-tab$/, { timeout: 2_000 });
-  }).toPass();
-  await expect(postDetail(page)).toHaveCount(0);
+  await postDetail(page).locator('ion-back-button').click();
+  await expect(page).toHaveURL(/\/tabs\/education-tab$/);
+  // The tabs page shows again, with its tab bar: no late clean-up of a slide hides it.
+  await expect(page.locator('ion-tab-bar')).toBeVisible();
   await mineTab(page).click();
   await expect(page).toHaveURL(/\/tabs\/preference-tab$/);
 

@@ -1,9 +1,9 @@
 import type { FakeBackend } from '../fake-backend/server';
-import { expect, setStoredLogin, test } from './support/fixtures';
+import { eventsSent, expect, setStoredLogin, test } from './support/fixtures';
 import { expectOpened } from './support/navigation';
 
 const named = (backend: FakeBackend, name: string) =>
-  backend.events
+  eventsSent(backend)
     .filter((e) => e['event'] === name)
     .map((e) => (e['properties'] ?? {}) as Record<string, unknown>);
 

@@ -120,9 +120,19 @@ export async function readStored<T = unknown>(page: Page, key: string): Promise<
   return raw === null ? null : (JSON.parse(raw) as T);
 }
 
-/** Analytics events the collector received under that name. */
+/**
+ * The analytics events the collector received, in the order the client sent them: by their own
+ * `time`. Under load the collector can receive a later batch before an earlier one.
+ */
+export function eventsSent(backend: {
+  events: Record<string, unknown>[];
+}): Record<string, unknown>[] {
+  return [...backend.events].sort((a, b) => Number(a['time']) - Number(b['time']));
+}
+
+/** Analytics events the collector received under that name, in the order they were sent. */
 export function eventsNamed(backend: FakeBackend, name: string): Record<string, unknown>[] {
-  return backend.events.filter((e) => e['event'] === name);
+  return eventsSent(backend).filter((e) => e['event'] === name);
 }
 
 /**

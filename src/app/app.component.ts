@@ -7,6 +7,7 @@ import { DEVICE_SERVICES, type IncomingLink } from '../platform/device';
 import { environment } from '../services/environment';
 import { UserService } from '../services/user.service';
 import { isOwnLink, linkTree, splitQueryPairs } from '../services/deep-link';
+import { LinkQueue } from './link-queue';
 
 /** Addresses that set the screen orientation themselves. */
 const FREE_ORIENTATION = [
@@ -37,6 +38,9 @@ export class AppComponent {
   private readonly router = inject(Router);
   private readonly device = inject(DEVICE_SERVICES);
   private readonly userService = inject(UserService);
+
+  /** Links wait for the outlet's slides, which the template reports. */
+  readonly links = new LinkQueue();
 
   /** Whether the outlet's back-swipe gesture is on. */
   swipeEnable = true;
@@ -77,10 +81,10 @@ export class AppComponent {
     // tree that passed the check is the one that opens.
     const target = linkTree(this.router.config, splitQueryPairs(link.query));
     if (!target) return;
-    if (this.userService.isLogin()) {
-      void this.router.navigateByUrl(target).catch(() => undefined);
-    } else {
-      void this.router.navigate(['/login'], { queryParams: { redirect: link.query } });
-    }
+    this.links.open(() =>
+      this.userService.isLogin()
+        ? this.router.navigateByUrl(target)
+        : this.router.navigate(['/login'], { queryParams: { redirect: link.query } }),
+    );
   }
 }

@@ -28,6 +28,11 @@ export class FirstScreenData {
     return outcome;
   }
 
+  /** Whether a request was started under this key and nobody has taken it yet. */
+  has(key: string): boolean {
+    return this.started.has(key);
+  }
+
   /** The reply of the request started under this key, once; otherwise a fresh request. */
   take<T>(key: string, request: () => Observable<T>): Observable<T> {
     const ahead = this.started.get(key);

@@ -6,8 +6,10 @@ import {
   PRIMARY_OUTLET,
   Router,
 } from '@angular/router';
+import { NavController } from '@ionic/angular/nav-controller';
 import type { Observable } from 'rxjs';
 import type { ApiResponse } from '../../services/api-response';
+import { CommonService } from '../../services/common.service';
 import { EducationInfoService } from '../../services/education-info.service';
 import { FirstScreenData } from '../../services/first-screen-data';
 import { LessonService } from '../../services/lesson.service';
@@ -53,6 +55,9 @@ export function playerRecordRequest(
   return { key, request: () => lessons.getV10LessonsShow({ lesson_id: record.lessonId }) };
 }
 
+/** The page view every single-video player sends before its record is asked for. */
+export const PLAYER_PAGE_VIEW = { current_page: '课程详情' };
+
 /** The addresses of the single-video players, which read their record from the query. */
 export const SINGLE_VIDEO_PLAYERS = ['lesson-tab/lesson/detail', 'v340/lesson-detail340'];
 
@@ -60,9 +65,21 @@ export const SINGLE_VIDEO_PLAYERS = ['lesson-tab/lesson/detail', 'v340/lesson-de
 const watched = new WeakSet<Router>();
 
 /**
- * From now on, a tap that opens a single-video player asks for its record at once, while the
- * player's code is still on its way; the player's first load takes that reply. A navigation that
- * does not get there leaves nothing behind. Once per start.
+ * Whether a navigation goes back: the browser's own, or the kit's back, which sets its direction
+ * before it navigates. The kit keeps that direction to itself until its outlet reads it.
+ */
+function goesBack(event: NavigationStart, nav: NavController): boolean {
+  return (
+    event.navigationTrigger === 'popstate' ||
+    (nav as unknown as { direction?: string }).direction === 'back'
+  );
+}
+
+/**
+ * From now on, a tap that opens a single-video player sends the player's page view and asks for
+ * its record at once, while the player's code is still on its way; the player's first load takes
+ * that reply. Only a forward opening asks: a way back finds the player as it was left, with its
+ * record. A navigation that does not get there leaves nothing behind. Once per start.
  */
 export function sendPlayerRecordsAtTap(injector: Injector): void {
   const router = injector.get(Router);
@@ -71,6 +88,8 @@ export function sendPlayerRecordsAtTap(injector: Injector): void {
   const data = injector.get(FirstScreenData);
   const lessons = injector.get(LessonService);
   const boxes = injector.get(EducationInfoService);
+  const common = injector.get(CommonService);
+  const nav = injector.get(NavController);
   let pending: string | undefined;
   router.events.subscribe((event) => {
     if (event instanceof NavigationCancel || event instanceof NavigationError) {
@@ -79,12 +98,15 @@ export function sendPlayerRecordsAtTap(injector: Injector): void {
     }
     if (!(event instanceof NavigationStart)) return;
     pending = undefined;
+    if (goesBack(event, nav)) return;
     const tree = router.parseUrl(event.url);
     const path = tree.root.children[PRIMARY_OUTLET]?.segments.map((s) => s.path).join('/');
     const record =
       path && SINGLE_VIDEO_PLAYERS.includes(path) && playerRecordOf(tree.queryParamMap);
     if (!record) return;
     const { key, request } = playerRecordRequest(record, lessons, boxes);
+    // The address has not changed yet: the page view names the one being opened.
+    common.appPageView({ current_path: event.url.split(/[?#]/)[0], ...PLAYER_PAGE_VIEW });
     data.start(key, request());
     pending = key;
   });

@@ -11,6 +11,7 @@ import { PlayerPageBase } from '../../../components/chapter-player/player-page-b
 import { loadPlayerLibrary } from '../../../components/video-controls/player-library';
 import {
   given,
+  PLAYER_PAGE_VIEW,
   playerRecordOf,
   playerRecordRequest,
 } from '../../../components/chapter-player/player-record';
@@ -50,7 +51,12 @@ export class LessonDetail340Page extends PlayerPageBase implements OnInit {
   label = '';
 
   ngOnInit(): void {
-    this.commonService.appPageView({ current_page: '课程详情' });
+    // The tap that opened the player sent the page view before the record it asked for.
+    const record = playerRecordOf(this.query);
+    const ahead =
+      record && playerRecordRequest(record, this.lessonService, this.educationInfoService);
+    if (!ahead || !this.firstScreen.has(ahead.key))
+      this.commonService.appPageView(PLAYER_PAGE_VIEW);
     this.onLoadData();
   }
 

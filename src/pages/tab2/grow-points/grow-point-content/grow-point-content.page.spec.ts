@@ -1,6 +1,13 @@
 import { Component, ElementRef } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { Router, type UrlTree } from '@angular/router';
+import {
+  ActivatedRoute,
+  Router,
+  convertToParamMap,
+  type ParamMap,
+  type UrlTree,
+} from '@angular/router';
+import { BehaviorSubject } from 'rxjs';
 import { openPage } from '../../../../testing/page-bed';
 import { GrowPointContentPage } from './grow-point-content.page';
 import type { PdfKit } from './pdf-kit.model';
@@ -15,11 +22,18 @@ function open(query: Record<string, string>, show: PdfKit['show']) {
       return show(container, url, openLink);
     },
   };
+  const address = new BehaviorSubject<ParamMap>(convertToParamMap(query));
   const bed = openPage(GrowPointContentPage, query, {}, [
     { provide: PdfViewerLoader, useValue: { load: async () => kit } },
+    { provide: ActivatedRoute, useValue: { queryParamMap: address } },
   ]);
   bed.page.viewerContainer = new ElementRef(document.createElement('div'));
-  return { ...bed, shown };
+  /** A second link to the page: the address changes, the page stays. */
+  const reach = (next: Record<string, string>) => {
+    address.next(convertToParamMap(next));
+    bed.page.viewerContainer = new ElementRef(document.createElement('div'));
+  };
+  return { ...bed, shown, reach };
 }
 
 const settle = () => new Promise((r) => setTimeout(r));
@@ -31,11 +45,11 @@ describe('GrowPointContentPage', () => {
       fit: () => fits++,
       destroy: () => undefined,
     }));
-    expect(bed.page.title).toBe('3~4月龄宝宝成长关键点报告');
-    expect(bed.page.loading).toBe(true);
+    expect(bed.page.title()).toBe('3~4月龄宝宝成长关键点报告');
+    expect(bed.page.loading()).toBe(true);
     await settle();
     expect(bed.shown).toEqual([`${location.origin}/cdn/reports/r.pdf`]);
-    expect(bed.page.loading).toBe(false);
+    expect(bed.page.loading()).toBe(false);
     bed.page.onResize();
     expect(fits).toBe(1);
   });
@@ -44,10 +58,10 @@ describe('GrowPointContentPage', () => {
     const bed = open({ min: '6', max: '6', pdf: '/cdn/missing.pdf' }, () =>
       Promise.reject(new Error('Missing PDF')),
     );
-    expect(bed.page.title).toBe('6月龄宝宝成长关键点报告');
+    expect(bed.page.title()).toBe('6月龄宝宝成长关键点报告');
     await settle();
-    expect(bed.page.failed).toBe(true);
-    expect(bed.page.loading).toBe(false);
+    expect(bed.page.failed()).toBe(true);
+    expect(bed.page.loading()).toBe(false);
   });
 
   it('an outside PDF is never loaded', async () => {
@@ -57,7 +71,7 @@ describe('GrowPointContentPage', () => {
     }));
     await settle();
     expect(bed.shown).toEqual([]);
-    expect(bed.page.failed).toBe(true);
+    expect(bed.page.failed()).toBe(true);
   });
 
   it('a link of the report opens an own screen in the client and an outside page outside it', async () => {
@@ -85,6 +99,38 @@ describe('GrowPointContentPage', () => {
     expect(opened).toEqual(['/tabs/lesson-tab?from=report']);
     expect(bed.platform.device.callsOf('openExternal')).toEqual([
       ['https://evil.example.com/take-over'],
+    ]);
+  });
+
+  it('reached again with another report, shows that one; the first, late, is put away', async () => {
+    const views: string[] = [];
+    let finishFirst!: () => void;
+    const bed = open({ min: '3', max: '4', pdf: '/cdn/reports/a.pdf' }, (_container, url) => {
+      const view = { fit: () => undefined, destroy: () => views.push(`destroyed ${url}`) };
+      if (!url.endsWith('a.pdf')) return Promise.resolve(view);
+      return new Promise((resolve) => (finishFirst = () => resolve(view)));
+    });
+    await settle();
+    bed.reach({ min: '6', max: '6', pdf: '/cdn/reports/b.pdf' });
+    expect(bed.page.title()).toBe('6月龄宝宝成长关键点报告');
+    expect(bed.page.loading()).toBe(true);
+    await settle();
+    finishFirst();
+    await settle();
+    expect(bed.shown).toEqual([
+      `${location.origin}/cdn/reports/a.pdf`,
+      `${location.origin}/cdn/reports/b.pdf`,
+    ]);
+    expect(views).toEqual([`destroyed ${location.origin}/cdn/reports/a.pdf`]);
+    expect(bed.page.loading()).toBe(false);
+    expect(bed.page.failed()).toBe(false);
+
+    // A bare link shows the empty state, not the last report.
+    bed.reach({});
+    expect(bed.page.growPoint()).toBeUndefined();
+    expect(views).toEqual([
+      `destroyed ${location.origin}/cdn/reports/a.pdf`,
+      `destroyed ${location.origin}/cdn/reports/b.pdf`,
     ]);
   });
 });

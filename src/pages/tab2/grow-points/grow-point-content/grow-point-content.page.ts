@@ -5,8 +5,11 @@ import {
   NgZone,
   type OnDestroy,
   ViewChild,
+  computed,
   inject,
+  signal,
 } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ActivatedRoute, Router } from '@angular/router';
 import { DEVICE_SERVICES } from '../../../../platform/device';
 import { LoadingIndicatorService } from '../../../../services/loading-indicator.service';
@@ -35,24 +38,55 @@ export class GrowPointContentPage implements OnDestroy {
   private readonly zone = inject(NgZone);
   readonly loadingIndicator = inject(LoadingIndicatorService);
 
-  readonly growPoint: GrowPointReport | undefined = reportFromQuery(
-    inject(ActivatedRoute).snapshot.queryParamMap,
-  );
+  /** The report the address names; a second link to the page with another one shows that. */
+  readonly growPoint = signal<GrowPointReport | undefined>(undefined);
+  /** The report as a list of one, so that another report draws into a viewer of its own. */
+  readonly reports = computed(() => {
+    const report = this.growPoint();
+    return report ? [report] : [];
+  });
   /** The PDF's address when it is one the page may load. */
-  readonly pdf = this.growPoint ? reportPdfAddress(this.growPoint.pdf) : null;
-  loading = !!this.pdf;
+  readonly pdf = computed(() => {
+    const report = this.growPoint();
+    return report ? reportPdfAddress(report.pdf) : null;
+  });
+  readonly loading = signal(false);
   /** The report cannot be shown: an address the page does not load, or a PDF that failed. */
-  failed = !!this.growPoint && !this.pdf;
-  readonly title = `${this.growPoint ? rangeLabel(this.growPoint) : ''}月龄宝宝成长关键点报告`;
+  readonly failed = signal(false);
+  readonly title = computed(() => {
+    const report = this.growPoint();
+    return `${report ? rangeLabel(report) : ''}月龄宝宝成长关键点报告`;
+  });
   /** Opened without its report (a bare link): the empty state says so. */
   readonly noContentTip = NO_CONTENT_TIP;
 
   private view: PdfView | undefined;
+  private container: HTMLDivElement | undefined;
   private destroyed = false;
+
+  constructor() {
+    inject(ActivatedRoute)
+      .queryParamMap.pipe(takeUntilDestroyed())
+      .subscribe((query) => this.open(reportFromQuery(query)));
+  }
 
   @ViewChild('viewer')
   set viewerContainer(ref: ElementRef<HTMLDivElement> | undefined) {
-    if (ref && this.pdf && !this.view && this.loading) void this.show(ref.nativeElement, this.pdf);
+    const container = ref?.nativeElement;
+    if (container === this.container) return;
+    this.container = container;
+    const pdf = this.pdf();
+    if (container && pdf && this.loading()) void this.show(container, pdf);
+  }
+
+  /** Shows the report the address names, unless it is the one already shown. */
+  private open(report: GrowPointReport | undefined): void {
+    if (JSON.stringify(report) === JSON.stringify(this.growPoint())) return;
+    this.view?.destroy();
+    this.view = undefined;
+    this.growPoint.set(report);
+    this.loading.set(!!this.pdf());
+    this.failed.set(!!report && !this.pdf());
   }
 
   ngOnDestroy(): void {
@@ -82,20 +116,21 @@ export class GrowPointContentPage implements OnDestroy {
 
   /** The document is in: the page's own loading ends. */
   loadComplete(): void {
-    this.loading = false;
+    this.loading.set(false);
   }
 
   private async show(container: HTMLDivElement, pdf: string): Promise<void> {
     try {
       const kit = await promiseInTime(this.loader.load());
       const view = await promiseInTime(kit.show(container, pdf, (url) => this.openLink(url)));
-      if (this.destroyed) return view.destroy();
+      // Left, or another report came meanwhile and draws into a viewer of its own.
+      if (this.destroyed || container !== this.container) return view.destroy();
       this.view = view;
       this.loadComplete();
     } catch {
-      if (this.destroyed) return;
-      this.loading = false;
-      this.failed = true;
+      if (this.destroyed || container !== this.container) return;
+      this.loading.set(false);
+      this.failed.set(true);
     }
   }
 }

@@ -1,5 +1,6 @@
 import { Component, inject } from '@angular/core';
-import { ActivatedRoute, Router } from '@angular/router';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { ActivatedRoute, Router, type ParamMap } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
 import { CommonService } from '../../../../services/common.service';
 import { environment } from '../../../../services/environment';
@@ -16,6 +17,10 @@ import {
 const PAGE = '育儿攻略详情';
 const DEFAULT_TAG = '睡眠';
 const DEFAULT_PACKAGE_ID = 456;
+
+/** The values of the address that name the package. */
+const packageKey = (query: ParamMap) =>
+  JSON.stringify([query.get('powerTag'), query.get('lessonPackageId')]);
 
 /** One strategy package: its key advice, the related answers and the related columns. */
 @Component({
@@ -41,21 +46,33 @@ export class BabyStrategyDetailPage {
   readonly bulb = environment.imageHost + 'miniapp/v7/7.11.0/banner/bulb.png';
   readonly ellipse = environment.imageHost + 'miniapp/v7/7.11.0/banner/ellipse.png';
 
+  /** The address values of the package shown, once a load has read them. */
+  private shown: string | undefined;
+
+  constructor() {
+    // A second link to the page while it is shown keeps the page: it follows the new values.
+    this.route.queryParamMap.pipe(takeUntilDestroyed()).subscribe((query) => {
+      if (this.shown !== undefined && this.shown !== packageKey(query)) void this.load(query);
+    });
+  }
+
   ionViewWillEnter(): void {
     this.commonService.appPageView({ current_page: PAGE });
     void this.load();
   }
 
-  async load(): Promise<void> {
+  async load(query: ParamMap = this.route.snapshot.queryParamMap): Promise<void> {
     this.loading = true;
     this.failed = false;
-    const query = this.route.snapshot.queryParamMap;
+    const key = (this.shown = packageKey(query));
     const tag = query.get('powerTag') || DEFAULT_TAG;
     const id = Number(query.get('lessonPackageId') || DEFAULT_PACKAGE_ID);
     try {
       const reply = await promiseInTime(
         this.lessonService.getV10StrategyLessonPackage({ loadAll: 'false', lessonPackageId: id }),
       );
+      // Another package was asked for meanwhile: its own load shows it.
+      if (key !== this.shown) return;
       const groups = strategyGroups(reply?.data);
       if (!groups) throw reply;
       const pack = findPackage(groups, tag, id);
@@ -66,6 +83,7 @@ export class BabyStrategyDetailPage {
       this.list2 = itemsOfType(pack, 'related_column');
       this.loading = false;
     } catch (error) {
+      if (key !== this.shown) return;
       this.failed = true;
       this.failedTip =
         error instanceof Error && error.message === 'no such package'
