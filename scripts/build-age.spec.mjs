@@ -19,7 +19,11 @@ function tree(files) {
 describe('the browser build counts as stale', () => {
   it.each([
     ['a page changed', { 'pages/a.page.ts': 20, 'pages/a.page.spec.ts': 10 }, 'pages/a.page.ts'],
-    ['only a unit spec changed', { 'pages/a.page.ts': 10, 'pages/a.page.spec.ts': 20 }, 'pages/a.page.ts'],
+    [
+      'only a unit spec changed',
+      { 'pages/a.page.ts': 10, 'pages/a.page.spec.ts': 20 },
+      'pages/a.page.ts',
+    ],
     ['only the test set-up changed', { 'main.ts': 10, 'test-setup.ts': 20 }, 'main.ts'],
   ])('by the newest built file when %s', (_, files, expected) => {
     const root = tree(files);
