@@ -17,8 +17,8 @@ import { UserService } from './user.service';
 
 @Component({
   template: `{{ failure.failed }}|{{ failure.tip }}|{{ pager.loading }}|{{ pager.hasMore }}|{{
-    pager.page
-  }}`,
+      pager.page
+    }}`,
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 class ViewComponent {
@@ -49,13 +49,20 @@ describe('shared page state in a zoneless view', () => {
     ],
     [
       'a page taken, more to come',
-      (view) => view.pager.next(() => page([1, 2, 3, 4, 5], 3), () => undefined),
+      (view) =>
+        view.pager.next(
+          () => page([1, 2, 3, 4, 5], 3),
+          () => undefined,
+        ),
       'false|加载失败了|false|true|2',
     ],
     [
       'a page asked and still on its way',
       async (view) => {
-        void view.pager.next(() => NEVER, () => undefined);
+        void view.pager.next(
+          () => NEVER,
+          () => undefined,
+        );
       },
       'false|加载失败了|true|false|1',
     ],
@@ -99,10 +106,12 @@ describe('the session in a zoneless view', () => {
       'the user and the current baby the start loads',
       async (users, http) => {
         const load = users.load();
-        http.expectOne((r) => r.url.endsWith('/v1/users/info')).flush({
-          code: 20000,
-          data: { id: 7, name: '小米妈妈', babies: [{ id: 1, isActive: true, name: '小米' }] },
-        });
+        http
+          .expectOne((r) => r.url.endsWith('/v1/users/info'))
+          .flush({
+            code: 20000,
+            data: { id: 7, name: '小米妈妈', babies: [{ id: 1, isActive: true, name: '小米' }] },
+          });
         await load;
       },
       '小米妈妈|小米',

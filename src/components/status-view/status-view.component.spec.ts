@@ -82,7 +82,11 @@ describe('StatusViewComponent', () => {
       tip: '啊哦，暂无数据哦！',
     });
     set({ tip: '' });
-    expect(await shown()).toEqual({ state: 'empty', picture: '/assets/empty-data.png', tip: undefined });
+    expect(await shown()).toEqual({
+      state: 'empty',
+      picture: '/assets/empty-data.png',
+      tip: undefined,
+    });
   });
 
   it('creates the content on entering the content state and removes it on leaving', async () => {
