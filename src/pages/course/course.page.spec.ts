@@ -44,11 +44,11 @@ describe('CoursePage', () => {
     const first = request();
     expect(first.request.url).toMatch(/power_type=healthy&page=1&moon_age_range=6-14$/);
     first.flush({ code: 20000, data: entries(10) });
-    expect(page.hasMore).toBe(true);
+    expect(page.hasMore()).toBe(true);
     page.loadMore();
     request().flush({ code: 20000, data: entries(second) });
-    expect(page.courses).toHaveLength(total);
-    expect(page.hasMore).toBe(false);
+    expect(page.courses()).toHaveLength(total);
+    expect(page.hasMore()).toBe(false);
   });
 
   it('shows only the latest tag when one is tapped while a page loads', () => {
@@ -58,7 +58,7 @@ describe('CoursePage', () => {
     const fresh = http.match((r) => r.url.includes('moon_age_range=23-36'))[0];
     fresh.flush({ code: 20000, data: entries(2) });
     stale.flush({ code: 20000, data: entries(10) });
-    expect(page.courses).toHaveLength(2);
-    expect(page.selectedTag).toBe('23-36');
+    expect(page.courses()).toHaveLength(2);
+    expect(page.selectedTag()).toBe('23-36');
   });
 });

@@ -1,4 +1,11 @@
-import { Component, OnDestroy, OnInit, inject } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  OnDestroy,
+  OnInit,
+  inject,
+  signal,
+} from '@angular/core';
 import { ActivatedRoute, Router } from '@angular/router';
 import { isRecord } from '../../services/api-response';
 import { CourseService } from '../../services/course.service';
@@ -10,6 +17,7 @@ import { COURSE_TAGS, LatestOnly, type PowerLessonPackage } from './course-rules
   templateUrl: 'course.page.html',
   styleUrls: ['course.page.scss'],
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class CoursePage implements OnInit, OnDestroy {
   private readonly courseService = inject(CourseService);
@@ -17,11 +25,11 @@ export class CoursePage implements OnInit, OnDestroy {
 
   readonly powerType = inject(ActivatedRoute).snapshot.queryParamMap.get('powerType') ?? '';
   readonly tags = COURSE_TAGS;
-  selectedTag: string | undefined;
-  courses: PowerLessonPackage[] = [];
-  page = 1;
-  loading = false;
-  hasMore = true;
+  readonly selectedTag = signal<string | undefined>(undefined);
+  readonly courses = signal<PowerLessonPackage[]>([]);
+  readonly page = signal(1);
+  readonly loading = signal(false);
+  readonly hasMore = signal(true);
   private readonly requests = new LatestOnly();
   private timer: ReturnType<typeof setTimeout> | undefined;
 
@@ -39,42 +47,44 @@ export class CoursePage implements OnInit, OnDestroy {
   }
 
   changeTag(tag: string): void {
-    this.selectedTag = tag;
-    this.courses = [];
-    this.page = 1;
-    this.hasMore = true;
+    this.selectedTag.set(tag);
+    this.courses.set([]);
+    this.page.set(1);
+    this.hasMore.set(true);
     this.loadCourses();
   }
 
   loadMore(): void {
-    if (this.loading || !this.hasMore) return;
-    this.page++;
+    if (this.loading() || !this.hasMore()) return;
+    this.page.update((page) => page + 1);
     this.loadCourses();
   }
 
   loadCourses(): void {
     if (!this.powerType) return;
     const ticket = this.requests.next();
-    this.loading = true;
-    this.courseService.loadCoursesByType(this.powerType, this.page, this.selectedTag).subscribe({
-      next: (reply) => {
-        if (!this.requests.isLatest(ticket)) return;
-        const data = isRecord(reply) ? reply['data'] : undefined;
-        if (Array.isArray(data)) {
-          this.courses = [...this.courses, ...(data as PowerLessonPackage[])];
-          this.hasMore = data.length >= 10;
-        } else {
-          this.hasMore = false;
-        }
-        this.loading = false;
-      },
-      // The list stays usable: the next tap asks for the same page again.
-      error: () => {
-        if (!this.requests.isLatest(ticket)) return;
-        this.loading = false;
-        if (this.page > 1) this.page--;
-      },
-    });
+    this.loading.set(true);
+    this.courseService
+      .loadCoursesByType(this.powerType, this.page(), this.selectedTag())
+      .subscribe({
+        next: (reply) => {
+          if (!this.requests.isLatest(ticket)) return;
+          const data = isRecord(reply) ? reply['data'] : undefined;
+          if (Array.isArray(data)) {
+            this.courses.update((courses) => [...courses, ...(data as PowerLessonPackage[])]);
+            this.hasMore.set(data.length >= 10);
+          } else {
+            this.hasMore.set(false);
+          }
+          this.loading.set(false);
+        },
+        // The list stays usable: the next tap asks for the same page again.
+        error: () => {
+          if (!this.requests.isLatest(ticket)) return;
+          this.loading.set(false);
+          if (this.page() > 1) this.page.update((page) => page - 1);
+        },
+      });
   }
 
   openCourse(entry: PowerLessonPackage): void {

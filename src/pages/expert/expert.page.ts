@@ -1,4 +1,13 @@
-import { Component, ElementRef, OnDestroy, OnInit, ViewChild, inject } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  ElementRef,
+  OnDestroy,
+  OnInit,
+  ViewChild,
+  inject,
+  signal,
+} from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { IonContent } from '@ionic/angular/ion-content';
 import { catalogueMedia } from '../../services/catalogue-media';
@@ -28,6 +37,7 @@ const COUNTERS: { id: string; end: number }[] = [
   templateUrl: 'expert.page.html',
   styleUrls: ['expert.page.scss'],
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class ExpertPage implements OnInit, OnDestroy {
   readonly flag = inject(ActivatedRoute).snapshot.queryParamMap.get('flag');
@@ -43,7 +53,7 @@ export class ExpertPage implements OnInit, OnDestroy {
   @ViewChild('backgroundSection') private backgroundSection?: ElementRef<HTMLElement>;
   @ViewChild('teachSection') private teachSection?: ElementRef<HTMLElement>;
 
-  activeTab: string | null = 'teach';
+  readonly activeTab = signal<string | null>('teach');
   hasStarted = false;
   showTeacher = false;
   isSticky = false;
@@ -62,7 +72,7 @@ export class ExpertPage implements OnInit, OnDestroy {
   async ionViewDidEnter(): Promise<void> {
     this.scroller = await this.content?.getScrollElement();
     this.offsets = this.measure();
-    if (this.flag && this.flag !== this.activeTab) await this.segmentChanged(this.flag);
+    if (this.flag && this.flag !== this.activeTab()) await this.segmentChanged(this.flag);
   }
 
   ngOnDestroy(): void {
@@ -72,9 +82,9 @@ export class ExpertPage implements OnInit, OnDestroy {
   /** A tab tap: stops the tracking until the next scroll ends and jumps to the section. */
   async segmentChanged(value: string): Promise<void> {
     this.pauseScrollListen = true;
-    if (value === this.activeTab) return;
+    if (value === this.activeTab()) return;
     const known = EXPERT_TABS.some((t) => t.value === value);
-    this.activeTab = known ? value : null;
+    this.activeTab.set(known ? value : null);
     const at = this.measure();
     const target = at ? jumpTarget(value, at, this.sectionTop(value as ExpertTab)) : 0;
     await this.content?.scrollToPoint(0, target, 0);
@@ -99,7 +109,7 @@ export class ExpertPage implements OnInit, OnDestroy {
 
   private switchTab(): void {
     if (this.pauseScrollListen || !this.offsets) return;
-    this.activeTab = trackedTab(this.scrollTop, this.offsets);
+    this.activeTab.set(trackedTab(this.scrollTop, this.offsets));
   }
 
   private startCounters(): void {

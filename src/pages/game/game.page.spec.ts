@@ -39,7 +39,7 @@ describe('GamePage', () => {
   const meta = (currentPage: number, totalPage: number) => ({ currentPage, totalPage });
 
   it('puts moon age first as buttons, then the type as a list', () => {
-    expect(page.filterTabs.tabs.map((t) => [t.key, t.display, t.theme])).toEqual([
+    expect(page.filterTabs().tabs.map((t) => [t.key, t.display, t.theme])).toEqual([
       ['moon_age_range', '月龄', 1],
       ['game_type', '类型', 0],
     ]);
@@ -54,12 +54,12 @@ describe('GamePage', () => {
     const first = list();
     expect(first.request.url).toMatch(/\?page=1&per=10$/);
     first.flush({ code: 20000, data: games(1, 10), meta: meta(1, second ? 2 : 1) });
-    expect(page.hasMore).toBe(more);
+    expect(page.hasMore()).toBe(more);
     if (!more) return;
     page.loadGames();
     list().flush({ code: 20000, data: games(11, second), meta: meta(2, 2) });
-    expect(page.games).toHaveLength(total);
-    expect(page.hasMore).toBe(false);
+    expect(page.games()).toHaveLength(total);
+    expect(page.hasMore()).toBe(false);
   });
 
   it('drops a reply that belongs to a filter no longer chosen', () => {
@@ -71,7 +71,7 @@ describe('GamePage', () => {
     const fresh = list();
     fresh.flush({ code: 20000, data: games(50, 2), meta: meta(1, 1) });
     stale.flush({ code: 20000, data: games(90, 10), meta: meta(1, 2) });
-    expect(page.games?.map((g) => g.id)).toEqual([50, 51]);
-    expect(page.hasMore).toBe(false);
+    expect(page.games()?.map((g) => g.id)).toEqual([50, 51]);
+    expect(page.hasMore()).toBe(false);
   });
 });

@@ -1,4 +1,11 @@
-import { Component, OnDestroy, OnInit, inject } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  OnDestroy,
+  OnInit,
+  inject,
+  signal,
+} from '@angular/core';
 import { Router } from '@angular/router';
 import type { Subscription } from 'rxjs';
 import { FilterTabTheme, type FilterTabs } from '../../components/filter-tab/filter-tab.component';
@@ -40,6 +47,7 @@ export function gameFilterTabs(
   templateUrl: 'game.page.html',
   styleUrls: ['game.page.scss'],
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class GamePage implements OnInit, OnDestroy {
   private readonly gameService = inject(GameService);
@@ -47,11 +55,11 @@ export class GamePage implements OnInit, OnDestroy {
   private readonly analytics = inject(ANALYTICS_CLIENT);
   private readonly router = inject(Router);
 
-  filterTabs: FilterTabs = gameFilterTabs();
-  page = 0;
+  readonly filterTabs = signal<FilterTabs>(gameFilterTabs());
+  readonly page = signal(0);
   filter: string | undefined;
-  games: GameLesson[] | undefined;
-  hasMore = false;
+  readonly games = signal<GameLesson[] | undefined>(undefined);
+  readonly hasMore = signal(false);
   private readonly loads: Subscription[] = [];
 
   ngOnInit(): void {
@@ -61,9 +69,8 @@ export class GamePage implements OnInit, OnDestroy {
           const data = isRecord(reply?.data) ? reply.data : {};
           const records = (value: unknown) =>
             isRecord<Record<string, string>>(value) ? value : {};
-          this.filterTabs = gameFilterTabs(
-            records(data['moonAgeRange']),
-            records(data['gameType']),
+          this.filterTabs.set(
+            gameFilterTabs(records(data['moonAgeRange']), records(data['gameType'])),
           );
         },
         error: () => undefined,
@@ -80,15 +87,15 @@ export class GamePage implements OnInit, OnDestroy {
     const filter = this.filter || query || '';
     const asked = this.filter;
     this.loads.push(
-      this.gameService.loadGames(this.page + 1, filter).subscribe({
+      this.gameService.loadGames(this.page() + 1, filter).subscribe({
         next: (reply) => {
           // A reply for a filter no longer chosen would mix another list in.
           if (asked !== this.filter || reply?.code !== CODE_SUCCESS) return;
           const current = getMeta(reply.meta, 'currentPage');
           const list = recordsOf<GameLesson>(reply.data);
-          this.games = current === 1 ? list : [...(this.games ?? []), ...list];
-          this.page = current;
-          this.hasMore = getMeta(reply.meta, 'totalPage') > current;
+          this.games.set(current === 1 ? list : [...(this.games() ?? []), ...list]);
+          this.page.set(current);
+          this.hasMore.set(getMeta(reply.meta, 'totalPage') > current);
         },
         error: () => this.endFooter(event),
         complete: () => this.endFooter(event),
@@ -97,7 +104,7 @@ export class GamePage implements OnInit, OnDestroy {
   }
 
   onSelected(query: string): void {
-    this.page = 0;
+    this.page.set(0);
     this.filter = query;
     this.loadGames();
   }
@@ -125,6 +132,6 @@ export class GamePage implements OnInit, OnDestroy {
   private endFooter(event: InfiniteScrollEvent | undefined): void {
     if (!event) return;
     event.target.complete();
-    event.target.disabled = !this.hasMore;
+    event.target.disabled = !this.hasMore();
   }
 }

@@ -1,4 +1,11 @@
-import { Component, OnDestroy, OnInit, inject } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  OnDestroy,
+  OnInit,
+  inject,
+  signal,
+} from '@angular/core';
 import { Router } from '@angular/router';
 import type { Subscription } from 'rxjs';
 import { CODE_SUCCESS, isRecord, recordsOf } from '../../services/api-response';
@@ -40,30 +47,31 @@ export function refreshStatuses(listed: Rhyme[], fresh: Rhyme[]): void {
   templateUrl: 'nursery-rhyme.page.html',
   styleUrls: ['nursery-rhyme.page.scss'],
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class NurseryRhymePage implements OnInit, OnDestroy {
   private readonly lessonService = inject(LessonService);
   private readonly router = inject(Router);
 
-  rhyme: RhymeHall | undefined;
-  loading = true;
-  empty = false;
-  failed = false;
-  failedTip = '';
+  readonly rhyme = signal<RhymeHall | undefined>(undefined);
+  readonly loading = signal(true);
+  readonly empty = signal(false);
+  readonly failed = signal(false);
+  readonly failedTip = signal('');
   scrollTop = 0;
   private entered = false;
   private load?: Subscription;
 
   get rhymes(): Rhyme[] {
-    return recordsOf<Rhyme>(this.rhyme?.lessonChapters);
+    return recordsOf<Rhyme>(this.rhyme()?.lessonChapters);
   }
 
   get title(): string {
-    return this.rhyme?.title || '儿歌馆';
+    return this.rhyme()?.title || '儿歌馆';
   }
 
   get titleOpacity(): number {
-    return this.loading || this.empty ? 1 : Math.min(1, this.scrollTop / 100);
+    return this.loading() || this.empty() ? 1 : Math.min(1, this.scrollTop / 100);
   }
 
   ngOnInit(): void {
@@ -78,11 +86,13 @@ export class NurseryRhymePage implements OnInit, OnDestroy {
       this.entered = true;
       return;
     }
-    if (this.loading) return;
+    if (this.loading()) return;
     this.lessonService.getV1LessonsNurseryRhyme({}).subscribe({
       next: (reply) => {
         if (reply?.code !== CODE_SUCCESS || !isRecord<RhymeHall>(reply.data)) return;
         refreshStatuses(this.rhymes, recordsOf<Rhyme>(reply.data.lessonChapters));
+        // The statuses change in place: a fresh hall is what tells the list to redraw.
+        this.rhyme.update((hall) => hall && { ...hall });
       },
       error: () => undefined,
     });
@@ -93,7 +103,7 @@ export class NurseryRhymePage implements OnInit, OnDestroy {
   }
 
   loadData(): void {
-    this.failed = false;
+    this.failed.set(false);
     this.load?.unsubscribe();
     this.load = this.lessonService
       .getV1LessonsNurseryRhyme({})
@@ -103,12 +113,12 @@ export class NurseryRhymePage implements OnInit, OnDestroy {
           if (reply?.code !== CODE_SUCCESS || !isRecord<RhymeHall>(reply.data)) {
             return this.fail(reply);
           }
-          this.rhyme = reply.data;
+          this.rhyme.set(reply.data);
           for (const rhyme of this.rhymes) {
             rhyme.videoDurationText = videoDurationToText(Number(rhyme.videoDuration) * 1000);
           }
-          this.empty = !this.rhymes.length;
-          this.loading = false;
+          this.empty.set(!this.rhymes.length);
+          this.loading.set(false);
         },
         error: (error) => this.fail(error),
       });
@@ -129,8 +139,8 @@ export class NurseryRhymePage implements OnInit, OnDestroy {
   }
 
   private fail(replyOrError: unknown): void {
-    if (!this.loading) return;
-    this.failedTip = failureText(replyOrError);
-    this.failed = true;
+    if (!this.loading()) return;
+    this.failedTip.set(failureText(replyOrError));
+    this.failed.set(true);
   }
 }

@@ -58,8 +58,8 @@ describe('RadioPage', () => {
     http
       .expectOne((r) => r.url.endsWith('/v1/radio/list?moon_age=7'))
       .flush({ code: 20000, data: DAYS });
-    expect(page.radios.map((r) => r.id)).toEqual([1, 2, 3, 4, 5, 6]);
-    expect(page.radioIndex).toBe(0);
+    expect(page.radios().map((r) => r.id)).toEqual([1, 2, 3, 4, 5, 6]);
+    expect(page.radioIndex()).toBe(0);
     expect(audio.made).toHaveLength(0);
     TestBed.resetTestingModule();
     open(null);
@@ -75,7 +75,7 @@ describe('RadioPage', () => {
     page.selectById(5);
     expect(audio.made[0].calls).toEqual(['play', 'stop', 'release']);
     expect(audio.made).toHaveLength(2);
-    expect(page.playingId).toBe(5);
+    expect(page.playingId()).toBe(5);
     page.stop();
     page.resume();
     expect(audio.made[1].calls).toEqual(['play', 'pause', 'play']);
@@ -90,7 +90,7 @@ describe('RadioPage', () => {
     audio.made.at(-1)!.end();
     expect(audio.made.at(-1)!.src).toBe('/a');
     audio.made.at(-1)!.fail();
-    expect(page.playing).toBe(false);
+    expect(page.playing()).toBe(false);
 
     page.ngOnDestroy();
     expect(audio.made.at(-1)!.calls.slice(-2)).toEqual(['stop', 'release']);

@@ -1,4 +1,11 @@
-import { ChangeDetectorRef, Component, NgZone, OnDestroy, OnInit, inject } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  OnDestroy,
+  OnInit,
+  inject,
+  signal,
+} from '@angular/core';
 import type { Subscription } from 'rxjs';
 import { ANALYTICS_CLIENT } from '../../platform/analytics';
 import { NATIVE_AUDIO, type AudioMedia } from '../../platform/native-audio';
@@ -13,31 +20,30 @@ import { PLAY_MODES, afterEnd, dayTitle, flatRadios, nextIndex, nextMode } from 
   templateUrl: 'radio.page.html',
   styleUrls: ['radio.page.scss'],
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class RadioPage implements OnInit, OnDestroy {
   private readonly audioService = inject(AudioService);
   private readonly nativeAudio = inject(NATIVE_AUDIO);
   private readonly analytics = inject(ANALYTICS_CLIENT);
-  private readonly zone = inject(NgZone);
-  private readonly cdr = inject(ChangeDetectorRef);
 
   readonly playModes = PLAY_MODES;
   readonly dayTitle = dayTitle;
-  radioMap: RadioDay[] = [];
-  radios: Radio[] = [];
-  radioIndex = -1;
-  playingId: number | undefined;
-  playing = false;
+  readonly radioMap = signal<RadioDay[]>([]);
+  readonly radios = signal<Radio[]>([]);
+  readonly radioIndex = signal(-1);
+  readonly playingId = signal<number | undefined>(undefined);
+  readonly playing = signal(false);
   playModeIndex = 0;
-  loading = true;
-  failed = false;
-  failedTip = '';
+  readonly loading = signal(true);
+  readonly failed = signal(false);
+  readonly failedTip = signal('');
   private audio: AudioMedia | undefined;
   private load?: Subscription;
   private destroyed = false;
 
   get current(): Radio | undefined {
-    return this.radios[this.radioIndex];
+    return this.radios()[this.radioIndex()];
   }
 
   get mode(): string {
@@ -53,11 +59,11 @@ export class RadioPage implements OnInit, OnDestroy {
     this.load?.unsubscribe();
     // Nothing plays on once the screen is gone.
     this.releaseAudio();
-    this.playing = false;
+    this.playing.set(false);
   }
 
   loadData(): void {
-    this.failed = false;
+    this.failed.set(false);
     this.load?.unsubscribe();
     this.load = this.audioService
       .loadRadios()
@@ -65,10 +71,10 @@ export class RadioPage implements OnInit, OnDestroy {
       .subscribe({
         next: (reply) => {
           if (reply?.code !== CODE_SUCCESS || !Array.isArray(reply.data)) return this.fail(reply);
-          this.radioMap = reply.data as RadioDay[];
-          this.radios = flatRadios(this.radioMap);
-          this.radioIndex = 0;
-          this.loading = false;
+          this.radioMap.set(reply.data as RadioDay[]);
+          this.radios.set(flatRadios(this.radioMap()));
+          this.radioIndex.set(0);
+          this.loading.set(false);
         },
         error: (error) => this.fail(error),
       });
@@ -79,7 +85,7 @@ export class RadioPage implements OnInit, OnDestroy {
   }
 
   isPlaying(radio: Radio): boolean {
-    return this.playing && this.playingId === radio.id;
+    return this.playing() && this.playingId() === radio.id;
   }
 
   /** Starts the radio at `radioIndex` from its beginning, in a media object of its own. */
@@ -89,7 +95,7 @@ export class RadioPage implements OnInit, OnDestroy {
     this.releaseAudio();
     const audio = this.nativeAudio.create(radio.src ?? '');
     this.audio = audio;
-    this.playingId = radio.id;
+    this.playingId.set(radio.id);
     this.analytics.track('get_5mincourse', {
       course_id: radio.id,
       course_name: radio.title,
@@ -99,35 +105,32 @@ export class RadioPage implements OnInit, OnDestroy {
     // A released object's notices are not this radio's any more.
     const mine = (run: () => void) => () => {
       if (this.audio !== audio || this.destroyed) return;
-      this.zone.run(() => {
-        run();
-        this.cdr.markForCheck();
-      });
+      run();
     };
-    audio.onError(mine(() => (this.playing = false)));
+    audio.onError(mine(() => this.playing.set(false)));
     audio.onStopped(mine(() => this.onAudioEnded()));
     audio.play();
-    this.playing = true;
+    this.playing.set(true);
   }
 
   selectById(id: number | undefined): void {
-    const index = this.radios.findIndex((r) => r.id === id);
+    const index = this.radios().findIndex((r) => r.id === id);
     if (index < 0) return;
-    this.radioIndex = index;
-    this.playingId = id;
+    this.radioIndex.set(index);
+    this.playingId.set(id);
     this.play();
   }
 
   stop(): void {
     this.audio?.pause();
-    this.playing = false;
+    this.playing.set(false);
   }
 
   /** Plays on where it paused; before any start, starts the radio shown. */
   resume(): void {
     if (!this.audio) return this.play();
     this.audio.play();
-    this.playing = true;
+    this.playing.set(true);
   }
 
   changePlayMode(): void {
@@ -135,12 +138,14 @@ export class RadioPage implements OnInit, OnDestroy {
   }
 
   next(): void {
-    this.radioIndex = nextIndex(this.radioIndex, this.radios.length);
+    this.radioIndex.set(nextIndex(this.radioIndex(), this.radios().length));
     this.play();
   }
 
   onAudioEnded(): void {
-    this.radioIndex = afterEnd(PLAY_MODES[this.playModeIndex], this.radioIndex, this.radios.length);
+    this.radioIndex.set(
+      afterEnd(PLAY_MODES[this.playModeIndex], this.radioIndex(), this.radios().length),
+    );
     this.play();
   }
 
@@ -153,7 +158,7 @@ export class RadioPage implements OnInit, OnDestroy {
   }
 
   private fail(replyOrError: unknown): void {
-    this.failedTip = failureText(replyOrError);
-    this.failed = true;
+    this.failedTip.set(failureText(replyOrError));
+    this.failed.set(true);
   }
 }

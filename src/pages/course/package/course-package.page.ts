@@ -1,4 +1,11 @@
-import { Component, OnDestroy, OnInit, inject } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  OnDestroy,
+  OnInit,
+  inject,
+  signal,
+} from '@angular/core';
 import { ActivatedRoute, Router } from '@angular/router';
 import { ModalController } from '../../../services/modal-controller';
 import { UnlockModal } from '../../../components/unlock-modal/unlock-modal.component';
@@ -16,6 +23,7 @@ type LessonType = 'theory' | 'problem';
   templateUrl: 'course-package.page.html',
   styleUrls: ['course-package.page.scss'],
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class CoursePackagePage implements OnInit, OnDestroy {
   private readonly courseService = inject(CourseService);
@@ -27,9 +35,9 @@ export class CoursePackagePage implements OnInit, OnDestroy {
 
   readonly lessonPackageId = this.params.get('id') ?? '';
   readonly title = this.params.get('title') ?? '';
-  lessonType: LessonType = 'theory';
+  readonly lessonType = signal<LessonType>('theory');
   readonly page = 1;
-  courses: PowerLesson[] = [];
+  readonly courses = signal<PowerLesson[]>([]);
   private readonly requests = new LatestOnly();
 
   ngOnInit(): void {
@@ -45,8 +53,8 @@ export class CoursePackagePage implements OnInit, OnDestroy {
   }
 
   toggleType(type: LessonType): void {
-    if (type === this.lessonType) return;
-    this.lessonType = type;
+    if (type === this.lessonType()) return;
+    this.lessonType.set(type);
     this.loadCourses();
   }
 
@@ -113,16 +121,20 @@ export class CoursePackagePage implements OnInit, OnDestroy {
   /** Only the latest request's reply shows: the list never mixes lessons and cases. */
   private loadCourses(): void {
     const ticket = this.requests.next();
-    this.courses = [];
+    this.courses.set([]);
     this.courseService
-      .loadCoursePackageById(this.lessonPackageId as unknown as number, this.lessonType, this.page)
+      .loadCoursePackageById(
+        this.lessonPackageId as unknown as number,
+        this.lessonType(),
+        this.page,
+      )
       .subscribe({
         next: (reply) => {
           if (!this.requests.isLatest(ticket)) return;
           const data = isRecord(reply) ? reply['data'] : undefined;
           const lessons = isRecord(data) ? data['lessons'] : undefined;
           if (Array.isArray(lessons))
-            this.courses = [...this.courses, ...(lessons as PowerLesson[])];
+            this.courses.update((courses) => [...courses, ...(lessons as PowerLesson[])]);
         },
         error: () => undefined,
       });

@@ -1,4 +1,4 @@
-import { Component, OnInit, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, OnInit, inject, signal } from '@angular/core';
 import { Router } from '@angular/router';
 import { from } from 'rxjs';
 import { CODE_SUCCESS, isRecord } from '../../../services/api-response';
@@ -13,36 +13,37 @@ import type { CodedLesson } from './lesson-code-filter.pipe';
   templateUrl: 'ai-all.page.html',
   styleUrls: ['ai-all.page.scss'],
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class AiAllPage implements OnInit {
   private readonly lessonService = inject(LessonService);
   private readonly router = inject(Router);
 
-  lessons: CodedLesson[] | undefined;
+  readonly lessons = signal<CodedLesson[] | undefined>(undefined);
   keyword = '';
-  failed = false;
-  failedTip = '';
+  readonly failed = signal(false);
+  readonly failedTip = signal('');
 
   ngOnInit(): void {
     this.load();
   }
 
   load(): void {
-    this.failed = false;
+    this.failed.set(false);
     from(this.lessonService.loadAlAiLesson())
       .pipe(withLoadTimeout())
       .subscribe({
         next: (reply) => {
           if (reply?.code !== CODE_SUCCESS || !Array.isArray(reply.data)) return this.fail(reply);
-          this.lessons = reply.data.filter((l: unknown): l is CodedLesson => isRecord(l));
+          this.lessons.set(reply.data.filter((l: unknown): l is CodedLesson => isRecord(l)));
         },
         error: (error) => this.fail(error),
       });
   }
 
   private fail(replyOrError: unknown): void {
-    this.failed = true;
-    this.failedTip = failureText(replyOrError);
+    this.failed.set(true);
+    this.failedTip.set(failureText(replyOrError));
   }
 
   open(lesson: CodedLesson): void {

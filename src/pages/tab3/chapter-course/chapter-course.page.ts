@@ -1,4 +1,4 @@
-import { Component, OnDestroy, OnInit, ViewChild, inject } from '@angular/core';
+import { Component, OnDestroy, OnInit, ViewChild, inject, signal } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { IonContent } from '@ionic/angular/ion-content';
 import { LessonService } from '../../../services/lesson.service';
@@ -27,14 +27,14 @@ export class ChapterCoursePage implements OnInit, OnDestroy {
   @ViewChild(IonContent) private content?: IonContent;
   @ViewChild(ChapterLayoutComponent) private layout?: ChapterLayoutComponent;
 
-  lesson: LessonDetail | undefined;
-  chapters: DetailChapter[] = [];
-  onLessonIndex = 0;
-  hasSeeLesson = 0;
+  readonly lesson = signal<LessonDetail | undefined>(undefined);
+  readonly chapters = signal<DetailChapter[]>([]);
+  readonly onLessonIndex = signal(0);
+  readonly hasSeeLesson = signal(0);
   /** A link without the lesson or toy item asks for 0: the server answers for it. */
-  loading = true;
-  failed = false;
-  failedTip = '';
+  readonly loading = signal(true);
+  readonly failed = signal(false);
+  readonly failedTip = signal('');
   private destroyed = false;
 
   ngOnInit(): void {
@@ -50,8 +50,8 @@ export class ChapterCoursePage implements OnInit, OnDestroy {
   }
 
   async getLessonDetail(): Promise<void> {
-    const first = this.loading;
-    if (first) this.failed = false;
+    const first = this.loading();
+    if (first) this.failed.set(false);
     try {
       const reply = await promiseInTime(
         this.lessonService.get_chapter_lesson_detail({ id: this.id, toy_item_id: this.toyItemId }),
@@ -59,11 +59,13 @@ export class ChapterCoursePage implements OnInit, OnDestroy {
       if (this.destroyed) return;
       const lesson = chapterCourseOf(reply, this.id);
       if (!lesson) return this.fail(first, reply);
-      this.lesson = lesson;
-      this.chapters = lesson.chapters ?? [];
-      this.hasSeeLesson = lesson.hasSeeLesson ?? 0;
-      this.onLessonIndex = Math.min(this.onLessonIndex, Math.max(0, this.chapters.length - 1));
-      this.loading = false;
+      this.lesson.set(lesson);
+      this.chapters.set(lesson.chapters ?? []);
+      this.hasSeeLesson.set(lesson.hasSeeLesson ?? 0);
+      this.onLessonIndex.set(
+        Math.min(this.onLessonIndex(), Math.max(0, this.chapters().length - 1)),
+      );
+      this.loading.set(false);
     } catch (error) {
       if (!this.destroyed) this.fail(first, error);
     }
@@ -72,16 +74,17 @@ export class ChapterCoursePage implements OnInit, OnDestroy {
   changeLessonVideo(index: number): void {
     void this.getLessonDetail();
     void this.content?.scrollToTop(300);
-    this.onLessonIndex = index;
+    this.onLessonIndex.set(index);
   }
 
   seeNextChapter(): void {
-    if (this.onLessonIndex + 1 < this.chapters.length) this.onLessonIndex++;
+    if (this.onLessonIndex() + 1 < this.chapters().length)
+      this.onLessonIndex.update((value) => value + 1);
   }
 
   private fail(first: boolean, replyOrError: unknown): void {
     if (!first) return;
-    this.failedTip = failureText(replyOrError);
-    this.failed = true;
+    this.failedTip.set(failureText(replyOrError));
+    this.failed.set(true);
   }
 }

@@ -1,4 +1,11 @@
-import { Component, OnDestroy, OnInit, inject } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  OnDestroy,
+  OnInit,
+  inject,
+  signal,
+} from '@angular/core';
 import { Router } from '@angular/router';
 import { isRecord, recordsOf } from '../../../services/api-response';
 import { catalogueMedia } from '../../../services/catalogue-media';
@@ -60,23 +67,24 @@ export function videoChapters(tag: Lv3Tag): SysChapter[] {
   templateUrl: 'system-course.page.html',
   styleUrls: ['system-course.page.scss'],
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class SystemCoursePage implements OnInit, OnDestroy {
   private readonly lessonService = inject(LessonService);
   private readonly router = inject(Router);
 
   readonly playIcon = catalogueMedia.sysCoursePlay;
-  pageInfo: SysCourse = { lv1Tags: [] };
-  loading = true;
-  failed = false;
-  failedTip = '';
+  readonly pageInfo = signal<SysCourse>({ lv1Tags: [] });
+  readonly loading = signal(true);
+  readonly failed = signal(false);
+  readonly failedTip = signal('');
   tab = 0;
   private destroyed = false;
 
   readonly videoChapters = videoChapters;
 
   get lv1Tags(): Lv1Tag[] {
-    return recordsOf<Lv1Tag>(this.pageInfo.lv1Tags);
+    return recordsOf<Lv1Tag>(this.pageInfo().lv1Tags);
   }
 
   get groups(): Lv2Tag[] {
@@ -92,14 +100,14 @@ export class SystemCoursePage implements OnInit, OnDestroy {
   }
 
   async loadData(): Promise<void> {
-    this.failed = false;
+    this.failed.set(false);
     try {
       const reply = await promiseInTime(this.lessonService.get_sys_courses({}));
       if (this.destroyed) return;
       const data = isRecord(reply) ? reply['data'] : undefined;
       if (!isRecord<SysCourse>(data)) return this.fail(reply);
-      this.pageInfo = openFirstRows(data);
-      this.loading = false;
+      this.pageInfo.set(openFirstRows(data));
+      this.loading.set(false);
     } catch (error) {
       if (!this.destroyed) this.fail(error);
     }
@@ -132,7 +140,7 @@ export class SystemCoursePage implements OnInit, OnDestroy {
   }
 
   private fail(replyOrError: unknown): void {
-    this.failedTip = failureText(replyOrError);
-    this.failed = true;
+    this.failedTip.set(failureText(replyOrError));
+    this.failed.set(true);
   }
 }

@@ -1,4 +1,4 @@
-import { Component, OnInit, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, OnInit, inject, signal } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { isRecord } from '../../../services/api-response';
 import { EducationInfoService } from '../../../services/education-info.service';
@@ -13,14 +13,15 @@ import { doorExpansion, routeNumber, type CataloguePackage } from '../package-it
   templateUrl: 'lesson-door.page.html',
   styleUrls: ['lesson-door.page.scss'],
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class LessonDoorPage extends PackagePageBase implements OnInit {
   private readonly educationInfoService = inject(EducationInfoService);
   private readonly videoService = inject(VideoService);
 
   protected readonly page = '早教入门课';
-  override lessonPackageItemId = routeNumber(
-    inject(ActivatedRoute).snapshot.queryParamMap.get('lessonPackageItemId'),
+  override readonly lessonPackageItemId = signal(
+    routeNumber(inject(ActivatedRoute).snapshot.queryParamMap.get('lessonPackageItemId')),
   );
 
   get showMore(): boolean {
@@ -30,7 +31,7 @@ export class LessonDoorPage extends PackagePageBase implements OnInit {
   }
 
   get empty(): boolean {
-    return !this.loading && !this.lessonPackage?.lessonPackageItems?.length;
+    return !this.loading() && !this.lessonPackage()?.lessonPackageItems?.length;
   }
 
   ngOnInit(): void {
@@ -49,14 +50,14 @@ export class LessonDoorPage extends PackagePageBase implements OnInit {
       (pkg) => {
         if (!pkg) return;
         this.calculate(pkg);
-        this.lessonPackage = pkg;
-        this.lessonPackageItemId = doorExpansion(this.lessonPackageItemId, pkg);
+        this.lessonPackage.set(pkg);
+        this.lessonPackageItemId.set(doorExpansion(this.lessonPackageItemId(), pkg));
       },
     );
   }
 
   onLessonPageItem(choice: ChapterChoice): void {
-    this.openChapter(choice, this.lessonPackage?.id);
+    this.openChapter(choice, this.lessonPackage()?.id);
   }
 
   onMoreLesson(): void {

@@ -1,4 +1,12 @@
-import { Component, ElementRef, OnInit, ViewChild, inject } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  ElementRef,
+  OnInit,
+  ViewChild,
+  inject,
+  signal,
+} from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { IonContent } from '@ionic/angular/ion-content';
 import { EarlyboxService } from '../../../services/earlybox.service';
@@ -43,6 +51,7 @@ export function anchorState(
   templateUrl: 'lesson-expert-show.page.html',
   styleUrls: ['lesson-expert-show.page.scss'],
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class LessonExpertShowPage extends PackagePageBase implements OnInit {
   private readonly earlyboxService = inject(EarlyboxService);
@@ -59,14 +68,14 @@ export class LessonExpertShowPage extends PackagePageBase implements OnInit {
   @ViewChild('introductionSection') private introductionSection?: ElementRef<HTMLElement>;
   @ViewChild('lessonsSection') private lessonsSection?: ElementRef<HTMLElement>;
 
-  subtitle = '';
-  introduction: string | null = null;
+  readonly subtitle = signal('');
+  readonly introduction = signal<string | null>(null);
   anchorActive: Anchor | undefined;
   sectionAnchorFixed = false;
 
   /** A reply without the requested package has nothing to draw. */
   get empty(): boolean {
-    return !this.loading && !this.lessonPackage;
+    return !this.loading() && !this.lessonPackage();
   }
 
   ngOnInit(): void {
@@ -121,12 +130,12 @@ export class LessonExpertShowPage extends PackagePageBase implements OnInit {
   }
 
   private show(pkg: CataloguePackage | undefined): void {
-    this.lessonPackage = pkg;
+    this.lessonPackage.set(pkg);
     if (!pkg) return;
     this.calculate(pkg);
-    this.lessonPackageItemId = expertExpansion(this.lessonPackageItemId, pkg);
+    this.lessonPackageItemId.set(expertExpansion(this.lessonPackageItemId(), pkg));
     const remark = splitRemark(pkg.remark);
-    this.subtitle = remark.subtitle;
-    this.introduction = remark.introduction;
+    this.subtitle.set(remark.subtitle);
+    this.introduction.set(remark.introduction);
   }
 }

@@ -42,12 +42,12 @@ describe('LessonStageListPage', () => {
     expect(first.request.params.get('id')).toBe('12');
     expect(first.request.params.get('lv1_tag_id')).toBe('3');
     first.flush({ code: 40000, message: '暂不可用' });
-    expect(page.empty).toBe(true);
-    expect(page.emptyTip).toBe('出错了(lessonPackageId:12;lv1TagId:3)');
+    expect(page.empty()).toBe(true);
+    expect(page.emptyTip()).toBe('出错了(lessonPackageId:12;lv1TagId:3)');
 
     page.ionViewWillEnter();
     request().error(new ProgressEvent('error'), { status: 0 });
-    expect(page.emptyTip).toBe('网络出错了(code:0;lessonPackageId:12;lv1TagId:3)');
+    expect(page.emptyTip()).toBe('网络出错了(code:0;lessonPackageId:12;lv1TagId:3)');
   });
 
   it('opens the package player at the first chapter with the whole list as its order', () => {
@@ -59,7 +59,7 @@ describe('LessonStageListPage', () => {
         lessonPackage: { lessonPackageItems: [5, 9, 7].map((id) => ({ lesson: lesson(id) })) },
       },
     });
-    expect(page.lv1Tag).toBeUndefined();
+    expect(page.lv1Tag()).toBeUndefined();
     page.onLessonPackageItem(page.items[1]);
     expect(navigate).toHaveBeenCalledWith(['/lesson-tab/lesson/detail-fullscreen'], {
       queryParams: { lessonPackageId: 12, lessonId: 9, lessonIds: '5_9_7', lessonChapterId: 90 },

@@ -1,5 +1,5 @@
 import { HttpErrorResponse } from '@angular/common/http';
-import { Component, OnDestroy, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, OnDestroy, inject, signal } from '@angular/core';
 import { ActivatedRoute, Router } from '@angular/router';
 import type { Subscription } from 'rxjs';
 import { CODE_SUCCESS, isRecord } from '../../../services/api-response';
@@ -29,6 +29,7 @@ interface Lv1Tag {
   templateUrl: 'lesson-stage-list.page.html',
   styleUrls: ['lesson-stage-list.page.scss'],
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class LessonStageListPage implements OnDestroy {
   private readonly lessonService = inject(LessonService);
@@ -39,15 +40,15 @@ export class LessonStageListPage implements OnDestroy {
   readonly lessonPackageId = routeNumber(this.query.get('lessonPackageId'));
   /** Shown and sent as it came: it is never put into markup. */
   readonly lv1TagId = this.query.get('lv1TagId') ?? '';
-  lessonPackage: CataloguePackage | undefined;
-  lv1Tag: Lv1Tag | undefined;
-  loading = true;
-  empty = false;
-  emptyTip = '';
+  readonly lessonPackage = signal<CataloguePackage | undefined>(undefined);
+  readonly lv1Tag = signal<Lv1Tag | undefined>(undefined);
+  readonly loading = signal(true);
+  readonly empty = signal(false);
+  readonly emptyTip = signal('');
   private load?: Subscription;
 
   get items(): LessonPackageItem[] {
-    return this.lessonPackage?.lessonPackageItems ?? [];
+    return this.lessonPackage()?.lessonPackageItems ?? [];
   }
 
   ionViewWillEnter(): void {
@@ -72,10 +73,10 @@ export class LessonStageListPage implements OnDestroy {
             return this.fail(`出错了(lessonPackageId:${this.ids()})`);
           }
           this.learnProgress.calcLessonPackageLearnPercent(pkg);
-          this.lessonPackage = pkg as CataloguePackage;
-          this.lv1Tag = isRecord<Lv1Tag>(reply.data?.lv1Tag) ? reply.data.lv1Tag : undefined;
-          this.empty = false;
-          this.loading = false;
+          this.lessonPackage.set(pkg as CataloguePackage);
+          this.lv1Tag.set(isRecord<Lv1Tag>(reply.data?.lv1Tag) ? reply.data.lv1Tag : undefined);
+          this.empty.set(false);
+          this.loading.set(false);
         },
         error: (error: unknown) => {
           const status = error instanceof HttpErrorResponse ? error.status : 0;
@@ -96,7 +97,7 @@ export class LessonStageListPage implements OnDestroy {
 
   /** The picture as a style value, escaped: a server address never adds a declaration. */
   coverOf(lesson: StageListLesson): string | null {
-    return cssUrl(lesson.cover || this.lv1Tag?.inverseIcon);
+    return cssUrl(lesson.cover || this.lv1Tag()?.inverseIcon);
   }
 
   /** Opens the package player at the lesson's first chapter; a lesson without one opens nothing. */
@@ -108,7 +109,7 @@ export class LessonStageListPage implements OnDestroy {
       queryParams: {
         lessonPackageId: this.lessonPackageId,
         lessonId: lesson.id,
-        lessonIds: lessonIdsOf(this.lessonPackage),
+        lessonIds: lessonIdsOf(this.lessonPackage()),
         lessonChapterId: chapterId,
       },
     });
@@ -119,7 +120,7 @@ export class LessonStageListPage implements OnDestroy {
   }
 
   private fail(tip: string): void {
-    this.emptyTip = tip;
-    this.empty = true;
+    this.emptyTip.set(tip);
+    this.empty.set(true);
   }
 }

@@ -1,4 +1,11 @@
-import { Component, OnInit, ViewChild, inject } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  OnInit,
+  ViewChild,
+  inject,
+  signal,
+} from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { INLINE_VIDEO_PLAYER_NAME } from '../../../components/video-controls/video-player.service';
 import { isRecord } from '../../../services/api-response';
@@ -25,6 +32,7 @@ interface StageLesson extends Lesson {
   templateUrl: 'lesson-stage.page.html',
   styleUrls: ['lesson-stage.page.scss'],
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class LessonStagePage extends PackagePageBase implements OnInit {
   private readonly educationInfoService = inject(EducationInfoService);
@@ -35,17 +43,17 @@ export class LessonStagePage extends PackagePageBase implements OnInit {
   theoryIndex = theoryIndexOf(inject(ActivatedRoute).snapshot.queryParamMap.get('theoryIndex'));
   isVideoFullScreen: boolean | undefined;
   /** Bumped by each successful load, so the player is built afresh from the new reply. */
-  playerKey = 0;
+  readonly playerKey = signal(0);
   @ViewChild(SectionVideoComponent) private player?: SectionVideoComponent;
   private readonly gates = new StagePlayGates();
 
   get lesson(): StageLesson | undefined {
-    return (this.lessonPackage?.lessonPackageItems?.[this.theoryIndex]?.lesson ?? undefined) as
+    return (this.lessonPackage()?.lessonPackageItems?.[this.theoryIndex]?.lesson ?? undefined) as
       StageLesson | undefined;
   }
 
   get empty(): boolean {
-    return !this.loading && !this.lessonPackage?.lessonPackageItems?.length;
+    return !this.loading() && !this.lessonPackage()?.lessonPackageItems?.length;
   }
 
   get caption(): string {
@@ -69,8 +77,8 @@ export class LessonStagePage extends PackagePageBase implements OnInit {
         if (!pkg) return;
         this.learnProgress.calcLessonPackageChapterCount(pkg);
         this.learnProgress.calcLessonPackageLearnPercent(pkg);
-        this.lessonPackage = pkg;
-        this.playerKey++;
+        this.lessonPackage.set(pkg);
+        this.playerKey.update((value) => value + 1);
       },
     );
   }
@@ -131,8 +139,8 @@ export class LessonStagePage extends PackagePageBase implements OnInit {
       video_player: INLINE_VIDEO_PLAYER_NAME,
       video_index: this.theoryIndex + 1,
       course_sn: lesson?.code,
-      course_package_id: this.lessonPackage?.id,
-      course_package_name: this.lessonPackage?.name,
+      course_package_id: this.lessonPackage()?.id,
+      course_package_name: this.lessonPackage()?.name,
       course_id: lesson?.id,
       course_name: lesson?.name,
       course_medium: '视频',

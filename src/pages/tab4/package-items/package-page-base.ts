@@ -1,4 +1,4 @@
-import { Directive, OnDestroy, inject } from '@angular/core';
+import { Directive, OnDestroy, inject, signal } from '@angular/core';
 import { Router } from '@angular/router';
 import type { Observable, Subscription } from 'rxjs';
 import { CODE_SUCCESS, type ApiResponse } from '../../../services/api-response';
@@ -23,11 +23,11 @@ export abstract class PackagePageBase implements OnDestroy {
   /** The page's analytics name. */
   protected abstract readonly page: string;
 
-  lessonPackage: CataloguePackage | undefined;
-  lessonPackageItemId = 0;
-  loading = true;
-  failed = false;
-  failedTip = '';
+  readonly lessonPackage = signal<CataloguePackage | undefined>(undefined);
+  readonly lessonPackageItemId = signal(0);
+  readonly loading = signal(true);
+  readonly failed = signal(false);
+  readonly failedTip = signal('');
   private load?: Subscription;
 
   get isLogin(): boolean {
@@ -44,14 +44,14 @@ export abstract class PackagePageBase implements OnDestroy {
     pick: (data: ApiResponse['data']) => CataloguePackage | null | undefined | false,
     show: (pkg: CataloguePackage | undefined) => void,
   ): void {
-    this.failed = false;
+    this.failed.set(false);
     this.load?.unsubscribe();
     this.load = request.pipe(withLoadTimeout()).subscribe({
       next: (reply) => {
         const pkg = reply?.code === CODE_SUCCESS ? pick(reply.data) : false;
         if (pkg === false) return this.fail(reply);
         show(pkg ?? undefined);
-        this.loading = false;
+        this.loading.set(false);
       },
       error: (error) => this.fail(error),
     });
@@ -72,7 +72,7 @@ export abstract class PackagePageBase implements OnDestroy {
       clickable_element_name: '条目',
       val: id,
     });
-    this.lessonPackageItemId = this.lessonPackageItemId === id ? 0 : id;
+    this.lessonPackageItemId.set(this.lessonPackageItemId() === id ? 0 : id);
   }
 
   /** Opens the package player on the chapter, with the whole list as its order. */
@@ -86,7 +86,7 @@ export abstract class PackagePageBase implements OnDestroy {
       queryParams: {
         lessonId: choice.lessonId,
         lessonChapterId: choice.chapterId,
-        lessonIds: lessonIdsOf(this.lessonPackage),
+        lessonIds: lessonIdsOf(this.lessonPackage()),
         ...(lessonPackageId !== undefined ? { lessonPackageId } : {}),
       },
     });
@@ -94,8 +94,8 @@ export abstract class PackagePageBase implements OnDestroy {
 
   /** A failed first load ends in the failed state; a failed reload keeps what is shown. */
   private fail(replyOrError: unknown): void {
-    if (!this.loading) return;
-    this.failedTip = failureText(replyOrError);
-    this.failed = true;
+    if (!this.loading()) return;
+    this.failedTip.set(failureText(replyOrError));
+    this.failed.set(true);
   }
 }

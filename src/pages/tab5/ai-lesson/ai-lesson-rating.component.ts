@@ -1,4 +1,13 @@
-import { Component, EventEmitter, Input, OnDestroy, Output, inject } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  EventEmitter,
+  Input,
+  OnDestroy,
+  Output,
+  inject,
+  signal,
+} from '@angular/core';
 import { CODE_SUCCESS } from '../../../services/api-response';
 import { LessonService } from '../../../services/lesson.service';
 import { withLoadTimeout } from '../../../services/page-load';
@@ -13,6 +22,7 @@ type Row = keyof Scores;
   templateUrl: 'ai-lesson-rating.component.html',
   styleUrl: 'ai-lesson-rating.component.scss',
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class AiLessonRatingComponent implements OnDestroy {
   private readonly lessonService = inject(LessonService);
@@ -31,7 +41,7 @@ export class AiLessonRatingComponent implements OnDestroy {
   ];
   /** 0 is not rated yet. */
   readonly scores: Scores = { interestScore: 0, gainScore: 0, rhythmScore: 0 };
-  requesting = false;
+  readonly requesting = signal(false);
   private alive = true;
 
   ngOnDestroy(): void {
@@ -55,19 +65,19 @@ export class AiLessonRatingComponent implements OnDestroy {
   }
 
   onFeedback(): void {
-    if (this.requesting) return;
+    if (this.requesting()) return;
     if (!scoresComplete(this.scores)) {
       void this.toasts.show('请打分!');
       return;
     }
-    this.requesting = true;
+    this.requesting.set(true);
     void this.toasts.showLoading('加载中...');
     this.lessonService
       .postV11UserBreakPointsSaveScore({ userBreakPointId: this.userBreakPointId, ...this.scores })
       .pipe(withLoadTimeout())
       .subscribe({
         next: (reply) => {
-          this.requesting = false;
+          this.requesting.set(false);
           if (!this.alive) return;
           if (reply?.code === CODE_SUCCESS) {
             void this.toasts.show('感谢反馈!');
@@ -77,7 +87,7 @@ export class AiLessonRatingComponent implements OnDestroy {
           void this.toasts.show(reply?.message ?? '');
         },
         error: (error: unknown) => {
-          this.requesting = false;
+          this.requesting.set(false);
           if (this.alive) void this.toasts.showRequestError(error);
         },
       });

@@ -1,5 +1,15 @@
 import { DOCUMENT } from '@angular/common';
-import { Component, ElementRef, NgZone, OnDestroy, OnInit, ViewChild, inject } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  ElementRef,
+  NgZone,
+  OnDestroy,
+  OnInit,
+  ViewChild,
+  inject,
+  signal,
+} from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { AlertController } from '@ionic/angular/alert-controller';
 import { WECHAT_BRIDGE } from '../../../platform/wechat';
@@ -41,6 +51,7 @@ interface StreamPlayer {
   templateUrl: 'challege-result.page.html',
   styleUrls: ['challege-result.page.scss'],
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class ChallegeResultPage implements OnInit, OnDestroy {
   private readonly lessonService = inject(LessonService);
@@ -60,19 +71,19 @@ export class ChallegeResultPage implements OnInit, OnDestroy {
   readonly defaultSummaryImage = '/assets/college/challenge-summary.svg';
   readonly playImage = '/assets/baby-video-play.png';
   readonly pauseImage = '/assets/baby-video-play-ing.png';
-  loading = true;
-  failed = false;
-  failedTip = '';
-  summary: Summary = {};
+  readonly loading = signal(true);
+  readonly failed = signal(false);
+  readonly failedTip = signal('');
+  readonly summary = signal<Summary>({});
   url01 = '';
   url02 = '';
   url03 = '';
   url = '';
-  showControls = true;
-  playing = false;
-  currentTime: number | undefined;
-  totalTime: number | undefined;
-  playerHeight: number | undefined;
+  readonly showControls = signal(true);
+  readonly playing = signal(false);
+  readonly currentTime = signal<number | undefined>(undefined);
+  readonly totalTime = signal<number | undefined>(undefined);
+  readonly playerHeight = signal<number | undefined>(undefined);
 
   private api: StreamPlayer | undefined;
   private alive = true;
@@ -80,11 +91,11 @@ export class ChallegeResultPage implements OnInit, OnDestroy {
   private timers: ReturnType<typeof setTimeout>[] = [];
 
   get days(): number {
-    return daysWith(this.summary.nactivity?.distance);
+    return daysWith(this.summary().nactivity?.distance);
   }
 
   get entryDate(): string {
-    return entryDate(this.summary.nactivity?.createdAtHash);
+    return entryDate(this.summary().nactivity?.createdAtHash);
   }
 
   ngOnInit(): void {
@@ -102,7 +113,7 @@ export class ChallegeResultPage implements OnInit, OnDestroy {
   }
 
   retry(): void {
-    this.failed = false;
+    this.failed.set(false);
     this.onLoadData();
   }
 
@@ -121,13 +132,13 @@ export class ChallegeResultPage implements OnInit, OnDestroy {
             if (this.alive) void this.toasts.show(reply?.message ?? '');
             return this.fail(reply);
           }
-          this.summary = recordOf<Summary>(reply.data);
-          const content = this.summary.nlessonSectionContent;
+          this.summary.set(recordOf<Summary>(reply.data));
+          const content = this.summary().nlessonSectionContent;
           this.url01 = content?.url ?? '';
-          this.url02 = this.summary.nactivity?.links?.[0]?.url ?? '';
+          this.url02 = this.summary().nactivity?.links?.[0]?.url ?? '';
           this.url03 = content?.summaryVideoUrl ?? '';
           this.url = this.url01 || this.url02;
-          this.loading = false;
+          this.loading.set(false);
           this.later(() => void this.createPlayer(), 0);
         },
         error: (error) => {
@@ -138,8 +149,8 @@ export class ChallegeResultPage implements OnInit, OnDestroy {
   }
 
   private fail(replyOrError: unknown): void {
-    this.failedTip = failureText(replyOrError);
-    this.failed = true;
+    this.failedTip.set(failureText(replyOrError));
+    this.failed.set(true);
   }
 
   /** The full build of the player, fetched with this page only: the videos may be streams. */
@@ -167,8 +178,8 @@ export class ChallegeResultPage implements OnInit, OnDestroy {
       inZone(() => {
         this.readTimes();
         if (this.url !== this.url01) void api.play()?.catch(() => undefined);
-        if (this.playerHeight === undefined)
-          this.playerHeight = this.playerElement?.nativeElement.offsetHeight || undefined;
+        if (this.playerHeight() === undefined)
+          this.playerHeight.set(this.playerElement?.nativeElement.offsetHeight || undefined);
       }),
     );
     api.on(
@@ -182,18 +193,18 @@ export class ChallegeResultPage implements OnInit, OnDestroy {
     api.on(
       'play',
       inZone(() => {
-        this.playing = true;
-        this.later(() => (this.showControls = false), 2000);
+        this.playing.set(true);
+        this.later(() => this.showControls.set(false), 2000);
       }),
     );
     api.on(
       'pause',
-      inZone(() => (this.playing = false)),
+      inZone(() => this.playing.set(false)),
     );
     api.on(
       'ended',
       inZone(() => {
-        this.playing = false;
+        this.playing.set(false);
         // An empty source is passed over rather than left to stall the cycle.
         this.url = nextSource([this.url01, this.url02, this.url03], this.url);
         api.src(this.url);
@@ -202,8 +213,8 @@ export class ChallegeResultPage implements OnInit, OnDestroy {
   }
 
   private readTimes(): void {
-    this.currentTime = (this.api?.currentTime() ?? 0) * 1000;
-    this.totalTime = (this.api?.duration() ?? 0) * 1000;
+    this.currentTime.set((this.api?.currentTime() ?? 0) * 1000);
+    this.totalTime.set((this.api?.duration() ?? 0) * 1000);
   }
 
   private later(run: () => void, ms: number): void {
@@ -211,12 +222,12 @@ export class ChallegeResultPage implements OnInit, OnDestroy {
   }
 
   onPlayerTap(): void {
-    this.showControls = true;
+    this.showControls.set(true);
   }
 
   onOverlayTap(event: Event): void {
     event.stopPropagation();
-    this.showControls = false;
+    this.showControls.set(false);
   }
 
   onControlsPlay(event: Event): void {

@@ -49,9 +49,12 @@ describe('ChallegePage', () => {
   it('takes the first video as the example, then loads the own entry and the first wall page', async () => {
     const bed = open();
     await loaded(bed);
-    expect([bed.page.content.id, bed.page.ownView.button, bed.page.page, bed.page.hasMore]).toEqual(
-      [9021, '立即挑战', 1, true],
-    );
+    expect([
+      bed.page.content().id,
+      bed.page.ownView.button,
+      bed.page.page,
+      bed.page.hasMore(),
+    ]).toEqual([9021, '立即挑战', 1, true]);
   });
 
   it('a section without an example video shows the empty view and asks for nothing more', async () => {
@@ -59,7 +62,7 @@ describe('ChallegePage', () => {
     bed.page.ngOnInit();
     one(bed, CONTENTS).flush(ok({ nlessonSectionContents: [{ id: 1, category: 'image' }] }));
     await flushed();
-    expect(bed.page.empty).toBe(true);
+    expect(bed.page.empty()).toBe(true);
     bed.http.expectNone((r) => r.url.endsWith(SUMMARY) || r.url.endsWith(WALL));
   });
 
@@ -92,8 +95,8 @@ describe('ChallegePage', () => {
     const next = one(bed, WALL);
     expect(next.request.params.get('page')).toBe('2');
     next.flush(ok({ nlessons: [{ id: 2 }], page: { currentPage: 3, numPages: 3 } }));
-    expect(bed.page.activities.map((a) => a.id)).toEqual([1, 2]);
-    expect([bed.page.hasMore, scroll.disabled, scroll.complete.mock.calls.length]).toEqual([
+    expect(bed.page.activities().map((a) => a.id)).toEqual([1, 2]);
+    expect([bed.page.hasMore(), scroll.disabled, scroll.complete.mock.calls.length]).toEqual([
       false,
       true,
       2,
@@ -108,10 +111,10 @@ describe('ChallegePage', () => {
       return 'https://oss/uploads/1.mp4';
     });
     await loaded(bed);
-    bed.page.ready = true;
+    bed.page.ready.set(true);
     bed.platform.photos.nextVideo = { file: new Blob(['x']), name: 'a.MP4', type: 'video/mp4' };
     await bed.page.onChallege();
-    expect(bed.page.showVideoPreview).toBe(true);
+    expect(bed.page.showVideoPreview()).toBe(true);
     bed.page.onDoUploadChallege();
     bed.page.onDoUploadChallege(); // ignored while the first runs
     await flushed();
@@ -136,7 +139,7 @@ describe('ChallegePage', () => {
       '加载中...',
     ]);
     expect(bed.overlays.toasts).toEqual(['上传成功!', '提交成功']);
-    expect(bed.page.showVideoPreview).toBe(false);
+    expect(bed.page.showVideoPreview()).toBe(false);
   });
 
   it.each([
@@ -146,14 +149,14 @@ describe('ChallegePage', () => {
   ])('%s says "上传失败了!" and keeps the preview for another try', async (_name, upload) => {
     const bed = open(upload);
     await loaded(bed);
-    bed.page.ready = true;
+    bed.page.ready.set(true);
     bed.platform.photos.nextVideo = { file: new Blob(['x']), name: 'a.mp4', type: 'video/mp4' };
     await bed.page.onChallege();
     bed.page.onDoUploadChallege();
     await flushed();
     await flushed();
     expect(bed.overlays.toasts).toEqual(['上传失败了!']);
-    expect([bed.page.showVideoPreview, bed.page.uploading]).toEqual([true, false]);
+    expect([bed.page.showVideoPreview(), bed.page.uploading()]).toEqual([true, false]);
     bed.http.expectNone((r) => r.url.endsWith(SAVE));
   });
 
@@ -163,21 +166,24 @@ describe('ChallegePage', () => {
     bed.platform.photos.nextVideo = { file: new Blob(['x']), name: 'a.webm', type: 'video/webm' };
     await bed.page.onChallege();
     expect(bed.platform.photos.callsOf('pickVideo')).toEqual([]);
-    bed.page.ready = true;
+    bed.page.ready.set(true);
     await bed.page.onChallege();
     await flushed();
-    expect([bed.overlays.toasts, bed.page.showVideoPreview]).toEqual([['文件类型不正确!'], false]);
+    expect([bed.overlays.toasts, bed.page.showVideoPreview()]).toEqual([
+      ['文件类型不正确!'],
+      false,
+    ]);
   });
 
   it('a refused save keeps the preview and can be sent again', async () => {
     const bed = open();
     await loaded(bed);
     bed.page.videoUrl = 'https://oss/x.mp4';
-    bed.page.showVideoPreview = true;
+    bed.page.showVideoPreview.set(true);
     bed.page.onDoChallege();
     one(bed, SAVE).flush({ code: 40000, message: '视频审核中', data: null });
     await flushed();
-    expect([bed.overlays.toasts, bed.page.showVideoPreview, bed.navigations]).toEqual([
+    expect([bed.overlays.toasts, bed.page.showVideoPreview(), bed.navigations]).toEqual([
       ['视频审核中'],
       true,
       [],

@@ -1,4 +1,13 @@
-import { Component, ElementRef, OnDestroy, OnInit, ViewChild, inject } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  ElementRef,
+  OnDestroy,
+  OnInit,
+  ViewChild,
+  inject,
+  signal,
+} from '@angular/core';
 import { ActivatedRoute, Router } from '@angular/router';
 import { DEVICE_SERVICES } from '../../../platform/device';
 import { PHOTO_LIBRARY, type PickedFile } from '../../../platform/media';
@@ -38,6 +47,7 @@ interface InfiniteTrigger {
   templateUrl: 'challege.page.html',
   styleUrls: ['challege.page.scss'],
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class ChallegePage implements OnInit, OnDestroy {
   private readonly lessonService = inject(LessonService);
@@ -62,32 +72,32 @@ export class ChallegePage implements OnInit, OnDestroy {
   readonly unnamed = !this.lessonId || !this.sectionId;
   readonly emptyTip = this.unnamed ? NO_CONTENT_TIP : EMPTY_DATA_TIP;
 
-  loading = !this.unnamed;
-  empty = this.unnamed;
-  failed = false;
-  failedTip = '';
-  content: NlessonSectionContent & { desc?: string | null } = {};
-  summary: { nactivity?: Nactivity | null } = {};
-  summarySuccess = false;
-  activities: Nactivity[] = [];
+  readonly loading = signal(!this.unnamed);
+  readonly empty = signal(this.unnamed);
+  readonly failed = signal(false);
+  readonly failedTip = signal('');
+  readonly content = signal<NlessonSectionContent & { desc?: string | null }>({});
+  readonly summary = signal<{ nactivity?: Nactivity | null }>({});
+  readonly summarySuccess = signal(false);
+  readonly activities = signal<Nactivity[]>([]);
   page = 0;
-  hasMore: boolean | undefined;
+  readonly hasMore = signal<boolean | undefined>(undefined);
   requesting = false;
   first = true;
   videoUrl: string | undefined;
   examplePlaying = false;
   // The upload.
-  ready = false;
-  uploading = false;
+  readonly ready = signal(false);
+  readonly uploading = signal(false);
   video: PickedFile | undefined;
-  showVideoPreview = false;
-  videoPreviewSrc: string | undefined;
+  readonly showVideoPreview = signal(false);
+  readonly videoPreviewSrc = signal<string | undefined>(undefined);
 
   private alive = true;
   private setUp?: ReturnType<typeof setTimeout>;
 
   get own(): Nactivity | null | undefined {
-    return this.summary.nactivity;
+    return this.summary().nactivity;
   }
 
   get ownView() {
@@ -95,7 +105,7 @@ export class ChallegePage implements OnInit, OnDestroy {
   }
 
   get poster(): string {
-    return snapshotOf(this.content.url, 1000);
+    return snapshotOf(this.content().url, 1000);
   }
 
   get babyName(): string {
@@ -109,7 +119,7 @@ export class ChallegePage implements OnInit, OnDestroy {
   ngOnInit(): void {
     this.onLoadData(false);
     // The chooser is offered a moment after opening, as the shell's uploader needs.
-    this.setUp = setTimeout(() => (this.ready = true), 2000);
+    this.setUp = setTimeout(() => this.ready.set(true), 2000);
   }
 
   ionViewWillEnter(): void {
@@ -129,7 +139,7 @@ export class ChallegePage implements OnInit, OnDestroy {
   }
 
   retry(): void {
-    this.failed = false;
+    this.failed.set(false);
     this.onLoadData(false);
   }
 
@@ -143,7 +153,7 @@ export class ChallegePage implements OnInit, OnDestroy {
         next: (reply) => {
           if (reply?.code !== CODE_SUCCESS) {
             if (this.alive) void this.toasts.show(reply?.message ?? '');
-            if (this.loading) this.fail(reply);
+            if (this.loading()) this.fail(reply);
             return;
           }
           const contents = recordOf<{ nlessonSectionContents?: unknown }>(reply.data);
@@ -154,33 +164,33 @@ export class ChallegePage implements OnInit, OnDestroy {
           void this.toasts.closeAll();
           if (!recordOf<NlessonSectionContent>(example).id) {
             // Without an example there is nothing to take part in.
-            this.empty = true;
+            this.empty.set(true);
             return;
           }
-          this.content = recordOf(example);
-          this.loading = false;
-          this.empty = false;
+          this.content.set(recordOf(example));
+          this.loading.set(false);
+          this.empty.set(false);
           this.onLoadSummary(refresh);
           if (!refresh || !this.page) this.onLoadActivities();
         },
         error: (error) => {
           void this.toasts.closeAll();
-          if (this.loading) this.fail(error);
+          if (this.loading()) this.fail(error);
         },
       });
   }
 
   private fail(replyOrError: unknown): void {
-    this.failedTip = failureText(replyOrError);
-    this.failed = true;
+    this.failedTip.set(failureText(replyOrError));
+    this.failed.set(true);
   }
 
   onLoadSummary(refresh: boolean): void {
     if (refresh) void this.toasts.showLoading('刷新中...');
-    this.summarySuccess = false;
+    this.summarySuccess.set(false);
     this.lessonService
       .getV11NActivitiesSummary({
-        modelable_id: this.content.id,
+        modelable_id: this.content().id,
         modelable_type: MODELABLE_TYPE,
         user_id: this.userService.user?.id,
         baby_id: this.userService.currentBaby?.id,
@@ -190,8 +200,8 @@ export class ChallegePage implements OnInit, OnDestroy {
         next: (reply) => {
           void this.toasts.closeAll();
           if (reply?.code !== CODE_SUCCESS) return;
-          this.summary = recordOf(reply.data);
-          this.summarySuccess = true;
+          this.summary.set(recordOf(reply.data));
+          this.summarySuccess.set(true);
         },
         error: () => void this.toasts.closeAll(),
       });
@@ -202,15 +212,17 @@ export class ChallegePage implements OnInit, OnDestroy {
     this.requesting = true;
     const wanted = this.page + 1;
     this.lessonService
-      .getV11NActivitiesIndex({ section_content_id: this.content.id, page: wanted, per: 10 })
+      .getV11NActivitiesIndex({ section_content_id: this.content().id, page: wanted, per: 10 })
       .pipe(withLoadTimeout())
       .subscribe({
         next: (reply) => {
           if (reply?.code !== CODE_SUCCESS) return this.onLoadedActivities(trigger, false);
           const wall = wallPage(reply.data);
-          this.activities = wanted === 1 ? wall.entries : [...this.activities, ...wall.entries];
+          this.activities.set(
+            wanted === 1 ? wall.entries : [...this.activities(), ...wall.entries],
+          );
           this.page = wall.page;
-          this.hasMore = wall.hasMore;
+          this.hasMore.set(wall.hasMore);
           this.onLoadedActivities(trigger, true);
         },
         error: () => this.onLoadedActivities(trigger, false),
@@ -226,7 +238,7 @@ export class ChallegePage implements OnInit, OnDestroy {
     const scroll = trigger?.target as HTMLIonInfiniteScrollElement | null | undefined;
     if (!scroll) return;
     void scroll.complete();
-    if (ok && !this.hasMore) scroll.disabled = true;
+    if (ok && !this.hasMore()) scroll.disabled = true;
   }
 
   onPlayExample(play: boolean): void {
@@ -259,14 +271,14 @@ export class ChallegePage implements OnInit, OnDestroy {
   onLookChallege(): void {
     this.pauseVideo();
     void this.router.navigate(['/lesson/challege-result'], {
-      queryParams: { modelableId: this.content.id, modelableType: MODELABLE_TYPE },
+      queryParams: { modelableId: this.content().id, modelableType: MODELABLE_TYPE },
     });
   }
 
   // The upload ---------------------------------------------------------------------------------
 
   async onChallege(): Promise<void> {
-    if (!this.ready || this.uploading) return;
+    if (!this.ready() || this.uploading()) return;
     this.pauseVideo();
     const picked = await this.photos.pickVideo().catch(() => null);
     if (!picked || !this.alive) return;
@@ -275,28 +287,28 @@ export class ChallegePage implements OnInit, OnDestroy {
     if (this.device.isIos()) return void this.upload(picked);
     this.revokePreview();
     this.video = picked;
-    this.videoPreviewSrc = URL.createObjectURL(picked.file);
-    this.showVideoPreview = true;
+    this.videoPreviewSrc.set(URL.createObjectURL(picked.file));
+    this.showVideoPreview.set(true);
   }
 
   onClosePreview(): void {
-    this.showVideoPreview = false;
+    this.showVideoPreview.set(false);
   }
 
   onDoUploadChallege(): void {
     this.pauseVideo();
-    if (this.uploading) return;
+    if (this.uploading()) return;
     if (!this.video) {
       void this.toasts.show('出现错误,请重新选择视频');
-      this.showVideoPreview = false;
-      this.videoPreviewSrc = undefined;
+      this.showVideoPreview.set(false);
+      this.videoPreviewSrc.set(undefined);
       return;
     }
     void this.upload(this.video);
   }
 
   private async upload(picked: PickedFile): Promise<void> {
-    this.uploading = true;
+    this.uploading.set(true);
     let progressShown = false;
     try {
       const url = await this.uploads.upload(picked.file, picked.name, ({ loaded, total }) => {
@@ -314,7 +326,7 @@ export class ChallegePage implements OnInit, OnDestroy {
       if (this.alive) void this.toasts.show('上传失败了!');
       else void this.toasts.closeAll();
     } finally {
-      this.uploading = false;
+      this.uploading.set(false);
     }
   }
 
@@ -325,7 +337,7 @@ export class ChallegePage implements OnInit, OnDestroy {
     void this.toasts.showLoading('加载中...');
     this.lessonService
       .postV11NActivitiesSave({
-        modelable_id: this.content.id,
+        modelable_id: this.content().id,
         modelable_type: MODELABLE_TYPE,
         urls: [this.videoUrl],
         user_id: this.userService.user?.id,
@@ -339,7 +351,7 @@ export class ChallegePage implements OnInit, OnDestroy {
           if (!this.alive) return void this.toasts.closeAll();
           this.onLookChallege();
           void this.toasts.show('提交成功');
-          this.showVideoPreview = false;
+          this.showVideoPreview.set(false);
           this.revokePreview();
         },
         error: () => {
@@ -350,7 +362,8 @@ export class ChallegePage implements OnInit, OnDestroy {
   }
 
   private revokePreview(): void {
-    if (this.videoPreviewSrc) URL.revokeObjectURL(this.videoPreviewSrc);
-    this.videoPreviewSrc = undefined;
+    const src = this.videoPreviewSrc();
+    if (src) URL.revokeObjectURL(src);
+    this.videoPreviewSrc.set(undefined);
   }
 }

@@ -1,4 +1,4 @@
-import { Component, ElementRef, ViewChild } from '@angular/core';
+import { Component, ElementRef, ViewChild, signal } from '@angular/core';
 import type { QueryParams } from '../../../services/api';
 import { recordOf } from '../../../services/api-response';
 import { NlessonPageBase, type IndexLoad } from './nlesson-page-base';
@@ -27,8 +27,8 @@ export class LessonPage extends NlessonPageBase {
 
   currentCount = 0;
   changeShow = false;
-  changeLeft = 0;
-  changeTop = 0;
+  readonly changeLeft = signal(0);
+  readonly changeTop = signal(0);
   /** The load asked for a box of its own, under "加载中...". */
   private switching = false;
 
@@ -103,8 +103,8 @@ export class LessonPage extends NlessonPageBase {
   private measureSwitch(): void {
     const button = this.switchButton?.nativeElement;
     if (!button) return;
-    this.changeLeft = button.offsetLeft;
-    this.changeTop = button.offsetTop;
+    this.changeLeft.set(button.offsetLeft);
+    this.changeTop.set(button.offsetTop);
   }
 
   onRefresh(event: Event): void {

@@ -65,10 +65,10 @@ describe('TovikCollegePage', () => {
     bed.http.match(() => true).forEach((r) => r.flush({ code: 20000, data: {} }));
     strategy.flush(ok({ lessonPackagesGroup: [] }));
     await flushed();
-    expect(bed.page.loading).toBe(true); // nothing is used before all four have answered
+    expect(bed.page.loading()).toBe(true); // nothing is used before all four have answered
     infant.flush(ok(null));
     await flushed();
-    expect(bed.page.loading).toBe(false);
+    expect(bed.page.loading()).toBe(false);
   });
 
   it('computes durations, learner counts and the pinned stage', async () => {
@@ -78,7 +78,7 @@ describe('TovikCollegePage', () => {
     await flushed();
     expect(bed.page.introductoryItems[0].lesson?.videoDurationText).toBe('05分30秒');
     expect(bed.page.guruPackages[0].pvAll).toBe(3000);
-    expect(bed.page.littleMoonAgeLessonIndex).toBe(1);
+    expect(bed.page.littleMoonAgeLessonIndex()).toBe(1);
     expect(bed.page.anchors.map((a) => a.key)).toContain('littleAgeLesson');
   });
 
@@ -87,7 +87,11 @@ describe('TovikCollegePage', () => {
     bed.page.ngOnInit();
     answer(bed, { [PATHS[3]]: { code: 40000, message: 'x', data: null } });
     await flushed();
-    expect([bed.page.loading, bed.page.failed, bed.page.stages.length]).toEqual([false, false, 0]);
+    expect([bed.page.loading(), bed.page.failed(), bed.page.stages.length]).toEqual([
+      false,
+      false,
+      0,
+    ]);
     expect(bed.page.anchors.map((a) => a.key)).not.toContain('littleAgeLesson');
   });
 
@@ -96,11 +100,11 @@ describe('TovikCollegePage', () => {
     bed.page.ngOnInit();
     answer(bed, { [PATHS[2]]: { code: 40000, message: '攻略加载失败', data: null } });
     await flushed();
-    expect([bed.page.failed, bed.page.failedTip]).toEqual([true, '攻略加载失败']);
+    expect([bed.page.failed(), bed.page.failedTip()]).toEqual([true, '攻略加载失败']);
     bed.page.ionViewWillEnter();
     answer(bed);
     await flushed();
-    expect([bed.page.failed, bed.page.loading]).toEqual([false, false]);
+    expect([bed.page.failed(), bed.page.loading()]).toEqual([false, false]);
     bed.page.ionViewWillEnter();
     bed.http.expectNone((r) => r.url.endsWith(PATHS[0]));
   });

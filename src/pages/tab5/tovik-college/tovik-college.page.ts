@@ -1,4 +1,13 @@
-import { Component, ElementRef, OnDestroy, OnInit, ViewChild, inject } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  ElementRef,
+  OnDestroy,
+  OnInit,
+  ViewChild,
+  inject,
+  signal,
+} from '@angular/core';
 import { ActivatedRoute, Router } from '@angular/router';
 import type { IonContent } from '@ionic/angular/ion-content';
 import { forkJoin } from 'rxjs';
@@ -41,6 +50,7 @@ const picture = (name: string) => `${environment.imageHost}tovik-app/college/${n
   templateUrl: 'tovik-college.page.html',
   styleUrls: ['tovik-college.page.scss'],
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class TovikCollegePage implements OnInit, OnDestroy {
   private readonly userService = inject(UserService);
@@ -64,16 +74,18 @@ export class TovikCollegePage implements OnInit, OnDestroy {
 
   /** Opened by its own address rather than as a tab: no tab bar leads off it. */
   readonly outsideTabs = !openedAsTab(inject(ActivatedRoute), 'college-tab');
-  loading = true;
-  failed = false;
-  failedTip = '';
+  readonly loading = signal(true);
+  readonly failed = signal(false);
+  readonly failedTip = signal('');
   anchorActive: CollegeAnchor = 'door';
   sectionAnchorsFixed = false;
-  introductoryLesson: LessonPackage | undefined;
-  guruLesson: { lessonPackages?: GuruPackage[] | null } | undefined;
-  strategyLesson: { lessonPackagesGroup?: StrategyGroup[] | null } | undefined;
-  littleMoonAgeLesson: InfantLessons | undefined;
-  littleMoonAgeLessonIndex = 0;
+  readonly introductoryLesson = signal<LessonPackage | undefined>(undefined);
+  readonly guruLesson = signal<{ lessonPackages?: GuruPackage[] | null } | undefined>(undefined);
+  readonly strategyLesson = signal<{ lessonPackagesGroup?: StrategyGroup[] | null } | undefined>(
+    undefined,
+  );
+  readonly littleMoonAgeLesson = signal<InfantLessons | undefined>(undefined);
+  readonly littleMoonAgeLessonIndex = signal(0);
   littleMoonAgeLessonSliderIndex = 0;
 
   private alive = true;
@@ -91,7 +103,7 @@ export class TovikCollegePage implements OnInit, OnDestroy {
   }
 
   get stages(): MoonAgeStage[] {
-    return infantStages(this.littleMoonAgeLesson);
+    return infantStages(this.littleMoonAgeLesson());
   }
 
   get anchors() {
@@ -99,31 +111,31 @@ export class TovikCollegePage implements OnInit, OnDestroy {
   }
 
   get pinnedStage(): MoonAgeStage | undefined {
-    return this.stages[this.littleMoonAgeLessonIndex];
+    return this.stages[this.littleMoonAgeLessonIndex()];
   }
 
   /** The stages other than the pinned one, with their own indices. */
   get otherStages(): { stage: MoonAgeStage; index: number }[] {
     return this.stages
       .map((stage, index) => ({ stage, index }))
-      .filter((s) => s.index !== this.littleMoonAgeLessonIndex);
+      .filter((s) => s.index !== this.littleMoonAgeLessonIndex());
   }
 
   get toys(): InfantToy[] {
-    const toys = this.littleMoonAgeLesson?.toys;
+    const toys = this.littleMoonAgeLesson()?.toys;
     return Array.isArray(toys) ? toys.filter(isRecord).slice(0, 3) : [];
   }
 
   get introductoryItems(): LessonPackageItem[] {
-    return (this.introductoryLesson?.lessonPackageItems ?? []).filter(isRecord);
+    return (this.introductoryLesson()?.lessonPackageItems ?? []).filter(isRecord);
   }
 
   get guruPackages(): GuruPackage[] {
-    return (this.guruLesson?.lessonPackages ?? []).filter(isRecord);
+    return (this.guruLesson()?.lessonPackages ?? []).filter(isRecord);
   }
 
   get strategyGroups(): StrategyGroup[] {
-    return (this.strategyLesson?.lessonPackagesGroup ?? []).filter(isRecord);
+    return (this.strategyLesson()?.lessonPackagesGroup ?? []).filter(isRecord);
   }
 
   readonly cssUrl = cssUrl;
@@ -137,7 +149,7 @@ export class TovikCollegePage implements OnInit, OnDestroy {
 
   /** A tab whose load failed tries again when entered again; a loaded one never reloads. */
   ionViewWillEnter(): void {
-    if (this.failed) this.retry();
+    if (this.failed()) this.retry();
   }
 
   ngOnDestroy(): void {
@@ -145,13 +157,13 @@ export class TovikCollegePage implements OnInit, OnDestroy {
   }
 
   retry(): void {
-    this.failed = false;
-    this.loading = true;
+    this.failed.set(false);
+    this.loading.set(true);
     this.onLoadData();
   }
 
   onLoadData(): void {
-    if (this.requesting || !this.loading) return;
+    if (this.requesting || !this.loading()) return;
     this.requesting = true;
     forkJoin([
       this.educationInfoService.getV10IntroductoryLessonPackage({}),
@@ -179,25 +191,27 @@ export class TovikCollegePage implements OnInit, OnDestroy {
       recordOf<{ lessonPackage?: unknown }>(door.data).lessonPackage,
     );
     this.learnProgress.calcLessonPackageLessonDuration(introductory);
-    this.introductoryLesson = introductory;
-    this.guruLesson = recordOf(guru.data);
-    this.littleMoonAgeLesson = infant?.code === CODE_SUCCESS ? recordOf(infant.data) : {};
+    this.introductoryLesson.set(introductory);
+    this.guruLesson.set(recordOf(guru.data));
+    this.littleMoonAgeLesson.set(infant?.code === CODE_SUCCESS ? recordOf(infant.data) : {});
     this.calcLittleMoonAgeLessonIndex();
     for (const pkg of this.guruPackages) this.learnProgress.calcLessonPackagePvAll(pkg);
-    this.strategyLesson = recordOf(strategy.data);
-    this.loading = false;
+    this.strategyLesson.set(recordOf(strategy.data));
+    this.loading.set(false);
   }
 
   private fail(replyOrError: unknown): void {
-    this.failedTip = failureText(replyOrError);
-    this.failed = true;
+    this.failedTip.set(failureText(replyOrError));
+    this.failed.set(true);
   }
 
   calcLittleMoonAgeLessonIndex(): void {
-    this.littleMoonAgeLessonIndex = littleMoonAgeIndex(
-      this.stages,
-      this.userService.currentBaby?.moonAge,
-      this.littleMoonAgeLessonIndex,
+    this.littleMoonAgeLessonIndex.set(
+      littleMoonAgeIndex(
+        this.stages,
+        this.userService.currentBaby?.moonAge,
+        this.littleMoonAgeLessonIndex(),
+      ),
     );
   }
 

@@ -1,4 +1,4 @@
-import { Component, OnInit, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, OnInit, inject, signal } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { BoxListService } from '../../../services/box-list.service';
 import { NO_CONTENT_TIP, failureText, withLoadTimeout } from '../../../services/page-load';
@@ -18,6 +18,7 @@ import {
   templateUrl: 'tovik-report.page.html',
   styleUrls: ['tovik-report.page.scss'],
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class TovikReportPage implements OnInit {
   private readonly earlyBoxService = inject(BoxListService);
@@ -26,16 +27,16 @@ export class TovikReportPage implements OnInit {
   readonly anonymousAvatar = '/assets/anonymous_avatar.svg';
   readonly parentScores = PARENT_SCORES;
   readonly percentOf = percentOf;
-  subOrderId: string | null = null;
-  loading = true;
-  empty = false;
-  emptyTip = '';
-  failed = false;
-  failedTip = '';
-  subOrder: ReportSubOrder | undefined;
+  readonly subOrderId = signal<string | null>(null);
+  readonly loading = signal(true);
+  readonly empty = signal(false);
+  readonly emptyTip = signal('');
+  readonly failed = signal(false);
+  readonly failedTip = signal('');
+  readonly subOrder = signal<ReportSubOrder | undefined>(undefined);
 
   get report(): GrowthReport {
-    return this.subOrder?.growthReport ?? {};
+    return this.subOrder()?.growthReport ?? {};
   }
 
   get tags(): TalentTag[] {
@@ -44,40 +45,40 @@ export class TovikReportPage implements OnInit {
   }
 
   ngOnInit(): void {
-    this.subOrderId = this.route.snapshot.queryParamMap.get('subOrderId');
+    this.subOrderId.set(this.route.snapshot.queryParamMap.get('subOrderId'));
     this.onLoadData();
   }
 
   retry(): void {
-    this.failed = false;
+    this.failed.set(false);
     this.onLoadData();
   }
 
   onLoadData(): void {
     // A bare link names no box: nothing to ask for.
-    if (!this.subOrderId) {
-      this.emptyTip = NO_CONTENT_TIP;
-      this.empty = true;
+    if (!this.subOrderId()) {
+      this.emptyTip.set(NO_CONTENT_TIP);
+      this.empty.set(true);
       return;
     }
     this.earlyBoxService
-      .getV10SubOrdersGrowthReport({ subOrderId: this.subOrderId })
+      .getV10SubOrdersGrowthReport({ subOrderId: this.subOrderId() })
       .pipe(withLoadTimeout())
       .subscribe({
         next: (reply) => {
           const outcome = reportOutcome(reply);
           if ('subOrder' in outcome) {
-            this.subOrder = outcome.subOrder;
-            this.loading = false;
+            this.subOrder.set(outcome.subOrder);
+            this.loading.set(false);
           } else {
-            this.emptyTip = outcome.emptyTip;
-            this.empty = true;
+            this.emptyTip.set(outcome.emptyTip);
+            this.empty.set(true);
           }
         },
         // No reply at all: the failed view with a retry, not an endless spinner.
         error: (error) => {
-          this.failedTip = failureText(error);
-          this.failed = true;
+          this.failedTip.set(failureText(error));
+          this.failed.set(true);
         },
       });
   }

@@ -1,4 +1,13 @@
-import { Component, ElementRef, OnDestroy, OnInit, ViewChild, inject } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  ElementRef,
+  OnDestroy,
+  OnInit,
+  ViewChild,
+  inject,
+  signal,
+} from '@angular/core';
 import { ActivatedRoute, Router } from '@angular/router';
 import { IonContent } from '@ionic/angular/ion-content';
 import type { Subscription } from 'rxjs';
@@ -23,6 +32,7 @@ import {
   templateUrl: 'subjects.page.html',
   styleUrls: ['subjects.page.scss'],
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class SubjectsPage implements OnInit, OnDestroy {
   private readonly lessonService = inject(LessonService);
@@ -39,12 +49,12 @@ export class SubjectsPage implements OnInit, OnDestroy {
   @ViewChild('intro') private intro?: ElementRef<HTMLElement>;
   @ViewChild('header', { read: ElementRef }) private header?: ElementRef<HTMLElement>;
 
-  moonAgeStage: InfantStage | undefined;
-  subjectCount = 0;
-  loading = true;
-  empty = false;
-  failed = false;
-  failedTip = '';
+  readonly moonAgeStage = signal<InfantStage | undefined>(undefined);
+  readonly subjectCount = signal(0);
+  readonly loading = signal(true);
+  readonly empty = signal(false);
+  readonly failed = signal(false);
+  readonly failedTip = signal('');
   showSubjectOutline = false;
   showPageTitle = false;
   scrollTop = 0;
@@ -54,20 +64,23 @@ export class SubjectsPage implements OnInit, OnDestroy {
   private load?: Subscription;
 
   get modules(): InfantModule[] {
-    return this.moonAgeStage?.modules ?? [];
+    return this.moonAgeStage()?.modules ?? [];
   }
 
   ngOnInit(): void {
     this.onLoadData();
     // The players report over this page; it keeps its cards current while hidden.
     this.changes = this.lessonService.littleAgeLessonStatusChanged.subscribe((change) => {
-      if (!this.moonAgeStage) return;
+      const stage = this.moonAgeStage();
+      if (!stage) return;
       applyStatusChange(
-        this.moonAgeStage,
+        stage,
         change?.newLesson?.id,
         change?.newItem,
         Math.floor(Date.now() / 1000),
       );
+      // The change is made in place: a fresh stage is what tells the cards to redraw.
+      this.moonAgeStage.set({ ...stage });
     });
   }
 
@@ -77,7 +90,7 @@ export class SubjectsPage implements OnInit, OnDestroy {
   }
 
   onLoadData(): void {
-    this.failed = false;
+    this.failed.set(false);
     this.load?.unsubscribe();
     this.load = this.educationInfoService
       .getV10LessonPackagesInfant({})
@@ -88,15 +101,17 @@ export class SubjectsPage implements OnInit, OnDestroy {
           const stage = recordsOf<InfantStage>(reply.data?.moonAgeStages)[
             this.paramMoonAgeStageIndex
           ];
-          this.loading = false;
+          this.loading.set(false);
           // A stage that is not there, or has nothing in it, has nothing to show.
           if (!stage || !stage.modules?.length) {
-            this.empty = true;
+            this.empty.set(true);
             return;
           }
-          this.subjectCount = prepareStage(stage, (s) => this.learnProgress.formatVideoDuration(s));
+          this.subjectCount.set(
+            prepareStage(stage, (s) => this.learnProgress.formatVideoDuration(s)),
+          );
           calcLastLearn(stage);
-          this.moonAgeStage = stage;
+          this.moonAgeStage.set(stage);
         },
         error: (error) => this.fail(error),
       });
@@ -164,8 +179,8 @@ export class SubjectsPage implements OnInit, OnDestroy {
   }
 
   private fail(replyOrError: unknown): void {
-    if (!this.loading) return;
-    this.failedTip = failureText(replyOrError);
-    this.failed = true;
+    if (!this.loading()) return;
+    this.failedTip.set(failureText(replyOrError));
+    this.failed.set(true);
   }
 }

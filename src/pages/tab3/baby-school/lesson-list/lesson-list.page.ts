@@ -1,4 +1,4 @@
-import { Component, ViewChild, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, ViewChild, inject, signal } from '@angular/core';
 import { ActivatedRoute, Router } from '@angular/router';
 import { firstValueFrom } from 'rxjs';
 import { SlidesComponent } from '../../../../components/slides/slides.component';
@@ -30,6 +30,7 @@ const PAGE = '互动实践课';
   templateUrl: 'lesson-list.page.html',
   styleUrls: ['lesson-list.page.scss'],
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class BabySchoolLessonListPage {
   private readonly lessonService = inject(LessonService);
@@ -43,16 +44,18 @@ export class BabySchoolLessonListPage {
     centeredSlides: true,
     spaceBetween: 12,
   };
-  boardTagId = routeNumber(inject(ActivatedRoute).snapshot.queryParamMap.get('boardTagId'));
-  boardTags: Board[] = [];
-  boardTagsIndex = 0;
+  readonly boardTagId = signal(
+    routeNumber(inject(ActivatedRoute).snapshot.queryParamMap.get('boardTagId')),
+  );
+  readonly boardTags = signal<Board[]>([]);
+  readonly boardTagsIndex = signal(0);
   slideIndex = 0;
   modelTab = 0;
-  loading = true;
-  loading1 = false;
+  readonly loading = signal(true);
+  readonly loading1 = signal(false);
   /** No board to show: none at all, or none of the id asked for. */
-  empty = false;
-  failed = false;
+  readonly empty = signal(false);
+  readonly failed = signal(false);
   toyIdInfo: ToyInfo = {};
   private indexKnown = false;
 
@@ -60,7 +63,7 @@ export class BabySchoolLessonListPage {
   readonly listedChapters = listedChapters;
 
   get board(): Board | undefined {
-    return this.boardTags[this.boardTagsIndex];
+    return this.boardTags()[this.boardTagsIndex()];
   }
 
   get tags(): Lv1Tag[] {
@@ -71,46 +74,50 @@ export class BabySchoolLessonListPage {
     // Its lessons open the players.
     prefetchPlayerLibrary('/lesson-tab/lesson/detail');
     this.commonService.appPageView({ current_page: PAGE });
-    this.failed = false;
+    this.failed.set(false);
     try {
-      if (!this.boardTagId) {
+      if (!this.boardTagId()) {
         const first = (await promiseInTime(this.lessonService.getV10InteractivePracticev3({}))) as
           { data?: TreeReply } | undefined;
-        this.boardTagId = Number(first?.data?.lv0Tags?.[0]?.id) || 0;
+        this.boardTagId.set(Number(first?.data?.lv0Tags?.[0]?.id) || 0);
       }
-      if (!this.boardTagId) return this.showEmpty();
+      if (!this.boardTagId()) return this.showEmpty();
       await this.loadToys();
       // A refresh asks for the tag on screen, so a chapter just watched shows its new state.
-      await this.getPageInfo(this.boardTags.length ? this.tags[this.slideIndex] : undefined, true);
+      await this.getPageInfo(
+        this.boardTags().length ? this.tags[this.slideIndex] : undefined,
+        true,
+      );
     } catch {
       // The status view or the mask must not stay up; what was shown stays.
-      this.failed = !this.boardTags.length;
+      this.failed.set(!this.boardTags().length);
     }
-    this.loading1 = false;
-    this.loading = false;
-    if (!this.failed && (!this.board || Number(this.board.id) !== this.boardTagId)) {
+    this.loading1.set(false);
+    this.loading.set(false);
+    if (!this.failed() && (!this.board || Number(this.board.id) !== this.boardTagId())) {
       this.showEmpty();
     }
   }
 
   async getPageInfo(tag: Lv1Tag | undefined, forced: boolean): Promise<void> {
     if (!forced && this.board?.firstLevelTags && tag?.secondLevelTags) return;
-    const boardId = this.boardTagId;
+    const boardId = this.boardTagId();
     const params: Record<string, number> = { lv0_tag_id: boardId };
-    if (this.boardTags.length && tag?.id !== undefined) params['lv1_tag_id'] = tag.id;
-    if (!tag) this.loading1 = true;
+    if (this.boardTags().length && tag?.id !== undefined) params['lv1_tag_id'] = tag.id;
+    if (!tag) this.loading1.set(true);
     try {
       const reply = (await promiseInTime(
         this.lessonService.getV10InteractivePracticev3(params),
       )) as { data?: TreeReply } | undefined;
       if (isRecord<TreeReply>(reply?.data)) {
-        const boards = mergeTree(this.boardTags, reply.data, boardId, params['lv1_tag_id']);
+        const boards = mergeTree(this.boardTags(), reply.data, boardId, params['lv1_tag_id']);
         deriveBoards(boards, this.toyIdInfo);
-        this.boardTags = boards;
+        // The tree is merged in place: a fresh list is what tells the cards to redraw.
+        this.boardTags.set([...boards]);
         this.findBoardIndex();
       }
     } finally {
-      this.loading1 = false;
+      this.loading1.set(false);
     }
   }
 
@@ -137,8 +144,8 @@ export class BabySchoolLessonListPage {
       clickable_element_name: '切换学院',
       val: index,
     });
-    this.boardTagId = Number(board.id) || 0;
-    this.boardTagsIndex = index;
+    this.boardTagId.set(Number(board.id) || 0);
+    this.boardTagsIndex.set(index);
     this.modelTab = 0;
     this.slideIndex = 0;
     this.slider?.slideTo(0, 0);
@@ -201,15 +208,15 @@ export class BabySchoolLessonListPage {
 
   private findBoardIndex(): void {
     if (this.indexKnown) return;
-    const index = this.boardTags.findIndex((b) => Number(b.id) === this.boardTagId);
+    const index = this.boardTags().findIndex((b) => Number(b.id) === this.boardTagId());
     if (index < 0) return;
-    this.boardTagsIndex = index;
+    this.boardTagsIndex.set(index);
     this.indexKnown = true;
   }
 
   private showEmpty(): void {
-    this.loading = false;
-    this.loading1 = false;
-    this.empty = true;
+    this.loading.set(false);
+    this.loading1.set(false);
+    this.empty.set(true);
   }
 }
