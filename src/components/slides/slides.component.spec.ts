@@ -184,9 +184,27 @@ describe('SlidesComponent', () => {
           ['focus out', true],
         ],
       ],
-      ['the focus leaving the page', [['focus', false], ['focus out to nowhere', true]]],
-      ['a mouse', [['mouse', false], ['mouse out', true]]],
-      ['a touch, which is no hold', [['touch', true], ['touch out', true]]],
+      [
+        'the focus leaving the page',
+        [
+          ['focus', false],
+          ['focus out to nowhere', true],
+        ],
+      ],
+      [
+        'a mouse',
+        [
+          ['mouse', false],
+          ['mouse out', true],
+        ],
+      ],
+      [
+        'a touch, which is no hold',
+        [
+          ['touch', true],
+          ['touch out', true],
+        ],
+      ],
       [
         'both, until each is gone',
         [
