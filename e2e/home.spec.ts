@@ -175,6 +175,76 @@ test.describe('the v9 baby home', () => {
     );
   });
 
+  test('by keyboard: each prompt holds the focus until it closes, the header leads, the switch and the banners tell their state', async ({
+    page,
+    backend,
+  }) => {
+    await setStoredLogin(page, backend, undefined, GREETINGS_SEEN);
+    await page.goto('/');
+    /** The prompt the focus is in, or the focused control's class outside them. */
+    const focusedIn = () =>
+      page.evaluate(() => {
+        const active = document.activeElement;
+        const prompt = active?.closest<HTMLElement>('[data-prompt]')?.dataset['prompt'];
+        return prompt ?? (active === document.body ? 'body' : active?.className);
+      });
+
+    // The stage-up prompt opens over the inner-test notice and takes the focus; Tab and
+    // Shift+Tab go round inside it.
+    await expect(page.getByRole('dialog', { name: '阶段测评' })).toBeVisible();
+    await expect.poll(focusedIn).toBe('stage-up');
+    for (const key of ['Tab', 'Tab', 'Tab', 'Tab', 'Shift+Tab', 'Shift+Tab', 'Shift+Tab']) {
+      await page.keyboard.press(key);
+      expect(await focusedIn(), key).toBe('stage-up');
+    }
+    // Escape closes it and the notice under it has the focus, held there in turn.
+    await page.keyboard.press('Escape');
+    await expect(page.locator('[data-prompt="stage-up"]')).toHaveCount(0);
+    await expect.poll(focusedIn).toBe('ai-inner-test');
+    for (const key of ['Tab', 'Tab', 'Tab', 'Shift+Tab', 'Shift+Tab']) {
+      await page.keyboard.press(key);
+      expect(await focusedIn(), key).toBe('ai-inner-test');
+    }
+    // Its own button closes it; nothing opened the prompts, so the header's control has the focus.
+    await page
+      .getByRole('dialog', { name: '温馨提示' })
+      .getByRole('button', { name: '确定' })
+      .press('Enter');
+    await expect(page.locator('[data-prompt]')).toHaveCount(0);
+    await expect(page.locator('.baby-chip')).toBeFocused();
+
+    // The header's control comes before the page's: the banners follow the baby chip.
+    const firstSlide = page.locator('.v9-banners .swiper-slide').first();
+    await page.keyboard.press('Tab');
+    await expect(firstSlide).toBeFocused();
+    await page.keyboard.press('Shift+Tab');
+    await expect(page.locator('.baby-chip')).toBeFocused();
+
+    // The lesson switch tells which of its two is shown.
+    const lessons = page.locator('app-home-v9-lessons').getByRole('tablist');
+    await expect(lessons.getByRole('tab')).toHaveText([/核心交互课/, /玩法教学/]);
+    const selected = () => lessons.getByRole('tab', { selected: true });
+    await expect(selected()).toHaveText(/核心交互课/);
+    await lessons.getByRole('tab', { name: '玩法教学' }).press('Enter');
+    await expect(selected()).toHaveText(/玩法教学/);
+
+    // The banners' autoplay stands still while one has the focus, and runs again after.
+    const autoplay = () =>
+      page
+        .locator('.v9-banners')
+        .evaluate(
+          (el) =>
+            (el as HTMLElement & { swiper?: { autoplay?: { running: boolean } } }).swiper?.autoplay
+              ?.running,
+        );
+    await expect.poll(autoplay).toBe(true);
+    await firstSlide.focus();
+    await expect.poll(autoplay).toBe(false);
+    await expect(firstSlide).toBeFocused();
+    await page.locator('.baby-chip').focus();
+    await expect.poll(autoplay).toBe(true);
+  });
+
   test('an AI lesson opens the lesson tab on that lesson', async ({ page, backend }) => {
     await setStoredLogin(page, backend, undefined, {
       ...GREETINGS_SEEN,

@@ -15,9 +15,10 @@ import { isV9BabyOf, startingBaby, type User } from '../services/user.model';
 
 // The start's first requests go out with the polyfills (src/early-start.ts), before the
 // application's bundle has arrived: the user info, and the first requests of the home it will
-// show, beside it when the last start showed that home, else once the user info answers. The application's own requests, stamped and counted like any other,
-// then take these replies (EarlyReplyInterceptor) instead of going out again. The two bundles
-// each hold a copy of this file; the requests are handed over through a global.
+// show, beside it when the last start showed that home, else once the user info answers. The
+// application's own requests, stamped and counted like any other, then take these replies
+// (EarlyReplyInterceptor) instead of going out again. The two bundles each hold a copy of this
+// file; the requests are handed over through a global.
 
 /** What the HTTP client adds to a request that names no Accept header. */
 const HTTP_CLIENT_ACCEPT = 'application/json, text/plain, */*';
@@ -61,8 +62,8 @@ export function apiAddress(path: string, query: Record<string, string | number> 
 
 /**
  * Sends the user-info request with the stored login, as the request layer would stamp it, and on
- * a start at home the v9 home's first requests: beside it when the last start showed the v9 home
- * or none, else once the user info names a v9 baby. Only in a
+ * a start at home the v9 home's first requests: beside it when the last start showed the v9 home,
+ * else once the user info names a v9 baby. Only in a
  * browser, whose device store the page can read at once: in the native shell (which puts its
  * bridge on the window before any script) the login is in the shell's own store. A start on the
  * network check asks for no user, so nothing is sent there.
@@ -110,9 +111,9 @@ export function sendEarlyRequests(win: Window = window): void {
       }
     });
   };
-  // A logged-in start whose last home was the v9 one (or that has shown none yet) asks for that
-  // home's data beside the user info: the first banner then need not wait for it. A home that
-  // turns out another gives them up (dropEarlyRequests).
+  // A logged-in start whose last home was the v9 one asks for that home's data beside the user
+  // info: the first banner then need not wait for it. With no such hint the home is not known
+  // yet, and another home's parent must not have the v9 home's requests reach the server.
   if (token && expectsV9Home(win)) return sendV9Home();
   void info.then((reply) => {
     const user = successData(reply) as User | undefined;
@@ -121,11 +122,10 @@ export function sendEarlyRequests(win: Window = window): void {
   });
 }
 
-/** The home the last start showed was the v9 one, or none is known. */
+/** The home the last start showed was the v9 one. */
 function expectsV9Home(win: Window): boolean {
   try {
-    const hint = win.localStorage.getItem(HintKeys.HOME_VARIANT_HINT);
-    return hint === null || hint === 'v9';
+    return win.localStorage.getItem(HintKeys.HOME_VARIANT_HINT) === 'v9';
   } catch {
     return false;
   }

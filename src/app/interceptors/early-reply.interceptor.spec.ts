@@ -173,6 +173,7 @@ describe("the home's first data sent ahead of the application", () => {
     ['a v9 baby, no home shown yet', { code: 20000, data: V9 }, {}, BOX, ALL],
     ['a v9 baby with no box', { code: 20000, data: V9 }, {}, NO_BOX, [URL, BANNERS, CURRENT]],
     ['a start on another page', { code: 20000, data: V9 }, { path: '/login' }, BOX, [URL]],
+    ['another plan, no home shown yet', OTHER_PLAN, {}, BOX, [URL]],
     ['another plan, last shown the v9 home', OTHER_PLAN, { hint: 'v9' }, BOX, ALL],
     [
       'a v9 baby, last shown the visitor home',

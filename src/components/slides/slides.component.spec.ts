@@ -15,7 +15,7 @@ import { SlidesModule } from './slides.module';
       (slideEnd)="ends.push($event)"
     >
       @for (item of list; track $index) {
-        <div class="swiper-slide">{{ item }}</div>
+        <div class="swiper-slide" tabindex="0">{{ item }}</div>
       }
     </app-slides>
   `,
@@ -149,6 +149,96 @@ describe('SlidesComponent', () => {
     swiper.autoplay.stop();
     host.slider.startAutoplay();
     expect(swiper.autoplay.running).toBe(true);
+  });
+
+  describe('holds the autoplay still while a slide has the focus or a mouse is over it', () => {
+    const slide = (i: number) => sliderEl().querySelectorAll<HTMLElement>('.swiper-slide')[i];
+    const steps: Record<string, () => void> = {
+      focus: () => slide(0).dispatchEvent(new FocusEvent('focusin', { bubbles: true })),
+      'focus to the next slide': () => {
+        slide(0).dispatchEvent(
+          new FocusEvent('focusout', { bubbles: true, relatedTarget: slide(1) }),
+        );
+        slide(1).dispatchEvent(new FocusEvent('focusin', { bubbles: true }));
+      },
+      'focus out': () =>
+        slide(1).dispatchEvent(
+          new FocusEvent('focusout', { bubbles: true, relatedTarget: document.body }),
+        ),
+      'focus out to nowhere': () =>
+        slide(0).dispatchEvent(new FocusEvent('focusout', { bubbles: true })),
+      mouse: () => pointer('pointerenter', 'mouse'),
+      'mouse out': () => pointer('pointerleave', 'mouse'),
+      touch: () => pointer('pointerenter', 'touch'),
+      'touch out': () => pointer('pointerleave', 'touch'),
+    };
+    const pointer = (type: string, pointerType: string) =>
+      sliderEl().dispatchEvent(Object.assign(new Event(type), { pointerType }));
+
+    it.each<[string, [string, boolean][]]>([
+      [
+        'the focus',
+        [
+          ['focus', false],
+          ['focus to the next slide', false],
+          ['focus out', true],
+        ],
+      ],
+      [
+        'the focus leaving the page',
+        [
+          ['focus', false],
+          ['focus out to nowhere', true],
+        ],
+      ],
+      [
+        'a mouse',
+        [
+          ['mouse', false],
+          ['mouse out', true],
+        ],
+      ],
+      [
+        'a touch, which is no hold',
+        [
+          ['touch', true],
+          ['touch out', true],
+        ],
+      ],
+      [
+        'both, until each is gone',
+        [
+          ['mouse', false],
+          ['focus', false],
+          ['mouse out', false],
+          ['focus out to nowhere', true],
+        ],
+      ],
+    ])('%s', async (_name, sequence) => {
+      host.options = { autoplay: true, loop: true };
+      fixture.detectChanges();
+      const swiper = await built();
+      for (const [step, running] of sequence) {
+        steps[step]();
+        expect([step, swiper.autoplay.running]).toEqual([step, running]);
+      }
+    });
+
+    it('leaves stopped an autoplay that a swipe stopped, and one dragged while held', async () => {
+      host.options = { autoplay: true, loop: true };
+      fixture.detectChanges();
+      const swiper = await built();
+      swiper.autoplay.stop();
+      steps['focus']();
+      steps['focus out to nowhere']();
+      expect(swiper.autoplay.running).toBe(false);
+
+      swiper.autoplay.start();
+      steps['mouse']();
+      swiper.emit('sliderMove');
+      steps['mouse out']();
+      expect(swiper.autoplay.running).toBe(false);
+    });
   });
 
   it('builds nothing when it is gone before the library comes in', async () => {

@@ -44,7 +44,14 @@ export const SWIPER_STYLE_SHEET = 'swiper.css';
   styleUrl: 'slides.component.scss',
   // The library's own rules apply to the elements it creates and to the projected slides.
   encapsulation: ViewEncapsulation.None,
-  host: { class: 'swiper', '[class.slides-auto-height]': '!!options.autoHeight' },
+  host: {
+    class: 'swiper',
+    '[class.slides-auto-height]': '!!options.autoHeight',
+    '(focusin)': 'holdAutoplay("focus", true)',
+    '(focusout)': 'onFocusOut($event)',
+    '(pointerenter)': 'onPointer($event, true)',
+    '(pointerleave)': 'onPointer($event, false)',
+  },
   standalone: false,
 })
 export class SlidesComponent implements AfterViewInit, OnChanges, OnDestroy {
@@ -70,6 +77,10 @@ export class SlidesComponent implements AfterViewInit, OnChanges, OnDestroy {
   private wanted: number | undefined;
   private destroyed = false;
   private viewReady = false;
+  /** What holds the autoplay still: a slide with the focus, a mouse over the slides. */
+  private readonly holds = new Set<'focus' | 'pointer'>();
+  /** The autoplay was running when a hold stopped it: it starts again once every hold is gone. */
+  private resumeAfterHold = false;
 
   /** A dot per slide, the shown one's true; none for a single slide. */
   get dots(): boolean[] {
@@ -112,7 +123,38 @@ export class SlidesComponent implements AfterViewInit, OnChanges, OnDestroy {
 
   /** Starts the autoplay again, after a touch stopped it. */
   startAutoplay(): void {
-    this.swiper?.autoplay?.start();
+    if (this.holds.size) this.resumeAfterHold = true;
+    else this.swiper?.autoplay?.start();
+  }
+
+  onFocusOut(event: FocusEvent): void {
+    const next = event.relatedTarget;
+    if (!(next instanceof Node) || !this.host.nativeElement.contains(next))
+      this.holdAutoplay('focus', false);
+  }
+
+  /** A touch is the parent's own swipe, which stops the autoplay for good as it did. */
+  onPointer(event: PointerEvent, over: boolean): void {
+    if (event.pointerType !== 'touch') this.holdAutoplay('pointer', over);
+  }
+
+  /**
+   * The autoplay stands still while a slide has the focus or a mouse is over the slides, so
+   * that nothing moves under a reader and the focused slide is never moved away (in loop mode
+   * the library moves slides around the wrapper, which drops their focus).
+   */
+  holdAutoplay(hold: 'focus' | 'pointer', on: boolean): void {
+    if (on) this.holds.add(hold);
+    else this.holds.delete(hold);
+    const autoplay = this.swiper?.autoplay;
+    if (!autoplay) return;
+    if (this.holds.size && autoplay.running) {
+      this.resumeAfterHold = true;
+      autoplay.stop();
+    } else if (!this.holds.size && this.resumeAfterHold) {
+      this.resumeAfterHold = false;
+      autoplay.start();
+    }
   }
 
   private async build(): Promise<void> {
@@ -136,9 +178,13 @@ export class SlidesComponent implements AfterViewInit, OnChanges, OnDestroy {
             this.activeIndex = this.shownIndex(swiper);
             this.slideEnd.emit(this.activeIndex);
           }),
+        // A drag while held is the user taking over: the autoplay stays stopped, as after a touch.
+        sliderMove: () => (this.resumeAfterHold = false),
       },
     });
     this.activeIndex = this.shownIndex(this.swiper);
+    // A hold that began before the slider was built.
+    if (this.holds.size) this.holdAutoplay([...this.holds][0], true);
   }
 
   private shownIndex(swiper: Swiper): number {

@@ -1,21 +1,63 @@
-import { Component, EventEmitter, Input, Output } from '@angular/core';
+import { CdkTrapFocus } from '@angular/cdk/a11y';
+import { DOCUMENT } from '@angular/common';
+import {
+  Component,
+  ElementRef,
+  EventEmitter,
+  Injector,
+  Input,
+  Output,
+  afterNextRender,
+  inject,
+} from '@angular/core';
 import { TapTargetModule } from '../../../components/tap-target/tap-target.module';
+import closePicture from '../../../assets/tabs/close.svg' with { loader: 'dataurl' };
+import stageUpPicture from '../../../assets/3.4.0/home/stage-up-tip.svg' with { loader: 'dataurl' };
 
 /**
  * The v9 home's once-only prompts over its page, opened and closed by the home's
- * `HomeV9Prompts`. The home decides what a tap on the stage-up prompt opens.
+ * `HomeV9Prompts`. The home decides what a tap on the stage-up prompt opens. Each is a dialog
+ * that holds the focus while it is open; its pictures come inside this code, so that a prompt
+ * drawn with the first screen waits for no connection.
  */
 @Component({
   selector: 'app-home-v9-prompts',
-  imports: [TapTargetModule],
+  imports: [TapTargetModule, CdkTrapFocus],
   templateUrl: 'home-v9-prompts.component.html',
   styleUrl: 'home-v9-prompts.component.scss',
 })
 export class HomeV9PromptsComponent {
+  private readonly document = inject(DOCUMENT);
+  private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
+  private readonly injector = inject(Injector);
+
+  protected readonly closePicture = closePicture;
+  protected readonly stageUpPicture = stageUpPicture;
+
   @Input() aiInnerTest = false;
   @Input() stageUpTip = false;
+  /** Where the focus goes when the last prompt closes and nothing opened them: the header. */
+  @Input() returnFocus: (() => void) | undefined;
   @Output() readonly closeAiInnerTest = new EventEmitter<void>();
   @Output() readonly closeStageUpTip = new EventEmitter<void>();
   /** A tap on the stage-up prompt's picture. */
   @Output() readonly stageUp = new EventEmitter<void>();
+
+  /**
+   * A prompt closed: the dialog gives the focus back to what had it before; lost (the prompts
+   * opened with the page), it goes to the prompt still open, else to the header.
+   */
+  protected close(closed: EventEmitter<void>): void {
+    closed.emit();
+    afterNextRender(
+      () => {
+        const active = this.document.activeElement;
+        if (active && active !== this.document.body) return;
+        const open = this.host.nativeElement.querySelector<HTMLElement>('[role=dialog]');
+        if (open) open.focus({ preventScroll: true });
+        else this.returnFocus?.();
+      },
+      { injector: this.injector },
+    );
+  }
 }

@@ -16,12 +16,12 @@ describe('HomeV9Prompts', () => {
     const { fakes } = setupHome();
     const prompts = TestBed.inject(HomeV9Prompts);
     await prompts.handleAiInnerTestV9();
-    expect(prompts.showAiInnerTest).toBe(true);
+    expect(prompts.showAiInnerTest()).toBe(true);
     expect(await fakes.store.get(StorageKeys.SHOW_AI_INNER_TEST)).toBe(1);
 
-    prompts.showAiInnerTest = false;
+    prompts.showAiInnerTest.set(false);
     await prompts.handleAiInnerTestV9();
-    expect(prompts.showAiInnerTest).toBe(false);
+    expect(prompts.showAiInnerTest()).toBe(false);
   });
 
   it('shows the stage-up prompt once per local day, only for a box that is due', async () => {
@@ -31,21 +31,21 @@ describe('HomeV9Prompts', () => {
     const prompts = TestBed.inject(HomeV9Prompts);
     shown = { subOrder: { id: 11 }, needEvaluate: false };
     await prompts.handleStageUpTip(() => shown);
-    expect(prompts.showStageUpTip).toBe(false);
+    expect(prompts.showStageUpTip()).toBe(false);
 
     shown = { subOrder: { id: 11 }, needEvaluate: true };
     await prompts.handleStageUpTip(() => shown);
-    expect(prompts.showStageUpTip).toBe(true);
+    expect(prompts.showStageUpTip()).toBe(true);
     expect(await fakes.store.get(stageUpTipKey())).toBe(1);
 
-    prompts.showStageUpTip = false;
+    prompts.showStageUpTip.set(false);
     vi.setSystemTime(new Date(2026, 5, 1, 22, 0));
     await prompts.handleStageUpTip(() => shown);
-    expect(prompts.showStageUpTip).toBe(false);
+    expect(prompts.showStageUpTip()).toBe(false);
 
     vi.setSystemTime(new Date(2026, 5, 2, 7, 0));
     await prompts.handleStageUpTip(() => shown);
-    expect(prompts.showStageUpTip).toBe(true);
+    expect(prompts.showStageUpTip()).toBe(true);
   });
 
   it('shows the stage-up prompt while its flag holds, the inner-test notice up or not', async () => {
@@ -54,9 +54,9 @@ describe('HomeV9Prompts', () => {
     shown = { subOrder: { id: 11 }, needEvaluate: true };
     await prompts.handleAiInnerTestV9();
     await prompts.handleStageUpTip(() => shown);
-    expect([prompts.showAiInnerTest, prompts.showStageUpTip]).toEqual([true, true]);
+    expect([prompts.showAiInnerTest(), prompts.showStageUpTip()]).toEqual([true, true]);
     prompts.closeStageUpTip();
-    expect([prompts.showAiInnerTest, prompts.showStageUpTip]).toEqual([true, false]);
+    expect([prompts.showAiInnerTest(), prompts.showStageUpTip()]).toEqual([true, false]);
   });
 
   it('turns the test banner into the report when the shown box’s stage-up test is saved', async () => {

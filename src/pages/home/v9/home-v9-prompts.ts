@@ -1,4 +1,4 @@
-import { Injectable, OnDestroy, inject } from '@angular/core';
+import { Injectable, OnDestroy, inject, signal } from '@angular/core';
 import type { Subscription } from 'rxjs';
 import { EducationInfoService } from '../../../services/education-info.service';
 import { StorageKeys } from '../../../services/storage-keys';
@@ -9,15 +9,15 @@ import { stageUpTipKey } from '../home-rules';
 /**
  * The v9 home's once-only prompts over a freshly shown box: the inner test of the interactive
  * lessons (once per installation) and the stage-up test (once a day while the box is due). The
- * home makes one in its own injection context when it first shows a box, and ends it with itself.
+ * home provides one for itself; the prompts open only once it has shown a box.
  */
 @Injectable()
 export class HomeV9Prompts implements OnDestroy {
   private readonly storage = inject(StoreService);
   private readonly educationInfoService = inject(EducationInfoService);
 
-  showAiInnerTest = false;
-  showStageUpTip = false;
+  readonly showAiInnerTest = signal(false);
+  readonly showStageUpTip = signal(false);
 
   private stageUpListener: Subscription | undefined;
 
@@ -29,7 +29,7 @@ export class HomeV9Prompts implements OnDestroy {
     const shown = await this.storage.get(StorageKeys.SHOW_AI_INNER_TEST).catch(() => null);
     if (shown !== null && shown !== undefined) return;
     await this.storage.set(StorageKeys.SHOW_AI_INNER_TEST, 1);
-    this.showAiInnerTest = true;
+    this.showAiInnerTest.set(true);
   }
 
   /**
@@ -42,7 +42,7 @@ export class HomeV9Prompts implements OnDestroy {
     const seen = await this.storage.get(key).catch(() => null);
     if (seen === null || seen === undefined) {
       await this.storage.set(key, 1);
-      this.showStageUpTip = true;
+      this.showStageUpTip.set(true);
     }
     this.stageUpListener ??= this.educationInfoService.stageUpEvaluateFinished.subscribe(
       (event) => {
@@ -58,10 +58,10 @@ export class HomeV9Prompts implements OnDestroy {
   }
 
   closeAiInnerTest(): void {
-    this.showAiInnerTest = false;
+    this.showAiInnerTest.set(false);
   }
 
   closeStageUpTip(): void {
-    this.showStageUpTip = false;
+    this.showStageUpTip.set(false);
   }
 }

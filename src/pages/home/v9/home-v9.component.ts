@@ -4,14 +4,12 @@ import {
   DestroyRef,
   ElementRef,
   EventEmitter,
-  Injector,
   Input,
   OnDestroy,
   OnInit,
   Output,
   ViewChild,
   inject,
-  runInInjectionContext,
 } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { Router } from '@angular/router';
@@ -50,7 +48,7 @@ import { HomeV9InfantComponent } from './home-v9-infant.component';
 import { HomeV9LessonsComponent } from './home-v9-lessons.component';
 import { HomeV9MoonAgePickerComponent } from './home-v9-moon-age-picker.component';
 import { HomeV9NoBoxComponent } from './home-v9-no-box.component';
-import type { HomeV9Prompts } from './home-v9-prompts';
+import { HomeV9Prompts } from './home-v9-prompts';
 import { HomeV9PromptsComponent } from './home-v9-prompts.component';
 import { TapTargetModule } from '../../../components/tap-target/tap-target.module';
 import { bannerName } from '../../../components/slides/banner-name';
@@ -80,6 +78,7 @@ import { bannerName } from '../../../components/slides/banner-name';
     HomeV9PromptsComponent,
     TapTargetModule,
   ],
+  providers: [HomeV9Prompts],
 })
 export class HomeV9Component implements OnInit, OnDestroy {
   protected readonly bannerName = bannerName;
@@ -91,7 +90,8 @@ export class HomeV9Component implements OnInit, OnDestroy {
   private readonly router = inject(Router);
   private readonly document = inject(DOCUMENT);
   private readonly destroyRef = inject(DestroyRef);
-  private readonly injector = inject(Injector);
+  /** The once-only prompts: they open only over a shown box. */
+  readonly prompts = inject(HomeV9Prompts);
 
   @Input() user: User | undefined;
   @Input() baby: Baby | undefined;
@@ -102,14 +102,13 @@ export class HomeV9Component implements OnInit, OnDestroy {
 
   @ViewChild('home340Content') home340Content?: IonContent;
   @ViewChild('v9Page') v9Page?: ElementRef<HTMLElement>;
+  @ViewChild('v9Header') v9Header?: ElementRef<HTMLElement>;
   @ViewChild(HomeV9LessonsComponent) lessons?: HomeV9LessonsComponent;
 
   readonly image = this.context.image;
-  /** The once-only prompts, fetched with the first box shown: they open only over a shown box. */
-  prompts: HomeV9Prompts | undefined;
-  /** Their code and their view's, asked for with the box's detail; none after a failure. */
-  private promptsCode: Promise<typeof import('./home-v9-prompts') | undefined> | undefined;
-  private destroyed = false;
+  /** The focus after the prompts, when nothing else had it: the header's first control. */
+  readonly focusHeader = () =>
+    this.v9Header?.nativeElement.querySelector<HTMLElement>('button')?.focus();
 
   loadingV9 = true;
   /** A full load failed while nothing was shown yet: pull-to-refresh may try again. */
@@ -151,9 +150,7 @@ export class HomeV9Component implements OnInit, OnDestroy {
   }
 
   ngOnDestroy(): void {
-    this.destroyed = true;
     clearTimeout(this.backgroundTimer);
-    this.prompts?.ngOnDestroy();
   }
 
   private onReload({ kind }: HomeReload): void {
@@ -249,8 +246,6 @@ export class HomeV9Component implements OnInit, OnDestroy {
     this.requestingV9 = true;
     const epoch = this.context.epoch;
     const loading = mask ? await this.context.mask('加载中...') : undefined;
-    // The prompts' code comes while the detail does, so that a prompt opens with the box.
-    if (!this.prompts) void this.loadPromptsCode();
     this.firstScreen
       .take(v9DetailKey(boxId), () =>
         this.educationInfoService.getV14SubOrdersDetail({ sub_order_id: boxId }),
@@ -279,7 +274,15 @@ export class HomeV9Component implements OnInit, OnDestroy {
           void loading?.dismiss();
           this.context.dismissToast();
           this.showMoonAgeModal = false;
-          await this.showPrompts();
+          // The prompts' view is fetched as the home draws; without it (no network) none is
+          // marked as seen, and a home gone meanwhile marks none either.
+          const view = await import('./home-v9-prompts.component').then(
+            () => true,
+            () => false,
+          );
+          if (!view || this.context.isStale(epoch)) return;
+          await this.prompts.handleAiInnerTestV9();
+          await this.prompts.handleStageUpTip(() => this.detailV9);
         },
         error: (error: unknown) => {
           void loading?.dismiss();
@@ -288,32 +291,6 @@ export class HomeV9Component implements OnInit, OnDestroy {
           this.context.transportToast(error);
         },
       });
-  }
-
-  /** The prompts over the box just shown; without their code (no network), none opens. */
-  private async showPrompts(): Promise<void> {
-    if (!this.prompts) {
-      const code = await this.loadPromptsCode();
-      // A home gone meanwhile marks no prompt as seen.
-      if (!code || this.destroyed) return;
-      this.prompts ??= runInInjectionContext(this.injector, () => new code.HomeV9Prompts());
-    }
-    await this.prompts.handleAiInnerTestV9();
-    await this.prompts.handleStageUpTip(() => this.detailV9);
-  }
-
-  /**
-   * The prompts' rules and their view, both at once: the view's block would otherwise fetch its
-   * code only once a prompt is to open. A failure (no network) is tried again next time.
-   */
-  private loadPromptsCode(): Promise<typeof import('./home-v9-prompts') | undefined> {
-    return (this.promptsCode ??= Promise.all([
-      import('./home-v9-prompts'),
-      import('./home-v9-prompts.component'),
-    ]).then(
-      ([code]) => code,
-      () => (this.promptsCode = undefined),
-    ));
   }
 
   onSufHandleData(): void {
@@ -443,8 +420,8 @@ export class HomeV9Component implements OnInit, OnDestroy {
         },
       })
       .then(
-        () => this.prompts?.closeStageUpTip(),
-        () => this.prompts?.closeStageUpTip(),
+        () => this.prompts.closeStageUpTip(),
+        () => this.prompts.closeStageUpTip(),
       );
   }
 
