@@ -1,6 +1,6 @@
 import { get } from 'node:http';
 import { gunzipSync } from 'node:zlib';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { startFakeBackend, type FakeBackend } from '../server';
 import { pointsOf } from '../core';
 
@@ -107,13 +107,17 @@ describe('fake backend', () => {
     const before = pointsOf(parent);
     backend.addFault({ path: route, times: 1, fault: { kind: 'late', ms: 300 } });
     const started = Date.now();
+    let answered = false;
     const reply = fetch(`${backend.url}/api/app${route}?address_id=-1`, {
       method: 'POST',
       headers,
+    }).then((response) => {
+      answered = true;
+      return response;
     });
-    await new Promise((r) => setTimeout(r, 100));
     // The redemption is done on the server while its reply is still on its way.
-    expect(pointsOf(parent)).toBeLessThan(before);
+    await vi.waitFor(() => expect(pointsOf(parent)).toBeLessThan(before), { interval: 5 });
+    expect(answered).toBe(false);
     expect((await (await reply).json()).code).toBe(20000);
     expect(Date.now() - started).toBeGreaterThanOrEqual(290);
   });
