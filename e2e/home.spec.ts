@@ -239,7 +239,7 @@ test.describe('the year-card member home', () => {
     const date = [end.getFullYear(), end.getMonth() + 1, end.getDate()]
       .map((n) => String(n).padStart(2, '0'))
       .join('.');
-    await expect(page.locator('.year-baby')).toContainText('乐乐');
+    await expect(page.locator('.year-baby')).toContainText('桐桐');
     await expect(page.locator('.year-left')).toHaveText(`6盒/180天｜${date}到期`);
     // The line may wrap, but never inside the end date.
     expect(

@@ -181,6 +181,92 @@ describe.each(SETS)('the %s family', (set) => {
   });
 });
 
+type ListedBox = {
+  id: number;
+  babyId: number;
+  state: string;
+  toys: { name: string; marketPrice: number; purchasePrice: number }[];
+};
+type Settlement = {
+  id: number;
+  subOrderId?: number;
+  money: number;
+  toy: { name: string; marketPrice: number; purchasePrice: number };
+};
+
+describe.each(SETS)('the %s family, parent by parent', (set) => {
+  it("assesses only toys of its own returned boxes, once each, at the box list's prices", async () => {
+    await withSet(set, async (backend) => {
+      const boxes = ((backend.state['boxLists'] as { subOrders?: ListedBox[] } | undefined)
+        ?.subOrders ?? []) as ListedBox[];
+      for (const parent of backend.state.users) {
+        const reply = await clientOf(backend, parent)('/v10/settlements/index?page=1&per=100');
+        const babies = new Set(parent.babies.map((b) => b.id));
+        const own = boxes.filter((b) => babies.has(b.babyId) && b.state === 'returned');
+        const listed = (reply.data['settlements'] ?? []) as Settlement[];
+        const wrong = listed.filter((s) => {
+          const toy = own
+            .find((b) => b.id === s.subOrderId)
+            ?.toys.find((t) => t.name === s.toy.name);
+          return (
+            !toy ||
+            toy.marketPrice !== s.toy.marketPrice ||
+            toy.purchasePrice !== s.toy.purchasePrice ||
+            s.money > toy.purchasePrice
+          );
+        });
+        expect(wrong.map((s) => `${parent.name}: ${s.id} ${s.toy.name}`)).toEqual([]);
+        const toys = listed.map((s) => `${s.subOrderId} ${s.toy.name}`);
+        expect(toys, parent.name).toEqual([...new Set(toys)]);
+      }
+    });
+  });
+
+  it('names the record of every learning log entry', async () => {
+    await withSet(set, async (backend) => {
+      for (const parent of backend.state.users) {
+        const reply = await clientOf(backend, parent)('/v10/video_progresses/index');
+        if (reply.code !== 20000) continue;
+        const groups = reply.data['videoProgressesGroup'] as {
+          date: string;
+          videoProgresses: { createdAt: string; modelable?: { name?: string } | null }[];
+        }[];
+        const untitled = groups.flatMap((g) =>
+          g.videoProgresses
+            .filter((v) => !v.modelable?.name)
+            .map((v) => `${g.date} ${v.createdAt}`),
+        );
+        expect(untitled, parent.name).toEqual([]);
+      }
+    });
+  });
+});
+
+describe('the parents of all the sets', () => {
+  it('are each one person: no phone, parent name or baby name stands for two', async () => {
+    // Who a phone, a parent's name or a baby's name stands for, in every set that has it.
+    const meant = new Map<string, Set<string>>();
+    for (const set of SETS) {
+      await withSet(set, async ({ state }) => {
+        for (const parent of state.users) {
+          const who = `${parent.name} ${parent.mobile} ${parent.babies.map((b) => b.id).join(',')}`;
+          const keys = [`phone ${parent.mobile}`, `parent ${parent.name}`];
+          for (const key of keys) meant.set(key, (meant.get(key) ?? new Set()).add(who));
+          for (const baby of parent.babies) {
+            const key = `baby ${baby.name}`;
+            meant.set(key, (meant.get(key) ?? new Set()).add(String(baby.id)));
+          }
+        }
+      });
+    }
+    expect(
+      [...meant]
+        .filter(([, who]) => who.size > 1)
+        .map(([key, who]) => `${key}: ${[...who].join(' | ')}`),
+    ).toEqual([]);
+  });
+});
+
 describe('what the default family shows', () => {
   // Words that mark a record made up for a test rather than written by a parent.
   const MADE_UP = /没有学具名|第[一二三四五六七八九十\d]+条|第二页|测试|test/i;
