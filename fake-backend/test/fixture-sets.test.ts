@@ -181,11 +181,12 @@ describe.each(SETS)('the %s family', (set) => {
   });
 });
 
+type Toy = { name: string; cover?: string };
 type ListedBox = {
   id: number;
   babyId: number;
   state: string;
-  toys: { name: string; marketPrice: number; purchasePrice: number }[];
+  toys: (Toy & { marketPrice: number; purchasePrice: number })[];
 };
 type Settlement = {
   id: number;
@@ -219,6 +220,44 @@ describe.each(SETS)('the %s family, parent by parent', (set) => {
         const toys = listed.map((s) => `${s.subOrderId} ${s.toy.name}`);
         expect(toys, parent.name).toEqual([...new Set(toys)]);
       }
+    });
+  });
+
+  it("posts only about the family's own toys, answered by its own teacher, as often as its home says", async () => {
+    await withSet(set, async (backend) => {
+      const parent = backend.state.users[0];
+      const call = clientOf(backend, parent);
+      const babies = new Set(parent.babies.map((b) => b.id));
+      // The toys of the family's boxes, as the box page and the box lists show them.
+      const boxes = (backend.state['subOrders'] ?? []) as (Box & { toyItems: { toy: Toy }[] })[];
+      const listed = ((backend.state['boxLists'] as { subOrders?: ListedBox[] } | undefined)
+        ?.subOrders ?? []) as ListedBox[];
+      const toys: Toy[] = [
+        ...boxes.filter((b) => babies.has(b.babyId)).flatMap((b) => b.toyItems.map((i) => i.toy)),
+        ...listed.filter((b) => babies.has(b.babyId)).flatMap((b) => b.toys),
+      ];
+      const teacher = (parent['classTeacher'] as { nickname?: string } | undefined)?.nickname;
+      const [posts, home] = await Promise.all([
+        call('/v3/activities/mine?page=1&per=100'),
+        call('/v5/sub_orders/current'),
+      ]);
+      if (posts.code !== 20000) return;
+      const written = posts.data as unknown as {
+        toyIconUrl: string;
+        toyDesc: string;
+        comments: { teacher: string }[];
+      }[];
+      const strange = written.flatMap((p) => [
+        ...(p.toyIconUrl && !toys.some((t) => t.cover === p.toyIconUrl)
+          ? [`toy ${p.toyIconUrl}`]
+          : []),
+        ...(p.toyDesc && !toys.some((t) => t.name === p.toyDesc) ? [`toy ${p.toyDesc}`] : []),
+        ...p.comments.filter((c) => c.teacher !== teacher).map((c) => `teacher ${c.teacher}`),
+      ]);
+      expect(strange, parent.name).toEqual([]);
+      const count =
+        (home.data?.['activitiesCount'] as number | undefined) ?? posts.meta?.totalCount;
+      expect(count, parent.name).toBe(posts.meta?.totalCount);
     });
   });
 
