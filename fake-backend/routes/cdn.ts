@@ -30,11 +30,111 @@ const RATIOS: readonly [string, number, number][] = [
   ['background bg poster panel rules', 375, 600],
 ];
 
+/** What the app's own pictures say, by file name, where no fixture names the thing they show. */
+const WORDS: Readonly<Record<string, string>> = {
+  'banner-hook': '育儿体验课',
+  'banner-about': '关于我们',
+  'banner-mall': '积分商城',
+  'banner-outside': '户外早教',
+  'hook-class': '育儿体验课',
+  'year-card': '年卡会员',
+  'year-card-cover': '年卡会员',
+  'grow-point-banner': '成长关键点',
+  'grow-points-banner': '成长关键点',
+  'grow-challenge-banner': '成长挑战',
+  'core-lesson-banner': '核心课程',
+  'stage-lesson-banner': '阶段课程',
+  'add-teacher-banner': '添加育儿师',
+  'to-arrange-banner': '定制早教盒',
+  'v9-core-lessons': '核心课程',
+  'v9-seed-market': 'Zabo子集市',
+  'goto-zabo-banner': 'Zabo子集市',
+  vip: '会员',
+  'non-vip': '开通会员',
+  'vip-icon': '会员',
+  policy: '隐私政策',
+  version: '版本信息',
+  logout: '退出登录',
+  logo: 'Kelvo',
+  publish: '发布',
+  lesson_goal_text: '本周目标',
+  lesson_goal_icon: '目标',
+  'icon-zabo': 'Zabo子',
+  'tag-social': '社交',
+  'tag-language': '语言',
+  'tag-cognition': '认知',
+  // The points mall's banners, by where they lead: the seed market, the points record, an offer.
+  'banner-1': 'Zabo子集市',
+  'banner-2': 'Zabo子明细',
+  'banner-3': '精选好物',
+};
+
+/** Signs for the small icons that carry no word: a heart, a lock, a dot. */
+const SIGNS: Readonly<Record<string, (w: number, h: number) => string>> = {
+  'heart-grey': (w, h) =>
+    `<path d="M${w / 2} ${h * 0.8}C${w * 0.1} ${h * 0.5} ${w * 0.15} ${h * 0.15} ${w / 2} ${h * 0.35}C${w * 0.85} ${h * 0.15} ${w * 0.9} ${h * 0.5} ${w / 2} ${h * 0.8}z" fill="#bbb"/>`,
+  lesson_section_lock: (w, h) =>
+    `<rect x="${w * 0.3}" y="${h * 0.45}" width="${w * 0.4}" height="${h * 0.35}" rx="${w * 0.05}" fill="#8a8a8a"/>` +
+    `<path d="M${w * 0.38} ${h * 0.45}V${h * 0.33}a${w * 0.12} ${w * 0.12} 0 0 1 ${w * 0.24} 0V${h * 0.45}" fill="none" stroke="#8a8a8a" stroke-width="${w * 0.06}"/>`,
+  lesson_progress_yellow: (w, h) =>
+    `<circle cx="${w / 2}" cy="${h / 2}" r="${Math.min(w, h) * 0.3}" fill="#ffc53d"/>`,
+  lesson_progress_gray: (w, h) =>
+    `<circle cx="${w / 2}" cy="${h / 2}" r="${Math.min(w, h) * 0.3}" fill="#d9d9d9"/>`,
+};
+
+const NAME_KEYS = ['name', 'title', 'nickname', 'userName', 'partName', 'text', 'body'] as const;
+
+/** The name of what each picture of the fixtures shows: the name of the record that holds it. */
+const namesOf = new WeakMap<object, Map<string, string>>();
+
+function picturedNames(state: object): Map<string, string> {
+  let names = namesOf.get(state);
+  if (names) return names;
+  names = new Map();
+  const found = names;
+  const walk = (value: unknown, owner: string | undefined, depth: number): void => {
+    if (depth > 12 || value === null || typeof value !== 'object' || value instanceof Map) return;
+    const record = value as Record<string, unknown>;
+    const toy = record['toy'] as Record<string, unknown> | undefined;
+    const own = [...NAME_KEYS.map((k) => record[k]), toy?.['name']].find(
+      (v): v is string => typeof v === 'string' && v.trim() !== '',
+    );
+    // A teacher card's text runs on after the name ("早教老师 王老师 · 十年…"), a post after its
+    // first words: the stand-in takes the first phrase, as short as a picture's caption.
+    const name = own
+      ? [...own.replace(/<[^>]*>/g, '').split(/ · |，|。|！|\n/)[0]].slice(0, 10).join('')
+      : owner;
+    for (const child of Object.values(record)) {
+      if (typeof child === 'string') {
+        const at = child.indexOf('/cdn/');
+        if (at >= 0 && name && !found.has(child.slice(at + 5).split('?')[0])) {
+          found.set(child.slice(at + 5).split('?')[0], name);
+        }
+      } else walk(child, name, depth + 1);
+    }
+  };
+  walk(state, undefined, 0);
+  namesOf.set(state, names);
+  return names;
+}
+
+/** The word or sign a stand-in carries: its record's name, else the app's own word for it. */
+function wordOf(path: string, state: object): string | undefined {
+  const bare = path.split('?')[0];
+  const base =
+    bare
+      .split('/')
+      .pop()
+      ?.replace(/\.[a-z]+$/i, '') ?? '';
+  return picturedNames(state).get(bare) ?? WORDS[base];
+}
+
 /**
  * Stand-in art for pictures nobody drew: a soft fill with a round shape and a low hill, in the
- * ratio its name suggests (a cover's 16:9 by default) and a colour chosen by its path.
+ * ratio its name suggests (a cover's 16:9 by default) and a colour chosen by its path, with the
+ * word or sign of what it stands for on it.
  */
-function placeholder(path: string): string {
+function placeholder(path: string, state: object): string {
   const words = path.toLowerCase().split(/[^a-z]+/);
   const ratio = RATIOS.find(([names]) => names.split(' ').some((n) => words.includes(n)));
   const [w, h] = ratio ? [ratio[1], ratio[2]] : [320, 180];
@@ -42,13 +142,31 @@ function placeholder(path: string): string {
   for (const c of path) hash = (hash * 31 + c.charCodeAt(0)) >>> 0;
   const [fill, shape] = PALETTE[hash % PALETTE.length];
   const r = Math.min(w, h) / 5;
+  const base =
+    path
+      .split('?')[0]
+      .split('/')
+      .pop()
+      ?.replace(/\.[a-z]+$/i, '') ?? '';
+  const sign = SIGNS[base];
+  if (sign)
+    return `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 ${w} ${h}">${sign(w, h)}</svg>`;
+  const word = wordOf(path, state);
+  const size = word ? Math.min(h * 0.26, (w * 0.86) / [...word].length) : 0;
   return (
     `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 ${w} ${h}" preserveAspectRatio="xMidYMid slice">` +
     `<rect width="${w}" height="${h}" fill="${fill}"/>` +
     `<circle cx="${w * 0.68}" cy="${h * 0.38}" r="${r}" fill="${shape}" opacity=".8"/>` +
     `<path d="M0 ${h}V${h * 0.72}Q${w * 0.3} ${h * 0.5} ${w * 0.55} ${h * 0.7}T${w} ${h * 0.66}V${h}z" fill="${shape}"/>` +
+    (word
+      ? `<text x="${w / 2}" y="${h / 2 + size * 0.35}" font-family="sans-serif" font-size="${size.toFixed(1)}" font-weight="700" text-anchor="middle" fill="#5a4632">${escapeXml(word)}</text>`
+      : '') +
     '</svg>'
   );
+}
+
+function escapeXml(text: string): string {
+  return text.replace(/[<>&"']/g, (c) => `&#${c.charCodeAt(0)};`);
 }
 
 /**
@@ -74,7 +192,7 @@ export function registerCdn(table: RouteTable): void {
           ? { kind: 'text', body: readFileSync(file), type }
           : { kind: 'text', status: 404, body: 'not found' };
       }
-      return { kind: 'text', body: placeholder(path), type: 'image/svg+xml' };
+      return { kind: 'text', body: placeholder(path, ctx.state), type: 'image/svg+xml' };
     },
     'site',
   );

@@ -261,6 +261,23 @@ describe.each(SETS)('the %s family, parent by parent', (set) => {
     });
   });
 
+  it('shows on every stand-in picture of its records the word or sign of what it stands for', async () => {
+    await withSet(set, async (backend) => {
+      const paths = new Set<string>();
+      JSON.stringify(backend.state, (_key, value: unknown) => {
+        const path = typeof value === 'string' && /\/cdn\/[^?]+\.(png|jpe?g)/.exec(value)?.[0];
+        if (path) paths.add(path);
+        return value instanceof Map ? undefined : value;
+      });
+      const bare: string[] = [];
+      for (const path of paths) {
+        const svg = await (await fetch(backend.url + path)).text();
+        if (!/<text[^>]*>[^<]+<\/text>|^<svg[^>]*>(?!<rect)/.test(svg)) bare.push(path);
+      }
+      expect(bare).toEqual([]);
+    });
+  });
+
   it('names the record of every learning log entry', async () => {
     await withSet(set, async (backend) => {
       for (const parent of backend.state.users) {
