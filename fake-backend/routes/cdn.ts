@@ -82,6 +82,38 @@ const SIGNS: Readonly<Record<string, (w: number, h: number) => string>> = {
     `<circle cx="${w / 2}" cy="${h / 2}" r="${Math.min(w, h) * 0.3}" fill="#d9d9d9"/>`,
 };
 
+interface RankingState {
+  userRank?: { ranking?: { month?: string; mine?: { userName?: string; rank?: number } } };
+}
+
+/**
+ * The ranking certificate the server draws after a claim: the parent's name and place in the
+ * month's ranking, in the words of the ranking's prize popup.
+ */
+function certificate(state: object): string {
+  const { month = '', mine } = (state as RankingState).userRank?.ranking ?? {};
+  const line = (y: number, size: number, text: string, fill = '#7a4a00', weight = 400) =>
+    `<text x="187.5" y="${y}" font-size="${size}" font-weight="${weight}" fill="${fill}">${escapeXml(text)}</text>`;
+  return (
+    '<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 375 600" font-family="sans-serif" text-anchor="middle">' +
+    '<rect width="375" height="600" fill="#fff4d6"/>' +
+    '<rect x="18" y="18" width="339" height="564" rx="16" fill="#fffaf0" stroke="#e7b84a" stroke-width="6"/>' +
+    '<circle cx="187.5" cy="150" r="56" fill="#ffd666"/>' +
+    '<path d="M157 132l15 14 15-26 15 26 15-14-8 42h-44z" fill="#fff" stroke="#d48806" stroke-width="3"/>' +
+    line(270, 40, '奖状', '#d4380d', 700) +
+    line(330, 24, mine?.userName ?? '', '#5a3200', 700) +
+    line(380, 20, `获得了${month}月排行榜第${mine?.rank ?? ''}名`) +
+    line(420, 16, '特此表彰，请再接再厉哦！') +
+    line(540, 14, 'Kelvo早教 · Zabo子排行榜', '#a07840') +
+    '</svg>'
+  );
+}
+
+/** Pictures the server draws from the parent's own records rather than from a name. */
+const DRAWN: Readonly<Record<string, (state: object) => string>> = {
+  'poster-mine': certificate,
+};
+
 const NAME_KEYS = ['name', 'title', 'nickname', 'userName', 'partName', 'text', 'body'] as const;
 
 /** The name of what each picture of the fixtures shows: the name of the record that holds it. */
@@ -148,6 +180,8 @@ function placeholder(path: string, state: object): string {
       .split('/')
       .pop()
       ?.replace(/\.[a-z]+$/i, '') ?? '';
+  const drawn = DRAWN[base];
+  if (drawn) return drawn(state);
   const sign = SIGNS[base];
   if (sign)
     return `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 ${w} ${h}">${sign(w, h)}</svg>`;

@@ -285,6 +285,17 @@ describe('image host', () => {
     },
   );
 
+  it("draws the ranking certificate with the parent's own name and place", async () => {
+    const backend = await startFakeBackend({ quiet: true });
+    try {
+      const svg = await (await fetch(`${backend.url}/cdn/tovik-app/rank/poster-mine.png`)).text();
+      const texts = [...svg.matchAll(/<text[^>]*>([^<]*)<\/text>/g)].map((m) => m[1]);
+      expect(texts).toEqual(expect.arrayContaining(['奖状', '小米妈妈', '获得了11月排行榜第2名']));
+    } finally {
+      await backend.close();
+    }
+  });
+
   it.each([
     ['tovik-app/3.5.3/app-startup-first.png?v=2', '新用户专享礼包'],
     ['tovik-app/fix/pop.png', 'Zabo子集市'],
