@@ -240,7 +240,7 @@ test.describe('the year-card member home', () => {
       .map((n) => String(n).padStart(2, '0'))
       .join('.');
     await expect(page.locator('.year-baby')).toContainText('桐桐');
-    await expect(page.locator('.year-left')).toHaveText(`6盒/180天｜${date}到期`);
+    await expect(page.locator('.year-left')).toHaveText(`12盒/365天｜${date}到期`);
     // The line may wrap, but never inside the end date.
     expect(
       await page.locator('.year-expiry').evaluate((span) => span.getClientRects().length),

@@ -69,6 +69,23 @@ describe.each(SETS)('the %s family', (set) => {
     });
   });
 
+  it("prints on a year-card parent's enrolment letter as many years as its days left make", async () => {
+    await withSet(set, async ({ state }) => {
+      for (const parent of state.users) {
+        if (!parent['isYearCardUser'] && !parent['isOneBoxYearCardUser']) continue;
+        for (const baby of parent.babies) {
+          const boxes = Number(baby['leftBoxes']) || 0;
+          const days = Number(baby['leftDays']) || 0;
+          // The letter's years are the boxes left in twelves; the home shows boxes and days.
+          expect(
+            { baby: baby.name, years: Math.round(boxes / 12) },
+            `${boxes}盒/${days}天`,
+          ).toEqual({ baby: baby.name, years: Math.round(days / 365) });
+        }
+      }
+    });
+  });
+
   it('has the boxes and days left that its cards give, less the boxes it has used', async () => {
     await withSet(set, async ({ state }) => {
       const orders = (state['userOrders'] as { cardOrders: CardOrder[] }).cardOrders;
