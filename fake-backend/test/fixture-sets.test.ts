@@ -7,11 +7,11 @@ import { FIXTURE_SETS, dayAfter, dayText } from '../fixture-sets';
 import { moonAgeOf } from '../routes/babies';
 import { FIXTURES_DIR, startFakeBackend, type FakeBackend } from '../server';
 
-type Reply = {
+interface Reply {
   code: number;
   data: Record<string, unknown> & unknown[];
   meta?: { totalCount: number };
-};
+}
 
 const SETS = Object.keys(FIXTURE_SETS);
 
@@ -38,8 +38,18 @@ async function withSet(set: string, check: (backend: FakeBackend) => Promise<voi
   }
 }
 
-type Box = { id: number; babyId: number; usedDays?: number; state?: { k?: string } };
-type CardOrder = { userId: number; state: string; boxCount?: number; daysCount?: number };
+interface Box {
+  id: number;
+  babyId: number;
+  usedDays?: number;
+  state?: { k?: string };
+}
+interface CardOrder {
+  userId: number;
+  state: string;
+  boxCount?: number;
+  daysCount?: number;
+}
 
 describe('the fixture sets', () => {
   it('are each listed once, with the set it builds on, and every base is a set', () => {
@@ -198,19 +208,22 @@ describe.each(SETS)('the %s family', (set) => {
   });
 });
 
-type Toy = { name: string; cover?: string };
-type ListedBox = {
+interface Toy {
+  name: string;
+  cover?: string;
+}
+interface ListedBox {
   id: number;
   babyId: number;
   state: string;
   toys: (Toy & { marketPrice: number; purchasePrice: number })[];
-};
-type Settlement = {
+}
+interface Settlement {
   id: number;
   subOrderId?: number;
   money: number;
   toy: { name: string; marketPrice: number; purchasePrice: number };
-};
+}
 
 describe.each(SETS)('the %s family, parent by parent', (set) => {
   it("assesses only toys of its own returned boxes, once each, at the box list's prices", async () => {
