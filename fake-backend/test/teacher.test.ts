@@ -45,7 +45,7 @@ describe('teacher pages', () => {
     );
 
     const points = await get('/api/app/v1/grow_points');
-    expect(points.data).toHaveLength(5);
+    expect(points.data).toHaveLength(9);
 
     const notes = await post('/api/app/v8/lessons/notes', { lesson_id: '5301' });
     expect(notes.data.poster).toMatch(/^\/cdn\//);
