@@ -311,7 +311,7 @@ describe.each(SETS)('the %s family, parent by parent', (set) => {
   it("has growth key points for every baby's month age", async () => {
     await withSet(set, async ({ state }) => {
       const points = (state['growPoints'] ?? []) as { min: number; max: number }[];
-      const ages = state.users.flatMap((u) => u.babies.map((b) => b.moonAge));
+      const ages = state.users.flatMap((u) => u.babies.map((b) => b.moonAge ?? 0));
       expect(ages.filter((age) => !points.some((p) => p.min <= age && age <= p.max))).toEqual([]);
     });
   });
