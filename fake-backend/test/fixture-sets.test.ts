@@ -5,6 +5,7 @@ import { describe, expect, it } from 'vitest';
 import type { FakeUser } from '../core';
 import { FIXTURE_SETS, dayAfter, dayText } from '../fixture-sets';
 import { moonAgeOf } from '../routes/babies';
+import { INFANT_MONTHS } from '../routes/home';
 import { FIXTURES_DIR, startFakeBackend, type FakeBackend } from '../server';
 
 interface Reply {
@@ -305,6 +306,24 @@ describe.each(SETS)('the %s family, parent by parent', (set) => {
         if (!/<text[^>]*>[^<]+<\/text>|^<svg[^>]*>(?!<rect)/.test(svg)) bare.push(path);
       }
       expect(bare).toEqual([]);
+    });
+  });
+
+  it("offers the infant courses only to a baby of their months, with a stage of the baby's age", async () => {
+    await withSet(set, async (backend) => {
+      for (const parent of backend.state.users) {
+        const baby = parent.babies.find((b) => b.isActive) ?? parent.babies[0];
+        if (!baby) continue;
+        const reply = await clientOf(backend, parent)('/v10/lesson_packages/infant?simple=true');
+        const stages = (reply.data['moonAgeStages'] ?? []) as {
+          minMoonAge: number;
+          maxMoonAge: number;
+        }[];
+        const age = baby.moonAge ?? 0;
+        const holding = stages.filter((s) => s.minMoonAge <= age && age <= s.maxMoonAge);
+        if (age > INFANT_MONTHS) expect(stages, baby.name).toEqual([]);
+        else expect(holding, baby.name).toHaveLength(1);
+      }
     });
   });
 
