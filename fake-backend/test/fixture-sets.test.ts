@@ -335,6 +335,14 @@ describe.each(SETS)('the %s family, parent by parent', (set) => {
     });
   });
 
+  it('opens for every range of key points a report of its own', async () => {
+    await withSet(set, async ({ state }) => {
+      const points = (state['growPoints'] ?? []) as { url: string }[];
+      const reports = points.map((p) => new URL(p.url, 'http://x').searchParams.get('pdf') ?? '');
+      expect(new Set(reports).size).toBe(reports.length);
+    });
+  });
+
   it('names the record of every learning log entry', async () => {
     await withSet(set, async (backend) => {
       for (const parent of backend.state.users) {
