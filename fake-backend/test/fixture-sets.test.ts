@@ -1,6 +1,7 @@
 // Every fixture set is one family a parent could have: its figures agree with today and with
 // each other on every screen that shows them, whichever set it builds on.
-import { readdirSync } from 'node:fs';
+import { readFileSync, readdirSync } from 'node:fs';
+import { join } from 'node:path';
 import { describe, expect, it } from 'vitest';
 import type { FakeUser } from '../core';
 import { FIXTURE_SETS, dayAfter, dayText } from '../fixture-sets';
@@ -15,6 +16,17 @@ interface Reply {
 }
 
 const SETS = Object.keys(FIXTURE_SETS);
+
+/** The pictures of `paths` the image host draws as the wordless landscape it falls back to. */
+async function barePictures(backend: FakeBackend, paths: string[]): Promise<string[]> {
+  const bare: string[] = [];
+  for (const path of paths) {
+    const svg = await (await fetch(backend.url + path)).text();
+    const landscape = /<path d="M0 [\d.]+V[^"]*Q/.test(svg);
+    if (landscape && !/<text[^>]*>[^<]+<\/text>/.test(svg)) bare.push(path);
+  }
+  return bare;
+}
 
 /** What a parent's client receives from a path of the app's API. */
 function clientOf(backend: FakeBackend, parent: FakeUser) {
@@ -300,12 +312,7 @@ describe.each(SETS)('the %s family, parent by parent', (set) => {
         if (path) paths.add(path);
         return value instanceof Map ? undefined : value;
       });
-      const bare: string[] = [];
-      for (const path of paths) {
-        const svg = await (await fetch(backend.url + path)).text();
-        if (!/<text[^>]*>[^<]+<\/text>|^<svg[^>]*>(?!<rect)/.test(svg)) bare.push(path);
-      }
-      expect(bare).toEqual([]);
+      expect(await barePictures(backend, [...paths])).toEqual([]);
     });
   });
 
@@ -440,6 +447,44 @@ describe('what the default family shows', () => {
         .subarray(0, 4)
         .toString('hex');
       expect(['00010000', '4f54544f']).toContain(head);
+    });
+  });
+});
+
+const ROOT_DIR = join(FIXTURES_DIR, '..', '..');
+
+describe("the pictures of the client's own screens", () => {
+  // Every image host path written in the client's code.
+  const paths = [
+    ...new Set(
+      readdirSync(join(ROOT_DIR, 'src'), { recursive: true, encoding: 'utf8' })
+        .filter((file) => /\.(ts|html)$/.test(file) && !file.endsWith('.spec.ts'))
+        .flatMap((file) =>
+          [
+            ...readFileSync(join(ROOT_DIR, 'src', file), 'utf8').matchAll(
+              /['"`/]((?:tovik-app|miniapp)\/[\w./-]+\.(?:png|jpe?g))/g,
+            ),
+          ].map((m) => `/cdn/${m[1]}`),
+        ),
+    ),
+  ];
+
+  it('each carry the word or sign of what they show, or are a background wash', async () => {
+    expect(paths).not.toEqual([]);
+    await withSet('default', async (backend) => {
+      expect(await barePictures(backend, paths)).toEqual([]);
+    });
+  });
+
+  it.each([
+    ['miniapp/v7/7.11.0/vip-icon.png', '0 0 40 18'],
+    ['miniapp/v7/7.4.0/baby-test/star-on.png', '0 0 30 30'],
+    ['miniapp/v7/7.4.0/baby-test/top-bg.png', '0 0 222 81'],
+    ['miniapp/v7/7.5.0_hook_class/index/goto-box-modal.png', '0 0 320 310'],
+  ])('draws %s at the size its screen gives it', async (path, viewBox) => {
+    await withSet('default', async (backend) => {
+      const svg = await (await fetch(`${backend.url}/cdn/${path}`)).text();
+      expect(svg).toContain(`viewBox="${viewBox}"`);
     });
   });
 });
