@@ -296,7 +296,7 @@ test.describe('the visitor home', () => {
     await expect(page.locator('.visitor-banners .swiper-slide')).toHaveCount(2);
     // Posts with more than two photos and a baby.
     await expect(page.locator('.show-row')).toHaveCount(5);
-    await expect(page.locator('.show-row').first()).toContainText('朵朵妈妈');
+    await expect(page.locator('.show-row').first()).toContainText('琪琪妈妈');
     await expect(page.locator('.expert-card')).toHaveCount(2);
     expect(backend.requestsTo('/v4/education/info')[0].query).toEqual({
       from_path: '/tabs/education-info',

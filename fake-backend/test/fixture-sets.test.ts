@@ -4,6 +4,7 @@ import { readFileSync, readdirSync } from 'node:fs';
 import { join } from 'node:path';
 import { describe, expect, it } from 'vitest';
 import type { FakeUser } from '../core';
+import { friendName } from '../demo-names';
 import { FIXTURE_SETS, dayAfter, dayText } from '../fixture-sets';
 import { moonAgeOf } from '../routes/babies';
 import { INFANT_MONTHS } from '../routes/home';
@@ -51,6 +52,9 @@ async function withSet(set: string, check: (backend: FakeBackend) => Promise<voi
   }
 }
 
+interface RankingState {
+  ranking?: { mine?: { rank?: number }; tops?: { rank: number; userName: string }[] };
+}
 interface Box {
   id: number;
   babyId: number;
@@ -392,6 +396,34 @@ describe('the parents of all the sets', () => {
         .filter(([, who]) => who.size > 1)
         .map(([key, who]) => `${key}: ${[...who].join(' | ')}`),
     ).toEqual([]);
+  });
+});
+
+describe('the community lists of all the sets', () => {
+  it("name none of the families' parents: the ranking, the baby show, the posts and the friends", async () => {
+    const parents = new Set<string>();
+    const lists: [string, string][] = [];
+    for (const set of SETS) {
+      await withSet(set, async ({ state }) => {
+        for (const parent of state.users) parents.add(parent.name).add(parent.mobile);
+        const ranking = (state['userRank'] as RankingState | undefined)?.ranking;
+        // The parent's own line in the ranking is the one at their own place.
+        const others = (ranking?.tops ?? []).filter((t) => t.rank !== ranking?.mine?.rank);
+        const community = {
+          ranking: others,
+          babyShow: state['babyShow'],
+          weeklyLessons: state['weeklyLessons'],
+          lessonLists: state['lessonLists'],
+        };
+        for (const [name, list] of Object.entries(community))
+          lists.push([`${set} ${name}`, JSON.stringify(list ?? null)]);
+      });
+    }
+    lists.push(['friends', Array.from({ length: 48 }, (_, i) => friendName(i)).join(' ')]);
+    const shared = lists.flatMap(([where, text]) =>
+      [...parents].filter((p) => p && text.includes(p)).map((p) => `${where}: ${p}`),
+    );
+    expect(shared).toEqual([]);
   });
 });
 
