@@ -405,7 +405,8 @@ describe('the community lists of all the sets', () => {
     const lists: [string, string][] = [];
     for (const set of SETS) {
       await withSet(set, async ({ state }) => {
-        for (const parent of state.users) parents.add(parent.name).add(parent.mobile);
+        for (const parent of state.users)
+          for (const who of [parent.name, parent.mobile]) if (who) parents.add(who);
         const ranking = (state['userRank'] as RankingState | undefined)?.ranking;
         // The parent's own line in the ranking is the one at their own place.
         const others = (ranking?.tops ?? []).filter((t) => t.rank !== ranking?.mine?.rank);
@@ -421,7 +422,7 @@ describe('the community lists of all the sets', () => {
     }
     lists.push(['friends', Array.from({ length: 48 }, (_, i) => friendName(i)).join(' ')]);
     const shared = lists.flatMap(([where, text]) =>
-      [...parents].filter((p) => p && text.includes(p)).map((p) => `${where}: ${p}`),
+      [...parents].filter((p) => text.includes(p)).map((p) => `${where}: ${p}`),
     );
     expect(shared).toEqual([]);
   });
