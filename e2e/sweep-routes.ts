@@ -500,7 +500,7 @@ export const SWEEP_ROUTES: readonly SweepRoute[] = [
   { path: '/mine/teacher', loads: ['/miniapp/static/advisor'] },
   { path: '/grow/points', loads: ['/v1/grow_points'] },
   {
-    path: '/grow/points/content?min=3&max=4&pdf=/cdn/reports/grow-points-report.pdf',
+    path: '/grow/points/content?min=3&max=4&pdf=/cdn/reports/grow-points-report-3-4.pdf',
     loads: [],
   },
   { path: '/mine/note-course?id=5301', loads: ['/v8/lessons/notes'] },
