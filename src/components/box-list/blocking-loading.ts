@@ -7,11 +7,14 @@ import { LoadingController } from '@ionic/angular/loading-controller';
 export class BlockingLoading {
   private count = 0;
   private overlay: Promise<HTMLIonLoadingElement | undefined> | undefined;
+  /** The control that had the focus as the loading opened, to have it again once it closes. */
+  private focused: Element | null = null;
 
   constructor(private readonly loadings: LoadingController) {}
 
   open(): void {
     if (this.count++ > 0) return;
+    this.focused = document.activeElement;
     this.overlay = this.loadings
       .create({
         message: '加载中...',
@@ -29,7 +32,20 @@ export class BlockingLoading {
     if (this.count === 0 || --this.count > 0) return;
     const overlay = this.overlay;
     this.overlay = undefined;
-    void overlay?.then((loading) => loading?.dismiss().catch(() => undefined));
+    const focused = this.focused;
+    this.focused = null;
+    void overlay?.then(async (loading) => {
+      await loading?.dismiss().catch(() => undefined);
+      // The overlay held the focus while it was open and leaves it on the body as it goes.
+      const active = document.activeElement;
+      if (
+        (!active || active === document.body) &&
+        focused instanceof HTMLElement &&
+        focused !== document.body &&
+        focused.isConnected
+      )
+        focused.focus({ preventScroll: true });
+    });
   }
 
   /** Closes whatever is open; for a page that goes. */

@@ -21,11 +21,28 @@ export function focusEnteredScreens(doc: Document): void {
         doc.querySelector(OPEN_OVERLAY)
       )
         return;
-      const title = page.querySelector<HTMLElement>('ion-header ion-title, ion-header h1, h1');
-      if (!title) return;
-      if (!title.hasAttribute('tabindex')) title.setAttribute('tabindex', '-1');
-      title.focus({ preventScroll: true });
+      // A dialog the page drew as it came in (a prompt on arrival) could not take the focus while
+      // the page was still hidden: it takes it now, in the title's place.
+      const dialog = page.querySelector<HTMLElement>('[role=dialog]');
+      if (dialog) dialog.focus({ preventScroll: true });
+      else focusTitle(page);
     },
     true,
   );
+}
+
+/**
+ * Puts the focus on the screen's title. The title holds it only until it leaves: a negative
+ * tabindex left on a title (a shadow host) would take the controls inside it, the baby switcher
+ * of a box list, out of Tab's order.
+ */
+export function focusTitle(page: ParentNode): boolean {
+  const title = page.querySelector<HTMLElement>('ion-header ion-title, ion-header h1, h1');
+  if (!title) return false;
+  if (!title.hasAttribute('tabindex')) {
+    title.setAttribute('tabindex', '-1');
+    title.addEventListener('blur', () => title.removeAttribute('tabindex'), { once: true });
+  }
+  title.focus({ preventScroll: true });
+  return true;
 }

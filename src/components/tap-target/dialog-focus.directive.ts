@@ -1,4 +1,5 @@
 import { AfterViewInit, Directive, ElementRef, OnDestroy, inject } from '@angular/core';
+import { focusTitle } from '../navigation/screen-focus';
 
 /**
  * A dialog drawn by the page takes the focus as it opens, so that a keyboard or a screen reader
@@ -23,7 +24,17 @@ export class DialogFocusDirective implements AfterViewInit, OnDestroy {
   ngOnDestroy(): void {
     const active = document.activeElement;
     const focusLost = !active || active === document.body || this.host.contains(active);
-    if (focusLost && this.opener instanceof HTMLElement && this.opener.isConnected)
+    if (!focusLost) return;
+    if (
+      this.opener instanceof HTMLElement &&
+      this.opener !== document.body &&
+      this.opener.isConnected
+    )
       this.opener.focus({ preventScroll: true });
+    // Opened with the screen, by nothing: the screen's title has the focus back.
+    else {
+      const page = this.host.closest('.ion-page');
+      if (page) focusTitle(page);
+    }
   }
 }
