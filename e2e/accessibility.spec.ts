@@ -93,7 +93,14 @@ for (const screen of SCREENS) {
       test('lets Tab reach every control a tap can use, and Enter use it', async ({ page }) => {
         const walk = await keyboardWalk(page);
         expect(walk.controls.length).toBeGreaterThan(0);
-        expect({ unreached: walk.unreached, deaf: walk.deaf }).toEqual({ unreached: [], deaf: [] });
+        console.log(
+          `${screen.path}: ${walk.controls.length - walk.unreached.length} of ${walk.controls.length} reached, lowest ring contrast ${walk.lowestRing}, rings clipped: ${walk.clipped.length}`,
+        );
+        expect({ unreached: walk.unreached, deaf: walk.deaf, faint: walk.faint }).toEqual({
+          unreached: [],
+          deaf: [],
+          faint: [],
+        });
       });
   });
 }
@@ -131,5 +138,89 @@ test.describe('focus', () => {
     await page.keyboard.press('Escape');
     await expect(dialog).toHaveCount(0);
     await expect(link).toBeFocused();
+  });
+});
+
+test.describe('dialogs drawn by a screen', () => {
+  const DIALOGS = [
+    { name: 'the clock-in demo', path: '/clock-in', opener: '操作演示', dialog: '.overlay.guide' },
+    { name: 'the clock-in rules', path: '/clock-in', opener: '活动规则', dialog: '.overlay.rules' },
+  ];
+  for (const { name, path, opener, dialog } of DIALOGS)
+    test(`${name} holds the focus, closes on Escape and gives the focus back`, async ({
+      page,
+      backend,
+    }) => {
+      await setStoredLogin(page, backend, undefined, NOTICES_SEEN);
+      await page.goto(path);
+      const open = page.getByRole('button', { name: opener, exact: true });
+      await open.focus();
+      await page.keyboard.press('Enter');
+      const shown = page.locator(dialog);
+      await expect(shown).toBeVisible();
+      const inside = () => shown.evaluate((d) => d.contains(document.activeElement));
+      await expect.poll(inside).toBe(true);
+      for (const key of ['Tab', 'Tab', 'Tab', 'Tab', 'Shift+Tab', 'Shift+Tab', 'Shift+Tab']) {
+        await page.keyboard.press(key);
+        expect(await inside(), `focus after ${key}`).toBe(true);
+      }
+      await page.keyboard.press('Escape');
+      await expect(shown).toHaveCount(0);
+      await expect(open).toBeFocused();
+    });
+});
+
+test.describe('the keyboard and a screen reader', () => {
+  test.use({ fixtureSet: 'box-list' });
+
+  test("the box list's title keeps its baby switcher in Tab's order, and each box names its buttons", async ({
+    page,
+    backend,
+  }) => {
+    await setStoredLogin(page, backend, undefined, NOTICES_SEEN);
+    await page.goto('/earlybox');
+    await expect(page.getByText('学具清单').first()).toBeVisible();
+    await settled(page);
+    // The title took the focus as the screen came in; from the back button, the switcher inside it is next.
+    await page.locator('ion-back-button').locator('button').focus();
+    await page.keyboard.press('Tab');
+    await expect(page.locator('button.baby-title')).toBeFocused();
+    const parts = await page.getByRole('button', { name: /^零件清单/ }).all();
+    const names = await Promise.all(parts.map((b) => b.getAttribute('aria-label')));
+    expect(parts.length).toBeGreaterThan(1);
+    expect(new Set(names).size).toBe(names.length);
+  });
+});
+
+test.describe('states told', () => {
+  test("the lesson tab's toy strip tells the toy on show, and the header's controls come first", async ({
+    page,
+    backend,
+  }) => {
+    await setStoredLogin(page, backend, undefined, NOTICES_SEEN);
+    await page.goto('/tabs/lesson-tab');
+    const tabs = page.getByRole('tablist').getByRole('tab');
+    await expect(tabs.first()).toHaveAttribute('aria-selected', 'true');
+    await settled(page);
+    await page.evaluate(() => (document.activeElement as HTMLElement | null)?.blur());
+    await page.keyboard.press('Tab');
+    await expect(page.getByRole('button', { name: '切换' })).toBeFocused();
+    await tabs.nth(1).click();
+    await expect(tabs.nth(1)).toHaveAttribute('aria-selected', 'true');
+    await expect(tabs.first()).toHaveAttribute('aria-selected', 'false');
+  });
+
+  test('the settlement tells the way of sending back that is chosen', async ({ page, backend }) => {
+    await setStoredLogin(page, backend, undefined, NOTICES_SEEN);
+    await page.goto('/settlements/settle-order-confirm/9101');
+    const [self, next] = ['单独寄回', '随下盒一起寄回'].map((name) =>
+      page.getByRole('button', { name, exact: true }),
+    );
+    await next.click();
+    await expect(next).toHaveAttribute('aria-pressed', 'true');
+    await expect(self).toHaveAttribute('aria-pressed', 'false');
+    await self.click();
+    await expect(self).toHaveAttribute('aria-pressed', 'true');
+    await expect(next).toHaveAttribute('aria-pressed', 'false');
   });
 });
