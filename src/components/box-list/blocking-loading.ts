@@ -1,20 +1,23 @@
 import { LoadingController } from '@ionic/angular/loading-controller';
 
+interface Shown {
+  loading: HTMLIonLoadingElement;
+  /** The element that had the focus as the loading opened, to have it again once it closes. */
+  focused: Element | null;
+}
+
 /**
  * One blocking "加载中..." for any number of overlapping requests: it opens with the first and
  * closes with the last, however the replies interleave.
  */
 export class BlockingLoading {
   private count = 0;
-  private overlay: Promise<HTMLIonLoadingElement | undefined> | undefined;
-  /** The control that had the focus as the loading opened, to have it again once it closes. */
-  private focused: Element | null = null;
+  private overlay: Promise<Shown | undefined> | undefined;
 
   constructor(private readonly loadings: LoadingController) {}
 
   open(): void {
     if (this.count++ > 0) return;
-    this.focused = document.activeElement;
     this.overlay = this.loadings
       .create({
         message: '加载中...',
@@ -22,8 +25,15 @@ export class BlockingLoading {
         htmlAttributes: { style: '--backdrop-opacity: 0.6' },
       })
       .then(async (loading) => {
+        const shown: Shown = { loading, focused: document.activeElement };
+        // The loading takes the focus once it is on show, from what has it then: a prompt may
+        // have opened meanwhile.
+        loading.addEventListener('focusin', (event) => {
+          const from = event.relatedTarget;
+          if (from instanceof Element && !loading.contains(from)) shown.focused = from;
+        });
         await loading.present();
-        return loading;
+        return shown;
       })
       .catch(() => undefined);
   }
@@ -32,11 +42,11 @@ export class BlockingLoading {
     if (this.count === 0 || --this.count > 0) return;
     const overlay = this.overlay;
     this.overlay = undefined;
-    const focused = this.focused;
-    this.focused = null;
-    void overlay?.then(async (loading) => {
-      await loading?.dismiss().catch(() => undefined);
+    void overlay?.then(async (shown) => {
+      if (!shown) return;
+      await shown.loading.dismiss().catch(() => undefined);
       // The overlay held the focus while it was open and leaves it on the body as it goes.
+      const { focused } = shown;
       const active = document.activeElement;
       if (
         (!active || active === document.body) &&
