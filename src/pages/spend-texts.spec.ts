@@ -152,9 +152,9 @@ const cases: Case<unknown>[] = [
       http
         .expectOne(`${API}/v5/treasure_island/redeem_pre?prize_pool_id=7&prize_id=71`)
         .flush(ok({ prize: { diamondNum: 1 }, currentDiamondBalance: 5 }));
-      page.addresses = [ADDRESS];
-      page.addressIndex = 0;
-      page.pageInfo = { prize: { diamondNum: 1 }, currentDiamondBalance: 5, deliveryInfo: '' };
+      page.addresses.set([ADDRESS]);
+      page.addressIndex.set(0);
+      page.pageInfo.set({ prize: { diamondNum: 1 }, currentDiamondBalance: 5, deliveryInfo: '' });
       return page.submit();
     },
     spend: `${API}/v5/treasure_island/redeem`,
