@@ -4,7 +4,7 @@ import type { Page } from '@playwright/test';
 import { expect, setStoredLogin, test } from './support/fixtures';
 import { openLink } from './support/login';
 
-const REPORT = 'pdf=/cdn/reports/grow-points-report.pdf';
+const report = (range: string) => `pdf=/cdn/reports/grow-points-report-${range}.pdf`;
 
 const ROWS: {
   screen: string;
@@ -15,10 +15,10 @@ const ROWS: {
 }[] = [
   {
     screen: 'the growth report',
-    first: `path=grow/points/content&min=3&max=4&${REPORT}`,
-    second: `path=grow/points/content&min=6&max=6&${REPORT}`,
+    first: `path=grow/points/content&min=3&max=4&${report('3-4')}`,
+    second: `path=grow/points/content&min=4&max=6&${report('4-6')}`,
     shows: (page) => page.locator('app-grow-point-content ion-title'),
-    texts: ['3~4月龄宝宝成长关键点报告', '6月龄宝宝成长关键点报告'],
+    texts: ['3~4月龄宝宝成长关键点报告', '4~6月龄宝宝成长关键点报告'],
   },
   {
     screen: 'a parenting strategy',
