@@ -1,19 +1,22 @@
-import { Injectable } from '@angular/core';
+import { Injectable, signal } from '@angular/core';
 
-/** Counts the requests in flight; screens show their loading overlay while `loading` is true. */
+/**
+ * Counts the requests in flight; screens show their loading overlay while `loading` is true.
+ * The count is a signal, so that a view showing the overlay follows a request's end by itself.
+ */
 @Injectable({ providedIn: 'root' })
 export class LoadingIndicatorService {
-  private inFlight = 0;
+  private readonly inFlight = signal(0);
 
   get loading(): boolean {
-    return this.inFlight > 0;
+    return this.inFlight() > 0;
   }
 
   onRequestStarted(): void {
-    this.inFlight += 1;
+    this.inFlight.update((count) => count + 1);
   }
 
   onRequestFinished(): void {
-    this.inFlight = Math.max(0, this.inFlight - 1);
+    this.inFlight.update((count) => Math.max(0, count - 1));
   }
 }

@@ -1,3 +1,4 @@
+import { signal } from '@angular/core';
 import { firstValueFrom, isObservable, timeout, type Observable } from 'rxjs';
 import { CODE_SUCCESS, isRecord, type ApiResponse } from './api-response';
 import { environment } from './environment';
@@ -82,15 +83,32 @@ export interface SpendAttempt {
  * was left neither navigates nor opens a dialog when its outcome comes.
  */
 export class Spend {
-  state: SpendState = 'idle';
-  /** The line under the control: what it is doing, or where to look when nothing is known. */
-  note = '';
+  // Signals, so that a view showing the control or its line follows the spend by itself.
+  private readonly stateSignal = signal<SpendState>('idle');
+  private readonly noteSignal = signal('');
   private left = false;
   private pending: SpendAttempt | undefined;
   /** What left the pending spend's outcome open. */
   private pendingError: unknown;
 
   constructor(private readonly options: SpendOptions) {}
+
+  get state(): SpendState {
+    return this.stateSignal();
+  }
+
+  set state(state: SpendState) {
+    this.stateSignal.set(state);
+  }
+
+  /** The line under the control: what it is doing, or where to look when nothing is known. */
+  get note(): string {
+    return this.noteSignal();
+  }
+
+  set note(note: string) {
+    this.noteSignal.set(note);
+  }
 
   /** In flight: the control is busy. */
   get busy(): boolean {
