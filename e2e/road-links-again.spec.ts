@@ -55,6 +55,13 @@ const ROWS: {
     shows: (page) => page.locator('app-prize .task .name'),
     texts: ['评价学具', '首次打卡'],
   },
+  {
+    screen: 'an earlier period of the growth challenges',
+    first: 'path=mine/grow-challenge/last&subOrderId=3102',
+    second: 'path=mine/grow-challenge/last&subOrderId=3103',
+    shows: (page) => page.locator('app-last .badge'),
+    texts: ['第2期', '第3期'],
+  },
 ];
 
 for (const row of ROWS) {
