@@ -27,6 +27,41 @@ const ROWS: {
     shows: (page) => page.locator('app-baby-strategy-detail h2'),
     texts: ['睡眠 | 宝宝夜醒', '饮食 | 辅食添加'],
   },
+  {
+    screen: 'a good of the points mall',
+    first: 'path=mine/point/mall/goods/detail&id=501&type=item',
+    second: 'path=mine/point/mall/goods/detail&id=503&type=item',
+    shows: (page) => page.locator('app-goods-detail h1.name'),
+    texts: ['儿童保温杯', '木质动物拼图'],
+  },
+  {
+    screen: 'a redemption of the points mall',
+    first: 'path=mine/point/mall/order/confirm&id=501',
+    second: 'path=mine/point/mall/order/confirm&id=504',
+    shows: (page) => page.locator('app-order-confirm .goods .name'),
+    texts: ['儿童保温杯', '满50减10优惠券'],
+  },
+  {
+    screen: 'a mission of the seed market',
+    first: 'path=tovik-seed-market/task-detail&missionId=2',
+    second: 'path=tovik-seed-market/task-detail&missionId=4',
+    shows: (page) => page.locator('app-task-detail .card .name'),
+    texts: ['观看一节课程', '评价学具'],
+  },
+  {
+    screen: "a mission's prizes",
+    first: 'path=tovik-seed-market/prize&zaboMissionId=4',
+    second: 'path=tovik-seed-market/prize&zaboMissionId=6',
+    shows: (page) => page.locator('app-prize .task .name'),
+    texts: ['评价学具', '首次打卡'],
+  },
+  {
+    screen: 'an earlier period of the growth challenges',
+    first: 'path=mine/grow-challenge/last&subOrderId=3102',
+    second: 'path=mine/grow-challenge/last&subOrderId=3103',
+    shows: (page) => page.locator('app-last .badge'),
+    texts: ['第2期', '第3期'],
+  },
 ];
 
 for (const row of ROWS) {
