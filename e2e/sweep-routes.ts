@@ -80,6 +80,10 @@ export const HEADER_ONLY: readonly { address: string; bare?: true; reason: strin
     address: '/mine/baby-video',
     reason: 'the baby videos with no periods: an empty content under the header',
   },
+  {
+    address: '/payment/coupon/card/301',
+    reason: 'the single-coupon picker with no coupon (a refusal is toasted): no empty picture',
+  },
 ];
 
 export const SWEEP_ROUTES: readonly SweepRoute[] = [
