@@ -12,6 +12,7 @@ import {
 import { seriousViolations, settled } from './support/axe';
 import { keyboardWalk } from './support/keyboard';
 import { SWEEP_ROUTES } from './sweep-routes';
+import { stageUpTipKey } from '../src/pages/home/home-rules';
 
 interface Screen {
   /** The sweep's address of the screen. */
@@ -33,6 +34,8 @@ const SCREENS: readonly Screen[] = [
     path: '/tabs/education-tab',
     shows: '学具：叠叠杯',
     walked: true,
+    // Today's stage-up prompt (a dialog, walked in the home's own tests) already seen.
+    seen: { [stageUpTipKey()]: 1 },
     // A banner slide and a toy card, inside the slides' frame.
     clippedElsewhere: [/^div\.swiper-slide/, /^button\.toy-card /],
   },
