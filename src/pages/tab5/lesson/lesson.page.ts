@@ -2,12 +2,7 @@ import { ChangeDetectionStrategy, Component, ElementRef, ViewChild, signal } fro
 import type { QueryParams } from '../../../services/api';
 import { recordOf } from '../../../services/api-response';
 import { NlessonPageBase, type IndexLoad } from './nlesson-page-base';
-import {
-  currentCountOf,
-  markNextSection,
-  nlessonsOf,
-  periodTitle,
-} from './nlesson-rules';
+import { currentCountOf, markNextSection, nlessonsOf, periodTitle } from './nlesson-rules';
 
 interface SubOrderEntry {
   id?: number | null;

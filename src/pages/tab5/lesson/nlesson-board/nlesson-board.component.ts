@@ -1,4 +1,11 @@
-import { ChangeDetectionStrategy, Component, EventEmitter, Input, Output, ViewChild } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  EventEmitter,
+  Input,
+  Output,
+  ViewChild,
+} from '@angular/core';
 import type { SlidesComponent } from '../../../../components/slides/slides.component';
 import { environment } from '../../../../services/environment';
 import type { Nlesson } from '../../../../services/nlesson.model';
