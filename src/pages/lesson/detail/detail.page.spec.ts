@@ -238,12 +238,12 @@ describe('ChapterLayoutComponent', () => {
     expect(likes).toHaveLength(1);
     likes[0].flush({ code: 50000, message: 'x' });
     await first;
-    expect(chapter).toMatchObject({ like: false, count: 3 });
+    expect(layout.chapters[0]).toMatchObject({ like: false, count: 3 });
 
     const second = layout.onLike(chapter, event);
     http.expectOne((r) => r.url.endsWith('/v8/lessons/chapter_like')).flush({ code: 20000 });
     await second;
-    expect(chapter).toMatchObject({ like: true, count: 4 });
+    expect(layout.chapters[0]).toMatchObject({ like: true, count: 4 });
   });
 
   it('raises the study badge at the first play and offers the notes on the last chapter', () => {
