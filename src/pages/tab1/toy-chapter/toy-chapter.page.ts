@@ -90,7 +90,7 @@ export class ToyChapterPage implements OnInit, OnDestroy {
   readonly slides = signal<ToySlide[]>([]);
   readonly sliderIndex = signal(0);
   readonly sliderOptToys: SlidesOptions = { ...STRIP_OPTIONS };
-  readonly sliderOptChapters = signal<SlidesOptions>({ ...STRIP_OPTIONS, autoHeight: true });
+  readonly sliderOptChapters: SlidesOptions = { ...STRIP_OPTIONS, autoHeight: true };
 
   private statusChanges: Subscription | undefined;
   private destroyed = false;
@@ -165,7 +165,7 @@ export class ToyChapterPage implements OnInit, OnDestroy {
   onInitSlider(): void {
     const index = this.toyItems().findIndex((item) => item.toy?.id === this.toyId);
     if (index > 0) {
-      this.sliderOptChapters().initialSlide = index;
+      this.sliderOptChapters.initialSlide = index;
       this.sliderIndex.set(index);
     }
   }
@@ -219,6 +219,8 @@ export class ToyChapterPage implements OnInit, OnDestroy {
     } else if (lesson.videoProgress) {
       lesson.videoProgress = newLesson.videoProgress;
     }
+    // New cards over the changed records, so that the list shows the new status.
+    this.slides.set(this.toyItems().map((item) => toySlide(item)));
   }
 }
 

@@ -1,11 +1,4 @@
-import {
-  ChangeDetectionStrategy,
-  Component,
-  OnDestroy,
-  OnInit,
-  inject,
-  signal,
-} from '@angular/core';
+import { Component, OnDestroy, OnInit, inject, signal } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { ANALYTICS_CLIENT } from '../../../../platform/analytics';
 import { CODE_SUCCESS, isRecord, type ApiResponse } from '../../../../services/api-response';
@@ -28,7 +21,6 @@ import { MediaAttachmentPicker } from '../../../../services/media-attachment-pic
   styleUrls: ['finish.page.scss'],
   providers: [MediaAttachmentPicker, CheckInUploads],
   standalone: false,
-  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class FinishPage implements OnInit, OnDestroy {
   private readonly lessonService = inject(LessonService);
