@@ -86,7 +86,7 @@ describe('ToyChapterPage', () => {
   ])('opens on the first toy for %s, else on the toy asked for', (_name, toyId, index) => {
     const page = open(toyId);
     expect(page.sliderIndex()).toBe(index);
-    expect(page.sliderOptChapters().initialSlide).toBe(index);
+    expect(page.sliderOptChapters.initialSlide).toBe(index);
     expect(page.sliderOptToys.initialSlide).toBe(0);
   });
 
