@@ -12,7 +12,6 @@ import {
 import { seriousViolations, settled } from './support/axe';
 import { keyboardWalk } from './support/keyboard';
 import { SWEEP_ROUTES } from './sweep-routes';
-import { stageUpTipKey } from '../src/pages/home/home-rules';
 
 interface Screen {
   /** The sweep's address of the screen. */
@@ -28,6 +27,12 @@ interface Screen {
   clippedElsewhere?: readonly RegExp[];
 }
 
+/** Today's stage-up prompt as stored once seen (the key carries the day, as the home writes it). */
+const today = new Date();
+const STAGE_UP_SEEN = {
+  [`${StorageKeys.TOVIK_SHOW_STAGE_UP_TIP}_${today.getFullYear()}-${String(today.getMonth() + 1).padStart(2, '0')}-${String(today.getDate()).padStart(2, '0')}`]: 1,
+};
+
 const SCREENS: readonly Screen[] = [
   // The four tabs, the home in its three families.
   {
@@ -35,7 +40,7 @@ const SCREENS: readonly Screen[] = [
     shows: '学具：叠叠杯',
     walked: true,
     // Today's stage-up prompt (a dialog, walked in the home's own tests) already seen.
-    seen: { [stageUpTipKey()]: 1 },
+    seen: STAGE_UP_SEEN,
     // A banner slide and a toy card, inside the slides' frame.
     clippedElsewhere: [/^div\.swiper-slide/, /^button\.toy-card /],
   },
