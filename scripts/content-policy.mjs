@@ -57,7 +57,12 @@ export function buildSettings(dir, angularJson = join(ROOT, 'angular.json')) {
     throw new Error(`content policy: no build configuration writes ${dir}`);
   }
   const defines = { ...build.options.define, ...configuration?.define };
-  return Object.fromEntries(Object.entries(defines).map(([k, v]) => [k, defineValue(v)]));
+  const settings = Object.fromEntries(Object.entries(defines).map(([k, v]) => [k, defineValue(v)]));
+  // No client code reads the storage hosts: as a quoted text the client's build does not carry
+  // them (an array setting it would), and this step reads the array inside.
+  if (typeof settings.TOVIK_STORAGE_HOSTS === 'string')
+    settings.TOVIK_STORAGE_HOSTS = JSON.parse(settings.TOVIK_STORAGE_HOSTS);
+  return settings;
 }
 
 /** The origin of a host setting; none for a bare path (our own origin) or an empty setting. */

@@ -74,6 +74,10 @@ describe('the content policy of a build', () => {
     expect(connect).toContain('https://tovik-video.oss.example.com');
     expect(connect.filter((s) => s === 'https://tovik-img.oss.example.com')).toHaveLength(1);
     expect(connect).not.toContain('https:');
+    // As a build configuration names them.
+    expect(directives(contentPolicy(buildSettings('dist/lane/browser')))['connect-src']).toContain(
+      'https://storage.lane.example',
+    );
   });
 
   it('names every inline script of the page by its hash in both policies, or refuses the page', () => {

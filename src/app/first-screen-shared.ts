@@ -12,6 +12,7 @@ import { SlidesComponent } from '../components/slides/slides.component';
 import { SlidesModule } from '../components/slides/slides.module';
 import { StatusViewComponent } from '../components/status-view/status-view.component';
 import { StatusViewModule } from '../components/status-view/status-view.module';
+import { TapTargetDirective } from '../components/tap-target/tap-target.directive';
 import { TapTargetModule } from '../components/tap-target/tap-target.module';
 import { HomeContext } from '../pages/home/home-context.service';
 import { HomeV9Feeds } from '../pages/home/v9/home-v9-feeds.store';
@@ -50,6 +51,7 @@ export function provideFirstScreenShared(): Provider {
       LessonTabEmptyCardModule,
       LessonTabEmptyCardComponent,
       TapTargetModule,
+      TapTargetDirective,
       clearScrollElementStyle,
       // The services and helpers the homes read.
       HomeContext,

@@ -6,20 +6,21 @@ import { ANALYTICS_CLIENT, HttpAnalyticsClient } from '../platform/analytics';
 import { CLIPBOARD, type ClipboardService } from '../platform/clipboard';
 import { CapacitorDeviceServices, DEVICE_SERVICES } from '../platform/device';
 import { ERROR_REPORTER, HttpErrorReporter } from '../platform/error-reporter';
-import { KEY_VALUE_STORE, PreferencesStore } from '../platform/key-value-store';
+import { KEY_VALUE_STORE, PreferencesStore, type KeyValueStore } from '../platform/key-value-store';
 import { BrowserLocalFiles, LOCAL_FILES } from '../platform/local-files';
 import { loadedOnUse } from '../platform/loaded-on-use';
 import { PHOTO_LIBRARY, type PhotoLibrary } from '../platform/media';
 import { BrowserNativeAudio, NATIVE_AUDIO } from '../platform/native-audio';
-import { KeychainStore, SECURE_STORE } from '../platform/secure-store';
+import { SECURE_STORE } from '../platform/secure-store';
 import { NATIVE_PLAYERS, type NativePlayers } from '../platform/players';
 import { SYSTEM_ALERT, WindowSystemAlert } from '../platform/system-alert';
 import { MULTIPART_UPLOADER, type MultipartUploader } from '../platform/uploader';
-import { BrowserWechatBridge, StandInPayWechatBridge, WECHAT_BRIDGE } from '../platform/wechat';
+import { WECHAT_BRIDGE, type WechatBridge } from '../platform/wechat';
 
 /**
- * The real implementations of the shell's services, for the running client. The ones no start
- * uses (pictures, players, uploads, the clipboard) are fetched on their first call.
+ * The real implementations of the shell's services, for the running client. The ones the first
+ * screen does not need (pictures, players, uploads, the clipboard, WeChat and the hand-over to the
+ * shell, the device's keychain) are fetched on their first call.
  */
 export function providePlatform(): Provider[] {
   // The photo library keeps picked pictures where the local files find them.
@@ -29,15 +30,34 @@ export function providePlatform(): Provider[] {
     {
       provide: SECURE_STORE,
       useFactory: () =>
-        Capacitor.isNativePlatform() ? new KeychainStore() : new PreferencesStore(),
+        Capacitor.isNativePlatform()
+          ? loadedOnUse<KeyValueStore>(
+              async () => new (await import('../platform/secure-store-keychain')).KeychainStore(),
+              { get: true, set: true, remove: true, keys: true },
+            )
+          : new PreferencesStore(),
     },
     { provide: DEVICE_SERVICES, useFactory: () => new CapacitorDeviceServices() },
     {
       provide: WECHAT_BRIDGE,
       useFactory: () =>
-        !TOVIK_PRODUCTION && TOVIK_PAY_STAND_IN
-          ? new StandInPayWechatBridge()
-          : new BrowserWechatBridge(),
+        loadedOnUse<WechatBridge>(
+          async () => {
+            const bridges = await import('../platform/wechat-browser');
+            return !TOVIK_PRODUCTION && TOVIK_PAY_STAND_IN
+              ? new bridges.StandInPayWechatBridge()
+              : new bridges.BrowserWechatBridge();
+          },
+          {
+            isInstalled: true,
+            auth: true,
+            share: true,
+            pay: true,
+            launchMiniProgram: true,
+            openUrlScheme: true,
+            handOver: true,
+          },
+        ),
     },
     {
       provide: PHOTO_LIBRARY,

@@ -5,6 +5,7 @@ import { pendingRedirect } from './deep-link';
 import { ANALYTICS_CLIENT } from '../platform/analytics';
 import { ERROR_REPORTER } from '../platform/error-reporter';
 import { SYSTEM_ALERT } from '../platform/system-alert';
+import { AccountKeysRemoval } from './account-keys-removal';
 import { Api } from './api';
 import {
   CODE_FAILURE_MIN,
@@ -65,6 +66,7 @@ function isLoginAccount(value: unknown): value is User {
 export class LoginService {
   private readonly api = inject(Api);
   private readonly store = inject(StoreService);
+  private readonly keysRemoval = inject(AccountKeysRemoval);
   private readonly users = inject(UserService);
   private readonly analytics = inject(ANALYTICS_CLIENT);
   private readonly systemAlert = inject(SYSTEM_ALERT);
@@ -193,7 +195,7 @@ export class LoginService {
       this.users.clearUserFromNative();
       this.users.endAnalyticsLogin();
       return from(
-        this.forgetAccount('log-out', () => this.store.forgetLogin()).then((stayed) => ({
+        this.forgetAccount('log-out', () => this.keysRemoval.forgetLogin()).then((stayed) => ({
           uid: stayed.get(LOGOUT_FIELDS.uid),
           token: stayed.get(LOGOUT_FIELDS.token),
           tempBaby: stayed.get(LOGOUT_FIELDS.tempBaby),
@@ -208,7 +210,7 @@ export class LoginService {
   /** Removes the account's keys; the names of any that stayed go to the error report. */
   private async forgetAccount(
     during: string,
-    forget = () => this.store.forgetAccount(),
+    forget = () => this.keysRemoval.forgetAccount(),
   ): Promise<Map<string, unknown>> {
     const stayed = await forget();
     if (stayed.size) {

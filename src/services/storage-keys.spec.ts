@@ -63,8 +63,10 @@ describe('the list of stored keys', () => {
     const storeLayer = [
       'platform/key-value-store.ts',
       'platform/secure-store.ts',
+      'platform/secure-store-keychain.ts',
       'app/platform-providers.ts',
       'services/store.service.ts',
+      'services/account-keys-removal.ts',
     ];
     const around = sources().filter(
       ({ path, text }) =>

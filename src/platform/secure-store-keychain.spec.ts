@@ -1,5 +1,5 @@
 import type { SecureStoragePluginPlugin } from 'capacitor-secure-storage-plugin';
-import { KeychainStore } from './secure-store';
+import { KeychainStore } from './secure-store-keychain';
 
 /** Behaves as the plug-in does: a key it does not hold is a rejection, also on removal. */
 function fakePlugin(): SecureStoragePluginPlugin & { held: Map<string, string> } {
