@@ -40,11 +40,11 @@ describe('DialogMedia', () => {
     const media = new DialogMedia(audio, () => undefined);
     const clip: DialogItem = { id: 5, audio: '/a.wav', duration: 2, progress: 1 };
     await media.playAudio(clip);
-    expect([media.audioPlaying, audio.currentTime, audio.autoplay]).toEqual([5, 1, false]);
+    expect([media.audioPlaying(), audio.currentTime, audio.autoplay]).toEqual([5, 1, false]);
     vi.advanceTimersByTime(1000);
     expect(clip.progress).toBe(2);
     vi.advanceTimersByTime(1000);
-    expect([media.audioPlaying, clip.progress, audio.paused]).toEqual([undefined, 0, 1]);
+    expect([media.audioPlaying(), clip.progress, audio.paused]).toEqual([undefined, 0, 1]);
   });
 
   it('starting clip B stops A and keeps its place; a clip ending early stops showing', async () => {
@@ -54,16 +54,16 @@ describe('DialogMedia', () => {
     await media.playAudio(a);
     vi.advanceTimersByTime(3000);
     await media.playAudio(b);
-    expect([a.progress, media.audioPlaying]).toEqual([3, 2]);
+    expect([a.progress, media.audioPlaying()]).toEqual([3, 2]);
     media.audioEnded();
     vi.advanceTimersByTime(3000);
-    expect([media.audioPlaying, b.progress]).toEqual([undefined, 4]);
+    expect([media.audioPlaying(), b.progress]).toEqual([undefined, 4]);
   });
 
   it('a clip that cannot start does not show as playing', async () => {
     const media = new DialogMedia(fakeAudio(true), () => undefined);
     await media.playAudio({ id: 1, duration: 3 });
-    expect(media.audioPlaying).toBeUndefined();
+    expect(media.audioPlaying()).toBeUndefined();
   });
 
   it('a released slider moves its own item, and the element only for the clip that plays', async () => {
@@ -117,7 +117,7 @@ describe('DialogMedia', () => {
     await media.playAudio({ id: 5, duration: 9 });
     media.removeItems([{ id: 4 }, { id: 5 }]);
     vi.advanceTimersByTime(5000);
-    expect([sent, media.audioPlaying, media.apis, player.pause.mock.calls.length]).toEqual([
+    expect([sent, media.audioPlaying(), media.apis, player.pause.mock.calls.length]).toEqual([
       [],
       undefined,
       [],
