@@ -50,9 +50,7 @@ test.describe('the AI dialog lesson', () => {
 
     await lesson.locator('.audio-card .audio-control').click();
     await expect(lesson.locator('.audio-card')).toHaveClass(/playing/);
-    // The clip's slider follows its seconds, and its end shows the clip stopped.
-    const slider = lesson.locator('.audio-card input[type="range"]');
-    await expect.poll(() => slider.inputValue(), { intervals: [100] }).not.toBe('0');
+    // The clip's own end shows it stopped.
     await expect(lesson.locator('.audio-card')).not.toHaveClass(/playing/);
     await lesson.locator('app-ai-video video').evaluate((v: HTMLVideoElement) => {
       v.muted = true;

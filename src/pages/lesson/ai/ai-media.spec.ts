@@ -1,3 +1,4 @@
+import { computed } from '@angular/core';
 import type { InlinePlayer } from '../../../components/video-controls/video-player.service';
 import type { DialogItem } from './ai-dialog';
 import { DialogMedia, timerPeriod, type AudioElementLike } from './ai-media';
@@ -39,12 +40,16 @@ describe('DialogMedia', () => {
     const audio = fakeAudio();
     const media = new DialogMedia(audio, () => undefined);
     const clip: DialogItem = { id: 5, audio: '/a.wav', duration: 2, progress: 1 };
+    // What a slider bound to the clip reads: it follows each tick and the release.
+    const shown = computed(() => [media.audioPlaying(), media.progressOf(clip)]);
     await media.playAudio(clip);
-    expect([media.audioPlaying(), audio.currentTime, audio.autoplay]).toEqual([5, 1, false]);
+    expect([shown(), audio.currentTime, audio.autoplay]).toEqual([[5, 1], 1, false]);
     vi.advanceTimersByTime(1000);
-    expect(clip.progress).toBe(2);
+    expect([shown(), clip.progress]).toEqual([[5, 2], 2]);
     vi.advanceTimersByTime(1000);
-    expect([media.audioPlaying(), clip.progress, audio.paused]).toEqual([undefined, 0, 1]);
+    expect([shown(), clip.progress, audio.paused]).toEqual([[undefined, 0], 0, 1]);
+    media.touchend(clip, 1.6);
+    expect(shown()).toEqual([undefined, 2]);
   });
 
   it('starting clip B stops A and keeps its place; a clip ending early stops showing', async () => {
