@@ -1,19 +1,20 @@
-import { Injectable } from '@angular/core';
+import { Injectable, signal } from '@angular/core';
 
 /** Counts the requests in flight; screens show their loading overlay while `loading` is true. */
 @Injectable({ providedIn: 'root' })
 export class LoadingIndicatorService {
-  private inFlight = 0;
+  /** A signal, so that an overlay read by a template follows it. */
+  private readonly inFlight = signal(0);
 
   get loading(): boolean {
-    return this.inFlight > 0;
+    return this.inFlight() > 0;
   }
 
   onRequestStarted(): void {
-    this.inFlight += 1;
+    this.inFlight.update((n) => n + 1);
   }
 
   onRequestFinished(): void {
-    this.inFlight = Math.max(0, this.inFlight - 1);
+    this.inFlight.update((n) => Math.max(0, n - 1));
   }
 }

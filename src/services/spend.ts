@@ -1,3 +1,4 @@
+import { signal } from '@angular/core';
 import { firstValueFrom, isObservable, timeout, type Observable } from 'rxjs';
 import { CODE_SUCCESS, isRecord, type ApiResponse } from './api-response';
 import { environment } from './environment';
@@ -82,9 +83,22 @@ export interface SpendAttempt {
  * was left neither navigates nor opens a dialog when its outcome comes.
  */
 export class Spend {
-  state: SpendState = 'idle';
+  // Signals behind the fields, so that the controls a template binds to them follow each change.
+  private readonly stateNow = signal<SpendState>('idle');
+  private readonly noteNow = signal('');
+  get state(): SpendState {
+    return this.stateNow();
+  }
+  set state(state: SpendState) {
+    this.stateNow.set(state);
+  }
   /** The line under the control: what it is doing, or where to look when nothing is known. */
-  note = '';
+  get note(): string {
+    return this.noteNow();
+  }
+  set note(note: string) {
+    this.noteNow.set(note);
+  }
   private left = false;
   private pending: SpendAttempt | undefined;
   /** What left the pending spend's outcome open. */
