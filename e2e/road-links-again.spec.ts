@@ -27,6 +27,13 @@ const ROWS: {
     shows: (page) => page.locator('app-baby-strategy-detail h2'),
     texts: ['睡眠 | 宝宝夜醒', '饮食 | 辅食添加'],
   },
+  {
+    screen: 'the order list',
+    first: 'path=mine/order/manage&flag=card',
+    second: 'path=mine/order/manage&flag=goods',
+    shows: (page) => page.locator('app-order-manage ion-segment-button.segment-button-checked'),
+    texts: ['会员卡订单', '商品订单'],
+  },
 ];
 
 for (const row of ROWS) {
