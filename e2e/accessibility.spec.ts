@@ -21,11 +21,29 @@ interface Screen {
   shows: string;
   /** Walked with the keyboard too: every control a tap can use is reached by Tab and takes Enter. */
   walked?: boolean;
+  /** Stored values beside the notices seen. */
+  seen?: Record<string, unknown>;
+  /** Controls whose ring a frame still cuts off, to be mended where that screen is drawn. */
+  clippedElsewhere?: readonly RegExp[];
 }
+
+/** Today's stage-up prompt as stored once seen (the key carries the day, as the home writes it). */
+const today = new Date();
+const STAGE_UP_SEEN = {
+  [`${StorageKeys.TOVIK_SHOW_STAGE_UP_TIP}_${today.getFullYear()}-${String(today.getMonth() + 1).padStart(2, '0')}-${String(today.getDate()).padStart(2, '0')}`]: 1,
+};
 
 const SCREENS: readonly Screen[] = [
   // The four tabs, the home in its three families.
-  { path: '/tabs/education-tab', shows: '学具：叠叠杯', walked: true },
+  {
+    path: '/tabs/education-tab',
+    shows: '学具：叠叠杯',
+    walked: true,
+    // Today's stage-up prompt (a dialog, walked in the home's own tests) already seen.
+    seen: STAGE_UP_SEEN,
+    // A banner slide and a toy card, inside the slides' frame.
+    clippedElsewhere: [/^div\.swiper-slide/, /^button\.toy-card /],
+  },
   { path: '/tabs/education-tab', fixtureSet: 'year-card', shows: '我的学习计划' },
   { path: '/tabs/education-tab', fixtureSet: 'visitor', shows: '宝宝秀' },
   { path: '/tabs/college-tab', shows: '大咖讲堂' },
@@ -35,7 +53,14 @@ const SCREENS: readonly Screen[] = [
   { path: '/login', shows: '获取验证码', walked: true },
   { path: '/addbaby', shows: '宝宝昵称:' },
   // The box: list, arranging, delivery, returns, orders.
-  { path: '/earlybox', fixtureSet: 'box-list', shows: '学具清单', walked: true },
+  {
+    path: '/earlybox',
+    fixtureSet: 'box-list',
+    shows: '学具清单',
+    walked: true,
+    // Its prompt to rate the box before (measured with the dialogs) already seen.
+    seen: { [StorageKeys.PREVIOUS_SUB_ORDER_ID]: 5106 },
+  },
   { path: '/early-box/arrange-v9', shows: '第4期早教盒' },
   { path: '/earlybox/arrange/delivery-confirmation/5101', shows: '发货信息' },
   { path: '/earlybox/returnable-list', shows: '预计归还日期：2027-01-05' },
@@ -79,7 +104,7 @@ for (const screen of SCREENS) {
           [StorageKeys.HAS_VIEW_PRIVACY]: true,
           ...NOTICES_SEEN,
         });
-      else await setStoredLogin(page, backend, undefined, NOTICES_SEEN);
+      else await setStoredLogin(page, backend, undefined, { ...NOTICES_SEEN, ...screen.seen });
       await page.goto(screen.path);
       await expect(page.getByText(screen.shows).locator('visible=true').first()).toBeVisible();
       await settled(page);
@@ -93,7 +118,15 @@ for (const screen of SCREENS) {
       test('lets Tab reach every control a tap can use, and Enter use it', async ({ page }) => {
         const walk = await keyboardWalk(page);
         expect(walk.controls.length).toBeGreaterThan(0);
-        expect({ unreached: walk.unreached, deaf: walk.deaf }).toEqual({ unreached: [], deaf: [] });
+        console.log(
+          `${screen.path}: ${walk.controls.length - walk.unreached.length} of ${walk.controls.length} reached, lowest ring contrast ${walk.lowestRing}, rings clipped: ${walk.clipped.length}`,
+        );
+        expect({
+          unreached: walk.unreached,
+          deaf: walk.deaf,
+          faint: walk.faint,
+          clipped: walk.clipped.filter((c) => !screen.clippedElsewhere?.some((r) => r.test(c))),
+        }).toEqual({ unreached: [], deaf: [], faint: [], clipped: [] });
       });
   });
 }
@@ -110,6 +143,31 @@ test.describe('focus', () => {
     await expect(settings.locator('ion-title')).toBeFocused();
     await expect(settings.getByRole('button', { name: '返回', exact: true })).toBeVisible();
   });
+
+  const RETURNS = [
+    { tab: 'preference-tab', screen: 'app-preference-v2', opener: '设置', title: '我的' },
+    { tab: 'lesson-tab', screen: 'app-lesson340', opener: '课程表', title: '核心交互课' },
+  ];
+  for (const { tab, screen, opener, title } of RETURNS)
+    test(`a return to the ${tab} puts the focus on its title, and Tab goes on into the screen`, async ({
+      page,
+      backend,
+    }) => {
+      await setStoredLogin(page, backend, undefined, NOTICES_SEEN);
+      await page.goto(`/tabs/${tab}`);
+      const shown = page.locator(screen);
+      await shown.getByRole('button', { name: opener, exact: true }).first().click();
+      await expect(page.locator(screen)).toBeHidden();
+      const back = page.getByRole('button', { name: '返回', exact: true }).locator('visible=true');
+      await back.focus();
+      await page.keyboard.press('Enter');
+      await expect(shown).toBeVisible();
+      await expect
+        .poll(() => page.evaluate(() => document.activeElement?.textContent?.trim()))
+        .toBe(title);
+      await page.keyboard.press('Tab');
+      expect(await shown.evaluate((s) => s.contains(document.activeElement))).toBe(true);
+    });
 
   test("the kit's dialog takes the focus as it opens and gives it back as it closes", async ({
     page,
@@ -132,4 +190,200 @@ test.describe('focus', () => {
     await expect(dialog).toHaveCount(0);
     await expect(link).toBeFocused();
   });
+});
+
+test.describe('dialogs drawn by a screen', () => {
+  interface PageDialog {
+    name: string;
+    path: string;
+    fixtureSet?: string;
+    dialog: string;
+    /** The button that opens it; none for a prompt that opens with the screen. */
+    opener?: string;
+  }
+  const DIALOGS: PageDialog[] = [
+    { name: 'the clock-in demo', path: '/clock-in', opener: '操作演示', dialog: '.overlay.guide' },
+    { name: 'the clock-in rules', path: '/clock-in', opener: '活动规则', dialog: '.overlay.rules' },
+    // Shown on arrival while the box before the newest one is unrated and its prompt unseen.
+    {
+      name: "the box list's prompt",
+      path: '/earlybox',
+      fixtureSet: 'box-list',
+      dialog: '.previous-box',
+    },
+  ];
+  for (const { name, path, fixtureSet, opener, dialog } of DIALOGS)
+    test.describe(name, () => {
+      if (fixtureSet) test.use({ fixtureSet });
+
+      test(`${name} holds the focus, closes on Escape and gives the focus back`, async ({
+        page,
+        backend,
+      }) => {
+        await setStoredLogin(page, backend, backend.state.users[0], NOTICES_SEEN);
+        await page.goto(path);
+        const open = opener ? page.getByRole('button', { name: opener, exact: true }) : null;
+        if (open) {
+          await open.focus();
+          await page.keyboard.press('Enter');
+        }
+        const shown = page.locator(dialog);
+        await expect(shown).toBeVisible();
+        // The box list's blocking loading (its first page, then its next) holds the focus while
+        // it is on show and gives it back as it goes.
+        const loaded = () => expect(page.locator('ion-loading')).toHaveCount(0);
+        const inside = () => shown.evaluate((d) => d.contains(document.activeElement));
+        await loaded();
+        await expect.poll(inside).toBe(true);
+        for (const key of ['Tab', 'Tab', 'Tab', 'Tab', 'Shift+Tab', 'Shift+Tab', 'Shift+Tab']) {
+          await page.keyboard.press(key);
+          await loaded();
+          expect(await inside(), `focus after ${key}`).toBe(true);
+        }
+        await page.keyboard.press('Escape');
+        await expect(shown).toHaveCount(0);
+        if (open) await expect(open).toBeFocused();
+        else await expect(page.locator('.ion-page:not(.ion-page-hidden) ion-title')).toBeFocused();
+      });
+    });
+
+  test('the clock-in demo keeps the focus as its steps swap their buttons', async ({
+    page,
+    backend,
+  }) => {
+    await setStoredLogin(page, backend, undefined, NOTICES_SEEN);
+    await page.goto('/clock-in');
+    await page.getByRole('button', { name: '操作演示', exact: true }).click();
+    const demo = page.locator('.overlay.guide');
+    const next = demo.getByRole('button', { name: '下一步', exact: true });
+    await next.focus();
+    for (let step = 1; step < 4; step++) {
+      await page.keyboard.press('Enter');
+      await expect(next).toBeFocused();
+    }
+    // The last step has no "下一步": the focus goes on to "我知道了".
+    await page.keyboard.press('Enter');
+    await expect(demo.getByRole('button', { name: '我知道了', exact: true })).toBeFocused();
+    // Back to the first, which has no "上一步".
+    const previous = demo.getByRole('button', { name: '上一步', exact: true });
+    await previous.focus();
+    for (let step = 3; step > 0; step--) {
+      await page.keyboard.press('Enter');
+      await expect(previous).toBeFocused();
+    }
+    await page.keyboard.press('Enter');
+    await expect(next).toBeFocused();
+  });
+});
+
+test.describe('the keyboard and a screen reader', () => {
+  test.use({ fixtureSet: 'box-list' });
+
+  test("the box list's title keeps its baby switcher in Tab's order, and each box names its buttons", async ({
+    page,
+    backend,
+  }) => {
+    await setStoredLogin(page, backend, undefined, NOTICES_SEEN);
+    await page.goto('/earlybox');
+    await expect(page.getByText('学具清单').first()).toBeVisible();
+    await settled(page);
+    // The title took the focus as the screen came in; from the back button, the switcher inside it is next.
+    await page.locator('ion-back-button').locator('button').focus();
+    await page.keyboard.press('Tab');
+    await expect(page.locator('button.baby-title')).toBeFocused();
+    const parts = await page.getByRole('button', { name: /^零件清单/ }).all();
+    const names = await Promise.all(parts.map((b) => b.getAttribute('aria-label')));
+    expect(parts.length).toBeGreaterThan(1);
+    expect(new Set(names).size).toBe(names.length);
+  });
+});
+
+test.describe('states told', () => {
+  test("the lesson tab's toy strip tells the toy on show, and the header's controls come first", async ({
+    page,
+    backend,
+  }) => {
+    await setStoredLogin(page, backend, undefined, NOTICES_SEEN);
+    await page.goto('/tabs/lesson-tab');
+    const tabs = page.getByRole('tablist').getByRole('tab');
+    await expect(tabs.first()).toHaveAttribute('aria-selected', 'true');
+    await settled(page);
+    await page.evaluate(() => (document.activeElement as HTMLElement | null)?.blur());
+    await page.keyboard.press('Tab');
+    await expect(page.getByRole('button', { name: '切换' })).toBeFocused();
+    await tabs.nth(1).click();
+    await expect(tabs.nth(1)).toHaveAttribute('aria-selected', 'true');
+    await expect(tabs.first()).toHaveAttribute('aria-selected', 'false');
+  });
+
+  test('the settlement tells the way of sending back that is chosen', async ({ page, backend }) => {
+    await setStoredLogin(page, backend, undefined, NOTICES_SEEN);
+    await page.goto('/settlements/settle-order-confirm/9101');
+    const [self, next] = ['单独寄回', '随下盒一起寄回'].map((name) =>
+      page.getByRole('button', { name, exact: true }),
+    );
+    await next.click();
+    await expect(next).toHaveAttribute('aria-pressed', 'true');
+    await expect(self).toHaveAttribute('aria-pressed', 'false');
+    await self.click();
+    await expect(self).toHaveAttribute('aria-pressed', 'true');
+    await expect(next).toHaveAttribute('aria-pressed', 'false');
+  });
+
+  test('the checkout tells its pay button disabled only while a tap does nothing', async ({
+    page,
+    backend,
+  }) => {
+    backend.addFault({
+      path: '/v4/user/orders/create',
+      times: 1,
+      fault: { kind: 'stall' },
+    });
+    await setStoredLogin(page, backend, undefined, NOTICES_SEEN);
+    page.on('dialog', (dialog) => void dialog.accept());
+    await page.goto('/payment/card/302');
+    const pay = page.getByRole('button', { name: /确认支付/ });
+    // Unticked, it is drawn as off but a tap tells the parent to agree first: it does act.
+    await expect(pay).toHaveAttribute('aria-disabled', 'false');
+    await page.locator('[data-test="agree"]').check();
+    await expect(pay).toHaveAttribute('aria-disabled', 'false');
+    await pay.click();
+    // While the payment is on its way, a second tap does nothing.
+    await expect(pay).toHaveAttribute('aria-disabled', 'true');
+  });
+
+  test('a checkout its server calls unpayable tells its pay button disabled', async ({
+    page,
+    backend,
+  }) => {
+    backend.addFault({
+      path: '/v4/user/orders/prepay',
+      fault: { kind: 'missing', field: 'data.price.payable' },
+    });
+    await setStoredLogin(page, backend, undefined, NOTICES_SEEN);
+    await page.goto('/payment/card/302');
+    await page.locator('[data-test="agree"]').check();
+    await expect(page.getByRole('button', { name: /确认支付/ })).toHaveAttribute(
+      'aria-disabled',
+      'true',
+    );
+  });
+
+  // The "›" at a row's end draws the way on; it is not read out as part of the row's name.
+  for (const { path, shows } of [
+    { path: '/tabs/preference-tab', shows: '我的订单' },
+    { path: '/payment/card/302', shows: '选择宝宝' },
+    { path: '/toy-order;toyId=601;subOrderId=3301', shows: '配送方式' },
+  ])
+    test(`the rows' arrows on ${path} are left out of what a screen reader reads`, async ({
+      page,
+      backend,
+    }) => {
+      await setStoredLogin(page, backend, undefined, NOTICES_SEEN);
+      await page.goto(path);
+      await expect(page.getByText(shows).locator('visible=true').first()).toBeVisible();
+      const screen = page.locator('.ion-page:not(.ion-page-hidden)').last();
+      expect(await screen.locator('text=›').count()).toBeGreaterThan(0);
+      expect(await screen.ariaSnapshot()).not.toContain('›');
+    });
 });

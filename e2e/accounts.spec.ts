@@ -198,7 +198,7 @@ test.describe('wallet, membership history and notices', () => {
         return `${d.getFullYear()}.${two(d.getMonth() + 1)}.${two(d.getDate())}`;
       }, end);
       await expect(page.locator('[data-test="expired-at"]')).toHaveText(expected);
-      await expect(page.locator('[data-test="validity-box"]')).toContainText('剩余180天');
+      await expect(page.locator('[data-test="validity-box"]')).toContainText('剩余365天');
       await expect(page.locator('[data-test="validity-row"]')).toHaveCount(10);
       expect(backend.requestsTo('/v1/member_center/baby/validity_histories')[0].query).toEqual({
         page: '1',

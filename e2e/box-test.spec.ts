@@ -16,7 +16,7 @@ test.describe('box test', () => {
   }) => {
     await setStoredLogin(page, backend);
     await page.goto('/box-test/index');
-    await expect(page.getByText('乐乐 (30月龄)')).toBeVisible();
+    await expect(page.getByText('桐桐 (30月龄)')).toBeVisible();
     await page.getByRole('button', { name: '开始测试' }).click();
     await expect(page).toHaveURL(/\/box-test\/exam$/);
 

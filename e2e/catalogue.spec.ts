@@ -257,6 +257,9 @@ test.describe('the learning log', () => {
     page,
     backend,
   }) => {
+    // A record whose watched item has since gone: the family's own records all have theirs.
+    const [today] = backend.state['learnLogs'] as { videoProgresses: { modelable: unknown }[] }[];
+    today.videoProgresses[1].modelable = null;
     await setStoredLogin(page, backend, undefined, GREETINGS_SEEN);
     await page.goto('/tabs/preference-tab');
     await page.getByRole('button', { name: /学习足迹/ }).click();

@@ -20,6 +20,7 @@ const SEEN = {
 test.describe('the college tab', () => {
   test.use({ fixtureSet: 'year-card' });
 
+  // 桐桐 is thirty months old: past the infant courses, so the college offers no "0-8月龄".
   test('a paid year-card parent walks the college from the tab bar', async ({
     page,
     backend,
@@ -33,7 +34,6 @@ test.describe('the college tab', () => {
       '早教入门',
       '阶段理论',
       '英文儿歌馆',
-      '0-8月龄',
       '大咖讲堂',
       '育儿攻略',
     ]);

@@ -47,7 +47,7 @@ test.describe('a year-card member', () => {
 
 test('a growth report draws its PDF from the picture host', async ({ page, backend }) => {
   await setStoredLogin(page, backend);
-  const pdf = `${LANE_HOSTS.pictures}/cdn/reports/grow-points-report.pdf`;
+  const pdf = `${LANE_HOSTS.pictures}/cdn/reports/grow-points-report-3-4.pdf`;
   await page.goto(`/grow/points/content?${new URLSearchParams({ min: '3', max: '4', pdf })}`);
   const firstPage = page.locator('app-grow-point-content .page[data-page-number="1"]');
   await expect(firstPage.locator('.textLayer')).toContainText('宝宝成长关键点报告');

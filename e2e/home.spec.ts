@@ -309,8 +309,8 @@ test.describe('the year-card member home', () => {
     const date = [end.getFullYear(), end.getMonth() + 1, end.getDate()]
       .map((n) => String(n).padStart(2, '0'))
       .join('.');
-    await expect(page.locator('.year-baby')).toContainText('乐乐');
-    await expect(page.locator('.year-left')).toHaveText(`6盒/180天｜${date}到期`);
+    await expect(page.locator('.year-baby')).toContainText('桐桐');
+    await expect(page.locator('.year-left')).toHaveText(`12盒/365天｜${date}到期`);
     // The line may wrap, but never inside the end date.
     expect(
       await page.locator('.year-expiry').evaluate((span) => span.getClientRects().length),
@@ -366,7 +366,7 @@ test.describe('the visitor home', () => {
     await expect(page.locator('.visitor-banners .swiper-slide')).toHaveCount(2);
     // Posts with more than two photos and a baby.
     await expect(page.locator('.show-row')).toHaveCount(5);
-    await expect(page.locator('.show-row').first()).toContainText('朵朵妈妈');
+    await expect(page.locator('.show-row').first()).toContainText('琪琪妈妈');
     await expect(page.locator('.expert-card')).toHaveCount(2);
     expect(backend.requestsTo('/v4/education/info')[0].query).toEqual({
       from_path: '/tabs/education-info',

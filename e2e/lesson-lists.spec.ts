@@ -32,7 +32,7 @@ test.describe('the box road', () => {
     await expect(page).toHaveURL(/\/lesson-tab\/lesson-last-v2\?subOrderId=3202$/);
     const box = page.locator('app-lesson-last-v2');
     await expect(box.locator('app-box-member-bar')).toContainText('第2期');
-    await expect(box.locator('app-box-member-bar')).toContainText('乐乐的早教课');
+    await expect(box.locator('app-box-member-bar')).toContainText('桐桐的早教课');
     const cards = box.locator('.lesson-card');
     await expect(cards).toHaveCount(4);
     await expect(cards.nth(0).locator('.learn-status-badge')).toHaveText('学习中');

@@ -7,12 +7,16 @@ const syncReports = (backend: FakeBackend) =>
   backend.requestsTo('/v10/video_progresses/sync', 'POST').map((r) => r.query);
 
 test.describe('the little-age road', () => {
+  // The infant courses are for the youngest babies: 小宝 is five months old.
+  test.use({ fixtureSet: 'box-list' });
+
   test('college stage card → subjects → video player, whose reports move the card in place', async ({
     page,
     backend,
     consoleErrors,
   }) => {
-    await setStoredLogin(page, backend, undefined, GREETINGS_SEEN);
+    const parent = backend.state.users.find((u) => u.name === '小宝妈妈');
+    await setStoredLogin(page, backend, parent, GREETINGS_SEEN);
     await page.goto('/tovik-college');
     await page
       .locator('app-tovik-college .infant')

@@ -10,7 +10,7 @@ import { chooseFromSheet } from './support/files';
 
 test.use({ fixtureSet: 'road-new-parent' });
 
-const PHONE = '13700001111';
+const PHONE = '13700004001';
 
 /** Takes a small picture through the open action sheet's button and the file chooser. */
 async function choosePicture(page: Page, button: string, name: string): Promise<void> {

@@ -4,7 +4,7 @@ import type { Page } from '@playwright/test';
 import { expect, setStoredLogin, test } from './support/fixtures';
 import { openLink } from './support/login';
 
-const REPORT = 'pdf=/cdn/reports/grow-points-report.pdf';
+const report = (range: string) => `pdf=/cdn/reports/grow-points-report-${range}.pdf`;
 
 const ROWS: {
   screen: string;
@@ -15,10 +15,10 @@ const ROWS: {
 }[] = [
   {
     screen: 'the growth report',
-    first: `path=grow/points/content&min=3&max=4&${REPORT}`,
-    second: `path=grow/points/content&min=6&max=6&${REPORT}`,
+    first: `path=grow/points/content&min=3&max=4&${report('3-4')}`,
+    second: `path=grow/points/content&min=4&max=6&${report('4-6')}`,
     shows: (page) => page.locator('app-grow-point-content ion-title'),
-    texts: ['3~4月龄宝宝成长关键点报告', '6月龄宝宝成长关键点报告'],
+    texts: ['3~4月龄宝宝成长关键点报告', '4~6月龄宝宝成长关键点报告'],
   },
   {
     screen: 'a parenting strategy',
@@ -26,6 +26,41 @@ const ROWS: {
     second: 'path=baby-school/baby-strategy-detail&powerTag=饮食&lessonPackageId=458',
     shows: (page) => page.locator('app-baby-strategy-detail h2'),
     texts: ['睡眠 | 宝宝夜醒', '饮食 | 辅食添加'],
+  },
+  {
+    screen: 'a good of the points mall',
+    first: 'path=mine/point/mall/goods/detail&id=501&type=item',
+    second: 'path=mine/point/mall/goods/detail&id=503&type=item',
+    shows: (page) => page.locator('app-goods-detail h1.name'),
+    texts: ['儿童保温杯', '木质动物拼图'],
+  },
+  {
+    screen: 'a redemption of the points mall',
+    first: 'path=mine/point/mall/order/confirm&id=501',
+    second: 'path=mine/point/mall/order/confirm&id=504',
+    shows: (page) => page.locator('app-order-confirm .goods .name'),
+    texts: ['儿童保温杯', '满50减10优惠券'],
+  },
+  {
+    screen: 'a mission of the seed market',
+    first: 'path=tovik-seed-market/task-detail&missionId=2',
+    second: 'path=tovik-seed-market/task-detail&missionId=4',
+    shows: (page) => page.locator('app-task-detail .card .name'),
+    texts: ['观看一节课程', '评价学具'],
+  },
+  {
+    screen: "a mission's prizes",
+    first: 'path=tovik-seed-market/prize&zaboMissionId=4',
+    second: 'path=tovik-seed-market/prize&zaboMissionId=6',
+    shows: (page) => page.locator('app-prize .task .name'),
+    texts: ['评价学具', '首次打卡'],
+  },
+  {
+    screen: 'an earlier period of the growth challenges',
+    first: 'path=mine/grow-challenge/last&subOrderId=3102',
+    second: 'path=mine/grow-challenge/last&subOrderId=3103',
+    shows: (page) => page.locator('app-last .badge'),
+    texts: ['第2期', '第3期'],
   },
   {
     screen: 'the order list',

@@ -15,7 +15,7 @@ test.describe('damage settlements', () => {
     const dialogs = alerts(page);
     await page.goto('/settlements');
     await expect(page.getByText('已冻结盒数：2')).toBeVisible();
-    await expect(page.locator('[data-test="settlement"]')).toHaveCount(10);
+    await expect(page.locator('[data-test="settlement"]')).toHaveCount(4);
     await expect(page.getByText('2026-11-10 14:10:00')).toBeVisible();
     await page.getByRole('button', { name: '立即处理' }).first().click();
     await expect(page).toHaveURL(/\/settlements\/settle-order-confirm\/9101$/);
@@ -26,7 +26,7 @@ test.describe('damage settlements', () => {
       { way: 'money', returnedList: [], couponDeduction: false },
     ]);
 
-    await page.getByRole('button', { name: '蓝色小杯' }).click();
+    await page.getByRole('button', { name: '蓝色圆环' }).click();
     await page.locator('[data-test="points"]').click();
     await expect(pay).toHaveText('确定支付:¥24.00');
     expect(backend.requestsTo(PREPARE, 'POST').map((r) => r.body)).toEqual([
@@ -113,6 +113,10 @@ test.describe('damage settlements', () => {
     backend,
     consoleErrors,
   }) => {
+    // A family with a long history: twelve assessments, more than one page holds.
+    const settlements = backend.state['settlements'] as { list: Record<string, unknown>[] };
+    const [first] = settlements.list;
+    settlements.list = Array.from({ length: 12 }, (_, i) => ({ ...first, id: 9300 + i }));
     await setStoredLogin(page, backend);
     await page.goto('/settlements');
     await expect(page.locator('[data-test="settlement"]')).toHaveCount(10);

@@ -80,6 +80,10 @@ export const HEADER_ONLY: readonly { address: string; bare?: true; reason: strin
     address: '/mine/baby-video',
     reason: 'the baby videos with no periods: an empty content under the header',
   },
+  {
+    address: '/payment/coupon/card/301',
+    reason: 'the single-coupon picker with no coupon (a refusal is toasted): no empty picture',
+  },
 ];
 
 export const SWEEP_ROUTES: readonly SweepRoute[] = [
@@ -500,7 +504,7 @@ export const SWEEP_ROUTES: readonly SweepRoute[] = [
   { path: '/mine/teacher', loads: ['/miniapp/static/advisor'] },
   { path: '/grow/points', loads: ['/v1/grow_points'] },
   {
-    path: '/grow/points/content?min=3&max=4&pdf=/cdn/reports/grow-points-report.pdf',
+    path: '/grow/points/content?min=3&max=4&pdf=/cdn/reports/grow-points-report-3-4.pdf',
     loads: [],
   },
   { path: '/mine/note-course?id=5301', loads: ['/v8/lessons/notes'] },

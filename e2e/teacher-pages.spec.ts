@@ -18,7 +18,17 @@ test.describe('growth key points', () => {
     );
     await page.goto('/grow/points');
     const ranges = page.locator('app-grow-points .range');
-    await expect(ranges).toHaveText(['1~2', /^\s*3~4\s*当前$/, /^\s*4~6\s*当前$/, '6', '7~9']);
+    await expect(ranges).toHaveText([
+      '1~2',
+      /^\s*3~4\s*当前$/,
+      /^\s*4~6\s*当前$/,
+      '6',
+      '7~9',
+      '10~12',
+      '13~18',
+      '19~24',
+      '25~36',
+    ]);
     await Promise.all(ahead.values());
 
     await ranges.filter({ hasText: '3~4' }).click();

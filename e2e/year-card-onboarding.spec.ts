@@ -11,7 +11,7 @@ test.describe('year-card onboarding', () => {
     await page.goto('/baby-school/index');
     // Six boxes left: a year, to the nearest whole year.
     await expect(page.locator('app-enrolment-notice .years')).toHaveText('1');
-    await expect(page.locator('app-enrolment-notice .boxes')).toHaveText('6');
+    await expect(page.locator('app-enrolment-notice .boxes')).toHaveText('12');
     await page.getByRole('button', { name: '立即查看' }).click();
     await expect(page).toHaveURL(/\/tabs\/education-tab$/);
     await expect

@@ -17,19 +17,19 @@ export const FIXTURE_SETS: Readonly<Record<string, FixtureSet>> = {
     family: '小米妈妈（会员，小米21月龄，已收到3期早教盒）与豆豆爸爸（未付费，还没有宝宝）',
   },
   'year-card': {
-    family: '乐乐妈妈（年卡会员，乐乐30月龄，已收到第2期早教盒）',
+    family: '桐桐妈妈（年卡会员，桐桐30月龄，已收到第2期早教盒）',
     base: 'default',
   },
   visitor: { family: '阳阳妈妈（从未付费，阳阳14月龄，没有早教盒）', base: 'default' },
   'box-list': {
-    family: '五家的早教盒列表：乐乐妈妈、果果妈妈、朵朵爸爸（未付费）、小雨妈妈、小宝妈妈',
+    family: '五家的早教盒列表：乐乐妈妈、果果妈妈、诺诺爸爸（未付费）、小雨妈妈、小宝妈妈',
     base: 'default',
   },
   'road-box-life': {
     family: '禾禾妈妈（会员，禾禾20月龄）：一盒从发货、预约归还、评价到赔付',
     base: 'default',
   },
-  'road-checkout': { family: '朵朵妈妈（未付费，朵朵14月龄）：买下年卡', base: 'default' },
+  'road-checkout': { family: '橙橙妈妈（未付费，橙橙14月龄）：买下年卡', base: 'default' },
   'road-evaluation': {
     family: '朵朵妈妈（会员，朵朵21月龄，还没有早教盒）：先测评，再定制第一盒',
     base: 'default',

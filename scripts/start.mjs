@@ -5,7 +5,8 @@ ensureDependencies();
 run('npx', ['ng', 'build', 'tovik', '--configuration', 'local']);
 run('node', ['scripts/first-screen-preload.mjs', 'dist/local/browser']);
 const port = process.env.PORT ?? '8100';
-serve('npx', [
+const origin = `http://127.0.0.1:${port}`;
+const server = serve('npx', [
   'tsx',
   'fake-backend/main.ts',
   '--port',
@@ -15,4 +16,24 @@ serve('npx', [
   '--static',
   'dist/local/browser',
 ]);
-console.log(`\nThe client: http://127.0.0.1:${port}/  (Ctrl+C stops it)`);
+
+/** Whether the address answers at all (any status): the server is listening and serving it. */
+async function answers(url) {
+  try {
+    await (await fetch(url)).arrayBuffer();
+    return true;
+  } catch {
+    return false;
+  }
+}
+
+// The address is printed only once the page and the API both answer: tsx takes a second or two
+// to start the backend, and a parent who opened the address at once would be refused.
+const ready = async () =>
+  (await Promise.all([answers(`${origin}/`), answers(`${origin}/api/app/v1/mine/info`)])).every(
+    Boolean,
+  );
+while (server.exitCode === null && !(await ready())) {
+  await new Promise((resolve) => setTimeout(resolve, 200));
+}
+if (server.exitCode === null) console.log(`\nThe client: ${origin}/  (Ctrl+C stops it)`);

@@ -23,6 +23,12 @@ interface Fixtures {
   policyViolations: string[];
 }
 
+/**
+ * Chromium reports a handler attribute of server markup while the cleaner parses it, before
+ * dropping it; the client's own templates carry none, so the report says nothing of the client.
+ */
+const cleanerParseReport = (text: string) => /^Executing inline event handler/.test(text);
+
 export const test = base.extend<Options & Fixtures>({
   fixtureSet: ['default', { option: true }],
 
@@ -44,7 +50,7 @@ export const test = base.extend<Options & Fixtures>({
     async ({ page }, use) => {
       const errors: string[] = [];
       page.on('console', (msg) => {
-        if (msg.type() === 'error') errors.push(msg.text());
+        if (msg.type() === 'error' && !cleanerParseReport(msg.text())) errors.push(msg.text());
       });
       page.on('pageerror', (error) => errors.push(error.message));
       await use(errors);
@@ -57,9 +63,7 @@ export const test = base.extend<Options & Fixtures>({
       const blocked: string[] = [];
       page.on('console', (msg) => {
         const text = msg.text();
-        // Chromium also reports a handler attribute of server markup while the cleaner parses it,
-        // before dropping it; the client's own templates carry none.
-        if (/^Executing inline event handler/.test(text)) return;
+        if (cleanerParseReport(text)) return;
         if (msg.type() === 'error' && /Content Security Policy/i.test(text)) blocked.push(text);
       });
       await use(blocked);

@@ -10,6 +10,62 @@ export interface KeyboardWalk {
   unreached: string[];
   /** Those reached that Enter gave no click. */
   deaf: string[];
+  /** Those whose focus ring is missing or under 3:1 against what lies next to it. */
+  faint: string[];
+  /** Those whose ring a frame that clips what overflows it cuts off. */
+  clipped: string[];
+  /** The lowest contrast of a ring the walk met, against what lies next to it. */
+  lowestRing: number;
+}
+
+/**
+ * The focus ring of the control that holds the focus: its contrast against what lies next to it
+ * (the control's own background for a ring drawn inside its edge, else its surroundings'), and
+ * whether a frame that clips what overflows it cuts the ring off. A scrolling frame is left out:
+ * it scrolls the control into view.
+ */
+function ringOfFocused(page: Page): Promise<{ contrast: number; clipped: boolean } | null> {
+  return page.evaluate(() => {
+    const up = (x: Element): Element | null =>
+      x.parentElement ?? ((x.getRootNode() as ShadowRoot).host || null);
+    let ringed: Element | null = document.activeElement;
+    while (ringed?.shadowRoot?.activeElement) ringed = ringed.shadowRoot.activeElement;
+    while (ringed && getComputedStyle(ringed).outlineStyle !== 'solid') ringed = up(ringed);
+    if (!ringed) return null;
+    const style = getComputedStyle(ringed);
+    const rgba = (c: string) => (c.match(/[\d.]+/g) ?? []).map(Number);
+    const luminance = ([r, g, b]: number[]) =>
+      [r, g, b]
+        .map((v) => v / 255)
+        .map((v) => (v <= 0.03928 ? v / 12.92 : ((v + 0.055) / 1.055) ** 2.4))
+        .reduce((sum, v, i) => sum + v * [0.2126, 0.7152, 0.0722][i], 0);
+    const reach = parseFloat(style.outlineOffset) + parseFloat(style.outlineWidth);
+    let background = [255, 255, 255];
+    for (let x: Element | null = reach <= 0 ? ringed : up(ringed); x; x = up(x)) {
+      const c = rgba(getComputedStyle(x).backgroundColor);
+      if (c.length === 3 || c[3] === 1) {
+        background = c;
+        break;
+      }
+    }
+    const [a, b] = [luminance(rgba(style.outlineColor)), luminance(background)];
+    const contrast = (Math.max(a, b) + 0.05) / (Math.min(a, b) + 0.05);
+    const grow = Math.max(0, reach);
+    const box = ringed.getBoundingClientRect();
+    let clipped = false;
+    for (let x = up(ringed); x && !clipped; x = up(x)) {
+      const s = getComputedStyle(x);
+      const clips = [s.overflowX, s.overflowY].some((o) => o === 'hidden' || o === 'clip');
+      if (!clips) continue;
+      const frame = x.getBoundingClientRect();
+      clipped =
+        box.left - grow < frame.left - 0.5 ||
+        box.top - grow < frame.top - 0.5 ||
+        box.right + grow > frame.right + 0.5 ||
+        box.bottom + grow > frame.bottom + 0.5;
+    }
+    return { contrast: Math.round(contrast * 100) / 100, clipped };
+  });
 }
 
 const MARK = 'data-walk';
@@ -118,6 +174,9 @@ export async function keyboardWalk(page: Page): Promise<KeyboardWalk> {
           `${e.localName}${e.className && typeof e.className === 'string' ? '.' + e.className.trim().split(/\s+/).join('.') : ''} "${(e.textContent || e.getAttribute('alt') || e.getAttribute('aria-label') || '').trim().slice(0, 20)}"`,
       );
   const reached = new Set<string>();
+  const faint: string[] = [];
+  const clipped: string[] = [];
+  let lowestRing = Infinity;
   // From where the screen puts the focus (its title), forwards; then from there backwards.
   const start = await page.evaluateHandle(() => document.activeElement);
   for (const key of ['Tab', 'Shift+Tab']) {
@@ -125,7 +184,22 @@ export async function keyboardWalk(page: Page): Promise<KeyboardWalk> {
     for (let i = 0; i < count + 10 && reached.size < count; i++) {
       await page.keyboard.press(key);
       const mark = await focusedMark(page);
-      if (mark !== null) reached.add(mark);
+      if (mark === null || reached.has(mark)) continue;
+      reached.add(mark);
+      // A field keeps its screen's look and shows its caret; every other control, the ring.
+      if (
+        await page
+          .locator(`[${MARK}="${mark}"]`)
+          .evaluate((e) => e.matches('input:not([type=checkbox], [type=radio]), textarea'))
+      )
+        continue;
+      // A blocking loading that opened with the next page holds the focus meanwhile.
+      if (await page.locator('ion-loading').count()) continue;
+      const ring = await ringOfFocused(page);
+      if (ring) lowestRing = Math.min(lowestRing, ring.contrast);
+      if (!ring || ring.contrast < 3)
+        faint.push(`${await describe(mark)} ${ring ? ring.contrast : 'no ring'}`);
+      else if (ring.clipped) clipped.push(await describe(mark));
     }
   }
   // Enter's click is caught before it reaches the screen: the walk checks the key, not the act.
@@ -178,5 +252,8 @@ export async function keyboardWalk(page: Page): Promise<KeyboardWalk> {
     controls: await Promise.all(all.map(describe)),
     unreached: await Promise.all(all.filter((n) => !reached.has(n)).map(describe)),
     deaf,
+    faint,
+    clipped,
+    lowestRing,
   };
 }

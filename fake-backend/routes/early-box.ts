@@ -187,7 +187,10 @@ export function registerEarlyBox(table: RouteTable): void {
           .filter(Boolean)
           .pop(),
         learnVideosCount: chapters.filter((c) => c.videoProgress?.learnStatus === '已学习').length,
-        activitiesCount: 4,
+        // As many as the parent's check-in posts list.
+        activitiesCount: (
+          (ctx.state['activities'] as { posts?: unknown[] } | undefined)?.posts ?? []
+        ).length,
         learnDaysCount: 36,
       });
     }),

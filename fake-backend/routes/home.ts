@@ -20,6 +20,9 @@ interface HomeState extends State {
   playCounts?: Record<string, number>;
 }
 
+/** The oldest month age the college's infant courses ("0-8月龄") are made for. */
+export const INFANT_MONTHS = 8;
+
 const copy = <T>(value: T): T => structuredClone(value);
 const home = (ctx: RequestContext) => ctx.state as HomeState;
 
@@ -43,15 +46,18 @@ export function registerHome(table: RouteTable): void {
   );
 
   // The stage cards ask for the simple form; the subjects page for the full one, with modules.
-  table.get('/v10/lesson_packages/infant', (ctx) =>
-    ok(
+  // The courses are for the youngest babies only: an older baby is offered no stage and no toy.
+  table.get('/v10/lesson_packages/infant', (ctx) => {
+    if ((currentBaby(ctx)?.moonAge ?? 0) > INFANT_MONTHS)
+      return ok({ moonAgeStages: [], toys: [] });
+    return ok(
       copy(
         ctx.query['simple'] === undefined
           ? (home(ctx).infantLessons ?? {})
           : (home(ctx).infantPackage ?? {}),
       ),
-    ),
-  );
+    );
+  });
 
   // Everybody's posts, newest first, meta paging.
   table.get('/v5/activities/baby_show', (ctx) =>

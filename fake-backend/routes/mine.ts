@@ -12,6 +12,7 @@ import {
   type State,
 } from '../core';
 import { babyMembershipHistories } from './accounts';
+import { settlementsOf } from './settlements';
 import { chatAddress } from './teacher';
 
 interface MineState extends State {
@@ -42,11 +43,11 @@ function withPoints(user: FakeUser, info: Record<string, unknown>) {
  * A summary whose fixture leaves out the count of assessments to handle gets it from the
  * assessments themselves, so that one handled on its own screen leaves the badge.
  */
-function withOpenSettlements(ctx: RequestContext, info: Record<string, unknown>) {
+function withOpenSettlements(ctx: RequestContext, user: FakeUser, info: Record<string, unknown>) {
   const box = (info['mineBox'] ??= {}) as Record<string, unknown>;
   if (box['settlementsNum'] !== undefined) return info;
-  const list = (ctx.state['settlements'] as { list?: { state?: string }[] } | undefined)?.list;
-  box['settlementsNum'] = (list ?? []).filter((s) => s.state === 'confirmed').length;
+  const list = settlementsOf(ctx.state, user);
+  box['settlementsNum'] = list.filter((s) => s.state === 'confirmed').length;
   return info;
 }
 
@@ -71,7 +72,7 @@ export function registerMine(table: RouteTable): void {
     if (refused) return fail(50000, refused);
     const m = mine(ctx);
     const info = structuredClone(m.infoByUser?.[String(user.id)] ?? m.info ?? {});
-    return ok(withPoints(user, withRecordCounts(ctx, withOpenSettlements(ctx, info))));
+    return ok(withPoints(user, withRecordCounts(ctx, withOpenSettlements(ctx, user, info))));
   });
 
   table.get('/v9/banners/get_banners', (ctx) => {

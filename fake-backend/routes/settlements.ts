@@ -2,8 +2,8 @@
 // parent's choices, and the payment; and the box rating with the box it rates. An assessment of
 // the fixture names its prices so a prepare can answer a different amount for every choice, and
 // `needPay` decides whether its create asks for a WeChat payment (false: handled at once).
-import { fail, ok, type RequestContext, type RouteTable, type State } from '../core';
-import { updateListedSubOrder } from './listed-boxes';
+import { fail, ok, type FakeUser, type RequestContext, type RouteTable, type State } from '../core';
+import { updateListedSubOrder, type ListedBoxesState } from './listed-boxes';
 import { wechatPayRequest } from './payments';
 
 interface Prices {
@@ -20,9 +20,15 @@ interface SettlementDetail extends Record<string, unknown> {
   loseDetails?: { id: number }[];
 }
 
-/** Fixture settlements.json. */
+/** Fixture settlements.json: each assessment names the returned box (`subOrderId`) it was made on. */
 export interface SettlementsFixture {
-  list: { id: number; state: string; stateText: string; [key: string]: unknown }[];
+  list: {
+    id: number;
+    subOrderId?: number;
+    state: string;
+    stateText: string;
+    [key: string]: unknown;
+  }[];
   settlementsMoney: number;
   freezeBoxCount: number;
   details: Record<string, SettlementDetail>;
@@ -42,6 +48,15 @@ const stateOf = (ctx: RequestContext) => ctx.state as SettlementsState;
 const fixture = (ctx: RequestContext): SettlementsFixture =>
   (stateOf(ctx).settlements ??= { list: [], settlementsMoney: 0, freezeBoxCount: 0, details: {} });
 
+/** The assessments of the parent's own boxes: a family sees none made on another's. */
+export function settlementsOf(state: State, user: FakeUser): SettlementsFixture['list'] {
+  const babies = new Set(user.babies.map((b) => b.id));
+  const boxes = (state as State & ListedBoxesState).boxLists?.subOrders ?? [];
+  const own = new Set(boxes.filter((b) => babies.has(b.babyId)).map((b) => b.id));
+  const list = (state as State & SettlementsState).settlements?.list ?? [];
+  return list.filter((s) => s.subOrderId !== undefined && own.has(s.subOrderId));
+}
+
 /** The amount left under the choices: found parts, the coupon and the points each take off. */
 function amountOf(detail: SettlementDetail, body: Record<string, unknown>): number {
   const prices = detail.prices ?? { base: 0, perPart: 0, coupon: 0, point: 0 };
@@ -60,8 +75,10 @@ function shown(detail: SettlementDetail): Record<string, unknown> {
 
 export function registerSettlements(table: RouteTable): void {
   table.get('/v10/settlements/index', (ctx) => {
-    if (!ctx.user()) return fail(40100, '请先登录');
-    const { list, settlementsMoney, freezeBoxCount } = fixture(ctx);
+    const user = ctx.user();
+    if (!user) return fail(40100, '请先登录');
+    const { settlementsMoney, freezeBoxCount } = fixture(ctx);
+    const list = settlementsOf(ctx.state, user);
     const per = Math.max(1, Number(ctx.query['per']) || 10);
     const page = Math.max(1, Number(ctx.query['page']) || 1);
     const totalPage = Math.max(1, Math.ceil(list.length / per));

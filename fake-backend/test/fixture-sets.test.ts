@@ -1,19 +1,33 @@
 // Every fixture set is one family a parent could have: its figures agree with today and with
 // each other on every screen that shows them, whichever set it builds on.
-import { readdirSync } from 'node:fs';
+import { readFileSync, readdirSync } from 'node:fs';
+import { join } from 'node:path';
 import { describe, expect, it } from 'vitest';
 import type { FakeUser } from '../core';
+import { friendName } from '../demo-names';
 import { FIXTURE_SETS, dayAfter, dayText } from '../fixture-sets';
 import { moonAgeOf } from '../routes/babies';
+import { INFANT_MONTHS } from '../routes/home';
 import { FIXTURES_DIR, startFakeBackend, type FakeBackend } from '../server';
 
-type Reply = {
+interface Reply {
   code: number;
   data: Record<string, unknown> & unknown[];
   meta?: { totalCount: number };
-};
+}
 
 const SETS = Object.keys(FIXTURE_SETS);
+
+/** The pictures of `paths` the image host draws as the wordless landscape it falls back to. */
+async function barePictures(backend: FakeBackend, paths: string[]): Promise<string[]> {
+  const bare: string[] = [];
+  for (const path of paths) {
+    const svg = await (await fetch(backend.url + path)).text();
+    const landscape = /<path d="M0 [\d.]+V[^"]*Q/.test(svg);
+    if (landscape && !/<text[^>]*>[^<]+<\/text>/.test(svg)) bare.push(path);
+  }
+  return bare;
+}
 
 /** What a parent's client receives from a path of the app's API. */
 function clientOf(backend: FakeBackend, parent: FakeUser) {
@@ -38,8 +52,21 @@ async function withSet(set: string, check: (backend: FakeBackend) => Promise<voi
   }
 }
 
-type Box = { id: number; babyId: number; usedDays?: number; state?: { k?: string } };
-type CardOrder = { userId: number; state: string; boxCount?: number; daysCount?: number };
+interface RankingState {
+  ranking?: { mine?: { rank?: number }; tops?: { rank: number; userName: string }[] };
+}
+interface Box {
+  id: number;
+  babyId: number;
+  usedDays?: number;
+  state?: { k?: string };
+}
+interface CardOrder {
+  userId: number;
+  state: string;
+  boxCount?: number;
+  daysCount?: number;
+}
 
 describe('the fixture sets', () => {
   it('are each listed once, with the set it builds on, and every base is a set', () => {
@@ -65,6 +92,23 @@ describe.each(SETS)('the %s family', (set) => {
         const endDay = typeof end === 'number' ? dayText(end * 1000) : end;
         expect(endDay, baby.name).toBe(dayText(dayAfter(now, days)));
         expect(baby['leftExpireDays'], baby.name).toBe(days);
+      }
+    });
+  });
+
+  it("prints on a year-card parent's enrolment letter as many years as its days left make", async () => {
+    await withSet(set, async ({ state }) => {
+      for (const parent of state.users) {
+        if (!parent['isYearCardUser'] && !parent['isOneBoxYearCardUser']) continue;
+        for (const baby of parent.babies) {
+          const boxes = Number(baby['leftBoxes']) || 0;
+          const days = Number(baby['leftDays']) || 0;
+          // The letter's years are the boxes left in twelves; the home shows boxes and days.
+          expect(
+            { baby: baby.name, years: Math.round(boxes / 12) },
+            `${boxes}盒/${days}天`,
+          ).toEqual({ baby: baby.name, years: Math.round(days / 365) });
+        }
       }
     });
   });
@@ -181,6 +225,209 @@ describe.each(SETS)('the %s family', (set) => {
   });
 });
 
+interface Toy {
+  name: string;
+  cover?: string;
+}
+interface ListedBox {
+  id: number;
+  babyId: number;
+  state: string;
+  toys: (Toy & { marketPrice: number; purchasePrice: number })[];
+}
+interface Settlement {
+  id: number;
+  subOrderId?: number;
+  money: number;
+  toy: { name: string; marketPrice: number; purchasePrice: number };
+}
+
+describe.each(SETS)('the %s family, parent by parent', (set) => {
+  it("assesses only toys of its own returned boxes, once each, at the box list's prices", async () => {
+    await withSet(set, async (backend) => {
+      const boxes = ((backend.state['boxLists'] as { subOrders?: ListedBox[] } | undefined)
+        ?.subOrders ?? []) as ListedBox[];
+      for (const parent of backend.state.users) {
+        const reply = await clientOf(backend, parent)('/v10/settlements/index?page=1&per=100');
+        const babies = new Set(parent.babies.map((b) => b.id));
+        const own = boxes.filter((b) => babies.has(b.babyId) && b.state === 'returned');
+        const listed = (reply.data['settlements'] ?? []) as Settlement[];
+        const wrong = listed.filter((s) => {
+          const toy = own
+            .find((b) => b.id === s.subOrderId)
+            ?.toys.find((t) => t.name === s.toy.name);
+          return (
+            !toy ||
+            toy.marketPrice !== s.toy.marketPrice ||
+            toy.purchasePrice !== s.toy.purchasePrice ||
+            s.money > toy.purchasePrice
+          );
+        });
+        expect(wrong.map((s) => `${parent.name}: ${s.id} ${s.toy.name}`)).toEqual([]);
+        const toys = listed.map((s) => `${s.subOrderId} ${s.toy.name}`);
+        expect(toys, parent.name).toEqual([...new Set(toys)]);
+      }
+    });
+  });
+
+  it("posts only about the family's own toys, answered by its own teacher, as often as its home says", async () => {
+    await withSet(set, async (backend) => {
+      const parent = backend.state.users[0];
+      const call = clientOf(backend, parent);
+      const babies = new Set(parent.babies.map((b) => b.id));
+      // The toys of the family's boxes, as the box page and the box lists show them.
+      const boxes = (backend.state['subOrders'] ?? []) as (Box & { toyItems: { toy: Toy }[] })[];
+      const listed = ((backend.state['boxLists'] as { subOrders?: ListedBox[] } | undefined)
+        ?.subOrders ?? []) as ListedBox[];
+      const toys: Toy[] = [
+        ...boxes.filter((b) => babies.has(b.babyId)).flatMap((b) => b.toyItems.map((i) => i.toy)),
+        ...listed.filter((b) => babies.has(b.babyId)).flatMap((b) => b.toys),
+      ];
+      const teacher = (parent['classTeacher'] as { nickname?: string } | undefined)?.nickname;
+      const [posts, home] = await Promise.all([
+        call('/v3/activities/mine?page=1&per=100'),
+        call('/v5/sub_orders/current'),
+      ]);
+      if (posts.code !== 20000) return;
+      const written = posts.data as unknown as {
+        toyIconUrl: string;
+        toyDesc: string;
+        comments: { teacher: string }[];
+      }[];
+      const strange = written.flatMap((p) => [
+        ...(p.toyIconUrl && !toys.some((t) => t.cover === p.toyIconUrl)
+          ? [`toy ${p.toyIconUrl}`]
+          : []),
+        ...(p.toyDesc && !toys.some((t) => t.name === p.toyDesc) ? [`toy ${p.toyDesc}`] : []),
+        ...p.comments.filter((c) => c.teacher !== teacher).map((c) => `teacher ${c.teacher}`),
+      ]);
+      expect(strange, parent.name).toEqual([]);
+      const count =
+        (home.data?.['activitiesCount'] as number | undefined) ?? posts.meta?.totalCount;
+      expect(count, parent.name).toBe(posts.meta?.totalCount);
+    });
+  });
+
+  it('shows on every stand-in picture of its records the word or sign of what it stands for', async () => {
+    await withSet(set, async (backend) => {
+      const paths = new Set<string>();
+      JSON.stringify(backend.state, (_key, value: unknown) => {
+        const path = typeof value === 'string' && /\/cdn\/[^?]+\.(png|jpe?g)/.exec(value)?.[0];
+        if (path) paths.add(path);
+        return value instanceof Map ? undefined : value;
+      });
+      expect(await barePictures(backend, [...paths])).toEqual([]);
+    });
+  });
+
+  it("offers the infant courses only to a baby of their months, with a stage of the baby's age", async () => {
+    await withSet(set, async (backend) => {
+      for (const parent of backend.state.users) {
+        const baby = parent.babies.find((b) => b.isActive) ?? parent.babies[0];
+        if (!baby) continue;
+        const reply = await clientOf(backend, parent)('/v10/lesson_packages/infant?simple=true');
+        const stages = (reply.data['moonAgeStages'] ?? []) as {
+          minMoonAge: number;
+          maxMoonAge: number;
+        }[];
+        const age = baby.moonAge ?? 0;
+        const holding = stages.filter((s) => s.minMoonAge <= age && age <= s.maxMoonAge);
+        if (age > INFANT_MONTHS) expect(stages, baby.name).toEqual([]);
+        else expect(holding, baby.name).toHaveLength(1);
+      }
+    });
+  });
+
+  it("has growth key points for every baby's month age", async () => {
+    await withSet(set, async ({ state }) => {
+      const points = (state['growPoints'] ?? []) as { min: number; max: number }[];
+      const ages = state.users.flatMap((u) => u.babies.map((b) => b.moonAge ?? 0));
+      expect(ages.filter((age) => !points.some((p) => p.min <= age && age <= p.max))).toEqual([]);
+    });
+  });
+
+  it('opens for every range of key points a report of its own', async () => {
+    await withSet(set, async ({ state }) => {
+      const points = (state['growPoints'] ?? []) as { url: string }[];
+      const reports = points.map((p) => new URL(p.url, 'http://x').searchParams.get('pdf') ?? '');
+      expect(new Set(reports).size).toBe(reports.length);
+    });
+  });
+
+  it('names the record of every learning log entry', async () => {
+    await withSet(set, async (backend) => {
+      for (const parent of backend.state.users) {
+        const reply = await clientOf(backend, parent)('/v10/video_progresses/index');
+        if (reply.code !== 20000) continue;
+        const groups = reply.data['videoProgressesGroup'] as {
+          date: string;
+          videoProgresses: { createdAt: string; modelable?: { name?: string } | null }[];
+        }[];
+        const untitled = groups.flatMap((g) =>
+          g.videoProgresses
+            .filter((v) => !v.modelable?.name)
+            .map((v) => `${g.date} ${v.createdAt}`),
+        );
+        expect(untitled, parent.name).toEqual([]);
+      }
+    });
+  });
+});
+
+describe('the parents of all the sets', () => {
+  it('are each one person: no phone, parent name or baby name stands for two', async () => {
+    // Who a phone, a parent's name or a baby's name stands for, in every set that has it.
+    const meant = new Map<string, Set<string>>();
+    for (const set of SETS) {
+      await withSet(set, async ({ state }) => {
+        for (const parent of state.users) {
+          const who = `${parent.name} ${parent.mobile} ${parent.babies.map((b) => b.id).join(',')}`;
+          const keys = [`phone ${parent.mobile}`, `parent ${parent.name}`];
+          for (const key of keys) meant.set(key, (meant.get(key) ?? new Set()).add(who));
+          for (const baby of parent.babies) {
+            const key = `baby ${baby.name}`;
+            meant.set(key, (meant.get(key) ?? new Set()).add(String(baby.id)));
+          }
+        }
+      });
+    }
+    expect(
+      [...meant]
+        .filter(([, who]) => who.size > 1)
+        .map(([key, who]) => `${key}: ${[...who].join(' | ')}`),
+    ).toEqual([]);
+  });
+});
+
+describe('the community lists of all the sets', () => {
+  it("name none of the families' parents: the ranking, the baby show, the posts and the friends", async () => {
+    const parents = new Set<string>();
+    const lists: [string, string][] = [];
+    for (const set of SETS) {
+      await withSet(set, async ({ state }) => {
+        for (const parent of state.users)
+          for (const who of [parent.name, parent.mobile]) if (who) parents.add(who);
+        const ranking = (state['userRank'] as RankingState | undefined)?.ranking;
+        // The parent's own line in the ranking is the one at their own place.
+        const others = (ranking?.tops ?? []).filter((t) => t.rank !== ranking?.mine?.rank);
+        const community = {
+          ranking: others,
+          babyShow: state['babyShow'],
+          weeklyLessons: state['weeklyLessons'],
+          lessonLists: state['lessonLists'],
+        };
+        for (const [name, list] of Object.entries(community))
+          lists.push([`${set} ${name}`, JSON.stringify(list ?? null)]);
+      });
+    }
+    lists.push(['friends', Array.from({ length: 48 }, (_, i) => friendName(i)).join(' ')]);
+    const shared = lists.flatMap(([where, text]) =>
+      [...parents].filter((p) => text.includes(p)).map((p) => `${where}: ${p}`),
+    );
+    expect(shared).toEqual([]);
+  });
+});
+
 describe('what the default family shows', () => {
   // Words that mark a record made up for a test rather than written by a parent.
   const MADE_UP = /没有学具名|第[一二三四五六七八九十\d]+条|第二页|测试|test/i;
@@ -233,6 +480,44 @@ describe('what the default family shows', () => {
         .subarray(0, 4)
         .toString('hex');
       expect(['00010000', '4f54544f']).toContain(head);
+    });
+  });
+});
+
+const ROOT_DIR = join(FIXTURES_DIR, '..', '..');
+
+describe("the pictures of the client's own screens", () => {
+  // Every image host path written in the client's code.
+  const paths = [
+    ...new Set(
+      readdirSync(join(ROOT_DIR, 'src'), { recursive: true, encoding: 'utf8' })
+        .filter((file) => /\.(ts|html)$/.test(file) && !file.endsWith('.spec.ts'))
+        .flatMap((file) =>
+          [
+            ...readFileSync(join(ROOT_DIR, 'src', file), 'utf8').matchAll(
+              /['"`/]((?:tovik-app|miniapp)\/[\w./-]+\.(?:png|jpe?g))/g,
+            ),
+          ].map((m) => `/cdn/${m[1]}`),
+        ),
+    ),
+  ];
+
+  it('each carry the word or sign of what they show, or are a background wash', async () => {
+    expect(paths).not.toEqual([]);
+    await withSet('default', async (backend) => {
+      expect(await barePictures(backend, paths)).toEqual([]);
+    });
+  });
+
+  it.each([
+    ['miniapp/v7/7.11.0/vip-icon.png', '0 0 40 18'],
+    ['miniapp/v7/7.4.0/baby-test/star-on.png', '0 0 30 30'],
+    ['miniapp/v7/7.4.0/baby-test/top-bg.png', '0 0 222 81'],
+    ['miniapp/v7/7.5.0_hook_class/index/goto-box-modal.png', '0 0 320 310'],
+  ])('draws %s at the size its screen gives it', async (path, viewBox) => {
+    await withSet('default', async (backend) => {
+      const svg = await (await fetch(`${backend.url}/cdn/${path}`)).text();
+      expect(svg).toContain(`viewBox="${viewBox}"`);
     });
   });
 });

@@ -266,25 +266,39 @@ describe('JSON replies', () => {
 
 describe('image host', () => {
   it.each([
-    ['tovik-app/3.5.3/app-startup-second.png?v=2', '0 0 320 180'],
-    ['tovik-app/mine/banner-hook.png', '0 0 375 120'],
-    ['tovik-app/invite/points/background.png', '0 0 375 600'],
-    ['icons/hand.png', '0 0 120 120'],
+    ['tovik-app/3.5.3/app-startup-second.png?v=2', '0 0 320 180', ''],
+    ['tovik-app/mine/banner-hook.png', '0 0 375 120', '育儿体验课'],
+    ['tovik-app/invite/points/background.png', '0 0 375 600', ''],
+    ['icons/hand.png', '0 0 120 120', '手眼协调'],
+    ['tovik-app/mall/good-1-2.png', '0 0 320 180', '儿童保温杯'],
+    ['tovik-app/3.0.0/home/grow-point-banner.png', '0 0 375 120', '成长关键点'],
+    ['tovik-app/settings/logout.png', '0 0 320 180', '退出登录'],
   ])(
-    'draws stand-in art without words for %s, in the ratio its name suggests',
-    async (path, box) => {
+    'draws stand-in art for %s in the ratio its name suggests, with the word of what it shows',
+    async (path, box, word) => {
       const backend = await startFakeBackend({ quiet: true });
       try {
         const reply = await fetch(`${backend.url}/cdn/${path}`);
         expect(reply.headers.get('content-type')).toBe('image/svg+xml');
         const svg = await reply.text();
         expect(svg).toContain(`viewBox="${box}"`);
-        expect(svg).not.toContain('<text');
+        expect(/<text[^>]*>([^<]*)<\/text>/.exec(svg)?.[1] ?? '').toBe(word);
       } finally {
         await backend.close();
       }
     },
   );
+
+  it("draws the ranking certificate with the parent's own name and place", async () => {
+    const backend = await startFakeBackend({ quiet: true });
+    try {
+      const svg = await (await fetch(`${backend.url}/cdn/tovik-app/rank/poster-mine.png`)).text();
+      const texts = [...svg.matchAll(/<text[^>]*>([^<]*)<\/text>/g)].map((m) => m[1]);
+      expect(texts).toEqual(expect.arrayContaining(['奖状', '小米妈妈', '获得了11月排行榜第2名']));
+    } finally {
+      await backend.close();
+    }
+  });
 
   it.each([
     ['tovik-app/3.5.3/app-startup-first.png?v=2', '新用户专享礼包'],

@@ -45,7 +45,7 @@ describe('teacher pages', () => {
     );
 
     const points = await get('/api/app/v1/grow_points');
-    expect(points.data).toHaveLength(5);
+    expect(points.data).toHaveLength(9);
 
     const notes = await post('/api/app/v8/lessons/notes', { lesson_id: '5301' });
     expect(notes.data.poster).toMatch(/^\/cdn\//);
@@ -78,7 +78,7 @@ describe('teacher pages', () => {
 
   it('serves the report PDF', async () => {
     backend = await startFakeBackend({ quiet: true });
-    const pdf = await fetch(`${backend.url}/cdn/reports/grow-points-report.pdf`);
+    const pdf = await fetch(`${backend.url}/cdn/reports/grow-points-report-3-4.pdf`);
     expect(pdf.headers.get('content-type')).toBe('application/pdf');
     expect((await pdf.text()).startsWith('%PDF-')).toBe(true);
     expect((await fetch(`${backend.url}/cdn/reports/missing.pdf`)).status).toBe(404);

@@ -38,7 +38,7 @@ async function logIn(phone: string) {
 describe('two parents on one backend', () => {
   it('each phone logs into its own account and reads only its own babies, book, summary and boxes', async () => {
     const seen = [];
-    for (const phone of ['13812345678', '13766660103']) {
+    for (const phone of ['13812345678', '13811110001']) {
       const parent = await logIn(phone);
       const book = (await call('/v1/mine/addresses', parent)).data as { name: string }[];
       const mine = (await call('/v1/mine/info', parent)).data as {

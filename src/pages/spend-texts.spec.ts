@@ -76,7 +76,6 @@ const cases: Case<unknown>[] = [
     page: OrderConfirmPage,
     query: { id: '504' },
     tap: (page: OrderConfirmPage, http) => {
-      page.ngOnInit();
       const preview = ok({ item: { type: 'coupon', points: 10 }, totalPoints: 100 });
       http.expectOne(`${API}/v1/point_mall/items/504/redeem_prepare`).flush(preview);
       page.confirmChange();
@@ -110,8 +109,8 @@ const cases: Case<unknown>[] = [
     page: PrizePage,
     query: { zaboMissionId: '4' },
     tap: (page: PrizePage) => {
-      page.zaboMission = { id: 4 };
-      page.prize = { id: 401, type: 'coupon' };
+      page.zaboMission.set({ id: 4 });
+      page.prize.set({ id: 401, type: 'coupon' });
       return page.onCouponRedeem();
     },
     spend: `${API}/v10/zabo_market/redeem`,
@@ -152,9 +151,9 @@ const cases: Case<unknown>[] = [
       http
         .expectOne(`${API}/v5/treasure_island/redeem_pre?prize_pool_id=7&prize_id=71`)
         .flush(ok({ prize: { diamondNum: 1 }, currentDiamondBalance: 5 }));
-      page.addresses = [ADDRESS];
-      page.addressIndex = 0;
-      page.pageInfo = { prize: { diamondNum: 1 }, currentDiamondBalance: 5, deliveryInfo: '' };
+      page.addresses.set([ADDRESS]);
+      page.addressIndex.set(0);
+      page.pageInfo.set({ prize: { diamondNum: 1 }, currentDiamondBalance: 5, deliveryInfo: '' });
       return page.submit();
     },
     spend: `${API}/v5/treasure_island/redeem`,

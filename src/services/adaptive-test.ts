@@ -1,3 +1,4 @@
+import { signal } from '@angular/core';
 import { CODE_SUCCESS, isRecord, recordsOf } from './api-response';
 import type { BabyTestService } from './baby-test.service';
 import { promiseInTime } from './page-load';
@@ -74,23 +75,106 @@ const numberOr = (value: unknown, fallback = 0): number =>
  * the answers are saved at once or after the parent confirms. Nothing of it is stored.
  */
 export class AdaptiveTest {
-  loading = true;
-  /** The first question could not be had; the page offers to ask again. */
-  failed = false;
-  question: EvaluateQuestion = {};
-  options: QuestionOption[] = [];
-  percentage = 0;
-  talentTags: TestTalentTag[] = [];
-  tabIndex = 0;
-  currAnswer: LevelAnswer[] = [];
-  allAnswer: AnswerEntry[] = [];
-  /** An answer is on its way; option taps and taking back wait for it. */
-  isSubmit = false;
-  /** A save or a restart asked from the confirmation dialog is on its way. */
-  confirming = false;
-  canSaveModel = false;
-  canBackModel = false;
+  // What the exam pages show is held in signals, so that an OnPush page follows every reply; the
+  // fields read and write them, and each change is a new array, never one changed in place.
+  private readonly state = {
+    loading: signal(true),
+    failed: signal(false),
+    question: signal<EvaluateQuestion>({}),
+    options: signal<QuestionOption[]>([]),
+    percentage: signal(0),
+    talentTags: signal<TestTalentTag[]>([]),
+    tabIndex: signal(0),
+    currAnswer: signal<LevelAnswer[]>([]),
+    allAnswer: signal<AnswerEntry[]>([]),
+    isSubmit: signal(false),
+    confirming: signal(false),
+    canSaveModel: signal(false),
+    canBackModel: signal(false),
+  };
   private ended = false;
+
+  get loading(): boolean {
+    return this.state.loading();
+  }
+  set loading(value: boolean) {
+    this.state.loading.set(value);
+  }
+  /** The first question could not be had; the page offers to ask again. */
+  get failed(): boolean {
+    return this.state.failed();
+  }
+  set failed(value: boolean) {
+    this.state.failed.set(value);
+  }
+  get question(): EvaluateQuestion {
+    return this.state.question();
+  }
+  set question(value: EvaluateQuestion) {
+    this.state.question.set(value);
+  }
+  get options(): QuestionOption[] {
+    return this.state.options();
+  }
+  set options(value: QuestionOption[]) {
+    this.state.options.set(value);
+  }
+  get percentage(): number {
+    return this.state.percentage();
+  }
+  set percentage(value: number) {
+    this.state.percentage.set(value);
+  }
+  get talentTags(): TestTalentTag[] {
+    return this.state.talentTags();
+  }
+  set talentTags(value: TestTalentTag[]) {
+    this.state.talentTags.set(value);
+  }
+  get tabIndex(): number {
+    return this.state.tabIndex();
+  }
+  set tabIndex(value: number) {
+    this.state.tabIndex.set(value);
+  }
+  get currAnswer(): readonly LevelAnswer[] {
+    return this.state.currAnswer();
+  }
+  set currAnswer(value: LevelAnswer[]) {
+    this.state.currAnswer.set(value);
+  }
+  get allAnswer(): readonly AnswerEntry[] {
+    return this.state.allAnswer();
+  }
+  set allAnswer(value: AnswerEntry[]) {
+    this.state.allAnswer.set(value);
+  }
+  /** An answer is on its way; option taps and taking back wait for it. */
+  get isSubmit(): boolean {
+    return this.state.isSubmit();
+  }
+  set isSubmit(value: boolean) {
+    this.state.isSubmit.set(value);
+  }
+  /** A save or a restart asked from the confirmation dialog is on its way. */
+  get confirming(): boolean {
+    return this.state.confirming();
+  }
+  set confirming(value: boolean) {
+    this.state.confirming.set(value);
+  }
+  get canSaveModel(): boolean {
+    return this.state.canSaveModel();
+  }
+  set canSaveModel(value: boolean) {
+    this.state.canSaveModel.set(value);
+  }
+  get canBackModel(): boolean {
+    return this.state.canBackModel();
+  }
+  set canBackModel(value: boolean) {
+    this.state.canBackModel.set(value);
+  }
 
   constructor(
     private readonly api: TestApi,
@@ -132,13 +216,16 @@ export class AdaptiveTest {
     if (!this.acceptsAnswer || !option) return;
     this.isSubmit = true;
     const answered = this.question;
-    this.allAnswer.push({
-      option_id: option.id,
-      question: answered,
-      options: this.options,
-      percentage: this.percentage,
-      currAnswer: [...this.currAnswer],
-    });
+    this.allAnswer = [
+      ...this.allAnswer,
+      {
+        option_id: option.id,
+        question: answered,
+        options: this.options,
+        percentage: this.percentage,
+        currAnswer: [...this.currAnswer],
+      },
+    ];
     this.currAnswer = [...this.currAnswer, { option_id: option.id, question_id: answered.id ?? 0 }];
     const data = await dataOf(
       this.api.post_evaluates_next_question({
@@ -173,7 +260,7 @@ export class AdaptiveTest {
   /** Takes the last answer back, locally; not while an answer is on its way. */
   preTopic(): boolean {
     if (this.isSubmit || !this.allAnswer.length) return false;
-    this.restore(this.allAnswer.pop()!);
+    this.restore(this.takeLast()!);
     return true;
   }
 
@@ -255,9 +342,16 @@ export class AdaptiveTest {
 
   /** A step that failed gives its answer back, so the parent can answer once more. */
   private takeBackFailed(): void {
-    const last = this.allAnswer.pop();
+    const last = this.takeLast();
     if (last) this.restore(last);
     this.isSubmit = false;
+  }
+
+  /** Removes the last answer of the history and hands it back. */
+  private takeLast(): AnswerEntry | undefined {
+    const last = this.allAnswer.at(-1);
+    this.allAnswer = this.allAnswer.slice(0, -1);
+    return last;
   }
 
   private restore(entry: AnswerEntry): void {

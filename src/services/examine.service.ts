@@ -1,4 +1,4 @@
-import { Injectable, inject } from '@angular/core';
+import { Injectable, inject, signal } from '@angular/core';
 import { Api, handQuery } from './api';
 import { CODE_SUCCESS, type ApiResponse } from './api-response';
 
@@ -7,8 +7,16 @@ import { CODE_SUCCESS, type ApiResponse } from './api-response';
 export class ExamineService {
   private readonly api = inject(Api);
 
-  /** The question groups of the last successful load; empty before it. */
-  questionGroups: ApiResponse['data'] = [];
+  /** The question groups of the last successful load; empty before it. A signal, so that a view listing them follows the reply. */
+  private readonly questionGroupsState = signal<ApiResponse['data']>([]);
+
+  get questionGroups(): ApiResponse['data'] {
+    return this.questionGroupsState();
+  }
+
+  set questionGroups(groups: ApiResponse['data']) {
+    this.questionGroupsState.set(groups);
+  }
 
   /** Loads the question groups into `questionGroups`. A failed reply keeps the groups already loaded. */
   loadQuestionGroups(): void {

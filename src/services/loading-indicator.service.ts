@@ -3,7 +3,7 @@ import { Injectable, signal } from '@angular/core';
 /** Counts the requests in flight; screens show their loading overlay while `loading` is true. */
 @Injectable({ providedIn: 'root' })
 export class LoadingIndicatorService {
-  /** A signal, so that an overlay read by a template follows it. */
+  // A signal, so that a view showing the overlay follows the requests without marking itself.
   private readonly inFlight = signal(0);
 
   get loading(): boolean {

@@ -1,4 +1,4 @@
-import { Injectable, inject } from '@angular/core';
+import { Injectable, inject, signal } from '@angular/core';
 import { Api, handQuery, idPath, whenSet, type QueryParams } from './api';
 
 /**
@@ -10,8 +10,19 @@ import { Api, handQuery, idPath, whenSet, type QueryParams } from './api';
 export class MineService {
   private readonly api = inject(Api);
 
-  /** The last known points balance of the logged-in user; unset until a screen writes it. */
-  totalPoints?: number;
+  /**
+   * The last known points balance of the logged-in user; unset until a screen writes it. A
+   * signal, so that a screen showing it follows a redemption made on another screen.
+   */
+  private readonly totalPointsState = signal<number | undefined>(undefined);
+
+  get totalPoints(): number | undefined {
+    return this.totalPointsState();
+  }
+
+  set totalPoints(points: number | undefined) {
+    this.totalPointsState.set(points);
+  }
 
   /**
    * Takes the balance from the mine tab's summary (`data.mineBase.score`). A missing or

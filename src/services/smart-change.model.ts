@@ -1,5 +1,6 @@
 // The records of a planned box's toy change and the rules its screens share. `BoxToyItem` here
 // is the change's own row, not the lesson model's record of that name.
+import { signal } from '@angular/core';
 import { isRecord, recordsOf } from './api-response';
 
 /** One toy of the planned box as the server describes it; the client only reads it. */
@@ -81,13 +82,59 @@ export interface ReplaceToyItem {
 
 /** A screen's record of one box's toy change; each screen keeps its own. */
 export class ReplaceToyProcess {
-  state = '';
-  parentName = '';
-  parentAvatar = '';
-  boxToyItems: BoxToyItem[] = [];
-  replaceToyItems: ReplaceToyItem[] = [];
-  dialogItems: ReplaceToyDialogItem[] = [];
-  lastDialogItem?: ReplaceToyDialogItem;
+  // Signals behind plain fields: a view that shows the process follows each reply by itself.
+  private readonly fields = signal({
+    state: '',
+    parentName: '',
+    parentAvatar: '',
+    boxToyItems: [] as BoxToyItem[],
+    replaceToyItems: [] as ReplaceToyItem[],
+    dialogItems: [] as ReplaceToyDialogItem[],
+    lastDialogItem: undefined as ReplaceToyDialogItem | undefined,
+  });
+
+  get state(): string {
+    return this.fields().state;
+  }
+  set state(state: string) {
+    this.fields.update((f) => ({ ...f, state }));
+  }
+  get parentName(): string {
+    return this.fields().parentName;
+  }
+  set parentName(parentName: string) {
+    this.fields.update((f) => ({ ...f, parentName }));
+  }
+  get parentAvatar(): string {
+    return this.fields().parentAvatar;
+  }
+  set parentAvatar(parentAvatar: string) {
+    this.fields.update((f) => ({ ...f, parentAvatar }));
+  }
+  get boxToyItems(): BoxToyItem[] {
+    return this.fields().boxToyItems;
+  }
+  set boxToyItems(boxToyItems: BoxToyItem[]) {
+    this.fields.update((f) => ({ ...f, boxToyItems }));
+  }
+  get replaceToyItems(): ReplaceToyItem[] {
+    return this.fields().replaceToyItems;
+  }
+  set replaceToyItems(replaceToyItems: ReplaceToyItem[]) {
+    this.fields.update((f) => ({ ...f, replaceToyItems }));
+  }
+  get dialogItems(): ReplaceToyDialogItem[] {
+    return this.fields().dialogItems;
+  }
+  set dialogItems(dialogItems: ReplaceToyDialogItem[]) {
+    this.fields.update((f) => ({ ...f, dialogItems }));
+  }
+  get lastDialogItem(): ReplaceToyDialogItem | undefined {
+    return this.fields().lastDialogItem;
+  }
+  set lastDialogItem(lastDialogItem: ReplaceToyDialogItem | undefined) {
+    this.fields.update((f) => ({ ...f, lastDialogItem }));
+  }
 
   constructor(readonly boxItemId: string) {}
 

@@ -1,3 +1,4 @@
+import { computed } from '@angular/core';
 import { HttpErrorResponse } from '@angular/common/http';
 import { NEVER, Subject, of, throwError, type Observable } from 'rxjs';
 import type { ApiResponse } from './api-response';
@@ -32,6 +33,19 @@ const never = () => new Promise<boolean>(() => undefined);
 describe('Spend', () => {
   beforeEach(() => vi.useFakeTimers());
   afterEach(() => vi.useRealTimers());
+
+  it('hands its state to a view as signals: what reads it follows the reply', async () => {
+    const reply = new Subject<ApiResponse>();
+    const { spend, attempt } = setUp(() => reply, never);
+    const shown = computed(() => [spend.locked, spend.busy, spend.note]);
+    expect(shown()).toEqual([false, false, '']);
+    const running = spend.run(attempt);
+    expect(shown()).toEqual([true, true, SPEND_SENDING_TIP]);
+    reply.next(OK);
+    reply.complete();
+    await running;
+    expect(shown()).toEqual([false, false, '']);
+  });
 
   it.each([
     {

@@ -83,22 +83,27 @@ export interface SpendAttempt {
  * was left neither navigates nor opens a dialog when its outcome comes.
  */
 export class Spend {
-  // Signals behind the fields, so that the controls a template binds to them follow each change.
-  private readonly stateNow = signal<SpendState>('idle');
-  private readonly noteNow = signal('');
+  // Signals behind the fields, so that a view showing the control follows the spend by itself.
+  private readonly stateSignal = signal<SpendState>('idle');
+  private readonly noteSignal = signal('');
+
   get state(): SpendState {
-    return this.stateNow();
+    return this.stateSignal();
   }
+
   set state(state: SpendState) {
-    this.stateNow.set(state);
+    this.stateSignal.set(state);
   }
+
   /** The line under the control: what it is doing, or where to look when nothing is known. */
   get note(): string {
-    return this.noteNow();
+    return this.noteSignal();
   }
+
   set note(note: string) {
-    this.noteNow.set(note);
+    this.noteSignal.set(note);
   }
+
   private left = false;
   private pending: SpendAttempt | undefined;
   /** What left the pending spend's outcome open. */

@@ -5,6 +5,7 @@ import { HttpTestingController, provideHttpClientTesting } from '@angular/common
 import type { Provider, Type } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { ActivatedRoute, Router, convertToParamMap, provideRouter } from '@angular/router';
+import { of } from 'rxjs';
 import { createFakePlatform, provideFakePlatform, type FakePlatform } from '../platform/testing';
 import { UserService } from '../services/user.service';
 import { createOverlays, provideOverlays, type Overlays } from './overlays';
@@ -42,7 +43,10 @@ export function openPage<T>(
       provideOverlays(overlays),
       {
         provide: ActivatedRoute,
-        useValue: { snapshot: { queryParamMap: convertToParamMap(query), pathFromRoot: [] } },
+        useValue: {
+          snapshot: { queryParamMap: convertToParamMap(query), pathFromRoot: [] },
+          queryParamMap: of(convertToParamMap(query)),
+        },
       },
       {
         provide: UserService,

@@ -56,6 +56,8 @@ export class TabsPage implements OnInit {
   canEvaluate: unknown = false;
   isFirstInCollege = false;
   isFirstInCollegeShow = false;
+  /** The tab on show, whose name titles the screen for a keyboard or a screen reader. */
+  selectedTab = '';
 
   /** Home-tab entries run one after the other, so no greeting opens twice. */
   private homeEntry: Promise<void> = Promise.resolve();
@@ -85,6 +87,10 @@ export class TabsPage implements OnInit {
     if (u.isShowCollege()) tabs.push({ tab: 'college-tab', icon: 'college', label: 'Zabo长大学' });
     tabs.push({ tab: 'preference-tab', icon: 'profile', label: '我的' });
     return tabs;
+  }
+
+  get tabTitle(): string {
+    return this.tabs.find((t) => t.tab === this.selectedTab)?.label ?? '';
   }
 
   /** Queues an entry into the home tab behind the one still running, if any. */

@@ -1,5 +1,6 @@
 import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
+import { CdkTrapFocus } from '@angular/cdk/a11y';
 import { BoxEmptyComponent } from './box-empty.component';
 import { StandardBoxCardComponent, V9BoxCardComponent } from './box-card.component';
 import { BoxToysComponent } from './box-toys.component';
@@ -10,7 +11,7 @@ import { TapTargetModule } from '../tap-target/tap-target.module';
 
 /** The cards and blocks of the box lists on the v14 and the v1 list request. */
 @NgModule({
-  imports: [CommonModule, TapTargetModule],
+  imports: [CommonModule, TapTargetModule, CdkTrapFocus],
   declarations: [
     StandardBoxCardComponent,
     V9BoxCardComponent,

@@ -12,17 +12,32 @@ import type { CardAction } from './card-action';
       @if (rows.rated) {
         <span class="small inert">已评价</span>
       } @else {
-        <button type="button" class="small" (click)="act.emit({ kind: 'rate', box })">
+        <button
+          type="button"
+          class="small"
+          [attr.aria-label]="'评价+50小Zabo子，' + box.title"
+          (click)="act.emit({ kind: 'rate', box })"
+        >
           评价+50小Zabo子
         </button>
       }
       @if (rows.cancel) {
-        <button type="button" class="small" (click)="act.emit({ kind: 'cancel', box })">
+        <button
+          type="button"
+          class="small"
+          [attr.aria-label]="'取消本盒，' + box.title"
+          (click)="act.emit({ kind: 'cancel', box })"
+        >
           取消本盒
         </button>
       }
       @if (rows.parts) {
-        <button type="button" class="small" (click)="act.emit({ kind: 'parts', box })">
+        <button
+          type="button"
+          class="small"
+          [attr.aria-label]="'零件清单，' + box.title"
+          (click)="act.emit({ kind: 'parts', box })"
+        >
           零件清单
         </button>
       }

@@ -4,7 +4,14 @@ import { Component, EventEmitter, Input, Output } from '@angular/core';
 @Component({
   selector: 'app-previous-box-prompt',
   template: `
-    <div class="previous-box" role="dialog">
+    <div
+      class="previous-box"
+      role="dialog"
+      aria-modal="true"
+      aria-label="评价上一盒学具"
+      cdkTrapFocus
+      (keydown.escape)="closed.emit()"
+    >
       <img
         class="prompt"
         [src]="picture"

@@ -1,4 +1,5 @@
 import {
+  ChangeDetectionStrategy,
   Component,
   EventEmitter,
   Input,
@@ -6,6 +7,7 @@ import {
   Output,
   ViewChild,
   inject,
+  signal,
 } from '@angular/core';
 import { Router } from '@angular/router';
 import { VIDEO_PLAYER_NAME } from '../video-controls/video-player.service';
@@ -37,6 +39,7 @@ const STUDY_BADGES = ['未学习', '学习中', '已学习'];
   templateUrl: 'chapter-layout.component.html',
   styleUrls: ['chapter-layout.component.scss'],
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class ChapterLayoutComponent implements OnDestroy {
   private readonly lessonService = inject(LessonService);
@@ -44,7 +47,12 @@ export class ChapterLayoutComponent implements OnDestroy {
   private readonly router = inject(Router);
 
   @Input({ required: true }) lesson!: LessonDetail;
-  @Input() chapters: DetailChapter[] = [];
+  @Input() set chapters(chapters: DetailChapter[]) {
+    this.chapterList.set(chapters);
+  }
+  get chapters(): DetailChapter[] {
+    return this.chapterList();
+  }
   @Input() index = 0;
   /** The server's learn state, raised here from 0 to 1 at the first play. */
   @Input() hasSeeLesson = 0;
@@ -73,6 +81,8 @@ export class ChapterLayoutComponent implements OnDestroy {
   reminderModal = false;
   videoPlaying = false;
   isFullScreen = false;
+  /** The chapters as shown; a like the server took replaces its card. */
+  private readonly chapterList = signal<DetailChapter[]>([]);
   private readonly gate = new ChapterReportGate();
   private readonly ticker = new PlayTimeTicker();
   private onSubmitLike = false;
@@ -162,8 +172,8 @@ export class ChapterLayoutComponent implements OnDestroy {
       );
       if ((reply as ApiResponse | undefined)?.code !== CODE_SUCCESS || this.destroyed) return;
       const count = Number(chapter.count) || 0;
-      chapter.count = chapter.like ? count - 1 : count + 1;
-      chapter.like = !chapter.like;
+      const liked = { ...chapter, like: !chapter.like, count: chapter.like ? count - 1 : count + 1 };
+      this.chapterList.update((list) => list.map((c) => (c === chapter ? liked : c)));
     } catch {
       // Not taken: the mark stays as it was.
     } finally {

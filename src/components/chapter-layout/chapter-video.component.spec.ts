@@ -50,18 +50,18 @@ describe('ChapterVideoComponent', () => {
     const updates: unknown[] = [];
     bed.video.timeUpdate.subscribe((p) => updates.push(p));
     bed.handlers['timeupdate']();
-    expect([bed.video.currentTime, bed.video.totalTime]).toEqual(['00:00', '00:00']);
+    expect([bed.video.currentTime(), bed.video.totalTime()]).toEqual(['00:00', '00:00']);
     expect(updates).toEqual([{ time: 0, duration: 0 }]);
 
     Object.assign(bed.media, { time: 75.4, duration: 605 });
     bed.handlers['timeupdate']();
-    expect([bed.video.currentTime, bed.video.totalTime]).toEqual(['01:15', '10:05']);
-    expect([bed.video.currentTimeCount, bed.video.totalTimeCount]).toEqual([75.4, 605]);
+    expect([bed.video.currentTime(), bed.video.totalTime()]).toEqual(['01:15', '10:05']);
+    expect([bed.video.currentTimeCount(), bed.video.totalTimeCount()]).toEqual([75.4, 605]);
 
     Object.assign(bed.media, { time: 0, duration: 0 });
     bed.handlers['timeupdate']();
-    expect(bed.video.currentTime).toBe('00:00');
-    expect([bed.video.currentTimeCount, bed.video.totalTimeCount]).toEqual([75.4, 605]);
+    expect(bed.video.currentTime()).toBe('00:00');
+    expect([bed.video.currentTimeCount(), bed.video.totalTimeCount()]).toEqual([75.4, 605]);
   });
 
   it('drives the player from the overlay and follows its play state', () => {
@@ -74,7 +74,7 @@ describe('ChapterVideoComponent', () => {
     el.querySelector<HTMLElement>('.toggle.pause')!.click();
     expect(bed.player.pause).toHaveBeenCalled();
     const slider = el.querySelector<HTMLInputElement>('.progress')!;
-    bed.video.totalTimeCount = 12;
+    bed.video.totalTimeCount.set(12);
     bed.fixture.detectChanges();
     slider.value = '6';
     slider.dispatchEvent(new Event('touchend'));
@@ -92,6 +92,6 @@ describe('ChapterVideoComponent', () => {
     bed.fixture.detectChanges();
     expect(bed.player.pause).toHaveBeenCalled();
     expect(bed.player.src).toHaveBeenCalledWith({ src: '/b.mp4', type: 'video/mp4' });
-    expect([bed.video.playing, bed.video.currentTimeCount]).toEqual([false, 0]);
+    expect([bed.video.playing(), bed.video.currentTimeCount()]).toEqual([false, 0]);
   });
 });

@@ -1,5 +1,6 @@
 import {
   AfterViewInit,
+  ChangeDetectionStrategy,
   Component,
   ElementRef,
   EventEmitter,
@@ -11,6 +12,7 @@ import {
   ViewChild,
   ViewEncapsulation,
   inject,
+  signal,
   type SimpleChanges,
 } from '@angular/core';
 import {
@@ -35,14 +37,14 @@ const PICTURES = environment.imageHost + 'miniapp/v7/7.10.0/';
   template: `<div class="chapter-video">
     <video #video class="video-js" playsinline webkit-playsinline></video>
     <app-video-controls-overlay
-      [playing]="playing"
+      [playing]="playing()"
       [hideDelay]="hideDelay"
       [perSecond]="1"
       [step]="1"
-      [currentTime]="currentTimeCount"
-      [totalTime]="totalTimeCount"
-      [currentTimeDesc]="currentTime"
-      [totalTimeDesc]="totalTime"
+      [currentTime]="currentTimeCount()"
+      [totalTime]="totalTimeCount()"
+      [currentTimeDesc]="currentTime()"
+      [totalTimeDesc]="totalTime()"
       [playImage]="playImage"
       [pauseImage]="pauseImage"
       [fullImage]="fullImage"
@@ -56,6 +58,7 @@ const PICTURES = environment.imageHost + 'miniapp/v7/7.10.0/';
   // The player library draws its own elements inside.
   encapsulation: ViewEncapsulation.None,
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class ChapterVideoComponent implements AfterViewInit, OnChanges, OnDestroy {
   private readonly players = inject(VideoPlayerService);
@@ -77,12 +80,12 @@ export class ChapterVideoComponent implements AfterViewInit, OnChanges, OnDestro
   readonly fullImage = PICTURES + 'new-full.png';
 
   api: InlinePlayer | undefined;
-  playing = false;
+  readonly playing = signal(false);
   /** Position and duration texts, and the slider's value and maximum in seconds. */
-  currentTime = '00:00';
-  totalTime = '00:00';
-  currentTimeCount = 0;
-  totalTimeCount = 0;
+  readonly currentTime = signal('00:00');
+  readonly totalTime = signal('00:00');
+  readonly currentTimeCount = signal(0);
+  readonly totalTimeCount = signal(0);
   /** The last position the media gave, in seconds with fractions. */
   position: VideoPosition = { time: 0, duration: 0 };
   private destroyed = false;
@@ -110,10 +113,10 @@ export class ChapterVideoComponent implements AfterViewInit, OnChanges, OnDestro
     this.api.pause();
     this.api.poster?.(this.poster);
     this.api.src?.({ src: this.src, type: 'video/mp4' });
-    this.playing = false;
+    this.playing.set(false);
     this.position = { time: 0, duration: 0 };
-    this.currentTimeCount = 0;
-    this.currentTime = '00:00';
+    this.currentTimeCount.set(0);
+    this.currentTime.set('00:00');
   }
 
   ngOnDestroy(): void {
@@ -137,16 +140,16 @@ export class ChapterVideoComponent implements AfterViewInit, OnChanges, OnDestro
         if (this.api === player) this.zone.run(run);
       });
     on('play', () => {
-      this.playing = true;
+      this.playing.set(true);
       this.played.emit();
     });
     on('pause', () => {
-      this.playing = false;
+      this.playing.set(false);
       this.paused.emit();
     });
     on('timeupdate', () => this.timeUpdate.emit(this.videoUpdate()));
     on('ended', () => {
-      this.playing = false;
+      this.playing.set(false);
       this.finished.emit(this.videoUpdate());
     });
     on('fullscreenchange', () => this.fullscreenChange.emit(!!player.isFullscreen()));
@@ -173,10 +176,10 @@ export class ChapterVideoComponent implements AfterViewInit, OnChanges, OnDestro
   private videoUpdate(): VideoPosition {
     const time = this.api?.currentTime() ?? 0;
     const duration = this.api?.duration() ?? 0;
-    this.currentTime = clockText(time);
-    this.totalTime = clockText(duration);
-    if (time) this.currentTimeCount = time;
-    if (duration) this.totalTimeCount = duration;
+    this.currentTime.set(clockText(time));
+    this.totalTime.set(clockText(duration));
+    if (time) this.currentTimeCount.set(time);
+    if (duration) this.totalTimeCount.set(duration);
     const finite = (n: number) => (Number.isFinite(n) ? n : 0);
     this.position = { time: finite(time), duration: finite(duration) };
     return this.position;

@@ -1,4 +1,5 @@
 import {
+  ChangeDetectionStrategy,
   Component,
   EventEmitter,
   Input,
@@ -7,6 +8,7 @@ import {
   Output,
   ViewChild,
   inject,
+  signal,
   type AfterViewInit,
 } from '@angular/core';
 import type { VideoControls } from '../video-controls/video-controls';
@@ -28,7 +30,7 @@ export interface VideoPosition {
   selector: 'app-lesson-video',
   // The lesson tab's video section: the same player, bar and full window.
   template: `<app-player-video
-    [fullscreen]="fullscreen"
+    [fullscreen]="fullscreen()"
     [controlsHidden]="!overlay.shown"
     role="group"
     aria-label="视频"
@@ -36,6 +38,7 @@ export interface VideoPosition {
     (touchmove)="onTouchMove($event)"
   ></app-player-video>`,
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class LessonVideoComponent implements AfterViewInit, OnChanges, OnDestroy {
   private readonly players = inject(VideoPlayerService);
@@ -55,7 +58,7 @@ export class LessonVideoComponent implements AfterViewInit, OnChanges, OnDestroy
   private destroyed = false;
   /** The last position the bar reported. */
   position: VideoPosition = { time: 0, duration: 0 };
-  fullscreen = false;
+  readonly fullscreen = signal(false);
   playing = false;
   /** The controls stay while paused and go 2 s after playback starts or the last touch. */
   readonly overlay = new OverlayVisibility(2000, () => this.playing);
@@ -129,7 +132,7 @@ export class LessonVideoComponent implements AfterViewInit, OnChanges, OnDestroy
   }
 
   private setFullscreen(on: boolean): void {
-    this.fullscreen = on;
+    this.fullscreen.set(on);
     this.fullscreenChange.emit(on);
   }
 }

@@ -1,4 +1,4 @@
-import { Directive, OnDestroy, ViewChild, inject } from '@angular/core';
+import { Directive, OnDestroy, ViewChild, inject, signal } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { PageToasts } from '../../services/page-toasts';
 import { CODE_SUCCESS, isRecord } from '../../services/api-response';
@@ -29,16 +29,52 @@ export abstract class EvaluateReportPageBase implements OnDestroy {
 
   evaluateId = this.route.snapshot.queryParamMap.get('evaluateId');
   readonly = this.route.snapshot.queryParamMap.get('readonly');
-  loading = true;
-  /** Opened without its evaluation (a bare link): nothing to ask for. */
-  unnamed = false;
   readonly noContentTip = NO_CONTENT_TIP;
-  failed = false;
-  failedTip = '';
-  report: EvaluateReport = {};
+  // Signals behind the fields the pages' views read, so that a view follows the reply by itself.
+  private readonly loadingState = signal(true);
+  private readonly unnamedState = signal(false);
+  private readonly failedState = signal(false);
+  private readonly failedTipState = signal('');
+  private readonly reportState = signal<EvaluateReport>({});
   protected destroyed = false;
   private drawTimer: ReturnType<typeof setTimeout> | undefined;
   private loads = 0;
+
+  get loading(): boolean {
+    return this.loadingState();
+  }
+  set loading(value: boolean) {
+    this.loadingState.set(value);
+  }
+
+  /** Opened without its evaluation (a bare link): nothing to ask for. */
+  get unnamed(): boolean {
+    return this.unnamedState();
+  }
+  set unnamed(value: boolean) {
+    this.unnamedState.set(value);
+  }
+
+  get failed(): boolean {
+    return this.failedState();
+  }
+  set failed(value: boolean) {
+    this.failedState.set(value);
+  }
+
+  get failedTip(): string {
+    return this.failedTipState();
+  }
+  set failedTip(value: string) {
+    this.failedTipState.set(value);
+  }
+
+  get report(): EvaluateReport {
+    return this.reportState();
+  }
+  set report(value: EvaluateReport) {
+    this.reportState.set(value);
+  }
 
   ionViewWillEnter(): void {
     this.onLoadData();

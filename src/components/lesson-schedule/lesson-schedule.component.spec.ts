@@ -72,8 +72,8 @@ describe('LessonScheduleComponent', () => {
       if (page) widget.loadAuditionsData();
       answer(5, 30, 6 + page * 5);
     }
-    expect(widget.lessonPackages).toHaveLength(25);
-    expect(widget.hasMoreData).toBe(true);
+    expect(widget.lessonPackages()).toHaveLength(25);
+    expect(widget.hasMoreData()).toBe(true);
     expect(fixture.nativeElement.querySelectorAll('.box-card')).toHaveLength(24);
     expect(text()).not.toContain('查看更多');
   });
@@ -97,9 +97,9 @@ describe('LessonScheduleComponent', () => {
     expect(text()).toContain('6月龄: 6月龄早教盒');
     expect(text()).toContain('共16节');
     widget.toggle(2);
-    expect(widget.expandIndex).toBe(2);
+    expect(widget.expandIndex()).toBe(2);
     widget.toggle(2);
-    expect(widget.expandIndex).toBe(-1);
+    expect(widget.expandIndex()).toBe(-1);
     const entry = box(6).lessons[0];
     expect([0, 1, 2, 3].map((k) => weekCellLesson(entry, k)?.name)).toEqual([
       'A',

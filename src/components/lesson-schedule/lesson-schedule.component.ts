@@ -1,4 +1,12 @@
-import { Component, Input, OnDestroy, OnInit, inject } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  Input,
+  OnDestroy,
+  OnInit,
+  inject,
+  signal,
+} from '@angular/core';
 import { Router } from '@angular/router';
 import type { Subscription } from 'rxjs';
 import { ANALYTICS_CLIENT } from '../../platform/analytics';
@@ -47,6 +55,7 @@ export function weekCellLesson(entry: ScheduleEntry, k: number): ScheduleLesson 
   templateUrl: 'lesson-schedule.component.html',
   styleUrl: 'lesson-schedule.component.scss',
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class LessonScheduleComponent implements OnInit, OnDestroy {
   private readonly lessonService = inject(LessonService);
@@ -61,12 +70,12 @@ export class LessonScheduleComponent implements OnInit, OnDestroy {
   @Input() viewLession = true;
 
   readonly weekLabels = WEEK_LABELS;
-  lessonPackages: ScheduleBox[] | undefined;
+  readonly lessonPackages = signal<ScheduleBox[] | undefined>(undefined);
   meta: PageMeta | undefined;
   page = 1;
   loading = false;
-  hasMoreData = true;
-  expandIndex = 0;
+  readonly hasMoreData = signal(true);
+  readonly expandIndex = signal(0);
   private request: Subscription | undefined;
 
   ngOnInit(): void {
@@ -78,13 +87,13 @@ export class LessonScheduleComponent implements OnInit, OnDestroy {
   }
 
   get shownBoxes(): ScheduleBox[] {
-    const all = this.lessonPackages ?? [];
+    const all = this.lessonPackages() ?? [];
     return this.boxCount ? all.slice(0, this.boxCount) : all;
   }
 
   get showLoadMore(): boolean {
     return (
-      this.hasMoreData && !!this.boxCount && (this.lessonPackages?.length ?? 0) < this.boxCount
+      this.hasMoreData() && !!this.boxCount && (this.lessonPackages()?.length ?? 0) < this.boxCount
     );
   }
 
@@ -103,11 +112,10 @@ export class LessonScheduleComponent implements OnInit, OnDestroy {
           for (const box of boxes) {
             box.toys = recordsOf<ScheduleEntry>(box.lessons).map((entry) => entry.toy ?? undefined);
           }
-          this.lessonPackages = [...(this.lessonPackages ?? []), ...boxes];
+          const all = [...(this.lessonPackages() ?? []), ...boxes];
+          this.lessonPackages.set(all);
           this.page += 1;
-          if (this.lessonPackages.length >= getMeta(this.meta, 'totalCount')) {
-            this.hasMoreData = false;
-          }
+          if (all.length >= getMeta(this.meta, 'totalCount')) this.hasMoreData.set(false);
         },
         // The control stays: the next tap asks for the same page.
         error: () => (this.loading = false),
@@ -115,7 +123,7 @@ export class LessonScheduleComponent implements OnInit, OnDestroy {
   }
 
   toggle(index: number): void {
-    this.expandIndex = this.expandIndex === index ? -1 : index;
+    this.expandIndex.update((open) => (open === index ? -1 : index));
   }
 
   viewLessonDetail(

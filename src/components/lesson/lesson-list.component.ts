@@ -1,4 +1,11 @@
-import { Component, Input, OnChanges, OnDestroy, inject } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  Input,
+  OnChanges,
+  OnDestroy,
+  inject,
+} from '@angular/core';
 import { ActivatedRoute, Router } from '@angular/router';
 import { ModalController } from '../../services/modal-controller';
 import { ANALYTICS_CLIENT } from '../../platform/analytics';
@@ -20,6 +27,7 @@ type Mode = '学习' | '试听';
   templateUrl: 'lesson-list.component.html',
   styleUrl: 'lesson-list.component.scss',
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class LessonListComponent implements OnChanges, OnDestroy {
   private readonly userService = inject(UserService);

@@ -116,7 +116,7 @@ describe('LessonComponent', () => {
       await start(setup as Setup);
       const request = await answer('/v2/lessons/audition', ok(trialPkg(3)));
       expect(request.get('moon_age')).toBe(moonAge);
-      expect(fixture.componentInstance.hasConfirmMoonAge).toBe(confirmed);
+      expect(fixture.componentInstance.hasConfirmMoonAge()).toBe(confirmed);
       expect(users.hasConfirmMoonAge !== undefined).toBe(confirmed);
       expect(text()).toContain(confirmed ? '' : '切换月龄');
     });
@@ -216,7 +216,7 @@ describe('LessonComponent', () => {
       overlays.modalResult = { role: 'cancel' };
       await fixture.componentInstance.presentModal();
       expect(fakes.store.callsOf('set')).toEqual([]);
-      expect(fixture.componentInstance.hasConfirmMoonAge).toBe(false);
+      expect(fixture.componentInstance.hasConfirmMoonAge()).toBe(false);
     });
   });
 

@@ -1,4 +1,12 @@
-import { Component, Input, OnDestroy, OnInit, inject } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  Input,
+  OnDestroy,
+  OnInit,
+  inject,
+  signal,
+} from '@angular/core';
 import { Router } from '@angular/router';
 import { ModalController } from '../../services/modal-controller';
 import { Subscription, type Observable } from 'rxjs';
@@ -45,6 +53,7 @@ export function confirmedFor(stored: unknown, babyId: number | null): number | u
   templateUrl: 'lesson.component.html',
   styleUrl: 'lesson.component.scss',
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class LessonComponent implements OnInit, OnDestroy {
   private readonly userService = inject(UserService);
@@ -59,7 +68,14 @@ export class LessonComponent implements OnInit, OnDestroy {
   @Input() viewAll = false;
   @Input() week = false;
   @Input() from: string | undefined;
-  @Input() lessonTrialIndex: string | undefined = 'trial';
+  /** The open trial tab; the full variant switches it in place. */
+  @Input() set lessonTrialIndex(key: string | undefined) {
+    this.trialTab.set(key);
+  }
+  get lessonTrialIndex(): string | undefined {
+    return this.trialTab();
+  }
+  private readonly trialTab = signal<string | undefined>('trial');
   /** Kept for the embedding pages; nothing here depends on it. */
   @Input() activeTabIndex: number | string | null | undefined = 0;
   /** Overwritten by the widget's own moon-age rule. */
@@ -68,11 +84,11 @@ export class LessonComponent implements OnInit, OnDestroy {
   readonly tabs = TRIAL_TABS;
   readonly boxCount = 48;
   readonly maxBoxCount = 48;
-  lessonPackage: WeeklyLessonPackage | undefined;
-  hasConfirmMoonAge = false;
-  loading = true;
-  failed = false;
-  failedTip = LOAD_FAILED_TIP;
+  readonly lessonPackage = signal<WeeklyLessonPackage | undefined>(undefined);
+  readonly hasConfirmMoonAge = signal(false);
+  readonly loading = signal(true);
+  readonly failed = signal(false);
+  readonly failedTip = signal(LOAD_FAILED_TIP);
 
   /** Only the reply of the latest load is applied; an earlier one arriving late is dropped. */
   private loadSeq = 0;
@@ -95,7 +111,7 @@ export class LessonComponent implements OnInit, OnDestroy {
   }
 
   get layout(): 'none' | 'box' | 'trial' {
-    if (!this.lessonPackage) return 'none';
+    if (!this.lessonPackage()) return 'none';
     return this.userService.hasCustomized() ? 'box' : 'trial';
   }
 
@@ -106,9 +122,9 @@ export class LessonComponent implements OnInit, OnDestroy {
   /** Loads the box on the box path, else the trial lessons of the confirmed or the baby's moon age. */
   initData(): void {
     const seq = ++this.loadSeq;
-    if (!this.lessonPackage) {
-      this.loading = true;
-      this.failed = false;
+    if (!this.lessonPackage()) {
+      this.loading.set(true);
+      this.failed.set(false);
     }
     if (this.onBoxPath()) {
       this.load(this.lessonService.loadBoxV2(this.boxId()), seq);
@@ -136,7 +152,7 @@ export class LessonComponent implements OnInit, OnDestroy {
   }
 
   trialTabChange(key: string): void {
-    if (!this.hasConfirmMoonAge) {
+    if (!this.hasConfirmMoonAge()) {
       void this.presentModal();
       return;
     }
@@ -146,7 +162,7 @@ export class LessonComponent implements OnInit, OnDestroy {
     }
     void this.router.navigate([
       '/lessons',
-      this.lessonPackage?.moonAge ?? '',
+      this.lessonPackage()?.moonAge ?? '',
       { lessonTrialIndex: key },
     ]);
   }
@@ -185,7 +201,7 @@ export class LessonComponent implements OnInit, OnDestroy {
   }
 
   private markConfirmed(moonAge: number | undefined): void {
-    this.hasConfirmMoonAge = moonAge !== undefined;
+    this.hasConfirmMoonAge.set(moonAge !== undefined);
     this.userService.hasConfirmMoonAge = moonAge;
   }
 
@@ -207,9 +223,9 @@ export class LessonComponent implements OnInit, OnDestroy {
   private apply(reply: ApiResponse | null | undefined, seq: number): void {
     if (seq !== this.loadSeq || !this.alive) return;
     if (reply?.code === CODE_SUCCESS && isRecord<WeeklyLessonPackage>(reply.data)) {
-      this.lessonPackage = reply.data;
-      this.loading = false;
-      this.failed = false;
+      this.lessonPackage.set(reply.data);
+      this.loading.set(false);
+      this.failed.set(false);
       return;
     }
     const refused =
@@ -220,9 +236,9 @@ export class LessonComponent implements OnInit, OnDestroy {
 
   /** A package already shown stays; without one the failed state offers a retry. */
   private fail(tip: string): void {
-    this.loading = false;
-    if (this.lessonPackage) return;
-    this.failed = true;
-    this.failedTip = tip;
+    this.loading.set(false);
+    if (this.lessonPackage()) return;
+    this.failed.set(true);
+    this.failedTip.set(tip);
   }
 }

@@ -1,11 +1,13 @@
 import {
   AfterViewInit,
+  ChangeDetectionStrategy,
   Component,
   ElementRef,
   OnDestroy,
   ViewChild,
   ViewEncapsulation,
   inject,
+  signal,
 } from '@angular/core';
 import type Swiper from 'swiper';
 import { CommonService } from '../../services/common.service';
@@ -21,6 +23,7 @@ import { environment } from '../../services/environment';
   styleUrls: ['onboarding-slides.component.scss'],
   encapsulation: ViewEncapsulation.None,
   standalone: true,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class OnboardingSlidesComponent implements AfterViewInit, OnDestroy {
   private readonly commonService = inject(CommonService);
@@ -32,7 +35,8 @@ export class OnboardingSlidesComponent implements AfterViewInit, OnDestroy {
   );
   readonly arrow = (color: 'yellow' | 'gray' | 'white') =>
     `${environment.imageHost}miniapp/v7/7.11.0/banner/${color}-arrow.png`;
-  slideIndex = 0;
+  /** The slide shown; the library's swipes set it too, so it is a signal the tabs follow. */
+  readonly slideIndex = signal(0);
   private swiper: Swiper | undefined;
   private destroyed = false;
 
@@ -64,13 +68,13 @@ export class OnboardingSlidesComponent implements AfterViewInit, OnDestroy {
   changePage(index: number): void {
     this.report(index);
     this.swiper?.slideTo(index);
-    this.slideIndex = index;
+    this.slideIndex.set(index);
   }
 
   onSliderChange(): void {
     const index = this.swiper?.activeIndex ?? -1;
     if (index < 0 || index > 3) return;
-    this.slideIndex = index;
+    this.slideIndex.set(index);
     this.report(index);
   }
 

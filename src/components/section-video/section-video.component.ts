@@ -1,5 +1,6 @@
 import {
   AfterViewInit,
+  ChangeDetectionStrategy,
   Component,
   ElementRef,
   EventEmitter,
@@ -10,6 +11,7 @@ import {
   ViewChild,
   ViewEncapsulation,
   inject,
+  signal,
 } from '@angular/core';
 import { VideoPlayerService, type InlinePlayer } from '../video-controls/video-player.service';
 import { DEVICE_SERVICES } from '../../platform/device';
@@ -33,6 +35,7 @@ export interface VideoTimes {
   // The player library draws its own elements inside.
   encapsulation: ViewEncapsulation.None,
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class SectionVideoComponent implements AfterViewInit, OnDestroy {
   private readonly players = inject(VideoPlayerService);
@@ -57,14 +60,14 @@ export class SectionVideoComponent implements AfterViewInit, OnDestroy {
   readonly fullImage = `${environment.imageHost}tovik-app/college/lesson/new-full.png`;
 
   api: InlinePlayer | undefined;
-  showControls = true;
-  isFullScreen = false;
-  playing = false;
-  currentTime: number | undefined;
-  totalTime: number | undefined;
-  currentTimeDesc = '';
-  totalTimeDesc = '';
-  playbackRate = 1;
+  readonly showControls = signal(true);
+  readonly isFullScreen = signal(false);
+  readonly playing = signal(false);
+  readonly currentTime = signal<number | undefined>(undefined);
+  readonly totalTime = signal<number | undefined>(undefined);
+  readonly currentTimeDesc = signal('');
+  readonly totalTimeDesc = signal('');
+  readonly playbackRate = signal(1);
   appTimerTemp: number | null = null;
 
   private timers: ReturnType<typeof setTimeout>[] = [];
@@ -75,7 +78,7 @@ export class SectionVideoComponent implements AfterViewInit, OnDestroy {
   }
 
   get rateLabel(): string {
-    return rateText(this.playbackRate);
+    return rateText(this.playbackRate());
   }
 
   ngAfterViewInit(): void {
@@ -90,7 +93,7 @@ export class SectionVideoComponent implements AfterViewInit, OnDestroy {
     this.destroyed = true;
     this.timers.forEach((t) => clearTimeout(t));
     // Leaving from full screen must not leave the app sideways without its status bar.
-    if (this.isFullScreen) this.restorePortrait();
+    if (this.isFullScreen()) this.restorePortrait();
     try {
       this.api?.dispose();
     } catch {
@@ -102,7 +105,7 @@ export class SectionVideoComponent implements AfterViewInit, OnDestroy {
     if (this.destroyed) return player.dispose();
     this.api = player;
     if (this.rateButton) {
-      this.playbackRate = 1.5;
+      this.playbackRate.set(1.5);
       player.playbackRate(1.5);
     }
     const inZone = (run: () => void) => () => this.zone.run(run);
@@ -125,18 +128,18 @@ export class SectionVideoComponent implements AfterViewInit, OnDestroy {
     player.on(
       'play',
       inZone(() => {
-        this.playing = true;
-        this.later(() => (this.showControls = false), 2000);
+        this.playing.set(true);
+        this.later(() => this.showControls.set(false), 2000);
       }),
     );
     player.on(
       'pause',
-      inZone(() => (this.playing = false)),
+      inZone(() => this.playing.set(false)),
     );
     player.on(
       'ended',
       inZone(() => {
-        this.playing = false;
+        this.playing.set(false);
         this.readTimes(false);
         this.tick(true);
         this.finished.emit(this.times());
@@ -150,33 +153,35 @@ export class SectionVideoComponent implements AfterViewInit, OnDestroy {
 
   private times(): VideoTimes {
     return {
-      current: this.currentTime ?? 0,
-      total: this.totalTime ?? (this.api?.duration() ?? 0) * 1000,
+      current: this.currentTime() ?? 0,
+      total: this.totalTime() ?? (this.api?.duration() ?? 0) * 1000,
     };
   }
 
   private readTimes(withTotal: boolean): void {
     const api = this.api;
     if (!api) return;
-    this.currentTime = (api.currentTime() ?? 0) * 1000;
-    this.currentTimeDesc = calcTimeDesc(this.currentTime);
+    const current = (api.currentTime() ?? 0) * 1000;
+    this.currentTime.set(current);
+    this.currentTimeDesc.set(calcTimeDesc(current));
     if (withTotal) {
-      this.totalTime = (api.duration() ?? 0) * 1000;
-      this.totalTimeDesc = calcTimeDesc(this.totalTime);
+      const total = (api.duration() ?? 0) * 1000;
+      this.totalTime.set(total);
+      this.totalTimeDesc.set(calcTimeDesc(total));
     }
   }
 
   /** Reports play time as the page asks: every step of the video's length, and at its end. */
   private tick(forced: boolean): void {
-    const total = this.totalTime ?? (this.api?.duration() ?? 0) * 1000;
-    const due = playTimeTick({ current: this.currentTime ?? 0, total }, forced, this.appTimerTemp);
+    const total = this.totalTime() ?? (this.api?.duration() ?? 0) * 1000;
+    const due = playTimeTick({ current: this.currentTime() ?? 0, total }, forced, this.appTimerTemp);
     if (!due) return;
     this.appTimerTemp = due.second;
     this.playTime.emit(due.progress);
   }
 
   onFullScreenChange(entered: boolean): void {
-    this.isFullScreen = entered;
+    this.isFullScreen.set(entered);
     this.fullScreenChange.emit(entered);
     if (entered) {
       this.later(() => {
@@ -222,13 +227,13 @@ export class SectionVideoComponent implements AfterViewInit, OnDestroy {
 
   onControlsPlayback(event: Event): void {
     event.stopPropagation();
-    this.playbackRate = nextRate(this.playbackRate);
-    this.api?.playbackRate(this.playbackRate);
+    this.playbackRate.set(nextRate(this.playbackRate()));
+    this.api?.playbackRate(this.playbackRate());
   }
 
   onControlsFullscreen(event: Event): void {
     event.stopPropagation();
-    this.showControls = false;
+    this.showControls.set(false);
     const api = this.api;
     if (!api) return;
     void (api.isFullscreen() ? api.exitFullscreen() : api.requestFullscreen())?.catch(
@@ -237,10 +242,10 @@ export class SectionVideoComponent implements AfterViewInit, OnDestroy {
   }
 
   onBarTap(): void {
-    this.showControls = false;
+    this.showControls.set(false);
   }
 
   onVideoTap(): void {
-    if (!this.showControls) this.showControls = true;
+    this.showControls.set(true);
   }
 }

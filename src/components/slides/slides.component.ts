@@ -1,11 +1,11 @@
 import {
   AfterViewInit,
+  ChangeDetectionStrategy,
   Component,
   ElementRef,
   EventEmitter,
   Injector,
   Input,
-  NgZone,
   OnChanges,
   OnDestroy,
   Output,
@@ -13,6 +13,7 @@ import {
   ViewEncapsulation,
   afterNextRender,
   inject,
+  signal,
   type SimpleChanges,
 } from '@angular/core';
 import type Swiper from 'swiper';
@@ -53,11 +54,11 @@ export const SWIPER_STYLE_SHEET = 'swiper.css';
     '(pointerleave)': 'onPointer($event, false)',
   },
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class SlidesComponent implements AfterViewInit, OnChanges, OnDestroy {
   private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
   private readonly injector = inject(Injector);
-  private readonly zone = inject(NgZone);
 
   @Input() options: SlidesOptions = {};
   /** The list the slides are drawn from: a new list rebuilds the slider. */
@@ -70,7 +71,8 @@ export class SlidesComponent implements AfterViewInit, OnChanges, OnDestroy {
   @Output() readonly slideEnd = new EventEmitter<number>();
   @ViewChild('wrapper', { static: true }) private wrapper!: ElementRef<HTMLElement>;
 
-  activeIndex = 0;
+  /** The slide shown, as the library reports it from its own events: the dots follow it. */
+  readonly activeIndex = signal(0);
   private swiper: Swiper | undefined;
   /** The wrapper's nodes as the page drew them, before the library moved any. */
   private drawnNodes: ChildNode[] = [];
@@ -86,7 +88,7 @@ export class SlidesComponent implements AfterViewInit, OnChanges, OnDestroy {
   get dots(): boolean[] {
     const count = this.slides?.length ?? 0;
     if (!this.pager || count < 2) return [];
-    return Array.from({ length: count }, (_, i) => i === this.activeIndex);
+    return Array.from({ length: count }, (_, i) => i === this.activeIndex());
   }
 
   ngAfterViewInit(): void {
@@ -117,7 +119,7 @@ export class SlidesComponent implements AfterViewInit, OnChanges, OnDestroy {
       return;
     }
     this.wanted = index;
-    this.activeIndex = index;
+    this.activeIndex.set(index);
     this.slideEnd.emit(index);
   }
 
@@ -173,16 +175,15 @@ export class SlidesComponent implements AfterViewInit, OnChanges, OnDestroy {
     this.swiper = new SwiperCore(this.host.nativeElement, {
       ...swiperOptions(this.options, first, modules),
       on: {
-        transitionEnd: (swiper) =>
-          this.zone.run(() => {
-            this.activeIndex = this.shownIndex(swiper);
-            this.slideEnd.emit(this.activeIndex);
-          }),
+        transitionEnd: (swiper) => {
+          this.activeIndex.set(this.shownIndex(swiper));
+          this.slideEnd.emit(this.activeIndex());
+        },
         // A drag while held is the user taking over: the autoplay stays stopped, as after a touch.
         sliderMove: () => (this.resumeAfterHold = false),
       },
     });
-    this.activeIndex = this.shownIndex(this.swiper);
+    this.activeIndex.set(this.shownIndex(this.swiper));
     // A hold that began before the slider was built.
     if (this.holds.size) this.holdAutoplay([...this.holds][0], true);
   }

@@ -1,4 +1,4 @@
-import { Component, EventEmitter, Input, Output } from '@angular/core';
+import { ChangeDetectionStrategy, Component, EventEmitter, Input, Output } from '@angular/core';
 import type { BoxToyItem } from '../../services/smart-change.model';
 
 /** A box toy's buttons, each by its own flag: "换这个", "取消更换", or a grey "换这个". */
@@ -41,6 +41,7 @@ import type { BoxToyItem } from '../../services/smart-change.model';
     }
   `,
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class ChangeButtonsComponent {
   @Input({ required: true }) row!: BoxToyItem;

@@ -1,4 +1,4 @@
-import { Component, EventEmitter, Input, Output } from '@angular/core';
+import { ChangeDetectionStrategy, Component, EventEmitter, Input, Output } from '@angular/core';
 import { environment } from '../../services/environment';
 import {
   shownToy,
@@ -18,6 +18,7 @@ const DEFAULT_PARENT_AVATAR = '/assets/baby/baby-avatar-default.png';
   templateUrl: 'dialog-item.component.html',
   styleUrl: 'dialog-item.component.scss',
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class DialogItemComponent {
   @Input({ required: true }) item!: ReplaceToyDialogItem;

@@ -1,4 +1,4 @@
-import { Component, EventEmitter, Input, Output } from '@angular/core';
+import { ChangeDetectionStrategy, Component, EventEmitter, Input, Output } from '@angular/core';
 import type { ReplaceToyDialogItem, ReplaceToyOption } from '../../services/smart-change.model';
 
 /** The answers of the conversation's current choice, one tick each. */
@@ -44,6 +44,7 @@ import type { ReplaceToyDialogItem, ReplaceToyOption } from '../../services/smar
     }
   `,
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class DialogOptionsComponent {
   @Input({ required: true }) item!: ReplaceToyDialogItem;

@@ -1,4 +1,12 @@
-import { Component, EventEmitter, Input, type OnDestroy, Output } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  EventEmitter,
+  Input,
+  type OnDestroy,
+  Output,
+  signal,
+} from '@angular/core';
 import { monthsLine, type PlayerHandle, type RankedToy } from '../../services/smart-change.model';
 
 /** A player is ready for the page's autoplay this long after its metadata has loaded. */
@@ -23,6 +31,7 @@ export function videoHandle(video: HTMLVideoElement): PlayerHandle {
   templateUrl: 'ranked-toy-card.component.html',
   styleUrl: 'ranked-toy-card.component.scss',
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class RankedToyCardComponent implements OnDestroy {
   @Input({ required: true }) toy!: RankedToy;
@@ -34,6 +43,8 @@ export class RankedToyCardComponent implements OnDestroy {
 
   readonly monthsLine = monthsLine;
   private timer?: ReturnType<typeof setTimeout>;
+  /** The card's own player has been handed to the page's autoplay. */
+  private readonly handed = signal(false);
 
   ngOnDestroy(): void {
     clearTimeout(this.timer);
@@ -41,7 +52,10 @@ export class RankedToyCardComponent implements OnDestroy {
 
   onPlayerReady(video: HTMLVideoElement): void {
     if (this.timer || this.toy.api) return;
-    this.timer = setTimeout(() => (this.toy.api = videoHandle(video)), HANDLE_DELAY_MS);
+    this.timer = setTimeout(() => {
+      this.toy.api = videoHandle(video);
+      this.handed.set(true);
+    }, HANDLE_DELAY_MS);
   }
 
   onPlayToyVideo(event: Event): void {
@@ -62,6 +76,6 @@ export class RankedToyCardComponent implements OnDestroy {
   }
 
   iconShown(video: HTMLVideoElement): boolean {
-    return !!this.toy.api && (video.paused || video.ended);
+    return (this.handed() || !!this.toy.api) && (video.paused || video.ended);
   }
 }

@@ -1,4 +1,4 @@
-import { Component, EventEmitter, Input, Output } from '@angular/core';
+import { ChangeDetectionStrategy, Component, EventEmitter, Input, Output } from '@angular/core';
 import type { RankedToy } from '../../services/smart-change.model';
 
 /**
@@ -61,6 +61,7 @@ import type { RankedToy } from '../../services/smart-change.model';
     }
   `,
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class RankedToyGridComponent {
   @Input({ required: true }) toys: readonly RankedToy[] = [];

@@ -1,3 +1,4 @@
+import { signal } from '@angular/core';
 import type { Observable } from 'rxjs';
 import type { PageToasts } from '../../services/page-toasts';
 import { CODE_SUCCESS, getMeta, type ApiResponse } from '../../services/api-response';
@@ -11,12 +12,32 @@ import { completeFooter } from './autoplay';
  * state; a footer event that comes while a request runs is released at once.
  */
 export class RankingPager {
-  talentToys: RankedToy[] = [];
+  // Signals behind plain fields, so that a view showing the ranking follows each reply.
+  private readonly toysState = signal<RankedToy[]>([]);
+  private readonly moreState = signal(false);
+  private readonly loadingState = signal(true);
   page = 1;
-  more = false;
-  loading = true;
   requesting = false;
   readonly failure = new LoadFailure();
+
+  get talentToys(): RankedToy[] {
+    return this.toysState();
+  }
+  set talentToys(toys: RankedToy[]) {
+    this.toysState.set(toys);
+  }
+  get more(): boolean {
+    return this.moreState();
+  }
+  set more(more: boolean) {
+    this.moreState.set(more);
+  }
+  get loading(): boolean {
+    return this.loadingState();
+  }
+  set loading(loading: boolean) {
+    this.loadingState.set(loading);
+  }
 
   constructor(private readonly toasts: PageToasts) {}
 

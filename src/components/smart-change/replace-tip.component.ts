@@ -1,4 +1,4 @@
-import { Component, EventEmitter, Input, Output } from '@angular/core';
+import { ChangeDetectionStrategy, Component, EventEmitter, Input, Output } from '@angular/core';
 
 export type TipKind = 'noLesson' | 'littleMoonAge' | 'noSpace';
 
@@ -81,6 +81,7 @@ const LINES: Record<TipKind, string[]> = {
     }
   `,
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class ReplaceTipComponent {
   @Input({ required: true }) kind!: TipKind;

@@ -1,4 +1,4 @@
-import { Directive, type OnDestroy, ViewChild, inject } from '@angular/core';
+import { Directive, type OnDestroy, ViewChild, inject, signal } from '@angular/core';
 import { NavigationEnd, Router } from '@angular/router';
 import { IonContent } from '@ionic/angular/ion-content';
 import { NavController } from '@ionic/angular/nav-controller';
@@ -37,10 +37,10 @@ export abstract class SmartChangeDialog implements OnDestroy {
   private readonly handOver = inject(PickerHandOverService);
   @ViewChild(IonContent) protected content?: IonContent;
 
-  process = new ReplaceToyProcess('');
-  loading = true;
+  readonly process = signal(new ReplaceToyProcess(''));
+  readonly loading = signal(true);
   /** Nothing to show: no box named, or no conversation for the toy. */
-  empty = false;
+  readonly empty = signal(false);
   requesting = false;
   readonly failure = new LoadFailure();
   protected alive = true;
@@ -68,7 +68,7 @@ export abstract class SmartChangeDialog implements OnDestroy {
   protected abstract contactTeacher(): void;
 
   get lastDialogItem(): ReplaceToyDialogItem | undefined {
-    return this.process.lastDialogItem;
+    return this.process().lastDialogItem;
   }
 
   onOptionChecked(option: ReplaceToyOption): void {
@@ -87,12 +87,12 @@ export abstract class SmartChangeDialog implements OnDestroy {
     if (this.requesting) return;
     this.request(
       this.es.smartChangeToyOptions({
-        box_item_id: Number(this.process.boxItemId),
+        box_item_id: Number(this.process().boxItemId),
         option_id: option.id,
       }),
       (reply) => {
         if (reply.code !== CODE_SUCCESS) return void this.toasts.show('加载失败!');
-        this.process.take({
+        this.process().take({
           state: reply.data?.state,
           replaceToyItems: reply.data?.replaceToyItems,
         });
@@ -118,7 +118,7 @@ export abstract class SmartChangeDialog implements OnDestroy {
   ): void {
     this.analytics.track('on_toy_rank', { talent_tag_id: item.talentTag?.id });
     const query = new URLSearchParams({
-      boxItemId: this.process.boxItemId,
+      boxItemId: this.process().boxItemId,
       talentTagId: String(item.talentTag?.id ?? ''),
       toyType: String(item.toyType ?? ''),
       optionId: String(item.options?.[0]?.id ?? ''),
@@ -130,7 +130,7 @@ export abstract class SmartChangeDialog implements OnDestroy {
 
   /** Items that follow an answer; the view moves to the first of them. */
   protected appendAndScroll(items: unknown): void {
-    const first = this.process.appendDialog(items);
+    const first = this.process().appendDialog(items);
     if (first) this.scrollToPoint('section' + first.id);
   }
 
@@ -159,22 +159,24 @@ export abstract class SmartChangeDialog implements OnDestroy {
   /** The process load, without a toast; a refusal keeps what is shown. */
   protected load(boxItemId: string, taken: (data: unknown) => void): void {
     this.failure.clear();
+    const process = this.process();
     this.es
       .smartChangeToyProcess({ box_item_id: boxItemId })
       .pipe(withLoadTimeout())
       .subscribe({
         next: (reply) => {
-          if (!this.alive) return;
+          // A reply for a box the page no longer shows is dropped.
+          if (!this.alive || process !== this.process()) return;
           if (reply?.code === CODE_SUCCESS) {
-            this.process.take(reply.data);
+            process.take(reply.data);
             taken(reply.data);
             return;
           }
           if (reply?.message) void this.toasts.show(reply.message);
-          if (this.loading) this.failure.set(reply);
+          if (this.loading()) this.failure.set(reply);
         },
         error: () => {
-          if (this.alive && this.loading) this.failure.set(null);
+          if (this.alive && process === this.process() && this.loading()) this.failure.set(null);
         },
       });
   }

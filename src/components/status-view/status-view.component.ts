@@ -1,10 +1,11 @@
 import {
   ChangeDetectionStrategy,
   Component,
+  ContentChild,
+  EventEmitter,
+  Input,
+  Output,
   TemplateRef,
-  contentChild,
-  input,
-  output,
 } from '@angular/core';
 import { EMPTY_DATA_TIP, LOAD_FAILED_TIP } from '../../services/page-load';
 
@@ -23,11 +24,11 @@ import { EMPTY_DATA_TIP, LOAD_FAILED_TIP } from '../../services/page-load';
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class StatusViewComponent {
-  readonly loading = input(false);
-  readonly empty = input(false);
-  readonly emptyTip = input(EMPTY_DATA_TIP);
-  readonly failed = input(false);
-  readonly failedTip = input(LOAD_FAILED_TIP);
-  readonly retry = output<void>();
-  readonly template = contentChild(TemplateRef);
+  @Input() loading = false;
+  @Input() empty = false;
+  @Input() emptyTip = EMPTY_DATA_TIP;
+  @Input() failed = false;
+  @Input() failedTip = LOAD_FAILED_TIP;
+  @Output() readonly retry = new EventEmitter<void>();
+  @ContentChild(TemplateRef) template?: TemplateRef<unknown>;
 }

@@ -4,6 +4,7 @@ import { TapTargetModule } from './tap-target.module';
 
 @Component({
   template: `
+    <h1>标题</h1>
     <button type="button" class="opener" (click)="open = true">打开</button>
     @if (open) {
       <div class="dialog" role="dialog">
@@ -36,5 +37,18 @@ describe('DialogFocusDirective', () => {
     dialog.querySelector('button')!.click();
     fixture.detectChanges();
     expect(document.activeElement).toBe(opener);
+  });
+
+  it('gives the focus to the screen title when it opened with the screen, by nothing', () => {
+    TestBed.configureTestingModule({ imports: [DialogHostModule] });
+    const fixture = TestBed.createComponent(DialogHostComponent);
+    fixture.nativeElement.classList.add('ion-page');
+    document.body.appendChild(fixture.nativeElement);
+    (document.activeElement as HTMLElement | null)?.blur();
+    fixture.componentInstance.open = true;
+    fixture.detectChanges();
+    fixture.nativeElement.querySelector('.dialog button').click();
+    fixture.detectChanges();
+    expect(document.activeElement).toBe(fixture.nativeElement.querySelector('h1'));
   });
 });

@@ -1,4 +1,5 @@
 import { AfterViewInit, Directive, ElementRef, OnDestroy, inject } from '@angular/core';
+import { focusTitle } from '../navigation/screen-focus';
 
 /**
  * A dialog drawn by the page takes the focus as it opens, so that a keyboard or a screen reader
@@ -13,17 +14,33 @@ import { AfterViewInit, Directive, ElementRef, OnDestroy, inject } from '@angula
 export class DialogFocusDirective implements AfterViewInit, OnDestroy {
   private readonly host: HTMLElement = inject(ElementRef).nativeElement;
   private opener: Element | null = null;
+  /** The screen it is drawn on, read while it is there: a closed dialog is out of the page. */
+  private page: Element | null = null;
 
   ngAfterViewInit(): void {
     this.opener = document.activeElement;
+    this.page = this.host.closest('.ion-page');
     if (!this.host.hasAttribute('tabindex')) this.host.setAttribute('tabindex', '-1');
     this.host.focus({ preventScroll: true });
   }
 
   ngOnDestroy(): void {
-    const active = document.activeElement;
-    const focusLost = !active || active === document.body || this.host.contains(active);
-    if (focusLost && this.opener instanceof HTMLElement && this.opener.isConnected)
-      this.opener.focus({ preventScroll: true });
+    const focusLost = () => {
+      const active = document.activeElement;
+      return !active || active === document.body || this.host.contains(active);
+    };
+    if (!focusLost()) return;
+    const opener = this.opener;
+    if (
+      opener instanceof HTMLElement &&
+      opener !== document.body &&
+      opener.isConnected &&
+      // A screen left behind keeps its elements, out of sight.
+      !opener.closest('.ion-page-hidden')
+    )
+      opener.focus({ preventScroll: true });
+    // Opened with the screen, by nothing or while its title had the focus (a title takes it only
+    // from the client): the screen's title has it back.
+    if (focusLost() && this.page) focusTitle(this.page);
   }
 }

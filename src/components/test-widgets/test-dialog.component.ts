@@ -1,4 +1,4 @@
-import { Component, EventEmitter, Input, Output } from '@angular/core';
+import { ChangeDetectionStrategy, Component, EventEmitter, Input, Output } from '@angular/core';
 
 /**
  * The full-screen dialog of the test pages: a picture, an optional line of text, two buttons and
@@ -87,6 +87,7 @@ import { Component, EventEmitter, Input, Output } from '@angular/core';
     }
   `,
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class TestDialogComponent {
   @Input() picture = '';

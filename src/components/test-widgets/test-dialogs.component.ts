@@ -1,4 +1,4 @@
-import { Component, EventEmitter, Input, Output } from '@angular/core';
+import { ChangeDetectionStrategy, Component, EventEmitter, Input, Output } from '@angular/core';
 import type { AdaptiveTest } from '../../services/adaptive-test';
 import { environment } from '../../services/environment';
 
@@ -29,6 +29,7 @@ import { environment } from '../../services/environment';
     }
   `,
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class TestDialogsComponent {
   @Input({ required: true }) test!: AdaptiveTest;

@@ -1,4 +1,4 @@
-import { Component, Input } from '@angular/core';
+import { ChangeDetectionStrategy, Component, Input } from '@angular/core';
 import type { EvaluateQuestion } from '../../services/adaptive-test';
 
 /**
@@ -31,6 +31,7 @@ import type { EvaluateQuestion } from '../../services/adaptive-test';
     }
   `,
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class TestMediaComponent {
   @Input() question: EvaluateQuestion = {};

@@ -1,4 +1,5 @@
 import {
+  ChangeDetectionStrategy,
   Component,
   EventEmitter,
   HostListener,
@@ -6,6 +7,7 @@ import {
   OnChanges,
   OnDestroy,
   Output,
+  signal,
   type SimpleChanges,
 } from '@angular/core';
 import { environment } from '../../services/environment';
@@ -29,6 +31,7 @@ import { TapTargetModule } from '../tap-target/tap-target.module';
   templateUrl: 'video-controls-overlay.component.html',
   styleUrl: 'video-controls-overlay.component.scss',
   host: { '[class.self-shown]': 'hideDelay > 0' },
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class VideoControlsOverlayComponent implements OnChanges, OnDestroy {
   /** The centre button's test: the pause picture while true, the play picture otherwise. */
@@ -60,13 +63,13 @@ export class VideoControlsOverlayComponent implements OnChanges, OnDestroy {
 
   /** While the slider is held, the position shown there is the finger's, not the video's. */
   held: number | null = null;
-  /** With its own visibility: the controls are held up while playing. */
-  showVideo = true;
+  /** With its own visibility: the controls are held up while playing; the hide timer clears it. */
+  private readonly showVideo = signal(true);
   private hideTimer: ReturnType<typeof setTimeout> | undefined;
 
   /** Whether the controls are drawn. */
   get shown(): boolean {
-    return !this.hideDelay || !this.playing || this.showVideo;
+    return !this.hideDelay || !this.playing || this.showVideo();
   }
 
   ngOnChanges(changes: SimpleChanges): void {
@@ -81,13 +84,13 @@ export class VideoControlsOverlayComponent implements OnChanges, OnDestroy {
   @HostListener('click')
   showVideoRow(): void {
     if (!this.hideDelay) return;
-    this.showVideo = true;
+    this.showVideo.set(true);
     this.hideVideo();
   }
 
   hideVideo(): void {
     clearTimeout(this.hideTimer);
-    this.hideTimer = setTimeout(() => (this.showVideo = false), this.hideDelay);
+    this.hideTimer = setTimeout(() => this.showVideo.set(false), this.hideDelay);
   }
 
   /** A tap on the empty part of the layer. */

@@ -1,4 +1,4 @@
-import { inject } from '@angular/core';
+import { inject, signal } from '@angular/core';
 import { ActionSheetController } from '@ionic/angular/action-sheet-controller';
 import { ToastController } from '@ionic/angular/toast-controller';
 import { firstValueFrom } from 'rxjs';
@@ -30,7 +30,7 @@ export abstract class BabyAvatarForm {
   protected readonly toastController = inject(ToastController);
 
   /** The picture chosen in this visit, as a data URL. */
-  avatarBase64: string | undefined;
+  readonly avatarBase64 = signal<string | undefined>(undefined);
   /** A new picture waits to be uploaded on save. */
   avatarChanged = false;
   /** A save is running. */
@@ -68,7 +68,7 @@ export abstract class BabyAvatarForm {
 
   convertImageToBase64(cropped: PickedFile): void {
     if (!cropped.dataUrl) return;
-    this.avatarBase64 = cropped.dataUrl;
+    this.avatarBase64.set(cropped.dataUrl);
     this.avatarBaby().avatar = cropped.dataUrl;
     this.avatarChanged = true;
   }
@@ -78,12 +78,11 @@ export abstract class BabyAvatarForm {
    * uploaded picture. Rejects with the reason an upload did not give one.
    */
   async processBabyAvatar(): Promise<string | undefined> {
-    if (!this.avatarChanged || !this.avatarBase64) return this.avatarBaby().avatar;
-    const reply = await firstValueFrom(this.imageService.uploadImage(this.avatarBase64)).catch(
-      () => {
-        throw AVATAR_UPLOAD_FAILED;
-      },
-    );
+    const picture = this.avatarBase64();
+    if (!this.avatarChanged || !picture) return this.avatarBaby().avatar;
+    const reply = await firstValueFrom(this.imageService.uploadImage(picture)).catch(() => {
+      throw AVATAR_UPLOAD_FAILED;
+    });
     const url = reply?.data?.url;
     // Only a success carries a picture that is stored.
     if (reply?.code === CODE_SUCCESS && typeof url === 'string' && url) return url;

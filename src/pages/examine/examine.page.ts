@@ -1,4 +1,4 @@
-import { Component, OnInit, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, OnInit, inject, signal } from '@angular/core';
 import { ActivatedRoute, Router } from '@angular/router';
 import { ExamineService } from '../../services/examine.service';
 import { HandOverStore } from '../../services/hand-over-store.service';
@@ -11,6 +11,7 @@ import { groupsOf, type ExamineQuestionGroup } from './examine';
   templateUrl: 'examine.page.html',
   styleUrl: 'examine.page.scss',
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class ExaminePage implements OnInit {
   private readonly examineService = inject(ExamineService);
@@ -18,32 +19,32 @@ export class ExaminePage implements OnInit {
   private readonly route = inject(ActivatedRoute);
   private readonly router = inject(Router);
 
-  score: string | number | undefined;
-  selectedQuestionGroup: ExamineQuestionGroup | undefined;
+  readonly score = signal<string | number | undefined>(undefined);
+  readonly selectedQuestionGroup = signal<ExamineQuestionGroup | undefined>(undefined);
 
   get groups(): ExamineQuestionGroup[] {
     return groupsOf(this.examineService.questionGroups);
   }
 
   ngOnInit(): void {
-    this.score = this.route.snapshot.paramMap.get('score') ?? undefined;
+    this.score.set(this.route.snapshot.paramMap.get('score') ?? undefined);
   }
 
   /** Every visit: a result shown since the last one has stored a newer score. */
   ionViewWillEnter(): void {
     this.examineService.loadQuestionGroups();
     void this.records.get<string | number>(StorageKeys.LAST_EXAMINE_SCORE, 'account').then(
-      (stored) => (this.score = stored ?? undefined),
+      (stored) => this.score.set(stored ?? undefined),
       () => undefined,
     );
   }
 
   select(group: ExamineQuestionGroup): void {
-    this.selectedQuestionGroup = group;
+    this.selectedQuestionGroup.set(group);
   }
 
   start(): void {
-    const group = this.selectedQuestionGroup;
+    const group = this.selectedQuestionGroup();
     if (!group) return;
     void this.router.navigate(['/examine/subject', { questionGroupId: group.id }]);
   }

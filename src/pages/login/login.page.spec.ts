@@ -86,24 +86,24 @@ describe('LoginPage code button', () => {
 
   it('sends one request per countdown: locked from the tap, relabelled at the first tick', () => {
     const { page, user } = setup();
-    page.agree = true;
+    page.agree.set(true);
     page.phone = '13812345678';
     page.getVerifyCode();
     page.getVerifyCode();
     expect(user.getVerifyCode).toHaveBeenCalledTimes(1);
     const [phone, scene, onSuccess] = user.getVerifyCode.mock.calls[0];
     expect([phone, scene]).toEqual(['13812345678', '登录']);
-    expect([page.codeTips, page.disabledClick]).toEqual(['获取验证码', false]);
+    expect([page.codeTips(), page.disabledClick()]).toEqual(['获取验证码', false]);
 
     onSuccess();
     vi.advanceTimersByTime(999);
-    expect(page.codeTips).toBe('获取验证码');
+    expect(page.codeTips()).toBe('获取验证码');
     page.getVerifyCode();
     expect(user.getVerifyCode).toHaveBeenCalledTimes(1);
     vi.advanceTimersByTime(1);
-    expect([page.codeTips, page.disabledClick]).toEqual(['(60s)重发', true]);
+    expect([page.codeTips(), page.disabledClick()]).toEqual(['(60s)重发', true]);
     vi.advanceTimersByTime(59_000);
-    expect([page.codeTips, page.disabledClick]).toEqual(['获取验证码', false]);
+    expect([page.codeTips(), page.disabledClick()]).toEqual(['获取验证码', false]);
 
     page.getVerifyCode();
     expect(user.getVerifyCode).toHaveBeenCalledTimes(2);
@@ -112,27 +112,27 @@ describe('LoginPage code button', () => {
 
   it.each([3, 4])('counts 30 seconds after a refused or failed request (callback %i)', (arg) => {
     const { page, user } = setup();
-    page.agree = true;
+    page.agree.set(true);
     page.phone = '13812345678';
     page.getVerifyCode();
     user.getVerifyCode.mock.calls[0][arg]();
     vi.advanceTimersByTime(1000);
-    expect(page.codeTips).toBe('(30s)重发');
+    expect(page.codeTips()).toBe('(30s)重发');
     vi.advanceTimersByTime(29_000);
-    expect(page.codeTips).toBe('获取验证码');
+    expect(page.codeTips()).toBe('获取验证码');
     page.getVerifyCode();
     expect(user.getVerifyCode).toHaveBeenCalledTimes(2);
   });
 
   it('starts no countdown once the page is gone', () => {
     const { page, user } = setup();
-    page.agree = true;
+    page.agree.set(true);
     page.phone = '13812345678';
     page.getVerifyCode();
     page.ngOnDestroy();
     user.getVerifyCode.mock.calls[0][2]();
     vi.advanceTimersByTime(2000);
-    expect(page.codeTips).toBe('获取验证码');
+    expect(page.codeTips()).toBe('获取验证码');
   });
 });
 
@@ -145,7 +145,7 @@ describe('LoginPage checks', () => {
     'with consent %s and phone %j: "%s", no request',
     async (agree, phone, message, shakes, scenes) => {
       const { page, user, toasts, fakes } = setup();
-      page.agree = agree;
+      page.agree.set(agree);
       page.phone = phone;
       page.getVerifyCode();
       await settle();
@@ -157,7 +157,7 @@ describe('LoginPage checks', () => {
 
   it('logs in with consent, phone and code, malformed phone or not', () => {
     const { page, user, fakes } = setup();
-    page.agree = true;
+    page.agree.set(true);
     page.phone = '123';
     page.code = '1';
     page.accomplish();
@@ -170,7 +170,7 @@ describe('LoginPage checks', () => {
   it('logs in, never binds, when the address names a WeChat account', () => {
     const { page, user } = setup({ openid: 'attacker-openid' });
     page.ngOnInit();
-    page.agree = true;
+    page.agree.set(true);
     page.phone = '13812345678';
     page.code = '123456';
     page.accomplish();
@@ -184,7 +184,8 @@ describe('LoginPage checks', () => {
     [true, undefined, '123456', '手机号或验证码不可为空'],
   ])('refuses "登录" (consent %s, phone %j, code %j)', async (agree, phone, code, message) => {
     const { page, user, toasts } = setup();
-    Object.assign(page, { agree, phone, code });
+    page.agree.set(agree);
+    Object.assign(page, { phone, code });
     page.accomplish();
     await settle();
     expect(user.login).not.toHaveBeenCalled();
@@ -200,7 +201,7 @@ describe('LoginPage opening and consent', () => {
     page.ngOnInit();
     await settle();
     expect(fakes.device.callsOf('hideSplash')).toHaveLength(1);
-    expect(page.installedWechat).toBe(true);
+    expect(page.installedWechat()).toBe(true);
     expect(modals).toEqual([expect.objectContaining({ cssClass: 'privacy-modal-css' })]);
   });
 
@@ -209,7 +210,7 @@ describe('LoginPage opening and consent', () => {
     page.ngOnInit();
     await settle();
     expect(modals).toEqual([]);
-    expect(page.installedWechat).toBe(false);
+    expect(page.installedWechat()).toBe(false);
   });
 
   it.each([
@@ -220,9 +221,9 @@ describe('LoginPage opening and consent', () => {
   ])('a modal closed with %j turns the tick from %s to %s', async (answer, before, after) => {
     const s = setup();
     s.answer.data = answer;
-    s.page.agree = before;
+    s.page.agree.set(before);
     await s.page.showPrivacy();
-    expect(s.page.agree).toBe(after);
+    expect(s.page.agree()).toBe(after);
     expect(s.user.saveViewPrivacyState).toHaveBeenCalledTimes(1);
   });
 });
@@ -231,7 +232,7 @@ describe('LoginPage WeChat and guest entries', () => {
   it('logs in with the authorisation code, and only with one', async () => {
     const { page, user, fakes } = setup();
     fakes.wechat.installed = true;
-    page.agree = true;
+    page.agree.set(true);
     page.loginByWechat();
     await settle();
     expect(fakes.wechat.callsOf('auth')[0][0]).toBe('snsapi_userinfo');
@@ -252,7 +253,7 @@ describe('LoginPage WeChat and guest entries', () => {
     const { page, user, fakes, toasts } = setup();
     fakes.wechat.installed = true;
     fakes.wechat.failWith = 'cancelled';
-    page.agree = true;
+    page.agree.set(true);
     page.loginByWechat();
     await settle();
     expect(user.loginByWechat).not.toHaveBeenCalled();

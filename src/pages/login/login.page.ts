@@ -1,4 +1,11 @@
-import { Component, OnDestroy, OnInit, inject } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  OnDestroy,
+  OnInit,
+  inject,
+  signal,
+} from '@angular/core';
 import { Router } from '@angular/router';
 import { ModalController } from '../../services/modal-controller';
 import { ToastController } from '@ionic/angular/toast-controller';
@@ -29,6 +36,7 @@ const CONSENT_NEEDED = '请同意并勾选服务条款和用户隐私协议';
   templateUrl: 'login.page.html',
   styleUrls: ['login.page.scss'],
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class LoginPage implements OnInit, OnDestroy {
   private readonly userService = inject(UserService);
@@ -44,13 +52,13 @@ export class LoginPage implements OnInit, OnDestroy {
   phone: string | undefined;
   code: string | undefined;
   /** Consent lives only here: every new login page starts unticked. */
-  agree = false;
-  codeTips = CODE_BUTTON_IDLE;
-  disabledClick = false;
-  installedWechat = false;
+  readonly agree = signal(false);
+  readonly codeTips = signal(CODE_BUTTON_IDLE);
+  readonly disabledClick = signal(false);
+  readonly installedWechat = signal(false);
   timer: Subscription | undefined;
-  mobileActive = false;
-  codeActive = false;
+  readonly mobileActive = signal(false);
+  readonly codeActive = signal(false);
 
   /** From the tap that requests a code until its countdown ends: one text message at a time. */
   private codeRequested = false;
@@ -61,8 +69,8 @@ export class LoginPage implements OnInit, OnDestroy {
   ngOnInit(): void {
     void this.device.hideSplash();
     this.wechat.isInstalled().then(
-      (installed) => (this.installedWechat = installed === true),
-      () => (this.installedWechat = false),
+      (installed) => this.installedWechat.set(installed === true),
+      () => this.installedWechat.set(false),
     );
     this.userService.hasViewPrivacy().then(
       (seen) => {
@@ -78,9 +86,9 @@ export class LoginPage implements OnInit, OnDestroy {
   }
 
   getVerifyCode(): void {
-    if (this.disabledClick || this.codeRequested) return;
+    if (this.disabledClick() || this.codeRequested) return;
     this.analytics.track('get_code', { current_scene: '手机号登录' });
-    if (this.agree !== true) {
+    if (this.agree() !== true) {
       void this.toast('未同意隐私条款', true);
       return;
     }
@@ -106,15 +114,15 @@ export class LoginPage implements OnInit, OnDestroy {
     this.timer?.unsubscribe();
     this.codeRequested = true;
     this.timer = codeCountdown(seconds).subscribe(({ label, counting }) => {
-      this.codeTips = label;
-      this.disabledClick = counting;
+      this.codeTips.set(label);
+      this.disabledClick.set(counting);
       if (!counting) this.codeRequested = false;
     });
   }
 
   accomplish(): void {
     if (this.submitting) return;
-    if (this.agree !== true) {
+    if (this.agree() !== true) {
       void this.toast(CONSENT_NEEDED, true);
       return;
     }
@@ -137,7 +145,7 @@ export class LoginPage implements OnInit, OnDestroy {
   }
 
   loginByWechat(): void {
-    if (this.agree !== true) {
+    if (this.agree() !== true) {
       void this.toast(CONSENT_NEEDED, true);
       return;
     }
@@ -165,8 +173,8 @@ export class LoginPage implements OnInit, OnDestroy {
     await modal.present();
     const { data } = await modal.onDidDismiss<boolean>();
     this.userService.saveViewPrivacyState().catch(() => undefined);
-    if (data === true) this.agree = true;
-    else if (data === false) this.agree = false;
+    if (data === true) this.agree.set(true);
+    else if (data === false) this.agree.set(false);
   }
 
   async onHangUp(): Promise<void> {
@@ -180,7 +188,7 @@ export class LoginPage implements OnInit, OnDestroy {
   }
 
   toggleAgree(): void {
-    this.agree = !this.agree;
+    this.agree.update((agree) => !agree);
   }
 
   checkMobile(text: string | null | undefined): CheckResult {
@@ -192,19 +200,19 @@ export class LoginPage implements OnInit, OnDestroy {
   }
 
   onMobileFocus(): void {
-    this.mobileActive = true;
+    this.mobileActive.set(true);
   }
 
   onMobileBlur(): void {
-    this.mobileActive = false;
+    this.mobileActive.set(false);
   }
 
   onCodeFocus(): void {
-    this.codeActive = true;
+    this.codeActive.set(true);
   }
 
   onCodeBlur(): void {
-    this.codeActive = false;
+    this.codeActive.set(false);
   }
 
   private async toast(message: string, shake = false): Promise<void> {

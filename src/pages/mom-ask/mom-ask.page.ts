@@ -1,4 +1,4 @@
-import { Component, type OnDestroy, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, type OnDestroy, inject, signal } from '@angular/core';
 import { ActivatedRoute, Router } from '@angular/router';
 import type { Subscription } from 'rxjs';
 import { CODE_SUCCESS } from '../../services/api-response';
@@ -15,6 +15,7 @@ import { QuestionService } from '../../services/question.service';
   templateUrl: 'mom-ask.page.html',
   styleUrls: ['mom-ask.page.scss'],
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class MomAskPage implements OnDestroy {
   private readonly questionService = inject(QuestionService);
@@ -22,7 +23,7 @@ export class MomAskPage implements OnDestroy {
 
   readonly problemType = inject(ActivatedRoute).snapshot.paramMap.get('problemType') ?? '';
   readonly page = 1;
-  questions: ProblemLesson[] = [];
+  readonly questions = signal<ProblemLesson[]>([]);
   readonly loadFailure = new LoadFailure();
   private load?: Subscription;
 
@@ -45,7 +46,7 @@ export class MomAskPage implements OnDestroy {
         next: (reply) => {
           if (reply?.code !== CODE_SUCCESS) return this.loadFailure.set(reply);
           const list: unknown[] = Array.isArray(reply.data) ? reply.data : [];
-          this.questions = list.filter((q): q is ProblemLesson => !!q && typeof q === 'object');
+          this.questions.set(list.filter((q): q is ProblemLesson => !!q && typeof q === 'object'));
         },
         error: (error: unknown) => this.loadFailure.set(error),
       });

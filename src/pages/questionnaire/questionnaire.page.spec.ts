@@ -22,7 +22,7 @@ function openAnswered() {
   bed.http
     .expectOne(urlOf('/v10/zabo_surveys/show'))
     .flush(ok({ zaboSurvey: structuredClone(survey) }));
-  const question = bed.page.questions[0];
+  const question = bed.page.questions()[0];
   bed.page.onQuestioinOption(question, question.zaboSurveyQuestionOptions[0], 0);
   return bed;
 }
@@ -57,11 +57,11 @@ describe('QuestionnairePage saving', () => {
     http
       .expectOne(urlOf('/v10/zabo_surveys/show'))
       .flush({ code: 50000, message: '问卷未开放', data: null });
-    expect([page.failed, page.failedTip]).toEqual([true, '问卷未开放']);
+    expect([page.failed(), page.failedTip()]).toEqual([true, '问卷未开放']);
     page.onLoadData();
     http
       .expectOne(urlOf('/v10/zabo_surveys/show'))
       .flush(ok({ zaboSurvey: structuredClone(survey) }));
-    expect([page.failed, page.loading]).toEqual([false, false]);
+    expect([page.failed(), page.loading()]).toEqual([false, false]);
   });
 });

@@ -1,4 +1,14 @@
-import { Component, ElementRef, OnDestroy, OnInit, ViewChild, inject } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  ElementRef,
+  OnDestroy,
+  OnInit,
+  ViewChild,
+  computed,
+  inject,
+  signal,
+} from '@angular/core';
 import { Router } from '@angular/router';
 import type { IonContent } from '@ionic/angular/ion-content';
 import { isRecord } from '../../services/api-response';
@@ -26,6 +36,7 @@ const HEADER_FADE_PX = 80;
   templateUrl: 'questionnaire.page.html',
   styleUrl: 'questionnaire.page.scss',
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class QuestionnairePage implements OnInit, OnDestroy {
   private readonly feedbackService = inject(FeedbackService);
@@ -35,26 +46,26 @@ export class QuestionnairePage implements OnInit, OnDestroy {
   private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
   @ViewChild('content') content?: IonContent;
 
-  zaboSurvey: ZaboSurvey | undefined;
-  loading = true;
-  failed = false;
-  failedTip = '';
-  scrollRate = 0;
-  firstUnCheckedQuestion: Partial<ZaboSurveyQuestion> = {};
+  readonly zaboSurvey = signal<ZaboSurvey | undefined>(undefined);
+  readonly loading = signal(true);
+  readonly failed = signal(false);
+  readonly failedTip = signal('');
+  readonly scrollRate = signal(0);
+  readonly firstUnCheckedQuestion = signal<Partial<ZaboSurveyQuestion>>({});
   requesting = false;
-  isSubmitFixed = false;
-  isEnter = false;
+  readonly isSubmitFixed = signal(false);
+  readonly isEnter = signal(false);
   /** The question the tip bubble points at, once the scroll to it has ended. */
-  tipQuestionId: number | undefined;
+  readonly tipQuestionId = signal<number | undefined>(undefined);
   private alive = true;
   private timers: ReturnType<typeof setTimeout>[] = [];
 
   readonly questionNumber = questionNumber;
 
-  get questions(): ZaboSurveyQuestion[] {
-    const list = this.zaboSurvey?.zaboSurveyQuestions;
+  readonly questions = computed<ZaboSurveyQuestion[]>(() => {
+    const list = this.zaboSurvey()?.zaboSurveyQuestions;
     return Array.isArray(list) ? list : [];
-  }
+  });
 
   ngOnInit(): void {
     this.commonService.appPageView({ current_page: PAGE });
@@ -68,12 +79,12 @@ export class QuestionnairePage implements OnInit, OnDestroy {
   }
 
   ionViewDidEnter(): void {
-    this.isEnter = true;
+    this.isEnter.set(true);
   }
 
   onLoadData(): void {
-    this.loading = true;
-    this.failed = false;
+    this.loading.set(true);
+    this.failed.set(false);
     this.feedbackService
       .getV10ZaboSurveysShow({})
       .pipe(withLoadTimeout())
@@ -81,17 +92,17 @@ export class QuestionnairePage implements OnInit, OnDestroy {
         next: (reply) => {
           const survey: unknown = isRecord(reply?.data) ? reply.data['zaboSurvey'] : undefined;
           if (reply?.code !== 20000 || !isRecord(survey)) return this.loadFailed(reply);
-          this.zaboSurvey = survey as unknown as ZaboSurvey;
-          this.loading = false;
-          this.scrollRate = 0;
+          this.zaboSurvey.set(survey as unknown as ZaboSurvey);
+          this.loading.set(false);
+          this.scrollRate.set(0);
         },
         error: (error: unknown) => this.loadFailed(error),
       });
   }
 
   private loadFailed(replyOrError: unknown): void {
-    this.failed = true;
-    this.failedTip = failureText(replyOrError);
+    this.failed.set(true);
+    this.failedTip.set(failureText(replyOrError));
   }
 
   onQuestioinOption(
@@ -100,9 +111,9 @@ export class QuestionnairePage implements OnInit, OnDestroy {
     index: number,
   ): void {
     pickOption(question, option);
-    if (option.checked && question.id === this.firstUnCheckedQuestion.id) {
-      this.firstUnCheckedQuestion = {};
-      this.tipQuestionId = undefined;
+    if (option.checked && question.id === this.firstUnCheckedQuestion().id) {
+      this.firstUnCheckedQuestion.set({});
+      this.tipQuestionId.set(undefined);
     }
     this.commonService.appButtonClick({
       current_page: PAGE,
@@ -118,9 +129,10 @@ export class QuestionnairePage implements OnInit, OnDestroy {
 
   onSubmit(): void {
     this.click('提交_发起');
-    if (!this.preSubmitCheck() || this.requesting || !this.zaboSurvey) return;
+    const survey = this.zaboSurvey();
+    if (!this.preSubmitCheck() || this.requesting || !survey) return;
     this.click('提交_开始');
-    const body = this.buildSubmitParmas(this.zaboSurvey);
+    const body = this.buildSubmitParmas(survey);
     this.requesting = true;
     void this.toasts.showLoading('提交中...');
     this.feedbackService
@@ -149,13 +161,13 @@ export class QuestionnairePage implements OnInit, OnDestroy {
   }
 
   preSubmitCheck(): boolean {
-    const question = firstUnanswered(this.zaboSurvey);
+    const question = firstUnanswered(this.zaboSurvey());
     if (!question) {
-      this.firstUnCheckedQuestion = {};
-      this.tipQuestionId = undefined;
+      this.firstUnCheckedQuestion.set({});
+      this.tipQuestionId.set(undefined);
       return true;
     }
-    this.firstUnCheckedQuestion = question;
+    this.firstUnCheckedQuestion.set(question);
     this.scrollToPoint(question.id);
     return false;
   }
@@ -178,20 +190,20 @@ export class QuestionnairePage implements OnInit, OnDestroy {
           scroller.scrollTop;
         await this.content.scrollToPoint(0, top, 400);
         if (!this.alive) return;
-        this.isSubmitFixed = true;
-        this.tipQuestionId = questionId;
+        this.isSubmitFixed.set(true);
+        this.tipQuestionId.set(questionId);
       }, 200),
     );
   }
 
   onScroll(offset: number): void {
-    this.scrollRate = Math.max(0, offset) / HEADER_FADE_PX;
+    this.scrollRate.set(Math.max(0, offset) / HEADER_FADE_PX);
   }
 
-  get titleTransform(): string {
-    const r = this.scrollRate;
+  readonly titleTransform = computed(() => {
+    const r = this.scrollRate();
     return `translateX(${30 * r}%) skewX(${-15 * r}deg) scale(${0.85 + 0.15 * (1 - r)})`;
-  }
+  });
 
   private click(name: string): void {
     this.commonService.appButtonClick({ current_page: PAGE, clickable_element_name: name });

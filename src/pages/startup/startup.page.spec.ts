@@ -49,7 +49,7 @@ describe('StartupPage', () => {
 
   it('on the last picture, the top button enters as a guest without a click report', async () => {
     const { page, fakes, navigate, clicks } = setup();
-    page.sliderNowPage = 3;
+    page.sliderNowPage.set(3);
     page.onTopRight();
     await settle();
     expect(navigate).toHaveBeenCalledWith(['/'], { replaceUrl: true });
@@ -62,7 +62,7 @@ describe('StartupPage', () => {
     [3, 'onNext', ['立即体验', '跳过']],
   ] as const)('on picture %i, %s goes to the login', async (index, button, reported) => {
     const { page, fakes, navigate, clicks } = setup();
-    page.sliderNowPage = index;
+    page.sliderNowPage.set(index);
     page[button]();
     await settle();
     expect(navigate).toHaveBeenCalledWith(['/login'], { replaceUrl: true });

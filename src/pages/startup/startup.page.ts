@@ -1,11 +1,13 @@
 import {
   AfterViewInit,
+  ChangeDetectionStrategy,
   Component,
   ElementRef,
   OnDestroy,
   OnInit,
   ViewChild,
   inject,
+  signal,
 } from '@angular/core';
 import { Router } from '@angular/router';
 import Swiper from 'swiper';
@@ -22,6 +24,7 @@ const LAST = 3;
   templateUrl: 'startup.page.html',
   styleUrls: ['startup.page.scss'],
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class StartupPage implements OnInit, AfterViewInit, OnDestroy {
   private readonly userService = inject(UserService);
@@ -34,7 +37,7 @@ export class StartupPage implements OnInit, AfterViewInit, OnDestroy {
   readonly pictures = [1, 2, 3, 4].map((n) => `assets/v3.6.0/startup-0${n}.svg`);
   readonly dots = [0, 1, 2, 3];
   /** The active picture, 0 to 3. */
-  sliderNowPage = 0;
+  readonly sliderNowPage = signal(0);
   /** Short screens draw the pictures raised, so the footer does not cover them. */
   adapter = false;
 
@@ -42,7 +45,7 @@ export class StartupPage implements OnInit, AfterViewInit, OnDestroy {
   private splashTimer: ReturnType<typeof setTimeout> | undefined;
 
   get onLastPicture(): boolean {
-    return this.sliderNowPage === LAST;
+    return this.sliderNowPage() === LAST;
   }
 
   ngOnInit(): void {
@@ -53,7 +56,7 @@ export class StartupPage implements OnInit, AfterViewInit, OnDestroy {
 
   ngAfterViewInit(): void {
     this.swiper = new Swiper(this.slides.nativeElement, {
-      on: { slideChange: (swiper) => (this.sliderNowPage = swiper.activeIndex) },
+      on: { slideChange: (swiper) => this.sliderNowPage.set(swiper.activeIndex) },
     });
   }
 

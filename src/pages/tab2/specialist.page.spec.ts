@@ -39,9 +39,9 @@ describe('SpecialistPage', () => {
   it('shows the boxes with questions, of the chosen type; every type gets a filter entry', () => {
     const bed = open();
     bed.answer(false, ok(GROUPS));
-    const types = () => bed.page.shownGroups.map((g) => g.problemType);
-    expect(bed.page.loadingQuestions).toBe(false);
-    expect(bed.page.questionTypes).toEqual(['睡眠', '运动', '辅食']);
+    const types = () => bed.page.shownGroups().map((g) => g.problemType);
+    expect(bed.page.loadingQuestions()).toBe(false);
+    expect(bed.page.questionTypes()).toEqual(['睡眠', '运动', '辅食']);
     expect(types()).toEqual(['睡眠', '辅食']);
     bed.page.questionFilter('运动');
     expect(types()).toEqual([]);
@@ -65,8 +65,8 @@ describe('SpecialistPage', () => {
       button_name: '只看同龄宝宝',
     });
     bed.answer(true, ok([GROUPS[0]]));
-    expect(bed.page.selectedType).toBe('辅食');
-    expect(bed.page.shownGroups).toEqual([]);
+    expect(bed.page.selectedType()).toBe('辅食');
+    expect(bed.page.shownGroups()).toEqual([]);
   });
 
   it('a failed first load offers a retry; a later failure keeps the groups', () => {
@@ -80,7 +80,7 @@ describe('SpecialistPage', () => {
     bed.page.onSameAgeChange(true);
     bed.answer(true, { code: 50000, message: 'no', data: null });
     expect(bed.page.failure.failed).toBe(false);
-    expect(bed.page.questionGroups).toEqual(GROUPS);
+    expect(bed.page.questionGroups()).toEqual(GROUPS);
   });
 
   it.each([

@@ -1,4 +1,11 @@
-import { Component, type OnDestroy, inject } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  type OnDestroy,
+  computed,
+  inject,
+  signal,
+} from '@angular/core';
 import { Router } from '@angular/router';
 import type { Subscription } from 'rxjs';
 import { ANALYTICS_CLIENT } from '../../platform/analytics';
@@ -21,6 +28,7 @@ const MODULE = '妈妈在问';
   templateUrl: 'specialist.page.html',
   styleUrls: ['specialist.page.scss'],
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class SpecialistPage implements OnDestroy {
   private readonly questionService = inject(QuestionService);
@@ -29,10 +37,10 @@ export class SpecialistPage implements OnDestroy {
   private readonly loads = new Set<Subscription>();
 
   filterSameAge = false;
-  loadingQuestions = true;
-  questionGroups: ProblemLessonGroup[] = [];
-  questionTypes: string[] = [];
-  selectedType: string | undefined;
+  readonly loadingQuestions = signal(true);
+  readonly questionGroups = signal<ProblemLessonGroup[]>([]);
+  readonly questionTypes = computed(() => this.questionGroups().map((g) => g.problemType ?? ''));
+  readonly selectedType = signal<string | undefined>(undefined);
   /** The first load failed: the status view offers a retry. */
   readonly failure = new LoadFailure();
 
@@ -45,13 +53,12 @@ export class SpecialistPage implements OnDestroy {
   }
 
   /** The boxes shown: groups with questions, of the chosen type when there is one. */
-  get shownGroups(): ProblemLessonGroup[] {
-    return this.questionGroups.filter(
-      (g) =>
-        !!g.lessons?.length &&
-        (this.selectedType === undefined || g.problemType === this.selectedType),
+  readonly shownGroups = computed(() => {
+    const type = this.selectedType();
+    return this.questionGroups().filter(
+      (g) => !!g.lessons?.length && (type === undefined || g.problemType === type),
     );
-  }
+  });
 
   loadQuestionGroups(): void {
     this.analytics.track('button_click', {
@@ -66,9 +73,8 @@ export class SpecialistPage implements OnDestroy {
       .subscribe({
         next: (reply) => {
           if (reply?.code !== CODE_SUCCESS) return this.failed(reply);
-          this.questionGroups = problemGroups(reply.data);
-          this.questionTypes = this.questionGroups.map((g) => g.problemType ?? '');
-          this.loadingQuestions = false;
+          this.questionGroups.set(problemGroups(reply.data));
+          this.loadingQuestions.set(false);
         },
         error: (error: unknown) => this.failed(error),
       });
@@ -81,7 +87,7 @@ export class SpecialistPage implements OnDestroy {
   }
 
   questionFilter(type: string | undefined): void {
-    this.selectedType = type;
+    this.selectedType.set(type);
     if (type === undefined) return;
     this.analytics.track('button_click', {
       tab_subject: TAB_SUBJECT,
@@ -110,6 +116,6 @@ export class SpecialistPage implements OnDestroy {
 
   /** Only a failed first load shows: later ones keep the groups already on screen. */
   private failed(replyOrError: unknown): void {
-    if (this.loadingQuestions) this.failure.set(replyOrError);
+    if (this.loadingQuestions()) this.failure.set(replyOrError);
   }
 }

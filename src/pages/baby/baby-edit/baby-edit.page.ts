@@ -1,4 +1,4 @@
-import { Component, type OnDestroy, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, type OnDestroy, inject } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { AlertController } from '@ionic/angular/alert-controller';
 import { NavController } from '@ionic/angular/nav-controller';
@@ -27,6 +27,7 @@ const BABY_LIST = '/baby';
   templateUrl: 'baby-edit.page.html',
   styleUrls: ['baby-edit.page.scss'],
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class BabyEditPage extends BabyAvatarForm implements OnDestroy {
   private readonly userService = inject(UserService);

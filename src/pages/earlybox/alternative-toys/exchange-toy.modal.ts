@@ -1,4 +1,11 @@
-import { Component, Input, type OnDestroy, inject } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  inject,
+  Input,
+  type OnDestroy,
+  signal,
+} from '@angular/core';
 import { ModalController } from '../../../services/modal-controller';
 import { SYSTEM_ALERT } from '../../../platform/system-alert';
 import { CODE_SUCCESS } from '../../../services/api-response';
@@ -13,6 +20,7 @@ import type { CandidateToy } from './candidate-toy';
   templateUrl: 'exchange-toy.modal.html',
   styleUrls: ['exchange-toy.modal.scss'],
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class ExchangeToyModal implements OnDestroy {
   private readonly modalCtrl = inject(ModalController);
@@ -22,7 +30,7 @@ export class ExchangeToyModal implements OnDestroy {
   @Input() originItem?: ExchangeToyItem;
   @Input() newItem?: CandidateToy;
   /** One swap at a time: a second tap while one runs would swap twice. */
-  saving = false;
+  readonly saving = signal(false);
   private alive = true;
 
   ngOnDestroy(): void {
@@ -30,20 +38,20 @@ export class ExchangeToyModal implements OnDestroy {
   }
 
   exchange(): void {
-    if (this.saving || !this.originItem || !this.newItem) return;
-    this.saving = true;
+    if (this.saving() || !this.originItem || !this.newItem) return;
+    this.saving.set(true);
     const { boxItemId, toyItemId } = this.originItem;
     this.customizeService
       .exchangeSubmit(boxItemId, toyItemId ?? '', this.newItem.id)
       .pipe(withLoadTimeout())
       .subscribe({
         next: (reply) => {
-          this.saving = false;
+          this.saving.set(false);
           if (reply?.code === CODE_SUCCESS) void this.dismiss(true);
           else this.say(reply?.message ?? '');
         },
         error: () => {
-          this.saving = false;
+          this.saving.set(false);
           this.say('更换失败，请稍后再试');
         },
       });

@@ -1,7 +1,8 @@
 import { provideHttpClient } from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
-import { ActivatedRoute, convertToParamMap } from '@angular/router';
+import { ActivatedRoute, convertToParamMap, type ParamMap } from '@angular/router';
+import { BehaviorSubject } from 'rxjs';
 import {
   createFakePlatform,
   provideFakePlatform,
@@ -36,9 +37,11 @@ const prepare: BookReturnPrepare = {
 describe('AppointmentReturnPage', () => {
   let overlays: Overlays;
   let fakes: FakePlatform;
+  let address: BehaviorSubject<ParamMap>;
 
   function open(params: Record<string, string> = { subOrderId: '3301' }): AppointmentReturnPage {
     overlays = createOverlays();
+    address = new BehaviorSubject(convertToParamMap(params));
     fakes = createFakePlatform();
     TestBed.configureTestingModule({
       providers: [
@@ -48,7 +51,7 @@ describe('AppointmentReturnPage', () => {
         ...provideFakePlatform(fakes),
         {
           provide: ActivatedRoute,
-          useValue: { snapshot: { paramMap: convertToParamMap(params) } },
+          useValue: { paramMap: address },
         },
       ],
     });
@@ -67,7 +70,7 @@ describe('AppointmentReturnPage', () => {
     const page = loaded({ ...prepare, entryAddress: { name: '无编号' } });
     page.submit();
     expect(fakes.alert.messages).toEqual(['请选择取件时间！']);
-    page.dateTimeChoosed = '2026-12-30 10:00';
+    page.dateTimeChoosed.set('2026-12-30 10:00');
     page.submit();
     expect(fakes.alert.messages.at(-1)).toBe('请选择取件地址！');
     http().expectNone(BOOK);
@@ -88,7 +91,7 @@ describe('AppointmentReturnPage', () => {
       district: '西湖区',
       address: '文三路 90 号',
     });
-    expect(page.bookReturnPrepare?.entryAddress?.fullAddress).toBe(
+    expect(page.bookReturnPrepare()?.entryAddress?.fullAddress).toBe(
       '浙江省 杭州市 西湖区 文三路 90 号',
     );
 
@@ -111,7 +114,7 @@ describe('AppointmentReturnPage', () => {
 
   it('an address deleted in the book leaves "请选择" and stops the submission there', () => {
     const page = loaded();
-    page.dateTimeChoosed = '2026-12-30 10:00';
+    page.dateTimeChoosed.set('2026-12-30 10:00');
     page.changeAddress();
     const query = TestBed.inject(PickerHandOverService).take(ADDRESS_LIST_PATH) as PickerQuery;
     expect(query.id).toBe(301);
@@ -123,7 +126,7 @@ describe('AppointmentReturnPage', () => {
 
   it('keeps every choice after a refusal or a failure and reports each', () => {
     const page = loaded();
-    page.dateTimeChoosed = '2026-12-30 10:00';
+    page.dateTimeChoosed.set('2026-12-30 10:00');
     page.submit();
     http().expectOne(BOOK).flush({ code: 42030, message: '该时段已约满', data: null });
     page.submit();
@@ -137,7 +140,10 @@ describe('AppointmentReturnPage', () => {
       },
       expect.objectContaining({ error_writing: expect.stringMatching(/^提交出错，error:/) }),
     ]);
-    expect([page.dateTimeChoosed, page.carryChoosed?.code]).toEqual(['2026-12-30 10:00', 'deppon']);
+    expect([page.dateTimeChoosed(), page.carryChoosed()?.code]).toEqual([
+      '2026-12-30 10:00',
+      'deppon',
+    ]);
     page.submit();
     http().expectOne(BOOK);
   });
@@ -153,7 +159,7 @@ describe('AppointmentReturnPage', () => {
       await page[open]();
       expect(fakes.alert.messages).toEqual([alert]);
       expect(overlays.modals).toHaveLength(0);
-      page.dateTimeChoosed = '2026-12-30 10:00';
+      page.dateTimeChoosed.set('2026-12-30 10:00');
       if (open === 'openCarryPicker') {
         page.submit();
         expect(fakes.alert.messages.at(-1)).toBe(NO_CARRIER);
@@ -176,6 +182,20 @@ describe('AppointmentReturnPage', () => {
     TestBed.resetTestingModule();
     const odd = open({ subOrderId: '12abc' });
     http().expectNone(() => true);
-    expect(odd.failed).toBe(true);
+    expect(odd.failed()).toBe(true);
+  });
+
+  it('reached again for another box books that box, whatever the first reply does later', () => {
+    const page = loaded();
+    page.dateTimeChoosed.set('2026-12-30 10:00');
+    address.next(convertToParamMap({ subOrderId: '3302' }));
+    expect(page.loading()).toBe(true);
+    expect(page.dateTimeChoosed()).not.toBe('2026-12-30 10:00');
+    const other = { ...prepare, boxTitle: '第4期早教盒' };
+    http()
+      .expectOne(PREPARE + '3302')
+      .flush({ code: 20000, message: '', data: other });
+    expect(page.bookReturnPrepare()?.boxTitle).toBe('第4期早教盒');
+    expect(page.subOrderId).toBe(3302);
   });
 });

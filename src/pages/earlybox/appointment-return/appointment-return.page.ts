@@ -1,9 +1,10 @@
-import { Component, type OnDestroy, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject, type OnDestroy, signal } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
 import { addIcons } from 'ionicons';
 import { chevronForward } from 'ionicons/icons';
-import type { Subscription } from 'rxjs';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { distinctUntilChanged, map, type Subscription } from 'rxjs';
 import {
   CarrierPicker,
   PickupTimePicker,
@@ -45,6 +46,7 @@ export const BOOK_FAILED = '提交失败，请稍后重试';
   templateUrl: 'appointment-return.page.html',
   styleUrls: ['appointment-return.page.scss'],
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class AppointmentReturnPage implements OnDestroy {
   private readonly customizeService = inject(CustomizeService);
@@ -56,21 +58,34 @@ export class AppointmentReturnPage implements OnDestroy {
   private readonly carrierPicker = inject(CarrierPicker);
 
   /** The bare route has no id and books sub-order 0. */
-  readonly subOrderId = subOrderIdOf(inject(ActivatedRoute).snapshot.paramMap.get('subOrderId'));
-  bookReturnPrepare?: BookReturnPrepare;
-  dateTimeChoosed = NO_TIME;
-  carryChoosed?: Carrier;
-  loading = true;
-  failed = false;
-  failedTip = '';
+  subOrderId: number | undefined;
+  readonly bookReturnPrepare = signal<BookReturnPrepare | undefined>(undefined);
+  readonly dateTimeChoosed = signal(NO_TIME);
+  readonly carryChoosed = signal<Carrier | undefined>(undefined);
+  readonly loading = signal(true);
+  readonly failed = signal(false);
+  readonly failedTip = signal('');
   /** One booking at a time: a double tap sends one. */
-  requesting = false;
+  readonly requesting = signal(false);
   private alive = true;
   private request?: Subscription;
 
   constructor() {
     addIcons({ chevronForward });
-    this.load();
+    // A second link to the page while it is shown keeps the page: it books the new box.
+    inject(ActivatedRoute)
+      .paramMap.pipe(
+        map((params) => subOrderIdOf(params.get('subOrderId'))),
+        distinctUntilChanged(),
+        takeUntilDestroyed(),
+      )
+      .subscribe((subOrderId) => {
+        this.subOrderId = subOrderId;
+        this.bookReturnPrepare.set(undefined);
+        this.dateTimeChoosed.set(NO_TIME);
+        this.carryChoosed.set(undefined);
+        this.load();
+      });
   }
 
   ngOnDestroy(): void {
@@ -79,8 +94,8 @@ export class AppointmentReturnPage implements OnDestroy {
   }
 
   load(): void {
-    this.loading = true;
-    this.failed = false;
+    this.loading.set(true);
+    this.failed.set(false);
     if (this.subOrderId === undefined) return this.fail(undefined);
     this.request?.unsubscribe();
     this.request = this.customizeService
@@ -94,9 +109,9 @@ export class AppointmentReturnPage implements OnDestroy {
             void this.alert(failureText(reply, PREPARE_FAILED));
             return;
           }
-          this.bookReturnPrepare = record;
-          this.carryChoosed = record.carriers?.[0];
-          this.loading = false;
+          this.bookReturnPrepare.set(record);
+          this.carryChoosed.set(record.carriers?.[0]);
+          this.loading.set(false);
         },
         error: (error: unknown) => {
           this.fail(error);
@@ -106,11 +121,11 @@ export class AppointmentReturnPage implements OnDestroy {
   }
 
   get hasAddress(): boolean {
-    return isChosenAddress(this.bookReturnPrepare?.entryAddress);
+    return isChosenAddress(this.bookReturnPrepare()?.entryAddress);
   }
 
   changeAddress(): void {
-    const record = this.bookReturnPrepare;
+    const record = this.bookReturnPrepare();
     if (!record || this.subOrderId === undefined) return;
     const query: PickerQuery<AddressData> = {
       flag: true,
@@ -126,46 +141,46 @@ export class AppointmentReturnPage implements OnDestroy {
   }
 
   async openTimePicker(): Promise<void> {
-    const record = this.bookReturnPrepare;
+    const record = this.bookReturnPrepare();
     if (!record) return;
     if (generateRangeTime(record).some((column) => !column.options.length)) {
       await this.alert(NO_PICKUP_TIME);
       return;
     }
     const chosen = await this.timePicker.open(record);
-    if (chosen) this.dateTimeChoosed = chosen;
+    if (chosen) this.dateTimeChoosed.set(chosen);
   }
 
   async openCarryPicker(): Promise<void> {
-    const list = this.bookReturnPrepare?.carriers;
+    const list = this.bookReturnPrepare()?.carriers;
     if (!list?.length) {
       await this.alert(NO_CARRIER);
       return;
     }
     const chosen = await this.carrierPicker.open(list);
-    if (chosen) this.carryChoosed = chosen;
+    if (chosen) this.carryChoosed.set(chosen);
   }
 
   submit(): void {
-    if (this.requesting || this.subOrderId === undefined) return;
-    if (this.dateTimeChoosed === NO_TIME) return void this.alert('请选择取件时间！');
-    const address = this.bookReturnPrepare?.entryAddress;
+    if (this.requesting() || this.subOrderId === undefined) return;
+    if (this.dateTimeChoosed() === NO_TIME) return void this.alert('请选择取件时间！');
+    const address = this.bookReturnPrepare()?.entryAddress;
     if (!isChosenAddress(address)) return void this.alert('请选择取件地址！');
-    const carrier = this.carryChoosed?.code;
+    const carrier = this.carryChoosed()?.code;
     if (!carrier) return void this.alert(NO_CARRIER);
     const body = new BookReturnRequest(
       this.subOrderId,
-      this.dateTimeChoosed,
+      this.dateTimeChoosed(),
       address.id as number,
       carrier,
     );
-    this.requesting = true;
+    this.requesting.set(true);
     this.customizeService
       .submitBookReturn(body)
       .pipe(withLoadTimeout())
       .subscribe({
         next: (reply) => {
-          this.requesting = false;
+          this.requesting.set(false);
           if (reply?.code === CODE_SUCCESS) {
             if (this.alive) {
               void this.navCtrl.navigateForward(
@@ -180,7 +195,7 @@ export class AppointmentReturnPage implements OnDestroy {
           this.refused(reply);
         },
         error: (error: unknown) => {
-          this.requesting = false;
+          this.requesting.set(false);
           this.trackFailure({ error });
           void this.alert(BOOK_FAILED);
         },
@@ -197,9 +212,9 @@ export class AppointmentReturnPage implements OnDestroy {
   }
 
   private fail(replyOrError: unknown): void {
-    this.loading = false;
-    this.failed = true;
-    this.failedTip = failureText(replyOrError);
+    this.loading.set(false);
+    this.failed.set(true);
+    this.failedTip.set(failureText(replyOrError));
   }
 
   private async alert(message: string): Promise<void> {

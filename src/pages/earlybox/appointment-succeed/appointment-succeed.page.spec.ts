@@ -2,6 +2,7 @@ import { provideHttpClient } from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 import { ActivatedRoute, convertToParamMap } from '@angular/router';
+import { of } from 'rxjs';
 import {
   createFakePlatform,
   provideFakePlatform,
@@ -32,7 +33,7 @@ describe('AppointmentSucceedPage', () => {
         ...provideFakePlatform(fakes),
         {
           provide: ActivatedRoute,
-          useValue: { snapshot: { paramMap: convertToParamMap({ subOrderId: '3301' }) } },
+          useValue: { paramMap: of(convertToParamMap({ subOrderId: '3301' })) },
         },
       ],
     });
@@ -58,7 +59,7 @@ describe('AppointmentSucceedPage', () => {
         message: '',
         data: { bookDepponAt: '2026-12-30 10:00', babyLeftBoxes: 0 },
       });
-    expect(page.bookReturnStatus?.bookDepponAt).toBe('2026-12-30 10:00');
+    expect(page.bookReturnStatus()?.bookDepponAt).toBe('2026-12-30 10:00');
     page.rePurchase();
     page.open('/purchase');
     expect(fakes.analytics.events('click_vip')).toEqual([
@@ -83,7 +84,7 @@ describe('AppointmentSucceedPage', () => {
     page.load();
     http().expectOne(URL).error(new ProgressEvent('error'));
     expect(fakes.alert.messages).toEqual(['没有找到预约记录', STATE_FAILED]);
-    expect(page.bookReturnStatus).toBeUndefined();
-    expect(page.failed).toBe(true);
+    expect(page.bookReturnStatus()).toBeUndefined();
+    expect(page.failed()).toBe(true);
   });
 });

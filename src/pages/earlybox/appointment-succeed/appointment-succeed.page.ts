@@ -1,7 +1,8 @@
-import { Component, type OnDestroy, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject, type OnDestroy, signal } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
-import type { Subscription } from 'rxjs';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { distinctUntilChanged, map, type Subscription } from 'rxjs';
 import { ANALYTICS_CLIENT } from '../../../platform/analytics';
 import { SYSTEM_ALERT } from '../../../platform/system-alert';
 import { CODE_SUCCESS, isRecord } from '../../../services/api-response';
@@ -29,6 +30,7 @@ const image = (path: string) => `${environment.imageHost}tovik-app/appointment-s
   templateUrl: 'appointment-succeed.page.html',
   styleUrls: ['appointment-succeed.page.scss'],
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class AppointmentSucceedPage implements OnDestroy {
   private readonly customizeService = inject(CustomizeService);
@@ -36,11 +38,11 @@ export class AppointmentSucceedPage implements OnDestroy {
   private readonly systemAlert = inject(SYSTEM_ALERT);
   private readonly analytics = inject(ANALYTICS_CLIENT);
 
-  readonly subOrderId = boxItemIdOf(inject(ActivatedRoute).snapshot.paramMap.get('subOrderId'));
-  bookReturnStatus?: BookReturnStatus;
-  loading = true;
-  failed = false;
-  failedTip = '';
+  subOrderId: number | undefined;
+  readonly bookReturnStatus = signal<BookReturnStatus | undefined>(undefined);
+  readonly loading = signal(true);
+  readonly failed = signal(false);
+  readonly failedTip = signal('');
   readonly inviteBanner = image('invite-banner.png');
   readonly giftPicture = image('renew-gift.png');
   readonly bookedFooterOf = bookedFooterOf;
@@ -48,7 +50,18 @@ export class AppointmentSucceedPage implements OnDestroy {
   private request?: Subscription;
 
   constructor() {
-    this.load();
+    // A second link to the page while it is shown keeps the page: it shows the new box.
+    inject(ActivatedRoute)
+      .paramMap.pipe(
+        map((params) => boxItemIdOf(params.get('subOrderId'))),
+        distinctUntilChanged(),
+        takeUntilDestroyed(),
+      )
+      .subscribe((subOrderId) => {
+        this.subOrderId = subOrderId;
+        this.bookReturnStatus.set(undefined);
+        this.load();
+      });
   }
 
   ngOnDestroy(): void {
@@ -57,8 +70,8 @@ export class AppointmentSucceedPage implements OnDestroy {
   }
 
   load(): void {
-    this.loading = true;
-    this.failed = false;
+    this.loading.set(true);
+    this.failed.set(false);
     if (this.subOrderId === undefined) return this.fail(undefined);
     this.request?.unsubscribe();
     this.request = this.customizeService
@@ -71,8 +84,8 @@ export class AppointmentSucceedPage implements OnDestroy {
             void this.alert(failureText(reply, STATE_FAILED));
             return;
           }
-          this.bookReturnStatus = reply.data;
-          this.loading = false;
+          this.bookReturnStatus.set(reply.data);
+          this.loading.set(false);
         },
         error: (error: unknown) => {
           this.fail(error);
@@ -101,9 +114,9 @@ export class AppointmentSucceedPage implements OnDestroy {
   }
 
   private fail(replyOrError: unknown): void {
-    this.loading = false;
-    this.failed = true;
-    this.failedTip = failureText(replyOrError);
+    this.loading.set(false);
+    this.failed.set(true);
+    this.failedTip.set(failureText(replyOrError));
   }
 
   private async alert(message: string): Promise<void> {

@@ -48,7 +48,7 @@ describe('EarlyboxCustomizePage', () => {
       },
     ]);
     expect(fakes.alert.messages).toEqual(['宝宝信息有误']);
-    expect([page.evaluateResult, page.failed]).toEqual([undefined, true]);
+    expect([page.evaluateResult(), page.failed()]).toEqual([undefined, true]);
   });
 
   it('a transport failure shows the fixed alert', () => {

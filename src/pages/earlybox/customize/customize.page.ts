@@ -1,4 +1,11 @@
-import { Component, type OnDestroy, type OnInit, inject } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  inject,
+  type OnDestroy,
+  type OnInit,
+  signal,
+} from '@angular/core';
 import { Router } from '@angular/router';
 import { ModalController } from '../../../services/modal-controller';
 import { ANALYTICS_CLIENT } from '../../../platform/analytics';
@@ -20,6 +27,7 @@ const RESULT_FAILED = '查询定制历史发生错误!';
   templateUrl: 'customize.page.html',
   styleUrls: ['customize.page.scss'],
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class EarlyboxCustomizePage implements OnInit, OnDestroy {
   private readonly customizeService = inject(CustomizeService);
@@ -30,9 +38,9 @@ export class EarlyboxCustomizePage implements OnInit, OnDestroy {
   private readonly alert = inject(SYSTEM_ALERT);
   readonly indicator = inject(LoadingIndicatorService);
 
-  evaluateResult?: EvaluateResult;
-  failed = false;
-  failedTip = '';
+  readonly evaluateResult = signal<EvaluateResult | undefined>(undefined);
+  readonly failed = signal(false);
+  readonly failedTip = signal('');
   private alive = true;
 
   ngOnInit(): void {
@@ -45,14 +53,14 @@ export class EarlyboxCustomizePage implements OnInit, OnDestroy {
 
   loadResult(): void {
     const babyId = this.userService.currentBaby?.id ?? 0;
-    this.failed = false;
+    this.failed.set(false);
     this.customizeService
       .fetchEvaluateResult(babyId)
       .pipe(withLoadTimeout())
       .subscribe({
         next: (reply) => {
           if (reply?.code === CODE_SUCCESS) {
-            this.evaluateResult = isRecord<EvaluateResult>(reply.data) ? reply.data : {};
+            this.evaluateResult.set(isRecord<EvaluateResult>(reply.data) ? reply.data : {});
             return;
           }
           this.reportError(babyId, `message:${reply?.message},code:${reply?.code}`);
@@ -68,7 +76,7 @@ export class EarlyboxCustomizePage implements OnInit, OnDestroy {
   startCostomize(): void {
     this.analytics.track('button_click', { tab_subject: PAGE, button_name: '开始定制' });
     const baby = this.userService.currentBaby;
-    switch (customizeStep(this.userService.isMemberActive(), baby, this.evaluateResult)) {
+    switch (customizeStep(this.userService.isMemberActive(), baby, this.evaluateResult())) {
       case 'membership':
         void this.showBabyTypeTipsModal();
         return;
@@ -101,8 +109,8 @@ export class EarlyboxCustomizePage implements OnInit, OnDestroy {
   }
 
   private showFailed(message: string): void {
-    this.failed = true;
-    this.failedTip = message;
+    this.failed.set(true);
+    this.failedTip.set(message);
     if (this.alive && message) void this.alert.alert(message);
   }
 }

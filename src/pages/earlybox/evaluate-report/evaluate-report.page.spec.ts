@@ -98,7 +98,7 @@ describe('EvaluateReportPage', () => {
     page.onArrange();
     expect(navigate).toHaveBeenLastCalledWith(['/earlybox/arrange-ai']);
     page.onReEvaluate();
-    expect(page.showReEvaluateTip).toBe(true);
+    expect(page.showReEvaluateTip()).toBe(true);
     page.onDoReEvaluate();
     expect(navigate).toHaveBeenLastCalledWith(['/box-test/index'], { replaceUrl: true });
     expect(events.slice(1)).toEqual([
@@ -111,6 +111,6 @@ describe('EvaluateReportPage', () => {
   it('sets the header opacity from the scroll offset', () => {
     const page = open();
     page.ionContentScrolling(new CustomEvent('ionScroll', { detail: { scrollTop: 40 } }));
-    expect(page.scrollRate).toBe(0.5);
+    expect(page.scrollRate()).toBe(0.5);
   });
 });

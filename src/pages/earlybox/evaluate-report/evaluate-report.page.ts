@@ -1,4 +1,4 @@
-import { Component, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
 import { Router } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
 import {
@@ -16,13 +16,14 @@ import {
   templateUrl: 'evaluate-report.page.html',
   styleUrls: ['evaluate-report.page.scss'],
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class EvaluateReportPage extends EvaluateReportPageBase {
   private readonly router = inject(Router);
   private readonly navController = inject(NavController);
 
-  scrollRate = 0;
-  showReEvaluateTip = false;
+  readonly scrollRate = signal(0);
+  readonly showReEvaluateTip = signal(false);
 
   override ionViewWillEnter(): void {
     const query = this.route.snapshot.queryParamMap;
@@ -43,17 +44,17 @@ export class EvaluateReportPage extends EvaluateReportPageBase {
 
   ionContentScrolling(event: Event): void {
     const top = (event as CustomEvent<{ scrollTop: number }>).detail?.scrollTop ?? 0;
-    this.scrollRate = top / 80;
+    this.scrollRate.set(top / 80);
   }
 
   onReEvaluate(): void {
     this.click('重新测试');
-    this.showReEvaluateTip = true;
+    this.showReEvaluateTip.set(true);
   }
 
   onDoReEvaluate(): void {
     this.click('确认重新测试');
-    this.showReEvaluateTip = false;
+    this.showReEvaluateTip.set(false);
     void this.router.navigate(['/box-test/index'], { replaceUrl: true });
   }
 

@@ -1,4 +1,11 @@
-import { Component, OnDestroy, OnInit, inject } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  OnDestroy,
+  OnInit,
+  inject,
+  signal,
+} from '@angular/core';
 import { ANALYTICS_CLIENT } from '../../../platform/analytics';
 import { SYSTEM_ALERT } from '../../../platform/system-alert';
 import { isRecord } from '../../../services/api-response';
@@ -18,6 +25,7 @@ interface LayerResult {
   templateUrl: 'evaluate-result.page.html',
   styleUrl: 'evaluate-result.page.scss',
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class EvaluateResultPage implements OnInit, OnDestroy {
   private readonly customizeService = inject(CustomizeService);
@@ -27,7 +35,7 @@ export class EvaluateResultPage implements OnInit, OnDestroy {
   private timer?: ReturnType<typeof setTimeout>;
   private alive = true;
 
-  evaluateResult: LayerResult | undefined;
+  readonly evaluateResult = signal<LayerResult | undefined>(undefined);
 
   ngOnInit(): void {
     this.timer = setTimeout(() => this.load(), RESULT_DELAY_MS);
@@ -45,7 +53,7 @@ export class EvaluateResultPage implements OnInit, OnDestroy {
       next: (reply) => {
         if (!this.alive) return;
         if (reply?.code === 20000) {
-          this.evaluateResult = isRecord(reply.data) ? (reply.data as LayerResult) : undefined;
+          this.evaluateResult.set(isRecord(reply.data) ? (reply.data as LayerResult) : undefined);
         } else {
           void this.alert.alert(reply?.message ?? '');
         }

@@ -65,14 +65,14 @@ describe('EarlyboxEvaluatePage', () => {
     const page = open();
     page.ionViewWillEnter();
     list(1).flush(reply(1, 2, [1, 2, 3, 4, 5]));
-    expect(page.cards.map((c) => c.kind)).toEqual([
+    expect(page.cards().map((c) => c.kind)).toEqual([
       'large',
       'compact',
       'compact',
       'compact',
       'compact',
     ]);
-    const first = page.cards[0];
+    const first = page.cards()[0];
 
     // A failed page 2 ends the wait and leaves the footer on for another try.
     const failing = footer();
@@ -82,14 +82,14 @@ describe('EarlyboxEvaluatePage', () => {
       1,
       false,
     ]);
-    expect(page.hasMore).toBe(true);
+    expect(page.hasMore()).toBe(true);
 
     const last = footer();
     page.loadData(last);
     list(2).flush(reply(2, 2, [6, 7]));
-    expect(page.cards.map((c) => c.entry.id)).toEqual([1, 2, 3, 4, 5, 6, 7]);
-    expect(page.cards[0]).toBe(first);
-    expect([page.hasMore, last.target.disabled]).toEqual([false, true]);
+    expect(page.cards().map((c) => c.entry.id)).toEqual([1, 2, 3, 4, 5, 6, 7]);
+    expect(page.cards()[0]).toBe(first);
+    expect([page.hasMore(), last.target.disabled]).toEqual([false, true]);
     expect(clicks).toEqual([
       { current_page: '宝宝测试报告', clickable_element_name: '加载', page: 1 },
       { current_page: '宝宝测试报告', clickable_element_name: '加载', page: 2 },
@@ -102,11 +102,11 @@ describe('EarlyboxEvaluatePage', () => {
     const navigate = vi.spyOn(TestBed.inject(Router), 'navigate').mockResolvedValue(true);
     page.ionViewWillEnter();
     list(1).flush(reply(1, 1, [9], 20));
-    expect(page.cards.map((c) => [c.kind, c.entry.id])).toEqual([
+    expect(page.cards().map((c) => [c.kind, c.entry.id])).toEqual([
       ['test', 0],
       ['compact', 9],
     ]);
-    page.onEvaluateReport(page.cards[1], 1);
+    page.onEvaluateReport(page.cards()[1], 1);
     expect(navigate).toHaveBeenCalledWith(['/earlybox/evaluate-report'], {
       queryParams: { evaluateId: 9, readonly: 'readonly' },
     });
@@ -121,9 +121,9 @@ describe('EarlyboxEvaluatePage', () => {
     const page = open();
     page.ionViewWillEnter();
     list(1).flush({ code: 50000, message: '服务繁忙', data: null });
-    expect([page.loading, page.failed, page.failedTip]).toEqual([true, true, '服务繁忙']);
+    expect([page.loading(), page.failed(), page.failedTip()]).toEqual([true, true, '服务繁忙']);
     page.loadData(undefined, true);
     list(1).flush(reply(1, 1, [1]));
-    expect([page.loading, page.failed]).toEqual([false, false]);
+    expect([page.loading(), page.failed()]).toEqual([false, false]);
   });
 });

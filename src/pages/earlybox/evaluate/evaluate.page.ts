@@ -1,4 +1,13 @@
-import { Component, OnDestroy, QueryList, ViewChildren, inject } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  computed,
+  inject,
+  OnDestroy,
+  QueryList,
+  signal,
+  ViewChildren,
+} from '@angular/core';
 import { Router } from '@angular/router';
 import type { InfiniteScrollEvent } from '../../../components/infinite-scroll-footer/infinite-scroll-footer.component';
 import { reportHead } from '../../../components/radar/radar-report';
@@ -34,6 +43,7 @@ export interface EvaluateCard {
   templateUrl: 'evaluate.page.html',
   styleUrls: ['evaluate.page.scss'],
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class EarlyboxEvaluatePage implements OnDestroy {
   private readonly earlyboxService = inject(EarlyboxService);
@@ -44,14 +54,14 @@ export class EarlyboxEvaluatePage implements OnDestroy {
   @ViewChildren(ReportRadarComponent) private radars?: QueryList<ReportRadarComponent>;
 
   readonly banner = environment.imageHost + 'tovik-app/1.10.0/evaluate-corvane-banner.png';
-  evaluate: EvaluateList | undefined;
-  cards: EvaluateCard[] = [];
+  readonly evaluate = signal<EvaluateList | undefined>(undefined);
+  readonly cards = signal<EvaluateCard[]>([]);
   page = 0;
   readonly per = 5;
-  hasMore = false;
-  loading = true;
-  failed = false;
-  failedTip = '';
+  readonly hasMore = signal(false);
+  readonly loading = signal(true);
+  readonly failed = signal(false);
+  readonly failedTip = signal('');
   private destroyed = false;
   private loads = 0;
 
@@ -69,7 +79,7 @@ export class EarlyboxEvaluatePage implements OnDestroy {
     if (reset) this.page = 0;
     const load = ++this.loads;
     const wanted = this.page + 1;
-    this.failed = false;
+    this.failed.set(false);
     void this.toasts.showLoading('加载中...');
     this.earlyboxService
       .getV10EvaluatesList({ page: wanted, per: this.per })
@@ -84,22 +94,24 @@ export class EarlyboxEvaluatePage implements OnDestroy {
             return this.fail(failureText(reply));
           }
           const current = Number(list.page?.currentPage) || wanted;
-          if (current === 1 || !this.evaluate) {
-            this.evaluate = preHandleData(list);
-            this.cards = this.buildCards(this.evaluate.evaluates, 0);
+          const shown = this.evaluate();
+          if (current === 1 || !shown) {
+            const evaluate = preHandleData(list);
+            this.evaluate.set(evaluate);
+            this.cards.set(this.buildCards(evaluate.evaluates, 0));
           } else {
             // Appended: the cards on show, and the first card's chart, stay as they are.
-            const before = this.evaluate.evaluates.length;
-            this.evaluate = { ...list, evaluates: [...this.evaluate.evaluates, ...list.evaluates] };
-            this.cards = [...this.cards, ...this.buildCards(list.evaluates, before)];
+            const before = shown.evaluates.length;
+            this.evaluate.set({ ...list, evaluates: [...shown.evaluates, ...list.evaluates] });
+            this.cards.update((cards) => [...cards, ...this.buildCards(list.evaluates, before)]);
           }
           this.page = current;
-          this.hasMore = (Number(list.page?.numPages) || 0) > current;
-          this.loading = false;
+          this.hasMore.set((Number(list.page?.numPages) || 0) > current);
+          this.loading.set(false);
           this.click('加载', { page: wanted });
           if (footer) {
             footer.target.complete();
-            if (!this.hasMore) footer.target.disabled = true;
+            if (!this.hasMore()) footer.target.disabled = true;
           }
         },
         error: (error) => {
@@ -111,28 +123,30 @@ export class EarlyboxEvaluatePage implements OnDestroy {
       });
   }
 
-  get babyLine(): string {
-    const baby = this.evaluate?.baby;
+  readonly babyLine = computed<string>(() => {
+    const baby = this.evaluate()?.baby;
     return `${baby?.name ?? ''}\u00a0(${baby?.moonAge ?? ''}月龄)\u00a0`;
-  }
+  });
 
   /** The names of the test card: of the baby's own moon age. */
-  get testAreas() {
-    return areasOf(this.evaluate ?? { evaluates: [] }, this.evaluate?.baby?.moonAge)
+  readonly testAreas = computed(() =>
+    areasOf(this.evaluate() ?? { evaluates: [] }, this.evaluate()?.baby?.moonAge)
       .slice(0, 4)
-      .map((a) => ({ name: a.name ?? '', figure: 0, lower: false }));
-  }
+      .map((a) => ({ name: a.name ?? '', figure: 0, lower: false })),
+  );
 
-  get showFourth(): boolean {
-    return (this.evaluate?.boardTags?.length ?? 0) > 3;
-  }
+  readonly showFourth = computed<boolean>(() => {
+    return (this.evaluate()?.boardTags?.length ?? 0) > 3;
+  });
 
   figuresOf(entry: EvaluateEntry) {
-    return this.evaluate ? entryFigures(this.evaluate, entry) : [];
+    const evaluate = this.evaluate();
+    return evaluate ? entryFigures(evaluate, entry) : [];
   }
 
   scoresOf(entry: EvaluateEntry): number[] {
-    return this.evaluate ? entryScores(this.evaluate, entry) : [];
+    const evaluate = this.evaluate();
+    return evaluate ? entryScores(evaluate, entry) : [];
   }
 
   /** The large card's canvas exists: draw its chart. */
@@ -181,8 +195,8 @@ export class EarlyboxEvaluatePage implements OnDestroy {
   }
 
   private fail(tip: string): void {
-    if (!this.loading) return;
-    this.failed = true;
-    this.failedTip = tip;
+    if (!this.loading()) return;
+    this.failed.set(true);
+    this.failedTip.set(tip);
   }
 }

@@ -53,17 +53,17 @@ function open(questions: unknown[] = tree, route: Params = { index: '0', retest:
   return page;
 }
 
-const shown = (page: LayerQuestionPage) => page.options.map((o) => o.optionId);
+const shown = (page: LayerQuestionPage) => page.options().map((o) => o.optionId);
 
 describe('LayerQuestionPage', () => {
   beforeEach(() => TestBed.resetTestingModule());
 
   it('records no answer for the branch, pages the options and steps back with the choice lit', () => {
     const page = open();
-    expect(page.firstPage).toBe(true);
+    expect(page.firstPage()).toBe(true);
     page.nextQuestion(11, 'a');
     expect(page.answers).toEqual([]);
-    expect(page.layerQuestion?.questionId).toBe(2);
+    expect(page.layerQuestion()?.questionId).toBe(2);
     expect(shown(page)).toEqual([21, 22, 23, -100]);
     page.nextQuestion(-100, undefined);
     expect(shown(page)).toEqual([24, 25]);
@@ -72,14 +72,14 @@ describe('LayerQuestionPage', () => {
 
     // Back to the first question: its choice sits on the second page but is the one lit.
     page.back();
-    expect(page.layerQuestion?.questionId).toBe(2);
+    expect(page.layerQuestion()?.questionId).toBe(2);
     expect(page.answers).toEqual([]);
-    expect(page.optionId).toBe(25);
+    expect(page.optionId()).toBe(25);
     expect(shown(page)).toEqual([21, 22, 23, -100]);
 
     // Back again: the branch question, its branch lit through its key, no way further back.
     page.back();
-    expect(page.firstPage).toBe(true);
+    expect(page.firstPage()).toBe(true);
     expect(page.buttonStatus(11, 'a')).toBe('rgba(255,205,16,1)');
     expect(page.buttonStatus(12, 'b')).toBe('rgba(247,246,251,1)');
   });
@@ -119,14 +119,14 @@ describe('LayerQuestionPage', () => {
     page.nextQuestion(11, 'a');
     page.nextQuestion(22, 'c');
     page.back();
-    expect(page.optionId).toBe(22);
+    expect(page.optionId()).toBe(22);
     params.next({ index: '0', retest: 'true' });
-    expect(page.optionId).toBe(-1);
+    expect(page.optionId()).toBe(-1);
 
     TestBed.resetTestingModule();
     const empty = open([]);
-    expect(empty.layerQuestion).toBeUndefined();
+    expect(empty.layerQuestion()).toBeUndefined();
     empty.nextQuestion(11, 'a');
-    expect(empty.options).toEqual([]);
+    expect(empty.options()).toEqual([]);
   });
 });

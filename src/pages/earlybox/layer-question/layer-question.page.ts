@@ -1,4 +1,11 @@
-import { Component, OnDestroy, OnInit, inject } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  OnDestroy,
+  OnInit,
+  inject,
+  signal,
+} from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import type { Subscription } from 'rxjs';
 import { CustomizeService } from '../../../services/customize.service';
@@ -24,19 +31,20 @@ const PLAIN = 'rgba(247,246,251,1)';
   templateUrl: 'layer-question.page.html',
   styleUrl: 'layer-question.page.scss',
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class LayerQuestionPage implements OnInit, OnDestroy {
   private readonly customizeService = inject(CustomizeService);
   private readonly route = inject(ActivatedRoute);
   private subscription?: Subscription;
 
-  layerQuestion: LayerQuestion | undefined;
-  options: LayerOption[] = [];
+  readonly layerQuestion = signal<LayerQuestion | undefined>(undefined);
+  readonly options = signal<LayerOption[]>([]);
   optionIndex = 0;
   answers: QuestionAnswer[] = [];
-  firstPage = true;
-  firstPageNextKey = '';
-  optionId = -1;
+  readonly firstPage = signal(true);
+  readonly firstPageNextKey = signal('');
+  readonly optionId = signal(-1);
   /** True while the answers are being submitted: further taps on the last question are ignored. */
   submitting = false;
 
@@ -59,23 +67,23 @@ export class LayerQuestionPage implements OnInit, OnDestroy {
 
   private enter(index: number, retest: string | null): void {
     this.optionIndex = 0;
-    this.layerQuestion = this.questions[index];
-    if (retest === 'true') this.optionId = -1;
+    this.layerQuestion.set(this.questions[index]);
+    if (retest === 'true') this.optionId.set(-1);
     this.answers = [];
-    this.options = [];
-    this.firstPage = true;
-    this.firstPageNextKey = '';
+    this.options.set([]);
+    this.firstPage.set(true);
+    this.firstPageNextKey.set('');
     this.nextPageOptions();
   }
 
   nextPageOptions(): void {
-    const page = optionPage(this.layerQuestion?.options, this.optionIndex);
-    this.options = page.entries;
+    const page = optionPage(this.layerQuestion()?.options, this.optionIndex);
+    this.options.set(page.entries);
     this.optionIndex = page.next;
   }
 
   nextQuestion(optionId: number, nextKey: string | undefined): void {
-    const question = this.layerQuestion;
+    const question = this.layerQuestion();
     if (!question) return;
     if (optionId === MORE_OPTION_ID) {
       this.nextPageOptions();
@@ -89,28 +97,28 @@ export class LayerQuestionPage implements OnInit, OnDestroy {
     // A choice that leads nowhere would strand the parent on an empty card; it is not taken.
     if (!next) return;
     this.record(question, optionId, nextKey);
-    this.layerQuestion = next;
+    this.layerQuestion.set(next);
     this.optionIndex = 0;
     this.nextPageOptions();
   }
 
   back(): void {
     const removed = this.answers.pop();
-    this.options = [];
+    this.options.set([]);
     if (!removed) {
-      this.layerQuestion = this.questions[0];
-      this.firstPage = true;
+      this.layerQuestion.set(this.questions[0]);
+      this.firstPage.set(true);
     } else {
-      this.optionId = removed.optionId;
-      this.layerQuestion = this.questions.find((q) => q.questionId === removed.questionId);
-      this.firstPage = false;
+      this.optionId.set(removed.optionId);
+      this.layerQuestion.set(this.questions.find((q) => q.questionId === removed.questionId));
+      this.firstPage.set(false);
     }
     this.optionIndex = 0;
     this.nextPageOptions();
   }
 
   highlighted(optionId: number, nextKey: string | undefined): boolean {
-    return optionId === this.optionId || nextKey === this.firstPageNextKey;
+    return optionId === this.optionId() || nextKey === this.firstPageNextKey();
   }
 
   buttonStatus(optionId: number, nextKey: string | undefined): string {
@@ -118,9 +126,9 @@ export class LayerQuestionPage implements OnInit, OnDestroy {
   }
 
   private record(question: LayerQuestion, optionId: number, nextKey: string | undefined): void {
-    if (this.firstPage) {
-      this.firstPageNextKey = nextKey ?? '';
-      this.firstPage = false;
+    if (this.firstPage()) {
+      this.firstPageNextKey.set(nextKey ?? '');
+      this.firstPage.set(false);
     } else {
       this.answers.push({ questionId: question.questionId, optionId });
     }
@@ -133,7 +141,7 @@ export class LayerQuestionPage implements OnInit, OnDestroy {
   private finish(question: LayerQuestion, optionId: number, nextKey: string | undefined): void {
     if (this.submitting) return;
     const last = this.answers[this.answers.length - 1];
-    if (!this.firstPage && last?.questionId === question.questionId) this.answers.pop();
+    if (!this.firstPage() && last?.questionId === question.questionId) this.answers.pop();
     this.record(question, optionId, nextKey);
     this.submitting = true;
     void this.customizeService

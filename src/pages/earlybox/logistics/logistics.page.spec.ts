@@ -1,7 +1,8 @@
 import { provideHttpClient } from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
-import { ActivatedRoute, convertToParamMap } from '@angular/router';
+import { ActivatedRoute, convertToParamMap, type ParamMap } from '@angular/router';
+import { BehaviorSubject } from 'rxjs';
 import {
   createFakePlatform,
   provideFakePlatform,
@@ -17,8 +18,13 @@ const entry: LogisticsRecord = { type: 'entry', boxTitle: '第1期', mailNo: 'DP
 describe('LogisticsPage', () => {
   let fakes: FakePlatform;
 
+  let params: BehaviorSubject<ParamMap>;
+  let address: BehaviorSubject<ParamMap>;
+
   function open(query: Record<string, string> = {}, id = '3301'): LogisticsPage {
     fakes = createFakePlatform();
+    params = new BehaviorSubject(convertToParamMap({ subOrderId: id }));
+    address = new BehaviorSubject(convertToParamMap(query));
     TestBed.configureTestingModule({
       providers: [
         provideHttpClient(),
@@ -26,12 +32,7 @@ describe('LogisticsPage', () => {
         ...provideFakePlatform(fakes),
         {
           provide: ActivatedRoute,
-          useValue: {
-            snapshot: {
-              paramMap: convertToParamMap({ subOrderId: id }),
-              queryParamMap: convertToParamMap(query),
-            },
-          },
+          useValue: { paramMap: params, queryParamMap: address },
         },
       ],
     });
@@ -47,23 +48,23 @@ describe('LogisticsPage', () => {
     ['sideways', 'sideways', undefined],
   ])('opened with type %s selects %s once the records arrive', (type, selected, shown) => {
     const page = open(type ? { type } : {});
-    expect(page.type).toBe(type ?? null);
+    expect(page.type()).toBe(type ?? null);
     reply([delivery, entry, { ...entry, boxTitle: '第二条' }]);
-    expect(page.type).toBe(selected);
-    expect(page.currentLogistics).toEqual(shown && { ...shown, entries: [] });
+    expect(page.type()).toBe(selected);
+    expect(page.currentLogistics()).toEqual(shown && { ...shown, entries: [] });
     page.segmentButtonClicked('delivery');
-    expect(page.currentLogistics?.mailNo).toBe('SF1');
+    expect(page.currentLogistics()?.mailNo).toBe('SF1');
   });
 
   it('keeps the details open across a switch and shows nothing for a direction without record', () => {
     const page = open({ type: 'delivery' });
     page.segmentButtonClicked('entry');
-    expect(page.currentLogistics).toBeUndefined();
+    expect(page.currentLogistics()).toBeUndefined();
     reply([delivery]);
     page.toggleExpand();
     page.segmentButtonClicked('entry');
-    expect(page.currentLogistics).toBeUndefined();
-    expect(page.orderExpand).toBe(true);
+    expect(page.currentLogistics()).toBeUndefined();
+    expect(page.orderExpand()).toBe(true);
   });
 
   it('copies the waybill number and confirms only once the clipboard took it', async () => {
@@ -81,7 +82,11 @@ describe('LogisticsPage', () => {
     const page = open();
     reply(null, 42000, '订单不存在');
     expect(fakes.alert.messages).toEqual(['订单不存在']);
-    expect(page).toMatchObject({ failed: true, failedTip: '订单不存在', type: null });
+    expect({ failed: page.failed(), failedTip: page.failedTip(), type: page.type() }).toEqual({
+      failed: true,
+      failedTip: '订单不存在',
+      type: null,
+    });
     page.load();
     http().expectOne(URL).error(new ProgressEvent('error'));
     expect(fakes.alert.messages.at(-1)).toBe(LOGISTICS_FAILED);
@@ -90,6 +95,21 @@ describe('LogisticsPage', () => {
   it('asks for nothing when the id is not a whole number', () => {
     const page = open({}, '3301;x=1');
     http().expectNone(() => true);
-    expect(page.failed).toBe(true);
+    expect(page.failed()).toBe(true);
+  });
+
+  it('reached again for another box shows that box, whatever the first reply does later', () => {
+    const page = open({ type: 'entry' });
+    const first = http().expectOne(URL);
+    params.next(convertToParamMap({ subOrderId: '3302' }));
+    expect(page.type()).toBe('entry');
+    address.next(convertToParamMap({}));
+    expect(first.cancelled).toBe(true);
+    const asked = http().match('/api/app/v1/sub_orders/logistics?subOrderId=3302');
+    // Each change of the address asks again; only the latest request stays open.
+    expect(asked.map((r) => r.cancelled)).toEqual([true, false]);
+    asked[1].flush({ code: 20000, message: '', data: [delivery, entry] });
+    expect(page.type()).toBe('delivery');
+    expect(page.currentLogistics()?.mailNo).toBe('SF1');
   });
 });

@@ -1,6 +1,7 @@
-import { Component, type OnDestroy, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject, type OnDestroy, signal } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
-import type { Subscription } from 'rxjs';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { combineLatest, distinctUntilChanged, map, type Subscription } from 'rxjs';
 import { CLIPBOARD } from '../../../platform/clipboard';
 import { SYSTEM_ALERT } from '../../../platform/system-alert';
 import { CODE_SUCCESS } from '../../../services/api-response';
@@ -23,29 +24,44 @@ export const LOGISTICS_FAILED = '获取物流信息失败，请稍后重试';
   templateUrl: 'logistics.page.html',
   styleUrls: ['logistics.page.scss'],
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class LogisticsPage implements OnDestroy {
   private readonly customizeService = inject(CustomizeService);
   private readonly clipboard = inject(CLIPBOARD);
   private readonly systemAlert = inject(SYSTEM_ALERT);
-  private readonly route = inject(ActivatedRoute).snapshot;
+  private readonly route = inject(ActivatedRoute);
 
-  readonly subOrderId = boxItemIdOf(this.route.paramMap.get('subOrderId'));
+  subOrderId: number | undefined;
   /** The direction asked for on entry; none is chosen until the reply without one. */
-  type: string | null = this.route.queryParamMap.get('type');
-  logistics: LogisticsRecord[] = [];
-  currentLogistics?: LogisticsRecord;
-  orderExpand = false;
-  failed = false;
-  failedTip = '';
+  readonly type = signal<string | null>(null);
+  readonly logistics = signal<LogisticsRecord[]>([]);
+  readonly currentLogistics = signal<LogisticsRecord | undefined>(undefined);
+  readonly orderExpand = signal(false);
+  readonly failed = signal(false);
+  readonly failedTip = signal('');
   readonly stepDate = stepDate;
   readonly stepTime = stepTime;
-  private readonly givenType = this.type;
+  private givenType: string | null = null;
   private alive = true;
   private request?: Subscription;
 
   constructor() {
-    this.load();
+    // A second link to the page while it is shown keeps the page: it follows the new values.
+    combineLatest([this.route.paramMap, this.route.queryParamMap])
+      .pipe(
+        map(([params, query]) => [params.get('subOrderId'), query.get('type')] as const),
+        distinctUntilChanged((a, b) => a[0] === b[0] && a[1] === b[1]),
+        takeUntilDestroyed(),
+      )
+      .subscribe(([subOrderId, type]) => {
+        this.subOrderId = boxItemIdOf(subOrderId);
+        this.givenType = type;
+        this.type.set(type);
+        this.logistics.set([]);
+        this.currentLogistics.set(undefined);
+        this.load();
+      });
   }
 
   ngOnDestroy(): void {
@@ -54,7 +70,7 @@ export class LogisticsPage implements OnDestroy {
   }
 
   load(): void {
-    this.failed = false;
+    this.failed.set(false);
     if (this.subOrderId === undefined) return this.fail(undefined);
     this.request?.unsubscribe();
     this.request = this.customizeService
@@ -67,11 +83,13 @@ export class LogisticsPage implements OnDestroy {
             void this.alert(failureText(reply, LOGISTICS_FAILED));
             return;
           }
-          this.logistics = Array.isArray(reply.data)
-            ? reply.data.map(logisticsRecordOf).filter((r): r is LogisticsRecord => !!r)
-            : [];
-          if (this.givenType === null) this.type = 'delivery';
-          this.setCurrentLogistics(this.type ?? '');
+          this.logistics.set(
+            Array.isArray(reply.data)
+              ? reply.data.map(logisticsRecordOf).filter((r): r is LogisticsRecord => !!r)
+              : [],
+          );
+          if (this.givenType === null) this.type.set('delivery');
+          this.setCurrentLogistics(this.type() ?? '');
         },
         error: (error: unknown) => {
           this.fail(error);
@@ -81,20 +99,20 @@ export class LogisticsPage implements OnDestroy {
   }
 
   setCurrentLogistics(type: string): void {
-    this.currentLogistics = this.logistics.find((record) => record.type === type);
+    this.currentLogistics.set(this.logistics().find((record) => record.type === type));
   }
 
   segmentButtonClicked(value: LogisticsDirection): void {
-    this.type = value;
+    this.type.set(value);
     this.setCurrentLogistics(value);
   }
 
   toggleExpand(): void {
-    this.orderExpand = !this.orderExpand;
+    this.orderExpand.set(!this.orderExpand());
   }
 
   async copyOrderNumber(): Promise<void> {
-    const mailNo = this.currentLogistics?.mailNo;
+    const mailNo = this.currentLogistics()?.mailNo;
     if (!mailNo) return;
     try {
       await this.clipboard.write(mailNo);
@@ -106,8 +124,8 @@ export class LogisticsPage implements OnDestroy {
   }
 
   private fail(replyOrError: unknown): void {
-    this.failed = true;
-    this.failedTip = failureText(replyOrError);
+    this.failed.set(true);
+    this.failedTip.set(failureText(replyOrError));
   }
 
   private async alert(message: string): Promise<void> {

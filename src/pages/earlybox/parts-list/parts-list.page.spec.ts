@@ -2,6 +2,7 @@ import { provideHttpClient } from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 import { ActivatedRoute, convertToParamMap } from '@angular/router';
+import { of } from 'rxjs';
 import {
   createFakePlatform,
   provideFakePlatform,
@@ -80,7 +81,7 @@ describe('PartsListPage', () => {
         ...provideFakePlatform(fakes),
         {
           provide: ActivatedRoute,
-          useValue: { snapshot: { paramMap: convertToParamMap({ subOrderId: '3301' }) } },
+          useValue: { paramMap: of(convertToParamMap({ subOrderId: '3301' })) },
         },
       ],
     });
@@ -90,13 +91,21 @@ describe('PartsListPage', () => {
   it('shows a refusal or a box without toys in the empty view, a failure in the failed state', () => {
     const page = TestBed.runInInjectionContext(() => new PartsListPage());
     http().expectOne(URL).flush({ code: 40400, message: '暂无该盒子的零件清单', data: null });
-    expect(page).toMatchObject({ loading: true, empty: true, emptyTip: '暂无该盒子的零件清单' });
+    expect({ loading: page.loading(), empty: page.empty(), emptyTip: page.emptyTip() }).toEqual({
+      loading: true,
+      empty: true,
+      emptyTip: '暂无该盒子的零件清单',
+    });
     const none = TestBed.runInInjectionContext(() => new PartsListPage());
     http().expectOne(URL).flush({ code: 20000, message: '', data: [] });
-    expect(none).toMatchObject({ loading: true, empty: true, emptyTip: '暂无内容' });
+    expect({ loading: none.loading(), empty: none.empty(), emptyTip: none.emptyTip() }).toEqual({
+      loading: true,
+      empty: true,
+      emptyTip: '暂无内容',
+    });
     const again = TestBed.runInInjectionContext(() => new PartsListPage());
     http().expectOne(URL).error(new ProgressEvent('error'));
-    expect(again.failed).toBe(true);
+    expect(again.failed()).toBe(true);
   });
 
   it('reports a picture tap before the viewer opens', () => {
@@ -104,7 +113,7 @@ describe('PartsListPage', () => {
     http()
       .expectOne(URL)
       .flush({ code: 20000, message: '', data: [{ name: '音乐小鼓', parts: [] }] });
-    expect(page.loading).toBe(false);
+    expect(page.loading()).toBe(false);
     page.onImage('https://img/p.png?x=1');
     expect(fakes.analytics.events('app_click')).toEqual([
       expect.objectContaining({ current_page: '零件清单', clickable_element_name: '查看图片' }),

@@ -1,6 +1,15 @@
-import { Component, ElementRef, type OnDestroy, ViewChild, inject } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  ElementRef,
+  inject,
+  type OnDestroy,
+  signal,
+  ViewChild,
+} from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
-import type { Subscription } from 'rxjs';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { distinctUntilChanged, map, type Subscription } from 'rxjs';
 import { PHOTO_LIBRARY } from '../../../platform/media';
 import { CODE_SUCCESS } from '../../../services/api-response';
 import { CommonService } from '../../../services/common.service';
@@ -33,6 +42,7 @@ async function capture(element: HTMLElement): Promise<string> {
   templateUrl: 'parts-list.page.html',
   styleUrls: ['parts-list.page.scss'],
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class PartsListPage implements OnDestroy {
   private readonly customizeService = inject(CustomizeService);
@@ -43,13 +53,13 @@ export class PartsListPage implements OnDestroy {
 
   @ViewChild('capture') captureTarget?: ElementRef<HTMLElement>;
 
-  readonly subOrderId = boxItemIdOf(inject(ActivatedRoute).snapshot.paramMap.get('subOrderId'));
-  loading = true;
-  empty = false;
-  emptyTip = '';
-  failed = false;
-  failedTip = '';
-  boxToyLists: BoxPartsToy[] = [];
+  subOrderId: number | undefined;
+  readonly loading = signal(true);
+  readonly empty = signal(false);
+  readonly emptyTip = signal('');
+  readonly failed = signal(false);
+  readonly failedTip = signal('');
+  readonly boxToyLists = signal<BoxPartsToy[]>([]);
   readonly itemText = itemText;
   /** One save at a time. */
   private saving = false;
@@ -57,7 +67,19 @@ export class PartsListPage implements OnDestroy {
   private request?: Subscription;
 
   constructor() {
-    this.fetchBoxPartsList();
+    // A second link to the page while it is shown keeps the page: it lists the new box.
+    inject(ActivatedRoute)
+      .paramMap.pipe(
+        map((params) => boxItemIdOf(params.get('subOrderId'))),
+        distinctUntilChanged(),
+        takeUntilDestroyed(),
+      )
+      .subscribe((subOrderId) => {
+        this.subOrderId = subOrderId;
+        this.boxToyLists.set([]);
+        this.empty.set(false);
+        this.fetchBoxPartsList();
+      });
   }
 
   ngOnDestroy(): void {
@@ -66,8 +88,8 @@ export class PartsListPage implements OnDestroy {
   }
 
   fetchBoxPartsList(): void {
-    this.loading = true;
-    this.failed = false;
+    this.loading.set(true);
+    this.failed.set(false);
     if (this.subOrderId === undefined) return this.fail(undefined);
     this.request?.unsubscribe();
     this.request = this.customizeService
@@ -76,19 +98,19 @@ export class PartsListPage implements OnDestroy {
       .subscribe({
         next: (reply) => {
           if (reply?.code !== CODE_SUCCESS) {
-            this.empty = true;
-            this.emptyTip = failureText(reply);
+            this.empty.set(true);
+            this.emptyTip.set(failureText(reply));
             return;
           }
           if (!Array.isArray(reply.data)) return this.fail(reply);
-          this.boxToyLists = preHandData(reply.data);
+          this.boxToyLists.set(preHandData(reply.data));
           // No toy to list: the empty state, and no picture to save.
-          if (!this.boxToyLists.length) {
-            this.empty = true;
-            this.emptyTip = NO_CONTENT_TIP;
+          if (!this.boxToyLists().length) {
+            this.empty.set(true);
+            this.emptyTip.set(NO_CONTENT_TIP);
             return;
           }
-          this.loading = false;
+          this.loading.set(false);
         },
         error: (error: unknown) => this.fail(error),
       });
@@ -149,7 +171,7 @@ export class PartsListPage implements OnDestroy {
   }
 
   private fail(replyOrError: unknown): void {
-    this.failed = true;
-    this.failedTip = failureText(replyOrError);
+    this.failed.set(true);
+    this.failedTip.set(failureText(replyOrError));
   }
 }

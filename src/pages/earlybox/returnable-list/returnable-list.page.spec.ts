@@ -74,29 +74,32 @@ describe('ReturnableListPage', () => {
     vi.advanceTimersByTime(LOADER_PAUSE_MS);
     expect(target.complete).toHaveBeenCalled();
     flush(2, boxes(11, 2), meta(12, null));
-    expect(page.earlyboxSubOrders).toHaveLength(12);
+    expect(page.earlyboxSubOrders()).toHaveLength(12);
     page.loadData({ target });
     vi.advanceTimersByTime(LOADER_PAUSE_MS);
-    expect([target.disabled, page.loaderOn]).toEqual([true, false]);
+    expect([target.disabled, page.loaderOn()]).toEqual([true, false]);
     http().expectNone(() => true);
 
     page.ionViewWillEnter();
-    expect(page.loaderOn).toBe(true);
+    expect(page.loaderOn()).toBe(true);
     flush(1, boxes(1, 3), meta(3, null));
-    expect(page.earlyboxSubOrders.map((b) => b.id)).toEqual([1, 2, 3]);
+    expect(page.earlyboxSubOrders().map((b) => b.id)).toEqual([1, 2, 3]);
   });
 
   it('keeps the list on a refused reload, and fails only a first load with nothing shown', () => {
     const page = TestBed.runInInjectionContext(() => new ReturnableListPage());
     page.ionViewWillEnter();
     http().expectOne(list(1)).flush({ code: 42000, message: '稍后再试', data: null });
-    expect(page).toMatchObject({ failed: true, failedTip: '稍后再试' });
+    expect({ failed: page.failed(), failedTip: page.failedTip() }).toEqual({
+      failed: true,
+      failedTip: '稍后再试',
+    });
     page.retry();
     flush(1, boxes(1, 2), meta(2, null));
     page.ionViewWillEnter();
     http().expectOne(list(1)).error(new ProgressEvent('error'));
-    expect(page.failed).toBe(false);
-    expect(page.earlyboxSubOrders).toHaveLength(2);
+    expect(page.failed()).toBe(false);
+    expect(page.earlyboxSubOrders()).toHaveLength(2);
   });
 
   it('asks for the tick once per page, then opens the booking form of the box chosen', async () => {
@@ -106,14 +109,14 @@ describe('ReturnableListPage', () => {
     page.onConfirmReturn();
     await vi.advanceTimersByTimeAsync(1);
     expect(overlays.toasts).toEqual(['请先阅读并同意寄还相关规则']);
-    expect(page.showReturnRule).toBe(true);
+    expect(page.showReturnRule()).toBe(true);
     page.toggleAgreed();
     page.closeRule();
     page.onReturn(second);
     page.onParts();
-    expect(page.showReturnRule).toBe(true);
+    expect(page.showReturnRule()).toBe(true);
     page.onConfirmReturn();
-    expect(page.showReturnRule).toBe(false);
+    expect(page.showReturnRule()).toBe(false);
     expect(overlays.navigations.map((n) => n.url)).toEqual([
       ['/earlybox/parts-list', 8],
       ['/earlybox/appointment-return', 8],
@@ -123,6 +126,6 @@ describe('ReturnableListPage', () => {
   it('ignores the greyed button of a box that may not be booked again', () => {
     const page = TestBed.runInInjectionContext(() => new ReturnableListPage());
     page.onReturn({ id: 3, state: 'book_return', isBookable: false });
-    expect(page.showReturnRule).toBe(false);
+    expect(page.showReturnRule()).toBe(false);
   });
 });

@@ -1,4 +1,11 @@
-import { Component, type OnDestroy, ViewChild, inject } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  inject,
+  type OnDestroy,
+  signal,
+  ViewChild,
+} from '@angular/core';
 import { IonInfiniteScroll } from '@ionic/angular/ion-infinite-scroll';
 import { NavController } from '@ionic/angular/nav-controller';
 import { addIcons } from 'ionicons';
@@ -27,6 +34,7 @@ export const PER = 10;
   templateUrl: 'returnable-list.page.html',
   styleUrls: ['returnable-list.page.scss'],
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class ReturnableListPage implements OnDestroy {
   private readonly earlyboxService = inject(EarlyboxService);
@@ -38,16 +46,16 @@ export class ReturnableListPage implements OnDestroy {
 
   page = 1;
   readonly per = PER;
-  earlyboxSubOrders: ReturnableBox[] = [];
-  meta?: PageMeta;
-  order?: ReturnableBox;
-  showReturnRule = false;
+  readonly earlyboxSubOrders = signal<ReturnableBox[]>([]);
+  readonly meta = signal<PageMeta | undefined>(undefined);
+  readonly order = signal<ReturnableBox | undefined>(undefined);
+  readonly showReturnRule = signal(false);
   /** Belongs to the page, not to a box: one rules text stands for every box. */
-  agreed = false;
+  readonly agreed = signal(false);
   /** Whether the end-of-list loader may still fire. */
-  loaderOn = true;
-  failed = false;
-  failedTip = '';
+  readonly loaderOn = signal(true);
+  readonly failed = signal(false);
+  readonly failedTip = signal('');
   readonly banner = `${environment.imageHost}tovik-app/returnable/invite-banner.png`;
   readonly footerOf = footerOf;
   readonly canBook = canBook;
@@ -65,7 +73,7 @@ export class ReturnableListPage implements OnDestroy {
   ionViewWillEnter(): void {
     // Every entry starts again from the first page, with the loader on again.
     this.page = 1;
-    this.loaderOn = true;
+    this.loaderOn.set(true);
     if (this.infiniteScroll) this.infiniteScroll.disabled = false;
     this.fetchReturnableBox(true);
   }
@@ -78,7 +86,7 @@ export class ReturnableListPage implements OnDestroy {
   fetchReturnableBox(reset: boolean): void {
     const babyId = this.userService.currentBaby?.id;
     if (babyId === undefined) return;
-    this.failed = false;
+    this.failed.set(false);
     this.request?.unsubscribe();
     this.request = this.earlyboxService
       .getEarlyBoxSubOrders(babyId, 'returnable', this.page, this.per)
@@ -86,9 +94,9 @@ export class ReturnableListPage implements OnDestroy {
       .subscribe({
         next: (reply) => {
           if (reply?.code !== CODE_SUCCESS) return this.refused(reply, reset);
-          this.meta = reply.meta;
+          this.meta.set(reply.meta);
           const boxes = recordsOf<ReturnableBox>(reply.data);
-          this.earlyboxSubOrders = reset ? boxes : [...this.earlyboxSubOrders, ...boxes];
+          this.earlyboxSubOrders.set(reset ? boxes : [...this.earlyboxSubOrders(), ...boxes]);
         },
         error: (error: unknown) => this.refused(error, reset),
       });
@@ -96,9 +104,9 @@ export class ReturnableListPage implements OnDestroy {
 
   /** A failure keeps the list on screen; only a first load with nothing to show fails. */
   private refused(replyOrError: unknown, reset: boolean): void {
-    if (!reset || this.earlyboxSubOrders.length) return;
-    this.failed = true;
-    this.failedTip = failureText(replyOrError);
+    if (!reset || this.earlyboxSubOrders().length) return;
+    this.failed.set(true);
+    this.failedTip.set(failureText(replyOrError));
   }
 
   retry(): void {
@@ -110,45 +118,47 @@ export class ReturnableListPage implements OnDestroy {
     clearTimeout(this.timer);
     this.timer = setTimeout(() => {
       event.target.complete();
-      if (listEnded(this.earlyboxSubOrders.length, this.meta)) {
+      if (listEnded(this.earlyboxSubOrders().length, this.meta())) {
         event.target.disabled = true;
-        this.loaderOn = false;
+        this.loaderOn.set(false);
         return;
       }
-      this.page = Number(this.meta?.nextPage);
+      this.page = Number(this.meta()?.nextPage);
       this.fetchReturnableBox(false);
     }, LOADER_PAUSE_MS);
   }
 
   onReturn(box: ReturnableBox): void {
     if (!canBook(box)) return;
-    this.order = box;
-    this.showReturnRule = true;
+    this.order.set(box);
+    this.showReturnRule.set(true);
   }
 
   toggleAgreed(): void {
-    this.agreed = !this.agreed;
+    this.agreed.set(!this.agreed());
   }
 
   closeRule(): void {
-    this.showReturnRule = false;
+    this.showReturnRule.set(false);
   }
 
   onConfirmReturn(): void {
-    if (!this.agreed) {
+    if (!this.agreed()) {
       void this.toasts.show('请先阅读并同意寄还相关规则');
       return;
     }
-    if (this.order) this.onDoReturn(this.order);
+    const order = this.order();
+    if (order) this.onDoReturn(order);
   }
 
   onDoReturn(box: ReturnableBox): void {
-    this.showReturnRule = false;
+    this.showReturnRule.set(false);
     void this.navCtrl.navigateForward(['/earlybox/appointment-return', box.id]);
   }
 
   onParts(): void {
-    if (this.order) void this.navCtrl.navigateForward(['/earlybox/parts-list', this.order.id]);
+    const order = this.order();
+    if (order) void this.navCtrl.navigateForward(['/earlybox/parts-list', order.id]);
   }
 
   openParts(box: ReturnableBox): void {

@@ -1,4 +1,4 @@
-import { Component, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { CODE_SUCCESS, isRecord, type ApiResponse } from '../../../services/api-response';
 import { ChatService } from '../../../services/chat.service';
@@ -20,6 +20,7 @@ const OWN_PATH = 'earlybox/smart-change-ai-pre';
   templateUrl: 'smart-change-ai-pre.page.html',
   styleUrls: ['../../../components/smart-change/smart-change-dialog.scss'],
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class SmartChangeAiPrePage extends SmartChangeDialog {
   private readonly chatService = inject(ChatService);
@@ -27,31 +28,39 @@ export class SmartChangeAiPrePage extends SmartChangeDialog {
   constructor() {
     super();
     const boxItemId = inject(ActivatedRoute).snapshot.queryParamMap.get('boxItemId') ?? '';
-    this.process = new ReplaceToyProcess(boxItemId);
+    this.process.set(new ReplaceToyProcess(boxItemId));
   }
 
   get footer(): DialogFooter | null {
-    return dialogFooter(this.lastDialogItem, this.process.state);
+    return dialogFooter(this.lastDialogItem, this.process().state);
   }
 
   protected isOwnAddress(url: string): boolean {
     return url.includes(OWN_PATH);
   }
 
-  protected onArrive(): void {
+  protected onArrive(url: string): void {
+    // A link to another box while this one is shown starts that box's conversation afresh.
+    const boxItemId = this.router.parseUrl(url).queryParamMap.get('boxItemId') ?? '';
+    if (boxItemId !== this.process().boxItemId) {
+      this.process.set(new ReplaceToyProcess(boxItemId));
+      this.loading.set(true);
+      this.empty.set(false);
+    }
     this.loadProgress();
   }
 
   loadProgress(): void {
-    if (!this.process.boxItemId) {
-      this.empty = true;
+    const process = this.process();
+    if (!process.boxItemId) {
+      this.empty.set(true);
       return;
     }
-    this.load(this.process.boxItemId, (data) => {
-      this.process.setDialog(isRecord(data) ? data['dialogItems'] : undefined);
+    this.load(process.boxItemId, (data) => {
+      process.setDialog(isRecord(data) ? data['dialogItems'] : undefined);
       // A reply without a dialog: the teacher has nothing to say about this box.
-      this.empty = !this.process.dialogItems.length;
-      this.loading = false;
+      this.empty.set(!process.dialogItems.length);
+      this.loading.set(false);
     });
   }
 
@@ -72,19 +81,19 @@ export class SmartChangeAiPrePage extends SmartChangeDialog {
 
   onChangeThis(row: BoxToyItem): void {
     if (this.requesting) return;
-    const query = { box_item_id: this.process.boxItemId, toy_id: row.toyId };
+    const query = { box_item_id: this.process().boxItemId, toy_id: row.toyId };
     this.request(this.es.smartChangeToyStart(query), () => {
       void this.navCtrl.navigateForward('/earlybox/smart-change-ai', {
-        queryParams: { toyId: row.toyId, boxItemId: this.process.boxItemId },
+        queryParams: { toyId: row.toyId, boxItemId: this.process().boxItemId },
       });
     });
   }
 
   onChangeThisCancel(row: BoxToyItem): void {
     if (this.requesting) return;
-    const query = { box_item_id: this.process.boxItemId, toy_id: row.toyId };
+    const query = { box_item_id: this.process().boxItemId, toy_id: row.toyId };
     this.request(this.es.smartChangeToyCancel(query), (reply) => {
-      if (reply.code === CODE_SUCCESS) this.process.take(reply.data);
+      if (reply.code === CODE_SUCCESS) this.process().take(reply.data);
       else void this.toasts.show('加载失败!');
     });
   }
@@ -93,7 +102,7 @@ export class SmartChangeAiPrePage extends SmartChangeDialog {
     this.analytics.track('on_smart_toy_confirm', {});
     if (this.requesting) return;
     this.request(
-      this.es.smartChangeToyConfirm({ box_item_id: this.process.boxItemId }),
+      this.es.smartChangeToyConfirm({ box_item_id: this.process().boxItemId }),
       (reply) => {
         if (reply.code === CODE_SUCCESS) this.onBack();
       },
@@ -104,7 +113,7 @@ export class SmartChangeAiPrePage extends SmartChangeDialog {
     this.openRanking(item, {}, (reply: ApiResponse) => {
       const data = isRecord(reply.data) ? reply.data : {};
       if ('replaceToyItems' in data)
-        this.process.take({ replaceToyItems: data['replaceToyItems'] });
+        this.process().take({ replaceToyItems: data['replaceToyItems'] });
       this.appendAndScroll(data['nextDialogItems']);
     });
   }

@@ -1,4 +1,4 @@
-import { Component } from '@angular/core';
+import { ChangeDetectionStrategy, Component } from '@angular/core';
 import {
   ReplaceToyProcess,
   replaceItemOf,
@@ -14,9 +14,10 @@ import { SmartChangeDialog } from '../../../components/smart-change/smart-change
   templateUrl: 'smart-change-ai.page.html',
   styleUrls: ['../../../components/smart-change/smart-change-dialog.scss'],
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class SmartChangeAiPage extends SmartChangeDialog {
-  toyId = '';
+  private toyId = '';
 
   /** Only a choice brings the footer here: its options and "我选好了". */
   get choosing(): boolean {
@@ -37,22 +38,23 @@ export class SmartChangeAiPage extends SmartChangeDialog {
   protected onArrive(url: string): void {
     const query = this.router.parseUrl(url).queryParamMap;
     this.toyId = query.get('toyId') ?? '';
-    this.process = new ReplaceToyProcess(query.get('boxItemId') ?? '');
+    this.process.set(new ReplaceToyProcess(query.get('boxItemId') ?? ''));
     this.loadProgress();
   }
 
   loadProgress(): void {
-    if (!this.process.boxItemId) {
-      this.empty = true;
+    const process = this.process();
+    if (!process.boxItemId) {
+      this.empty.set(true);
       return;
     }
-    this.empty = false;
-    this.load(this.process.boxItemId, () => {
-      const item = replaceItemOf(this.process.replaceToyItems, this.toyId);
-      this.process.setDialog(item?.dialogItems);
-      this.loading = false;
+    this.empty.set(false);
+    this.load(process.boxItemId, () => {
+      const item = replaceItemOf(process.replaceToyItems, this.toyId);
+      process.setDialog(item?.dialogItems);
+      this.loading.set(false);
       // From the arrange page, or back here without a toy: no conversation to show.
-      this.empty = !item;
+      this.empty.set(!item);
       if (item) this.scrollToBottom();
     });
   }

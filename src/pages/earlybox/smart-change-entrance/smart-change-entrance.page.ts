@@ -1,4 +1,4 @@
-import { Component, type OnInit, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, type OnInit, inject } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
 import { CommonService } from '../../../services/common.service';
@@ -9,18 +9,21 @@ import { CommonService } from '../../../services/common.service';
   templateUrl: 'smart-change-entrance.page.html',
   styleUrls: ['smart-change-entrance.page.scss'],
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class SmartChangeEntrancePage implements OnInit {
   private readonly navCtrl = inject(NavController);
   private readonly commonService = inject(CommonService);
-  private readonly boxItemId = inject(ActivatedRoute).snapshot.queryParamMap.get('boxItemId');
+  private readonly route = inject(ActivatedRoute);
 
   ngOnInit(): void {
     this.commonService.appPageView({ current_page: '换玩具引导' });
   }
 
   onOk(): void {
-    const queryParams = this.boxItemId === null ? {} : { boxItemId: this.boxItemId };
+    // Read on the tap: a second link to the page may have named another box.
+    const boxItemId = this.route.snapshot.queryParamMap.get('boxItemId');
+    const queryParams = boxItemId === null ? {} : { boxItemId };
     void this.navCtrl.navigateForward('/earlybox/smart-change-simple', { queryParams });
   }
 }

@@ -1,10 +1,12 @@
 import {
+  ChangeDetectionStrategy,
   Component,
   ElementRef,
   type OnDestroy,
   type OnInit,
   ViewChild,
   inject,
+  signal,
 } from '@angular/core';
 import { ActivatedRoute, Router } from '@angular/router';
 import { IonContent } from '@ionic/angular/ion-content';
@@ -61,6 +63,7 @@ export function preHandleParams(
   templateUrl: 'smart-change-simple-toy.page.html',
   styleUrls: ['smart-change-simple-toy.page.scss'],
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class SmartChangeSimpleToyPage implements OnInit, OnDestroy {
   private readonly es = inject(EarlyboxService);
@@ -78,26 +81,26 @@ export class SmartChangeSimpleToyPage implements OnInit, OnDestroy {
   readonly chips = MOON_AGE_CHIPS;
 
   readonly pager = new RankingPager(this.toasts);
-  empty = false;
+  readonly empty = signal(false);
   /** A list reply, of any code, has come: the filter bar shows from then on. */
-  answered = false;
-  filterMoonAge = 0;
-  filterTalentType = 0;
-  filterTalentTypeName = '学具类型';
-  filterTalentTagId = 0;
-  filterTalentTagName = '能力类型';
-  filterTalentTypeShow = false;
-  filterTalentTagShow = false;
-  toyFavoriteCategories: FilterOption[] = [];
-  lv1Tags: FilterOption[] = [];
-  tip: TipKind | null = null;
+  readonly answered = signal(false);
+  readonly filterMoonAge = signal(0);
+  readonly filterTalentType = signal(0);
+  readonly filterTalentTypeName = signal('学具类型');
+  readonly filterTalentTagId = signal(0);
+  readonly filterTalentTagName = signal('能力类型');
+  readonly filterTalentTypeShow = signal(false);
+  readonly filterTalentTagShow = signal(false);
+  readonly toyFavoriteCategories = signal<FilterOption[]>([]);
+  readonly lv1Tags = signal<FilterOption[]>([]);
+  readonly tip = signal<TipKind | null>(null);
   talentToy?: RankedToy;
   private timers: ReturnType<typeof setTimeout>[] = [];
   private alive = true;
 
   ngOnInit(): void {
     this.commonService.appPageView({ current_page: PAGE });
-    this.filterMoonAge = chipOfMoonAge(this.userService.currentBaby?.moonAge);
+    this.filterMoonAge.set(chipOfMoonAge(this.userService.currentBaby?.moonAge));
     this.ageFilterScroll();
     this.loadData();
   }
@@ -108,7 +111,7 @@ export class SmartChangeSimpleToyPage implements OnInit, OnDestroy {
   }
 
   ageFilterScroll(): void {
-    if (this.filterMoonAge < 4) return;
+    if (this.filterMoonAge() < 4) return;
     this.timers.push(
       setTimeout(() => this.chipRow?.nativeElement.scrollTo({ left: 1000 }), CHIP_SCROLL_MS),
     );
@@ -116,9 +119,9 @@ export class SmartChangeSimpleToyPage implements OnInit, OnDestroy {
 
   loadData(event?: Event, reload = false): void {
     const filters = {
-      moonAge: this.filterMoonAge,
-      talentType: this.filterTalentType,
-      talentTagId: this.filterTalentTagId,
+      moonAge: this.filterMoonAge(),
+      talentType: this.filterTalentType(),
+      talentTagId: this.filterTalentTagId(),
     };
     const params = (page: number) =>
       preHandleParams({ page, per: PER, toyId: this.toyId }, filters);
@@ -126,13 +129,14 @@ export class SmartChangeSimpleToyPage implements OnInit, OnDestroy {
       event,
       reload,
       toysOf: (data) => rankedToysOf(isRecord(data) ? data['toys'] : undefined),
-      answered: () => (this.answered = true),
+      answered: () => this.answered.set(true),
       taken: (reply, asked) => {
         const data = isRecord(reply.data) ? reply.data : {};
-        this.lv1Tags = recordsOf<FilterOption>(data['lv1Tags']);
-        this.toyFavoriteCategories = recordsOf<FilterOption>(data['toyFavoriteCategories']);
-        this.filterTalentTypeShow = this.filterTalentTagShow = false;
-        this.empty = this.pager.talentToys.length === 0;
+        this.lv1Tags.set(recordsOf<FilterOption>(data['lv1Tags']));
+        this.toyFavoriteCategories.set(recordsOf<FilterOption>(data['toyFavoriteCategories']));
+        this.filterTalentTypeShow.set(false);
+        this.filterTalentTagShow.set(false);
+        this.empty.set(this.pager.talentToys.length === 0);
         this.click('加载', { page: asked });
       },
     });
@@ -144,44 +148,45 @@ export class SmartChangeSimpleToyPage implements OnInit, OnDestroy {
   }
 
   onMoonAgeFilterChange(chip: number): void {
-    if (chip === this.filterMoonAge) return;
-    this.filterMoonAge = chip;
+    if (chip === this.filterMoonAge()) return;
+    this.filterMoonAge.set(chip);
     this.loadData(undefined, true);
     this.click('宝宝月龄', { val: chip });
   }
 
   onTalentTypeFilterChange(id: number): void {
-    if (id === this.filterTalentType) return;
-    this.filterTalentType = id;
-    this.filterTalentTypeName = id
-      ? (this.toyFavoriteCategories.find((c) => c.id === id)?.name ?? '')
-      : '学具类型';
+    if (id === this.filterTalentType()) return;
+    this.filterTalentType.set(id);
+    this.filterTalentTypeName.set(
+      id ? (this.toyFavoriteCategories().find((c) => c.id === id)?.name ?? '') : '学具类型',
+    );
     this.loadData(undefined, true);
     this.click('学具类型', { val: id });
   }
 
   onTalentTagFilterChange(id: number): void {
-    if (id === this.filterTalentTagId) return;
-    this.filterTalentTagId = id;
-    this.filterTalentTagName = id
-      ? (this.lv1Tags.find((t) => t.id === id)?.name ?? '')
-      : '能力类型';
+    if (id === this.filterTalentTagId()) return;
+    this.filterTalentTagId.set(id);
+    this.filterTalentTagName.set(
+      id ? (this.lv1Tags().find((t) => t.id === id)?.name ?? '') : '能力类型',
+    );
     this.loadData(undefined, true);
     this.click('能力类型', { val: id });
   }
 
   toggleTalentType(): void {
-    this.filterTalentTypeShow = !this.filterTalentTypeShow;
-    this.filterTalentTagShow = false;
+    this.filterTalentTypeShow.update((shown) => !shown);
+    this.filterTalentTagShow.set(false);
   }
 
   toggleTalentTag(): void {
-    this.filterTalentTagShow = !this.filterTalentTagShow;
-    this.filterTalentTypeShow = false;
+    this.filterTalentTagShow.update((shown) => !shown);
+    this.filterTalentTypeShow.set(false);
   }
 
   closePanels(): void {
-    this.filterTalentTypeShow = this.filterTalentTagShow = false;
+    this.filterTalentTypeShow.set(false);
+    this.filterTalentTagShow.set(false);
   }
 
   onReplaceToy(toy: RankedToy): void {
@@ -189,25 +194,29 @@ export class SmartChangeSimpleToyPage implements OnInit, OnDestroy {
     const tip = replaceTip(this.userService.currentBaby?.moonAge, toy);
     if (!tip) return this.replaceToy(toy);
     this.talentToy = toy;
-    this.tip = tip;
+    this.tip.set(tip);
   }
 
   onReplaceToyConfirmNoLesson(): void {
-    this.tip = null;
+    this.tip.set(null);
     const toy = this.talentToy;
     if (!toy) return;
-    if (startsTooLate(this.userService.currentBaby?.moonAge, toy)) this.tip = 'littleMoonAge';
+    if (startsTooLate(this.userService.currentBaby?.moonAge, toy)) this.tip.set('littleMoonAge');
     else this.replaceToy(toy);
   }
 
   onReplaceToyConfirm(): void {
     this.click('确认选择');
-    this.tip = null;
+    this.tip.set(null);
     if (this.talentToy) this.replaceToy(this.talentToy);
   }
 
+  closeTip(): void {
+    this.tip.set(null);
+  }
+
   onTipConfirmed(): void {
-    if (this.tip === 'noLesson') this.onReplaceToyConfirmNoLesson();
+    if (this.tip() === 'noLesson') this.onReplaceToyConfirmNoLesson();
     else this.onReplaceToyConfirm();
   }
 
@@ -222,7 +231,7 @@ export class SmartChangeSimpleToyPage implements OnInit, OnDestroy {
           queryParams: { boxItemId: this.boxItemId },
         });
       } else if (reply.code === CODE_NO_SPACE_FOR_BIG_TOY) {
-        this.tip = 'noSpace';
+        this.tip.set('noSpace');
       } else if (reply.message) {
         void this.toasts.show(reply.message);
       }

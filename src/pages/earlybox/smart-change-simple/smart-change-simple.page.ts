@@ -1,4 +1,11 @@
-import { Component, type OnDestroy, type OnInit, inject } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  type OnDestroy,
+  type OnInit,
+  inject,
+  signal,
+} from '@angular/core';
 import { ActivatedRoute, Router } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
 import type { Observable } from 'rxjs';
@@ -24,6 +31,7 @@ export const PLAN_PATH = '/box-test/toy-list';
   templateUrl: 'smart-change-simple.page.html',
   styleUrls: ['smart-change-simple.page.scss'],
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class SmartChangeSimplePage implements OnInit, OnDestroy {
   private readonly es = inject(EarlyboxService);
@@ -39,7 +47,7 @@ export class SmartChangeSimplePage implements OnInit, OnDestroy {
   /** Opened without its box (a bare link): nothing to ask for or to submit. */
   readonly unnamed = !this.boxItemId;
   readonly noContentTip = NO_CONTENT_TIP;
-  loading = !this.unnamed;
+  readonly loading = signal(!this.unnamed);
   requesting = false;
   readonly failure = new LoadFailure();
   private alive = true;
@@ -66,15 +74,15 @@ export class SmartChangeSimplePage implements OnInit, OnDestroy {
         if (reply.code === CODE_SUCCESS) {
           this.process.take(reply.data);
           this.process.setDialog(reply.data?.dialogItems);
-          this.loading = false;
+          this.loading.set(false);
           return;
         }
-        if (this.loading) this.failure.set(reply);
+        if (this.loading()) this.failure.set(reply);
         if (reply.message) void this.toasts.show(reply.message);
       },
       failed: () => {
         void this.toasts.closeLoading();
-        if (this.loading) this.failure.set(null);
+        if (this.loading()) this.failure.set(null);
       },
     });
   }

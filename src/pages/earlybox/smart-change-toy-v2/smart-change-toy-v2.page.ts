@@ -1,4 +1,4 @@
-import { Component, type OnInit, ViewChild, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, type OnInit, ViewChild, inject } from '@angular/core';
 import { ActivatedRoute, Router } from '@angular/router';
 import { IonContent } from '@ionic/angular/ion-content';
 import { startVideosAtRest } from '../../../components/smart-change/autoplay';
@@ -15,6 +15,7 @@ const PER = 50;
   templateUrl: 'smart-change-toy-v2.page.html',
   styleUrls: ['../smart-change-ranking.scss'],
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class SmartChangeToyV2Page implements OnInit {
   private readonly es = inject(EarlyboxService);

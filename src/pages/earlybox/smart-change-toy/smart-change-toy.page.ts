@@ -1,4 +1,12 @@
-import { Component, type OnDestroy, type OnInit, ViewChild, inject } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  type OnDestroy,
+  type OnInit,
+  ViewChild,
+  inject,
+  signal,
+} from '@angular/core';
 import { ActivatedRoute, Router } from '@angular/router';
 import { IonContent } from '@ionic/angular/ion-content';
 import { NavController } from '@ionic/angular/nav-controller';
@@ -41,6 +49,7 @@ export function returnAfterSuccess(
   templateUrl: 'smart-change-toy.page.html',
   styleUrls: ['smart-change-toy.page.scss'],
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class SmartChangeToyPage implements OnInit, OnDestroy {
   private readonly es = inject(EarlyboxService);
@@ -62,8 +71,8 @@ export class SmartChangeToyPage implements OnInit, OnDestroy {
   );
 
   readonly pager = new RankingPager(this.toasts);
-  withAllMoon = false;
-  tip: TipKind | null = null;
+  readonly withAllMoon = signal(false);
+  readonly tip = signal<TipKind | null>(null);
   talentToy?: RankedToy;
   private alive = true;
 
@@ -85,7 +94,7 @@ export class SmartChangeToyPage implements OnInit, OnDestroy {
       toy_type: this.toyType,
       page,
       per: PER,
-      with_toy_moon_age: !this.withAllMoon && this.toyId ? this.toyId : undefined,
+      with_toy_moon_age: !this.withAllMoon() && this.toyId ? this.toyId : undefined,
     });
     this.pager.load((page) => this.es.talentTagRankToys(params(page)), {
       event,
@@ -102,10 +111,10 @@ export class SmartChangeToyPage implements OnInit, OnDestroy {
     const toggle = event.target as HTMLIonToggleElement;
     if (this.pager.requesting) {
       // A change while a request runs is turned back; the list stays as it is.
-      toggle.checked = this.withAllMoon;
+      toggle.checked = this.withAllMoon();
       return;
     }
-    this.withAllMoon = toggle.checked;
+    this.withAllMoon.set(toggle.checked);
     this.pager.restart();
     this.loadData();
   }
@@ -113,14 +122,18 @@ export class SmartChangeToyPage implements OnInit, OnDestroy {
   onReplaceToy(toy: RankedToy): void {
     if (!toy.isLessonToy) {
       this.talentToy = toy;
-      this.tip = 'noLesson';
+      this.tip.set('noLesson');
       return;
     }
     this.replaceToy(toy);
   }
 
+  closeTip(): void {
+    this.tip.set(null);
+  }
+
   onReplaceToyConfirm(): void {
-    this.tip = null;
+    this.tip.set(null);
     if (this.talentToy) this.replaceToy(this.talentToy);
   }
 
@@ -133,7 +146,7 @@ export class SmartChangeToyPage implements OnInit, OnDestroy {
       new_toy_id: toy.id,
     });
     this.choose(call, (reply) => {
-      if (reply.code === CODE_NO_SPACE_FOR_BIG_TOY) this.tip = 'noSpace';
+      if (reply.code === CODE_NO_SPACE_FOR_BIG_TOY) this.tip.set('noSpace');
       else if (reply.message) void this.toasts.show(reply.message);
     });
   }

@@ -41,10 +41,10 @@ describe('ExamineResultPage', () => {
   it('a refused result ends in the failed state and loads again on retry', () => {
     const { page, http } = open();
     http.expectOne(recent).flush({ code: 50000, message: '暂无结果', data: null });
-    expect([page.failed, page.failedTip]).toEqual([true, '暂无结果']);
+    expect([page.failed(), page.failedTip()]).toEqual([true, '暂无结果']);
     page.load();
     http.expectOne(recent).flush(ok({ score: 20 }));
-    expect([page.failed, page.result?.score]).toEqual([false, 20]);
+    expect([page.failed(), page.result()?.score]).toEqual([false, 20]);
   });
 
   it('the promotion reports the tap and opens the configured mini program, alerting a failure', async () => {

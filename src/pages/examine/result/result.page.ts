@@ -1,4 +1,12 @@
-import { Component, OnDestroy, OnInit, inject } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  OnDestroy,
+  OnInit,
+  computed,
+  inject,
+  signal,
+} from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
 import type { Subscription } from 'rxjs';
@@ -22,6 +30,7 @@ export const HOOK_SUBTITLE = '价值￥399' + '21天亲子成长训练营';
   templateUrl: 'result.page.html',
   styleUrl: 'result.page.scss',
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class ExamineResultPage implements OnInit, OnDestroy {
   private readonly examineService = inject(ExamineService);
@@ -36,16 +45,16 @@ export class ExamineResultPage implements OnInit, OnDestroy {
 
   readonly hookSubtitle = HOOK_SUBTITLE;
   questionGroupId: string | null = null;
-  result: ExamineResult | undefined;
-  showAnalysis = false;
-  loading = true;
-  failed = false;
-  failedTip = '';
+  readonly result = signal<ExamineResult | undefined>(undefined);
+  readonly showAnalysis = signal(false);
+  readonly loading = signal(true);
+  readonly failed = signal(false);
+  readonly failedTip = signal('');
 
-  get answers(): ExamineResultAnswer[] {
-    const list = this.result?.answers;
+  readonly answers = computed<ExamineResultAnswer[]>(() => {
+    const list = this.result()?.answers;
     return Array.isArray(list) ? (list.filter(isRecord) as unknown as ExamineResultAnswer[]) : [];
-  }
+  });
 
   ngOnInit(): void {
     this.subscription = this.route.paramMap.subscribe((params) => {
@@ -60,36 +69,36 @@ export class ExamineResultPage implements OnInit, OnDestroy {
   }
 
   load(): void {
-    this.loading = true;
-    this.failed = false;
+    this.loading.set(true);
+    this.failed.set(false);
     this.request?.unsubscribe();
     this.request = this.examineService
       .recentEvaluateResult(Number(this.questionGroupId))
       .pipe(withLoadTimeout())
       .subscribe({
         next: (reply) => {
-          this.loading = false;
+          this.loading.set(false);
           if (typeof reply?.code === 'number' && reply.code !== 20000) {
-            this.failed = true;
-            this.failedTip = failureText(reply);
+            this.failed.set(true);
+            this.failedTip.set(failureText(reply));
             return;
           }
-          this.result = isRecord(reply?.data) ? (reply.data as ExamineResult) : undefined;
-          const score = this.result?.score;
+          this.result.set(isRecord(reply?.data) ? (reply.data as ExamineResult) : undefined);
+          const score = this.result()?.score;
           if (typeof score === 'number') {
             void this.records.set(StorageKeys.LAST_EXAMINE_SCORE, score).catch(() => undefined);
           }
         },
         error: (error: unknown) => {
-          this.loading = false;
-          this.failed = true;
-          this.failedTip = failureText(error);
+          this.loading.set(false);
+          this.failed.set(true);
+          this.failedTip.set(failureText(error));
         },
       });
   }
 
   back(): void {
-    const score = this.result?.score;
+    const score = this.result()?.score;
     void this.navController.navigateBack(
       score === undefined ? ['/examine'] : ['/examine', { score }],
     );

@@ -46,14 +46,14 @@ describe('SubjectPage', () => {
     vi.useFakeTimers();
     const { page } = open();
     page.selectOption(71, 0);
-    expect(page.answers).toEqual([]);
+    expect(page.answers()).toEqual([]);
     page.selectOption(71, 100);
     page.selectOption(71, 100);
     vi.advanceTimersByTime(499);
-    expect(page.currentPosition).toBe(1);
+    expect(page.currentPosition()).toBe(1);
     vi.advanceTimersByTime(1);
-    expect(page.currentPosition).toBe(2);
-    expect(page.answers).toEqual([{ questionId: 71, optionId: 100 }]);
+    expect(page.currentPosition()).toBe(2);
+    expect(page.answers()).toEqual([{ questionId: 71, optionId: 100 }]);
   });
 
   it.each([
@@ -66,7 +66,7 @@ describe('SubjectPage', () => {
     vi.advanceTimersByTime(500);
     page.selectOption(72, 200);
     http.expectOne(urlOf('/v1/parent_evaluates/create')).flush(body, init);
-    expect([page.currentPosition, page.ongoing, navigations]).toEqual([2, false, []]);
+    expect([page.currentPosition(), page.ongoing, navigations]).toEqual([2, false, []]);
 
     page.selectOption(72, 200);
     const req = http.expectOne(urlOf('/v1/parent_evaluates/create'));

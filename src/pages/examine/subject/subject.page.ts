@@ -1,4 +1,12 @@
-import { Component, OnDestroy, OnInit, inject } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  OnDestroy,
+  OnInit,
+  computed,
+  inject,
+  signal,
+} from '@angular/core';
 import { ActivatedRoute, Router } from '@angular/router';
 import { ExamineService } from '../../../services/examine.service';
 import { withLoadTimeout } from '../../../services/page-load';
@@ -20,6 +28,7 @@ const NEXT_QUESTION_MS = 500;
   templateUrl: 'subject.page.html',
   styleUrl: 'subject.page.scss',
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class SubjectPage implements OnInit, OnDestroy {
   private readonly examineService = inject(ExamineService);
@@ -29,22 +38,21 @@ export class SubjectPage implements OnInit, OnDestroy {
   private timer?: ReturnType<typeof setTimeout>;
   private alive = true;
 
-  selectedQuestionGroup: ExamineQuestionGroup | undefined;
-  currentPosition = 1;
-  questionCount = 0;
-  answers: QuestionAnswer[] = [];
+  private selectedQuestionGroup: ExamineQuestionGroup | undefined;
+  private readonly questions = signal<ExamineQuestion[]>([]);
+  readonly currentPosition = signal(1);
+  readonly questionCount = signal(0);
+  readonly answers = signal<QuestionAnswer[]>([]);
+  /** True from a tap until the next question shows or the grading replies: further taps wait. */
   ongoing = false;
 
-  get question(): ExamineQuestion | undefined {
-    const questions = this.selectedQuestionGroup?.questions;
-    return Array.isArray(questions)
-      ? questions.find((q) => q?.position === this.currentPosition)
-      : undefined;
-  }
+  readonly question = computed<ExamineQuestion | undefined>(() =>
+    this.questions().find((q) => q?.position === this.currentPosition()),
+  );
 
-  get currentOptionId(): number | undefined {
-    return this.answers[this.currentPosition - 1]?.optionId;
-  }
+  readonly currentOptionId = computed<number | undefined>(
+    () => this.answers()[this.currentPosition() - 1]?.optionId,
+  );
 
   ngOnInit(): void {
     const id = this.route.snapshot.paramMap.get('questionGroupId');
@@ -58,9 +66,10 @@ export class SubjectPage implements OnInit, OnDestroy {
       return;
     }
     this.selectedQuestionGroup = group;
-    this.currentPosition = 1;
-    this.questionCount = Array.isArray(group.questions) ? group.questions.length : 0;
-    this.answers = [];
+    this.questions.set(Array.isArray(group.questions) ? group.questions : []);
+    this.currentPosition.set(1);
+    this.questionCount.set(this.questions().length);
+    this.answers.set([]);
   }
 
   ngOnDestroy(): void {
@@ -69,12 +78,13 @@ export class SubjectPage implements OnInit, OnDestroy {
   }
 
   selectOption(questionId: number, optionId: number | undefined): void {
-    if (this.ongoing || !optionId || !this.currentPosition || !this.selectedQuestionGroup) return;
+    const position = this.currentPosition();
+    if (this.ongoing || !optionId || !position || !this.selectedQuestionGroup) return;
     this.ongoing = true;
-    this.answers = answerAt(this.answers, this.currentPosition, { questionId, optionId });
-    if (this.currentPosition < this.questionCount) {
+    this.answers.update((answers) => answerAt(answers, position, { questionId, optionId }));
+    if (position < this.questionCount()) {
       this.timer = setTimeout(() => {
-        this.currentPosition += 1;
+        this.currentPosition.update((p) => p + 1);
         this.ongoing = false;
       }, NEXT_QUESTION_MS);
       return;
@@ -83,8 +93,8 @@ export class SubjectPage implements OnInit, OnDestroy {
   }
 
   previous(): void {
-    if (this.ongoing || this.currentPosition <= 1) return;
-    this.currentPosition -= 1;
+    if (this.ongoing || this.currentPosition() <= 1) return;
+    this.currentPosition.update((p) => p - 1);
   }
 
   /**
@@ -93,7 +103,7 @@ export class SubjectPage implements OnInit, OnDestroy {
    */
   private submit(groupId: number): void {
     this.examineService
-      .submitAnswers(groupId, this.answers)
+      .submitAnswers(groupId, this.answers())
       .pipe(withLoadTimeout())
       .subscribe({
         next: (reply) => {

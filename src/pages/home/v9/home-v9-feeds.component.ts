@@ -1,4 +1,4 @@
-import { AfterViewInit, Component, inject } from '@angular/core';
+import { AfterViewInit, ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { Router } from '@angular/router';
 import { HandOverStore } from '../../../services/hand-over-store.service';
 import { StorageKeys } from '../../../services/storage-keys';
@@ -14,6 +14,7 @@ const INTRO_PRESENTER = '周';
   selector: 'app-home-v9-feeds',
   templateUrl: 'home-v9-feeds.component.html',
   styleUrl: 'home-v9-feeds.component.scss',
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class HomeV9FeedsComponent implements AfterViewInit {
   private readonly context = inject(HomeContext);

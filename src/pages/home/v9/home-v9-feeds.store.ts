@@ -1,5 +1,5 @@
 import { DOCUMENT } from '@angular/common';
-import { Injectable, Injector, OnDestroy, inject } from '@angular/core';
+import { Injectable, Injector, OnDestroy, inject, signal } from '@angular/core';
 import type { Quilldeck } from '../../../components/quilldeck/quilldeck';
 import { CODE_SUCCESS, recordOf } from '../../../services/api-response';
 import { EducationInfoService } from '../../../services/education-info.service';
@@ -21,11 +21,49 @@ export class HomeV9Feeds implements OnDestroy {
   private readonly userService = inject(UserService);
   private readonly document = inject(DOCUMENT);
 
-  introductoryLessonPackageV9: HomeLessonPackage = {};
-  activitiesV9: BabyShowPost[] = [];
-  activity: BabyShowPost | undefined;
-  littleMoonAgeLesson: InfantPackage | undefined;
-  littleMoonAgeLessonIndex = 0;
+  // The feeds are held in signals, so that the views reading them follow each reply; the fields
+  // read and write the signals.
+  private readonly introductoryState = signal<HomeLessonPackage>({});
+  private readonly activitiesState = signal<BabyShowPost[]>([]);
+  private readonly activityState = signal<BabyShowPost | undefined>(undefined);
+  private readonly infantState = signal<InfantPackage | undefined>(undefined);
+  private readonly infantIndexState = signal(0);
+
+  get introductoryLessonPackageV9(): HomeLessonPackage {
+    return this.introductoryState();
+  }
+  set introductoryLessonPackageV9(pkg: HomeLessonPackage) {
+    this.introductoryState.set(pkg);
+  }
+
+  get activitiesV9(): BabyShowPost[] {
+    return this.activitiesState();
+  }
+  set activitiesV9(posts: BabyShowPost[]) {
+    this.activitiesState.set(posts);
+  }
+
+  /** The post on top of the card stack. */
+  get activity(): BabyShowPost | undefined {
+    return this.activityState();
+  }
+  set activity(post: BabyShowPost | undefined) {
+    this.activityState.set(post);
+  }
+
+  get littleMoonAgeLesson(): InfantPackage | undefined {
+    return this.infantState();
+  }
+  set littleMoonAgeLesson(pkg: InfantPackage | undefined) {
+    this.infantState.set(pkg);
+  }
+
+  get littleMoonAgeLessonIndex(): number {
+    return this.infantIndexState();
+  }
+  set littleMoonAgeLessonIndex(index: number) {
+    this.infantIndexState.set(index);
+  }
 
   private quilldeck: Quilldeck | undefined;
   /** Counts the stack's builds, so that a build whose code came late yields to a later one. */

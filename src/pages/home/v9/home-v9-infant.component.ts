@@ -1,4 +1,12 @@
-import { Component, EventEmitter, Input, Output, ViewChild, inject } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  EventEmitter,
+  Input,
+  Output,
+  ViewChild,
+  inject,
+} from '@angular/core';
 import { Router } from '@angular/router';
 import type { SlidesComponent } from '../../../components/slides/slides.component';
 import type { SlidesOptions } from '../../../components/slides/slides-options';
@@ -13,6 +21,7 @@ import { HomeV9Feeds } from './home-v9-feeds.store';
   templateUrl: 'home-v9-infant.component.html',
   styleUrl: 'home-v9-infant.component.scss',
   imports: [SlidesModule],
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class HomeV9InfantComponent {
   private readonly router = inject(Router);

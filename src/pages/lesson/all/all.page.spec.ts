@@ -22,7 +22,7 @@ describe('LessonAllPage', () => {
     http
       .expectOne((r) => r.params.get('page') === '1' && r.params.get('per') === '10')
       .flush(ok(rows(1, 10), meta));
-    expect(page.more).toBe(true);
+    expect(page.more()).toBe(true);
     for (const p of [2, 3]) {
       const event = footer();
       page.onInfinite(event);
@@ -31,9 +31,9 @@ describe('LessonAllPage', () => {
         .flush(ok(rows(p * 10, p === 3 ? 2 : 10), meta));
       expect(event.completed).toBe(1);
     }
-    expect(page.boxes).toHaveLength(22);
+    expect(page.boxes()).toHaveLength(22);
     expect(page.page).toBe(3);
-    expect(page.more).toBe(false);
+    expect(page.more()).toBe(false);
   });
 
   it('a first page with no boxes is the empty state without a footer', () => {
@@ -41,7 +41,7 @@ describe('LessonAllPage', () => {
     empty.page.ngOnInit();
     empty.http.expectOne(() => true).flush(ok([], { totalPage: 1 }));
     expect(empty.page.empty).toBe(true);
-    expect(empty.page.more).toBe(false);
+    expect(empty.page.more()).toBe(false);
   });
 
   it('a refused later page keeps the rows and leaves its message to the request layer', async () => {
@@ -54,7 +54,7 @@ describe('LessonAllPage', () => {
     await settle();
     expect(overlays.toasts).toEqual([]);
     expect(event.completed).toBe(1);
-    expect(page.boxes).toHaveLength(10);
+    expect(page.boxes()).toHaveLength(10);
 
     page.onInfinite(footer());
     http
@@ -63,18 +63,18 @@ describe('LessonAllPage', () => {
     await settle();
     expect(overlays.toasts).toEqual(['请求错误(502，Bad Gateway)']);
     expect(page.page).toBe(1);
-    expect(page.failed).toBe(false);
+    expect(page.failed()).toBe(false);
   });
 
   it('a refused first page shows the failed state with the message and loads again on retry', () => {
     const { page, http } = openPage(LessonAllPage);
     page.ngOnInit();
     http.expectOne(() => true).flush({ code: 40100, message: '请先登录', data: null });
-    expect([page.failed, page.failedTip]).toEqual([true, '请先登录']);
+    expect([page.failed(), page.failedTip()]).toEqual([true, '请先登录']);
     page.retry();
     http.expectOne((r) => r.params.get('page') === '1').flush(ok(rows(1, 1)));
-    expect(page.failed).toBe(false);
-    expect(page.boxes).toHaveLength(1);
+    expect(page.failed()).toBe(false);
+    expect(page.boxes()).toHaveLength(1);
   });
 
   it('a row opens the lessons of its box', () => {

@@ -1,5 +1,12 @@
 import { HttpErrorResponse } from '@angular/common/http';
-import { Component, OnDestroy, OnInit, inject } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  OnDestroy,
+  OnInit,
+  inject,
+  signal,
+} from '@angular/core';
 import { Router } from '@angular/router';
 import { ToastController } from '@ionic/angular/toast-controller';
 import { ApiResponse, CODE_SUCCESS, recordsOf } from '../../../services/api-response';
@@ -24,6 +31,7 @@ export interface FooterEvent {
   templateUrl: 'all.page.html',
   styleUrls: ['all.page.scss'],
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class LessonAllPage implements OnInit, OnDestroy {
   private readonly lessonService = inject(LessonService);
@@ -31,12 +39,12 @@ export class LessonAllPage implements OnInit, OnDestroy {
   private readonly toasts = inject(ToastController);
 
   readonly per = 10;
-  boxes: BoxRow[] | undefined;
+  readonly boxes = signal<BoxRow[] | undefined>(undefined);
   page = 0;
-  more = false;
-  loading = true;
-  failed = false;
-  failedTip = '';
+  readonly more = signal(false);
+  readonly loading = signal(true);
+  readonly failed = signal(false);
+  readonly failedTip = signal('');
 
   private alive = true;
 
@@ -49,11 +57,11 @@ export class LessonAllPage implements OnInit, OnDestroy {
   }
 
   get empty(): boolean {
-    return !this.loading && !this.boxes?.length;
+    return !this.loading() && !this.boxes()?.length;
   }
 
   retry(): void {
-    this.failed = false;
+    this.failed.set(false);
     this.load(1);
   }
 
@@ -70,10 +78,10 @@ export class LessonAllPage implements OnInit, OnDestroy {
           footer?.target.complete();
           if (reply?.code !== CODE_SUCCESS) return this.fail(p, reply);
           const rows = recordsOf<BoxRow>(reply.data);
-          this.boxes = p === 1 ? rows : [...(this.boxes ?? []), ...rows];
+          this.boxes.set(p === 1 ? rows : [...(this.boxes() ?? []), ...rows]);
           this.page = p;
-          this.more = ApiResponse.getMeta(reply.meta, 'totalPage') > p;
-          this.loading = false;
+          this.more.set(ApiResponse.getMeta(reply.meta, 'totalPage') > p);
+          this.loading.set(false);
         },
         error: (error) => {
           footer?.target.complete();
@@ -94,9 +102,9 @@ export class LessonAllPage implements OnInit, OnDestroy {
    * gets a toast here.
    */
   private fail(p: number, replyOrError: unknown): void {
-    if (p === 1 && this.loading) {
-      this.failedTip = failureText(replyOrError);
-      this.failed = true;
+    if (p === 1 && this.loading()) {
+      this.failedTip.set(failureText(replyOrError));
+      this.failed.set(true);
       return;
     }
     const transport = replyOrError instanceof HttpErrorResponse || replyOrError instanceof Error;

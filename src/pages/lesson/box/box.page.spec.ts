@@ -28,15 +28,15 @@ describe('BoxPage', () => {
   ])('titles %o as "%s期 %s"', (params, period, title) => {
     const { page } = open(params);
     expect([page.periodText, page.titleText]).toEqual([period, title]);
-    expect(page.subOrderId).toBe('12');
+    expect(page.subOrderId()).toBe('12');
     expect(page.lessonDetailIndex).toBe('week');
   });
 
   it('follows later parameters and leads to all boxes', () => {
     const { page, overlays, paramMap } = open({ subOrderId: '12', activeTabIndex: '1' });
-    expect(page.activeTabIndex).toBe('1');
+    expect(page.activeTabIndex()).toBe('1');
     paramMap.next(convertToParamMap({ subOrderId: '13' }));
-    expect([page.subOrderId, page.activeTabIndex]).toEqual(['13', undefined]);
+    expect([page.subOrderId(), page.activeTabIndex()]).toEqual(['13', undefined]);
     page.allBoxes();
     expect(overlays.navigations).toEqual([
       { kind: 'forward', url: '/boxes/all', options: undefined },

@@ -1,7 +1,7 @@
-import { Component, Input, OnDestroy, OnInit, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, Input, OnInit, computed, inject } from '@angular/core';
+import { toSignal } from '@angular/core/rxjs-interop';
 import { ActivatedRoute } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
-import type { Subscription } from 'rxjs';
 
 /** The lessons of one delivered box, by week or by toy; the lesson widget loads them. */
 @Component({
@@ -9,8 +9,9 @@ import type { Subscription } from 'rxjs';
   templateUrl: 'box.page.html',
   styleUrl: 'box.page.scss',
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class BoxPage implements OnInit, OnDestroy {
+export class BoxPage implements OnInit {
   private readonly route = inject(ActivatedRoute);
   private readonly navController = inject(NavController);
 
@@ -18,34 +19,27 @@ export class BoxPage implements OnInit, OnDestroy {
     { value: 'week', name: '每周进阶计划' },
     { value: 'toy', name: '玩具绘本课程' },
   ] as const;
-  @Input() activeTabIndex: string | undefined;
   @Input() lessonDetailIndex: 'week' | 'toy' = 'week';
-  subOrderId: string | undefined;
-  period: string | undefined;
-  title: string | undefined;
-  private params: Subscription | undefined;
+  /** The box follows its address: another box opened on this page shows that box. */
+  private readonly params = toSignal(this.route.paramMap);
+  readonly subOrderId = computed(() => this.params()?.get('subOrderId') ?? undefined);
+  readonly period = computed(() => this.params()?.get('period') ?? undefined);
+  readonly title = computed(() => this.params()?.get('title') ?? undefined);
+  readonly activeTabIndex = computed(() => this.params()?.get('activeTabIndex') ?? undefined);
 
   ngOnInit(): void {
     this.lessonDetailIndex ||= 'week';
-    this.params = this.route.paramMap.subscribe((params) => {
-      this.period = params.get('period') ?? undefined;
-      this.subOrderId = params.get('subOrderId') ?? undefined;
-      this.activeTabIndex = params.get('activeTabIndex') ?? undefined;
-      this.title = params.get('title') ?? undefined;
-    });
-  }
-
-  ngOnDestroy(): void {
-    this.params?.unsubscribe();
   }
 
   /** "第3" for a box with a period, "本" otherwise. */
   get periodText(): string {
-    return this.period ? `第${this.period}` : '本';
+    const period = this.period();
+    return period ? `第${period}` : '本';
   }
 
   get titleText(): string {
-    return this.title ? `：${this.title}` : '早教课';
+    const title = this.title();
+    return title ? `：${title}` : '早教课';
   }
 
   allBoxes(): void {

@@ -1,5 +1,6 @@
 import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
+import { CdkTrapFocus } from '@angular/cdk/a11y';
 import { RouterModule } from '@angular/router';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
@@ -23,6 +24,7 @@ import { TapTargetModule } from '../../../components/tap-target/tap-target.modul
     StatusViewModule,
     RouterModule.forChild([{ path: '', component: ClockInPage }]),
     TapTargetModule,
+    CdkTrapFocus,
   ],
   declarations: [ClockInPage],
 })

@@ -1,4 +1,12 @@
-import { Component, type OnDestroy, type OnInit, inject } from '@angular/core';
+import {
+  Component,
+  ElementRef,
+  Injector,
+  type OnDestroy,
+  type OnInit,
+  afterNextRender,
+  inject,
+} from '@angular/core';
 import { Router } from '@angular/router';
 import { ActionSheetController } from '@ionic/angular/action-sheet-controller';
 import { firstValueFrom } from 'rxjs';
@@ -40,6 +48,8 @@ export class ClockInPage implements OnInit, OnDestroy {
   private readonly uploads = inject(CheckInUploads);
   private readonly toasts = inject(PageToasts);
   private readonly router = inject(Router);
+  private readonly host: HTMLElement = inject(ElementRef).nativeElement;
+  private readonly injector = inject(Injector);
 
   readonly pictures = {
     rules: picture('rules.png'),
@@ -213,6 +223,19 @@ export class ClockInPage implements OnInit, OnDestroy {
 
   setStep(step: number): void {
     this.step = Math.min(4, Math.max(0, step));
+    // The button pressed can go with the step ("上一步" on the first, "下一步" swapped for
+    // "我知道了" on the last) and would drop the focus out of the demo: it goes on to the step's
+    // forward button.
+    afterNextRender(
+      () => {
+        const active = document.activeElement;
+        if (active && active !== document.body) return;
+        this.host
+          .querySelector<HTMLElement>('.guide-buttons .next, .guide-buttons .done')
+          ?.focus({ preventScroll: true });
+      },
+      { injector: this.injector },
+    );
   }
   showRuleModal(): void {
     this.ruleModal = true;

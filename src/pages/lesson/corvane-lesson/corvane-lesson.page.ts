@@ -1,4 +1,4 @@
-import { Component, OnInit, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, OnInit, inject, signal } from '@angular/core';
 import { Router } from '@angular/router';
 import { from } from 'rxjs';
 import { CODE_SUCCESS, recordsOf } from '../../../services/api-response';
@@ -12,6 +12,7 @@ import { STAGE_CARD_PICTURE, type StagePackage } from '../stage-lesson/stage-les
   templateUrl: 'corvane-lesson.page.html',
   styleUrls: ['corvane-lesson.page.scss'],
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class CorvaneLessonPage implements OnInit {
   private readonly babyTestService = inject(BabyTestService);
@@ -19,25 +20,25 @@ export class CorvaneLessonPage implements OnInit {
 
   readonly cardPicture = STAGE_CARD_PICTURE;
 
-  list: StagePackage[] = [];
-  loading = true;
-  failed = false;
-  failedTip = '';
+  readonly list = signal<StagePackage[]>([]);
+  readonly loading = signal(true);
+  readonly failed = signal(false);
+  readonly failedTip = signal('');
 
   ngOnInit(): void {
     this.load();
   }
 
   load(): void {
-    this.loading = true;
-    this.failed = false;
+    this.loading.set(true);
+    this.failed.set(false);
     from(this.babyTestService.get_stage_theory_show_corvane())
       .pipe(withLoadTimeout())
       .subscribe({
         next: (reply) => {
           if (reply?.code !== CODE_SUCCESS) return this.fail(reply);
-          this.list = recordsOf<StagePackage>(reply.data);
-          this.loading = false;
+          this.list.set(recordsOf<StagePackage>(reply.data));
+          this.loading.set(false);
         },
         error: (error) => this.fail(error),
       });
@@ -48,7 +49,7 @@ export class CorvaneLessonPage implements OnInit {
   }
 
   private fail(replyOrError: unknown): void {
-    this.failedTip = failureText(replyOrError);
-    this.failed = true;
+    this.failedTip.set(failureText(replyOrError));
+    this.failed.set(true);
   }
 }

@@ -78,8 +78,8 @@ describe('LessonDetailPage', () => {
   ])('takes the chapter layout only with a chapter: %s', (_n, chapters, flag) => {
     const page = open();
     detail().flush({ code: 20000, data: { id: 7002, name: '课', chapters } });
-    expect(page.chapterFlag).toBe(flag);
-    expect(page.loading).toBe(false);
+    expect(page.chapterFlag()).toBe(flag);
+    expect(page.loading()).toBe(false);
   });
 
   it('asks with the matrix toy and the package, and reloads without a second look event', () => {
@@ -91,7 +91,7 @@ describe('LessonDetailPage', () => {
     request.flush({ code: 20000, data: { id: 7001, name: '认识颜色', chapters: CHAPTERS } });
     page.changeLessonVideo(1);
     detail().flush({ code: 20000, data: { id: 7001, name: '认识颜色', chapters: CHAPTERS } });
-    expect(page.onLessonIndex).toBe(1);
+    expect(page.onLessonIndex()).toBe(1);
     expect(fakes.analytics.events('look_ai_lesson')).toEqual([
       { course_id: '7001', course_name: '认识颜色', course_type: '系列课' },
     ]);
@@ -100,14 +100,14 @@ describe('LessonDetailPage', () => {
   it('ends a failed first load in the failed state, and a failed reload keeps the page', () => {
     const page = open();
     detail().flush({ code: 40400, message: '课程不存在' });
-    expect(page).toMatchObject({ failed: true, failedTip: '课程不存在' });
+    expect([page.failed(), page.failedTip()]).toEqual([true, '课程不存在']);
     page.loadLessonDetail();
     detail().flush({ code: 20000, data: { id: 7002, chapters: CHAPTERS } });
-    expect(page.failed).toBe(false);
+    expect(page.failed()).toBe(false);
     page.changeLessonVideo(1);
     detail().flush('down', { status: 500, statusText: 'x' });
-    expect(page.failed).toBe(false);
-    expect(page.chapters).toHaveLength(2);
+    expect(page.failed()).toBe(false);
+    expect(page.chapters()).toHaveLength(2);
   });
 
   it('pages the check-ins of a game lesson', () => {
@@ -117,13 +117,13 @@ describe('LessonDetailPage', () => {
     expect(first.request.params.get('page')).toBe('1');
     page.loadMore();
     first.flush({ code: 20000, data: [{ body: 'a' }], meta: { totalPage: 2 } });
-    expect(page).toMatchObject({ hasMore: true, page: 2 });
+    expect([page.hasMore(), page.page]).toEqual([true, 2]);
     page.loadMore();
     http
       .expectOne((r) => r.url.endsWith('/v1/lessons/activities'))
       .flush({ code: 20000, data: [{ body: 'b' }], meta: { totalPage: 2 } });
-    expect(page.activities.map((a) => a.body)).toEqual(['a', 'b']);
-    expect(page.hasMore).toBe(false);
+    expect(page.activities().map((a) => a.body)).toEqual(['a', 'b']);
+    expect(page.hasMore()).toBe(false);
   });
 
   describe('the quick check-in', () => {
@@ -238,12 +238,12 @@ describe('ChapterLayoutComponent', () => {
     expect(likes).toHaveLength(1);
     likes[0].flush({ code: 50000, message: 'x' });
     await first;
-    expect(chapter).toMatchObject({ like: false, count: 3 });
+    expect(layout.chapters[0]).toMatchObject({ like: false, count: 3 });
 
     const second = layout.onLike(chapter, event);
     http.expectOne((r) => r.url.endsWith('/v8/lessons/chapter_like')).flush({ code: 20000 });
     await second;
-    expect(chapter).toMatchObject({ like: true, count: 4 });
+    expect(layout.chapters[0]).toMatchObject({ like: true, count: 4 });
   });
 
   it('raises the study badge at the first play and offers the notes on the last chapter', () => {

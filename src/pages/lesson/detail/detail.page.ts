@@ -1,5 +1,13 @@
 import { Location } from '@angular/common';
-import { Component, OnDestroy, OnInit, ViewChild, inject } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  OnDestroy,
+  OnInit,
+  ViewChild,
+  inject,
+  signal,
+} from '@angular/core';
 import { ActivatedRoute, Router } from '@angular/router';
 import { IonContent } from '@ionic/angular/ion-content';
 import { ANALYTICS_CLIENT } from '../../../platform/analytics';
@@ -38,6 +46,7 @@ const ACTIVITIES_PER_PAGE = 10;
   templateUrl: 'detail.page.html',
   styleUrls: ['detail.page.scss'],
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class LessonDetailPage implements OnInit, OnDestroy {
   private readonly lessonService = inject(LessonService);
@@ -58,17 +67,17 @@ export class LessonDetailPage implements OnInit, OnDestroy {
   @ViewChild(PlainLayoutComponent) private plain?: PlainLayoutComponent;
   @ViewChild(ChapterLayoutComponent) private chapterLayout?: ChapterLayoutComponent;
 
-  loading = true;
-  failed = false;
-  failedTip = '';
-  lessonDetail: LessonDetail | undefined;
-  chapterFlag = false;
-  chapters: DetailChapter[] = [{}];
-  onLessonIndex = 0;
-  hasSeeLesson = 0;
-  activities: LessonActivity[] = [];
+  readonly loading = signal(true);
+  readonly failed = signal(false);
+  readonly failedTip = signal('');
+  readonly lessonDetail = signal<LessonDetail | undefined>(undefined);
+  readonly chapterFlag = signal(false);
+  readonly chapters = signal<DetailChapter[]>([{}]);
+  readonly onLessonIndex = signal(0);
+  readonly hasSeeLesson = signal(0);
+  readonly activities = signal<LessonActivity[]>([]);
   page = 1;
-  hasMore = false;
+  readonly hasMore = signal(false);
   private requesting = false;
   private checkingIn = false;
   private destroyed = false;
@@ -78,8 +87,9 @@ export class LessonDetailPage implements OnInit, OnDestroy {
   }
 
   get title(): string {
-    if (!this.lessonDetail) return '';
-    return this.lessonDetail.lessonType === 'game' ? '游戏详情' : '课程详情';
+    const lesson = this.lessonDetail();
+    if (!lesson) return '';
+    return lesson.lessonType === 'game' ? '游戏详情' : '课程详情';
   }
 
   ngOnInit(): void {
@@ -96,8 +106,8 @@ export class LessonDetailPage implements OnInit, OnDestroy {
   }
 
   loadLessonDetail(): void {
-    const first = this.loading;
-    if (first) this.failed = false;
+    const first = this.loading();
+    if (first) this.failed.set(false);
     this.lessonService
       .loadLessonDetail(Number(this.id), this.toyId, false, this.lessonPackageId)
       .pipe(withLoadTimeout())
@@ -118,26 +128,27 @@ export class LessonDetailPage implements OnInit, OnDestroy {
   changeLessonVideo(index: number): void {
     this.loadLessonDetail();
     void this.content?.scrollToTop(300);
-    this.onLessonIndex = index;
+    this.onLessonIndex.set(index);
   }
 
   seeNextChapter(): void {
-    if (this.onLessonIndex + 1 < this.chapters.length) this.onLessonIndex++;
+    if (this.onLessonIndex() + 1 < this.chapters().length) this.onLessonIndex.update((i) => i + 1);
   }
 
   loadMore(): void {
-    if (this.requesting || !this.lessonDetail?.id) return;
+    const lessonId = this.lessonDetail()?.id;
+    if (this.requesting || !lessonId) return;
     this.requesting = true;
     const page = this.page;
     this.lessonService
-      .loadLessonActivities(Number(this.lessonDetail.id), page, ACTIVITIES_PER_PAGE)
+      .loadLessonActivities(Number(lessonId), page, ACTIVITIES_PER_PAGE)
       .pipe(withLoadTimeout())
       .subscribe({
         next: (reply: ApiResponse) => {
           this.requesting = false;
           if (reply?.code !== CODE_SUCCESS) return;
-          this.activities = [...this.activities, ...recordsOf<LessonActivity>(reply.data)];
-          this.hasMore = getMeta(reply.meta, 'totalPage') > page;
+          this.activities.set([...this.activities(), ...recordsOf<LessonActivity>(reply.data)]);
+          this.hasMore.set(getMeta(reply.meta, 'totalPage') > page);
           this.page = page + 1;
         },
         error: () => (this.requesting = false),
@@ -149,7 +160,7 @@ export class LessonDetailPage implements OnInit, OnDestroy {
     if (this.checkingIn) return;
     this.checkingIn = true;
     this.plain?.pause();
-    const lessonId = this.lessonDetail?.id;
+    const lessonId = this.lessonDetail()?.id;
     this.analytics.track('click_activity_submit', { target_id: lessonId });
     try {
       const reply = (await withinTime(
@@ -193,13 +204,13 @@ export class LessonDetailPage implements OnInit, OnDestroy {
   }
 
   private apply(lesson: LessonDetail, first: boolean): void {
-    this.lessonDetail = lesson;
+    this.lessonDetail.set(lesson);
     const chapters = recordsOf<DetailChapter>(lesson.chapters);
     if (chapters.length) {
-      this.chapterFlag = true;
-      this.chapters = chapters;
-      this.onLessonIndex = Math.min(this.onLessonIndex, chapters.length - 1);
-      this.hasSeeLesson = Number(lesson.hasSeeLesson) || 0;
+      this.chapterFlag.set(true);
+      this.chapters.set(chapters);
+      this.onLessonIndex.set(Math.min(this.onLessonIndex(), chapters.length - 1));
+      this.hasSeeLesson.set(Number(lesson.hasSeeLesson) || 0);
     }
     if (lesson.lessonType === 'game' && first) this.loadMore();
     if (first) {
@@ -209,11 +220,11 @@ export class LessonDetailPage implements OnInit, OnDestroy {
         course_type: chapters.length ? '系列课' : '游戏',
       });
     }
-    this.loading = false;
+    this.loading.set(false);
   }
 
   private loadFailed(replyOrError: unknown): void {
-    this.failedTip = failureText(replyOrError);
-    this.failed = true;
+    this.failedTip.set(failureText(replyOrError));
+    this.failed.set(true);
   }
 }

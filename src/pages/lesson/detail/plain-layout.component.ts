@@ -1,5 +1,6 @@
 import { Location } from '@angular/common';
 import {
+  ChangeDetectionStrategy,
   Component,
   EventEmitter,
   Input,
@@ -7,6 +8,7 @@ import {
   Output,
   ViewChild,
   inject,
+  signal,
 } from '@angular/core';
 import { Router } from '@angular/router';
 import { VIDEO_PLAYER_NAME } from '../../../components/video-controls/video-player.service';
@@ -38,6 +40,7 @@ export type PlainVariant = '' | 'stage' | 'qz';
   templateUrl: 'plain-layout.component.html',
   styleUrls: ['plain-layout.component.scss'],
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class PlainLayoutComponent implements OnDestroy {
   private readonly analytics = inject(ANALYTICS_CLIENT);
@@ -55,7 +58,7 @@ export class PlainLayoutComponent implements OnDestroy {
   @ViewChild(LessonVideoComponent) video?: LessonVideoComponent;
 
   audio: HTMLAudioElement | undefined;
-  audioPlaying = false;
+  readonly audioPlaying = signal(false);
   private readonly ticker = new PlayTimeTicker();
 
   get isGame(): boolean {
@@ -118,10 +121,10 @@ export class PlainLayoutComponent implements OnDestroy {
     this.audio ??= new Audio(this.lesson.audio);
     if (!this.audio.paused) {
       this.audio.pause();
-      this.audioPlaying = false;
+      this.audioPlaying.set(false);
     } else {
-      this.audio.play().catch(() => (this.audioPlaying = false));
-      this.audioPlaying = true;
+      this.audio.play().catch(() => this.audioPlaying.set(false));
+      this.audioPlaying.set(true);
     }
   }
 

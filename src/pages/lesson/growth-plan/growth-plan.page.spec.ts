@@ -42,9 +42,9 @@ describe('GrowthPlanPage', () => {
     expect(page.color).toBe('gray');
     expect(page.hasNext).toBe(true);
     page.nextLv();
-    expect([page.stage.name, page.classTab, page.hasNext]).toEqual(['二', 0, false]);
+    expect([page.stage.name, page.classTab(), page.hasNext]).toEqual(['二', 0, false]);
     page.nextLv();
-    expect(page.currLv).toBe(1);
+    expect(page.currLv()).toBe(1);
   });
 
   it.each([
@@ -56,7 +56,7 @@ describe('GrowthPlanPage', () => {
     page.ngOnInit();
     http.expectOne(() => true).flush(reply);
     await flushed();
-    expect(page.failed).toBe(true);
+    expect(page.failed()).toBe(true);
     expect(page.stage.name).toBe('');
   });
 });

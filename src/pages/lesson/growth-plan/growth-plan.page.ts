@@ -1,4 +1,4 @@
-import { Component, OnInit, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, OnInit, inject, signal } from '@angular/core';
 import { from } from 'rxjs';
 import { CODE_SUCCESS, isRecord, recordsOf } from '../../../services/api-response';
 import { environment } from '../../../services/environment';
@@ -34,6 +34,7 @@ const STAND_BY: TalentPlan[] = [{ name: '', boardTags: [{ firstLevelTags: [{}] }
   templateUrl: 'growth-plan.page.html',
   styleUrls: ['growth-plan.page.scss'],
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class GrowthPlanPage implements OnInit {
   private readonly lessonService = inject(LessonService);
@@ -41,18 +42,18 @@ export class GrowthPlanPage implements OnInit {
   readonly background = environment.imageHost + 'miniapp/v7/buy-toy/grow-bg.png';
   readonly badge = twoDigits;
 
-  pageList: TalentPlan[] = STAND_BY;
-  currLv = 0;
-  classTab = 0;
-  failed = false;
-  failedTip = '';
+  readonly pageList = signal<TalentPlan[]>(STAND_BY);
+  readonly currLv = signal(0);
+  readonly classTab = signal(0);
+  readonly failed = signal(false);
+  readonly failedTip = signal('');
 
   ngOnInit(): void {
     this.load();
   }
 
   load(): void {
-    this.failed = false;
+    this.failed.set(false);
     from(this.lessonService.get_lessons_talent_plans())
       .pipe(withLoadTimeout())
       .subscribe({
@@ -61,16 +62,16 @@ export class GrowthPlanPage implements OnInit {
           if (reply?.code !== CODE_SUCCESS || !Array.isArray(plans)) return this.fail(reply);
           const stages = recordsOf<TalentPlan>(plans);
           if (!stages.length) return this.fail(reply);
-          this.pageList = stages;
-          this.currLv = 0;
-          this.classTab = 0;
+          this.pageList.set(stages);
+          this.currLv.set(0);
+          this.classTab.set(0);
         },
         error: (error) => this.fail(error),
       });
   }
 
   get stage(): TalentPlan {
-    return this.pageList[this.currLv] ?? {};
+    return this.pageList()[this.currLv()] ?? {};
   }
 
   get categories(): PlanCategory[] {
@@ -78,7 +79,7 @@ export class GrowthPlanPage implements OnInit {
   }
 
   get category(): PlanCategory {
-    return this.categories[this.classTab] ?? {};
+    return this.categories[this.classTab()] ?? {};
   }
 
   get groups(): PlanGroup[] {
@@ -90,7 +91,7 @@ export class GrowthPlanPage implements OnInit {
   }
 
   get hasNext(): boolean {
-    return this.currLv + 1 < this.pageList.length;
+    return this.currLv() + 1 < this.pageList().length;
   }
 
   colorOf(category: PlanCategory): string {
@@ -102,17 +103,17 @@ export class GrowthPlanPage implements OnInit {
   }
 
   classTabSelect(index: number): void {
-    this.classTab = index;
+    this.classTab.set(index);
   }
 
   nextLv(): void {
     if (!this.hasNext) return;
-    this.currLv += 1;
-    this.classTab = 0;
+    this.currLv.update((lv) => lv + 1);
+    this.classTab.set(0);
   }
 
   private fail(replyOrError: unknown): void {
-    this.failedTip = failureText(replyOrError);
-    this.failed = true;
+    this.failedTip.set(failureText(replyOrError));
+    this.failed.set(true);
   }
 }

@@ -16,8 +16,8 @@ describe('the stage-theory lesson lists', () => {
       )
       .flush(ok([{ id: 8311 }, null]));
     await flushed();
-    expect(page.list).toEqual([{ id: 8311 }]);
-    page.gotoDetail(page.list[0]);
+    expect(page.list()).toEqual([{ id: 8311 }]);
+    page.gotoDetail(page.list()[0]);
     expect(navigations).toEqual([
       [['/lesson/detail', 8311], { queryParams: { lessonType: 'stage', lesson_package_id: 311 } }],
     ]);
@@ -29,7 +29,7 @@ describe('the stage-theory lesson lists', () => {
       const { page, http } = openPage(LessonListDetailPage, query);
       page.ngOnInit();
       http.expectNone(() => true);
-      expect([page.loading, page.failed, page.list]).toEqual([false, false, []]);
+      expect([page.loading(), page.failed(), page.list()]).toEqual([false, false, []]);
     },
   );
 
@@ -38,11 +38,11 @@ describe('the stage-theory lesson lists', () => {
     page.ngOnInit();
     http.expectOne(() => true).flush({ code: 40000, message: '稍后再试', data: [] });
     await flushed();
-    expect([page.failed, page.failedTip]).toEqual([true, '稍后再试']);
+    expect([page.failed(), page.failedTip()]).toEqual([true, '稍后再试']);
     page.load();
     http.expectOne((r) => r.url.endsWith('/show/corvane')).flush(ok([{ id: 8401 }, { id: 8403 }]));
     await flushed();
-    page.gotoDetail(page.list[1]);
+    page.gotoDetail(page.list()[1]);
     expect(navigations).toEqual([
       [['/lesson/detail', 8403], { queryParams: { lessonType: 'qz' } }],
     ]);

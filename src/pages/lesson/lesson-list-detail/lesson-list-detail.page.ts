@@ -1,4 +1,4 @@
-import { Component, OnInit, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, OnInit, inject, signal } from '@angular/core';
 import { ActivatedRoute, Router } from '@angular/router';
 import { from } from 'rxjs';
 import { CODE_SUCCESS, recordsOf } from '../../../services/api-response';
@@ -17,6 +17,7 @@ export interface StageLesson {
   templateUrl: 'lesson-list-detail.page.html',
   styleUrls: ['lesson-list-detail.page.scss'],
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class LessonListDetailPage implements OnInit {
   private readonly babyTestService = inject(BabyTestService);
@@ -25,10 +26,10 @@ export class LessonListDetailPage implements OnInit {
   /** The package; NaN when the address names none or no number. */
   readonly id = Number(inject(ActivatedRoute).snapshot.queryParamMap.get('id') || NaN);
 
-  list: StageLesson[] = [];
-  loading = true;
-  failed = false;
-  failedTip = '';
+  readonly list = signal<StageLesson[]>([]);
+  readonly loading = signal(true);
+  readonly failed = signal(false);
+  readonly failedTip = signal('');
 
   ngOnInit(): void {
     this.load();
@@ -37,18 +38,18 @@ export class LessonListDetailPage implements OnInit {
   load(): void {
     // Without a package there is nothing to ask for: an empty list, not a request for "NaN".
     if (!Number.isFinite(this.id)) {
-      this.loading = false;
+      this.loading.set(false);
       return;
     }
-    this.loading = true;
-    this.failed = false;
+    this.loading.set(true);
+    this.failed.set(false);
     from(this.babyTestService.get_stage_theory_show({ lesson_package_id: this.id }))
       .pipe(withLoadTimeout())
       .subscribe({
         next: (reply) => {
           if (reply?.code !== CODE_SUCCESS) return this.fail(reply);
-          this.list = recordsOf<StageLesson>(reply.data);
-          this.loading = false;
+          this.list.set(recordsOf<StageLesson>(reply.data));
+          this.loading.set(false);
         },
         error: (error) => this.fail(error),
       });
@@ -61,7 +62,7 @@ export class LessonListDetailPage implements OnInit {
   }
 
   private fail(replyOrError: unknown): void {
-    this.failedTip = failureText(replyOrError);
-    this.failed = true;
+    this.failedTip.set(failureText(replyOrError));
+    this.failed.set(true);
   }
 }

@@ -24,7 +24,7 @@ describe('LessonListPage', () => {
       )
       .flush(ok({ toys: [{ id: 801 }], lessons: [{}, 'x'], cardId: 61 }));
     await flushed();
-    expect([page.toyList.length, page.classList.length]).toEqual([1, 1]);
+    expect([page.toyList().length, page.classList().length]).toEqual([1, 1]);
     page.onBuy();
     expect(platform.analytics.events('on_ice_box_prepay')).toEqual([{ ice_breaking_level: level }]);
     expect(navigations).toEqual([
@@ -43,7 +43,7 @@ describe('LessonListPage', () => {
     page.load();
     http.expectOne(() => true).flush(ok(null));
     await flushed();
-    expect(page.failed).toBe(true);
+    expect(page.failed()).toBe(true);
   });
 
   it('only the first four timetable groups have a band picture', () => {

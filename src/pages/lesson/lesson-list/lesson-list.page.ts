@@ -1,4 +1,4 @@
-import { Component, OnInit, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, OnInit, inject, signal } from '@angular/core';
 import { ActivatedRoute, Router } from '@angular/router';
 import { from } from 'rxjs';
 import { ANALYTICS_CLIENT } from '../../../platform/analytics';
@@ -41,6 +41,7 @@ const BAND_PICTURES = ['bg-green', 'bg-blue', 'bg-red', 'bg-yellow'].map(
   templateUrl: 'lesson-list.page.html',
   styleUrls: ['lesson-list.page.scss'],
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class LessonListPage implements OnInit {
   private readonly lessonService = inject(LessonService);
@@ -63,20 +64,20 @@ export class LessonListPage implements OnInit {
   readonly stagePictures = [1, 2, 3].map((n) => image(`miniapp/v7/buy-toy/stage${n}.png`));
 
   tab = 0;
-  toyList: ExperienceToy[] = [];
-  classList: ExperienceLessonGroup[] = [];
-  cardId: number | string | undefined;
-  loading = true;
-  failed = false;
-  failedTip = '';
+  readonly toyList = signal<ExperienceToy[]>([]);
+  readonly classList = signal<ExperienceLessonGroup[]>([]);
+  readonly cardId = signal<number | string | undefined>(undefined);
+  readonly loading = signal(true);
+  readonly failed = signal(false);
+  readonly failedTip = signal('');
 
   ngOnInit(): void {
     this.load();
   }
 
   load(): void {
-    this.loading = true;
-    this.failed = false;
+    this.loading.set(true);
+    this.failed.set(false);
     from(this.lessonService.get_boxes_experience({ ice_breaking_level: this.iceBreakingLevel }))
       .pipe(withLoadTimeout())
       .subscribe({
@@ -85,14 +86,15 @@ export class LessonListPage implements OnInit {
           const data = recordOf<{ toys?: unknown; lessons?: unknown; cardId?: unknown }>(
             reply.data,
           );
-          this.toyList = recordsOf<ExperienceToy>(data.toys);
-          this.classList = recordsOf<ExperienceLessonGroup>(data.lessons);
+          this.toyList.set(recordsOf<ExperienceToy>(data.toys));
+          this.classList.set(recordsOf<ExperienceLessonGroup>(data.lessons));
           const cardId = data.cardId;
-          this.cardId =
+          this.cardId.set(
             typeof cardId === 'number' || (typeof cardId === 'string' && cardId)
               ? cardId
-              : undefined;
-          this.loading = false;
+              : undefined,
+          );
+          this.loading.set(false);
         },
         error: (error) => this.fail(error),
       });
@@ -115,9 +117,9 @@ export class LessonListPage implements OnInit {
 
   /** The card checkout exists only once the reply has named the card. */
   onBuy(): void {
-    if (this.cardId === undefined) return;
+    if (this.cardId() === undefined) return;
     // The id goes in as its own segment, so the router encodes it.
-    this.goto(['/payment/card', String(this.cardId)], {
+    this.goto(['/payment/card', String(this.cardId())], {
       ice_breaking_level: this.iceBreakingLevel,
     });
   }
@@ -128,7 +130,7 @@ export class LessonListPage implements OnInit {
   }
 
   private fail(replyOrError: unknown): void {
-    this.failedTip = failureText(replyOrError);
-    this.failed = true;
+    this.failedTip.set(failureText(replyOrError));
+    this.failed.set(true);
   }
 }

@@ -54,7 +54,7 @@ describe('MoonAgePage', () => {
       { popup_name: '获取试听卡', current_page: '首页' },
     ]);
     expect(fakes.store.callsOf('set')).toEqual([[StorageKeys.HAS_POP_EARN_TRIAL_KEY, true]]);
-    expect([first.moonAge, first.lessonTrialIndex, first.activeTabIndex]).toEqual([
+    expect([first.moonAge(), first.lessonTrialIndex(), first.activeTabIndex()]).toEqual([
       '7',
       'trial',
       undefined,

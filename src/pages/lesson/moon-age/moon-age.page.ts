@@ -1,8 +1,15 @@
-import { Component, Input, OnDestroy, OnInit, inject } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  OnDestroy,
+  OnInit,
+  computed,
+  inject,
+} from '@angular/core';
+import { toSignal } from '@angular/core/rxjs-interop';
 import { ActivatedRoute } from '@angular/router';
 import { ModalController } from '../../../services/modal-controller';
 import { NavController } from '@ionic/angular/nav-controller';
-import type { Subscription } from 'rxjs';
 import { ANALYTICS_CLIENT } from '../../../platform/analytics';
 import { StorageKeys } from '../../../services/storage-keys';
 import { StoreService } from '../../../services/store.service';
@@ -15,6 +22,7 @@ import { EARN_TRIAL_MODAL_ID, EarnTrialModal } from './earn-trial.modal';
   templateUrl: 'moon-age.page.html',
   styleUrl: 'moon-age.page.scss',
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class MoonAgePage implements OnInit, OnDestroy {
   private readonly route = inject(ActivatedRoute);
@@ -24,22 +32,17 @@ export class MoonAgePage implements OnInit, OnDestroy {
   private readonly modalController = inject(ModalController);
   private readonly navController = inject(NavController);
 
-  @Input() activeTabIndex: string | undefined;
-  moonAge: string | undefined;
-  lessonTrialIndex: string | undefined;
-  private params: Subscription | undefined;
+  /** The page follows its address: another moon age opened on it shows that moon age. */
+  private readonly params = toSignal(this.route.paramMap);
+  readonly moonAge = computed(() => this.params()?.get('moonAge') ?? undefined);
+  readonly activeTabIndex = computed(() => this.params()?.get('activeTabIndex') ?? undefined);
+  readonly lessonTrialIndex = computed(() => this.params()?.get('lessonTrialIndex') || 'trial');
   private alive = true;
 
   ngOnInit(): void {
     const flag = this.userService.hasPro()
       ? undefined
       : this.store.get<boolean>(StorageKeys.HAS_POP_EARN_TRIAL_KEY);
-    this.params = this.route.paramMap.subscribe((params) => {
-      this.moonAge = params.get('moonAge') ?? undefined;
-      this.activeTabIndex = params.get('activeTabIndex') ?? undefined;
-      this.lessonTrialIndex = params.get('lessonTrialIndex') ?? undefined;
-    });
-    this.lessonTrialIndex ||= 'trial';
     flag
       ?.then(async (shown) => {
         if (shown || !this.alive) return;
@@ -51,7 +54,6 @@ export class MoonAgePage implements OnInit, OnDestroy {
 
   ngOnDestroy(): void {
     this.alive = false;
-    this.params?.unsubscribe();
   }
 
   get hasPro(): boolean {

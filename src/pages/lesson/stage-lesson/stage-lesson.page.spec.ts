@@ -27,9 +27,9 @@ describe('StageLessonPage', () => {
     second.flush(ok([{ id: 321 }]));
     first.flush(ok([{ id: 311 }]));
     await flushed();
-    expect(page.list.map((p) => p.id)).toEqual([321]);
-    expect(page.moonIndex).toBe(2);
-    expect(page.selectModal).toBe(false);
+    expect(page.list().map((p) => p.id)).toEqual([321]);
+    expect(page.moonIndex()).toBe(2);
+    expect(page.selectModal()).toBe(false);
   });
 
   it('a refused or failed range leaves the list, the chip and the open panel', async () => {
@@ -41,8 +41,8 @@ describe('StageLessonPage', () => {
     page.select('37-48', 3);
     http.expectOne(index('37-48')).error(new ProgressEvent('error'));
     await flushed();
-    expect(page.list.map((p) => p.id)).toEqual([301]);
-    expect([page.moonIndex, page.selectModal, page.failed]).toEqual([0, true, false]);
+    expect(page.list().map((p) => p.id)).toEqual([301]);
+    expect([page.moonIndex(), page.selectModal(), page.failed()]).toEqual([0, true, false]);
   });
 
   it('a failed first range ends in the failed state and retries the first range', async () => {
@@ -50,11 +50,11 @@ describe('StageLessonPage', () => {
     page.ngOnInit();
     http.expectOne(index('6-14')).flush('x', { status: 500, statusText: 'Server Error' });
     await flushed();
-    expect(page.failed).toBe(true);
+    expect(page.failed()).toBe(true);
     page.retry();
     http.expectOne(index('6-14')).flush(ok([]));
     await flushed();
-    expect([page.failed, page.loading, page.list]).toEqual([false, false, []]);
+    expect([page.failed(), page.loading(), page.list()]).toEqual([false, false, []]);
   });
 
   it('a package opens its lessons', () => {

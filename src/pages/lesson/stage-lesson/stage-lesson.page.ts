@@ -1,4 +1,11 @@
-import { Component, OnDestroy, OnInit, inject } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  OnDestroy,
+  OnInit,
+  inject,
+  signal,
+} from '@angular/core';
 import { Router } from '@angular/router';
 import { ToastController } from '@ionic/angular/toast-controller';
 import { from } from 'rxjs';
@@ -23,6 +30,7 @@ export const STAGE_CARD_PICTURE = environment.imageHost + 'tovik-app/clock-in/st
   templateUrl: 'stage-lesson.page.html',
   styleUrls: ['stage-lesson.page.scss'],
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class StageLessonPage implements OnInit, OnDestroy {
   private readonly babyTestService = inject(BabyTestService);
@@ -35,12 +43,12 @@ export class StageLessonPage implements OnInit, OnDestroy {
   }));
   readonly cardPicture = STAGE_CARD_PICTURE;
 
-  moonIndex = 0;
-  selectModal = false;
-  list: StagePackage[] = [];
-  loading = true;
-  failed = false;
-  failedTip = '';
+  readonly moonIndex = signal(0);
+  readonly selectModal = signal(false);
+  readonly list = signal<StagePackage[]>([]);
+  readonly loading = signal(true);
+  readonly failed = signal(false);
+  readonly failedTip = signal('');
 
   /** Only the reply to the last tapped range counts. */
   private latest = 0;
@@ -55,8 +63,8 @@ export class StageLessonPage implements OnInit, OnDestroy {
   }
 
   retry(): void {
-    this.loading = true;
-    this.failed = false;
+    this.loading.set(true);
+    this.failed.set(false);
     this.select(this.moonAgeList[0].value, 0);
   }
 
@@ -69,10 +77,10 @@ export class StageLessonPage implements OnInit, OnDestroy {
           if (ticket !== this.latest) return;
           // The request layer has shown a refusal's message; the list and the chip stay.
           if (reply?.code !== CODE_SUCCESS) return this.fail(reply, false);
-          this.list = recordsOf<StagePackage>(reply.data);
-          this.selectModal = false;
-          this.moonIndex = index;
-          this.loading = false;
+          this.list.set(recordsOf<StagePackage>(reply.data));
+          this.selectModal.set(false);
+          this.moonIndex.set(index);
+          this.loading.set(false);
         },
         error: (error) => {
           if (ticket === this.latest) this.fail(error, true);
@@ -81,7 +89,7 @@ export class StageLessonPage implements OnInit, OnDestroy {
   }
 
   onSelectModal(): void {
-    this.selectModal = !this.selectModal;
+    this.selectModal.set(!this.selectModal());
   }
 
   goto(target: { url: string; queryParams?: Record<string, unknown> }): void {
@@ -94,9 +102,9 @@ export class StageLessonPage implements OnInit, OnDestroy {
 
   /** A first load ends in the failed state; a later range keeps what is shown. */
   private fail(replyOrError: unknown, tell: boolean): void {
-    if (this.loading) {
-      this.failedTip = failureText(replyOrError);
-      this.failed = true;
+    if (this.loading()) {
+      this.failedTip.set(failureText(replyOrError));
+      this.failed.set(true);
     } else if (tell && this.alive) {
       void this.toasts
         .create({ message: LOAD_FAILED_TIP, duration: 2000, position: 'middle' })

@@ -210,7 +210,7 @@ describe('AddBabyPage', () => {
       'crop',
     ]);
     expect(s.fakes.photos.callsOf('crop')[0][1]).toEqual({ width: 100, height: 100, quality: 100 });
-    expect([s.page.avatarBase64, s.page.avatarChanged]).toEqual([PICTURE, true]);
+    expect([s.page.avatarBase64(), s.page.avatarChanged]).toEqual([PICTURE, true]);
     expect(s.uploads).toEqual([]);
 
     s.page.baby.name = '豆豆';
@@ -230,7 +230,7 @@ describe('AddBabyPage', () => {
     s.sheet()[0].handler?.();
     await settle();
     expect(s.fakes.photos.callsOf('pickImages')).toEqual([[{ max: 1, camera: true }]]);
-    expect(s.page.avatarBase64).toBe(PICTURE);
+    expect(s.page.avatarBase64()).toBe(PICTURE);
   });
 
   it.each([
@@ -244,7 +244,7 @@ describe('AddBabyPage', () => {
     expect(s.toasts).toEqual(toasts);
     if (calls.length) expect(s.fakes.photos.calls.map((c) => c.method)).toEqual(calls);
     else expect(s.fakes.photos.callsOf('pickImages')).toEqual([]);
-    expect([s.page.avatarBase64, s.page.avatarChanged]).toEqual([undefined, false]);
+    expect([s.page.avatarBase64(), s.page.avatarChanged]).toEqual([undefined, false]);
   });
 
   it.each([

@@ -1,4 +1,4 @@
-import { Component, OnInit, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, OnInit, inject } from '@angular/core';
 import { LoadingController } from '@ionic/angular/loading-controller';
 import { NavController } from '@ionic/angular/nav-controller';
 import { DEVICE_SERVICES } from '../../../platform/device';
@@ -30,6 +30,7 @@ export function presetBirthday(today = new Date()): string {
   templateUrl: 'add-baby.page.html',
   styleUrls: ['add-baby.page.scss'],
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class AddBabyPage extends BabyAvatarForm implements OnInit {
   private readonly userService = inject(UserService);

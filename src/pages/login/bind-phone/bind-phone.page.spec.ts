@@ -71,11 +71,11 @@ describe('BindPhonePage', () => {
       expect(user.getVerifyCode).toHaveBeenCalledTimes(1);
       expect(user.getVerifyCode).toHaveBeenCalledWith('13812345678', '绑定手机号');
       expect(fakes.analytics.events('get_code')).toEqual([{ current_scene: '手机号绑定' }]);
-      expect(page.codeTips).toBe('获取验证码');
+      expect(page.codeTips()).toBe('获取验证码');
       vi.advanceTimersByTime(1000);
-      expect([page.codeTips, page.disabledClick]).toEqual(['(60s)重发', true]);
+      expect([page.codeTips(), page.disabledClick()]).toEqual(['(60s)重发', true]);
       vi.advanceTimersByTime(59_000);
-      expect([page.codeTips, page.disabledClick]).toEqual(['获取验证码', false]);
+      expect([page.codeTips(), page.disabledClick()]).toEqual(['获取验证码', false]);
       page.getVerifyCode();
       expect(user.getVerifyCode).toHaveBeenCalledTimes(2);
       page.ngOnDestroy();
@@ -88,7 +88,7 @@ describe('BindPhonePage', () => {
       expect(fakes.alert.messages).toEqual(['手机号不能为空！']);
       expect(user.getVerifyCode).not.toHaveBeenCalled();
       vi.advanceTimersByTime(1000);
-      expect(page.codeTips).toBe('获取验证码');
+      expect(page.codeTips()).toBe('获取验证码');
     });
   });
 });

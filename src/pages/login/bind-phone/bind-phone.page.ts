@@ -1,4 +1,11 @@
-import { Component, OnDestroy, OnInit, inject } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  OnDestroy,
+  OnInit,
+  inject,
+  signal,
+} from '@angular/core';
 import { NavController } from '@ionic/angular/nav-controller';
 import type { Subscription } from 'rxjs';
 import { RouterOutletComponent } from '../../../components/navigation/router-outlet.component';
@@ -24,6 +31,7 @@ export const BINDING_INCOMPLETE = '绑定信息不完整，请重新登录';
   templateUrl: 'bind-phone.page.html',
   styleUrls: ['bind-phone.page.scss'],
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class BindPhonePage implements OnInit, OnDestroy {
   private readonly loginService = inject(LoginService);
@@ -36,8 +44,8 @@ export class BindPhonePage implements OnInit, OnDestroy {
   openid: string | null = null;
   phone: string | undefined;
   code: string | undefined;
-  codeTips = CODE_BUTTON_IDLE;
-  disabledClick = false;
+  readonly codeTips = signal(CODE_BUTTON_IDLE);
+  readonly disabledClick = signal(false);
 
   private timer: Subscription | undefined;
   /** From the tap that requests a code until its countdown ends: one text message at a time. */
@@ -60,7 +68,7 @@ export class BindPhonePage implements OnInit, OnDestroy {
   }
 
   getVerifyCode(): void {
-    if (this.disabledClick || this.codeRequested) return;
+    if (this.disabledClick() || this.codeRequested) return;
     const phone = this.phone ?? '';
     const check = checkMobile(phone);
     if (check !== CHECK_OK) {
@@ -73,8 +81,8 @@ export class BindPhonePage implements OnInit, OnDestroy {
     this.codeRequested = true;
     this.timer?.unsubscribe();
     this.timer = codeCountdown(60).subscribe(({ label, counting }) => {
-      this.codeTips = label;
-      this.disabledClick = counting;
+      this.codeTips.set(label);
+      this.disabledClick.set(counting);
       if (!counting) this.codeRequested = false;
     });
   }

@@ -218,6 +218,14 @@ export class CardPage implements OnInit, OnDestroy {
     return this.agree && this.orderInfo?.price?.payable === true;
   }
 
+  /** Whether a tap on pay does nothing at all, neither paying nor telling why not. */
+  get payInert(): boolean {
+    return (
+      this.spend.locked ||
+      payCheck(this.baby, this.address, this.agree, this.orderInfo) === ''
+    );
+  }
+
   submitPayRequest(): void {
     if (this.spend.locked) return;
     const check = payCheck(this.baby, this.address, this.agree, this.orderInfo);

@@ -80,7 +80,7 @@ describe('GetConfirmPage', () => {
     expect(share.post_invites_confirm_prize).not.toHaveBeenCalled();
     expect(toasts.create).toHaveBeenCalledWith(expect.objectContaining({ message: '请选择地址' }));
 
-    page.record = { address: FULL };
+    page.record.set({ address: FULL });
     share.post_invites_confirm_prize.mockRejectedValueOnce(new Error('offline'));
     await page.submit();
     share.post_invites_confirm_prize.mockResolvedValueOnce({ code: 20000 });

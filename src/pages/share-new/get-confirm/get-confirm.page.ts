@@ -1,4 +1,4 @@
-import { Component, type OnDestroy, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, type OnDestroy, inject, signal } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
 import { ToastController } from '@ionic/angular/toast-controller';
@@ -42,6 +42,7 @@ export function claimBody(
   templateUrl: 'get-confirm.page.html',
   styleUrls: ['get-confirm.page.scss'],
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class GetConfirmPage implements OnDestroy {
   private readonly shareService = inject(ShareService);
@@ -53,7 +54,11 @@ export class GetConfirmPage implements OnDestroy {
   readonly prizeRecordId = Number(this.query.get('prize_record_id'));
   readonly prizeId = Number(this.query.get('prize_id'));
   addressId?: number;
-  record: ConfirmRecord = { prize: { price: 0 }, address: { id: 0 }, bookDeliveryAtDesc: '' };
+  readonly record = signal<ConfirmRecord>({
+    prize: { price: 0 },
+    address: { id: 0 },
+    bookDeliveryAtDesc: '',
+  });
   readonly spend = claimSpend(this.toasts);
 
   constructor() {
@@ -65,7 +70,7 @@ export class GetConfirmPage implements OnDestroy {
   }
 
   get addressText(): string {
-    return addressLine(this.record.address) ?? PICK_ADDRESS;
+    return addressLine(this.record().address) ?? PICK_ADDRESS;
   }
 
   async pageInfoReload(): Promise<void> {
@@ -76,7 +81,7 @@ export class GetConfirmPage implements OnDestroy {
     if (this.addressId !== undefined) query['addressId'] = this.addressId;
     try {
       const data = grantedData<ConfirmRecord>(await this.shareService.get_confirm_prize(query));
-      if (data) this.record = data;
+      if (data) this.record.set(data);
     } catch {
       // Keeps the record shown; picking an address asks again.
     }
@@ -87,7 +92,7 @@ export class GetConfirmPage implements OnDestroy {
     const query: PickerQuery<AddressData> = {
       flag: true,
       back,
-      id: this.record.address?.id ?? null,
+      id: this.record().address?.id ?? null,
       type: 'callback',
       callback: (chosen) => {
         if (chosen?.id != null) this.onAddressResult(chosen.id);
@@ -105,11 +110,12 @@ export class GetConfirmPage implements OnDestroy {
   async submit(): Promise<void> {
     if (this.spend.locked) return;
     // A prize ships only to an address the parent saw in full.
-    if (!addressLine(this.record.address)) {
+    const { address } = this.record();
+    if (!addressLine(address)) {
       await claimToast(this.toasts, PICK_ADDRESS, 'danger');
       return;
     }
-    const body = claimBody(this.prizeRecordId, this.prizeId, this.record.address);
+    const body = claimBody(this.prizeRecordId, this.prizeId, address);
     const claimed = () => {
       void this.navCtrl.navigateForward('/get-success', {
         queryParams: { prize_record_id: this.prizeRecordId, prize_id: this.prizeId },

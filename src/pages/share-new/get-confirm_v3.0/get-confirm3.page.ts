@@ -1,4 +1,4 @@
-import { Component, type OnDestroy, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, type OnDestroy, inject, signal } from '@angular/core';
 import { ActivatedRoute, Router } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
 import { addIcons } from 'ionicons';
@@ -36,6 +36,7 @@ const numberOf = (value: string | null) => (value === null ? NaN : Number(value)
   templateUrl: 'get-confirm3.page.html',
   styleUrls: ['get-confirm3.page.scss'],
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class GetConfirm3Page implements OnDestroy {
   private readonly shareService = inject(ShareService);
@@ -47,10 +48,14 @@ export class GetConfirm3Page implements OnDestroy {
   private readonly query = inject(ActivatedRoute).snapshot.queryParamMap;
   readonly prizePoolId = numberOf(this.query.get('prize_pool_id'));
   readonly prizeId = numberOf(this.query.get('prize_id'));
-  pageInfo: RedeemPreview = { prize: { price: 0 }, currentDiamondBalance: 0, deliveryInfo: '' };
-  addresses: AddressData[] = [];
+  readonly pageInfo = signal<RedeemPreview>({
+    prize: { price: 0 },
+    currentDiamondBalance: 0,
+    deliveryInfo: '',
+  });
+  readonly addresses = signal<AddressData[]>([]);
   addressId?: number;
-  addressIndex = -1;
+  readonly addressIndex = signal(-1);
   /** The redemption: further taps wait for its outcome. */
   readonly spend = new Spend({
     tell: (text) => this.toasts.show(text),
@@ -72,12 +77,12 @@ export class GetConfirm3Page implements OnDestroy {
   }
 
   get addressText(): string {
-    const entry = this.addresses[this.addressIndex];
+    const entry = this.addresses()[this.addressIndex()];
     return entry ? addressLine(entry) : '';
   }
 
   get diamondIcon(): string | undefined {
-    return diamondIcon(this.pageInfo.prize?.diamondCategory);
+    return diamondIcon(this.pageInfo().prize?.diamondCategory);
   }
 
   async pageInfoReload(): Promise<void> {
@@ -88,18 +93,19 @@ export class GetConfirm3Page implements OnDestroy {
       }),
     );
     if (!data || Array.isArray(data)) return;
-    this.pageInfo = {
+    this.pageInfo.set({
       prize: (data['prize'] ?? {}) as RedeemPreview['prize'],
       currentDiamondBalance: Number(data['currentDiamondBalance'] ?? 0),
       deliveryInfo: String(data['deliveryInfo'] ?? ''),
-    };
+    });
   }
 
   async getAddr(): Promise<void> {
     const data = await this.reply(this.shareService.get_address());
     if (!Array.isArray(data)) return;
-    this.addresses = data as AddressData[];
-    this.addressIndex = this.addresses.findIndex((a) => a.id === this.addressId);
+    const addresses = data as AddressData[];
+    this.addresses.set(addresses);
+    this.addressIndex.set(addresses.findIndex((a) => a.id === this.addressId));
   }
 
   selectAddr(): void {
@@ -127,20 +133,21 @@ export class GetConfirm3Page implements OnDestroy {
    */
   async submit(): Promise<void> {
     if (this.spend.locked) return;
+    const info = this.pageInfo();
     const refusal = redeemRefusal(
-      this.addressIndex,
-      this.pageInfo.currentDiamondBalance,
-      this.pageInfo.prize?.diamondNum,
+      this.addressIndex(),
+      info.currentDiamondBalance,
+      info.prize?.diamondNum,
     );
     if (refusal) return void this.toasts.show(refusal);
-    const before = Number(this.pageInfo.currentDiamondBalance);
-    const price = Number(this.pageInfo.prize?.diamondNum ?? 0);
+    const before = Number(info.currentDiamondBalance);
+    const price = Number(info.prize?.diamondNum ?? 0);
     await this.spend.run({
       send: () =>
         this.shareService.post_treasure_island_redeem({
           prize_pool_id: this.prizePoolId,
           prize_id: this.prizeId,
-          address_id: this.addresses[this.addressIndex]?.id,
+          address_id: this.addresses()[this.addressIndex()]?.id,
         }),
       done: (reply) => {
         void this.navCtrl.navigateForward('/get-success3', {
@@ -159,7 +166,7 @@ export class GetConfirm3Page implements OnDestroy {
         );
         const now = Number(data?.['currentDiamondBalance']);
         if (!Number.isFinite(now)) throw new Error('no balance');
-        this.pageInfo = { ...this.pageInfo, currentDiamondBalance: now };
+        this.pageInfo.update((shown) => ({ ...shown, currentDiamondBalance: now }));
         return now <= before - price;
       },
       through: () => {

@@ -1,4 +1,4 @@
-import { Component, type OnDestroy, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, type OnDestroy, inject, signal } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
 import { ToastController } from '@ionic/angular/toast-controller';
@@ -22,6 +22,7 @@ import {
   templateUrl: 'get-gift.page.html',
   styleUrls: ['get-gift.page.scss'],
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class GetGiftPage implements OnDestroy {
   private readonly route = inject(ActivatedRoute);
@@ -29,15 +30,16 @@ export class GetGiftPage implements OnDestroy {
   private readonly navCtrl = inject(NavController);
   private readonly toasts = inject(ToastController);
 
-  pageType = 0;
-  overview: InviteOverview = {};
-  list: Prize[] = [];
+  /** Read on each entry, which is no event of the view. */
+  readonly pageType = signal(0);
+  readonly overview = signal<InviteOverview>({});
+  readonly list = signal<Prize[]>([]);
   /** The in-place claim of a virtual prize. */
   readonly spend = claimSpend(this.toasts);
   private alive = true;
 
   ionViewWillEnter(): void {
-    this.pageType = pageTypeOf(this.route.snapshot.queryParamMap.get('page_type'));
+    this.pageType.set(pageTypeOf(this.route.snapshot.queryParamMap.get('page_type')));
     void this.listReload();
     void this.pageInfoReload();
   }
@@ -53,11 +55,11 @@ export class GetGiftPage implements OnDestroy {
   }
 
   get yearCard(): boolean {
-    return isYearCard(this.pageType);
+    return isYearCard(this.pageType());
   }
 
   get count(): number {
-    const progress = this.overview.progress;
+    const progress = this.overview().progress;
     return Number(
       (this.yearCard
         ? progress?.pendingYearCardPrizesCount
@@ -67,7 +69,7 @@ export class GetGiftPage implements OnDestroy {
 
   /** The unspent prize rights of this card type, in the server's order. */
   get pendingIds(): number[] {
-    const progress = this.overview.progress;
+    const progress = this.overview().progress;
     const ids = this.yearCard
       ? progress?.pendingYearCardPrizeRecordIds
       : progress?.pendingExperienceCardPrizeRecordIds;
@@ -79,7 +81,7 @@ export class GetGiftPage implements OnDestroy {
     try {
       const reply = await this.shareService.get_invites_prize_pool_items({ pool_type: poolType });
       const data = isGranted(reply) ? (reply as { data?: unknown }).data : undefined;
-      if (Array.isArray(data)) this.list = data as Prize[];
+      if (Array.isArray(data)) this.list.set(data as Prize[]);
     } catch {
       // Keeps the pool shown; the next entry asks again.
     }
@@ -88,7 +90,7 @@ export class GetGiftPage implements OnDestroy {
   async pageInfoReload(): Promise<void> {
     try {
       const data = grantedData<InviteOverview>(await this.shareService.get_invites_overview());
-      if (data) this.overview = data;
+      if (data) this.overview.set(data);
     } catch {
       // Keeps the counts shown.
     }

@@ -1,4 +1,4 @@
-import { Component, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
 import { ShareService } from '../../../services/share.service';
@@ -10,6 +10,7 @@ import { grantedData } from '../card-invites';
   templateUrl: 'get-success.page.html',
   styleUrls: ['get-success.page.scss'],
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class GetSuccessPage {
   private readonly shareService = inject(ShareService);
@@ -17,7 +18,7 @@ export class GetSuccessPage {
   readonly prizeRecordId = Number(
     inject(ActivatedRoute).snapshot.queryParamMap.get('prize_record_id'),
   );
-  message = '';
+  readonly message = signal('');
 
   constructor() {
     void this.pageInfoReload();
@@ -29,7 +30,7 @@ export class GetSuccessPage {
         prize_record_id: this.prizeRecordId,
       });
       const message = grantedData<{ message?: unknown }>(reply)?.message;
-      if (typeof message === 'string') this.message = message;
+      if (typeof message === 'string') this.message.set(message);
     } catch {
       // The buttons still lead on.
     }

@@ -1,4 +1,4 @@
-import { Component, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
 import { ANALYTICS_CLIENT } from '../../../platform/analytics';
@@ -23,6 +23,7 @@ interface RedeemResult {
   templateUrl: 'get-success3.page.html',
   styleUrls: ['get-success3.page.scss'],
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class GetSuccess3Page {
   private readonly shareService = inject(ShareService);
@@ -32,7 +33,7 @@ export class GetSuccess3Page {
   readonly redeemId = Number(
     inject(ActivatedRoute).snapshot.queryParamMap.get('treasure_island_redeem_id'),
   );
-  info: RedeemResult = {};
+  readonly info = signal<RedeemResult>({});
 
   constructor() {
     void this.pageInfoReload();
@@ -52,8 +53,9 @@ export class GetSuccess3Page {
       return;
     }
     if (!data) return;
-    this.info = data as RedeemResult;
-    const prize = this.info.prize ?? {};
+    const info = data as RedeemResult;
+    this.info.set(info);
+    const prize = info.prize ?? {};
     this.analytics.track('treasure_island_redeem_success', {
       prize_id: prize.id,
       prize_name: prize.name,

@@ -1,4 +1,4 @@
-import { Component, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
 import { NavController } from '@ionic/angular/nav-controller';
 import { failureText } from '../../../services/page-load';
 import { ShareService } from '../../../services/share.service';
@@ -10,27 +10,28 @@ import type { PrizeRecord } from '../card-invites';
   templateUrl: 'gift-list.page.html',
   styleUrls: ['gift-list.page.scss'],
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class GiftListPage {
   private readonly shareService = inject(ShareService);
   private readonly navCtrl = inject(NavController);
-  list: PrizeRecord[] = [];
-  failed = false;
-  failedTip = '';
+  readonly list = signal<PrizeRecord[]>([]);
+  readonly failed = signal(false);
+  readonly failedTip = signal('');
 
   constructor() {
     void this.load();
   }
 
   async load(): Promise<void> {
-    this.failed = false;
+    this.failed.set(false);
     try {
       const data = ((await this.shareService.get_invites_prize_records()) as { data?: unknown })
         ?.data;
-      this.list = Array.isArray(data) ? (data as PrizeRecord[]) : [];
+      this.list.set(Array.isArray(data) ? (data as PrizeRecord[]) : []);
     } catch (error) {
-      this.failed = true;
-      this.failedTip = failureText(error);
+      this.failed.set(true);
+      this.failedTip.set(failureText(error));
     }
   }
 

@@ -34,7 +34,7 @@ describe('GiftList3Page', () => {
         data: { redeems: [{ createdAt: 'a' }], page: { numPages: 2 } },
       });
     await settle();
-    expect([page.giftList.length, page.page, page.more]).toEqual([1, 2, true]);
+    expect([page.giftList().length, page.page, page.more()]).toEqual([1, 2, true]);
   });
 
   it('a failed page completes the footer and keeps the page number', async () => {

@@ -1,4 +1,4 @@
-import { Component, type OnDestroy, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, type OnDestroy, inject, signal } from '@angular/core';
 import { NavController } from '@ionic/angular/nav-controller';
 import type { InfiniteScrollEvent } from '../../../components/infinite-scroll-footer/infinite-scroll-footer.component';
 import { promiseInTime } from '../../../services/page-load';
@@ -12,14 +12,15 @@ import { afterRedeemPage, redeemMark, type RedeemRecord } from './gift-list3';
   templateUrl: 'gift-list3.page.html',
   styleUrls: ['gift-list3.page.scss'],
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class GiftList3Page implements OnDestroy {
   private readonly shareService = inject(ShareService);
   private readonly navCtrl = inject(NavController);
 
   page = 1;
-  more = true;
-  giftList: RedeemRecord[] = [];
+  readonly more = signal(true);
+  readonly giftList = signal<RedeemRecord[]>([]);
   readonly redeemMark = redeemMark;
   /** The footer is there from the start: a page on its way is not asked for twice. */
   private inFlight = false;
@@ -42,10 +43,10 @@ export class GiftList3Page implements OnDestroy {
       );
       const data = successData(reply);
       if (data && this.alive) {
-        const next = afterRedeemPage(this.giftList, this.page, data);
-        this.giftList = next.list;
+        const next = afterRedeemPage(this.giftList(), this.page, data);
+        this.giftList.set(next.list);
         this.page = next.page;
-        this.more = next.more;
+        this.more.set(next.more);
       }
     } catch {
       // The footer's wait ends below; the next approach to the end asks for the same page.
@@ -53,7 +54,7 @@ export class GiftList3Page implements OnDestroy {
       this.inFlight = false;
       if (trigger) {
         trigger.target.complete();
-        trigger.target.disabled = !this.more;
+        trigger.target.disabled = !this.more();
       }
     }
   }

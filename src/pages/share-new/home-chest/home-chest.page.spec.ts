@@ -86,6 +86,6 @@ describe('HomeChestPage claims', () => {
     await page.pageInfoReload();
     share.get_invites_overview.mockResolvedValueOnce({ code: 50000, message: '忙', data: {} });
     await page.pageInfoReload();
-    expect([page.currentGet, page.stops.length, page.lit]).toEqual([2, 3, 157]);
+    expect([page.currentGet(), page.stops.length, page.lit]).toEqual([2, 3, 157]);
   });
 });

@@ -1,4 +1,4 @@
-import { Component, type OnDestroy, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, type OnDestroy, inject, signal } from '@angular/core';
 import { NavController } from '@ionic/angular/nav-controller';
 import { ToastController } from '@ionic/angular/toast-controller';
 import { ANALYTICS_CLIENT } from '../../../platform/analytics';
@@ -25,6 +25,7 @@ const picture = (name: string) => `${environment.imageHost}tovik-app/invite/${na
   templateUrl: 'home-chest.page.html',
   styleUrls: ['home-chest.page.scss'],
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class HomeChestPage implements OnDestroy {
   private readonly shareService = inject(ShareService);
@@ -32,13 +33,13 @@ export class HomeChestPage implements OnDestroy {
   private readonly toasts = inject(ToastController);
   private readonly analytics = inject(ANALYTICS_CLIENT);
 
-  pageInfo: InviteOverview = {
+  readonly pageInfo = signal<InviteOverview>({
     progress: { visitsCount: 0, progressPrizes: [] },
     yearCard: { prizesImage: '' },
     experienceCard: { prizesImage: '' },
     progressConfig: [],
-  };
-  currentGet = 0;
+  });
+  readonly currentGet = signal(0);
   readonly progressWidth = PROGRESS_WIDTH;
   /** The in-place claim of a virtual prize. */
   readonly spend = claimSpend(this.toasts);
@@ -72,12 +73,12 @@ export class HomeChestPage implements OnDestroy {
   }
 
   get stops(): ProgressPrize[] {
-    const stops = this.pageInfo.progress?.progressPrizes;
+    const stops = this.pageInfo().progress?.progressPrizes;
     return Array.isArray(stops) ? stops : [];
   }
 
   get lit(): number | undefined {
-    return litWidth(this.currentGet);
+    return litWidth(this.currentGet());
   }
 
   get giftShown(): ProgressPrize | undefined {
@@ -85,7 +86,7 @@ export class HomeChestPage implements OnDestroy {
   }
 
   state(index: number, stop: ProgressPrize): StopState {
-    return stopState(index, this.currentGet, stop);
+    return stopState(index, this.currentGet(), stop);
   }
 
   async pageInfoReload(): Promise<void> {
@@ -96,8 +97,8 @@ export class HomeChestPage implements OnDestroy {
       return;
     }
     if (!overview) return;
-    this.currentGet = currentGetOf(overview.progress?.progressPrizes);
-    this.pageInfo = overview;
+    this.currentGet.set(currentGetOf(overview.progress?.progressPrizes));
+    this.pageInfo.set(overview);
   }
 
   async gotoGet(stop: ProgressPrize): Promise<void> {

@@ -33,10 +33,10 @@ describe('InviteListPage', () => {
     const { page, share } = open();
     page.ionViewWillEnter();
     await page.listReload();
-    expect(page.list).toHaveLength(10);
+    expect(page.list()).toHaveLength(10);
     const trigger = footer();
     await page.loadData(trigger);
-    expect(page.list).toHaveLength(12);
+    expect(page.list()).toHaveLength(12);
     expect(trigger.target).toMatchObject({ disabled: true });
     expect(trigger.target.complete).toHaveBeenCalled();
     await page.loadData(footer());
@@ -44,10 +44,13 @@ describe('InviteListPage', () => {
 
     page.ionViewWillEnter();
     await page.listReload();
-    expect(page.list.map((r) => r.nickname).slice(0, 6)).toEqual(
-      ALL.slice(0, 6).map((r) => r.nickname),
-    );
-    expect(page.list).toHaveLength(10);
+    expect(
+      page
+        .list()
+        .map((r) => r.nickname)
+        .slice(0, 6),
+    ).toEqual(ALL.slice(0, 6).map((r) => r.nickname));
+    expect(page.list()).toHaveLength(10);
   });
 
   it('a failed page is not skipped', async () => {
@@ -55,7 +58,7 @@ describe('InviteListPage', () => {
     share.get_invites_invitations.mockRejectedValueOnce(new Error('offline'));
     page.ionViewWillEnter();
     await page.listReload();
-    expect(page.list).toHaveLength(5);
+    expect(page.list()).toHaveLength(5);
     expect(share.get_invites_invitations.mock.calls.map(([q]) => q.page)).toEqual([1, 1]);
   });
 

@@ -1,4 +1,4 @@
-import { Component, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
 import type { InfiniteScrollEvent } from '../../../components/infinite-scroll-footer/infinite-scroll-footer.component';
@@ -31,42 +31,44 @@ export function experienceStep(row: CardInvitation): StepIcon {
   templateUrl: 'invite-list.page.html',
   styleUrls: ['invite-list.page.scss'],
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class InviteListPage {
   private readonly route = inject(ActivatedRoute);
   private readonly shareService = inject(ShareService);
   private readonly navCtrl = inject(NavController);
 
-  pageType = 0;
-  overview: InviteOverview = {};
-  list: CardInvitation[] = [];
+  /** Read on each entry, which is no event of the view. */
+  readonly pageType = signal(0);
+  readonly overview = signal<InviteOverview>({});
+  readonly list = signal<CardInvitation[]>([]);
   /** The next page to load. */
   page = 1;
-  hasMore = true;
+  readonly hasMore = signal(true);
   readonly experienceStep = experienceStep;
   /** Loads run one after another, so no page is asked for twice. */
   private listing: Promise<void> = Promise.resolve();
 
   ionViewWillEnter(): void {
-    this.pageType = pageTypeOf(this.route.snapshot.queryParamMap.get('page_type'));
+    this.pageType.set(pageTypeOf(this.route.snapshot.queryParamMap.get('page_type')));
     void this.pageInfoReload();
     void this.listReload(true);
   }
 
   get hint(): string {
-    if (this.pageType === 1) return '好友购卡后，可领好友购卡奖励';
-    if (this.pageType === 0) return '好友访问，可领分享奖励';
+    if (this.pageType() === 1) return '好友购卡后，可领好友购卡奖励';
+    if (this.pageType() === 0) return '好友访问，可领分享奖励';
     return '';
   }
 
   count(key: 'inviteesCount' | 'experienceCardsCount' | 'yearCardsCount'): number {
-    return Number(this.overview.progress?.[key] ?? 0) || 0;
+    return Number(this.overview().progress?.[key] ?? 0) || 0;
   }
 
   async pageInfoReload(): Promise<void> {
     try {
       const data = grantedData<InviteOverview>(await this.shareService.get_invites_overview());
-      if (data) this.overview = data;
+      if (data) this.overview.set(data);
     } catch {
       // Keeps the totals shown.
     }
@@ -81,26 +83,26 @@ export class InviteListPage {
   async loadData(footer: InfiniteScrollEvent): Promise<void> {
     await this.listReload();
     footer.target.complete();
-    if (!this.hasMore) footer.target.disabled = true;
+    if (!this.hasMore()) footer.target.disabled = true;
   }
 
   backGet(): void {
-    void this.navCtrl.navigateForward(this.pageType === 0 ? '/home-chest' : '/mine/market-v2', {
+    void this.navCtrl.navigateForward(this.pageType() === 0 ? '/home-chest' : '/mine/market-v2', {
       queryParams: {},
     });
   }
 
   private async loadPage(reset: boolean): Promise<void> {
-    if (!reset && !this.hasMore) return;
+    if (!reset && !this.hasMore()) return;
     const page = reset ? 1 : this.page;
     try {
       const reply = await this.shareService.get_invites_invitations({ page, per: PER_PAGE });
       const data = isGranted(reply) ? (reply as { data?: unknown }).data : undefined;
       if (!Array.isArray(data)) return;
       const rows = data as CardInvitation[];
-      this.list = reset ? rows : [...this.list, ...rows];
+      this.list.update((shown) => (reset ? rows : [...shown, ...rows]));
       this.page = page + 1;
-      this.hasMore = rows.length >= PER_PAGE;
+      this.hasMore.set(rows.length >= PER_PAGE);
     } catch {
       // The page is asked for again on the next trigger.
     }

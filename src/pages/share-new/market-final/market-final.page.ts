@@ -1,4 +1,12 @@
-import { Component, ElementRef, ViewChild, type OnDestroy, inject } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  ElementRef,
+  type OnDestroy,
+  ViewChild,
+  inject,
+  signal,
+} from '@angular/core';
 import { NavController } from '@ionic/angular/nav-controller';
 import { addIcons } from 'ionicons';
 import { closeCircleOutline } from 'ionicons/icons';
@@ -41,6 +49,7 @@ const pictureOr = (value: unknown, fallback: string) =>
   templateUrl: 'market-final.page.html',
   styleUrls: ['market-final.page.scss'],
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class MarketFinalPage implements OnDestroy {
   private readonly marketService = inject(MarketService);
@@ -50,14 +59,14 @@ export class MarketFinalPage implements OnDestroy {
   private readonly navCtrl = inject(NavController);
   private readonly toasts = inject(IslandToasts);
 
-  loading = true;
-  failed = false;
-  failedTip = '';
-  marketFinal?: TreasureIslandIndex;
+  readonly loading = signal(true);
+  readonly failed = signal(false);
+  readonly failedTip = signal('');
+  readonly marketFinal = signal<TreasureIslandIndex | undefined>(undefined);
   showRule = false;
-  showGuide = false;
+  readonly showGuide = signal(false);
   showInviteType = false;
-  sliderGuideIndex = 0;
+  readonly sliderGuideIndex = signal(0);
   readonly guides = [1, 2, 3, 4, 5].map((i) => `${IMG}guide-${i}.svg`);
   readonly img = IMG;
   private guideFlagWritten = false;
@@ -79,21 +88,25 @@ export class MarketFinalPage implements OnDestroy {
   }
 
   get guideVisible(): boolean {
-    return guideOnScreen({ asked: this.showGuide, loaded: !this.loading, paid: this.isPaidUser });
+    return guideOnScreen({
+      asked: this.showGuide(),
+      loaded: !this.loading(),
+      paid: this.isPaidUser,
+    });
   }
 
   get guideButtonText(): string {
-    return this.sliderGuideIndex < 4 ? '下一步' : '进入宝藏活动';
+    return this.sliderGuideIndex() < 4 ? '下一步' : '进入宝藏活动';
   }
 
   get ticker(): string[] {
-    const lines = this.marketFinal?.marqueeTextArr;
+    const lines = this.marketFinal()?.marqueeTextArr;
     const list = Array.isArray(lines) ? lines.map((l) => String(l ?? '')) : [];
     return [...list, ...list];
   }
 
   get pictures() {
-    const m = this.marketFinal;
+    const m = this.marketFinal();
     return {
       homeBg: cssUrl(pictureOr(m?.homeBg, `${IMG}home-bg.svg`)),
       homeHookImg: pictureOr(m?.homeHookImg, `${IMG}hook-card.svg`),
@@ -123,9 +136,9 @@ export class MarketFinalPage implements OnDestroy {
       .subscribe({
         next: (reply) => {
           if (reply?.code !== CODE_SUCCESS || !isRecord(reply.data)) return this.fail(reply);
-          this.marketFinal = reply.data as TreasureIslandIndex;
-          this.loading = false;
-          this.failed = false;
+          this.marketFinal.set(reply.data as TreasureIslandIndex);
+          this.loading.set(false);
+          this.failed.set(false);
           this.noteGuideShown();
         },
         error: (error: unknown) => this.fail(error),
@@ -134,9 +147,9 @@ export class MarketFinalPage implements OnDestroy {
 
   /** A failed load keeps the content on screen; with none yet, the failed state offers a retry. */
   private fail(replyOrError: unknown): void {
-    if (this.marketFinal) return;
-    this.failed = true;
-    this.failedTip = failureText(replyOrError);
+    if (this.marketFinal()) return;
+    this.failed.set(true);
+    this.failedTip.set(failureText(replyOrError));
   }
 
   onRule(): void {
@@ -170,18 +183,19 @@ export class MarketFinalPage implements OnDestroy {
   }
 
   onGuideNext(): void {
-    if (this.sliderGuideIndex < 4) {
-      this.sliderGuideIndex += 1;
-      this.guideSwiper?.slideTo(this.sliderGuideIndex);
+    const index = this.sliderGuideIndex();
+    if (index < 4) {
+      this.sliderGuideIndex.set(index + 1);
+      this.guideSwiper?.slideTo(index + 1);
     } else {
-      this.showGuide = false;
+      this.showGuide.set(false);
       this.guideSwiper?.destroy(true, false);
       this.guideSwiper = undefined;
     }
   }
 
   guideSliderChanged(): void {
-    if (this.guideSwiper) this.sliderGuideIndex = this.guideSwiper.activeIndex;
+    if (this.guideSwiper) this.sliderGuideIndex.set(this.guideSwiper.activeIndex);
   }
 
   private openShare(kind: InviteKind): void {
@@ -189,7 +203,7 @@ export class MarketFinalPage implements OnDestroy {
     if (this.refused()) return;
     this.showInviteType = false;
     void this.navCtrl.navigateForward('/mine/market-final/share', {
-      queryParams: shareQuery(kind, this.marketFinal),
+      queryParams: shareQuery(kind, this.marketFinal()),
     });
   }
 
@@ -209,7 +223,7 @@ export class MarketFinalPage implements OnDestroy {
     if (seen) return;
     setTimeout(() => {
       if (!this.alive) return;
-      this.showGuide = true;
+      this.showGuide.set(true);
       this.noteGuideShown();
     }, 600);
   }
@@ -223,7 +237,7 @@ export class MarketFinalPage implements OnDestroy {
 
   private async startGuide(element: HTMLElement): Promise<void> {
     const swiper = await coverflowSwiper(element, {
-      initialSlide: this.sliderGuideIndex,
+      initialSlide: this.sliderGuideIndex(),
       slidesPerView: 1,
       allowTouchMove: false,
       on: { touchEnd: () => this.guideSliderChanged() },

@@ -1,4 +1,4 @@
-import { Component, type OnDestroy, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, type OnDestroy, inject, signal } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
 import { ToastController } from '@ionic/angular/toast-controller';
@@ -46,6 +46,7 @@ const icon = (name: string) => `${environment.imageHost}tovik-app/invite/market-
   templateUrl: 'market-v2.page.html',
   styleUrls: ['market-v2.page.scss'],
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class MarketV2Page implements OnDestroy {
   private readonly marketService = inject(MarketService);
@@ -58,14 +59,18 @@ export class MarketV2Page implements OnDestroy {
   private readonly systemAlert = inject(SYSTEM_ALERT);
 
   activeTab = activeTabOf(inject(ActivatedRoute).snapshot.queryParamMap.get('activeTab'));
-  overview?: InviteOverview;
-  share: { year: CardShare; experience: CardShare } = {
+  readonly overview = signal<InviteOverview | undefined>(undefined);
+  readonly share = signal<{ year: CardShare; experience: CardShare }>({
     year: { poster: '', title: '', image: '', path: '' },
     experience: { poster: '', title: '', image: '', path: '' },
-  };
-  loading: Record<LoadKey, boolean> = { overview: true, year: true, experience: true };
-  failed = false;
-  failedTip = '';
+  });
+  readonly loading = signal<Record<LoadKey, boolean>>({
+    overview: true,
+    year: true,
+    experience: true,
+  });
+  readonly failed = signal(false);
+  readonly failedTip = signal('');
   introIndex = 0;
   readonly currentTime = Date.now();
   readonly imageIntros = [1, 2, 3, 4].map((n) => campaign(`intro-${n}.png`, this.currentTime));
@@ -109,7 +114,8 @@ export class MarketV2Page implements OnDestroy {
   }
 
   get isLoading(): boolean {
-    return this.loading.overview || this.loading.year || this.loading.experience;
+    const loading = this.loading();
+    return loading.overview || loading.year || loading.experience;
   }
 
   get cardName(): '年卡' | '体验卡' {
@@ -117,7 +123,8 @@ export class MarketV2Page implements OnDestroy {
   }
 
   get shareTexts(): string[] {
-    const texts = (this.activeTab === 0 ? this.overview?.yearCard : this.overview?.experienceCard)
+    const overview = this.overview();
+    const texts = (this.activeTab === 0 ? overview?.yearCard : overview?.experienceCard)
       ?.shareTexts;
     return Array.isArray(texts) ? texts : [];
   }
@@ -128,30 +135,33 @@ export class MarketV2Page implements OnDestroy {
   }
 
   get activeShare(): CardShare {
-    return this.activeTab === 0 ? this.share.year : this.share.experience;
+    const share = this.share();
+    return this.activeTab === 0 ? share.year : share.experience;
   }
 
   loadData(): void {
-    this.failed = false;
+    this.failed.set(false);
     this.load(
       'overview',
       this.marketService.getV3InvitesOverview({ origin: ORIGIN, card_type: '' }),
       (data) => {
-        this.overview = data as InviteOverview;
+        this.overview.set(data as InviteOverview);
       },
     );
     this.load(
       'year',
       this.marketService.getV3InvitesShare({ origin: ORIGIN, card_type: 'year_card' }),
       (data) => {
-        this.share = { ...this.share, year: (data as { share?: CardShare }).share ?? {} };
+        const year = (data as { share?: CardShare }).share ?? {};
+        this.share.update((share) => ({ ...share, year }));
       },
     );
     this.load(
       'experience',
       this.marketService.getV3InvitesShare({ origin: ORIGIN, card_type: 'experience_card' }),
       (data) => {
-        this.share = { ...this.share, experience: (data as { share?: CardShare }).share ?? {} };
+        const experience = (data as { share?: CardShare }).share ?? {};
+        this.share.update((share) => ({ ...share, experience }));
       },
     );
     this.analytics.track('in_invite2');
@@ -203,7 +213,7 @@ export class MarketV2Page implements OnDestroy {
   }
 
   async onCopyIntro(): Promise<void> {
-    const text = this.overview?.experienceCard?.shareTexts?.[0] ?? '';
+    const text = this.overview()?.experienceCard?.shareTexts?.[0] ?? '';
     if (!text) return;
     try {
       await this.clipboard.write(text);
@@ -270,7 +280,7 @@ export class MarketV2Page implements OnDestroy {
           const data = grantedData<object>(reply);
           if (!data) return this.fail(reply);
           keep(data);
-          this.loading = { ...this.loading, [key]: false };
+          this.loading.update((loading) => ({ ...loading, [key]: false }));
         },
         error: (error: unknown) => this.fail(error),
       }),
@@ -280,8 +290,8 @@ export class MarketV2Page implements OnDestroy {
   /** Before the first full load a failure ends the wait with a retry; afterwards the old data stays. */
   private fail(replyOrError: unknown): void {
     if (!this.isLoading) return;
-    this.failed = true;
-    this.failedTip = failureText(replyOrError);
+    this.failed.set(true);
+    this.failedTip.set(failureText(replyOrError));
   }
 
   private async toast(message: string): Promise<void> {

@@ -1,4 +1,4 @@
-import { Component, type OnDestroy, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, type OnDestroy, inject, signal } from '@angular/core';
 import { NavController } from '@ionic/angular/nav-controller';
 import { ANALYTICS_CLIENT } from '../../../platform/analytics';
 import { failureText, promiseInTime } from '../../../services/page-load';
@@ -13,6 +13,7 @@ import { giftsOf, savingOf, type RenewCard } from './renew';
   templateUrl: 'renew.page.html',
   styleUrls: ['renew.page.scss'],
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class RenewPage implements OnDestroy {
   private readonly shareService = inject(ShareService);
@@ -22,11 +23,11 @@ export class RenewPage implements OnDestroy {
   private readonly baby = inject(UserService).currentBaby;
   readonly leftBoxes = this.baby?.leftBoxes ?? 0;
   readonly leftDays = this.baby?.leftDays ?? 0;
-  loading = true;
-  failed = false;
-  failedTip = '';
+  readonly loading = signal(true);
+  readonly failed = signal(false);
+  readonly failedTip = signal('');
   cardSelect = 0;
-  renewList: RenewCard[] = [];
+  readonly renewList = signal<RenewCard[]>([]);
   readonly savingOf = savingOf;
   readonly giftsOf = giftsOf;
   readonly diamondIcon = diamondIcon;
@@ -41,12 +42,12 @@ export class RenewPage implements OnDestroy {
   }
 
   get selected(): RenewCard | undefined {
-    return this.renewList[this.cardSelect];
+    return this.renewList()[this.cardSelect];
   }
 
   async load(): Promise<void> {
-    this.loading = true;
-    this.failed = false;
+    this.loading.set(true);
+    this.failed.set(false);
     let reply: unknown;
     try {
       reply = await promiseInTime(
@@ -58,12 +59,12 @@ export class RenewPage implements OnDestroy {
     if (!this.alive) return;
     const cards = successData(reply)?.['cards'];
     if (!Array.isArray(cards)) {
-      this.failed = true;
-      this.failedTip = failureText(reply);
+      this.failed.set(true);
+      this.failedTip.set(failureText(reply));
       return;
     }
-    this.renewList = cards as RenewCard[];
-    this.loading = false;
+    this.renewList.set(cards as RenewCard[]);
+    this.loading.set(false);
   }
 
   cardChange(index: number): void {

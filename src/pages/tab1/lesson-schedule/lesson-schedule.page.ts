@@ -1,4 +1,12 @@
-import { Component, OnDestroy, OnInit, ViewChild, inject } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  OnDestroy,
+  OnInit,
+  ViewChild,
+  inject,
+  signal,
+} from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { forkJoin } from 'rxjs';
 import type { SlidesComponent } from '../../../components/slides/slides.component';
@@ -32,6 +40,7 @@ const SLIDER_OPTIONS: SlidesOptions = {
   templateUrl: 'lesson-schedule.page.html',
   styleUrls: ['lesson-schedule.page.scss'],
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class LessonSchedulePage implements OnInit, OnDestroy {
   private readonly educationInfoService = inject(EducationInfoService);
@@ -48,7 +57,7 @@ export class LessonSchedulePage implements OnInit, OnDestroy {
   readonly unnamed = Number.isNaN(this.subOrderId) || Number.isNaN(this.moonAge);
   readonly emptyTip = NO_CONTENT_TIP;
 
-  loading = !this.unnamed;
+  readonly loading = signal(!this.unnamed);
   /** The first load failed or got no reply in time: the status view offers to load again. */
   readonly loadFailure = new LoadFailure();
   sliderIndex = 0;
@@ -56,8 +65,8 @@ export class LessonSchedulePage implements OnInit, OnDestroy {
   detailV9: { toyItems?: ScheduleToyItem[] } | undefined;
   lessonPackage: LessonPackage & { id?: number | null } = {};
   /** The theory lessons, when the package has an id. */
-  theoryNames: string[] | undefined;
-  schedule: ScheduleWeek[] = [];
+  readonly theoryNames = signal<string[] | undefined>(undefined);
+  readonly schedule = signal<ScheduleWeek[]>([]);
   readonly sliderOptWeeks: SlidesOptions = { ...SLIDER_OPTIONS };
   readonly sliderOptLessons: SlidesOptions = { ...SLIDER_OPTIONS };
 
@@ -73,7 +82,7 @@ export class LessonSchedulePage implements OnInit, OnDestroy {
 
   onRetry(): void {
     this.loadFailure.clear();
-    this.loading = true;
+    this.loading.set(true);
     this.onLoadData();
   }
 
@@ -97,7 +106,7 @@ export class LessonSchedulePage implements OnInit, OnDestroy {
             recordOf<{ lessonPackage?: unknown }>(pkg.data).lessonPackage,
           );
           this.onSufHandleData();
-          this.loading = false;
+          this.loading.set(false);
         },
         error: (error: unknown) => {
           if (this.destroyed) return;
@@ -115,12 +124,14 @@ export class LessonSchedulePage implements OnInit, OnDestroy {
     for (const item of detail.toyItems) {
       item.nlesson!.nlessonSections = rebuildSections(item.nlesson!.nlessonSections);
     }
-    this.theoryNames = this.lessonPackage.id
-      ? recordsOf<{ lesson?: { name?: string | null } | null }>(
-          this.lessonPackage.lessonPackageItems,
-        ).map((i) => i.lesson?.name ?? '')
-      : undefined;
-    this.schedule = scheduleWeeks(detail.toyItems);
+    this.theoryNames.set(
+      this.lessonPackage.id
+        ? recordsOf<{ lesson?: { name?: string | null } | null }>(
+            this.lessonPackage.lessonPackageItems,
+          ).map((i) => i.lesson?.name ?? '')
+        : undefined,
+    );
+    this.schedule.set(scheduleWeeks(detail.toyItems));
   }
 
   onWeek(index = 0): void {

@@ -74,8 +74,8 @@ describe('ToyChapterPage', () => {
     ['nothing', null],
   ])('shows the empty state when the box detail comes as %s', (_name, data) => {
     const page = open(undefined, data);
-    expect(page.loading).toBe(false);
-    expect(page.toyItems).toEqual([]);
+    expect(page.loading()).toBe(false);
+    expect(page.toyItems()).toEqual([]);
   });
 
   it.each([
@@ -85,31 +85,31 @@ describe('ToyChapterPage', () => {
     ['a dropped book', '901', 0],
   ])('opens on the first toy for %s, else on the toy asked for', (_name, toyId, index) => {
     const page = open(toyId);
-    expect(page.sliderIndex).toBe(index);
+    expect(page.sliderIndex()).toBe(index);
     expect(page.sliderOptChapters.initialSlide).toBe(index);
     expect(page.sliderOptToys.initialSlide).toBe(0);
   });
 
   it('drops toys without a lesson and titles and times the cards', () => {
     const page = open();
-    expect(page.slides.map((s) => s.title)).toEqual(['叠叠杯 | 共2个玩法', '绘本 | 共1个玩法']);
-    expect(page.slides[0].cards.map((c) => c.record.videoDurationText)).toEqual([
+    expect(page.slides().map((s) => s.title)).toEqual(['叠叠杯 | 共2个玩法', '绘本 | 共1个玩法']);
+    expect(page.slides()[0].cards.map((c) => c.record.videoDurationText)).toEqual([
       '01:02:05',
       '01:05',
     ]);
-    expect(page.slides[1].cards).toEqual([
+    expect(page.slides()[1].cards).toEqual([
       expect.objectContaining({
         chapter: false,
         still: '/v/c.webm?x-oss-process=video/snapshot,t_10000,m_fast,ar_auto,w_1600,h_900',
       }),
     ]);
-    expect(page.slides[1].cards[0].record.videoDurationText).toBe('00:59');
+    expect(page.slides()[1].cards[0].record.videoDurationText).toBe('00:59');
   });
 
   it('takes the carried progress of a chapter or a lesson it already shows a status for', () => {
     const page = open();
     const statusChanged = TestBed.inject(LessonService).lessonStatusChanged;
-    const chapters = page.toyItems[0].lesson!.items!;
+    const chapters = page.toyItems()[0].lesson!.items!;
 
     statusChanged.next({
       newLesson: { id: 51 },
@@ -130,9 +130,9 @@ describe('ToyChapterPage', () => {
 
     // A whole lesson: its own progress, also for a lesson whose chapters are shown.
     statusChanged.next({ newLesson: { id: 51, videoProgress: progress('已学习') }, newItem: null });
-    expect(page.toyItems[0].lesson!.videoProgress?.learnStatus).toBe('已学习');
+    expect(page.toyItems()[0].lesson!.videoProgress?.learnStatus).toBe('已学习');
     statusChanged.next({ newLesson: { id: 52, videoProgress: progress('学习中') }, newItem: null });
-    expect(page.toyItems[1].lesson!.videoProgress).toBeUndefined();
+    expect(page.toyItems()[1].lesson!.videoProgress).toBeUndefined();
   });
 });
 

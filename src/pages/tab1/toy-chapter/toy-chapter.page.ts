@@ -1,4 +1,12 @@
-import { Component, OnDestroy, OnInit, ViewChild, inject } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  OnDestroy,
+  OnInit,
+  ViewChild,
+  inject,
+  signal,
+} from '@angular/core';
 import { ActivatedRoute, Router } from '@angular/router';
 import type { Subscription } from 'rxjs';
 import type { SlidesComponent } from '../../../components/slides/slides.component';
@@ -55,6 +63,7 @@ const STRIP_OPTIONS: SlidesOptions = {
   templateUrl: 'toy-chapter.page.html',
   styleUrls: ['toy-chapter.page.scss'],
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class ToyChapterPage implements OnInit, OnDestroy {
   private readonly educationInfoService = inject(EducationInfoService);
@@ -72,14 +81,14 @@ export class ToyChapterPage implements OnInit, OnDestroy {
   /** Without a box named (a bare link) there is nothing to ask for. */
   readonly emptyTip = this.subOrderId ? EMPTY_DATA_TIP : NO_CONTENT_TIP;
 
-  loading = !!this.subOrderId;
+  readonly loading = signal(!!this.subOrderId);
   /** The first load failed or got no reply in time: the status view offers to load again. */
   readonly loadFailure = new LoadFailure();
   detailV9: BoxDetail = {};
   /** The toy items with a lesson, in box order. */
-  toyItems: ToyItem[] = [];
-  slides: ToySlide[] = [];
-  sliderIndex = 0;
+  readonly toyItems = signal<ToyItem[]>([]);
+  readonly slides = signal<ToySlide[]>([]);
+  readonly sliderIndex = signal(0);
   readonly sliderOptToys: SlidesOptions = { ...STRIP_OPTIONS };
   readonly sliderOptChapters: SlidesOptions = { ...STRIP_OPTIONS, autoHeight: true };
 
@@ -102,7 +111,7 @@ export class ToyChapterPage implements OnInit, OnDestroy {
 
   onRetry(): void {
     this.loadFailure.clear();
-    this.loading = true;
+    this.loading.set(true);
     this.onLoadData();
   }
 
@@ -122,7 +131,7 @@ export class ToyChapterPage implements OnInit, OnDestroy {
           this.detailV9 = recordOf<BoxDetail>(reply.data);
           this.onSufHandleData();
           this.onInitSlider();
-          this.loading = false;
+          this.loading.set(false);
         },
         error: (error: unknown) => {
           if (!this.destroyed) this.loadFailure.set(error);
@@ -148,16 +157,16 @@ export class ToyChapterPage implements OnInit, OnDestroy {
       }
     }
     this.detailV9.toyItems = kept;
-    this.toyItems = kept;
-    this.slides = kept.map((item) => toySlide(item));
+    this.toyItems.set(kept);
+    this.slides.set(kept.map((item) => toySlide(item)));
   }
 
   /** Opens on the toy asked for; the strip moves only with the chapter slider. */
   onInitSlider(): void {
-    const index = this.toyItems.findIndex((item) => item.toy?.id === this.toyId);
+    const index = this.toyItems().findIndex((item) => item.toy?.id === this.toyId);
     if (index > 0) {
       this.sliderOptChapters.initialSlide = index;
-      this.sliderIndex = index;
+      this.sliderIndex.set(index);
     }
   }
 
@@ -171,9 +180,9 @@ export class ToyChapterPage implements OnInit, OnDestroy {
 
   /** The highlight follows the chapter slider once it has come to rest. */
   onChaptersTransitionEnd(index: number): void {
-    if (index < 0 || index > this.toyItems.length - 1) return;
+    if (index < 0 || index > this.toyItems().length - 1) return;
     this.sliderToys?.slideTo(index);
-    this.sliderIndex = index;
+    this.sliderIndex.set(index);
   }
 
   onChapter(toyItem: ToyItem, chapter: { id?: number | null }): void {
@@ -196,13 +205,13 @@ export class ToyChapterPage implements OnInit, OnDestroy {
 
   onBabyShow(): void {
     void this.router.navigate(['/mine/baby-show'], {
-      queryParams: { toyId: this.toyItems[this.sliderIndex]?.toy?.id },
+      queryParams: { toyId: this.toyItems()[this.sliderIndex()]?.toy?.id },
     });
   }
 
   /** A player's accepted report: the card it names takes the new status, if it shows one. */
   onLessonStatusChanged({ newLesson, newItem }: LessonStatusChange): void {
-    const lesson = this.toyItems.find((item) => item.lesson?.id === newLesson?.id)?.lesson;
+    const lesson = this.toyItems().find((item) => item.lesson?.id === newLesson?.id)?.lesson;
     if (!lesson) return;
     if (newItem) {
       const chapter = lesson.items?.find((c) => c?.id === newItem.id);
@@ -210,6 +219,8 @@ export class ToyChapterPage implements OnInit, OnDestroy {
     } else if (lesson.videoProgress) {
       lesson.videoProgress = newLesson.videoProgress;
     }
+    // New cards over the changed records, so that the list shows the new status.
+    this.slides.set(this.toyItems().map((item) => toySlide(item)));
   }
 }
 

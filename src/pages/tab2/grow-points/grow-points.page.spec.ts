@@ -38,7 +38,7 @@ const POINTS = [
 describe('GrowPointsPage', () => {
   it('marks the ranges holding the age read at opening; a tap opens our report in the client', () => {
     const bed = open({ code: 20000, message: '', data: POINTS }, 4);
-    expect(bed.page.growPoints.map((p) => bed.page.isCurrent(p))).toEqual([true, true, false]);
+    expect(bed.page.growPoints().map((p) => bed.page.isCurrent(p))).toEqual([true, true, false]);
     bed.page.onPoint(POINTS[0]);
     bed.page.onPoint(POINTS[1]);
     expect(bed.routed).toEqual(['/grow/points/content?min=3&max=4&pdf=/cdn/r%201.pdf']);
@@ -61,13 +61,13 @@ describe('GrowPointsPage', () => {
 
   it('without a baby nothing is marked', () => {
     const bed = open({ code: 20000, message: '', data: POINTS });
-    expect(bed.page.growPoints.some((p) => bed.page.isCurrent(p))).toBe(false);
+    expect(bed.page.growPoints().some((p) => bed.page.isCurrent(p))).toBe(false);
   });
 
   it('a refused reply alerts "哦,加载失败了" and ends in the failed state', () => {
     const bed = open({ code: 50000, message: '服务器开小差了', data: null }, 4);
     expect(bed.platform.alert.messages).toEqual(['哦,加载失败了']);
-    expect(bed.page.loading).toBe(true);
+    expect(bed.page.loading()).toBe(true);
     expect(bed.page.failure.failed).toBe(true);
     expect(bed.prefetches).toEqual([]);
   });

@@ -1,4 +1,11 @@
-import { Component, type OnDestroy, type OnInit, inject } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  type OnDestroy,
+  type OnInit,
+  inject,
+  signal,
+} from '@angular/core';
 import { Router } from '@angular/router';
 import type { Subscription } from 'rxjs';
 import { SYSTEM_ALERT } from '../../../platform/system-alert';
@@ -16,6 +23,7 @@ import { holdsAge, rangeLabel, reportOpening, type GrowPoint } from './grow-poin
   templateUrl: 'grow-points.page.html',
   styleUrls: ['grow-points.page.scss'],
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class GrowPointsPage implements OnInit, OnDestroy {
   private readonly growPointsService = inject(GrowPointsService);
@@ -28,8 +36,8 @@ export class GrowPointsPage implements OnInit, OnDestroy {
 
   /** The age when the page was opened; a later change of baby does not move the mark. */
   readonly moonAge: number | undefined = inject(UserService).currentBaby?.moonAge;
-  growPoints: GrowPoint[] = [];
-  loading = true;
+  readonly growPoints = signal<GrowPoint[]>([]);
+  readonly loading = signal(true);
   readonly failure = new LoadFailure();
   readonly label = rangeLabel;
 
@@ -59,9 +67,10 @@ export class GrowPointsPage implements OnInit, OnDestroy {
             if (this.alive) void this.systemAlert.alert('哦,加载失败了');
             return;
           }
-          this.growPoints = Array.isArray(reply.data) ? reply.data.filter(isRecord) : [];
-          this.loading = false;
-          if (this.growPoints.length) this.prefetchReport();
+          const points = Array.isArray(reply.data) ? reply.data.filter(isRecord) : [];
+          this.growPoints.set(points);
+          this.loading.set(false);
+          if (points.length) this.prefetchReport();
         },
         error: (error: unknown) => this.failure.set(error),
       });

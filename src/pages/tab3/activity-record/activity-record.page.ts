@@ -1,4 +1,11 @@
-import { Component, type OnDestroy, type OnInit, inject } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  type OnDestroy,
+  type OnInit,
+  inject,
+  signal,
+} from '@angular/core';
 import { Router } from '@angular/router';
 import { firstValueFrom } from 'rxjs';
 import type { InfiniteScrollEvent } from '../../../components/infinite-scroll-footer/infinite-scroll-footer.component';
@@ -20,6 +27,7 @@ type ShownActivity = Activity & { tiles: Tile[] };
   templateUrl: 'activity-record.page.html',
   styleUrls: ['activity-record.page.scss'],
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class ActivityRecordPage implements OnInit, OnDestroy {
   private readonly activityService = inject(ActivityService);
@@ -28,14 +36,14 @@ export class ActivityRecordPage implements OnInit, OnDestroy {
   private readonly players = inject(NATIVE_PLAYERS);
   private readonly router = inject(Router);
 
-  activities: ShownActivity[] = [];
-  page = 1;
+  readonly activities = signal<ShownActivity[]>([]);
+  readonly page = signal(1);
   readonly per = 5;
-  more = false;
+  readonly more = signal(false);
   requesting = false;
-  loading = true;
-  failed = false;
-  failedTip = '';
+  readonly loading = signal(true);
+  readonly failed = signal(false);
+  readonly failedTip = signal('');
   readonly timestamp = Date.now();
   readonly renewBanner = `${environment.imageHost}tovik-app/activity-record/renew.png?time=${this.timestamp}`;
   private destroyed = false;
@@ -62,8 +70,8 @@ export class ActivityRecordPage implements OnInit, OnDestroy {
   async loadData(event?: InfiniteScrollEvent): Promise<void> {
     if (this.requesting) return;
     this.requesting = true;
-    this.failed = false;
-    const page = this.page;
+    this.failed.set(false);
+    const page = this.page();
     let reply: ApiResponse | undefined;
     let error: unknown;
     try {
@@ -75,20 +83,20 @@ export class ActivityRecordPage implements OnInit, OnDestroy {
     }
     if (this.destroyed) return;
     this.requesting = false;
-    this.loading = false;
+    this.loading.set(false);
     if (reply?.code === CODE_SUCCESS) {
       const incoming = recordsOf<Activity>(reply.data).map((a) => ({ ...a, tiles: tilesOf(a) }));
-      this.activities = [...this.activities, ...incoming];
-      this.more = hasMoreByMeta(reply.meta, page);
-      this.page = page + 1;
-    } else if (!this.activities.length && !reply) {
+      this.activities.set([...this.activities(), ...incoming]);
+      this.more.set(hasMoreByMeta(reply.meta, page));
+      this.page.set(page + 1);
+    } else if (!this.activities().length && !reply) {
       // Nothing came back at all: the failed state, with a retry.
-      this.failed = true;
-      this.failedTip = failureText(error);
+      this.failed.set(true);
+      this.failedTip.set(failureText(error));
     }
     if (event) {
       event.target.complete();
-      if (!this.more) event.target.disabled = true;
+      if (!this.more()) event.target.disabled = true;
     }
   }
 

@@ -61,17 +61,17 @@ describe('BabyLikeSettingPage', () => {
 
   it('marks the saved categories of both kinds', async () => {
     const page = await open([12, 3]);
-    expect([on(page.toyList), on(page.bookList)]).toEqual([[3], [12]]);
-    expect(page.loaded).toBe(true);
+    expect([on(page.toyList()), on(page.bookList())]).toEqual([[3], [12]]);
+    expect(page.loaded()).toBe(true);
   });
 
   it('allows three of each kind, counted apart; a fourth is refused but still reported', async () => {
     const page = await open();
-    for (const toy of page.toyList.slice(0, 3)) page.onCard(toy, 'toy');
-    for (const book of page.bookList.slice(0, 3)) page.onCard(book, 'book');
-    page.onCard(page.toyList[3], 'toy');
+    for (const toy of page.toyList().slice(0, 3)) page.onCard(toy, 'toy');
+    for (const book of page.bookList().slice(0, 3)) page.onCard(book, 'book');
+    page.onCard(page.toyList()[3], 'toy');
     await settle();
-    expect([on(page.toyList), on(page.bookList)]).toEqual([
+    expect([on(page.toyList()), on(page.bookList())]).toEqual([
       [1, 2, 3],
       [11, 12, 13],
     ]);
@@ -80,22 +80,22 @@ describe('BabyLikeSettingPage', () => {
     expect(fakes.analytics.events('app_click')[0]).toMatchObject({ current_page: '宝宝偏好设置' });
 
     // A selected one can still be taken off, which makes room again.
-    page.onCard(page.toyList[0], 'toy');
-    page.onCard(page.toyList[3], 'toy');
-    expect(on(page.toyList)).toEqual([2, 3, 4]);
+    page.onCard(page.toyList()[0], 'toy');
+    page.onCard(page.toyList()[3], 'toy');
+    expect(on(page.toyList())).toEqual([2, 3, 4]);
   });
 
   it('keeps more than three saved, lets them be reduced but not extended', async () => {
     const page = await open([1, 2, 3, 4]);
-    page.onCard(page.toyList[0], 'toy');
-    page.onCard(page.toyList[0], 'toy');
-    expect(on(page.toyList)).toEqual([2, 3, 4]);
+    page.onCard(page.toyList()[0], 'toy');
+    page.onCard(page.toyList()[0], 'toy');
+    expect(on(page.toyList())).toEqual([2, 3, 4]);
   });
 
   it('saves the books first, then the toys, and goes back once saved', async () => {
     const page = await open([3]);
-    page.onCard(page.bookList[1], 'book');
-    page.onCard(page.toyList[0], 'toy');
+    page.onCard(page.bookList()[1], 'book');
+    page.onCard(page.toyList()[0], 'toy');
     const saving = page.setBabyLike();
     // One save at a time.
     void page.setBabyLike();
@@ -133,7 +133,7 @@ describe('BabyLikeSettingPage', () => {
     await settle();
     expect(overlays.toasts).toEqual(toasts);
     expect(overlays.navigations).toEqual([]);
-    expect(on(page.toyList)).toEqual([3]);
+    expect(on(page.toyList())).toEqual([3]);
     void page.setBabyLike();
     http.expectOne(SAVE);
   });
@@ -149,14 +149,14 @@ describe('BabyLikeSettingPage', () => {
     if (reply) request.flush(reply);
     else request.flush('down', { status: 502, statusText: 'x' });
     await settle();
-    expect([page.loaded, page.loadFailed, page.loading]).toEqual([false, true, false]);
+    expect([page.loaded(), page.loadFailed(), page.loading()]).toEqual([false, true, false]);
     await page.setBabyLike();
     http.expectNone(SAVE);
 
     void page.load();
     http.expectOne(INDEX).flush({ code: 20000, data: { toyFavoriteCategories: toys } });
     await settle();
-    expect([page.loaded, page.loadFailed, page.toyList.length, page.bookList]).toEqual([
+    expect([page.loaded(), page.loadFailed(), page.toyList().length, page.bookList()]).toEqual([
       true,
       false,
       4,

@@ -1,4 +1,4 @@
-import { Component, type OnInit, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, type OnInit, inject, signal } from '@angular/core';
 import { NavController } from '@ionic/angular/nav-controller';
 import { ToastController } from '@ionic/angular/toast-controller';
 import { RouterOutletComponent } from '../../../components/navigation/router-outlet.component';
@@ -45,6 +45,7 @@ function categories(list: unknown): FavoriteCategory[] {
   templateUrl: 'baby-like-setting.page.html',
   styleUrls: ['baby-like-setting.page.scss'],
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class BabyLikeSettingPage implements OnInit {
   private readonly userService = inject(UserService);
@@ -55,13 +56,13 @@ export class BabyLikeSettingPage implements OnInit {
   private readonly outlet = inject(RouterOutletComponent, { optional: true });
 
   readonly selectedIcon = environment.imageHost + 'app/page/selected.png';
-  toyList: FavoriteCategory[] = [];
-  bookList: FavoriteCategory[] = [];
+  readonly toyList = signal<FavoriteCategory[]>([]);
+  readonly bookList = signal<FavoriteCategory[]>([]);
   /** The saved choices are known; only then may a save replace them. */
-  loaded = false;
-  loading = false;
-  loadFailed = false;
-  failedTip = LOAD_FAILED;
+  readonly loaded = signal(false);
+  readonly loading = signal(false);
+  readonly loadFailed = signal(false);
+  readonly failedTip = signal(LOAD_FAILED);
   requesting = false;
 
   ngOnInit(): void {
@@ -69,27 +70,29 @@ export class BabyLikeSettingPage implements OnInit {
   }
 
   async load(): Promise<void> {
-    this.loading = true;
-    this.loadFailed = false;
+    this.loading.set(true);
+    this.loadFailed.set(false);
     const reply = await this.accountService
       .getBabyLikeInfo({ baby_id: this.userService.currentBaby?.id })
       .catch(() => undefined);
-    this.loading = false;
+    this.loading.set(false);
     const data = reply?.code === CODE_SUCCESS ? (reply.data as BabyLikeInfo | null) : null;
     if (!data || typeof data !== 'object') {
-      this.loadFailed = true;
-      this.failedTip = failureText(reply, LOAD_FAILED);
+      this.loadFailed.set(true);
+      this.failedTip.set(failureText(reply, LOAD_FAILED));
       return;
     }
-    this.toyList = categories(data.toyFavoriteCategories);
-    this.bookList = categories(data.bookFavoriteCategories);
+    const toys = categories(data.toyFavoriteCategories);
+    const books = categories(data.bookFavoriteCategories);
     const saved = Array.isArray(data.userFavoriteCategoryIds) ? data.userFavoriteCategoryIds : [];
     for (const id of saved) {
-      for (const category of [...this.toyList, ...this.bookList]) {
+      for (const category of [...toys, ...books]) {
         if (category.id === id) category.on = true;
       }
     }
-    this.loaded = true;
+    this.toyList.set(toys);
+    this.bookList.set(books);
+    this.loaded.set(true);
   }
 
   onCard(category: FavoriteCategory, kind: CategoryKind): void {
@@ -101,7 +104,7 @@ export class BabyLikeSettingPage implements OnInit {
       category.on = false;
       return;
     }
-    const list = kind === 'toy' ? this.toyList : this.bookList;
+    const list = kind === 'toy' ? this.toyList() : this.bookList();
     if (list.filter((c) => c.on).length < MAX_PER_KIND) {
       category.on = true;
     } else {
@@ -115,9 +118,9 @@ export class BabyLikeSettingPage implements OnInit {
       clickable_element_name: '保存偏好设置',
     });
     // Saving what was never loaded would wipe the choices saved before.
-    if (!this.loaded || this.requesting) return;
+    if (!this.loaded() || this.requesting) return;
     this.requesting = true;
-    const ids = [...this.bookList, ...this.toyList].filter((c) => c.on).map((c) => c.id);
+    const ids = [...this.bookList(), ...this.toyList()].filter((c) => c.on).map((c) => c.id);
     const reply: ApiResponse | undefined = await this.accountService
       .postBabyLike({ baby_id: this.userService.currentBaby?.id, toy_favorite_category_ids: ids })
       .catch(() => undefined);

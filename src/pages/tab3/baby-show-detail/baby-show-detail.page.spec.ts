@@ -79,9 +79,9 @@ describe('BabyShowDetailPage', () => {
   ])('%s: the empty view "发生错误", no request', async (_, opened) => {
     const bed = opened();
     await bed.page.loadData();
-    expect(bed.page.loading).toBe(false);
-    expect(bed.page.empty).toBe(true);
-    expect(bed.page.activity).toBeUndefined();
+    expect(bed.page.loading()).toBe(false);
+    expect(bed.page.empty()).toBe(true);
+    expect(bed.page.activity()).toBeUndefined();
     expect(bed.page.emptyTip).toBe('发生错误');
   });
 
@@ -94,7 +94,7 @@ describe('BabyShowDetailPage', () => {
     expect(bed.likes[0].body).toEqual({ action: 'like', target_id: 9203, target_type: 'Activity' });
     bed.likes[0].answer({ success: true, response: { is_liked: true, count: 21 } });
     await new Promise((r) => setTimeout(r));
-    expect(bed.page.activity).toMatchObject({ isLike: true, likesCount: 21 });
+    expect(bed.page.activity()).toMatchObject({ isLike: true, likesCount: 21 });
     expect(bed.emitted).toEqual([
       expect.objectContaining({ index: 2, id: 9203, isLike: true, likesCount: 21 }),
     ]);
@@ -102,7 +102,7 @@ describe('BabyShowDetailPage', () => {
     void bed.page.onLikeOrNot(9203, false);
     bed.likes[1].answer({ success: false });
     await new Promise((r) => setTimeout(r));
-    expect(bed.page.activity).toMatchObject({ isLike: true, likesCount: 21 });
+    expect(bed.page.activity()).toMatchObject({ isLike: true, likesCount: 21 });
     expect(bed.emitted).toHaveLength(1);
   });
 
@@ -114,11 +114,11 @@ describe('BabyShowDetailPage', () => {
       const { player, handlers, setFullscreen } = fakePlayer();
       bed.page.onVideoPlayerReady(player);
       handlers['play']();
-      expect(bed.page.videoPlaying).toBe(true);
+      expect(bed.page.videoPlaying()).toBe(true);
       vi.advanceTimersByTime(1999);
-      expect(bed.page.showVideoControls).toBe(true);
+      expect(bed.page.showVideoControls()).toBe(true);
       vi.advanceTimersByTime(1);
-      expect(bed.page.showVideoControls).toBe(false);
+      expect(bed.page.showVideoControls()).toBe(false);
 
       setFullscreen(true);
       handlers['fullscreenchange']();

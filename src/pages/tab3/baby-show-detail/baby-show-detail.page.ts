@@ -1,11 +1,12 @@
 import {
+  ChangeDetectionStrategy,
   Component,
   ElementRef,
-  NgZone,
   type OnDestroy,
   type OnInit,
   ViewChild,
   inject,
+  signal,
 } from '@angular/core';
 import {
   VideoPlayerService,
@@ -37,6 +38,7 @@ export function videoType(url: string): string {
   templateUrl: 'baby-show-detail.page.html',
   styleUrls: ['baby-show-detail.page.scss'],
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class BabyShowDetailPage implements OnInit, OnDestroy {
   private readonly records = inject(HandOverStore);
@@ -44,21 +46,20 @@ export class BabyShowDetailPage implements OnInit, OnDestroy {
   private readonly userService = inject(UserService);
   private readonly players = inject(VideoPlayerService);
   private readonly device = inject(DEVICE_SERVICES);
-  private readonly zone = inject(NgZone);
 
-  loading = true;
-  empty = false;
+  readonly loading = signal(true);
+  readonly empty = signal(false);
   readonly emptyTip = '发生错误';
-  activity: BabyShowDetailRecord | undefined;
-  photoSlidesIndex = 0;
-  showVideoControls = true;
-  videoPlaying = false;
-  isVideoFullScreen = false;
-  videoHeight: number | undefined;
-  currentTime = 0;
-  totalTime = 0;
-  currentTimeDesc = '00:00';
-  totalTimeDesc = '00:00';
+  readonly activity = signal<BabyShowDetailRecord | undefined>(undefined);
+  readonly photoSlidesIndex = signal(0);
+  readonly showVideoControls = signal(true);
+  readonly videoPlaying = signal(false);
+  readonly isVideoFullScreen = signal(false);
+  readonly videoHeight = signal<number | undefined>(undefined);
+  readonly currentTime = signal(0);
+  readonly totalTime = signal(0);
+  readonly currentTimeDesc = signal('00:00');
+  readonly totalTimeDesc = signal('00:00');
   /** A like request is on its way: further taps send nothing. */
   liking = false;
 
@@ -73,15 +74,16 @@ export class BabyShowDetailPage implements OnInit, OnDestroy {
 
   @ViewChild('video')
   set videoElement(ref: ElementRef<HTMLVideoElement> | undefined) {
-    if (ref && !this.api && this.activity?.video) void this.createPlayer(ref.nativeElement);
+    if (ref && !this.api && this.activity()?.video) void this.createPlayer(ref.nativeElement);
   }
 
   get hasPictures(): boolean {
-    return !!this.activity?.picList?.length;
+    return !!this.activity()?.picList?.length;
   }
 
   get poster(): string {
-    return this.activity?.video ? this.activity.video + DETAIL_VIDEO_POSTER : '';
+    const video = this.activity()?.video;
+    return video ? video + DETAIL_VIDEO_POSTER : '';
   }
 
   ngOnInit(): void {
@@ -93,7 +95,7 @@ export class BabyShowDetailPage implements OnInit, OnDestroy {
     this.timers.forEach((t) => clearTimeout(t));
     this.timers = [];
     // Leaving from full screen must not leave the client sideways without its status bar.
-    if (this.isVideoFullScreen) this.restorePortrait();
+    if (this.isVideoFullScreen()) this.restorePortrait();
     try {
       this.api?.dispose();
     } catch {
@@ -106,21 +108,21 @@ export class BabyShowDetailPage implements OnInit, OnDestroy {
       // Another account's post, or one opened for another baby, is not shown.
       this.records.get<BabyShowDetailRecord>(StorageKeys.BABY_SHOW_DETAIL),
     ).catch(() => null);
-    this.loading = false;
+    this.loading.set(false);
     if (!record || typeof record !== 'object' || record.id === undefined || record.id === null) {
-      this.empty = true;
+      this.empty.set(true);
       return;
     }
-    this.activity = { ...record, picList: Array.isArray(record.picList) ? record.picList : [] };
+    this.activity.set({ ...record, picList: Array.isArray(record.picList) ? record.picList : [] });
   }
 
   onPhotoSlidesTouchEnd(index: number): void {
-    const count = this.activity?.picList.length ?? 0;
-    if (index >= 0 && index < count) this.photoSlidesIndex = index;
+    const count = this.activity()?.picList.length ?? 0;
+    if (index >= 0 && index < count) this.photoSlidesIndex.set(index);
   }
 
   async onLikeOrNot(id: number | undefined, like: boolean): Promise<void> {
-    const activity = this.activity;
+    const activity = this.activity();
     if (!activity || this.liking) return;
     this.liking = true;
     try {
@@ -130,13 +132,13 @@ export class BabyShowDetailPage implements OnInit, OnDestroy {
         target_type: 'Activity',
       })) as { success?: unknown; response?: { is_liked?: unknown; count?: unknown } } | null;
       if (reply?.success !== true) return;
-      activity.isLike = !!reply.response?.is_liked;
-      activity.likesCount = Number(reply.response?.count) || 0;
-      this.userService.babyShowChanged.next({
+      const liked = {
         ...activity,
-        isLike: activity.isLike,
-        likesCount: activity.likesCount,
-      });
+        isLike: !!reply.response?.is_liked,
+        likesCount: Number(reply.response?.count) || 0,
+      };
+      this.activity.set(liked);
+      this.userService.babyShowChanged.next(liked);
     } catch {
       // The heart and the count stay as they were.
     } finally {
@@ -145,7 +147,7 @@ export class BabyShowDetailPage implements OnInit, OnDestroy {
   }
 
   onVideoPlayer(): void {
-    this.showVideoControls = true;
+    this.showVideoControls.set(true);
   }
 
   onControlsPlay(): void {
@@ -165,7 +167,7 @@ export class BabyShowDetailPage implements OnInit, OnDestroy {
   }
 
   private async createPlayer(element: HTMLVideoElement): Promise<void> {
-    const video = this.activity?.video ?? '';
+    const video = this.activity()?.video ?? '';
     this.players.loadStyles();
     const player = await this.players
       .createInline(element, {
@@ -178,31 +180,31 @@ export class BabyShowDetailPage implements OnInit, OnDestroy {
       })
       .catch(() => undefined);
     if (!player) return;
-    this.zone.run(() => this.onVideoPlayerReady(player, element));
+    this.onVideoPlayerReady(player, element);
   }
 
   onVideoPlayerReady(player: InlinePlayer, element?: HTMLVideoElement): void {
     if (this.destroyed) return player.dispose();
     this.api = player;
-    const on = (event: string, run: () => void) => player.on(event, () => this.zone.run(run));
-    on('loadedmetadata', () => {
+    // The player's events write signals, so the view follows them by itself.
+    player.on('loadedmetadata', () => {
       this.readTimes(true);
       const box = element?.getBoundingClientRect();
-      if (box && box.width > 0 && box.height / box.width > 1) this.videoHeight = 300;
+      if (box && box.width > 0 && box.height / box.width > 1) this.videoHeight.set(300);
     });
-    on('seeked', () => this.readTimes(false));
-    on('timeupdate', () => this.readTimes(false));
-    on('play', () => {
-      this.videoPlaying = true;
-      this.later(() => (this.showVideoControls = false), 2000);
+    player.on('seeked', () => this.readTimes(false));
+    player.on('timeupdate', () => this.readTimes(false));
+    player.on('play', () => {
+      this.videoPlaying.set(true);
+      this.later(() => this.showVideoControls.set(false), 2000);
     });
-    on('pause', () => (this.videoPlaying = false));
-    on('ended', () => (this.videoPlaying = false));
-    on('fullscreenchange', () => this.onFullScreenChange(!!player.isFullscreen()));
+    player.on('pause', () => this.videoPlaying.set(false));
+    player.on('ended', () => this.videoPlaying.set(false));
+    player.on('fullscreenchange', () => this.onFullScreenChange(!!player.isFullscreen()));
   }
 
   onFullScreenChange(entered: boolean): void {
-    this.isVideoFullScreen = entered;
+    this.isVideoFullScreen.set(entered);
     if (entered) {
       this.later(() => {
         void this.device.lockLandscape().catch(() => undefined);
@@ -216,11 +218,11 @@ export class BabyShowDetailPage implements OnInit, OnDestroy {
   private readTimes(withTotal: boolean): void {
     if (!this.api) return;
     const { current, total } = playerTimes(this.api);
-    this.currentTime = current;
-    this.currentTimeDesc = videoDurationToText(current);
+    this.currentTime.set(current);
+    this.currentTimeDesc.set(videoDurationToText(current));
     if (withTotal) {
-      this.totalTime = total;
-      this.totalTimeDesc = videoDurationToText(total);
+      this.totalTime.set(total);
+      this.totalTimeDesc.set(videoDurationToText(total));
     }
   }
 
@@ -233,7 +235,7 @@ export class BabyShowDetailPage implements OnInit, OnDestroy {
   private later(run: () => void, ms: number): void {
     const timer = setTimeout(() => {
       this.timers = this.timers.filter((t) => t !== timer);
-      if (!this.destroyed) this.zone.run(run);
+      if (!this.destroyed) run();
     }, ms);
     this.timers.push(timer);
   }

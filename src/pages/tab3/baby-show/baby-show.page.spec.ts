@@ -59,16 +59,16 @@ const page = (data: unknown[], totalPage: number) => ({
 describe('BabyShowPage', () => {
   it('pages five at a time, with the toy filter only when given, reporting each page', () => {
     const bed = open({ toyId: '801' }, [page([post(1), post(2)], 2), page([post(3)], 2)]);
-    expect(bed.page.showActivity).toBe(true);
-    expect(bed.page.hasMore).toBe(true);
+    expect(bed.page.showActivity()).toBe(true);
+    expect(bed.page.hasMore()).toBe(true);
     const event = { target: { complete: vi.fn(), disabled: false } };
     bed.page.loadData(event);
     expect(bed.asked).toEqual([
       { page: 1, per: 5, toy_id: '801' },
       { page: 2, per: 5, toy_id: '801' },
     ]);
-    expect(bed.page.activities.map((p) => p.id)).toEqual([1, 2, 3]);
-    expect(bed.page.hasMore).toBe(false);
+    expect(bed.page.activities().map((p) => p.id)).toEqual([1, 2, 3]);
+    expect(bed.page.hasMore()).toBe(false);
     expect(event.target.complete).toHaveBeenCalled();
     expect(event.target.disabled).toBe(true);
     expect(bed.clicks().map((c) => c['page'])).toEqual([1, 2]);
@@ -83,10 +83,10 @@ describe('BabyShowPage', () => {
     expect(bed.asked).toEqual([{ page: 1, per: 5 }]);
     expect(bed.page.failure.failed).toBe(true);
     bed.page.loadData();
-    expect(bed.page.loading).toBe(false);
+    expect(bed.page.loading()).toBe(false);
     bed.page.loadData();
     expect(bed.page.failure.failed).toBe(false);
-    expect(bed.page.activities).toHaveLength(1);
+    expect(bed.page.activities()).toHaveLength(1);
     expect(bed.page.page).toBe(2);
   });
 
@@ -100,21 +100,21 @@ describe('BabyShowPage', () => {
     expect(bed.clicks().filter((c) => c['clickable_element_name'] === '评价')).toHaveLength(1);
     bed.likes[0].answer({ success: true, response: { is_liked: true, count: 99 } });
     await new Promise((r) => setTimeout(r));
-    expect(bed.page.activities[0]).toMatchObject({ isLike: true, likesCount: 4 });
+    expect(bed.page.activities()[0]).toMatchObject({ isLike: true, likesCount: 4 });
     expect(bed.page.likeLoading).toBe(false);
   });
 
   it('hands the post over with its position, and takes back only the same post', async () => {
     const bed = open({}, [page([post(1), post(2)], 1)]);
-    await bed.page.gotoDetail(bed.page.columns[1][0]);
+    await bed.page.gotoDetail(bed.page.columns()[1][0]);
     expect(bed.stored[0][0]).toBe('babyShowDetail');
     expect(bed.stored[0][1]).toMatchObject({ index: 1, id: 2, picList: ['/o2.jpg'], isLike: 0 });
     expect(bed.navigations[0][0]).toEqual(['/mine/baby-show-detail']);
 
     bed.changed.next({ index: 1, id: 2, isLike: true, likesCount: 20 });
-    expect(bed.page.activities[1]).toMatchObject({ isLike: true, likesCount: 20 });
+    expect(bed.page.activities()[1]).toMatchObject({ isLike: true, likesCount: 20 });
     bed.changed.next({ index: 0, id: 77, isLike: true, likesCount: 50 });
     bed.changed.next({ id: 1, isLike: true, likesCount: 50 } as BabyShowChange);
-    expect(bed.page.activities[0]).toMatchObject({ isLike: false, likesCount: 3 });
+    expect(bed.page.activities()[0]).toMatchObject({ isLike: false, likesCount: 3 });
   });
 });

@@ -1,4 +1,11 @@
-import { Component, type OnDestroy, type OnInit, inject } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  type OnDestroy,
+  type OnInit,
+  inject,
+  signal,
+} from '@angular/core';
 import { ActivatedRoute, Router } from '@angular/router';
 import type { Subscription } from 'rxjs';
 import type { InfiniteScrollEvent } from '../../../components/infinite-scroll-footer/infinite-scroll-footer.component';
@@ -43,6 +50,7 @@ const COMMENT_HEIGHT = 72;
   templateUrl: 'baby-show.page.html',
   styleUrls: ['baby-show.page.scss'],
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class BabyShowPage implements OnInit, OnDestroy {
   private readonly activityService = inject(ActivityService);
@@ -54,15 +62,15 @@ export class BabyShowPage implements OnInit, OnDestroy {
   private readonly subscriptions: Subscription[] = [];
 
   readonly toyId = inject(ActivatedRoute).snapshot.queryParamMap.get('toyId') ?? undefined;
-  activities: BabyShowPost[] = [];
-  columns: FeedColumns = [[], []];
+  readonly activities = signal<BabyShowPost[]>([]);
+  readonly columns = signal<FeedColumns>([[], []]);
   page = 1;
   readonly per = 5;
-  hasMore = false;
-  loading = true;
+  readonly hasMore = signal(false);
+  readonly loading = signal(true);
   requesting = false;
   likeLoading = false;
-  showActivity = false;
+  readonly showActivity = signal(false);
   /** The first page failed: the status view offers a retry. */
   readonly failure = new LoadFailure();
 
@@ -79,7 +87,7 @@ export class BabyShowPage implements OnInit, OnDestroy {
     this.loadData();
     this.subscriptions.push(
       this.userService.babyShowChanged.subscribe((change) => {
-        const next = withDetailChange(this.activities, change);
+        const next = withDetailChange(this.activities(), change);
         if (next) this.redraw(next, change.index as number);
       }),
     );
@@ -94,7 +102,7 @@ export class BabyShowPage implements OnInit, OnDestroy {
       this.activityService.getV4ActivitiesPrepare({}).subscribe({
         next: (reply) => {
           if (reply?.code === CODE_SUCCESS)
-            this.showActivity = Array.isArray(reply.data) && reply.data.length > 0;
+            this.showActivity.set(Array.isArray(reply.data) && reply.data.length > 0);
         },
         error: () => undefined,
       }),
@@ -111,7 +119,7 @@ export class BabyShowPage implements OnInit, OnDestroy {
       this.requesting = false;
       if (!event) return;
       event.target.complete();
-      if (!this.hasMore) event.target.disabled = true;
+      if (!this.hasMore()) event.target.disabled = true;
     };
     this.subscriptions.push(
       this.educationInfoService
@@ -123,11 +131,11 @@ export class BabyShowPage implements OnInit, OnDestroy {
             const posts = Array.isArray(reply.data)
               ? reply.data.filter((p: unknown): p is BabyShowPost => !!p && typeof p === 'object')
               : [];
-            this.columns = extendedColumns(this.columns, posts, this.activities.length);
-            this.activities = [...this.activities, ...posts];
-            this.hasMore = hasMorePages(getMeta(reply.meta, 'totalPage'), asked);
+            this.columns.set(extendedColumns(this.columns(), posts, this.activities().length));
+            this.activities.update((shown) => [...shown, ...posts]);
+            this.hasMore.set(hasMorePages(getMeta(reply.meta, 'totalPage'), asked));
             this.page = asked + 1;
-            this.loading = false;
+            this.loading.set(false);
             this.commonService.appButtonClick({
               current_page: PAGE,
               clickable_element_name: '加载',
@@ -160,9 +168,9 @@ export class BabyShowPage implements OnInit, OnDestroy {
     } finally {
       this.likeLoading = false;
     }
-    const post = this.activities[index];
+    const post = this.activities()[index];
     if (!success || !post) return;
-    const next = [...this.activities];
+    const next = [...this.activities()];
     next[index] = likedLocally(post, like);
     this.redraw(next, index);
   }
@@ -183,8 +191,8 @@ export class BabyShowPage implements OnInit, OnDestroy {
 
   /** The posts after a change of the one at `index`: only its card is drawn anew. */
   private redraw(posts: BabyShowPost[], index: number): void {
-    this.activities = posts;
-    this.columns = withCardRedrawn(this.columns, posts[index], index);
+    this.activities.set(posts);
+    this.columns.set(withCardRedrawn(this.columns(), posts[index], index));
   }
 
   /** A card's height before it is drawn: picture, text and author row, and its comments. */
@@ -193,6 +201,6 @@ export class BabyShowPage implements OnInit, OnDestroy {
 
   /** Only a failed first page shows; a later page is asked for again by the footer. */
   private failed(replyOrError: unknown): void {
-    if (this.loading) this.failure.set(replyOrError);
+    if (this.loading()) this.failure.set(replyOrError);
   }
 }

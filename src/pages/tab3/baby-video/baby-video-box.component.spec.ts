@@ -68,7 +68,7 @@ describe('BabyVideoBoxComponent', () => {
     const { player, handlers } = bed.ready();
     handlers['play']();
     vi.advanceTimersByTime(2000);
-    expect(bed.box.showControls).toBe(false);
+    expect(bed.box.showControls()).toBe(false);
     vi.advanceTimersByTime(2000);
     bed.box.onTouchEnd();
     for (let i = 0; i < 3; i++) {
@@ -76,10 +76,10 @@ describe('BabyVideoBoxComponent', () => {
       bed.box.onTouchEnd();
     }
     expect(player.requestFullscreen).not.toHaveBeenCalled();
-    bed.box.showSectionPlayback = true;
+    bed.box.showSectionPlayback.set(true);
     vi.advanceTimersByTime(5000);
     expect(player.requestFullscreen).toHaveBeenCalledTimes(1);
-    expect(bed.box.showSectionPlayback).toBe(false);
+    expect(bed.box.showSectionPlayback()).toBe(false);
   });
 
   it.each([
@@ -99,11 +99,11 @@ describe('BabyVideoBoxComponent', () => {
     bed.box.onPreVideo();
     expect(bed.toasts).toEqual(['已经是第一个啦!']);
     bed.box.onNextVideo();
-    expect(bed.box.lessonChapter?.id).toBe(3);
+    expect(bed.box.lessonChapter()?.id).toBe(3);
     bed.box.onNextVideo();
     expect(bed.toasts.at(-1)).toBe('已经是最后一个啦!');
     bed.box.onLoopVideo();
-    expect(bed.box.lessonChapter?.id).toBe(1);
+    expect(bed.box.lessonChapter()?.id).toBe(1);
   });
 
   it('the side list changes chapter with its event; the chosen rate holds for the next video', () => {

@@ -1,4 +1,5 @@
 import {
+  ChangeDetectionStrategy,
   Component,
   ElementRef,
   EventEmitter,
@@ -9,6 +10,7 @@ import {
   Output,
   ViewChild,
   inject,
+  signal,
 } from '@angular/core';
 import { Platform } from '@ionic/angular/platform';
 import {
@@ -57,6 +59,7 @@ export interface BabyVideoSession {
   templateUrl: 'baby-video-box.component.html',
   styleUrl: 'baby-video-box.component.scss',
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class BabyVideoBoxComponent implements OnInit, OnDestroy {
   private readonly players = inject(VideoPlayerService);
@@ -73,15 +76,17 @@ export class BabyVideoBoxComponent implements OnInit, OnDestroy {
   /** The back arrow: the page closes the box. */
   @Output() readonly closeBox = new EventEmitter<void>();
 
-  lessonChapter: BabyVideoChapter | undefined;
-  showControls = false;
-  showSectionPlayback = false;
-  isVideoFullScreen = false;
-  currentTime = 0;
-  totalTime = 0;
-  currentTimeDesc = '00:00';
-  totalTimeDesc = '00:00';
-  videoWidth: number | undefined;
+  readonly lessonChapter = signal<BabyVideoChapter | undefined>(undefined);
+  readonly showControls = signal(false);
+  readonly showSectionPlayback = signal(false);
+  readonly isVideoFullScreen = signal(false);
+  /** What the overlay shows: the player's own play, pause and end reports. */
+  readonly videoPlaying = signal(false);
+  readonly currentTime = signal(0);
+  readonly totalTime = signal(0);
+  readonly currentTimeDesc = signal('00:00');
+  readonly totalTimeDesc = signal('00:00');
+  readonly videoWidth = signal<number | undefined>(undefined);
 
   readonly rates = PLAYBACK_RATES;
   readonly still = cardStill;
@@ -106,16 +111,18 @@ export class BabyVideoBoxComponent implements OnInit, OnDestroy {
     if (!element || element === this.element) return;
     this.element = element;
     this.disposePlayer();
-    if (this.lessonChapter?.video) void this.createPlayer(element, this.lessonChapter.video);
+    const video = this.lessonChapter()?.video;
+    if (video) void this.createPlayer(element, video);
   }
 
   /** The current chapter as a one-entry list: a new chapter gets a new player element. */
   get current(): BabyVideoChapter[] {
-    return this.lessonChapter?.video ? [this.lessonChapter] : [];
+    const chapter = this.lessonChapter();
+    return chapter?.video ? [chapter] : [];
   }
 
   get title(): string {
-    return `第${this.subOrder?.currentCount ?? ''}期早教课 ${this.lessonChapter?.name ?? ''}`;
+    return `第${this.subOrder?.currentCount ?? ''}期早教课 ${this.lessonChapter()?.name ?? ''}`;
   }
 
   get playbackText(): string {
@@ -132,7 +139,7 @@ export class BabyVideoBoxComponent implements OnInit, OnDestroy {
 
   ngOnInit(): void {
     this.shown = shownChapters(this.subOrder);
-    this.lessonChapter = this.chapter;
+    this.lessonChapter.set(this.chapter);
     this.players.loadStyles();
   }
 
@@ -148,7 +155,7 @@ export class BabyVideoBoxComponent implements OnInit, OnDestroy {
   // ----- taps ---------------------------------------------------------------------------------
 
   onPlayer(): void {
-    this.showControls = true;
+    this.showControls.set(true);
   }
 
   onVideoPlay(): void {
@@ -164,12 +171,12 @@ export class BabyVideoBoxComponent implements OnInit, OnDestroy {
   }
 
   onFullscreen(): void {
-    this.showControls = false;
+    this.showControls.set(false);
     toggleFullscreen(this.api);
   }
 
   onChapter(chapter: BabyVideoChapter): void {
-    if (chapter.id === this.lessonChapter?.id) return;
+    if (chapter.id === this.lessonChapter()?.id) return;
     this.cancelAutoFullscreen();
     this.api?.pause();
     this.setChapter(chapter);
@@ -197,12 +204,12 @@ export class BabyVideoBoxComponent implements OnInit, OnDestroy {
       this.session.playback = rate;
       this.api?.playbackRate(rate);
     }
-    this.showSectionPlayback = false;
+    this.showSectionPlayback.set(false);
   }
 
   /** Every touch that ends on the page puts the automatic full screen off by 5 s. */
   onTouchEnd(): void {
-    if (this.isVideoFullScreen) return;
+    if (this.isVideoFullScreen()) return;
     this.cancelAutoFullscreen();
     if (this.playing) this.startAutoFullscreen();
   }
@@ -210,13 +217,13 @@ export class BabyVideoBoxComponent implements OnInit, OnDestroy {
   // ----- chapters -----------------------------------------------------------------------------
 
   private step(step: ChapterStep): void {
-    const result = stepChapter(this.shown, this.lessonChapter, step);
+    const result = stepChapter(this.shown, this.lessonChapter(), step);
     if ('toast' in result) return void this.toasts.show(result.toast);
     this.setChapter(result.chapter);
   }
 
   private setChapter(chapter: BabyVideoChapter): void {
-    if (chapter.id === this.lessonChapter?.id) {
+    if (chapter.id === this.lessonChapter()?.id) {
       // Going round a one-chapter period plays it again.
       this.api?.currentTime(0);
       void this.api?.play()?.catch(() => undefined);
@@ -224,7 +231,7 @@ export class BabyVideoBoxComponent implements OnInit, OnDestroy {
     }
     this.disposePlayer();
     this.element = undefined;
-    this.lessonChapter = chapter;
+    this.lessonChapter.set(chapter);
   }
 
   // ----- player -------------------------------------------------------------------------------
@@ -243,20 +250,21 @@ export class BabyVideoBoxComponent implements OnInit, OnDestroy {
       .catch(() => undefined);
     if (!player) return;
     if (this.destroyed || element !== this.element) return player.dispose();
-    this.zone.run(() => this.onVideoReady(player, element));
+    this.onVideoReady(player, element);
   }
 
   onVideoReady(player: InlinePlayer, element: HTMLVideoElement): void {
     this.api = player;
     this.initLessonName();
+    // The player's reports write signals: the view follows them by itself.
     const on = (event: string, run: () => void) =>
       player.on(event, () => {
-        if (this.api === player) this.zone.run(run);
+        if (this.api === player) run();
       });
     on('loadedmetadata', () => {
       this.readTimes(true);
       this.fitWidth(element);
-      this.isVideoFullScreen = false;
+      this.isVideoFullScreen.set(false);
       void player.play()?.catch(() => undefined);
     });
     on('seeked', () => this.readTimes(false));
@@ -265,26 +273,29 @@ export class BabyVideoBoxComponent implements OnInit, OnDestroy {
       this.tick(false);
     });
     on('play', () => {
+      this.videoPlaying.set(true);
       player.playbackRate(this.session.playback);
-      this.later(() => (this.showControls = false), 2000);
+      this.later(() => this.showControls.set(false), 2000);
       this.cancelAutoFullscreen();
       this.startAutoFullscreen();
     });
+    on('pause', () => this.videoPlaying.set(false));
     on('ended', () => {
+      this.videoPlaying.set(false);
       this.tick(true);
       this.onLoopVideo();
     });
-    on('fullscreenchange', () => (this.isVideoFullScreen = !!player.isFullscreen()));
+    on('fullscreenchange', () => this.isVideoFullScreen.set(!!player.isFullscreen()));
   }
 
   private readTimes(withTotal: boolean): void {
     if (!this.api) return;
     const { current, total } = playerTimes(this.api);
-    this.currentTime = current;
-    this.currentTimeDesc = videoDurationToText(current);
+    this.currentTime.set(current);
+    this.currentTimeDesc.set(videoDurationToText(current));
     if (withTotal) {
-      this.totalTime = total;
-      this.totalTimeDesc = videoDurationToText(total);
+      this.totalTime.set(total);
+      this.totalTimeDesc.set(videoDurationToText(total));
     }
   }
 
@@ -294,23 +305,28 @@ export class BabyVideoBoxComponent implements OnInit, OnDestroy {
     const { videoWidth, videoHeight } = element;
     if (!area || !videoWidth || !videoHeight) return;
     const shownHeight = (area.width * videoHeight) / videoWidth;
-    if (shownHeight > area.height) this.videoWidth = (area.height * videoWidth) / videoHeight;
+    if (shownHeight > area.height) this.videoWidth.set((area.height * videoWidth) / videoHeight);
   }
 
   private tick(forced: boolean): void {
-    const second = tickSecond(this.currentTime, this.totalTime, forced, this.session.appTimerTemp);
+    const second = tickSecond(
+      this.currentTime(),
+      this.totalTime(),
+      forced,
+      this.session.appTimerTemp,
+    );
     if (second === null) return;
     this.session.appTimerTemp = second;
     this.commonService.appTimer({
       current_page: PAGE,
       video_position: second,
-      video_total_length: Math.round(this.totalTime / 1000),
-      video_player_full_screen: this.isVideoFullScreen,
+      video_total_length: Math.round(this.totalTime() / 1000),
+      video_player_full_screen: this.isVideoFullScreen(),
       is_livestream: '录播',
       video_player: VIDEO_PLAYER_NAME,
       video_index: this.videoIndex,
-      course_id: this.lessonChapter?.id,
-      course_name: this.lessonChapter?.name,
+      course_id: this.lessonChapter()?.id,
+      course_name: this.lessonChapter()?.name,
       course_medium: '视频',
       course_form: '章节课',
     });
@@ -334,10 +350,8 @@ export class BabyVideoBoxComponent implements OnInit, OnDestroy {
       const api = this.api;
       if (this.destroyed || !this.platform.is('ios') || !api) return;
       if (api.isFullscreen() || api.paused()) return;
-      this.zone.run(() => {
-        this.showSectionPlayback = false;
-        void api.requestFullscreen()?.catch(() => undefined);
-      });
+      this.showSectionPlayback.set(false);
+      void api.requestFullscreen()?.catch(() => undefined);
     }, 5000);
   }
 
@@ -349,7 +363,7 @@ export class BabyVideoBoxComponent implements OnInit, OnDestroy {
   private later(run: () => void, ms: number): void {
     const timer = setTimeout(() => {
       this.hideTimers = this.hideTimers.filter((t) => t !== timer);
-      if (!this.destroyed) this.zone.run(run);
+      if (!this.destroyed) run();
     }, ms);
     this.hideTimers.push(timer);
   }
@@ -362,6 +376,7 @@ export class BabyVideoBoxComponent implements OnInit, OnDestroy {
       this.clearLessonNameTimer();
       const area = this.titleArea?.nativeElement;
       if (this.destroyed || !area || area.scrollWidth <= area.clientWidth) return;
+      // Scrolls the element itself: nothing of the view changes, so no view is checked for it.
       this.zone.runOutsideAngular(() => {
         this.marqueeTimer = setInterval(() => this.marqueeStep(area), MARQUEE_STEP_MS);
       });

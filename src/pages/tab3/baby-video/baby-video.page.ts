@@ -1,10 +1,12 @@
 import {
+  ChangeDetectionStrategy,
   Component,
   ElementRef,
   type OnDestroy,
   type OnInit,
   ViewChild,
   inject,
+  signal,
 } from '@angular/core';
 import type { Subscription } from 'rxjs';
 import { DEVICE_SERVICES } from '../../../platform/device';
@@ -31,6 +33,7 @@ const PAGE = '宝宝视频';
   templateUrl: 'baby-video.page.html',
   styleUrls: ['baby-video.page.scss'],
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class BabyVideoPage implements OnInit, OnDestroy {
   private readonly educationInfoService = inject(EducationInfoService);
@@ -39,11 +42,12 @@ export class BabyVideoPage implements OnInit, OnDestroy {
   private readonly device = inject(DEVICE_SERVICES);
   private load?: Subscription;
 
-  loading = true;
-  subOrders: BabyVideoPeriod[] = [];
-  subOrderInView: BabyVideoPeriod | undefined;
+  readonly loading = signal(true);
+  readonly subOrders = signal<BabyVideoPeriod[]>([]);
+  readonly subOrderInView = signal<BabyVideoPeriod | undefined>(undefined);
   showSelectBox = false;
-  showFullScreen = false;
+  /** Also closed by the page's leaving, which is no event of the view. */
+  readonly showFullScreen = signal(false);
   subOrder: BabyVideoPeriod | undefined;
   lessonChapter: BabyVideoChapter | undefined;
   /** The rate and the last reported second hold for every video of the page. */
@@ -55,11 +59,11 @@ export class BabyVideoPage implements OnInit, OnDestroy {
   @ViewChild('list') private list?: ElementRef<HTMLElement>;
 
   get title(): string {
-    return listTitle(this.userService.currentBaby?.name, this.subOrderInView);
+    return listTitle(this.userService.currentBaby?.name, this.subOrderInView());
   }
 
   get videoIndex(): number {
-    return this.subOrders.indexOf(this.subOrder as BabyVideoPeriod) + 1;
+    return this.subOrders().indexOf(this.subOrder as BabyVideoPeriod) + 1;
   }
 
   ngOnInit(): void {
@@ -85,9 +89,10 @@ export class BabyVideoPage implements OnInit, OnDestroy {
       .subscribe({
         next: (reply) => {
           if (reply?.code !== CODE_SUCCESS) return this.failure.set(reply);
-          this.subOrders = periodsOf(reply.data);
-          this.subOrderInView = this.subOrders[0];
-          this.loading = false;
+          const periods = periodsOf(reply.data);
+          this.subOrders.set(periods);
+          this.subOrderInView.set(periods[0]);
+          this.loading.set(false);
         },
         error: (error: unknown) => this.failure.set(error),
       });
@@ -101,7 +106,7 @@ export class BabyVideoPage implements OnInit, OnDestroy {
     sections.forEach((section, i) => {
       const top = section.offsetTop;
       if (offset >= top && offset < top + section.offsetHeight) {
-        if (this.subOrderInView !== this.subOrders[i]) this.subOrderInView = this.subOrders[i];
+        this.subOrderInView.set(this.subOrders()[i]);
       }
     });
   }
@@ -120,7 +125,7 @@ export class BabyVideoPage implements OnInit, OnDestroy {
   onVideo(period: BabyVideoPeriod, chapter: BabyVideoChapter): void {
     this.subOrder = period;
     this.lessonChapter = chapter;
-    this.showFullScreen = true;
+    this.showFullScreen.set(true);
     void this.device.lockLandscape().catch(() => undefined);
     void this.device.hideStatusBar().catch(() => undefined);
     this.commonService.appButtonClick({
@@ -132,7 +137,7 @@ export class BabyVideoPage implements OnInit, OnDestroy {
 
   /** Closes the box (its player goes with it), back to portrait with the status bar. */
   onFullScreenEnd(): void {
-    this.showFullScreen = false;
+    this.showFullScreen.set(false);
     void this.device.lockPortrait().catch(() => undefined);
     void this.device.showStatusBar().catch(() => undefined);
     this.commonService.appButtonClick({ current_page: PAGE, clickable_element_name: '退出横屏' });

@@ -50,11 +50,11 @@ describe('CommonProblemPage', () => {
       { key_word: '续费', question_id: '' },
     ]);
     expect(events('search_request')).toEqual([{ key_word: '续费', has_result: true }]);
-    expect(page.showConcat).toBe(false);
+    expect(page.showConcat()).toBe(false);
     page.query = 'ZZ';
     page.handleChange();
     expect(events('search_request').at(-1)).toEqual({ key_word: 'zz', has_result: false });
-    expect(page.showConcat).toBe(true);
+    expect(page.showConcat()).toBe(true);
   });
 
   it('"取消" empties the field and shows every group again', () => {
@@ -63,7 +63,7 @@ describe('CommonProblemPage', () => {
     page.query = 'ZZ';
     page.handleChange();
     page.cancelBtn();
-    expect(page).toMatchObject({ query: '', showCancel: false, showConcat: false });
+    expect([page.query, page.showCancel(), page.showConcat()]).toEqual(['', false, false]);
     expect(page.groupShown(0)).toBe(true);
   });
 
@@ -72,15 +72,15 @@ describe('CommonProblemPage', () => {
     page.handleFocus();
     page.query = ' a ';
     page.handleBlur();
-    expect(page.showCancel).toBe(true);
+    expect(page.showCancel()).toBe(true);
     page.query = '  ';
     page.handleBlur();
-    expect(page.showCancel).toBe(false);
+    expect(page.showCancel()).toBe(false);
   });
 
   it('a refused FAQ shows its message in the system alert and the failed state', async () => {
     const page = open({ code: 40010, message: '维护中' });
-    expect(page).toMatchObject({ failed: true, failedTip: '维护中' });
+    expect([page.failed(), page.failedTip()]).toEqual([true, '维护中']);
     await vi.waitFor(() => expect(fakes.alert.calls.map((c) => c.args[0])).toEqual(['维护中']));
   });
 

@@ -1,4 +1,11 @@
-import { Component, type OnDestroy, type OnInit, inject } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  type OnDestroy,
+  type OnInit,
+  inject,
+  signal,
+} from '@angular/core';
 import { Router } from '@angular/router';
 import { ANALYTICS_CLIENT } from '../../../platform/analytics';
 import { SYSTEM_ALERT } from '../../../platform/system-alert';
@@ -25,6 +32,7 @@ export const FAQ_LOAD_DELAY_MS = 200;
   templateUrl: 'common-problem.page.html',
   styleUrls: ['common-problem.page.scss'],
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class CommonProblemPage implements OnInit, OnDestroy {
   private readonly mineService = inject(MineService);
@@ -35,15 +43,15 @@ export class CommonProblemPage implements OnInit, OnDestroy {
   private readonly router = inject(Router);
 
   readonly inviteBanner = `${environment.imageHost}tovik-app/mine/faq-invite.png`;
-  commonProblems: FaqGroup[] = [];
+  readonly commonProblems = signal<FaqGroup[]>([]);
   query = '';
-  showCancel = false;
-  showConcat = false;
-  loading = true;
-  failed = false;
-  failedTip = '';
+  readonly showCancel = signal(false);
+  readonly showConcat = signal(false);
+  readonly loading = signal(true);
+  readonly failed = signal(false);
+  readonly failedTip = signal('');
   /** The rows the last search shows; none means every group, questions folded. */
-  search: FaqSearch | undefined;
+  readonly search = signal<FaqSearch | undefined>(undefined);
   private timer: ReturnType<typeof setTimeout> | undefined;
   private destroyed = false;
 
@@ -61,45 +69,46 @@ export class CommonProblemPage implements OnInit, OnDestroy {
   }
 
   getCommonProblem(): void {
-    this.loading = true;
-    this.failed = false;
+    this.loading.set(true);
+    this.failed.set(false);
     this.mineService
       .getCommonProblem()
       .pipe(withLoadTimeout())
       .subscribe({
         next: (reply: ApiResponse) => {
           if (this.destroyed) return;
-          this.loading = false;
+          this.loading.set(false);
           if (reply?.code === CODE_SUCCESS) {
-            this.commonProblems = faqGroupsOf(reply.data);
-            this.search = undefined;
+            this.commonProblems.set(faqGroupsOf(reply.data));
+            this.search.set(undefined);
             return;
           }
-          this.failed = true;
-          this.failedTip = failureText(reply);
+          this.failed.set(true);
+          this.failedTip.set(failureText(reply));
           if (reply?.message) void this.systemAlert.alert(reply.message);
         },
         error: (error: unknown) => {
           if (this.destroyed) return;
-          this.loading = false;
-          this.failed = true;
-          this.failedTip = failureText(error);
+          this.loading.set(false);
+          this.failed.set(true);
+          this.failedTip.set(failureText(error));
         },
       });
   }
 
   groupShown(index: number): boolean {
-    return this.search ? this.search.groups[index] : true;
+    const search = this.search();
+    return search ? search.groups[index] : true;
   }
 
   questionShown(group: number, question: number): boolean {
-    return !!this.search?.questions[group]?.[question];
+    return !!this.search()?.questions[group]?.[question];
   }
 
   handleChange(): void {
-    const search = searchFaq(this.commonProblems, this.query);
-    this.search = search;
-    this.showConcat = search.matches === 0;
+    const search = searchFaq(this.commonProblems(), this.query);
+    this.search.set(search);
+    this.showConcat.set(search.matches === 0);
     for (let i = 0; i < search.matches; i++) {
       this.analytics.track('search_result', { key_word: search.keyword, question_id: '' });
     }
@@ -110,16 +119,16 @@ export class CommonProblemPage implements OnInit, OnDestroy {
   }
 
   handleFocus(): void {
-    this.showCancel = true;
+    this.showCancel.set(true);
   }
 
   handleBlur(): void {
-    if (!this.query.trim()) this.showCancel = false;
+    if (!this.query.trim()) this.showCancel.set(false);
   }
 
   cancelBtn(): void {
     this.query = '';
-    this.showCancel = false;
+    this.showCancel.set(false);
     this.handleChange();
   }
 

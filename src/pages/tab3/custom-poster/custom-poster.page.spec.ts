@@ -83,7 +83,7 @@ describe('CustomPosterPage', () => {
       fakes.localFiles.known.set(known, placed ?? 'blob:never');
       const checked = vi.spyOn(page, 'checkedImage').mockImplementation(() => undefined);
       templates(TEMPLATES);
-      expect(page.template?.id).toBe(8);
+      expect(page.template()?.id).toBe(8);
       expect(fakes.analytics.callsOf('track')).toEqual([
         ['click_invite2_box_poster', undefined],
         ['click_template', { template: 8, type: 'first', image: '/t8.png' }],
@@ -117,9 +117,9 @@ describe('CustomPosterPage', () => {
     } as unknown as GestureImage;
     fakes.localFiles.downloadError = new Error('offline');
     const saving = page.onSavePoster();
-    expect(page.generating).toBe(true);
+    expect(page.generating()).toBe(true);
     await saving;
-    expect([page.generating, toasts]).toEqual([false, [TEMPLATE_FAILED_MESSAGE]]);
+    expect([page.generating(), toasts]).toEqual([false, [TEMPLATE_FAILED_MESSAGE]]);
     expect(fakes.localFiles.callsOf('downloadObjectUrl')[0][0]).toMatch(
       /^\/t7\.png\?timestamp=\d+$/,
     );
@@ -152,7 +152,7 @@ describe('CustomPosterPage', () => {
     const page = open({});
     templates([]);
     await settle();
-    expect([page.templatesLoad.loading, page.template]).toEqual([false, undefined]);
+    expect([page.templatesLoad.loading, page.template()]).toEqual([false, undefined]);
     await page.onSavePoster();
     expect(toasts).toEqual([]);
   });

@@ -1,4 +1,5 @@
 import {
+  ChangeDetectionStrategy,
   Component,
   DestroyRef,
   ElementRef,
@@ -51,6 +52,7 @@ class PosterFailure extends Error {}
   templateUrl: 'custom-poster.page.html',
   styleUrls: ['custom-poster.page.scss'],
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class CustomPosterPage implements OnInit {
   private readonly marketService = inject(MarketService);
@@ -68,13 +70,13 @@ export class CustomPosterPage implements OnInit {
   @ViewChild('photoArea') photoArea?: ElementRef<HTMLElement>;
 
   readonly templatesLoad = new PosterTemplatesLoad();
-  templates: PosterTemplate[] = [];
-  template?: PosterTemplate;
+  readonly templates = signal<PosterTemplate[]>([]);
+  readonly template = signal<PosterTemplate | undefined>(undefined);
   gesture?: GestureImage;
   finalPoster?: string;
-  showInvite = false;
+  readonly showInvite = signal(false);
   /** The poster chain runs; the mask covers the page. */
-  generating = false;
+  readonly generating = signal(false);
   /**
    * The poster's own picture is in: the thumbnails ask for theirs only then, so that on a slow
    * line they do not share it with the picture the parent opened the editor for.
@@ -93,16 +95,14 @@ export class CustomPosterPage implements OnInit {
 
   loadData(): void {
     this.templatesLoad.load((templates) => {
-      this.templates = templates;
-      this.template = chooseTemplate(
-        templates,
-        this.route.snapshot.queryParamMap.get('templateId'),
-      );
-      if (!this.template) return;
+      const chosen = chooseTemplate(templates, this.route.snapshot.queryParamMap.get('templateId'));
+      this.templates.set(templates);
+      this.template.set(chosen);
+      if (!chosen) return;
       this.analytics.track('click_template', {
-        template: this.template.id,
+        template: chosen.id,
         type: 'first',
-        image: this.template.image,
+        image: chosen.image,
       });
       this.placeTimer = setTimeout(() => this.placeRoutePhoto(), PLACE_PHOTO_DELAY_MS);
     });
@@ -139,14 +139,14 @@ export class CustomPosterPage implements OnInit {
   }
 
   onTemplate(template: PosterTemplate): void {
-    this.template = template;
+    this.template.set(template);
     this.analytics.track('click_template', { template: template.id, image: template.image });
   }
 
   onUploadImage(): Promise<void> {
     this.analytics.track('click_template_image_upload', {
-      template: this.template?.template_id,
-      image: this.template?.image,
+      template: this.template()?.template_id,
+      image: this.template()?.image,
     });
     return this.photos.presentSheet(
       () => void this.selectByCamera(),
@@ -178,8 +178,8 @@ export class CustomPosterPage implements OnInit {
   }
 
   async onSavePoster(): Promise<void> {
-    const template = this.template;
-    if (!template || this.generating) return;
+    const template = this.template();
+    if (!template || this.generating()) return;
     this.analytics.track('click_poster_ge', { template: template.id, image: template.image });
     if (!this.gesture?.placed) {
       await this.photos.toast(NO_PHOTO_MESSAGE, 1000);
@@ -187,7 +187,7 @@ export class CustomPosterPage implements OnInit {
     }
     // Taken before anything waits, so gestures under the mask do not change this poster.
     const photo = this.gesture.translate3d();
-    this.generating = true;
+    this.generating.set(true);
     try {
       const picture = await this.templatePicture(template.image);
       const url = await this.uploadImage(composePoster(photo, picture));
@@ -199,7 +199,7 @@ export class CustomPosterPage implements OnInit {
         );
       }
     } finally {
-      this.generating = false;
+      this.generating.set(false);
     }
   }
 
@@ -256,7 +256,7 @@ export class CustomPosterPage implements OnInit {
     const poster = isRecord(reply?.data) ? reply.data['poster'] : undefined;
     if (reply?.code === CODE_SUCCESS && typeof poster === 'string' && poster) {
       this.finalPoster = poster;
-      this.showInvite = true;
+      this.showInvite.set(true);
     } else {
       void this.systemAlert.alert(failureText(reply, POSTER_FAILED_MESSAGE));
     }

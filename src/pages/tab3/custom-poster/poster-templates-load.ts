@@ -1,4 +1,4 @@
-import { DestroyRef, inject } from '@angular/core';
+import { DestroyRef, inject, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { SYSTEM_ALERT } from '../../../platform/system-alert';
 import { CODE_SUCCESS, type ApiResponse } from '../../../services/api-response';
@@ -15,11 +15,16 @@ export class PosterTemplatesLoad {
   private readonly systemAlert = inject(SYSTEM_ALERT);
   private readonly destroyRef = inject(DestroyRef);
 
-  loading = true;
+  // A signal behind the field, so that both pages' views follow the reply by themselves.
+  private readonly loadingState = signal(true);
   readonly failure = new LoadFailure();
 
+  get loading(): boolean {
+    return this.loadingState();
+  }
+
   load(take: (templates: PosterTemplate[]) => void): void {
-    this.loading = true;
+    this.loadingState.set(true);
     this.failure.clear();
     this.marketService
       .getV3InvitesCustomPosterTemplates()
@@ -31,7 +36,7 @@ export class PosterTemplatesLoad {
             void this.systemAlert.alert(this.failure.tip);
             return;
           }
-          this.loading = false;
+          this.loadingState.set(false);
           take(templatesOf(reply.data));
         },
         error: (error: unknown) => this.failure.set(error),

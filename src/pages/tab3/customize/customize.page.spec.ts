@@ -74,6 +74,6 @@ describe('MineCustomizePage', () => {
     http.expectOne(`${API}/v5/evaluates/landing?baby_id=2001`).flush({ code: 20000, data: {} });
     http.expectOne(`${API}/v5/evaluates_v0/status`).flush({ code: 50000, message: '稍后再试' });
     await settle();
-    expect([page.ready, page.failed, page.failedTip]).toEqual([false, true, '稍后再试']);
+    expect([page.ready, page.failed(), page.failedTip()]).toEqual([false, true, '稍后再试']);
   });
 });

@@ -1,4 +1,4 @@
-import { Component, type OnDestroy, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject, type OnDestroy, signal } from '@angular/core';
 import { Router } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
 import { ToastController } from '@ionic/angular/toast-controller';
@@ -24,6 +24,7 @@ const image = (name: string) => `${environment.imageHost}tovik-app/customize/${n
   templateUrl: 'customize.page.html',
   styleUrls: ['customize.page.scss'],
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class MineCustomizePage implements OnDestroy {
   private readonly customizeService = inject(CustomizeService);
@@ -33,12 +34,12 @@ export class MineCustomizePage implements OnDestroy {
   private readonly router = inject(Router);
   private readonly toastCtrl = inject(ToastController);
 
-  loading = true;
-  loadingStatus = true;
-  needEvaluate = true;
-  evaluateId?: number | string;
-  failed = false;
-  failedTip = '';
+  readonly loading = signal(true);
+  readonly loadingStatus = signal(true);
+  readonly needEvaluate = signal(true);
+  readonly evaluateId = signal<number | string | undefined>(undefined);
+  readonly failed = signal(false);
+  readonly failedTip = signal('');
   private alive = true;
 
   readonly background = image('background.png');
@@ -48,11 +49,11 @@ export class MineCustomizePage implements OnDestroy {
 
   /** The landing has come and the small test is known to be done. */
   get ready(): boolean {
-    return !this.loading && !this.loadingStatus;
+    return !this.loading() && !this.loadingStatus();
   }
 
   get offer(): 'start' | 'report' {
-    return entranceOffer(this.needEvaluate, this.evaluateId);
+    return entranceOffer(this.needEvaluate(), this.evaluateId());
   }
 
   ionViewWillEnter(): void {
@@ -69,7 +70,7 @@ export class MineCustomizePage implements OnDestroy {
   }
 
   onLoadData(): void {
-    this.failed = false;
+    this.failed.set(false);
     this.customizeService
       .getV5EvaluatesLanding({ baby_id: this.userService.currentBaby?.id })
       .pipe(withLoadTimeout())
@@ -77,9 +78,9 @@ export class MineCustomizePage implements OnDestroy {
         next: (reply) => {
           if (reply?.code === CODE_SUCCESS) {
             const data = recordOf<{ needEvaluate?: boolean; evaluateId?: number }>(reply.data);
-            this.needEvaluate = data.needEvaluate !== false;
-            this.evaluateId = data.evaluateId;
-            this.loading = false;
+            this.needEvaluate.set(data.needEvaluate !== false);
+            this.evaluateId.set(data.evaluateId);
+            this.loading.set(false);
             return;
           }
           this.loadFailed(failureText(reply));
@@ -101,7 +102,7 @@ export class MineCustomizePage implements OnDestroy {
       if (status.needEvaluateV0 === true) {
         void this.router.navigateByUrl('/mine/baby-test/small-test/index', { replaceUrl: true });
       } else if (status.needEvaluateV0 === false) {
-        this.loadingStatus = false;
+        this.loadingStatus.set(false);
       } else {
         // A status that says neither leaves nothing to offer: ask again.
         this.statusFailed(failureText(null));
@@ -121,21 +122,21 @@ export class MineCustomizePage implements OnDestroy {
 
   onCustomizeReport(): void {
     void this.navCtrl.navigateForward('/result', {
-      queryParams: { evaluateId: this.evaluateId },
+      queryParams: { evaluateId: this.evaluateId() },
     });
   }
 
   /** Without the status the page cannot tell what to offer: the retry asks again. */
   private statusFailed(tip: string): void {
-    if (!this.loadingStatus) return;
-    this.failed = true;
-    this.failedTip = tip;
+    if (!this.loadingStatus()) return;
+    this.failed.set(true);
+    this.failedTip.set(tip);
   }
 
   private loadFailed(tip: string): void {
-    if (!this.loading) return;
-    this.failed = true;
-    this.failedTip = tip;
+    if (!this.loading()) return;
+    this.failed.set(true);
+    this.failedTip.set(tip);
   }
 
   private async toast(message: string | null | undefined): Promise<void> {

@@ -81,7 +81,7 @@ describe('FeedbackPage', () => {
     upload.mockResolvedValueOnce({ code: 40010, message: 'x' });
     await page.selectPicture();
     expect(upload).toHaveBeenCalledTimes(2);
-    expect(page.images).toEqual(['https://o/a.jpg']);
+    expect(page.images()).toEqual(['https://o/a.jpg']);
     expect(fakes.photos.callsOf('pickImages')[0][0]).toMatchObject({ max: 6, quality: 80 });
   });
 
@@ -89,7 +89,7 @@ describe('FeedbackPage', () => {
     const page = open();
     fakes.photos.nextImages = [1, 2, 3, 4, 5].map(picture);
     await Promise.all([page.selectPicture(), page.selectPicture()]);
-    expect(page.images).toHaveLength(6);
+    expect(page.images()).toHaveLength(6);
   });
 
   it('a refused album shows "没有相册权限!" and picks nothing', async () => {

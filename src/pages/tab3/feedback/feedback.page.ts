@@ -1,4 +1,4 @@
-import { Component, type OnDestroy, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, type OnDestroy, inject, signal } from '@angular/core';
 import { NavController } from '@ionic/angular/nav-controller';
 import { ActionSheetController } from '@ionic/angular/action-sheet-controller';
 import { PHOTO_LIBRARY } from '../../../platform/media';
@@ -17,6 +17,7 @@ const JPEG_PREFIX = 'data:image/jpeg;base64,';
   templateUrl: 'feedback.page.html',
   styleUrls: ['feedback.page.scss'],
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class FeedbackPage implements OnDestroy {
   private readonly photoLibrary = inject(PHOTO_LIBRARY);
@@ -28,9 +29,9 @@ export class FeedbackPage implements OnDestroy {
 
   body: string | undefined;
   /** Stored addresses, in the order their uploads finished. */
-  images: string[] = [];
+  readonly images = signal<string[]>([]);
   /** A submission runs: "发布" does nothing meanwhile. */
-  requesting = false;
+  private requesting = false;
   readonly maxImages = MAX_IMAGES;
   private destroyed = false;
 
@@ -55,7 +56,7 @@ export class FeedbackPage implements OnDestroy {
   async selectPicture(): Promise<void> {
     const allowed = await this.photoLibrary.requestAuthorization().catch(() => false);
     if (!allowed) return void this.toasts.show(NO_ALBUM_ACCESS);
-    const max = MAX_IMAGES - this.images.length;
+    const max = MAX_IMAGES - this.images().length;
     if (max <= 0) return;
     const picked = await this.photoLibrary.pickImages({ max, quality: 80 }).catch(() => null);
     if (!Array.isArray(picked)) return;
@@ -72,13 +73,13 @@ export class FeedbackPage implements OnDestroy {
       const url = reply?.data?.url;
       if (this.destroyed || reply?.code !== CODE_SUCCESS || typeof url !== 'string' || !url) return;
       // Another pick may have filled the grid meanwhile.
-      if (this.images.length >= MAX_IMAGES) return;
-      this.images.push(url);
+      if (this.images().length >= MAX_IMAGES) return;
+      this.images.update((images) => [...images, url]);
     }
   }
 
   deleteImage(index: number): void {
-    this.images.splice(index, 1);
+    this.images.update((images) => images.filter((_, i) => i !== index));
   }
 
   async doActivity(): Promise<void> {
@@ -87,7 +88,7 @@ export class FeedbackPage implements OnDestroy {
     this.requesting = true;
     let reply: ApiResponse | undefined;
     try {
-      reply = await this.shareService.post_feedback({ body: this.body, images: [...this.images] });
+      reply = await this.shareService.post_feedback({ body: this.body, images: this.images() });
     } catch {
       reply = undefined;
     } finally {

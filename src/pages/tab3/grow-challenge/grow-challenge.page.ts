@@ -1,4 +1,10 @@
-import { Component, type OnDestroy, type OnInit, inject } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  type OnDestroy,
+  type OnInit,
+  inject,
+} from '@angular/core';
 import { Router } from '@angular/router';
 import type { Subscription } from 'rxjs';
 import { GrowChallengeService } from '../../../services/grow-challenge.service';
@@ -11,6 +17,7 @@ import { PeriodLoad, reloadOnReturn } from './period-load';
   templateUrl: 'grow-challenge.page.html',
   styleUrls: ['grow-challenge.page.scss'],
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class GrowChallengePage implements OnInit, OnDestroy {
   private readonly service = inject(GrowChallengeService);

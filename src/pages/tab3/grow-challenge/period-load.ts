@@ -1,3 +1,4 @@
+import { signal } from '@angular/core';
 import type { Router } from '@angular/router';
 import { NavigationEnd } from '@angular/router';
 import { filter, type Subscription } from 'rxjs';
@@ -9,13 +10,14 @@ export const UNKNOWN_ERROR = '未知错误';
 
 /**
  * One grid's period and its load state. Each load supersedes the ones before it: a reply of an
- * earlier load that arrives late is dropped, so the last load asked for decides what shows.
+ * earlier load that arrives late is dropped, so the last load asked for decides what shows. The
+ * state is held in signals, so that a view showing it follows each reply by itself.
  */
 export class PeriodLoad {
-  loading = true;
-  failed = false;
-  failedTip = '';
-  period: GrowChallengePeriod | undefined;
+  private readonly loadingState = signal(true);
+  private readonly failedState = signal(false);
+  private readonly failedTipState = signal('');
+  private readonly periodState = signal<GrowChallengePeriod | undefined>(undefined);
   private seq = 0;
 
   constructor(
@@ -23,6 +25,22 @@ export class PeriodLoad {
     /** A failed reload keeps the period on show rather than the failed state. */
     private readonly keepShownOnFailure = false,
   ) {}
+
+  get loading(): boolean {
+    return this.loadingState();
+  }
+
+  get failed(): boolean {
+    return this.failedState();
+  }
+
+  get failedTip(): string {
+    return this.failedTipState();
+  }
+
+  get period(): GrowChallengePeriod | undefined {
+    return this.periodState();
+  }
 
   async load(): Promise<void> {
     const seq = ++this.seq;
@@ -34,15 +52,17 @@ export class PeriodLoad {
       error = e;
     }
     if (seq !== this.seq) return;
-    this.loading = false;
+    this.loadingState.set(false);
     if (reply?.code === CODE_SUCCESS) {
-      this.period = completePeriod(reply.data);
-      this.failed = false;
+      this.periodState.set(completePeriod(reply.data));
+      this.failedState.set(false);
       return;
     }
     if (this.keepShownOnFailure && this.period) return;
-    this.failed = true;
-    this.failedTip = reply ? failureText(reply, UNKNOWN_ERROR) : failureText(error, UNKNOWN_ERROR);
+    this.failedState.set(true);
+    this.failedTipState.set(
+      reply ? failureText(reply, UNKNOWN_ERROR) : failureText(error, UNKNOWN_ERROR),
+    );
   }
 
   /** Stops applying replies (the page is gone). */

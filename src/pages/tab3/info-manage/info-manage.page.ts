@@ -1,4 +1,4 @@
-import { Component, type OnDestroy, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, type OnDestroy, inject } from '@angular/core';
 import { Router } from '@angular/router';
 import { ActionSheetController } from '@ionic/angular/action-sheet-controller';
 import { firstValueFrom } from 'rxjs';
@@ -23,6 +23,7 @@ const FAILED = '修改失败!';
   templateUrl: 'info-manage.page.html',
   styleUrls: ['info-manage.page.scss'],
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class InfoManagePage implements OnDestroy {
   private readonly userService = inject(UserService);
@@ -135,7 +136,9 @@ export class InfoManagePage implements OnDestroy {
     }
     this.loading = false;
     if (reply?.code !== CODE_SUCCESS) return this.alert(FAILED);
-    if (this.userService.user) this.userService.user.avatar = url;
+    // A new user object, so that every screen showing the avatar follows.
+    const user = this.userService.user;
+    if (user) this.userService.user = { ...user, avatar: url };
     return this.alert('修改成功!');
   }
 

@@ -1,4 +1,11 @@
-import { Component, DestroyRef, OnInit, inject } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  DestroyRef,
+  OnInit,
+  inject,
+  signal,
+} from '@angular/core';
 import { ModalController } from '../../../services/modal-controller';
 import { presentInviteModal } from '../../../components/invite-gift-card/invite-gift-card';
 import { OneBoxInviteShareModal } from '../../../components/one-box-invite-share-modal/one-box-invite-share.modal';
@@ -13,6 +20,7 @@ import { InviteGiftModal } from './invite-gift.modal';
   templateUrl: 'invite-friend-box-v2.page.html',
   styleUrls: ['invite-friend-box-v2.page.scss'],
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class InviteFriendBoxV2Page implements OnInit {
   private readonly mineService = inject(MineService);
@@ -20,14 +28,14 @@ export class InviteFriendBoxV2Page implements OnInit {
   private readonly destroyRef = inject(DestroyRef);
 
   readonly pictures = INVITE_PICTURES;
-  inviteFriendBox?: InviteBoxOverview;
+  readonly inviteFriendBox = signal<InviteBoxOverview | undefined>(undefined);
 
   ngOnInit(): void {
-    loadInviteBoxOverview(this.mineService, this.destroyRef, (o) => (this.inviteFriendBox = o));
+    loadInviteBoxOverview(this.mineService, this.destroyRef, (o) => this.inviteFriendBox.set(o));
   }
 
   get invitesCount(): number {
-    return Number(this.inviteFriendBox?.invitesCount) || 0;
+    return Number(this.inviteFriendBox()?.invitesCount) || 0;
   }
 
   presentShareModal(): Promise<void> {

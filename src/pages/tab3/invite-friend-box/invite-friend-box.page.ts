@@ -1,4 +1,11 @@
-import { Component, DestroyRef, OnInit, inject } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  DestroyRef,
+  OnInit,
+  inject,
+  signal,
+} from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ModalController } from '../../../services/modal-controller';
 import { presentInviteModal } from '../../../components/invite-gift-card/invite-gift-card';
@@ -25,6 +32,7 @@ import {
   templateUrl: 'invite-friend-box.page.html',
   styleUrls: ['invite-friend-box.page.scss'],
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class InviteFriendBoxPage implements OnInit {
   private readonly mineService = inject(MineService);
@@ -34,12 +42,12 @@ export class InviteFriendBoxPage implements OnInit {
   private readonly destroyRef = inject(DestroyRef);
 
   readonly poster = INVITE_PICTURES.boxPoster;
-  inviteFriendBox?: InviteBoxOverview;
+  readonly inviteFriendBox = signal<InviteBoxOverview | undefined>(undefined);
   /** The avatars of the first three succeeded invitations; unset until the preview is in. */
-  avatars?: string[];
+  readonly avatars = signal<string[] | undefined>(undefined);
 
   ngOnInit(): void {
-    loadInviteBoxOverview(this.mineService, this.destroyRef, (o) => (this.inviteFriendBox = o));
+    loadInviteBoxOverview(this.mineService, this.destroyRef, (o) => this.inviteFriendBox.set(o));
     this.mineService
       .getInvitationsBox(1, 1, 5)
       .pipe(withLoadTimeout(), takeUntilDestroyed(this.destroyRef))
@@ -47,7 +55,7 @@ export class InviteFriendBoxPage implements OnInit {
         next: (reply: ApiResponse) => {
           if (reply?.code === CODE_SUCCESS && isRecord(reply.data)) {
             const first = recordsOf<{ avatar?: string }>(reply.data['invitations']).slice(0, 3);
-            this.avatars = first.map((r) => r.avatar ?? '');
+            this.avatars.set(first.map((r) => r.avatar ?? ''));
           } else console.log(reply?.message);
         },
         error: () => undefined,

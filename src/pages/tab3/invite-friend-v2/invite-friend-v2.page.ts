@@ -1,4 +1,11 @@
-import { Component, DestroyRef, OnInit, inject } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  DestroyRef,
+  OnInit,
+  inject,
+  signal,
+} from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { Router } from '@angular/router';
 import type { Observable } from 'rxjs';
@@ -33,6 +40,7 @@ export interface InviteV2Overview {
   templateUrl: 'invite-friend-v2.page.html',
   styleUrls: ['invite-friend-v2.page.scss'],
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class InviteFriendV2Page implements OnInit {
   private readonly mineService = inject(MineService);
@@ -43,13 +51,12 @@ export class InviteFriendV2Page implements OnInit {
   readonly pictures = INVITE_PICTURES;
   readonly sections = GIFT_SECTIONS;
   flag: 'invite' | 'gift' = 'invite';
-  baseData?: InviteV2Overview;
-  items?: InviteGiftLists;
+  readonly baseData = signal<InviteV2Overview | undefined>(undefined);
+  readonly items = signal<InviteGiftLists | undefined>(undefined);
 
   ngOnInit(): void {
-    this.request<InviteV2Overview>(
-      this.mineService.getInviteFriendV2Process(),
-      (data) => (this.baseData = data),
+    this.request<InviteV2Overview>(this.mineService.getInviteFriendV2Process(), (data) =>
+      this.baseData.set(data),
     );
   }
 
@@ -57,11 +64,11 @@ export class InviteFriendV2Page implements OnInit {
     this.flag = value === 'gift' ? 'gift' : 'invite';
     if (this.flag !== 'gift') return;
     this.request(this.mineService.getInviteFriendV2Items(), (data: InviteGiftLists) => {
-      this.items = {
+      this.items.set({
         expCardItems: appendAdapterData(data.expCardItems),
         yearCardItems: appendAdapterData(data.yearCardItems),
         otherItems: appendAdapterData(data.otherItems),
-      };
+      });
     });
   }
 

@@ -1,4 +1,11 @@
-import { Component, DestroyRef, OnInit, inject } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  DestroyRef,
+  OnInit,
+  inject,
+  signal,
+} from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ModalController } from '../../../services/modal-controller';
 import { CODE_SUCCESS, type ApiResponse } from '../../../services/api-response';
@@ -12,6 +19,7 @@ import { withLoadTimeout } from '../../../services/page-load';
   templateUrl: 'invite-rules.modal.html',
   styleUrls: ['invite-rules.modal.scss'],
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class InviteRulesModal implements OnInit {
   private readonly mineService = inject(MineService);
@@ -19,7 +27,7 @@ export class InviteRulesModal implements OnInit {
   private readonly destroyRef = inject(DestroyRef);
 
   readonly pictures = INVITE_PICTURES;
-  rules: string[] = [];
+  readonly rules = signal<string[]>([]);
 
   ngOnInit(): void {
     this.mineService
@@ -28,7 +36,7 @@ export class InviteRulesModal implements OnInit {
       .subscribe({
         next: (reply: ApiResponse) => {
           const rules: unknown = reply?.code === CODE_SUCCESS ? reply.data?.rules : undefined;
-          if (Array.isArray(rules)) this.rules = rules.filter((r) => typeof r === 'string');
+          if (Array.isArray(rules)) this.rules.set(rules.filter((r) => typeof r === 'string'));
         },
         // Without rules the card still shows its title and pictures.
         error: () => undefined,

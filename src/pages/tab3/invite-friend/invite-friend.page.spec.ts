@@ -62,12 +62,12 @@ describe('InviteFriendPage', () => {
       data: { totalPoints: 1, inviteesCount: 99, inviteesAvatar: [], items: goods(3, 11) },
       meta: { totalPage: 2 },
     });
-    expect(page.inviteFriend).toMatchObject({
+    expect(page.inviteFriend()).toMatchObject({
       totalPoints: 960,
       inviteesCount: 4,
       inviteesAvatar: ['a'],
     });
-    expect([page.inviteFriend?.items.length, event.target.disabled]).toEqual([13, true]);
+    expect([page.inviteFriend()?.items.length, event.target.disabled]).toEqual([13, true]);
   });
 
   it('reports the invitation before the share sheet opens', async () => {

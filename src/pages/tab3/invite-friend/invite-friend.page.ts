@@ -1,4 +1,11 @@
-import { Component, DestroyRef, OnInit, inject } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  DestroyRef,
+  OnInit,
+  inject,
+  signal,
+} from '@angular/core';
 import { Router } from '@angular/router';
 import { ModalController } from '../../../services/modal-controller';
 import type { InfiniteScrollEvent } from '../../../components/infinite-scroll-footer/infinite-scroll-footer.component';
@@ -27,6 +34,7 @@ export interface InviteFriendData {
   templateUrl: 'invite-friend.page.html',
   styleUrls: ['invite-friend.page.scss'],
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class InviteFriendPage implements OnInit {
   private readonly mineService = inject(MineService);
@@ -39,7 +47,7 @@ export class InviteFriendPage implements OnInit {
   readonly pictures = INVITE_PICTURES;
   readonly pager = new MetaPager(10);
   readonly failure = new LoadFailure();
-  inviteFriend?: InviteFriendData;
+  readonly inviteFriend = signal<InviteFriendData | undefined>(undefined);
 
   constructor() {
     inject(DestroyRef).onDestroy(() => (this.destroyed = true));
@@ -55,7 +63,7 @@ export class InviteFriendPage implements OnInit {
   }
 
   get avatars(): string[] {
-    const list = this.inviteFriend?.inviteesAvatar;
+    const list = this.inviteFriend()?.inviteesAvatar;
     return Array.isArray(list) ? list : [];
   }
 
@@ -66,15 +74,16 @@ export class InviteFriendPage implements OnInit {
       (reply) => {
         const items = Array.isArray(reply.data.items) ? (reply.data.items as PointMallItem[]) : [];
         // Only the first page's figures are shown; later pages bring goods alone.
-        if (!this.inviteFriend) this.inviteFriend = { ...reply.data, items };
-        else this.inviteFriend.items = [...this.inviteFriend.items, ...items];
+        this.inviteFriend.update((shown) =>
+          shown ? { ...shown, items: [...shown.items, ...items] } : { ...reply.data, items },
+        );
       },
       isRecord,
     );
     if (this.destroyed || outcome.kind === 'busy') return;
     if (outcome.kind === 'refused')
       console.log((outcome.reply as ApiResponse | undefined)?.message);
-    if (!this.inviteFriend && outcome.kind !== 'loaded') {
+    if (!this.inviteFriend() && outcome.kind !== 'loaded') {
       this.failure.set(outcome.kind === 'refused' ? outcome.reply : undefined);
     }
     if (!event) return;

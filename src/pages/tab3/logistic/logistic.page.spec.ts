@@ -2,6 +2,7 @@ import { provideHttpClient } from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 import { ActivatedRoute, convertToParamMap } from '@angular/router';
+import { of } from 'rxjs';
 import {
   createFakePlatform,
   provideFakePlatform,
@@ -28,7 +29,7 @@ describe('LogisticPage', () => {
         ...provideFakePlatform(fakes),
         {
           provide: ActivatedRoute,
-          useValue: { snapshot: { paramMap: convertToParamMap(params) } },
+          useValue: { paramMap: of(convertToParamMap(params)) },
         },
       ],
     });
@@ -44,18 +45,18 @@ describe('LogisticPage', () => {
     '%i steps show %i with toggle %s; the toggle unfolds and folds back',
     (count, shown, toggle) => {
       const page = open();
-      expect(page.loading).toBe(true);
+      expect(page.loading()).toBe(true);
       http()
         .expectOne(URL)
         .flush({ code: 20000, message: '', data: { entries: steps(count) } });
-      expect(page.loading).toBe(false);
-      expect(page.temp).toHaveLength(shown);
-      expect(page.flagShowMore).toBe(toggle);
+      expect(page.loading()).toBe(false);
+      expect(page.temp()).toHaveLength(shown);
+      expect(page.flagShowMore()).toBe(toggle);
       if (!toggle) return;
       page.showMore();
-      expect([page.temp.length, page.flagShow]).toEqual([4, true]);
+      expect([page.temp().length, page.flagShow()]).toEqual([4, true]);
       page.showMore();
-      expect([page.temp.map((s) => s.remark), page.flagShow]).toEqual([
+      expect([page.temp().map((s) => s.remark), page.flagShow()]).toEqual([
         ['第0步', '第1步', '第2步'],
         false,
       ]);
@@ -80,16 +81,23 @@ describe('LogisticPage', () => {
   it('shows nothing for a refusal without record, and asks for nothing without an id', () => {
     const page = open();
     http().expectOne(URL).flush({ code: 40400, message: '物流信息不存在', data: null });
-    expect(page).toMatchObject({ express: undefined, loading: false, empty: true });
+    expect({ express: page.express(), loading: page.loading(), empty: page.empty() }).toEqual({
+      express: undefined,
+      loading: false,
+      empty: true,
+    });
     TestBed.resetTestingModule();
     const bare = open({});
     http().expectNone(() => true);
-    expect(bare.loading).toBe(false);
+    expect(bare.loading()).toBe(false);
   });
 
   it('ends a failed request in the failed state', () => {
     const page = open();
     http().expectOne(URL).error(new ProgressEvent('error'));
-    expect(page).toMatchObject({ loading: false, failed: true });
+    expect({ loading: page.loading(), failed: page.failed() }).toEqual({
+      loading: false,
+      failed: true,
+    });
   });
 });

@@ -1,6 +1,7 @@
-import { Component, type OnDestroy, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject, type OnDestroy, signal } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
-import type { Subscription } from 'rxjs';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { distinctUntilChanged, map, type Subscription } from 'rxjs';
 import { ANALYTICS_CLIENT } from '../../../platform/analytics';
 import { CLIPBOARD } from '../../../platform/clipboard';
 import { SYSTEM_ALERT } from '../../../platform/system-alert';
@@ -24,6 +25,7 @@ export const FOLDED_STEPS = 3;
   templateUrl: 'logistic.page.html',
   styleUrls: ['logistic.page.scss'],
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class LogisticPage implements OnDestroy {
   private readonly mineService = inject(MineService);
@@ -32,23 +34,36 @@ export class LogisticPage implements OnDestroy {
   private readonly analytics = inject(ANALYTICS_CLIENT);
 
   /** Only a whole number is sent on; any other text asks for nothing. */
-  readonly orderId = boxItemIdOf(inject(ActivatedRoute).snapshot.paramMap.get('orderId'));
-  loading = false;
+  orderId: number | undefined;
+  readonly loading = signal(false);
   /** A reply without a record, or no parcel named (a bare link): the empty picture. */
-  empty = this.orderId === undefined;
-  failed = false;
-  failedTip = '';
-  express?: LogisticsRecord;
-  temp: LogisticsEntry[] = [];
-  flagShowMore = false;
-  flagShow = false;
+  readonly empty = signal(true);
+  readonly failed = signal(false);
+  readonly failedTip = signal('');
+  readonly express = signal<LogisticsRecord | undefined>(undefined);
+  readonly temp = signal<LogisticsEntry[]>([]);
+  readonly flagShowMore = signal(false);
+  readonly flagShow = signal(false);
   readonly stepDate = stepDate;
   readonly stepTime = stepTime;
   private alive = true;
   private request?: Subscription;
 
   constructor() {
-    this.load();
+    // A second link to the page while it is shown keeps the page: it shows the new parcel.
+    inject(ActivatedRoute)
+      .paramMap.pipe(
+        map((params) => boxItemIdOf(params.get('orderId'))),
+        distinctUntilChanged(),
+        takeUntilDestroyed(),
+      )
+      .subscribe((orderId) => {
+        this.orderId = orderId;
+        this.express.set(undefined);
+        this.temp.set([]);
+        this.empty.set(orderId === undefined);
+        this.load();
+      });
   }
 
   ngOnDestroy(): void {
@@ -58,8 +73,8 @@ export class LogisticPage implements OnDestroy {
 
   load(): void {
     if (this.orderId === undefined) return;
-    this.loading = true;
-    this.failed = false;
+    this.loading.set(true);
+    this.failed.set(false);
     this.request?.unsubscribe();
     this.request = this.mineService
       .getLogistic({ logistic_id: String(this.orderId) })
@@ -67,26 +82,26 @@ export class LogisticPage implements OnDestroy {
       .subscribe({
         next: (reply) => {
           // Whatever the code: a reply with a record shows it, one without shows nothing.
-          this.loading = false;
-          this.express = logisticsRecordOf(reply?.data);
-          this.empty = !this.express;
-          const entries = this.express?.entries ?? [];
-          this.flagShowMore = entries.length > FOLDED_STEPS;
-          this.flagShow = false;
-          this.temp = this.flagShowMore ? entries.slice(0, FOLDED_STEPS) : entries;
+          this.loading.set(false);
+          this.express.set(logisticsRecordOf(reply?.data));
+          this.empty.set(!this.express());
+          const entries = this.express()?.entries ?? [];
+          this.flagShowMore.set(entries.length > FOLDED_STEPS);
+          this.flagShow.set(false);
+          this.temp.set(this.flagShowMore() ? entries.slice(0, FOLDED_STEPS) : entries);
         },
         error: (error: unknown) => {
-          this.loading = false;
-          this.failed = true;
-          this.failedTip = failureText(error);
+          this.loading.set(false);
+          this.failed.set(true);
+          this.failedTip.set(failureText(error));
         },
       });
   }
 
   showMore(): void {
-    const entries = this.express?.entries ?? [];
-    this.flagShow = !this.flagShow;
-    this.temp = this.flagShow ? entries : entries.slice(0, FOLDED_STEPS);
+    const entries = this.express()?.entries ?? [];
+    this.flagShow.set(!this.flagShow());
+    this.temp.set(this.flagShow() ? entries : entries.slice(0, FOLDED_STEPS));
   }
 
   async copyMailNo(): Promise<void> {
@@ -95,7 +110,7 @@ export class LogisticPage implements OnDestroy {
       first_module: '订单管理-物流详情',
       button_name: '复制运单号',
     });
-    const mailNo = this.express?.mailNo ?? '';
+    const mailNo = this.express()?.mailNo ?? '';
     try {
       await this.clipboard.write(mailNo);
     } catch {

@@ -1,6 +1,14 @@
-import { TestBed } from '@angular/core/testing';
-import { ActivatedRoute, Router, convertToParamMap } from '@angular/router';
-import { of, throwError } from 'rxjs';
+import { provideZonelessChangeDetection } from '@angular/core';
+import { type ComponentFixture, TestBed } from '@angular/core/testing';
+import {
+  ActivatedRoute,
+  type ParamMap,
+  Router,
+  convertToParamMap,
+  provideRouter,
+} from '@angular/router';
+import type { MockInstance } from 'vitest';
+import { BehaviorSubject, type Observable, Subject, of, throwError } from 'rxjs';
 import {
   createFakePlatform,
   provideFakePlatform,
@@ -9,6 +17,7 @@ import {
 import { MineService } from '../../../services/mine.service';
 import { babyIdOf, entryCounts } from './member-detail-rules';
 import { MemberDetailPage } from './member-detail.page';
+import { MemberDetailPageModule } from './member-detail.module';
 
 const reply = (count: number, totalPage: number) => ({
   code: 20000,
@@ -38,72 +47,101 @@ describe('entryCounts and babyIdOf', () => {
 describe('MemberDetailPage', () => {
   let fakes: FakePlatform;
   let get: ReturnType<typeof vi.fn>;
-  let navigate: ReturnType<typeof vi.fn>;
+  let navigate: MockInstance<Router['navigateByUrl']>;
+  let address: BehaviorSubject<ParamMap>;
 
-  function open(babyId: string | null = '2001') {
+  const query = (babyId: string | null) => convertToParamMap(babyId === null ? {} : { babyId });
+
+  /** Opens the page for `babyId`, its first request answered by the first of `replies`. */
+  function open(babyId: string | null, ...replies: Observable<unknown>[]) {
     fakes = createFakePlatform();
     get = vi.fn();
-    navigate = vi.fn(async () => true);
+    for (const answer of replies) get.mockReturnValueOnce(answer);
+    address = new BehaviorSubject(query(babyId));
     TestBed.configureTestingModule({
-      declarations: [MemberDetailPage],
+      imports: [MemberDetailPageModule],
       providers: [
+        // Zoneless, as the app will run: the view follows its signals after each reply.
+        provideZonelessChangeDetection(),
         provideFakePlatform(fakes),
         { provide: MineService, useValue: { getMemberDetail: get } },
-        { provide: Router, useValue: { navigateByUrl: navigate } },
-        {
-          provide: ActivatedRoute,
-          useValue: {
-            snapshot: { queryParamMap: convertToParamMap(babyId === null ? {} : { babyId }) },
-          },
-        },
+        provideRouter([]),
+        { provide: ActivatedRoute, useValue: { queryParamMap: address } },
       ],
-    }).overrideTemplate(MemberDetailPage, '');
-    return TestBed.createComponent(MemberDetailPage).componentInstance;
+    });
+    navigate = vi.spyOn(TestBed.inject(Router), 'navigateByUrl').mockResolvedValue(true);
+    const fixture = TestBed.createComponent(MemberDetailPage);
+    return { fixture, page: fixture.componentInstance, text: () => text(fixture) };
   }
 
+  const text = (fixture: ComponentFixture<MemberDetailPage>) =>
+    (fixture.nativeElement as HTMLElement).textContent ?? '';
+
   it.each([null, 'abc', '12a'])('a baby id %j goes back to the tab and asks nothing', (id) => {
-    const page = open(id);
-    page.ngOnInit();
+    open(id);
     expect(get).not.toHaveBeenCalled();
     expect(navigate).toHaveBeenCalledWith('/tabs/preference-tab', { replaceUrl: true });
   });
 
   it('25 entries: 10, 20, 25, then load more stops at the last page', async () => {
-    const page = open();
-    get.mockReturnValueOnce(of(reply(10, 3))).mockReturnValueOnce(of(reply(10, 3)));
-    get.mockReturnValueOnce(of(reply(5, 3)));
-    await page.loadMemberDetails();
+    const { page, fixture, text } = open(
+      '2001',
+      of(reply(10, 3)),
+      of(reply(10, 3)),
+      of(reply(5, 3)),
+    );
+    await vi.waitFor(() => expect(page.memberDetails()?.entries).toHaveLength(10));
+    await fixture.whenStable();
+    expect(text()).toContain('加载更多');
     page.loadMore();
-    await vi.waitFor(() => expect(page.memberDetails?.entries).toHaveLength(20));
+    await vi.waitFor(() => expect(page.memberDetails()?.entries).toHaveLength(20));
     page.loadMore();
-    await vi.waitFor(() => expect(page.memberDetails?.entries).toHaveLength(25));
+    await vi.waitFor(() => expect(page.memberDetails()?.entries).toHaveLength(25));
+    await fixture.whenStable();
+    expect(text()).toContain('e4');
+    expect(text()).not.toContain('加载更多');
     page.loadMore();
     expect(get.mock.calls.map((c) => c[1])).toEqual([1, 2, 3]);
     expect(get.mock.calls[0]).toEqual([2001, 1, 10]);
   });
 
   it('a refused page shows its message and asks for the same page next time', async () => {
-    const page = open();
-    get
-      .mockReturnValueOnce(of(reply(10, 2)))
-      .mockReturnValueOnce(of({ code: 40010, message: '稍后再试' }));
-    get.mockReturnValueOnce(of(reply(3, 2)));
-    await page.loadMemberDetails();
+    const { page } = open(
+      '2001',
+      of(reply(10, 2)),
+      of({ code: 40010, message: '稍后再试' }),
+      of(reply(3, 2)),
+    );
+    await vi.waitFor(() => expect(page.memberDetails()?.entries).toHaveLength(10));
     await page.loadMemberDetails();
     expect(fakes.alert.messages).toEqual(['稍后再试']);
     await page.loadMemberDetails();
     expect(get.mock.calls.map((c) => c[1])).toEqual([1, 2, 2]);
-    expect(page.memberDetails?.entries).toHaveLength(13);
+    expect(page.memberDetails()?.entries).toHaveLength(13);
   });
 
   it('a failed request clears loading, so load more works again', async () => {
-    const page = open();
-    get.mockReturnValueOnce(throwError(() => new Error('offline')));
+    const { page } = open(
+      '2001',
+      throwError(() => new Error('offline')),
+      of(reply(1, 1)),
+    );
+    await vi.waitFor(() => expect(page.failed()).toBe(true));
+    expect(page.loading()).toBe(false);
     await page.loadMemberDetails();
-    expect(page.loading).toBe(false);
-    expect(page.failed).toBe(true);
-    get.mockReturnValueOnce(of(reply(1, 1)));
-    await page.loadMemberDetails();
-    expect(page.memberDetails?.entries).toHaveLength(1);
+    expect(page.memberDetails()?.entries).toHaveLength(1);
+  });
+
+  it('opened again for another baby, it shows that baby and drops the late reply of the first', async () => {
+    const late = new Subject<unknown>();
+    const { page, fixture, text } = open('2001', late, of(reply(2, 1)));
+    address.next(query('2002'));
+    await vi.waitFor(() => expect(page.memberDetails()?.entries).toHaveLength(2));
+    late.next(reply(7, 1));
+    await fixture.whenStable();
+    expect(get.mock.calls.map((c) => c[0])).toEqual([2001, 2002]);
+    expect(page.memberDetails()?.entries).toHaveLength(2);
+    expect(text()).toContain('e1');
+    expect(text()).not.toContain('e6');
   });
 });

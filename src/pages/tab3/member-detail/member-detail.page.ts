@@ -1,4 +1,5 @@
-import { Component, type OnDestroy, type OnInit, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, type OnDestroy, inject, signal } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ActivatedRoute, Router } from '@angular/router';
 import { firstValueFrom } from 'rxjs';
 import { SYSTEM_ALERT } from '../../../platform/system-alert';
@@ -14,68 +15,90 @@ import { babyIdOf, entryCounts, type MemberEntry } from './member-detail-rules';
   templateUrl: 'member-detail.page.html',
   styleUrls: ['member-detail.page.scss'],
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class MemberDetailPage implements OnInit, OnDestroy {
+export class MemberDetailPage implements OnDestroy {
   private readonly mineService = inject(MineService);
   private readonly systemAlert = inject(SYSTEM_ALERT);
   private readonly router = inject(Router);
-  readonly babyId = babyIdOf(inject(ActivatedRoute).snapshot.queryParamMap.get('babyId'));
+  private readonly route = inject(ActivatedRoute);
+  /** The baby the address names; a second opening with another baby starts over. */
+  babyId: number | undefined;
 
-  page = 1;
+  private page = 1;
   readonly per = 10;
-  loading = false;
+  readonly loading = signal(false);
   /** Further pages exist, as the last reply's paging says. */
-  hasMore = false;
-  memberDetails: { entries: MemberEntry[] } | undefined;
-  failed = false;
-  failedTip = '';
+  readonly hasMore = signal(false);
+  readonly memberDetails = signal<{ entries: MemberEntry[] } | undefined>(undefined);
+  readonly failed = signal(false);
+  readonly failedTip = signal('');
   readonly entryCounts = entryCounts;
+  /** Counts the openings, so that a reply for an earlier baby is dropped. */
+  private opening = 0;
   private destroyed = false;
 
-  ngOnInit(): void {
-    if (this.babyId === undefined) {
-      void this.router.navigateByUrl('/tabs/preference-tab', { replaceUrl: true });
-      return;
-    }
-    void this.loadMemberDetails();
+  constructor() {
+    this.route.queryParamMap
+      .pipe(takeUntilDestroyed())
+      .subscribe((query) => this.open(babyIdOf(query.get('babyId'))));
   }
 
   ngOnDestroy(): void {
     this.destroyed = true;
   }
 
+  private open(babyId: number | undefined): void {
+    if (babyId === undefined) {
+      void this.router.navigateByUrl('/tabs/preference-tab', { replaceUrl: true });
+      return;
+    }
+    if (babyId === this.babyId) return;
+    this.babyId = babyId;
+    this.opening += 1;
+    this.page = 1;
+    this.loading.set(false);
+    this.hasMore.set(false);
+    this.memberDetails.set(undefined);
+    void this.loadMemberDetails();
+  }
+
   async loadMemberDetails(): Promise<void> {
-    if (this.babyId === undefined || this.loading) return;
-    this.loading = true;
-    this.failed = false;
+    const babyId = this.babyId;
+    if (babyId === undefined || this.loading()) return;
+    const opening = this.opening;
+    this.loading.set(true);
+    this.failed.set(false);
     const page = this.page;
     let reply: ApiResponse | undefined;
     let error: unknown;
     try {
       reply = await firstValueFrom(
-        this.mineService.getMemberDetail(this.babyId, page, this.per).pipe(withLoadTimeout()),
+        this.mineService.getMemberDetail(babyId, page, this.per).pipe(withLoadTimeout()),
       );
     } catch (e) {
       error = e;
     }
-    if (this.destroyed) return;
-    this.loading = false;
+    if (this.destroyed || opening !== this.opening) return;
+    this.loading.set(false);
     if (reply?.code === CODE_SUCCESS) {
-      const details = (this.memberDetails ??= { entries: [] });
-      details.entries = [...details.entries, ...recordsOf<MemberEntry>(reply.data?.entries)];
-      this.hasMore = hasMoreByMeta(reply.meta, page);
+      const shown = this.memberDetails()?.entries ?? [];
+      this.memberDetails.set({
+        entries: [...shown, ...recordsOf<MemberEntry>(reply.data?.entries)],
+      });
+      this.hasMore.set(hasMoreByMeta(reply.meta, page));
       this.page = page + 1;
       return;
     }
     if (reply?.message) void this.systemAlert.alert(reply.message);
     // Nothing shown yet: the failed state with a retry rather than a blank page.
-    if (!this.memberDetails) {
-      this.failed = true;
-      this.failedTip = failureText(reply ?? error);
+    if (!this.memberDetails()) {
+      this.failed.set(true);
+      this.failedTip.set(failureText(reply ?? error));
     }
   }
 
   loadMore(): void {
-    if (!this.loading && this.hasMore) void this.loadMemberDetails();
+    if (!this.loading() && this.hasMore()) void this.loadMemberDetails();
   }
 }

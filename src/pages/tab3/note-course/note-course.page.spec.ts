@@ -30,7 +30,7 @@ describe('NoteCoursePage', () => {
     const bed = await open();
     expect(bed.bodies).toEqual([{ lesson_id: '0042' }]);
     expect(bed.page.ready).toBe(true);
-    expect(bed.page.share).toEqual(NOTES);
+    expect(bed.page.share()).toEqual(NOTES);
   });
 
   it.each([

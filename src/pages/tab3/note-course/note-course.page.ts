@@ -1,4 +1,11 @@
-import { Component, type OnDestroy, type OnInit, inject } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  type OnDestroy,
+  type OnInit,
+  inject,
+  signal,
+} from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { ANALYTICS_CLIENT } from '../../../platform/analytics';
 import { PHOTO_LIBRARY, saveToAlbum } from '../../../platform/media';
@@ -24,6 +31,7 @@ const text = (value: unknown) => (typeof value === 'string' ? value : '');
   templateUrl: 'note-course.page.html',
   styleUrls: ['note-course.page.scss'],
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class NoteCoursePage implements OnInit, OnDestroy {
   private readonly lessonService = inject(LessonService);
@@ -35,15 +43,15 @@ export class NoteCoursePage implements OnInit, OnDestroy {
   /** The lesson's id as the query gives it: the request and every event carry this text. */
   readonly id = inject(ActivatedRoute).snapshot.queryParamMap.get('id') ?? '';
   /** Without a lesson named (a bare link) there is nothing to ask for. */
-  loading = !!this.id;
+  readonly loading = signal(!!this.id);
   readonly noContentTip = NO_CONTENT_TIP;
-  share: PosterShare = {};
+  readonly share = signal<PosterShare>({});
   readonly failure = new LoadFailure();
   private alive = true;
 
   /** The actions work only once there is a poster to pass on. */
   get ready(): boolean {
-    return !this.loading && !!this.share.poster;
+    return !this.loading() && !!this.share().poster;
   }
 
   ngOnInit(): void {
@@ -57,7 +65,7 @@ export class NoteCoursePage implements OnInit, OnDestroy {
   async load(): Promise<void> {
     if (!this.id) return;
     this.failure.clear();
-    this.loading = true;
+    this.loading.set(true);
     try {
       const reply = await promiseInTime(
         this.lessonService.get_v8_lessons_notes({ lesson_id: this.id }),
@@ -67,13 +75,13 @@ export class NoteCoursePage implements OnInit, OnDestroy {
         this.failure.set(reply);
         return;
       }
-      this.share = {
+      this.share.set({
         poster: text(data['poster']),
         shareBg: text(data['shareBg']),
         shareText: text(data['shareText']),
         sharePath: text(data['sharePath']),
-      };
-      this.loading = false;
+      });
+      this.loading.set(false);
     } catch (error) {
       this.failure.set(error);
     }
@@ -89,19 +97,21 @@ export class NoteCoursePage implements OnInit, OnDestroy {
 
   async shareMiniApp(): Promise<void> {
     this.analytics.track('activity_share', { target_id: this.id, share_type: '好友' });
-    await this.wechat.share(miniProgramCard(this.share)).catch((e: unknown) => this.shareFailed(e));
+    await this.wechat
+      .share(miniProgramCard(this.share()))
+      .catch((e: unknown) => this.shareFailed(e));
   }
 
   async shareCircle(): Promise<void> {
     this.analytics.track('activity_share', { target_id: this.id, share_type: '朋友圈' });
     await this.wechat
-      .share(momentsPoster(this.share.poster ?? ''))
+      .share(momentsPoster(this.share().poster ?? ''))
       .catch((e: unknown) => this.shareFailed(e));
   }
 
   async saveImageLocally(): Promise<void> {
     this.analytics.track('activity_share', { target_id: this.id, share_type: '朋友圈_保存' });
-    const result = await saveToAlbum(this.photos, this.share.poster);
+    const result = await saveToAlbum(this.photos, this.share().poster);
     if (result === 'refused' || !this.alive) return;
     if (result === 'failed') return void this.systemAlert.alert('保存失败了哦，请重试下吧');
     await this.systemAlert.alert('图片已成功保存到相册了哦!');

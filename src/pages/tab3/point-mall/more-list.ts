@@ -1,3 +1,4 @@
+import { signal } from '@angular/core';
 import type { Observable } from 'rxjs';
 import {
   CODE_SUCCESS,
@@ -11,13 +12,14 @@ import { withLoadTimeout } from '../../../services/page-load';
  * A list paged by a "加载更多" control: each run appends the next page while `meta.totalPage`
  * says there is one, one request at a time. A request that ends without a reply releases the
  * list so the control asks again; before any page came, the failed state offers a retry.
+ * What a view shows is held in signals, so that the view follows each reply by itself.
  */
 export class MoreList<T> {
-  items: T[] = [];
-  page = 1;
-  hasMore = false;
-  loading: boolean;
-  failed = false;
+  private readonly itemsState = signal<T[]>([]);
+  private readonly pageState = signal(1);
+  private readonly hasMoreState = signal(false);
+  private readonly loadingState: ReturnType<typeof signal<boolean>>;
+  private readonly failedState = signal(false);
   alive = true;
   private pending = false;
   private timer: ReturnType<typeof setTimeout> | undefined;
@@ -33,15 +35,35 @@ export class MoreList<T> {
       emptyPageAdvances: boolean;
     },
   ) {
-    this.loading = options.loadingAtFirst;
+    this.loadingState = signal(options.loadingAtFirst);
+  }
+
+  get items(): T[] {
+    return this.itemsState();
+  }
+
+  get page(): number {
+    return this.pageState();
+  }
+
+  get hasMore(): boolean {
+    return this.hasMoreState();
+  }
+
+  get loading(): boolean {
+    return this.loadingState();
+  }
+
+  get failed(): boolean {
+    return this.failedState();
   }
 
   load(): void {
     if (this.pending) return;
     this.pending = true;
     const send = () => {
-      this.loading = true;
-      this.failed = false;
+      this.loadingState.set(true);
+      this.failedState.set(false);
       const page = this.page;
       this.request(page)
         .pipe(withLoadTimeout())
@@ -49,8 +71,8 @@ export class MoreList<T> {
           next: (reply) => this.apply(reply, page),
           error: () => {
             this.pending = false;
-            this.loading = false;
-            if (this.alive && page === 1 && !this.items.length) this.failed = true;
+            this.loadingState.set(false);
+            if (this.alive && page === 1 && !this.items.length) this.failedState.set(true);
           },
         });
     };
@@ -65,7 +87,7 @@ export class MoreList<T> {
 
   private apply(reply: ApiResponse, page: number): void {
     this.pending = false;
-    this.loading = false;
+    this.loadingState.set(false);
     if (!this.alive) return;
     if (reply?.code !== CODE_SUCCESS) {
       this.options.onRefused?.(reply);
@@ -73,8 +95,8 @@ export class MoreList<T> {
     }
     const list = Array.isArray(reply.data) ? (reply.data as T[]) : null;
     if (!list || (!list.length && !this.options.emptyPageAdvances)) return;
-    this.items = [...this.items, ...list];
-    this.hasMore = getMeta(reply.meta as PageMeta, 'totalPage') > page;
-    this.page = page + 1;
+    this.itemsState.set([...this.items, ...list]);
+    this.hasMoreState.set(getMeta(reply.meta as PageMeta, 'totalPage') > page);
+    this.pageState.set(page + 1);
   }
 }

@@ -1,4 +1,12 @@
-import { Component, OnDestroy, OnInit, inject } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  OnDestroy,
+  OnInit,
+  computed,
+  inject,
+  signal,
+} from '@angular/core';
 import { Router } from '@angular/router';
 import { ModalController } from '../../../services/modal-controller';
 import { appRouteTree } from '../../../services/deep-link';
@@ -29,6 +37,7 @@ export async function presentGetMorePointModal(modalController: ModalController)
   templateUrl: 'point-mall.page.html',
   styleUrls: ['point-mall.page.scss'],
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class PointMallPage implements OnInit, OnDestroy {
   protected readonly bannerName = bannerName;
@@ -38,10 +47,11 @@ export class PointMallPage implements OnInit, OnDestroy {
   private readonly router = inject(Router);
   readonly indicator = inject(LoadingIndicatorService);
 
-  pointMall: PointMall = { items: [] };
-  page = 1;
+  readonly pointMall = signal<PointMall>({ items: [] });
+  readonly page = signal(1);
   readonly per = 10;
-  hasMore = false;
+  private hasMore = false;
+  readonly totalPoints = computed(() => this.mineService.totalPoints || 0);
   private requesting = false;
   private timer: ReturnType<typeof setTimeout> | undefined;
   private destroyed = false;
@@ -55,10 +65,6 @@ export class PointMallPage implements OnInit, OnDestroy {
     clearTimeout(this.timer);
   }
 
-  get totalPoints(): number {
-    return this.mineService.totalPoints || 0;
-  }
-
   /** One page at a time; a request that ends without a reply releases the footer. */
   loadData(event?: InfiniteScrollEvent): void {
     if (this.requesting) {
@@ -66,7 +72,7 @@ export class PointMallPage implements OnInit, OnDestroy {
       return;
     }
     this.requesting = true;
-    const page = this.page;
+    const page = this.page();
     this.mineService
       .getPointMall(page, this.per)
       .pipe(withLoadTimeout())
@@ -76,12 +82,12 @@ export class PointMallPage implements OnInit, OnDestroy {
           if (!this.destroyed && reply?.code === CODE_SUCCESS && reply.data) {
             const data = reply.data as PointMall;
             const items = Array.isArray(data.items) ? data.items : [];
-            this.pointMall =
-              page === 1
-                ? { ...data, items }
-                : { ...this.pointMall, items: [...this.pointMall.items, ...items] };
-            this.hasMore = mallHasMore(this.pointMall.itemsMeta, page);
-            this.page = page + 1;
+            const shown = this.pointMall();
+            const mall =
+              page === 1 ? { ...data, items } : { ...shown, items: [...shown.items, ...items] };
+            this.pointMall.set(mall);
+            this.hasMore = mallHasMore(mall.itemsMeta, page);
+            this.page.set(page + 1);
           }
           this.release(event);
         },

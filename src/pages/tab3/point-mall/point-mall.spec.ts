@@ -85,7 +85,7 @@ describe('the mall home', () => {
       const next = footer();
       page.loadData(next);
       http.expectOne(mallPage(2)).flush(ok({ items: [{ id: 2 }], itemsMeta: { totalPage: 9 } }));
-      expect(page.pointMall.items.map((i) => i.id)).toEqual([1, 2]);
+      expect(page.pointMall().items.map((i) => i.id)).toEqual([1, 2]);
       // Later pages' meta is not read: page 1 said two pages.
       expect(next.target.disabled).toBe(true);
     } finally {

@@ -33,7 +33,7 @@ describe('BabySchoolReportListPage', () => {
     const loading = page.onLoadData();
     await flush({ code: 20000, message: '', data: {} });
     await loading;
-    expect([page.loading, page.failed, page.list]).toEqual([false, false, []]);
+    expect([page.loading(), page.failed(), page.list()]).toEqual([false, false, []]);
   });
 
   it("reads the first period's figures and opens a period's college report", async () => {
@@ -46,8 +46,8 @@ describe('BabySchoolReportListPage', () => {
       data: { subOrders: [{ id: 3103, growthReport: { bbts: 18 } }, { id: 3102 }] },
     });
     await loading;
-    expect(page.firstReport).toEqual({ bbts: 18 });
-    page.gotoDetail(page.list[1]);
+    expect(page.firstReport()).toEqual({ bbts: 18 });
+    page.gotoDetail(page.list()[1]);
     expect(navigate).toHaveBeenCalledWith(['/tovik-college/report'], {
       queryParams: { subOrderId: 3102 },
     });

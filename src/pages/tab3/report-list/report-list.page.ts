@@ -1,4 +1,12 @@
-import { Component, OnDestroy, OnInit, inject } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  computed,
+  inject,
+  OnDestroy,
+  OnInit,
+  signal,
+} from '@angular/core';
 import { Router } from '@angular/router';
 import { CODE_SUCCESS, isRecord, recordOf, recordsOf } from '../../../services/api-response';
 import { MineService } from '../../../services/mine.service';
@@ -24,15 +32,16 @@ export interface GrowthSubOrder {
   templateUrl: 'report-list.page.html',
   styleUrls: ['report-list.page.scss'],
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class BabySchoolReportListPage implements OnInit, OnDestroy {
   private readonly mineService = inject(MineService);
   private readonly router = inject(Router);
 
-  list: GrowthSubOrder[] = [];
-  loading = true;
-  failed = false;
-  failedTip = '';
+  readonly list = signal<GrowthSubOrder[]>([]);
+  readonly loading = signal(true);
+  readonly failed = signal(false);
+  readonly failedTip = signal('');
   private destroyed = false;
 
   ngOnInit(): void {
@@ -43,12 +52,12 @@ export class BabySchoolReportListPage implements OnInit, OnDestroy {
     this.destroyed = true;
   }
 
-  get firstReport(): GrowthReport {
-    return recordOf<GrowthReport>(this.list[0]?.growthReport);
-  }
+  readonly firstReport = computed<GrowthReport>(() => {
+    return recordOf<GrowthReport>(this.list()[0]?.growthReport);
+  });
 
   async onLoadData(): Promise<void> {
-    this.failed = false;
+    this.failed.set(false);
     try {
       const reply = await promiseInTime(this.mineService.getGrowthReports({}));
       if (this.destroyed) return;
@@ -56,8 +65,8 @@ export class BabySchoolReportListPage implements OnInit, OnDestroy {
         return this.fail(failureText(reply));
       }
       // A reply without periods is an empty list, not a failure.
-      this.list = recordsOf<GrowthSubOrder>(reply.data['subOrders']);
-      this.loading = false;
+      this.list.set(recordsOf<GrowthSubOrder>(reply.data['subOrders']));
+      this.loading.set(false);
     } catch (error) {
       this.fail(failureText(error));
     }
@@ -71,7 +80,7 @@ export class BabySchoolReportListPage implements OnInit, OnDestroy {
 
   private fail(tip: string): void {
     if (this.destroyed) return;
-    this.failed = true;
-    this.failedTip = tip;
+    this.failed.set(true);
+    this.failedTip.set(tip);
   }
 }

@@ -1,4 +1,4 @@
-import { Component, type OnInit, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, type OnInit, inject } from '@angular/core';
 import { Router } from '@angular/router';
 import { firstValueFrom } from 'rxjs';
 import { AlertController } from '@ionic/angular/alert-controller';
@@ -17,6 +17,7 @@ const picture = (name: string) => `${environment.imageHost}tovik-app/settings/${
   templateUrl: 'settings.page.html',
   styleUrls: ['settings.page.scss'],
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class SettingsPage implements OnInit {
   private readonly userService = inject(UserService);

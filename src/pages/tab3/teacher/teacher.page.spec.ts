@@ -26,13 +26,13 @@ describe('TeacherPage', () => {
     ['a failed request', new Error('offline')],
   ])('%s: the failed state with a retry, no save button', (_, reply) => {
     const bed = open(reply);
-    expect(bed.page.loading).toBe(true);
+    expect(bed.page.loading()).toBe(true);
     expect(bed.page.failure.failed).toBe(true);
   });
 
   it('an empty qrcode shows and saves the default QR picture', async () => {
     const bed = open({ success: true, response: TEACHER });
-    expect(bed.page.loading).toBe(false);
+    expect(bed.page.loading()).toBe(false);
     expect(bed.page.qrcode).toBe('/cdn/static/teacher/qrcode-default.png');
     await bed.page.saveImageLocally();
     expect(bed.platform.photos.callsOf('saveImage')).toEqual([

@@ -1,4 +1,11 @@
-import { Component, type OnDestroy, type OnInit, inject } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  type OnDestroy,
+  type OnInit,
+  inject,
+  signal,
+} from '@angular/core';
 import type { Subscription } from 'rxjs';
 import { PHOTO_LIBRARY, saveToAlbum } from '../../../platform/media';
 import { SYSTEM_ALERT } from '../../../platform/system-alert';
@@ -23,6 +30,7 @@ const PAGE = '早教育儿师';
   templateUrl: 'teacher.page.html',
   styleUrls: ['teacher.page.scss'],
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class TeacherPage implements OnInit, OnDestroy {
   private readonly accountService = inject(AccountService);
@@ -32,8 +40,8 @@ export class TeacherPage implements OnInit, OnDestroy {
   private load?: Subscription;
   private alive = true;
 
-  loading = true;
-  teacher: FamilyTeacher = {};
+  readonly loading = signal(true);
+  readonly teacher = signal<FamilyTeacher>({});
   readonly failure = new LoadFailure();
   readonly services = [
     { picture: '/assets/teacher/service-1.svg', text: '早教答疑' },
@@ -44,7 +52,7 @@ export class TeacherPage implements OnInit, OnDestroy {
 
   /** The teacher's own QR code, else the service's default one. */
   get qrcode(): string {
-    return this.teacher.qrcode || environment.teacherQrPicture;
+    return this.teacher().qrcode || environment.teacherQrPicture;
   }
 
   ngOnInit(): void {
@@ -66,8 +74,8 @@ export class TeacherPage implements OnInit, OnDestroy {
         next: (reply) => {
           // A success without a record has nothing to show either.
           if (reply?.success !== true || !isRecord(reply.response)) return this.failure.set(reply);
-          this.teacher = reply.response as FamilyTeacher;
-          this.loading = false;
+          this.teacher.set(reply.response as FamilyTeacher);
+          this.loading.set(false);
         },
         error: (error: unknown) => this.failure.set(error),
       });

@@ -17,13 +17,13 @@ describe('the seed market home', () => {
     http.expectOne(`${API}/v10/zabo_market/index`).flush(ok({ pointHistoriesBalance: 50 }));
     http.expectOne(items(1)).flush(ok({ items: [{ id: 1 }, { id: 2 }] }));
     await settle();
-    expect(page.gifts.map((g) => g.id)).toEqual([1, 2]);
+    expect(page.gifts().map((g) => g.id)).toEqual([1, 2]);
 
     const next = footer();
     void page.reloadGifts(next);
     http.expectOne(items(2)).flush(ok({ items: [] }));
     await settle();
-    expect(page.hasMore).toBe(false);
+    expect(page.hasMore()).toBe(false);
     expect(next.target).toEqual({ complete: expect.any(Function), disabled: true });
   });
 
@@ -43,11 +43,11 @@ describe('the seed market home', () => {
     void page.reloadMissions();
     http.expectOne(`${API}/v10/zabo_market/index`).flush('x', { status: 500, statusText: 'E' });
     await settle();
-    expect(page.failed).toBe(true);
+    expect(page.failed()).toBe(true);
     page.retry();
     http.expectOne(`${API}/v10/zabo_market/index`).flush(ok({ pointHistoriesBalance: 8 }));
     await settle();
-    expect([page.failed, page.loading, page.allZabo]).toEqual([false, false, 8]);
+    expect([page.failed(), page.loading(), page.allZabo()]).toEqual([false, false, 8]);
   });
 
   it('closes the confirmation before its one redeem goes out, however fast "确认兑换" is tapped', async () => {
@@ -57,16 +57,16 @@ describe('the seed market home', () => {
     http.expectOne(items(1)).flush(ok({ items: [] }));
     await settle();
     page.showModal1({ id: 9, type: 'coupon', points: 100 });
-    expect(page.modal1).toBe(true);
+    expect(page.modal1()).toBe(true);
     void page.showModal2();
-    expect(page.modal1).toBe(false);
+    expect(page.modal1()).toBe(false);
     page.showModal1({ id: 9, type: 'coupon', points: 100 });
     void page.showModal2();
     const redeem = http.expectOne(`${API}/v10/zabo_market/redeem`);
     expect(page.spend.locked).toBe(true);
     redeem.flush(ok(null));
     await settle();
-    expect([page.modal1, page.modal2]).toEqual([false, true]);
+    expect([page.modal1(), page.modal2()]).toEqual([false, true]);
     http.expectOne(`${API}/v10/zabo_market/index`);
   });
 
@@ -76,19 +76,19 @@ describe('the seed market home', () => {
       const { page, http } = openPage(TovikSeedMarketPage);
       page.ionViewWillEnter();
       const pick = async () => {
-        page.waitPickZabo = 15;
+        page.waitPickZabo.set(15);
         void page.getZabo();
         http
           .expectOne(`${API}/v10/zabo_market/receive`)
           .flush(ok({ receivePoints: 15, zaboMarketTip: '宝宝爱听儿歌' }));
         await vi.advanceTimersByTimeAsync(0);
-        expect(page.pickedModal).toBe(true);
+        expect(page.pickedModal()).toBe(true);
       };
       await pick();
       await vi.advanceTimersByTimeAsync(60_000);
-      expect(page.pickedModal).toBe(true);
+      expect(page.pickedModal()).toBe(true);
       page.closePickedModal();
-      expect(page.pickedModal).toBe(false);
+      expect(page.pickedModal()).toBe(false);
     } finally {
       vi.useRealTimers();
     }
@@ -96,7 +96,7 @@ describe('the seed market home', () => {
 
   it('a gift dearer than the balance says so and opens nothing', async () => {
     const { page, overlays, navigations } = openPage(TovikSeedMarketPage);
-    page.allZabo = 99;
+    page.allZabo.set(99);
     page.showModal1({ id: 9, type: 'item', points: 100 });
     await settle();
     expect(overlays.toasts).toEqual(['小Zabo子数量不足']);
@@ -119,15 +119,15 @@ describe('the prize list', () => {
     page.ionViewWillEnter();
     http.expectOne(list).flush(reply('finished'));
     await settle();
-    page.onRedeem(new Event('click'), page.items[0]);
-    expect(page.showPrizeCouponConfirm).toBe(true);
+    page.onRedeem(new Event('click'), page.items()[0]);
+    expect(page.showPrizeCouponConfirm()).toBe(true);
     page.onCouponRedeem();
     page.onCouponRedeem();
     const claim = http.expectOne(`${API}/v10/zabo_market/redeem`);
     expect(claim.request.body).toEqual({ item_id: 401, zabo_mission_id: 4 });
     claim.flush(ok({ itemRedeemId: 1 }));
     await settle();
-    expect(page.showPrizeCouponResult).toBe(true);
+    expect(page.showPrizeCouponResult()).toBe(true);
     http.expectOne(list).flush(reply('received'));
     expect(page.cardButton.text).toBe('已领取过奖品');
   });
@@ -140,6 +140,6 @@ describe('the prize list', () => {
     page.ionViewWillEnter();
     http.expectOne(list).flush(reply('pending'));
     await settle();
-    expect([page.empty, page.emptyTip]).toEqual([true, '啊哦出错了,请返回重试下吧']);
+    expect([page.empty(), page.emptyTip()]).toEqual([true, '啊哦出错了,请返回重试下吧']);
   });
 });

@@ -1,4 +1,4 @@
-import { Component, OnDestroy, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, OnDestroy, inject, signal } from '@angular/core';
 import { Router } from '@angular/router';
 import type { RefresherCustomEvent } from '@ionic/angular';
 import { NavController } from '@ionic/angular/nav-controller';
@@ -32,6 +32,7 @@ const SIGN_IN_KEY = 'visit_app_everyday';
   templateUrl: 'tovik-seed-market.page.html',
   styleUrls: ['tovik-seed-market.page.scss'],
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class TovikSeedMarketPage implements OnDestroy {
   private readonly growPointsService = inject(GrowPointsService);
@@ -47,30 +48,30 @@ export class TovikSeedMarketPage implements OnDestroy {
   readonly showsCompletedCount = showsCompletedCount;
   readonly canAfford = canAfford;
 
-  loading = true;
-  failed = false;
-  failedTip = '';
-  allZabo = 0;
-  waitPickZabo = 0;
-  missions: Mission[] = [];
-  gifts: MarketItem[] = [];
+  readonly loading = signal(true);
+  readonly failed = signal(false);
+  readonly failedTip = signal('');
+  readonly allZabo = signal(0);
+  readonly waitPickZabo = signal(0);
+  readonly missions = signal<Mission[]>([]);
+  readonly gifts = signal<MarketItem[]>([]);
   giftsPage = 1;
   readonly giftsPer = 10;
-  hasMore = true;
-  tab = 0;
-  top = 0;
-  zaboGetting = false;
-  getZaboLoading = false;
+  readonly hasMore = signal(true);
+  readonly tab = signal(0);
+  readonly top = signal(0);
+  readonly zaboGetting = signal(false);
+  readonly getZaboLoading = signal(false);
   requesting = false;
-  receivePoints = 0;
-  zaboMarketTip = '';
-  pickedModal = false;
-  modal1 = false;
-  modal2 = false;
-  showPrizeDetail = false;
-  gift: MarketItem | undefined;
-  prize: MarketItem | undefined;
-  prizePhotoCurrent = 1;
+  readonly receivePoints = signal(0);
+  readonly zaboMarketTip = signal('');
+  readonly pickedModal = signal(false);
+  readonly modal1 = signal(false);
+  readonly modal2 = signal(false);
+  readonly showPrizeDetail = signal(false);
+  readonly gift = signal<MarketItem | undefined>(undefined);
+  readonly prize = signal<MarketItem | undefined>(undefined);
+  readonly prizePhotoCurrent = signal(1);
 
   private timer: ReturnType<typeof setTimeout> | undefined;
   private giftsLoading = false;
@@ -107,13 +108,13 @@ export class TovikSeedMarketPage implements OnDestroy {
   }
 
   get headerOpacity(): number {
-    return headerOpacity(this.top);
+    return headerOpacity(this.top());
   }
 
   /** The n-lesson rule acts when drawing: the mission stays in the list. */
   get shownMissions(): Mission[] {
-    if (!this.userService.isNlessonUser()) return this.missions;
-    return this.missions.filter((m) => m.key !== 'finish_sub_order_lesson');
+    if (!this.userService.isNlessonUser()) return this.missions();
+    return this.missions().filter((m) => m.key !== 'finish_sub_order_lesson');
   }
 
   async reloadMissions(): Promise<void> {
@@ -121,24 +122,24 @@ export class TovikSeedMarketPage implements OnDestroy {
     try {
       reply = await this.growPointsService.getZaboMarketIndex();
     } catch (error) {
-      if (this.loading) this.fail(error);
+      if (this.loading()) this.fail(error);
       return;
     }
     if (this.destroyed) return;
     const data = (reply?.data ?? {}) as Record<string, unknown>;
     if (reply?.code !== CODE_SUCCESS || typeof data !== 'object') {
-      if (this.loading) this.fail(reply);
+      if (this.loading()) this.fail(reply);
       return;
     }
-    this.allZabo = (data['pointHistoriesBalance'] as number) ?? 0;
-    this.waitPickZabo = (data['pendingPoints'] as number) ?? 0;
-    this.missions = marketMissions(data['zaboMissions'], data['missionsState']);
-    this.failed = false;
-    this.loading = false;
+    this.allZabo.set((data['pointHistoriesBalance'] as number) ?? 0);
+    this.waitPickZabo.set((data['pendingPoints'] as number) ?? 0);
+    this.missions.set(marketMissions(data['zaboMissions'], data['missionsState']));
+    this.failed.set(false);
+    this.loading.set(false);
   }
 
   retry(): void {
-    this.failed = false;
+    this.failed.set(false);
     void this.reloadMissions();
   }
 
@@ -157,14 +158,14 @@ export class TovikSeedMarketPage implements OnDestroy {
       const items = (reply?.data as { items?: unknown } | null)?.items;
       if (this.destroyed || !Array.isArray(items)) return;
       this.giftsPage += 1;
-      this.gifts = [...this.gifts, ...(items as MarketItem[])];
-      if (!items.length) this.hasMore = false;
+      this.gifts.set([...this.gifts(), ...(items as MarketItem[])]);
+      if (!items.length) this.hasMore.set(false);
     } catch {
       // The gifts shown stay; the footer may ask again.
     } finally {
       this.giftsLoading = false;
       event?.target.complete();
-      if (event && !this.hasMore) event.target.disabled = true;
+      if (event && !this.hasMore()) event.target.disabled = true;
     }
   }
 
@@ -174,7 +175,7 @@ export class TovikSeedMarketPage implements OnDestroy {
   }
 
   onScroll(event: Event): void {
-    this.top = (event as CustomEvent<{ scrollTop: number }>).detail?.scrollTop ?? 0;
+    this.top.set((event as CustomEvent<{ scrollTop: number }>).detail?.scrollTop ?? 0);
   }
 
   gotoAppPath(
@@ -217,51 +218,51 @@ export class TovikSeedMarketPage implements OnDestroy {
   }
 
   clickTree(): void {
-    this.zaboGetting = true;
+    this.zaboGetting.set(true);
     clearTimeout(this.timer);
-    this.timer = setTimeout(() => (this.zaboGetting = false), 2000);
+    this.timer = setTimeout(() => this.zaboGetting.set(false), 2000);
   }
 
   async getZabo(): Promise<void> {
-    if (this.getZaboLoading || !this.waitPickZabo) return;
-    this.getZaboLoading = true;
+    if (this.getZaboLoading() || !this.waitPickZabo()) return;
+    this.getZaboLoading.set(true);
     try {
       const reply = await this.growPointsService.getZaboMarketReceive();
       const data = reply?.data as { receivePoints?: number; zaboMarketTip?: string } | null;
       if (!this.active || !(Number(data?.receivePoints) > 0)) return;
-      this.receivePoints = data!.receivePoints!;
-      this.zaboMarketTip = data?.zaboMarketTip ?? '';
-      this.pickedModal = true;
+      this.receivePoints.set(data!.receivePoints!);
+      this.zaboMarketTip.set(data?.zaboMarketTip ?? '');
+      this.pickedModal.set(true);
       void this.reloadMissions();
     } catch {
       // The control answers taps again.
     } finally {
-      this.getZaboLoading = false;
+      this.getZaboLoading.set(false);
     }
   }
 
   closePickedModal(): void {
-    this.pickedModal = false;
+    this.pickedModal.set(false);
   }
 
   changeTab(n: number): void {
-    this.tab = n;
+    this.tab.set(n);
   }
 
   onPrize(gift: MarketItem): void {
-    this.prizePhotoCurrent = 1;
-    this.prize = gift;
-    this.showPrizeDetail = true;
+    this.prizePhotoCurrent.set(1);
+    this.prize.set(gift);
+    this.showPrizeDetail.set(true);
   }
 
   showModal1(gift: MarketItem): void {
-    if (!canAfford(this.allZabo, gift.points)) {
+    if (!canAfford(this.allZabo(), gift.points)) {
       void this.toasts.show('小Zabo子数量不足');
       return;
     }
-    this.gift = gift;
+    this.gift.set(gift);
     if (gift.type === 'coupon') {
-      this.modal1 = true;
+      this.modal1.set(true);
       return;
     }
     void this.router.navigate(['/tovik-seed-market/entity-confirm'], {
@@ -270,17 +271,17 @@ export class TovikSeedMarketPage implements OnDestroy {
         prizeName: gift.name,
         prizeCover: gift.cover,
         prizePoint: gift.points,
-        totalPoint: this.allZabo,
+        totalPoint: this.allZabo(),
       },
     });
   }
 
   closeModal1(): void {
-    this.modal1 = false;
+    this.modal1.set(false);
   }
 
   closeModal2(): void {
-    this.modal2 = false;
+    this.modal2.set(false);
   }
 
   /**
@@ -289,10 +290,10 @@ export class TovikSeedMarketPage implements OnDestroy {
    * out; while one is out or its outcome unknown, the gifts tab says so and none is sent.
    */
   async showModal2(): Promise<void> {
-    const gift = this.gift;
-    this.modal1 = false;
+    const gift = this.gift();
+    this.modal1.set(false);
     if (this.spend.locked || !gift) return;
-    const before = Number(this.allZabo);
+    const before = Number(this.allZabo());
     const price = Number(gift.points);
     await this.spend.run({
       send: () => this.growPointsService.getZaboMarketRedeem({ item_id: gift.id }),
@@ -312,7 +313,7 @@ export class TovikSeedMarketPage implements OnDestroy {
 
   private redeemed(): void {
     void this.reloadMissions();
-    if (this.active) this.modal2 = true;
+    if (this.active) this.modal2.set(true);
   }
 
   gotoCard(): void {
@@ -350,7 +351,7 @@ export class TovikSeedMarketPage implements OnDestroy {
   }
 
   private fail(replyOrError: unknown): void {
-    this.failed = true;
-    this.failedTip = failureText(replyOrError);
+    this.failed.set(true);
+    this.failedTip.set(failureText(replyOrError));
   }
 }

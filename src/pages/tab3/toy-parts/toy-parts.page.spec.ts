@@ -1,7 +1,8 @@
 import { provideHttpClient } from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
-import { ActivatedRoute, convertToParamMap } from '@angular/router';
+import { ActivatedRoute, convertToParamMap, type ParamMap } from '@angular/router';
+import { BehaviorSubject } from 'rxjs';
 import { provideFakePlatform } from '../../../platform/testing';
 import { itemText } from '../../../services/toy-part.model';
 import { ToyPartsPage, toyPartsOf } from './toy-parts.page';
@@ -23,27 +24,44 @@ describe('toy parts', () => {
     expect(toyPartsOf(null)).toBeUndefined();
   });
 
-  it('sends the toy id as received and stays loading until a successful reply', () => {
+  function open(query: Record<string, string>) {
+    const address = new BehaviorSubject<ParamMap>(convertToParamMap(query));
     TestBed.configureTestingModule({
       providers: [
         provideHttpClient(),
         provideHttpClientTesting(),
         ...provideFakePlatform(),
-        {
-          provide: ActivatedRoute,
-          useValue: { snapshot: { queryParamMap: convertToParamMap({ toyId: '701' }) } },
-        },
+        { provide: ActivatedRoute, useValue: { queryParamMap: address } },
       ],
     });
     const page = TestBed.runInInjectionContext(() => new ToyPartsPage());
-    const http = TestBed.inject(HttpTestingController);
+    /** A second link to the page: the address changes, the page stays. */
+    const reach = (next: Record<string, string>) => address.next(convertToParamMap(next));
+    return { page, reach, http: TestBed.inject(HttpTestingController) };
+  }
+  const toy = (name: string) => ({ code: 20000, message: '', data: { toy: { name } } });
+
+  it('sends the toy id as received and stays loading until a successful reply', () => {
+    const { page, http } = open({ toyId: '701' });
     http.expectOne('/api/app/v8/parts_infos?toy_id=701').flush({ message: 'no code', data: {} });
-    expect(page).toMatchObject({ loading: true, failed: true });
+    expect(page.loading()).toBe(true);
+    expect(page.failed()).toBe(true);
     page.loadData(page.toyId);
-    http
-      .expectOne('/api/app/v8/parts_infos?toy_id=701')
-      .flush({ code: 20000, message: '', data: { toy: { name: '鼓' } } });
-    expect(page.loading).toBe(false);
-    expect(page.toyParts?.toy?.name).toBe('鼓');
+    http.expectOne('/api/app/v8/parts_infos?toy_id=701').flush(toy('鼓'));
+    expect(page.loading()).toBe(false);
+    expect(page.toyParts()?.toy?.name).toBe('鼓');
+  });
+
+  it('reached again for another toy shows that toy, whatever the first reply does later', () => {
+    const { page, reach, http } = open({ toyId: '701' });
+    const first = http.expectOne('/api/app/v8/parts_infos?toy_id=701');
+    reach({ toyId: '702' });
+    expect(page.loading()).toBe(true);
+    http.expectOne('/api/app/v8/parts_infos?toy_id=702').flush(toy('琴'));
+    expect(first.cancelled).toBe(true);
+    expect(page.toyParts()?.toy?.name).toBe('琴');
+    // The same address again is no new opening.
+    reach({ toyId: '702' });
+    http.expectNone('/api/app/v8/parts_infos?toy_id=702');
   });
 });

@@ -1,6 +1,7 @@
-import { Component, type OnDestroy, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject, type OnDestroy, signal } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
-import type { Subscription } from 'rxjs';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { distinctUntilChanged, map, type Subscription } from 'rxjs';
 import { CODE_SUCCESS, isRecord, recordsOf } from '../../../services/api-response';
 import { EarlyboxService } from '../../../services/earlybox.service';
 import { failureText, withLoadTimeout } from '../../../services/page-load';
@@ -40,21 +41,33 @@ export function toyPartsOf(data: unknown): (ToyPartsInfo & { items: ToyPart[] })
   templateUrl: 'toy-parts.page.html',
   styleUrls: ['toy-parts.page.scss'],
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class ToyPartsPage implements OnDestroy {
   private readonly earlyboxService = inject(EarlyboxService);
 
   /** Sent as received, or left out when the link names none: the server answers for it. */
-  readonly toyId = inject(ActivatedRoute).snapshot.queryParamMap.get('toyId');
-  loading = true;
-  failed = false;
-  failedTip = '';
-  toyParts?: ReturnType<typeof toyPartsOf>;
+  toyId: string | null = null;
+  readonly loading = signal(true);
+  readonly failed = signal(false);
+  readonly failedTip = signal('');
+  readonly toyParts = signal<ReturnType<typeof toyPartsOf> | undefined>(undefined);
   readonly itemText = itemText;
   private request?: Subscription;
 
   constructor() {
-    this.loadData(this.toyId);
+    // A second link to the page while it is shown keeps the page: it shows the new toy.
+    inject(ActivatedRoute)
+      .queryParamMap.pipe(
+        map((query) => query.get('toyId')),
+        distinctUntilChanged(),
+        takeUntilDestroyed(),
+      )
+      .subscribe((toyId) => {
+        this.toyId = toyId;
+        this.toyParts.set(undefined);
+        this.loadData(toyId);
+      });
   }
 
   ngOnDestroy(): void {
@@ -62,8 +75,8 @@ export class ToyPartsPage implements OnDestroy {
   }
 
   loadData(toyId: string | null): void {
-    this.loading = true;
-    this.failed = false;
+    this.loading.set(true);
+    this.failed.set(false);
     this.request?.unsubscribe();
     this.request = this.earlyboxService
       .getV8PartsInfos({ toy_id: toyId ?? undefined })
@@ -72,15 +85,15 @@ export class ToyPartsPage implements OnDestroy {
         next: (reply) => {
           const record = reply?.code === CODE_SUCCESS ? toyPartsOf(reply.data) : undefined;
           if (!record) return this.fail(reply);
-          this.toyParts = record;
-          this.loading = false;
+          this.toyParts.set(record);
+          this.loading.set(false);
         },
         error: (error: unknown) => this.fail(error),
       });
   }
 
   private fail(replyOrError: unknown): void {
-    this.failed = true;
-    this.failedTip = failureText(replyOrError);
+    this.failed.set(true);
+    this.failedTip.set(failureText(replyOrError));
   }
 }

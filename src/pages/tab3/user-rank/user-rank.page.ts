@@ -1,4 +1,12 @@
-import { Component, ElementRef, OnDestroy, OnInit, inject } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  ElementRef,
+  OnDestroy,
+  OnInit,
+  inject,
+  signal,
+} from '@angular/core';
 import { NavController } from '@ionic/angular/nav-controller';
 import { firstValueFrom } from 'rxjs';
 import { ANALYTICS_CLIENT } from '../../../platform/analytics';
@@ -30,6 +38,7 @@ const TAKE_FAILED = '领取失败,重试一下吧';
   templateUrl: 'user-rank.page.html',
   styleUrls: ['user-rank.page.scss'],
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class UserRankPage implements OnInit, OnDestroy {
   private readonly marketService = inject(MarketService);
@@ -41,18 +50,18 @@ export class UserRankPage implements OnInit, OnDestroy {
   readonly defaultAvatar = DEFAULT_AVATAR;
   readonly emptyRecord = EMPTY_RECORD_PICTURE;
   readonly rankText = rankText;
-  userRank: UserRank | undefined;
-  loading = true;
-  failed = false;
+  readonly userRank = signal<UserRank | undefined>(undefined);
+  readonly loading = signal(true);
+  readonly failed = signal(false);
   readonly spend = new Spend({
     tell: (text) => this.toasts.show(text),
     whereToLook: '请稍后在排行榜证书中查看',
   });
-  showDesc = false;
-  showPointPrize = false;
-  showTalkPrize = false;
-  month = nextMonth();
-  panelMinHeight = 0;
+  readonly showDesc = signal(false);
+  readonly showPointPrize = signal(false);
+  readonly showTalkPrize = signal(false);
+  readonly month = signal(nextMonth());
+  readonly panelMinHeight = signal(0);
   private alive = true;
 
   ngOnInit(): void {
@@ -65,21 +74,21 @@ export class UserRankPage implements OnInit, OnDestroy {
   }
 
   get ranked(): boolean {
-    return hasRanking(this.userRank);
+    return hasRanking(this.userRank());
   }
 
   get podium(): (UserRankEntry | undefined)[] {
-    const tops = this.userRank?.tops ?? [];
+    const tops = this.userRank()?.tops ?? [];
     // Second on the left, first in the middle, third on the right.
     return [tops[1], tops[0], tops[2]];
   }
 
   get rest(): UserRankEntry[] {
-    return (this.userRank?.tops ?? []).slice(3);
+    return (this.userRank()?.tops ?? []).slice(3);
   }
 
   loadData(): void {
-    this.failed = false;
+    this.failed.set(false);
     this.analytics.track('in_invite2', { page_type: 'user_rank' });
     this.marketService
       .getV5ZaboRankingsIndex({})
@@ -88,25 +97,25 @@ export class UserRankPage implements OnInit, OnDestroy {
         next: (reply) => {
           if (!this.alive) return;
           if (reply?.code === CODE_SUCCESS && reply.data && typeof reply.data === 'object') {
-            this.userRank = preparedRank(reply.data as UserRank);
-            this.loading = false;
+            this.userRank.set(preparedRank(reply.data as UserRank));
+            this.loading.set(false);
             this.onLoaded();
           } else {
-            this.failed = true;
+            this.failed.set(true);
           }
         },
         // A retry in place of a loading picture that would never end.
-        error: () => (this.failed = true),
+        error: () => this.failed.set(true),
       });
   }
 
   onLoaded(): void {
-    this.month = nextMonth();
+    this.month.set(nextMonth());
     const height = this.host.nativeElement.querySelector('ion-content')?.clientHeight ?? 0;
-    this.panelMinHeight = Math.max(0, height - PODIUM_HEIGHT);
-    const popup = rankPopup(this.userRank);
-    if (popup === 'point') this.showPointPrize = true;
-    if (popup === 'talk') this.showTalkPrize = true;
+    this.panelMinHeight.set(Math.max(0, height - PODIUM_HEIGHT));
+    const popup = rankPopup(this.userRank());
+    if (popup === 'point') this.showPointPrize.set(true);
+    if (popup === 'talk') this.showTalkPrize.set(true);
   }
 
   /**

@@ -101,7 +101,7 @@ describe('the certificate poster', () => {
     http.expectOne(POSTER).flush(drawn);
     await vi.advanceTimersByTimeAsync(POSTER_RETRY_MS * 3);
     http.expectNone(POSTER);
-    expect([page.loading, page.poster?.imageUrl]).toEqual([false, '/cdn/p.png']);
+    expect([page.loading(), page.poster()?.imageUrl]).toEqual([false, '/cdn/p.png']);
   });
 
   it('stops after five replies without a picture', async () => {
@@ -112,7 +112,7 @@ describe('the certificate poster', () => {
       await vi.advanceTimersByTimeAsync(POSTER_RETRY_MS);
     }
     http.expectNone(POSTER);
-    expect(page.failed).toBe(true);
+    expect(page.failed()).toBe(true);
   });
 
   it('stops at once on a refusal', async () => {
@@ -121,7 +121,7 @@ describe('the certificate poster', () => {
     http.expectOne(POSTER).flush({ code: 40010, message: 'x', data: null });
     await vi.advanceTimersByTimeAsync(POSTER_RETRY_MS * 2);
     http.expectNone(POSTER);
-    expect(page.failed).toBe(true);
+    expect(page.failed()).toBe(true);
   });
 
   it('sends no retry once the page is left', async () => {

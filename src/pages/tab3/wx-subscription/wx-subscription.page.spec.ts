@@ -51,7 +51,7 @@ describe('the WeChat subscription mission', () => {
       );
       page.ngOnInit();
       http.expectOne(`${API}/v10/zabo_missions/show?id=5`).flush(ok({ missionState: null }));
-      expect(page.showWxBindTip).toBe(true);
+      expect(page.showWxBindTip()).toBe(true);
       platform.wechat.installed = true;
       await page.onBindWx();
       await page.onBindWx();
@@ -62,7 +62,7 @@ describe('the WeChat subscription mission', () => {
       // Another screen's toast, opened meanwhile, is not this screen's to close.
       await (await TestBed.inject(ToastController).create({ message: 'elsewhere' })).present();
       await vi.advanceTimersByTimeAsync(1000);
-      expect(page.showWxBindTip).toBe(true);
+      expect(page.showWxBindTip()).toBe(true);
       expect(overlays.shown.map((t) => [t.message, t.closed])).toEqual([
         ['正在加载，请稍后...', true],
         ['该微信已绑定其他账号', true],

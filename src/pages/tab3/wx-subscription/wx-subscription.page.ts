@@ -1,4 +1,13 @@
-import { Component, OnDestroy, OnInit, inject } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  OnDestroy,
+  OnInit,
+  inject,
+  signal,
+} from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import type { Subscription } from 'rxjs';
 import { ActivatedRoute } from '@angular/router';
 import { PHOTO_LIBRARY, saveToAlbum } from '../../../platform/media';
 import { WECHAT_BRIDGE } from '../../../platform/wechat';
@@ -24,6 +33,7 @@ export function needsWxBind(state: { latest_state?: string } | null | undefined)
   styleUrls: ['wx-subscription.page.scss'],
   providers: [OwnToasts],
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class WxSubscriptionPage implements OnInit, OnDestroy {
   private readonly tovikSeedMarketService = inject(TovikSeedMarketService);
@@ -31,46 +41,70 @@ export class WxSubscriptionPage implements OnInit, OnDestroy {
   private readonly wechat = inject(WECHAT_BRIDGE);
   private readonly toasts = inject(OwnToasts);
 
-  readonly zaboMissionId = inject(ActivatedRoute).snapshot.queryParamMap.get('zaboMissionId');
+  /** The mission the address names; a second opening with another mission shows that one. */
+  zaboMissionId: string | null = null;
   readonly qrCodeWxVip = QR_CODE_WX_VIP;
-  missionState: { latest_state?: string } | undefined;
-  showWxBindTip = false;
-  loading = true;
-  empty = false;
-  emptyTip = '';
-  failed = false;
+  readonly missionState = signal<{ latest_state?: string } | undefined>(undefined);
+  readonly showWxBindTip = signal(false);
+  readonly loading = signal(true);
+  readonly empty = signal(false);
+  readonly emptyTip = signal('');
+  readonly failed = signal(false);
   requesting = false;
   private readonly timers = new Set<ReturnType<typeof setTimeout>>();
+  private request: Subscription | undefined;
+  private opened = false;
+
+  constructor() {
+    inject(ActivatedRoute)
+      .queryParamMap.pipe(takeUntilDestroyed())
+      .subscribe((query) => {
+        const id = query.get('zaboMissionId');
+        if (id === this.zaboMissionId) return;
+        this.zaboMissionId = id;
+        if (!this.opened) return;
+        // Another mission: a late reply for the one shown before is dropped with its request.
+        this.request?.unsubscribe();
+        this.missionState.set(undefined);
+        this.showWxBindTip.set(false);
+        this.loading.set(true);
+        this.empty.set(false);
+        this.onLoadData();
+      });
+  }
 
   ngOnInit(): void {
     this.onLoadData();
   }
 
   ngOnDestroy(): void {
+    this.request?.unsubscribe();
     this.timers.forEach(clearTimeout);
   }
 
   onLoadData(): void {
-    this.failed = false;
-    this.tovikSeedMarketService
+    this.opened = true;
+    this.failed.set(false);
+    this.request = this.tovikSeedMarketService
       .getV10ZaboMissionsShow({ id: this.zaboMissionId ?? '' })
       .pipe(withLoadTimeout())
       .subscribe({
         next: (reply) => {
-          this.loading = false;
+          this.loading.set(false);
           if (reply?.code === CODE_SUCCESS) {
-            this.missionState = (reply.data as { missionState?: { latest_state?: string } } | null)
-              ?.missionState;
-            if (needsWxBind(this.missionState)) this.showWxBindTip = true;
+            this.missionState.set(
+              (reply.data as { missionState?: { latest_state?: string } } | null)?.missionState,
+            );
+            if (needsWxBind(this.missionState())) this.showWxBindTip.set(true);
           } else {
-            this.empty = true;
-            this.emptyTip = '啊哦出错了,请返回重试下吧';
+            this.empty.set(true);
+            this.emptyTip.set('啊哦出错了,请返回重试下吧');
           }
           this.closeToastsSoon();
         },
         error: (error: unknown) => {
           void this.toasts.show(requestErrorText(error));
-          this.failed = true;
+          this.failed.set(true);
           this.closeToastsSoon();
         },
       });
@@ -104,7 +138,7 @@ export class WxSubscriptionPage implements OnInit, OnDestroy {
       .subscribe({
         next: (reply) => {
           if (reply?.code === CODE_SUCCESS) {
-            this.showWxBindTip = false;
+            this.showWxBindTip.set(false);
             void this.toasts.closeAll();
           } else {
             void this.toasts.show(failureText(reply, '绑定失败'));
@@ -121,7 +155,7 @@ export class WxSubscriptionPage implements OnInit, OnDestroy {
   }
 
   closeTip(): void {
-    this.showWxBindTip = false;
+    this.showWxBindTip.set(false);
   }
 
   /** A second after a request ends, this screen's own toasts go; nobody else's. */

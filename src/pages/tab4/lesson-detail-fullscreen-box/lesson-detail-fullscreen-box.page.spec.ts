@@ -116,8 +116,8 @@ describe('LessonDetailFullscreenBoxPage', () => {
     end.flush({ code: 20000 });
     boxRequest().flush({ code: 20000, data: box('已学习') });
     await settle();
-    expect(page.showToyItemLearned).toBe(true);
-    expect(page.check).toMatchObject({ openCount: 1, learnedToday: 1 });
+    expect(page.showToyItemLearned()).toBe(true);
+    expect(page.check()).toMatchObject({ openCount: 1, learnedToday: 1 });
     expect(toasts).toEqual(['努力加载中...', 'closed', '加载中...', 'closed']);
 
     page.onLearnNextToyItem();
@@ -165,8 +165,8 @@ describe('LessonDetailFullscreenBoxPage', () => {
         },
       },
     });
-    expect(page.showBoxLearned).toBe(true);
-    page.showBoxLearned = false;
+    expect(page.showBoxLearned()).toBe(true);
+    page.showBoxLearned.set(false);
     bar.emit('onplayerended', { time: 9, duration: 9 });
     sync().flush({ code: 20000 });
     http.expectNone((r) => r.url.endsWith('/v5/sub_orders/current'));

@@ -1,4 +1,4 @@
-import { Component, OnInit, inject } from '@angular/core';
+import { Component, OnInit, inject, signal } from '@angular/core';
 import { ActivatedRoute, Router } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
 import { CODE_SUCCESS, type ApiResponse } from '../../../services/api-response';
@@ -43,13 +43,13 @@ export class LessonDetailFullscreenBoxPage extends LandscapePlayerPage implement
   readonly talentName = this.query.get('talentName');
 
   readonly pageName = PAGE;
-  failed = false;
-  box: PlayerBox | undefined;
-  lesson: Lesson | undefined;
-  check: BoxCheck | null = null;
-  isLearnAgain = false;
-  showToyItemLearned = false;
-  showBoxLearned = false;
+  readonly failed = signal(false);
+  readonly box = signal<PlayerBox | undefined>(undefined);
+  readonly lesson = signal<Lesson | undefined>(undefined);
+  readonly check = signal<BoxCheck | null>(null);
+  readonly isLearnAgain = signal(false);
+  readonly showToyItemLearned = signal(false);
+  readonly showBoxLearned = signal(false);
 
   get nameLine(): string {
     return `${this.chapter?.name ?? ''} | ${this.chapter?.talentName ?? ''}`;
@@ -61,30 +61,30 @@ export class LessonDetailFullscreenBoxPage extends LandscapePlayerPage implement
   }
 
   items(): PlayerChapter[] {
-    return (this.lesson?.items ?? []) as PlayerChapter[];
+    return (this.lesson()?.items ?? []) as PlayerChapter[];
   }
 
   onLoadData(): void {
     if (this.openedUnnamed(!!this.subOrderId && !!this.toyId)) return;
-    this.failed = false;
+    this.failed.set(false);
     this.loading = true;
     this.boxRequest().subscribe({
       next: (reply) => {
-        if (reply?.code !== CODE_SUCCESS) return void (this.failed = true);
-        this.box = (reply.data ?? {}) as PlayerBox;
+        if (reply?.code !== CODE_SUCCESS) return void this.failed.set(true);
+        this.box.set((reply.data ?? {}) as PlayerBox);
         this.initLessonAnChapter();
       },
-      error: () => (this.failed = true),
+      error: () => this.failed.set(true),
     });
   }
 
   initLessonAnChapter(): void {
-    const item = boxToyItems(this.box).find((i) => String(i.toy?.id) === this.toyId);
+    const item = boxToyItems(this.box()).find((i) => String(i.toy?.id) === this.toyId);
     const lesson = item?.lesson;
-    if (!lesson) return void (this.failed = true);
+    if (!lesson) return void this.failed.set(true);
     lesson.items = chaptersOf(lesson);
     formatDuration(lesson.items);
-    this.lesson = lesson;
+    this.lesson.set(lesson);
     const chapters = this.items();
     this.loading = false;
     this.enterLandscape();
@@ -102,7 +102,7 @@ export class LessonDetailFullscreenBoxPage extends LandscapePlayerPage implement
     const second = this.gates.progressSecond(position, ended);
     if (second === null || !chapter) return;
     const report = videoProgressReport({
-      lessonId: Number(this.lesson?.id),
+      lessonId: Number(this.lesson()?.id),
       chapterId: chapter.id,
       video: chapter.video ?? '',
       duration: position.duration,
@@ -116,7 +116,7 @@ export class LessonDetailFullscreenBoxPage extends LandscapePlayerPage implement
       (reply: ApiResponse) => {
         if (this.destroyed) return;
         void this.toasts.closeAll();
-        if (reply?.code === CODE_SUCCESS && !this.isLearnAgain) this.refreshBox();
+        if (reply?.code === CODE_SUCCESS && !this.isLearnAgain()) this.refreshBox();
         else this.autoLoopVideo();
       },
       () => {
@@ -130,8 +130,8 @@ export class LessonDetailFullscreenBoxPage extends LandscapePlayerPage implement
   setAppTimer(position: PlayPosition, ended: boolean): void {
     const playTime = this.gates.playTime(position, ended);
     if (!playTime) return;
-    const lesson = this.lesson ?? {};
-    const toy = boxToyItems(this.box).find((i) => String(i.toy?.id) === this.toyId)?.toy ?? {};
+    const lesson = this.lesson() ?? {};
+    const toy = boxToyItems(this.box()).find((i) => String(i.toy?.id) === this.toyId)?.toy ?? {};
     this.commonService.appTimer({
       current_page: PAGE,
       ...sharedPlayTimeProperties(playTime, this.fullscreen),
@@ -152,13 +152,14 @@ export class LessonDetailFullscreenBoxPage extends LandscapePlayerPage implement
         void this.toasts.closeAll();
         if (this.destroyed) return;
         if (reply?.code !== CODE_SUCCESS) return this.autoLoopVideo();
-        this.box = (reply.data ?? {}) as PlayerBox;
-        const check = checkBox(this.learnProgress, this.box, this.lesson?.id);
+        const box = (reply.data ?? {}) as PlayerBox;
+        this.box.set(box);
+        const check = checkBox(this.learnProgress, box, this.lesson()?.id);
         if (!check?.learned) return this.autoLoopVideo();
-        this.check = check;
-        this.isLearnAgain = true;
-        if (check.next) this.showToyItemLearned = true;
-        else this.showBoxLearned = true;
+        this.check.set(check);
+        this.isLearnAgain.set(true);
+        if (check.next) this.showToyItemLearned.set(true);
+        else this.showBoxLearned.set(true);
         // Out of full screen, so the dialog is in view; the chapter stays where it ended.
         if (this.fullscreen) this.videoControls?.trigger('onsetfullwindow', { on: false });
       },
@@ -178,8 +179,8 @@ export class LessonDetailFullscreenBoxPage extends LandscapePlayerPage implement
 
   onLearnAgain(): void {
     this.click('再看一遍');
-    this.isLearnAgain = true;
-    this.showToyItemLearned = false;
+    this.isLearnAgain.set(true);
+    this.showToyItemLearned.set(false);
     const first = this.items()[advance(this.items(), -1)];
     if (first && first.id !== this.chapter?.id) this.setChapter(first);
     else {
@@ -190,8 +191,8 @@ export class LessonDetailFullscreenBoxPage extends LandscapePlayerPage implement
 
   onLearnNextToyItem(): void {
     this.click('下一个学具');
-    this.showToyItemLearned = false;
-    const next = this.check?.next;
+    this.showToyItemLearned.set(false);
+    const next = this.check()?.next;
     if (!next) return;
     this.onQuitLandscape();
     const { path, queryParams } = nextToyRoute(next, this.subOrderId);
@@ -201,7 +202,7 @@ export class LessonDetailFullscreenBoxPage extends LandscapePlayerPage implement
   onHome(): void {
     this.click('首页');
     this.onQuitLandscape();
-    this.showBoxLearned = false;
+    this.showBoxLearned.set(false);
     void this.nav.navigateBack('/');
   }
 

@@ -1,4 +1,4 @@
-import { Component, OnInit, inject } from '@angular/core';
+import { Component, OnInit, inject, signal } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { CODE_SUCCESS, isRecord } from '../../../services/api-response';
 import type { Lesson } from '../../../services/lesson.model';
@@ -30,7 +30,7 @@ export class LessonDetailFullscreenPage extends LandscapePlayerPage implements O
   private readonly userService = inject(UserService);
 
   private readonly query = inject(ActivatedRoute).snapshot.queryParamMap;
-  lessonId = Number(this.query.get('lessonId'));
+  readonly lessonId = signal(Number(this.query.get('lessonId')));
   readonly lessonChapterId = Number(this.query.get('lessonChapterId'));
   readonly lessonPackageId = this.query.get('lessonPackageId') || undefined;
   readonly lessonIds = (this.query.get('lessonIds') ?? '')
@@ -39,8 +39,8 @@ export class LessonDetailFullscreenPage extends LandscapePlayerPage implements O
     .map(Number);
 
   readonly pageName = PAGE;
-  failed = false;
-  lesson: Lesson | undefined;
+  readonly failed = signal(false);
+  readonly lesson = signal<Lesson | undefined>(undefined);
 
   get nameLine(): string {
     const talent = this.chapter?.talentName;
@@ -48,18 +48,18 @@ export class LessonDetailFullscreenPage extends LandscapePlayerPage implements O
   }
 
   ngOnInit(): void {
-    this.onLoadData(this.lessonId);
+    this.onLoadData(this.lessonId());
     this.commonService.appPageView({ current_page: PAGE });
   }
 
   items(): PlayerChapter[] {
-    return (this.lesson?.items ?? []) as PlayerChapter[];
+    return (this.lesson()?.items ?? []) as PlayerChapter[];
   }
 
-  onLoadData(id: number = this.lessonId): void {
+  onLoadData(id: number = this.lessonId()): void {
     if (this.openedUnnamed(id > 0)) return;
-    const first = !this.lesson;
-    if (first) this.failed = false;
+    const first = !this.lesson();
+    if (first) this.failed.set(false);
     void this.toasts.showLoading('加载中...');
     this.lessonService
       .getV10LessonsShow({ lesson_id: id })
@@ -69,19 +69,19 @@ export class LessonDetailFullscreenPage extends LandscapePlayerPage implements O
           void this.toasts.closeAll();
           const lesson = reply?.data?.lesson;
           if (reply?.code !== CODE_SUCCESS || !isRecord<Lesson>(lesson)) {
-            if (first) this.failed = true;
+            if (first) this.failed.set(true);
             return;
           }
           lesson.items = chaptersOf(lesson);
           formatDuration(lesson.items);
-          this.lesson = lesson;
-          this.lessonId = id;
+          this.lesson.set(lesson);
+          this.lessonId.set(id);
           this.loading = false;
           this.initLessonChapter();
         },
         error: () => {
           void this.toasts.closeAll();
-          if (first) this.failed = true;
+          if (first) this.failed.set(true);
         },
       });
   }
@@ -103,7 +103,7 @@ export class LessonDetailFullscreenPage extends LandscapePlayerPage implements O
     if (second !== null && chapter) {
       this.reporter.send(
         videoProgressReport({
-          lessonId: Number(this.lesson?.id),
+          lessonId: Number(this.lesson()?.id),
           chapterId: chapter.id,
           video: chapter.video ?? '',
           duration: position.duration,
@@ -119,7 +119,7 @@ export class LessonDetailFullscreenPage extends LandscapePlayerPage implements O
   setAppTimer(position: PlayPosition, ended: boolean): void {
     const playTime = this.gates.playTime(position, ended);
     if (!playTime) return;
-    const lesson = this.lesson ?? {};
+    const lesson = this.lesson() ?? {};
     this.commonService.appTimer({
       current_page: PAGE,
       ...sharedPlayTimeProperties(playTime, this.fullscreen),
@@ -137,7 +137,7 @@ export class LessonDetailFullscreenPage extends LandscapePlayerPage implements O
     if (this.destroyed) return;
     const index = nextInLesson(this.items(), this.currentIndex());
     if (index !== -1) return this.setChapter(this.items()[index]);
-    const next = nextLessonId(this.lessonIds, this.lessonId);
+    const next = nextLessonId(this.lessonIds, this.lessonId());
     if (next !== undefined) this.onLoadData(next);
   }
 }

@@ -96,8 +96,8 @@ describe('LessonTabLessonDetailPage', () => {
     boxRequest().flush({ code: 20000, data: box('已学习') });
     await settle();
     expect(toasts).toEqual(['努力加载中...', 'closed', '加载中...', 'closed']);
-    expect(page.showToyItemLearned).toBe(true);
-    expect(page.check).toMatchObject({ openCount: 1, learnedToday: 1 });
+    expect(page.showToyItemLearned()).toBe(true);
+    expect(page.check()).toMatchObject({ openCount: 1, learnedToday: 1 });
     expect(page.played?.videoProgress?.learnStatus).toBe('已学习');
     // The server keeps the status: the player raises no notice of its own.
     expect(statusChanges).toBe(0);
@@ -115,8 +115,8 @@ describe('LessonTabLessonDetailPage', () => {
     playToEnd(page);
     sync().flush({ code: 20000 });
     boxRequest().flush({ code: 20000, data: box('已学习', []) });
-    expect(page.showBoxLearned).toBe(true);
-    expect(page.showToyItemLearned).toBe(false);
+    expect(page.showBoxLearned()).toBe(true);
+    expect(page.showToyItemLearned()).toBe(false);
   });
 
   it('closes the end toast on a failed report and checks nothing', async () => {
@@ -150,14 +150,14 @@ describe('LessonTabLessonDetailPage', () => {
       // The refusal shows the server's own words at once.
       expect([page.loadFailure.failed, page.loadFailure.tip]).toEqual([true, '课程不存在']);
       vi.advanceTimersByTime(environment.loadTimeoutMs);
-      expect(page.failed).toBe(true);
+      expect(page.failed()).toBe(true);
       page.retry();
-      expect([page.failed, page.loadFailure.failed]).toEqual([false, false]);
+      expect([page.failed(), page.loadFailure.failed]).toEqual([false, false]);
       http
         .expectOne((r) => r.url.endsWith('/v10/lessons/show'))
         .flush({ code: 20000, data: { lesson: shown('未学习') } });
       vi.advanceTimersByTime(environment.loadTimeoutMs);
-      expect(page.failed).toBe(false);
+      expect(page.failed()).toBe(false);
       expect(page.loading).toBe(false);
     } finally {
       vi.useRealTimers();

@@ -1,4 +1,4 @@
-import { Component, OnDestroy, inject } from '@angular/core';
+import { Component, OnDestroy, inject, signal } from '@angular/core';
 import { NavController } from '@ionic/angular/nav-controller';
 import { Router } from '@angular/router';
 import { CODE_SUCCESS, type ApiResponse } from '../../../services/api-response';
@@ -27,12 +27,12 @@ export class LessonTabLessonDetailPage extends LessonDetail340Page implements On
   private readonly educationInfo = inject(EducationInfoService);
   private readonly orientation = inject(DEVICE_SERVICES);
 
-  failed = false;
+  readonly failed = signal(false);
   private loadTimer: ReturnType<typeof setTimeout> | undefined;
   private turnTimer: ReturnType<typeof setTimeout> | undefined;
-  showToyItemLearned = false;
-  showBoxLearned = false;
-  check: BoxCheck | null = null;
+  readonly showToyItemLearned = signal(false);
+  readonly showBoxLearned = signal(false);
+  readonly check = signal<BoxCheck | null>(null);
   /** The controls leave the picture 2 s after playback starts, whatever it does then. */
   readonly overlay = new OverlayVisibility(2000);
 
@@ -59,7 +59,7 @@ export class LessonTabLessonDetailPage extends LessonDetail340Page implements On
 
   /** The failed state's retry: the record is asked for again. A refusal shows its own message. */
   retry(): void {
-    this.failed = false;
+    this.failed.set(false);
     this.loadFailure.clear();
     this.onLoadData();
     this.watchLoad();
@@ -122,14 +122,14 @@ export class LessonTabLessonDetailPage extends LessonDetail340Page implements On
         this.box = box;
         const check = checkBox(this.learnProgress, box, this.lesson?.id);
         if (!check) return;
-        this.check = check;
+        this.check.set(check);
         // The info line follows what the server counts now.
         if (this.lesson) {
           this.lesson.videoProgress = { ...this.lesson.videoProgress, learnStatus: check.status };
         }
         if (!check.learned) return;
-        if (check.next) this.showToyItemLearned = true;
-        else this.showBoxLearned = true;
+        if (check.next) this.showToyItemLearned.set(true);
+        else this.showBoxLearned.set(true);
       },
       error: () => void this.toasts.closeAll(),
     });
@@ -142,14 +142,14 @@ export class LessonTabLessonDetailPage extends LessonDetail340Page implements On
 
   onLearnAgain(): void {
     this.click('再看一遍');
-    this.showToyItemLearned = false;
+    this.showToyItemLearned.set(false);
     this.replay();
   }
 
   onLearnNextToyItem(): void {
     this.click('下一个学具');
-    this.showToyItemLearned = false;
-    const next = this.check?.next;
+    this.showToyItemLearned.set(false);
+    const next = this.check()?.next;
     if (!next) return;
     const { path, queryParams } = nextToyRoute(next, this.subOrderId);
     // The router keeps a page whose route differs in its query alone; the toy item as a matrix
@@ -160,7 +160,7 @@ export class LessonTabLessonDetailPage extends LessonDetail340Page implements On
 
   onHome(): void {
     this.click('首页');
-    this.showBoxLearned = false;
+    this.showBoxLearned.set(false);
     void this.nav.navigateBack('/');
   }
 
@@ -173,7 +173,7 @@ export class LessonTabLessonDetailPage extends LessonDetail340Page implements On
   private watchLoad(): void {
     clearTimeout(this.loadTimer);
     this.loadTimer = setTimeout(() => {
-      if (this.loading && !this.destroyed) this.failed = true;
+      if (this.loading && !this.destroyed) this.failed.set(true);
     }, environment.loadTimeoutMs);
   }
 

@@ -39,15 +39,15 @@ describe('LessonLastV2Page', () => {
         (r) => r.url.endsWith('/v5/sub_orders/current') && r.params.get('sub_order_id') === '3202',
       )
       .flush(ok(box('未学习')));
-    expect(page.cards.map((c) => c.status)).toEqual(['学习中', '']);
-    expect(page.cards[0].title).toBe('空间思维');
+    expect(page.cards().map((c) => c.status)).toEqual(['学习中', '']);
+    expect(page.cards()[0].title).toBe('空间思维');
     expect(page.period).toBe(2);
 
     page.ionViewWillEnter();
     http.expectOne((r) => r.url.endsWith('/v5/sub_orders/current')).flush(ok(box('已学习')));
-    expect(page.cards[0].status).toBe('已学习');
+    expect(page.cards()[0].status).toBe('已学习');
 
-    page.onLessonCard(page.cards[0].item);
+    page.onLessonCard(page.cards()[0].item);
     expect(navigations).toEqual([
       [
         ['/lesson-tab/lesson/list-v2'],
@@ -60,17 +60,17 @@ describe('LessonLastV2Page', () => {
     const { page, http } = openPage(LessonLastV2Page, { subOrderId: '9' });
     page.ionViewWillEnter();
     http.expectOne((r) => r.url.endsWith('/v5/sub_orders/current')).flush(ok('not a box'));
-    expect(page.failed).toBe(true);
+    expect(page.failed()).toBe(true);
     page.ionViewWillEnter();
     http
       .expectOne((r) => r.url.endsWith('/v5/sub_orders/current'))
       .flush(ok({ subOrder: { toyItems: [{ toy: {}, lesson: {} }] } }));
-    expect(page.cards).toHaveLength(1);
+    expect(page.cards()).toHaveLength(1);
     page.ionViewWillEnter();
     http
       .expectOne((r) => r.url.endsWith('/v5/sub_orders/current'))
       .flush({ code: 40400, message: '早教盒不存在', data: null });
-    expect(page.failed).toBe(false);
-    expect(page.cards).toHaveLength(1);
+    expect(page.failed()).toBe(false);
+    expect(page.cards()).toHaveLength(1);
   });
 });

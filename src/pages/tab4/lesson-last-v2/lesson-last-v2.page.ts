@@ -1,4 +1,4 @@
-import { Component, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
 import { ActivatedRoute, Router } from '@angular/router';
 import { CODE_SUCCESS, isRecord, recordOf, recordsOf } from '../../../services/api-response';
 import { LearnProgressService } from '../../../services/learn-progress.service';
@@ -44,6 +44,7 @@ export interface LessonCard {
   templateUrl: 'lesson-last-v2.page.html',
   styleUrls: ['lesson-last-v2.page.scss'],
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class LessonLastV2Page {
   private readonly educationInfoService = inject(EducationInfoService);
@@ -53,15 +54,15 @@ export class LessonLastV2Page {
 
   readonly subOrderId = inject(ActivatedRoute).snapshot.queryParamMap.get('subOrderId') ?? '';
 
-  box: LessonBox | undefined;
-  cards: LessonCard[] = [];
+  readonly box = signal<LessonBox | undefined>(undefined);
+  readonly cards = signal<LessonCard[]>([]);
   /** Without a box named (a bare link) there is nothing to ask for. */
-  loading = !!this.subOrderId;
+  readonly loading = signal(!!this.subOrderId);
   /** No box named, or a box without toys: the empty picture, with a text only for the former. */
-  empty = !this.subOrderId;
+  readonly empty = signal(!this.subOrderId);
   readonly emptyTip = this.subOrderId ? '' : NO_CONTENT_TIP;
-  failed = false;
-  failedTip = '';
+  readonly failed = signal(false);
+  readonly failedTip = signal('');
 
   get isMember(): boolean {
     return this.userService.isMember();
@@ -72,7 +73,7 @@ export class LessonLastV2Page {
   }
 
   get period(): number {
-    return Number(this.box?.subOrder?.currentCount) || 0;
+    return Number(this.box()?.subOrder?.currentCount) || 0;
   }
 
   /** Every showing reads the box again: the badges follow what was watched meanwhile. */
@@ -82,7 +83,7 @@ export class LessonLastV2Page {
 
   onLoadData(): void {
     if (!this.subOrderId) return;
-    this.failed = false;
+    this.failed.set(false);
     this.educationInfoService
       .getV5SubOrdersCurrent({ sub_order_id: this.subOrderId })
       .pipe(withLoadTimeout())
@@ -94,25 +95,25 @@ export class LessonLastV2Page {
           subOrder.toyItems = recordsOf<BoxToyItem>(subOrder.toyItems);
           box.subOrder = subOrder;
           this.learnProgress.calcBoxLearnStatus(box);
-          this.box = box;
-          this.cards = subOrder.toyItems.map((item) => lessonCard(item));
-          this.empty = !this.cards.length;
-          this.loading = false;
+          this.box.set(box);
+          this.cards.set(subOrder.toyItems.map((item) => lessonCard(item)));
+          this.empty.set(!this.cards().length);
+          this.loading.set(false);
         },
         error: (error) => this.fail(error),
       });
   }
 
   onLessonCard(item: BoxToyItem): void {
-    const route = toyItemRoute(item, this.box?.subOrder?.id);
+    const route = toyItemRoute(item, this.box()?.subOrder?.id);
     if (route) void this.router.navigate(route.commands, route.extras);
   }
 
   /** Before the first box the failed state; afterwards the cards shown stay. */
   private fail(replyOrError: unknown): void {
-    if (!this.loading) return;
-    this.failedTip = failureText(replyOrError);
-    this.failed = true;
+    if (!this.loading()) return;
+    this.failedTip.set(failureText(replyOrError));
+    this.failed.set(true);
   }
 }
 

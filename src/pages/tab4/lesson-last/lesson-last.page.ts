@@ -1,4 +1,4 @@
-import { Component, OnInit, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, OnInit, inject, signal } from '@angular/core';
 import { ActivatedRoute, Router } from '@angular/router';
 import { CODE_SUCCESS, isRecord, recordOf, recordsOf } from '../../../services/api-response';
 import { LessonService } from '../../../services/lesson.service';
@@ -40,6 +40,7 @@ export function starsOf(entry: MemberLessonEntry): string[] {
   templateUrl: 'lesson-last.page.html',
   styleUrls: ['lesson-last.page.scss'],
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class LessonLastPage implements OnInit {
   private readonly lessonService = inject(LessonService);
@@ -48,15 +49,15 @@ export class LessonLastPage implements OnInit {
 
   readonly subOrderId = inject(ActivatedRoute).snapshot.queryParamMap.get('subOrderId') ?? '';
 
-  memberLesson: MemberLesson | undefined;
-  entries: { entry: MemberLessonEntry; stars: string[] }[] = [];
+  readonly memberLesson = signal<MemberLesson | undefined>(undefined);
+  readonly entries = signal<{ entry: MemberLessonEntry; stars: string[] }[]>([]);
   /** Without a box named (a bare link) there is nothing to ask for. */
-  loading = !!this.subOrderId;
+  readonly loading = signal(!!this.subOrderId);
   /** No box named, or a box without lessons: the empty picture, with a text only for the former. */
-  empty = !this.subOrderId;
+  readonly empty = signal(!this.subOrderId);
   readonly emptyTip = this.subOrderId ? '' : NO_CONTENT_TIP;
-  failed = false;
-  failedTip = '';
+  readonly failed = signal(false);
+  readonly failedTip = signal('');
 
   get isMember(): boolean {
     return this.userService.isMember();
@@ -67,7 +68,7 @@ export class LessonLastPage implements OnInit {
   }
 
   get period(): number {
-    return Number(this.memberLesson?.currentCount) || 0;
+    return Number(this.memberLesson()?.currentCount) || 0;
   }
 
   ngOnInit(): void {
@@ -76,21 +77,23 @@ export class LessonLastPage implements OnInit {
 
   loadData(): void {
     if (!this.subOrderId) return;
-    this.loading = true;
-    this.failed = false;
+    this.loading.set(true);
+    this.failed.set(false);
     this.lessonService
       .getV4LessonsBox({ subOrderId: this.subOrderId })
       .pipe(withLoadTimeout())
       .subscribe({
         next: (reply) => {
           if (reply?.code !== CODE_SUCCESS || !isRecord(reply.data)) return this.fail(reply);
-          this.memberLesson = recordOf<MemberLesson>(reply.data);
-          this.entries = recordsOf<MemberLessonEntry>(this.memberLesson.lessons).map((entry) => ({
+          const lesson = recordOf<MemberLesson>(reply.data);
+          const entries = recordsOf<MemberLessonEntry>(lesson.lessons).map((entry) => ({
             entry,
             stars: starsOf(entry),
           }));
-          this.empty = !this.entries.length;
-          this.loading = false;
+          this.memberLesson.set(lesson);
+          this.entries.set(entries);
+          this.empty.set(!entries.length);
+          this.loading.set(false);
         },
         error: (error) => this.fail(error),
       });
@@ -103,7 +106,7 @@ export class LessonLastPage implements OnInit {
   }
 
   private fail(replyOrError: unknown): void {
-    this.failedTip = failureText(replyOrError);
-    this.failed = true;
+    this.failedTip.set(failureText(replyOrError));
+    this.failed.set(true);
   }
 }

@@ -42,15 +42,15 @@ describe('LessonListV2Page', () => {
           },
         }),
       );
-    expect(page.talentNames.map((t) => [t.number, t.name, t.learnStatus])).toEqual([
+    expect(page.talentNames().map((t) => [t.number, t.name, t.learnStatus])).toEqual([
       ['01', '观察力', '已学习'],
       ['02', '手眼协调', '学习中'],
       ['03', '记忆力', '未学习'],
       ['04', '空间感', '未学习'],
     ]);
-    expect(page.lastNumber).toBe('05');
-    expect(page.activityText).toBe('已记录3次');
-    expect(page.talentNames[0].icon).toMatch(
+    expect(page.lastNumber()).toBe('05');
+    expect(page.activityText()).toBe('已记录3次');
+    expect(page.talentNames()[0].icon).toMatch(
       /lesson_chapter\/talent_name\/%E8%A7%82%E5%AF%9F%E5%8A%9B\.png$/,
     );
   });
@@ -65,11 +65,11 @@ describe('LessonListV2Page', () => {
     http
       .expectOne((r) => r.url.endsWith('/v10/toys/lessons_list'))
       .flush(ok({ lesson: { talentNames } }));
-    expect(page.lastNumber).toBe(last);
-    expect(page.talentNames.at(-1)?.number).toBe(
+    expect(page.lastNumber()).toBe(last);
+    expect(page.talentNames().at(-1)?.number).toBe(
       count ? String(count).padStart(2, '0') : undefined,
     );
-    expect(page.activityText).toBe('未记录');
+    expect(page.activityText()).toBe('未记录');
   });
 
   it('shows at most three tags, each where the first-level tag has an icon', () => {
@@ -94,11 +94,11 @@ describe('LessonListV2Page', () => {
           lesson: {},
         }),
       );
-    expect(page.tags).toEqual([
+    expect(page.tags()).toEqual([
       { icon: 'a.png', name: 'A' },
       { icon: 'c.png', name: 'C' },
     ]);
-    expect(page.moreLessonsText).toBe('查看更多艺术课程');
+    expect(page.moreLessonsText()).toBe('查看更多艺术课程');
   });
 
   it('without a toy item asks by toy alone and checks in without one', () => {

@@ -1,4 +1,11 @@
-import { Component, OnDestroy, OnInit, inject } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  OnDestroy,
+  OnInit,
+  inject,
+  signal,
+} from '@angular/core';
 import { ActivatedRoute, NavigationEnd, Router } from '@angular/router';
 import { filter, type Subscription } from 'rxjs';
 import { CODE_SUCCESS, isRecord, recordOf, recordsOf } from '../../../services/api-response';
@@ -15,6 +22,12 @@ interface Tag {
   id?: number;
   name?: string;
   inverseIcon?: string;
+}
+
+/** A tag cell: the first-level icon over a second-level name. */
+export interface TagCell {
+  icon: string;
+  name: string;
 }
 
 export interface ToyLessonList {
@@ -52,6 +65,7 @@ const OWN_PATH = '/lesson-tab/lesson/list-v2';
   templateUrl: 'lesson-list-v2.page.html',
   styleUrls: ['lesson-list-v2.page.scss'],
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class LessonListV2Page implements OnInit, OnDestroy {
   private readonly lessonService = inject(LessonService);
@@ -68,17 +82,17 @@ export class LessonListV2Page implements OnInit, OnDestroy {
   readonly learned = LearnStatus.LEARNED;
 
   /** Without a toy named (a bare link) there is nothing to ask for. */
-  loading = !!this.toyId;
+  readonly loading = signal(!!this.toyId);
   readonly noContentTip = NO_CONTENT_TIP;
-  failed = false;
-  failedTip = '';
-  toyLesson: ToyLessonList = {};
-  talentNames: TalentRow[] = [];
+  readonly failed = signal(false);
+  readonly failedTip = signal('');
+  readonly toyLesson = signal<ToyLessonList>({});
+  readonly talentNames = signal<TalentRow[]>([]);
   /** At most three tags: a second-level name under the first-level icon at the same place. */
-  tags: { icon: string; name: string }[] = [];
-  lastNumber = twoDigits(1);
-  activityText = '未记录';
-  moreLessonsText = '';
+  readonly tags = signal<TagCell[]>([]);
+  readonly lastNumber = signal(twoDigits(1));
+  readonly activityText = signal('未记录');
+  readonly moreLessonsText = signal('');
 
   private returns: Subscription | undefined;
 
@@ -107,16 +121,16 @@ export class LessonListV2Page implements OnInit, OnDestroy {
 
   onLoadData(): void {
     if (!this.toyId) return;
-    this.failed = false;
+    this.failed.set(false);
     this.lessonService
       .getV10ToysLessonList({ toy_id: this.toyId, toy_item_id: this.toyItemId })
       .pipe(withLoadTimeout())
       .subscribe({
         next: (reply) => {
           if (reply?.code !== CODE_SUCCESS || !isRecord(reply.data)) return this.fail(reply);
-          this.toyLesson = recordOf<ToyLessonList>(reply.data);
+          this.toyLesson.set(recordOf<ToyLessonList>(reply.data));
           this.preHandleData();
-          this.loading = false;
+          this.loading.set(false);
         },
         error: (error) => this.fail(error),
       });
@@ -124,31 +138,35 @@ export class LessonListV2Page implements OnInit, OnDestroy {
 
   /** Rebuilds the rows from the reply: each talent's status over its own chapters. */
   preHandleData(): void {
-    const toy = recordOf<NonNullable<ToyLessonList['toy']>>(this.toyLesson.toy);
-    const lesson = recordOf<NonNullable<ToyLessonList['lesson']>>(this.toyLesson.lesson);
+    const toy = recordOf<NonNullable<ToyLessonList['toy']>>(this.toyLesson().toy);
+    const lesson = recordOf<NonNullable<ToyLessonList['lesson']>>(this.toyLesson().lesson);
     const chapters = recordsOf<LessonChapter>(lesson.items);
     const names = (Array.isArray(lesson.talentNames) ? lesson.talentNames : []).filter(
       (n): n is string => typeof n === 'string',
     );
-    this.talentNames = names.map((name, i) => ({
-      name,
-      learnStatus: this.learnProgress.calcLearnStatus(
-        chapters.filter((c) => c.talentName === name).map((c) => c.videoProgress?.learnStatus),
-      ),
-      number: twoDigits(i + 1),
-      icon: `${environment.imageHost}lesson_chapter/talent_name/${encodeURIComponent(name)}.png`,
-    }));
-    this.lastNumber = twoDigits(names.length + 1);
+    this.talentNames.set(
+      names.map((name, i) => ({
+        name,
+        learnStatus: this.learnProgress.calcLearnStatus(
+          chapters.filter((c) => c.talentName === name).map((c) => c.videoProgress?.learnStatus),
+        ),
+        number: twoDigits(i + 1),
+        icon: `${environment.imageHost}lesson_chapter/talent_name/${encodeURIComponent(name)}.png`,
+      })),
+    );
+    this.lastNumber.set(twoDigits(names.length + 1));
     const count = Number(lesson.activitiesCount) || 0;
-    this.activityText = count > 0 ? `已记录${count}次` : '未记录';
+    this.activityText.set(count > 0 ? `已记录${count}次` : '未记录');
     const first = recordsOf<Tag>(toy.firstLevelTags);
     const second = Array.isArray(toy.secondLevelTags) ? toy.secondLevelTags.slice(0, 3) : [];
-    this.tags = second.flatMap((tag, i) => {
-      const icon = first[i]?.inverseIcon;
-      return icon ? [{ icon, name: tag?.name ?? '' }] : [];
-    });
+    this.tags.set(
+      second.flatMap((tag, i) => {
+        const icon = first[i]?.inverseIcon;
+        return icon ? [{ icon, name: tag?.name ?? '' }] : [];
+      }),
+    );
     const board = recordsOf<Tag>(toy.boardTags)[0];
-    this.moreLessonsText = board ? `查看更多${board.name ?? ''}课程` : '';
+    this.moreLessonsText.set(board ? `查看更多${board.name ?? ''}课程` : '');
   }
 
   onBabyShow(): void {
@@ -160,14 +178,14 @@ export class LessonListV2Page implements OnInit, OnDestroy {
     this.click('学具详情');
     void this.router.navigate([
       '/earlybox/learning-material-detail',
-      { toyId: this.toyLesson.toy?.id, canBuy: false },
+      { toyId: this.toyLesson().toy?.id, canBuy: false },
     ]);
   }
 
   onMoreLesson(): void {
-    const board = recordsOf<Tag>(this.toyLesson.toy?.boardTags)[0];
+    const board = recordsOf<Tag>(this.toyLesson().toy?.boardTags)[0];
     if (!board) return;
-    this.click(this.moreLessonsText);
+    this.click(this.moreLessonsText());
     void this.router.navigate(['/baby-school/lesson-list'], {
       queryParams: { boardTagId: board.id },
     });
@@ -176,7 +194,7 @@ export class LessonListV2Page implements OnInit, OnDestroy {
   onActivity(): void {
     this.click('Zabo长记录');
     void this.router.navigate(['/lesson/finish'], {
-      queryParams: { lessonId: this.toyLesson.lesson?.id, toyItemId: this.toyItemId },
+      queryParams: { lessonId: this.toyLesson().lesson?.id, toyItemId: this.toyItemId },
     });
   }
 
@@ -184,7 +202,11 @@ export class LessonListV2Page implements OnInit, OnDestroy {
   onTalentName(name: string): void {
     this.click(`课程标签_${name}`);
     void this.router.navigate(['/lesson-tab/lesson/detail-fullscreen-box'], {
-      queryParams: { subOrderId: this.subOrderId, toyId: this.toyLesson.toy?.id, talentName: name },
+      queryParams: {
+        subOrderId: this.subOrderId,
+        toyId: this.toyLesson().toy?.id,
+        talentName: name,
+      },
       replaceUrl: true,
     });
   }
@@ -195,8 +217,8 @@ export class LessonListV2Page implements OnInit, OnDestroy {
 
   /** A failed reload keeps what is shown; only a first load ends in the failed state. */
   private fail(replyOrError: unknown): void {
-    if (!this.loading) return;
-    this.failedTip = failureText(replyOrError);
-    this.failed = true;
+    if (!this.loading()) return;
+    this.failedTip.set(failureText(replyOrError));
+    this.failed.set(true);
   }
 }

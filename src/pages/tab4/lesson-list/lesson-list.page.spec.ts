@@ -30,10 +30,10 @@ function answer(http: HttpTestingController, data: unknown) {
 describe('LessonTabLessonListPage', () => {
   it('opens the rows up to one past the last finished; a locked tap only says so', async () => {
     const { page, overlays, platform, navigations } = open();
-    expect(page.current).toBe(1);
+    expect(page.current()).toBe(1);
     expect([0, 1, 2].map((i) => page.isLocked(i))).toEqual([false, false, true]);
 
-    page.onLesson(2, page.weeklyLessons[2]);
+    page.onLesson(2, page.weeklyLessons()[2]);
     await settle();
     expect(overlays.toasts).toEqual(['请按顺序学习哦~']);
     expect(platform.analytics.events('on_lesson')).toEqual([]);
@@ -45,7 +45,7 @@ describe('LessonTabLessonListPage', () => {
     [1, '/lesson/detail', 'detail'],
   ])('row %i opens %s with the toy in matrix parameters', (index, path, type) => {
     const { page, platform, navigations } = open();
-    page.onLesson(index, page.weeklyLessons[index]);
+    page.onLesson(index, page.weeklyLessons()[index]);
     expect(platform.analytics.events('on_lesson')).toEqual([
       { lesson_id: 71 + index, lesson_type: type },
     ]);
@@ -56,10 +56,10 @@ describe('LessonTabLessonListPage', () => {
     const { page, http } = open();
     page.ionViewDidEnter();
     answer(http, { toy: { id: 1002 }, weeklyLessons: weeks('pending', 'pending', 'pending') });
-    expect(page.current).toBe(1);
+    expect(page.current()).toBe(1);
     page.ionViewDidEnter();
     answer(http, { toy: { id: 1002 }, weeklyLessons: weeks('finished', 'finished', 'finished') });
-    expect(page.current).toBe(3);
+    expect(page.current()).toBe(3);
     http.verify();
   });
 
@@ -97,17 +97,17 @@ describe('LessonTabLessonListPage', () => {
     bed.http
       .expectOne((r) => r.url.endsWith('/v5/lessons/toy_lesson'))
       .flush({ code: 40400, message: '课程不存在', data: null });
-    expect(bed.page.failed).toBe(true);
-    expect(bed.page.failedTip).toBe('课程不存在');
+    expect(bed.page.failed()).toBe(true);
+    expect(bed.page.failedTip()).toBe('课程不存在');
 
     bed.page.ionViewDidEnter();
     answer(bed.http, { weeklyLessons: weeks('finished') });
-    expect(bed.page.failed).toBe(false);
+    expect(bed.page.failed()).toBe(false);
     bed.page.ionViewDidEnter();
     bed.http
       .expectOne((r) => r.url.endsWith('/v5/lessons/toy_lesson'))
       .error(new ProgressEvent('error'));
-    expect(bed.page.failed).toBe(false);
-    expect(bed.page.weeklyLessons).toHaveLength(1);
+    expect(bed.page.failed()).toBe(false);
+    expect(bed.page.weeklyLessons()).toHaveLength(1);
   });
 });

@@ -1,4 +1,4 @@
-import { Component, OnDestroy, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, OnDestroy, inject, signal } from '@angular/core';
 import { ActivatedRoute, Router } from '@angular/router';
 import { ToastController } from '@ionic/angular/toast-controller';
 import { ANALYTICS_CLIENT } from '../../../platform/analytics';
@@ -35,6 +35,7 @@ const DEFAULT_AVATAR = '/assets/baby/baby-avatar-default.png';
   templateUrl: 'lesson-list.page.html',
   styleUrls: ['lesson-list.page.scss'],
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class LessonTabLessonListPage implements OnDestroy {
   private readonly lessonService = inject(LessonService);
@@ -47,15 +48,15 @@ export class LessonTabLessonListPage implements OnDestroy {
   readonly lessonId = this.query.get('lessonId') ?? '';
   readonly toyItemId = this.query.get('toyItemId') ?? undefined;
 
-  data: ToyLessonData = {};
-  weeklyLessons: WeeklyLesson[] = [];
-  tagIcons: string[] = [];
-  current = 0;
+  readonly data = signal<ToyLessonData>({});
+  readonly weeklyLessons = signal<WeeklyLesson[]>([]);
+  readonly tagIcons = signal<string[]>([]);
+  readonly current = signal(0);
   /** Without a lesson named (a bare link) there is nothing to ask for. */
-  loading = !!this.lessonId;
+  readonly loading = signal(!!this.lessonId);
   readonly noContentTip = NO_CONTENT_TIP;
-  failed = false;
-  failedTip = '';
+  readonly failed = signal(false);
+  readonly failedTip = signal('');
 
   private alive = true;
 
@@ -68,7 +69,7 @@ export class LessonTabLessonListPage implements OnDestroy {
   }
 
   get avatar(): string {
-    return this.data.recentActivity?.avatar || DEFAULT_AVATAR;
+    return this.data().recentActivity?.avatar || DEFAULT_AVATAR;
   }
 
   /** Every return (from a lesson, from the check-in) reads the list again. */
@@ -84,27 +85,29 @@ export class LessonTabLessonListPage implements OnDestroy {
 
   loadData(): void {
     if (!this.lessonId) return;
-    this.failed = false;
+    this.failed.set(false);
     this.lessonService
       .getV4LessonsToyLesson({ lesson_id: this.lessonId })
       .pipe(withLoadTimeout())
       .subscribe({
         next: (reply) => {
           if (reply?.code !== CODE_SUCCESS || !isRecord(reply.data)) return this.fail(reply);
-          this.data = recordOf<ToyLessonData>(reply.data);
-          this.weeklyLessons = recordsOf<WeeklyLesson>(this.data.weeklyLessons);
-          this.tagIcons = recordsOf<{ textIcon?: string }>(this.data.firstLevelTags)
-            .map((tag) => tag.textIcon ?? '')
-            .filter(Boolean);
-          this.current = weeklyUnlockPoint(this.weeklyLessons, this.current);
-          this.loading = false;
+          this.data.set(recordOf<ToyLessonData>(reply.data));
+          this.weeklyLessons.set(recordsOf<WeeklyLesson>(this.data().weeklyLessons));
+          this.tagIcons.set(
+            recordsOf<{ textIcon?: string }>(this.data().firstLevelTags)
+              .map((tag) => tag.textIcon ?? '')
+              .filter(Boolean),
+          );
+          this.current.set(weeklyUnlockPoint(this.weeklyLessons(), this.current()));
+          this.loading.set(false);
         },
         error: (error) => this.fail(error),
       });
   }
 
   isLocked(index: number): boolean {
-    return index > this.current;
+    return index > this.current();
   }
 
   /** What a parent reads of the lesson: the sum the server's counts make. */
@@ -124,7 +127,7 @@ export class LessonTabLessonListPage implements OnDestroy {
     void this.router.navigate([
       lesson.isDialog ? '/lesson/ai' : '/lesson/detail',
       lesson.id,
-      { toyId: this.data.toy?.id, toyItemId: this.toyItemId },
+      { toyId: this.data().toy?.id, toyItemId: this.toyItemId },
     ]);
   }
 
@@ -142,7 +145,7 @@ export class LessonTabLessonListPage implements OnDestroy {
   onToyDetail(): void {
     void this.router.navigate([
       '/earlybox/learning-material-detail',
-      { toyId: this.data.toy?.id, canBuy: false },
+      { toyId: this.data().toy?.id, canBuy: false },
     ]);
   }
 
@@ -152,9 +155,9 @@ export class LessonTabLessonListPage implements OnDestroy {
 
   /** Before the first list the failed state; after it, what is shown stays. */
   private fail(replyOrError: unknown): void {
-    if (!this.loading) return;
-    this.failedTip = failureText(replyOrError);
-    this.failed = true;
+    if (!this.loading()) return;
+    this.failedTip.set(failureText(replyOrError));
+    this.failed.set(true);
   }
 
   private toast(message: string): void {

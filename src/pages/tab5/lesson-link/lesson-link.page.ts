@@ -1,7 +1,7 @@
 import { Component } from '@angular/core';
 import { recordOf, type ApiResponse } from '../../../services/api-response';
 import { NlessonPageBase, type IndexLoad } from '../lesson/nlesson-page-base';
-import { mergeNlessons, nlessonsOf } from '../lesson/nlesson-rules';
+import { nlessonsOf } from '../lesson/nlesson-rules';
 
 /** The college lessons of one level, opened from a link; the server decides who may see them. */
 @Component({
@@ -33,7 +33,7 @@ export class LessonLinkPage extends NlessonPageBase {
     // With nothing on show yet, an entry's reply is shown whole.
     if (load.mergeOnly && this.nlessons.length) {
       this.empty = false;
-      mergeNlessons(this.nlessons, lessons);
+      this.mergeShown(lessons);
       return;
     }
     this.box = recordOf(data);

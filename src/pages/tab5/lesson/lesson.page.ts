@@ -1,14 +1,8 @@
-import { Component, ElementRef, ViewChild, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, ElementRef, ViewChild, signal } from '@angular/core';
 import type { QueryParams } from '../../../services/api';
 import { recordOf } from '../../../services/api-response';
 import { NlessonPageBase, type IndexLoad } from './nlesson-page-base';
-import {
-  currentCountOf,
-  markNextSection,
-  mergeNlessons,
-  nlessonsOf,
-  periodTitle,
-} from './nlesson-rules';
+import { currentCountOf, markNextSection, nlessonsOf, periodTitle } from './nlesson-rules';
 
 interface SubOrderEntry {
   id?: number | null;
@@ -21,16 +15,31 @@ interface SubOrderEntry {
   templateUrl: 'lesson.page.html',
   styleUrls: ['lesson.page.scss'],
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class LessonPage extends NlessonPageBase {
   @ViewChild('switchButton') private switchButton?: ElementRef<HTMLElement>;
 
-  currentCount = 0;
-  changeShow = false;
+  private readonly currentCountState = signal(0);
+  private readonly changeShowState = signal(false);
   readonly changeLeft = signal(0);
   readonly changeTop = signal(0);
   /** The load asked for a box of its own, under "加载中...". */
   private switching = false;
+
+  get currentCount(): number {
+    return this.currentCountState();
+  }
+  set currentCount(value: number) {
+    this.currentCountState.set(value);
+  }
+  /** The period switcher is open. */
+  get changeShow(): boolean {
+    return this.changeShowState();
+  }
+  set changeShow(value: boolean) {
+    this.changeShowState.set(value);
+  }
 
   get title(): string {
     return periodTitle(this.currentCount);
@@ -82,7 +91,7 @@ export class LessonPage extends NlessonPageBase {
     // With nothing on show yet, an entry's reply is shown whole.
     if (load.mergeOnly && this.nlessons.length) {
       this.empty = false;
-      if (this.box['subOrderId'] === fresh['subOrderId']) mergeNlessons(this.nlessons, lessons);
+      if (this.box['subOrderId'] === fresh['subOrderId']) this.mergeShown(lessons);
       return;
     }
     if (!lessons.length) {

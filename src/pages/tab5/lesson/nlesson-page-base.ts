@@ -1,4 +1,4 @@
-import { Directive, OnDestroy, OnInit, ViewChild, inject } from '@angular/core';
+import { Directive, OnDestroy, OnInit, ViewChild, computed, inject, signal } from '@angular/core';
 import { ActivatedRoute, Router } from '@angular/router';
 import type { Observable, Subscription } from 'rxjs';
 import { clearScrollElementStyle } from '../../../components/content-scroll/content-scroll';
@@ -12,7 +12,7 @@ import { failureText, withLoadTimeout } from '../../../services/page-load';
 import { PageToasts } from '../../../services/page-toasts';
 import { UserService } from '../../../services/user.service';
 import type { NlessonBoardComponent, SectionTap } from './nlesson-board/nlesson-board.component';
-import { lessonIndexOf, nlessonsOf, type ShownSection } from './nlesson-rules';
+import { lessonIndexOf, mergeNlessons, nlessonsOf, type ShownSection } from './nlesson-rules';
 
 export const AI_LESSON_URL = 'tovik://lesson/ai';
 
@@ -47,14 +47,69 @@ export abstract class NlessonPageBase implements OnInit, OnDestroy {
 
   babyId: number | undefined;
   lessonId: string | null = null;
-  box: Record<string, unknown> = {};
-  nLessonIndex = 0;
-  loading = true;
-  empty = false;
-  failed = false;
-  failedTip = '';
-  requesting = false;
-  scrollRate = 0;
+
+  // What the pages show is held in signals, so that an OnPush page follows its replies and
+  // timers; the fields read and write them, as the pages' code did before.
+  private readonly state = {
+    box: signal<Record<string, unknown>>({}),
+    nLessonIndex: signal(0),
+    loading: signal(true),
+    empty: signal(false),
+    failed: signal(false),
+    failedTip: signal(''),
+    requesting: signal(false),
+    scrollRate: signal(0),
+  };
+  private readonly lessons = computed(() => nlessonsOf(this.state.box()));
+
+  get box(): Record<string, unknown> {
+    return this.state.box();
+  }
+  set box(value: Record<string, unknown>) {
+    this.state.box.set(value);
+  }
+  get nLessonIndex(): number {
+    return this.state.nLessonIndex();
+  }
+  set nLessonIndex(value: number) {
+    this.state.nLessonIndex.set(value);
+  }
+  get loading(): boolean {
+    return this.state.loading();
+  }
+  set loading(value: boolean) {
+    this.state.loading.set(value);
+  }
+  get empty(): boolean {
+    return this.state.empty();
+  }
+  set empty(value: boolean) {
+    this.state.empty.set(value);
+  }
+  get failed(): boolean {
+    return this.state.failed();
+  }
+  set failed(value: boolean) {
+    this.state.failed.set(value);
+  }
+  get failedTip(): string {
+    return this.state.failedTip();
+  }
+  set failedTip(value: string) {
+    this.state.failedTip.set(value);
+  }
+  get requesting(): boolean {
+    return this.state.requesting();
+  }
+  set requesting(value: boolean) {
+    this.state.requesting.set(value);
+  }
+  get scrollRate(): number {
+    return this.state.scrollRate();
+  }
+  set scrollRate(value: number) {
+    this.state.scrollRate.set(value);
+  }
 
   protected alive = true;
   /** A baby change came while a request ran: its load waits for that request. */
@@ -63,7 +118,7 @@ export abstract class NlessonPageBase implements OnInit, OnDestroy {
   private timers: ReturnType<typeof setTimeout>[] = [];
 
   get nlessons(): Nlesson[] {
-    return nlessonsOf(this.box);
+    return this.lessons();
   }
 
   get refresherDisabled(): boolean {
@@ -156,6 +211,13 @@ export abstract class NlessonPageBase implements OnInit, OnDestroy {
   protected fail(replyOrError: unknown): void {
     this.failedTip = failureText(replyOrError);
     this.failed = true;
+  }
+
+  /** Takes the fresh lock states and remarks into the lessons on show. */
+  protected mergeShown(fresh: readonly Nlesson[]): void {
+    mergeNlessons(this.nlessons, fresh);
+    // They changed in place: a new box hands the board a new list, which it then redraws.
+    this.box = { ...this.box };
   }
 
   /** After a full load: the first lesson's page view, and the linked lesson a moment later. */

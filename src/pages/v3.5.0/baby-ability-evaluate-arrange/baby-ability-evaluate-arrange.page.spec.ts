@@ -62,7 +62,7 @@ describe('BabyAbilityEvaluateArrangePage', () => {
 
   it('arranges once, and a later press opens the box already arranged', async () => {
     const page = open();
-    expect(page.stageJndex).toBe(1);
+    expect(page.stageJndex()).toBe(1);
     page.onDoArrange();
     page.onDoArrange();
     const request = arrange();

@@ -1,13 +1,16 @@
 import type { HttpErrorResponse } from '@angular/common/http';
 import {
+  ChangeDetectionStrategy,
   Component,
+  computed,
   ElementRef,
+  inject,
   OnDestroy,
   OnInit,
   QueryList,
+  signal,
   ViewChild,
   ViewChildren,
-  inject,
 } from '@angular/core';
 import { ActivatedRoute, Router } from '@angular/router';
 import type { IonContent } from '@ionic/angular/ion-content';
@@ -33,6 +36,7 @@ import {
   templateUrl: 'baby-ability-evaluate-arrange.page.html',
   styleUrls: ['baby-ability-evaluate-arrange.page.scss'],
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class BabyAbilityEvaluateArrangePage implements OnInit, OnDestroy {
   private readonly evaluateService = inject(EvaluateService);
@@ -50,18 +54,18 @@ export class BabyAbilityEvaluateArrangePage implements OnInit, OnDestroy {
   readonly paramBabyId = this.query.get('babyId') ?? '';
 
   /** Without an evaluation named (a bare link) there is nothing to ask for. */
-  loading = !!this.paramEvaluateId;
+  readonly loading = signal(!!this.paramEvaluateId);
   /** No evaluation named, or a plan without stages. */
-  empty = !this.paramEvaluateId;
+  readonly empty = signal(!this.paramEvaluateId);
   readonly noContentTip = NO_CONTENT_TIP;
-  failed = false;
-  failedTip = '';
-  arrange: StagePlan = {};
-  stages: PlanStage[] = [];
-  stageJndex = -1;
-  stageIndex = 0;
-  scrollRate = 0;
-  isSectionStageTabsFixed = false;
+  readonly failed = signal(false);
+  readonly failedTip = signal('');
+  readonly arrange = signal<StagePlan>({});
+  readonly stages = signal<PlanStage[]>([]);
+  readonly stageJndex = signal(-1);
+  readonly stageIndex = signal(0);
+  readonly scrollRate = signal(0);
+  readonly isSectionStageTabsFixed = signal(false);
   requesting = false;
   /** The box item an accepted confirmation arranged: a second press opens its form again. */
   private arrangedBoxItemId: number | string | undefined;
@@ -78,17 +82,17 @@ export class BabyAbilityEvaluateArrangePage implements OnInit, OnDestroy {
     this.destroyed = true;
   }
 
-  get opacity(): number {
-    return headerOpacity(this.scrollRate * 80);
-  }
+  readonly opacity = computed<number>(() => {
+    return headerOpacity(this.scrollRate() * 80);
+  });
 
   isLocked(index: number): boolean {
-    return isStageLocked(index, this.stageJndex);
+    return isStageLocked(index, this.stageJndex());
   }
 
   onLoadData(): void {
     if (!this.paramEvaluateId) return;
-    this.failed = false;
+    this.failed.set(false);
     this.evaluateService
       .getAppV14NlessonPackagesIndex({
         evaluate_id: this.paramEvaluateId,
@@ -98,26 +102,27 @@ export class BabyAbilityEvaluateArrangePage implements OnInit, OnDestroy {
       .subscribe({
         next: (reply) => {
           if (reply?.code !== CODE_SUCCESS || !isRecord(reply.data)) {
-            this.failed = true;
-            this.failedTip = failureText(reply);
+            this.failed.set(true);
+            this.failedTip.set(failureText(reply));
             return;
           }
-          this.arrange = reply.data as StagePlan;
-          this.onSufHandleData();
-          this.empty = !this.stages.length;
-          this.loading = false;
+          this.onSufHandleData(reply.data as StagePlan);
+          this.empty.set(!this.stages().length);
+          this.loading.set(false);
         },
         error: (error) => {
-          this.failed = true;
-          this.failedTip = failureText(error);
+          this.failed.set(true);
+          this.failedTip.set(failureText(error));
         },
       });
   }
 
-  onSufHandleData(): void {
-    this.stages = recordsOf<PlanStage>(this.arrange.stages);
-    this.arrange.stages = this.stages;
-    this.stageJndex = ownStageIndex(this.arrange);
+  onSufHandleData(plan: StagePlan): void {
+    const stages = recordsOf<PlanStage>(plan.stages);
+    const arrange = { ...plan, stages };
+    this.arrange.set(arrange);
+    this.stages.set(stages);
+    this.stageJndex.set(ownStageIndex(arrange));
   }
 
   boxesOf(stage: PlanStage): PlanBox[] {
@@ -130,18 +135,15 @@ export class BabyAbilityEvaluateArrangePage implements OnInit, OnDestroy {
 
   onContentScrolling(event: Event): void {
     const y = (event as CustomEvent<{ scrollTop: number }>).detail?.scrollTop ?? 0;
-    this.scrollRate = y / 80;
+    this.scrollRate.set(y / 80);
     const teacher = this.sectionTeacher?.nativeElement;
     const tabs = this.sectionStageTabs?.nativeElement;
     if (teacher && tabs) {
       const pin = tabs.offsetTop - teacher.offsetTop;
-      this.isSectionStageTabsFixed = y >= pin;
+      this.isSectionStageTabsFixed.set(y >= pin);
     }
-    this.stageIndex = activeSectionIndex(
-      y,
-      this.sectionTops(),
-      this.pinnedHeight(),
-      this.stageIndex,
+    this.stageIndex.set(
+      activeSectionIndex(y, this.sectionTops(), this.pinnedHeight(), this.stageIndex()),
     );
   }
 
@@ -170,7 +172,7 @@ export class BabyAbilityEvaluateArrangePage implements OnInit, OnDestroy {
     this.requesting = true;
     void this.toasts.showLoading('加载中...');
     this.evaluateService
-      .postAppV14NlessonPackagesArrange({ stage: this.arrange.stage })
+      .postAppV14NlessonPackagesArrange({ stage: this.arrange().stage })
       .pipe(withLoadTimeout())
       .subscribe({
         next: (reply) => {

@@ -85,8 +85,8 @@ describe('BabyAbilityEvaluateDetailPage', () => {
         message: '',
         data: SET,
       });
-    expect(page.loading).toBe(false);
-    expect(page.walk?.question.id).toBe(101);
+    expect(page.loading()).toBe(false);
+    expect(page.walk()?.question.id).toBe(101);
   });
 
   it.each([
@@ -95,7 +95,7 @@ describe('BabyAbilityEvaluateDetailPage', () => {
     ['no moon age', { stage: 'L1', babyId: '7' }],
   ])('shows the empty state with %s, without asking the server', (_, query) => {
     const page = open(query);
-    expect([page.paramsPresent, page.loading, page.failed]).toEqual([false, false, false]);
+    expect([page.paramsPresent, page.loading(), page.failed()]).toEqual([false, false, false]);
     http.expectNone(() => true);
   });
 
@@ -104,8 +104,8 @@ describe('BabyAbilityEvaluateDetailPage', () => {
     http
       .expectOne((r) => r.url.endsWith('/v14/evaluates/layer_questions'))
       .flush({ code: 20000, message: '', data: { boards: [] } });
-    expect(page.failed).toBe(true);
-    expect(page.walk).toBeUndefined();
+    expect(page.failed()).toBe(true);
+    expect(page.walk()).toBeUndefined();
   });
 
   it('saves once for two quick taps, keeps the answers on a refusal and saves them again', async () => {

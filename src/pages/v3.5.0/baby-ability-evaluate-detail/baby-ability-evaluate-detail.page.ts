@@ -1,4 +1,13 @@
-import { Component, ElementRef, OnDestroy, OnInit, ViewChild, inject } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  ElementRef,
+  inject,
+  OnDestroy,
+  OnInit,
+  signal,
+  ViewChild,
+} from '@angular/core';
 import { ActivatedRoute, Router } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
 import type { SlidesComponent } from '../../../components/slides/slides.component';
@@ -32,6 +41,7 @@ const SAVE_FAILED = '提交失败';
   templateUrl: 'baby-ability-evaluate-detail.page.html',
   styleUrls: ['baby-ability-evaluate-detail.page.scss'],
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class BabyAbilityEvaluateDetailPage implements OnInit, OnDestroy {
   private readonly evaluateService = inject(EvaluateService);
@@ -64,12 +74,12 @@ export class BabyAbilityEvaluateDetailPage implements OnInit, OnDestroy {
   readonly sliderOptBoards: SlidesOptions = { slidesPerView: 'auto', centeredSlides: false };
 
   /** Without its stage, baby and age (a bare link) there is nothing to ask for. */
-  loading = this.paramsPresent;
-  failed = false;
-  failedTip = '';
-  walk: EvaluationWalk | undefined;
-  questionVideoLoading = false;
-  questionVideoImageContainerHeight: number | undefined;
+  readonly loading = signal(this.paramsPresent);
+  readonly failed = signal(false);
+  readonly failedTip = signal('');
+  readonly walk = signal<EvaluationWalk | undefined>(undefined);
+  readonly questionVideoLoading = signal(false);
+  readonly questionVideoImageContainerHeight = signal<number | undefined>(undefined);
   requesting = false;
 
   private player: LessonPlayer | undefined;
@@ -77,8 +87,9 @@ export class BabyAbilityEvaluateDetailPage implements OnInit, OnDestroy {
   private destroyed = false;
   private readonly timers = new Set<ReturnType<typeof setTimeout>>();
 
+  /** A getter, not a computed: the walk changes in place as the parent answers. */
   get progressPercent(): string {
-    return this.walk?.progressPercent ?? '0%';
+    return this.walk()?.progressPercent ?? '0%';
   }
 
   ngOnInit(): void {
@@ -96,7 +107,7 @@ export class BabyAbilityEvaluateDetailPage implements OnInit, OnDestroy {
   }
 
   onStart(): void {
-    this.failed = false;
+    this.failed.set(false);
     if (!this.paramsPresent) return;
     if (this.evaluating) void this.onLoadDataEvaluating();
     else this.onLoadData();
@@ -130,7 +141,7 @@ export class BabyAbilityEvaluateDetailPage implements OnInit, OnDestroy {
   }
 
   onOption(option: QuestionOption): void {
-    const walk = this.walk;
+    const walk = this.walk();
     if (!walk || this.requesting) return;
     const { board, question } = walk;
     const outcome = walk.answer(option);
@@ -140,7 +151,7 @@ export class BabyAbilityEvaluateDetailPage implements OnInit, OnDestroy {
   }
 
   onPreQuestion(): void {
-    const walk = this.walk;
+    const walk = this.walk();
     if (!walk || this.requesting) return;
     const refused = walk.stepBack();
     if (refused) void this.toasts.show(refused);
@@ -148,7 +159,7 @@ export class BabyAbilityEvaluateDetailPage implements OnInit, OnDestroy {
   }
 
   async onSavePause(): Promise<void> {
-    const walk = this.walk;
+    const walk = this.walk();
     if (!walk || this.requesting) return;
     try {
       await this.records.set(this.storeKey, walk.pausedRecord());
@@ -162,11 +173,12 @@ export class BabyAbilityEvaluateDetailPage implements OnInit, OnDestroy {
   }
 
   onCloseBoardVerify(): void {
-    if (this.walk) this.walk.showBoardVerify = false;
+    const walk = this.walk();
+    if (walk) walk.showBoardVerify = false;
   }
 
   onSubmit(): void {
-    const walk = this.walk;
+    const walk = this.walk();
     if (!walk || this.requesting) return;
     this.requesting = true;
     void this.toasts.showLoading('加载中...');
@@ -203,39 +215,40 @@ export class BabyAbilityEvaluateDetailPage implements OnInit, OnDestroy {
   }
 
   private fail(tip: string): void {
-    this.loading = true;
-    this.failed = true;
-    this.failedTip = tip;
+    this.loading.set(true);
+    this.failed.set(true);
+    this.failedTip.set(tip);
   }
 
   private show(walk: EvaluationWalk): void {
-    this.walk = walk;
-    this.loading = false;
+    this.walk.set(walk);
+    this.loading.set(false);
     this.onCalcQuestionVideoImageContainerSize();
   }
 
   private slideToBoard(): void {
-    if (!this.walk) return;
-    this.sliderBoards?.slideTo(this.walk.boards.indexOf(this.walk.board));
+    const walk = this.walk();
+    if (!walk) return;
+    this.sliderBoards?.slideTo(walk.boards.indexOf(walk.board));
   }
 
   /** The media area takes the 1334:750 frame once drawn; the player follows. */
   onCalcQuestionVideoImageContainerSize(): void {
     this.later(200, () => {
       const width = this.mediaArea?.nativeElement.clientWidth ?? 0;
-      this.questionVideoImageContainerHeight = width / MEDIA_RATIO || 1;
+      this.questionVideoImageContainerHeight.set(width / MEDIA_RATIO || 1);
       this.playerStart();
     });
   }
 
   private playerStart(): void {
-    this.questionVideoLoading = true;
-    if (!this.walk?.question.video) return;
+    this.questionVideoLoading.set(true);
+    if (!this.walk()?.question.video) return;
     this.later(200, () => void this.createPlayer());
   }
 
   private async createPlayer(): Promise<void> {
-    const video = this.walk?.question.video;
+    const video = this.walk()?.question.video;
     const element = this.questionVideo?.nativeElement;
     if (this.player || this.creatingPlayer || !video || !element) return;
     this.creatingPlayer = true;
@@ -248,13 +261,13 @@ export class BabyAbilityEvaluateDetailPage implements OnInit, OnDestroy {
       if (this.destroyed) return player.dispose();
       this.player = player;
       const bar: VideoControls = player.videoControls({ hasChapter: false, title: '' });
-      bar.on('onplayerplaying', () => (this.questionVideoLoading = false));
-      bar.on('onplayererror', () => (this.questionVideoLoading = false));
+      bar.on('onplayerplaying', () => this.questionVideoLoading.set(false));
+      bar.on('onplayererror', () => this.questionVideoLoading.set(false));
       // The question may have changed while the player library loaded.
-      const current = this.walk?.question.video;
+      const current = this.walk()?.question.video;
       if (current && current !== video) this.switchMedia();
     } catch {
-      this.questionVideoLoading = false;
+      this.questionVideoLoading.set(false);
     } finally {
       this.creatingPlayer = false;
     }
@@ -263,13 +276,13 @@ export class BabyAbilityEvaluateDetailPage implements OnInit, OnDestroy {
   /** After every change of question: the player takes the new video, or the picture shows. */
   private switchMedia(): void {
     this.player?.pause();
-    const video = this.walk?.question.video;
+    const video = this.walk()?.question.video;
     if (this.player && video) {
       this.player.poster(stillAt1s(video));
       this.player.src(video);
       return;
     }
-    if (this.questionVideoImageContainerHeight !== undefined) this.playerStart();
+    if (this.questionVideoImageContainerHeight() !== undefined) this.playerStart();
   }
 
   private later(ms: number, step: () => void): void {

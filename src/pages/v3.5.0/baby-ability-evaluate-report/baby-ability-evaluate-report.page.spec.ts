@@ -69,11 +69,11 @@ describe('BabyAbilityEvaluateReportPage', () => {
     const page = open();
     page.ionViewWillEnter();
     report().flush({ code: 20000, message: '', data: REPORT });
-    expect(page.loading).toBe(false);
-    expect(page.showLessThanMinStage).toBe(true);
-    expect(page.showFooter).toBe(false);
+    expect(page.loading()).toBe(false);
+    expect(page.showLessThanMinStage()).toBe(true);
+    expect(page.showFooter()).toBe(false);
     page.onClosePopups();
-    expect(page.showFooter).toBe(true);
+    expect(page.showFooter()).toBe(true);
     expect(steps).toEqual([]);
 
     page.ionViewWillLeave();
@@ -82,19 +82,19 @@ describe('BabyAbilityEvaluateReportPage', () => {
     await settle();
     expect(steps).toEqual(['loading 刷新中,请稍后...', 'close']);
     // The below-minimum notice opens again with every refresh.
-    expect(page.showLessThanMinStage).toBe(true);
+    expect(page.showLessThanMinStage()).toBe(true);
   });
 
   it('shows the failed state when the first load fails, and loads again on the next entry', () => {
     const page = open();
     page.ionViewWillEnter();
     report().flush({ code: 40400, message: '测评不存在', data: null });
-    expect(page.failed).toBe(true);
-    expect(page.failedTip).toBe('测评不存在');
+    expect(page.failed()).toBe(true);
+    expect(page.failedTip()).toBe('测评不存在');
     page.ionViewWillEnter();
     report().flush({ code: 20000, message: '', data: REPORT });
-    expect(page.failed).toBe(false);
-    expect(page.loading).toBe(false);
+    expect(page.failed()).toBe(false);
+    expect(page.loading()).toBe(false);
   });
 
   it.each([

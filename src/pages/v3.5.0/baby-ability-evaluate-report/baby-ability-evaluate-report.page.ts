@@ -1,4 +1,14 @@
-import { Component, ElementRef, QueryList, ViewChild, ViewChildren, inject } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  computed,
+  ElementRef,
+  inject,
+  QueryList,
+  signal,
+  ViewChild,
+  ViewChildren,
+} from '@angular/core';
 import { ActivatedRoute, Router } from '@angular/router';
 import type { IonContent } from '@ionic/angular/ion-content';
 import { NavController } from '@ionic/angular/nav-controller';
@@ -33,6 +43,7 @@ import {
   templateUrl: 'baby-ability-evaluate-report.page.html',
   styleUrls: ['baby-ability-evaluate-report.page.scss'],
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class BabyAbilityEvaluateReportPage {
   private readonly evaluateService = inject(EvaluateService);
@@ -54,48 +65,50 @@ export class BabyAbilityEvaluateReportPage {
   readonly paramBabyId = this.query.get('babyId') ?? '';
 
   /** Without an evaluation named (a bare link) there is nothing to ask for. */
-  loading = !!this.paramEvaluateId;
+  readonly loading = signal(!!this.paramEvaluateId);
   readonly noContentTip = NO_CONTENT_TIP;
-  failed = false;
-  failedTip = '';
-  report: EvaluateReport = {};
-  boards: ReportBoard[] = [];
-  showLessThanMinStage = false;
-  showBoardQuestionDetail = false;
-  board: ReportBoard | undefined;
-  scrollRate = 0;
-  isSectionTagsFixed = false;
-  sliderIndex = 0;
+  readonly failed = signal(false);
+  readonly failedTip = signal('');
+  readonly report = signal<EvaluateReport>({});
+  readonly boards = signal<ReportBoard[]>([]);
+  readonly showLessThanMinStage = signal(false);
+  readonly showBoardQuestionDetail = signal(false);
+  readonly board = signal<ReportBoard | undefined>(undefined);
+  readonly scrollRate = signal(0);
+  readonly isSectionTagsFixed = signal(false);
+  readonly sliderIndex = signal(0);
   readonly sliderOptTags: SlidesOptions = { slidesPerView: 'auto', centeredSlides: false };
 
   readonly levelBadge = levelBadge;
   readonly questionMark = questionMark;
   /** The pie as drawn: empty until a report is in, and for a report without scores. */
-  pie: PieSlice[] = [];
+  readonly pie = signal<PieSlice[]>([]);
   readonly pieViewBox = `0 0 ${PIE_WIDTH} ${PIE_HEIGHT}`;
   private shown = false;
 
-  get opacity(): number {
-    return headerOpacity(this.scrollRate * 80);
-  }
+  readonly opacity = computed<number>(() => {
+    return headerOpacity(this.scrollRate() * 80);
+  });
 
-  get stagePicture(): string | null {
-    return stagePicture(this.report.resultStage);
-  }
+  readonly stagePicture = computed<string | null>(() => {
+    return stagePicture(this.report().resultStage);
+  });
 
-  get popupOpen(): boolean {
-    return this.showLessThanMinStage || this.showBoardQuestionDetail;
-  }
+  readonly popupOpen = computed<boolean>(() => {
+    return this.showLessThanMinStage() || this.showBoardQuestionDetail();
+  });
 
-  get showFooter(): boolean {
+  readonly showFooter = computed<boolean>(() => {
     return (
-      !this.loading && (!!this.report.canEvaluate || !!this.report.canArrange) && !this.popupOpen
+      !this.loading() &&
+      (!!this.report().canEvaluate || !!this.report().canArrange) &&
+      !this.popupOpen()
     );
-  }
+  });
 
   ionViewWillEnter(): void {
     this.shown = true;
-    if (this.loading) this.onLoadData();
+    if (this.loading()) this.onLoadData();
     else this.onRefreshData();
   }
 
@@ -105,17 +118,17 @@ export class BabyAbilityEvaluateReportPage {
 
   onLoadData(): void {
     if (!this.paramEvaluateId) return;
-    this.failed = false;
+    this.failed.set(false);
     this.request().subscribe({
       next: (reply) => {
         if (!this.apply(reply)) {
-          this.failed = true;
-          this.failedTip = failureText(reply);
+          this.failed.set(true);
+          this.failedTip.set(failureText(reply));
         }
       },
       error: (error) => {
-        this.failed = true;
-        this.failedTip = failureText(error);
+        this.failed.set(true);
+        this.failedTip.set(failureText(error));
       },
     });
   }
@@ -143,18 +156,18 @@ export class BabyAbilityEvaluateReportPage {
     boards.forEach((b) => (b.protrude = false));
     const top = protrudingIndex(boards.map((b) => Number(b.score) || 0));
     if (top >= 0) boards[top].protrude = true;
-    this.pie = pieGeometry(boards, total);
+    this.pie.set(pieGeometry(boards, total));
   }
 
   ionContentScrolling(event: Event): void {
     const y = (event as CustomEvent<{ scrollTop: number }>).detail?.scrollTop ?? 0;
-    this.scrollRate = y / 80;
+    this.scrollRate.set(y / 80);
     const baby = this.sectionBabyInfo?.nativeElement;
     const tags = this.sectionTags?.nativeElement;
-    if (baby && tags) this.isSectionTagsFixed = y >= tags.offsetTop - baby.offsetTop;
-    const index = activeSectionIndex(y, this.cardTops(), this.pinnedHeight(), this.sliderIndex);
-    if (index !== this.sliderIndex) {
-      this.sliderIndex = index;
+    if (baby && tags) this.isSectionTagsFixed.set(y >= tags.offsetTop - baby.offsetTop);
+    const index = activeSectionIndex(y, this.cardTops(), this.pinnedHeight(), this.sliderIndex());
+    if (index !== this.sliderIndex()) {
+      this.sliderIndex.set(index);
       this.sliderTags?.slideTo(index);
       this.sliderTagsFixed?.slideTo(index);
     }
@@ -167,13 +180,13 @@ export class BabyAbilityEvaluateReportPage {
   }
 
   onBoardQuestionDetail(board: ReportBoard): void {
-    this.board = board;
-    this.showBoardQuestionDetail = true;
+    this.board.set(board);
+    this.showBoardQuestionDetail.set(true);
   }
 
   onClosePopups(): void {
-    this.showBoardQuestionDetail = false;
-    this.showLessThanMinStage = false;
+    this.showBoardQuestionDetail.set(false);
+    this.showLessThanMinStage.set(false);
   }
 
   questionsOf(board: ReportBoard | undefined) {
@@ -199,11 +212,11 @@ export class BabyAbilityEvaluateReportPage {
   /** Takes a successful reply's report and draws it once the view shows it. */
   private apply(reply: ApiResponse | null | undefined): boolean {
     if (reply?.code !== CODE_SUCCESS || !isRecord(reply.data)) return false;
-    this.report = reply.data as EvaluateReport;
-    this.boards = recordsOf<ReportBoard>(this.report.boards);
-    this.showLessThanMinStage = this.report.lessThanMinStage === true;
-    this.loading = false;
-    this.onDrawChartPie(this.boards);
+    this.report.set(reply.data as EvaluateReport);
+    this.boards.set(recordsOf<ReportBoard>(this.report().boards));
+    this.showLessThanMinStage.set(this.report().lessThanMinStage === true);
+    this.loading.set(false);
+    this.onDrawChartPie(this.boards());
     return true;
   }
 

@@ -68,7 +68,7 @@ describe('BabyAbilityEvaluatePage', () => {
       { account: 103, baby: 2001 },
     ],
   ])('offers the footer for %s', async (_, paused, evaluateId, mode, owner) => {
-    expect((await open(paused, evaluateId, owner)).footerMode).toBe(mode);
+    expect((await open(paused, evaluateId, owner)).footerMode()).toBe(mode);
   });
 
   it('opens the engine and the report in its own place', async () => {

@@ -1,4 +1,12 @@
-import { Component, OnDestroy, OnInit, inject } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  computed,
+  inject,
+  OnDestroy,
+  OnInit,
+  signal,
+} from '@angular/core';
 import { Router } from '@angular/router';
 import { CODE_SUCCESS, isRecord } from '../../../services/api-response';
 import { EvaluateService } from '../../../services/evaluate.service';
@@ -23,6 +31,7 @@ export interface EvaluateLanding {
   templateUrl: 'baby-ability-evaluate.page.html',
   styleUrls: ['baby-ability-evaluate.page.scss'],
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class BabyAbilityEvaluatePage implements OnInit, OnDestroy {
   private readonly evaluateService = inject(EvaluateService);
@@ -30,11 +39,11 @@ export class BabyAbilityEvaluatePage implements OnInit, OnDestroy {
   private readonly records = inject(HandOverStore);
   private readonly router = inject(Router);
 
-  loading = true;
-  failed = false;
-  failedTip = '';
-  landing: EvaluateLanding = {};
-  footerMode: FooterMode = 0;
+  readonly loading = signal(true);
+  readonly failed = signal(false);
+  readonly failedTip = signal('');
+  readonly landing = signal<EvaluateLanding>({});
+  readonly footerMode = signal<FooterMode>(0);
   private destroyed = false;
 
   ngOnInit(): void {
@@ -45,14 +54,13 @@ export class BabyAbilityEvaluatePage implements OnInit, OnDestroy {
     this.destroyed = true;
   }
 
-  get tips(): string[] {
-    return Array.isArray(this.landing.tips)
-      ? this.landing.tips.filter((t) => typeof t === 'string')
-      : [];
-  }
+  readonly tips = computed<string[]>(() => {
+    const tips = this.landing().tips;
+    return Array.isArray(tips) ? tips.filter((t) => typeof t === 'string') : [];
+  });
 
   onLoadData(): void {
-    this.failed = false;
+    this.failed.set(false);
     this.evaluateService
       .getAppV14EvaluatesLanding({ baby_id: this.userService.currentBaby?.id ?? '' })
       .pipe(withLoadTimeout())
@@ -65,8 +73,8 @@ export class BabyAbilityEvaluatePage implements OnInit, OnDestroy {
           ) {
             return this.fail(failureText(reply));
           }
-          this.landing = reply.data as EvaluateLanding;
-          this.loading = false;
+          this.landing.set(reply.data as EvaluateLanding);
+          this.loading.set(false);
           void this.onSufHandleData();
         },
         error: (error) => this.fail(failureText(error)),
@@ -74,17 +82,15 @@ export class BabyAbilityEvaluatePage implements OnInit, OnDestroy {
   }
 
   async onSufHandleData(): Promise<void> {
-    const { stage, baby } = this.landing;
+    const { stage, baby } = this.landing();
     const record = await this.records
       .get(pausedEvaluationKey(stage, baby?.id, baby?.moonAge))
       .catch(() => null);
     if (this.destroyed) return;
-    const evaluateId = this.landing.evaluateId;
+    const evaluateId = this.landing().evaluateId;
     const hasEvaluation = evaluateId !== undefined && evaluateId !== null && evaluateId !== '';
-    this.footerMode = footerModeOf(
-      this.landing.canEvaluate === true,
-      hasEvaluation,
-      record !== null,
+    this.footerMode.set(
+      footerModeOf(this.landing().canEvaluate === true, hasEvaluation, record !== null),
     );
   }
 
@@ -99,16 +105,16 @@ export class BabyAbilityEvaluatePage implements OnInit, OnDestroy {
   onEvaluateReport(): void {
     void this.router.navigate(['/v350/baby-ability-evaluate-report'], {
       queryParams: {
-        evaluateId: this.landing.evaluateId,
-        stage: this.landing.stage,
-        babyId: this.landing.baby?.id,
+        evaluateId: this.landing().evaluateId,
+        stage: this.landing().stage,
+        babyId: this.landing().baby?.id,
       },
       replaceUrl: true,
     });
   }
 
   private openEngine(extra: Record<string, unknown>): void {
-    const { stage, baby } = this.landing;
+    const { stage, baby } = this.landing();
     void this.router.navigate(['/v350/baby-ability-evaluate-detail'], {
       queryParams: { stage, babyId: baby?.id, babyAge: baby?.moonAge, ...extra },
       replaceUrl: true,
@@ -116,7 +122,7 @@ export class BabyAbilityEvaluatePage implements OnInit, OnDestroy {
   }
 
   private fail(tip: string): void {
-    this.failed = true;
-    this.failedTip = tip;
+    this.failed.set(true);
+    this.failedTip.set(tip);
   }
 }

@@ -1,4 +1,4 @@
-import { Component, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { NATIVE_PLAYERS } from '../../../platform/players';
 import { NO_CONTENT_TIP } from '../../../services/page-load';
@@ -26,6 +26,7 @@ import { servicePictureAddress } from './picture-address';
   `,
   styles: ['.graphic { display: block; width: 100%; height: auto; }'],
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class StageGraphicPage {
   private readonly players = inject(NATIVE_PLAYERS);

@@ -1,4 +1,13 @@
-import { Component, Input, type OnDestroy, inject } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  inject,
+  Input,
+  type OnChanges,
+  type OnDestroy,
+  signal,
+  type SimpleChanges,
+} from '@angular/core';
 import { NavController } from '@ionic/angular/nav-controller';
 import { addIcons } from 'ionicons';
 import {
@@ -31,8 +40,9 @@ export const LIKE_CHOICES: readonly { value: LikeType; label: string; icon: stri
   templateUrl: 'arrange-succeed-box.component.html',
   styleUrls: ['arrange-succeed.layouts.scss'],
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class ArrangeSucceedBoxComponent implements OnDestroy {
+export class ArrangeSucceedBoxComponent implements OnChanges, OnDestroy {
   private readonly earlyboxService = inject(EarlyboxService);
   private readonly navCtrl = inject(NavController);
   private readonly toasts = inject(PageToasts);
@@ -45,8 +55,7 @@ export class ArrangeSucceedBoxComponent implements OnDestroy {
   @Input() stockoutNote = '';
 
   readonly choices = LIKE_CHOICES;
-  likeType?: LikeType;
-
+  readonly likeType = signal<LikeType | undefined>(undefined);
   constructor() {
     addIcons({
       chevronBack,
@@ -58,6 +67,11 @@ export class ArrangeSucceedBoxComponent implements OnDestroy {
       thumbsUp,
       thumbsUpOutline,
     });
+  }
+
+  ngOnChanges(changes: SimpleChanges): void {
+    // Another box (a second link to the page): its own choice is still to make.
+    if (changes['boxItemId'] && !changes['boxItemId'].firstChange) this.likeType.set(undefined);
   }
 
   ngOnDestroy(): void {
@@ -74,8 +88,8 @@ export class ArrangeSucceedBoxComponent implements OnDestroy {
 
   /** Sent once; only a reply that took it counts, so a failed one may be chosen again. */
   async imgTypeChange(like: LikeType): Promise<void> {
-    if (this.likeType || this.boxItemId === undefined) return;
-    this.likeType = like;
+    if (this.likeType() || this.boxItemId === undefined) return;
+    this.likeType.set(like);
     const reply = await Promise.race([
       this.earlyboxService.boxItemLike({ id: this.boxItemId, like }).catch(() => null),
       new Promise<undefined>((resolve) => setTimeout(resolve, environment.loadTimeoutMs)),
@@ -84,7 +98,7 @@ export class ArrangeSucceedBoxComponent implements OnDestroy {
       await this.toast('提交成功');
       return;
     }
-    this.likeType = undefined;
+    this.likeType.set(undefined);
     // A refusal is shown by the request layer with the server's own message.
     if (!reply) await this.toast('网络错误!');
   }

@@ -1,4 +1,4 @@
-import { Component, Input, type OnDestroy, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject, Input, type OnDestroy } from '@angular/core';
 import { NavController } from '@ionic/angular/nav-controller';
 import { addIcons } from 'ionicons';
 import { checkmarkCircle, chevronBack } from 'ionicons/icons';
@@ -13,6 +13,7 @@ export const PHOTO_ALBUM = 'tovik';
   templateUrl: 'arrange-succeed-teacher.component.html',
   styleUrls: ['arrange-succeed.layouts.scss'],
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class ArrangeSucceedTeacherComponent implements OnDestroy {
   private readonly photos = inject(PHOTO_LIBRARY);

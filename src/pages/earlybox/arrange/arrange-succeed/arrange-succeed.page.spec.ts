@@ -1,7 +1,8 @@
 import { provideHttpClient } from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
-import { ActivatedRoute } from '@angular/router';
+import { ActivatedRoute, type Params } from '@angular/router';
+import { BehaviorSubject } from 'rxjs';
 import {
   createFakePlatform,
   provideFakePlatform,
@@ -25,7 +26,7 @@ describe('ArrangeSucceedPage', () => {
   let fakes: FakePlatform;
   let http: HttpTestingController;
   let fullLoads: string[];
-  const route = { snapshot: { params: {} as Record<string, string> } };
+  const route = { params: new BehaviorSubject<Params>({}), snapshot: { params: {} as Params } };
 
   beforeEach(() => {
     overlays = createOverlays();
@@ -46,6 +47,7 @@ describe('ArrangeSucceedPage', () => {
 
   function page(params: Record<string, string>): ArrangeSucceedPage {
     route.snapshot.params = params;
+    route.params.next(params);
     return TestBed.runInInjectionContext(() => new ArrangeSucceedPage());
   }
 
@@ -55,7 +57,7 @@ describe('ArrangeSucceedPage', () => {
     ['True', false],
     [undefined, false],
   ])('hasTeacher %s chooses the teacher layout: %s', (flag, teacher) => {
-    expect(page(flag === undefined ? {} : { hasTeacher: flag }).state.hasTeacher).toBe(teacher);
+    expect(page(flag === undefined ? {} : { hasTeacher: flag }).state().hasTeacher).toBe(teacher);
   });
 
   it.each([
@@ -64,7 +66,17 @@ describe('ArrangeSucceedPage', () => {
     ['https://evil.example.com/qr.png', ''],
     ['javascript:alert(1)', ''],
   ])('shows the QR code %s only from the picture hosts', (qr, shown) => {
-    expect(page({ hasTeacher: 'true', classTeacherQrcode: qr }).qrcode).toBe(shown);
+    expect(page({ hasTeacher: 'true', classTeacherQrcode: qr }).qrcode()).toBe(shown);
+  });
+
+  it('reached again with other values shows those values', () => {
+    const shown = page({
+      hasTeacher: 'true',
+      classTeacherQrcode: `${location.origin}/cdn/qr/3.png`,
+    });
+    route.params.next({ boxItemId: '5103' });
+    expect(shown.state()).toMatchObject({ hasTeacher: false, boxItemId: 5103 });
+    expect(shown.qrcode()).toBe('');
   });
 
   describe('teacher layout', () => {
@@ -138,7 +150,7 @@ describe('ArrangeSucceedPage', () => {
       expect(overlays.toasts).toEqual(['提交成功']);
       await layout.imgTypeChange('very_good');
       http.expectNone(LIKE);
-      expect(layout.likeType).toBe('good');
+      expect(layout.likeType()).toBe('good');
     });
 
     it('lets the choice be made again after a refusal or a failure', async () => {
@@ -147,12 +159,12 @@ describe('ArrangeSucceedPage', () => {
       await settle();
       http.expectOne(LIKE).flush({ code: 42010, message: '稍后再试', data: null });
       await refused;
-      expect(layout.likeType).toBeUndefined();
+      expect(layout.likeType()).toBeUndefined();
       const failed = layout.imgTypeChange('good');
       await settle();
       http.expectOne(LIKE).error(new ProgressEvent('error'));
       await failed;
-      expect(layout.likeType).toBeUndefined();
+      expect(layout.likeType()).toBeUndefined();
       expect(overlays.toasts).toEqual(['网络错误!']);
     });
 

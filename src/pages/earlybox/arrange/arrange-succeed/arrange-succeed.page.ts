@@ -1,11 +1,8 @@
-import { Component, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, inject } from '@angular/core';
+import { toSignal } from '@angular/core/rxjs-interop';
 import { ActivatedRoute } from '@angular/router';
-import {
-  isServicePicture,
-  readArrangeSucceed,
-  stockoutLines,
-  type ArrangeSucceedState,
-} from '../../../../services/delivery';
+import { map } from 'rxjs';
+import { isServicePicture, readArrangeSucceed, stockoutLines } from '../../../../services/delivery';
 
 /**
  * The last screen of confirming a box: everything it shows came with the address. With a class
@@ -16,12 +13,18 @@ import {
   templateUrl: 'arrange-succeed.page.html',
   styleUrls: ['arrange-succeed.page.scss'],
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class ArrangeSucceedPage {
-  readonly state: ArrangeSucceedState = readArrangeSucceed(inject(ActivatedRoute).snapshot.params);
-  readonly lines = stockoutLines(this.state.stockoutMessages);
+  /** Follows the address: a second link to the page while it is shown shows its own values. */
+  private readonly route = inject(ActivatedRoute);
+  readonly state = toSignal(this.route.params.pipe(map(readArrangeSucceed)), {
+    initialValue: readArrangeSucceed(this.route.snapshot.params),
+  });
+  readonly lines = computed(() => stockoutLines(this.state().stockoutMessages));
   /** Only a picture of the service's own hosts is shown and saved. */
-  readonly qrcode = isServicePicture(this.state.classTeacherQrcode)
-    ? this.state.classTeacherQrcode
-    : '';
+  readonly qrcode = computed(() => {
+    const qrcode = this.state().classTeacherQrcode;
+    return isServicePicture(qrcode) ? qrcode : '';
+  });
 }

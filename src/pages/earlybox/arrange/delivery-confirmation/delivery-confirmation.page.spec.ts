@@ -1,7 +1,8 @@
 import { provideHttpClient } from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
-import { ActivatedRoute, convertToParamMap } from '@angular/router';
+import { ActivatedRoute, convertToParamMap, type ParamMap } from '@angular/router';
+import { BehaviorSubject } from 'rxjs';
 import {
   createFakePlatform,
   provideFakePlatform,
@@ -52,12 +53,12 @@ describe('DeliveryConfirmationPage', () => {
   let overlays: Overlays;
   let fakes: FakePlatform;
   let baby: Baby;
-  const route = { snapshot: { paramMap: convertToParamMap({ boxItemId: '5101' }) } };
+  let route: { paramMap: BehaviorSubject<ParamMap> };
 
   beforeEach(() => {
     overlays = createOverlays();
     fakes = createFakePlatform();
-    route.snapshot.paramMap = convertToParamMap({ boxItemId: '5101' });
+    route = { paramMap: new BehaviorSubject(convertToParamMap({ boxItemId: '5101' })) };
     TestBed.configureTestingModule({
       providers: [
         provideHttpClient(),
@@ -84,7 +85,7 @@ describe('DeliveryConfirmationPage', () => {
 
   /** Chooses an address as the older address book does: through the handed-over callback. */
   function choose(page: DeliveryConfirmationPage, slot: 'deliveryAddress' | 'entryAddress') {
-    page.changeAddress(page.arrangeDeliveryPrepare?.[slot]?.id, slot);
+    page.changeAddress(page.arrangeDeliveryPrepare()?.[slot]?.id, slot);
     const query = TestBed.inject(PickerHandOverService).take(ADDRESS_MANAGE_PATH) as PickerQuery;
     expect(query).toMatchObject({
       flag: true,
@@ -111,16 +112,16 @@ describe('DeliveryConfirmationPage', () => {
 
   it('takes the couriers of each list, the pickup one from the pickup list', () => {
     const page = loaded();
-    expect(page.deliveryCarry?.code).toBe('shunfeng');
-    expect(page.entryCarrier?.code).toBe('deppon');
+    expect(page.deliveryCarry()?.code).toBe('shunfeng');
+    expect(page.entryCarrier()?.code).toBe('deppon');
   });
 
   it('builds no request from a box item id that is not a whole number', () => {
-    route.snapshot.paramMap = convertToParamMap({ boxItemId: '5101;x=1' });
+    route.paramMap.next(convertToParamMap({ boxItemId: '5101;x=1' }));
     const page = TestBed.runInInjectionContext(() => new DeliveryConfirmationPage());
     page.load();
     http().expectNone(() => true);
-    expect(page.failed).toBe(true);
+    expect(page.failed()).toBe(true);
   });
 
   it('alerts a refused prepare and shows the failed state with its message', async () => {
@@ -131,21 +132,21 @@ describe('DeliveryConfirmationPage', () => {
       .flush({ code: 42010, message: '早教盒已发货', data: null });
     await settle();
     expect(fakes.alert.messages).toEqual(['早教盒已发货']);
-    expect([page.failed, page.failedTip]).toEqual([true, '早教盒已发货']);
+    expect([page.failed(), page.failedTip()]).toEqual([true, '早教盒已发货']);
   });
 
   it('fills the slot with the chosen entry, spaced, and keeps the other choices', () => {
     const page = loaded();
-    page.deliveryCarry = prepare.carriers?.[1];
+    page.deliveryCarry.set(prepare.carriers?.[1]);
     choose(page, 'deliveryAddress');
-    expect(page.arrangeDeliveryPrepare?.deliveryAddress).toMatchObject({
+    expect(page.arrangeDeliveryPrepare()?.deliveryAddress).toMatchObject({
       id: 302,
       mobile: '13987654321',
       fullAddress: '浙江省 杭州市 西湖区 文三路 90 号',
       province: { id: 33, name: '浙江省' },
     });
-    expect(page.arrangeDeliveryPrepare?.entryAddress).toBeNull();
-    expect(page.deliveryCarry?.code).toBe('jd');
+    expect(page.arrangeDeliveryPrepare()?.entryAddress).toBeNull();
+    expect(page.deliveryCarry()?.code).toBe('jd');
   });
 
   it.each([
@@ -179,7 +180,7 @@ describe('DeliveryConfirmationPage', () => {
     const page = loaded();
     choose(page, 'deliveryAddress');
     choose(page, 'entryAddress');
-    page.returnDateTimeChoosed = '2026-12-31 17:00';
+    page.returnDateTimeChoosed.set('2026-12-31 17:00');
     page.submit();
     const first = http().expectOne(`${API}/v1/sub_orders/create`);
     first.flush({ code: 42010, message: '库存不足', data: null });
@@ -197,7 +198,7 @@ describe('DeliveryConfirmationPage', () => {
     });
     expect(String(events[1]['error_writing'])).toMatch(/^提交出错，error:/);
     expect(baby.isArranged).toBe(false);
-    expect(page.returnDateTimeChoosed).toBe('2026-12-31 17:00');
+    expect(page.returnDateTimeChoosed()).toBe('2026-12-31 17:00');
   });
 
   it('on success marks the baby, tells the screens and replaces itself with the succeed page', () => {
@@ -231,5 +232,20 @@ describe('DeliveryConfirmationPage', () => {
       ],
       options: { replaceUrl: true },
     });
+  });
+
+  it('reached again for another box asks for that box and drops the first reply', () => {
+    const page = TestBed.runInInjectionContext(() => new DeliveryConfirmationPage());
+    page.ngOnInit();
+    page.load();
+    const first = http().expectOne(`${API}/v1/sub_orders/prepare?babyId=2001&boxItemId=5101`);
+    route.paramMap.next(convertToParamMap({ boxItemId: '5102' }));
+    expect(first.cancelled).toBe(true);
+    expect(page.loading()).toBe(true);
+    http()
+      .expectOne(`${API}/v1/sub_orders/prepare?babyId=2001&boxItemId=5102`)
+      .flush({ code: 20000, message: '', data: structuredClone(prepare) });
+    expect(page.arrangeSubmitForm()?.boxItemId).toBe(5102);
+    page.ngOnDestroy();
   });
 });

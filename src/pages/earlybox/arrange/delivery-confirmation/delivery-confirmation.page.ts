@@ -1,8 +1,16 @@
-import { Component, type OnDestroy, type OnInit, inject } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  inject,
+  type OnDestroy,
+  type OnInit,
+  signal,
+} from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { addIcons } from 'ionicons';
 import { chevronForward } from 'ionicons/icons';
-import type { Subscription } from 'rxjs';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { distinctUntilChanged, map, type Subscription } from 'rxjs';
 import {
   CarrierPicker,
   PickupTimePicker,
@@ -45,6 +53,7 @@ export type CarrierSlot = 'deliveryCarry' | 'entryCarrier';
   templateUrl: 'delivery-confirmation.page.html',
   styleUrls: ['delivery-confirmation.page.scss'],
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class DeliveryConfirmationPage implements OnInit, OnDestroy {
   private readonly customizeService = inject(CustomizeService);
@@ -57,22 +66,39 @@ export class DeliveryConfirmationPage implements OnInit, OnDestroy {
   private readonly carrierPicker = inject(CarrierPicker);
   readonly indicator = inject(LoadingIndicatorService);
 
-  readonly boxItemId = boxItemIdOf(inject(ActivatedRoute).snapshot.paramMap.get('boxItemId'));
-  arrangeDeliveryPrepare?: DeliveryPrepare;
-  deliveryCarry?: Carrier;
-  entryCarrier?: Carrier;
-  returnDateTimeChoosed = NO_TIME;
-  arrangeSubmitForm?: BoxItemRef;
-  loading = true;
-  failed = false;
-  failedTip = '';
+  boxItemId: number | undefined;
+  readonly arrangeDeliveryPrepare = signal<DeliveryPrepare | undefined>(undefined);
+  readonly deliveryCarry = signal<Carrier | undefined>(undefined);
+  readonly entryCarrier = signal<Carrier | undefined>(undefined);
+  readonly returnDateTimeChoosed = signal(NO_TIME);
+  readonly arrangeSubmitForm = signal<BoxItemRef | undefined>(undefined);
+  readonly loading = signal(true);
+  readonly failed = signal(false);
+  readonly failedTip = signal('');
   private submitting = false;
+  private addressRead = false;
   private alive = true;
   private timer?: ReturnType<typeof setTimeout>;
   private request?: Subscription;
 
   constructor() {
     addIcons({ chevronForward });
+    // A second link to the page while it is shown keeps the page: it confirms the new box.
+    inject(ActivatedRoute)
+      .paramMap.pipe(
+        map((params) => boxItemIdOf(params.get('boxItemId'))),
+        distinctUntilChanged(),
+        takeUntilDestroyed(),
+      )
+      .subscribe((boxItemId) => {
+        const again = this.addressRead;
+        this.addressRead = true;
+        this.boxItemId = boxItemId;
+        if (!again) return;
+        this.arrangeDeliveryPrepare.set(undefined);
+        this.returnDateTimeChoosed.set(NO_TIME);
+        this.load();
+      });
   }
 
   ngOnInit(): void {
@@ -86,9 +112,10 @@ export class DeliveryConfirmationPage implements OnInit, OnDestroy {
   }
 
   load(): void {
+    clearTimeout(this.timer);
     const babyId = this.userService.currentBaby?.id;
-    this.failed = false;
-    this.loading = true;
+    this.failed.set(false);
+    this.loading.set(true);
     if (this.boxItemId === undefined || babyId === undefined) {
       this.fail(undefined);
       return;
@@ -105,18 +132,18 @@ export class DeliveryConfirmationPage implements OnInit, OnDestroy {
             this.fail(reply);
             return;
           }
-          this.arrangeDeliveryPrepare = record;
-          this.deliveryCarry = record.carriers?.[0];
-          this.entryCarrier = record.carriersReturn?.[0];
-          this.arrangeSubmitForm = new BoxItemRef(this.boxItemId as number, babyId);
-          this.loading = false;
+          this.arrangeDeliveryPrepare.set(record);
+          this.deliveryCarry.set(record.carriers?.[0]);
+          this.entryCarrier.set(record.carriersReturn?.[0]);
+          this.arrangeSubmitForm.set(new BoxItemRef(this.boxItemId as number, babyId));
+          this.loading.set(false);
         },
         error: (error: unknown) => this.fail(error),
       });
   }
 
   changeAddress(id: number | null | undefined, slot: AddressSlot): void {
-    const record = this.arrangeDeliveryPrepare;
+    const record = this.arrangeDeliveryPrepare();
     if (!record || this.boxItemId === undefined) return;
     const query: PickerQuery<AddressData> = {
       flag: true,
@@ -125,35 +152,41 @@ export class DeliveryConfirmationPage implements OnInit, OnDestroy {
       type: 'callback',
       callback: (chosen) => {
         // The book answers nothing when it deleted the chosen entry: it must not be submitted.
-        record[slot] = chosen ? fillSlot(record[slot], chosen, ' ') : null;
+        const now = this.arrangeDeliveryPrepare();
+        if (!now) return;
+        this.arrangeDeliveryPrepare.set({
+          ...now,
+          [slot]: chosen ? fillSlot(now[slot], chosen, ' ') : null,
+        });
       },
     };
     void this.handOver.open(ADDRESS_MANAGE_PATH, query);
   }
 
   async openTimePicker(): Promise<void> {
-    const chosen = await this.timePicker.open(this.arrangeDeliveryPrepare);
-    if (chosen) this.returnDateTimeChoosed = chosen;
+    const chosen = await this.timePicker.open(this.arrangeDeliveryPrepare());
+    if (chosen) this.returnDateTimeChoosed.set(chosen);
   }
 
   async openCarryPicker(list: Carrier[] | undefined, slot: CarrierSlot): Promise<void> {
     const chosen = await this.carrierPicker.open(list);
-    if (chosen) this[slot] = chosen;
+    if (chosen) this[slot].set(chosen);
   }
 
   submit(): void {
-    const record = this.arrangeDeliveryPrepare;
-    const form = this.arrangeSubmitForm;
+    const record = this.arrangeDeliveryPrepare();
+    const form = this.arrangeSubmitForm();
     if (!record || !form || this.submitting) return;
     if (!isChosenAddress(record.deliveryAddress)) return void this.alert('请选择配送地址');
     if (record.hasReturnableBox) {
       if (!isChosenAddress(record.entryAddress)) return void this.alert('请选择归还地址');
-      if (this.returnDateTimeChoosed === NO_TIME) return void this.alert('请选择取件时间');
+      if (this.returnDateTimeChoosed() === NO_TIME) return void this.alert('请选择取件时间');
     }
     const body = completeCreateBody(form, record, {
-      deliveryCarry: this.deliveryCarry,
-      entryCarrier: this.entryCarrier,
-      pickupTime: this.returnDateTimeChoosed === NO_TIME ? undefined : this.returnDateTimeChoosed,
+      deliveryCarry: this.deliveryCarry(),
+      entryCarrier: this.entryCarrier(),
+      pickupTime:
+        this.returnDateTimeChoosed() === NO_TIME ? undefined : this.returnDateTimeChoosed(),
     });
     this.submitting = true;
     this.customizeService
@@ -186,9 +219,9 @@ export class DeliveryConfirmationPage implements OnInit, OnDestroy {
   }
 
   private fail(replyOrError: unknown): void {
-    this.loading = false;
-    this.failed = true;
-    this.failedTip = failureText(replyOrError);
+    this.loading.set(false);
+    this.failed.set(true);
+    this.failedTip.set(failureText(replyOrError));
   }
 
   private async alert(message: string): Promise<void> {

@@ -155,8 +155,8 @@ describe('FinishPage', () => {
     const prepare = http.expectOne((r) => r.url.endsWith('/v4/activities/toy_lesson_prepare'));
     expect(prepare.request.params.keys()).toEqual(['lesson_id']);
     prepare.flush({ code: 20000, data: { toyItem: null } });
-    expect(page.loading).toBe(false);
-    expect(page.toyItem).toBeUndefined();
+    expect(page.loading()).toBe(false);
+    expect(page.toyItem()).toBeUndefined();
     expect(fakes.analytics.events('in_activity_new')).toEqual([{ target_id: '5101' }]);
   });
 
@@ -165,10 +165,10 @@ describe('FinishPage', () => {
     http
       .expectOne((r) => r.url.endsWith('/v4/activities/toy_lesson_prepare'))
       .flush({ code: 40000, message: '课程不存在' });
-    expect(page).toMatchObject({ loading: true, failed: true, failedTip: '课程不存在' });
+    expect([page.loading(), page.failed(), page.failedTip()]).toEqual([true, true, '课程不存在']);
     page.prepare();
     answerPrepare();
-    expect(page).toMatchObject({ loading: false, failed: false });
+    expect([page.loading(), page.failed()]).toEqual([false, false]);
   });
 
   it('switches the tags with the rating and keeps the chosen ones in order', () => {
@@ -312,7 +312,7 @@ describe('FinishPage', () => {
       expect(posts()).toEqual([]);
       expect(toasts).toEqual(['加载中...', '图片上传失败!', '打卡失败了!']);
       expect(page.media.images).toHaveLength(2);
-      expect(page.submitting).toBe(false);
+      expect(page.submitting()).toBe(false);
     });
 
     it.each([

@@ -1,4 +1,4 @@
-import { Component, OnDestroy, OnInit, inject } from '@angular/core';
+import { Component, OnDestroy, OnInit, inject, signal } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { ANALYTICS_CLIENT } from '../../../../platform/analytics';
 import { CODE_SUCCESS, isRecord, type ApiResponse } from '../../../../services/api-response';
@@ -33,16 +33,16 @@ export class FinishPage implements OnInit, OnDestroy {
   readonly lessonId = this.query.get('lessonId') ?? '';
   readonly toyItemId = this.query.get('toyItemId');
 
-  loading = true;
-  failed = false;
-  failedTip = '';
-  toyItem: CheckInToyItem | undefined;
+  readonly loading = signal(true);
+  readonly failed = signal(false);
+  readonly failedTip = signal('');
+  readonly toyItem = signal<CheckInToyItem | undefined>(undefined);
   toyFeedback: ToyFeedback | undefined;
   toyTags: string[] = [];
   toyTagsActive: string[] = [];
   body = '';
   /** A submission runs: further taps on "发布" are ignored. */
-  submitting = false;
+  readonly submitting = signal(false);
   private destroyed = false;
 
   ngOnInit(): void {
@@ -53,12 +53,12 @@ export class FinishPage implements OnInit, OnDestroy {
   ngOnDestroy(): void {
     this.destroyed = true;
     this.uploads.stop();
-    if (this.submitting) void this.toasts.closeAll();
+    if (this.submitting()) void this.toasts.closeAll();
   }
 
   prepare(): void {
-    this.loading = true;
-    this.failed = false;
+    this.loading.set(true);
+    this.failed.set(false);
     this.lessonService
       .lessonActivityPrepare({
         lesson_id: this.lessonId,
@@ -69,8 +69,8 @@ export class FinishPage implements OnInit, OnDestroy {
         next: (reply: ApiResponse) => {
           if (reply?.code !== CODE_SUCCESS) return this.loadFailed(reply);
           const toyItem = reply.data?.toyItem;
-          this.toyItem = isRecord<CheckInToyItem>(toyItem) ? toyItem : undefined;
-          this.loading = false;
+          this.toyItem.set(isRecord<CheckInToyItem>(toyItem) ? toyItem : undefined);
+          this.loading.set(false);
         },
         error: (error: unknown) => this.loadFailed(error),
       });
@@ -79,7 +79,7 @@ export class FinishPage implements OnInit, OnDestroy {
   onToyFeedback(choice: ToyFeedback): void {
     this.toyFeedback = choice;
     this.toyTagsActive = [];
-    const tags = choice === 'like' ? this.toyItem?.likeTags : this.toyItem?.unlikeTags;
+    const tags = choice === 'like' ? this.toyItem()?.likeTags : this.toyItem()?.unlikeTags;
     this.toyTags = Array.isArray(tags) ? tags.filter((t) => typeof t === 'string') : [];
   }
 
@@ -94,16 +94,16 @@ export class FinishPage implements OnInit, OnDestroy {
    * storage, then the pictures and the check-in. One run at a time.
    */
   async doActivity(): Promise<void> {
-    if (this.submitting || this.loading) return;
+    if (this.submitting() || this.loading()) return;
     const refusal = bodyRefusal(this.body);
     if (refusal) return void this.toasts.show(refusal);
-    this.submitting = true;
+    this.submitting.set(true);
     try {
       if (!(await this.uploads.storeVideo(this.media))) return;
       if (this.destroyed) return;
       await this.publishActivity();
     } finally {
-      this.submitting = false;
+      this.submitting.set(false);
     }
   }
 
@@ -122,15 +122,15 @@ export class FinishPage implements OnInit, OnDestroy {
           body: this.body,
           images,
           video: this.media.videoUrl,
-          toyFeedback: this.toyItem?.id ? this.toyFeedback : undefined,
-          tags: this.toyItem?.id ? this.toyTagsActive : [],
+          toyFeedback: this.toyItem()?.id ? this.toyFeedback : undefined,
+          tags: this.toyItem()?.id ? this.toyTagsActive : [],
         }),
       ),
     );
   }
 
   private loadFailed(replyOrError: unknown): void {
-    this.failedTip = failureText(replyOrError);
-    this.failed = true;
+    this.failedTip.set(failureText(replyOrError));
+    this.failed.set(true);
   }
 }

@@ -31,7 +31,7 @@ describe('InvitationPage', () => {
           data: { hookCount: n, rewards: [{ name: `f${n}` }], page: { numPages: '3' } },
         });
     reply(1);
-    expect([page.loading, page.hasMore]).toEqual([false, true]);
+    expect([page.loading(), page.hasMore()]).toEqual([false, true]);
     for (const n of [2, 3]) {
       const trigger = footer();
       page.loadData(trigger);
@@ -40,8 +40,8 @@ describe('InvitationPage', () => {
       expect(trigger.target.complete).toHaveBeenCalledOnce();
       expect(trigger.target.disabled).toBe(n === 3);
     }
-    expect(page.rewards.map((r) => r.name)).toEqual(['f1', 'f2', 'f3']);
-    expect(page.hookCount).toBe(3);
+    expect(page.rewards().map((r) => r.name)).toEqual(['f1', 'f2', 'f3']);
+    expect(page.hookCount()).toBe(3);
   });
 
   it('a failed page clears the request, completes the footer and is asked for again', () => {
@@ -64,7 +64,7 @@ describe('InvitationPage', () => {
   it('a failed first load ends in the overview with zeros and the empty list', () => {
     const page = open();
     http().expectOne(url(1)).flush({ code: 40010, message: '不行', data: null });
-    expect([page.loading, page.requesting, page.hookCount, page.rewards.length]).toEqual([
+    expect([page.loading(), page.requesting, page.hookCount(), page.rewards().length]).toEqual([
       false,
       false,
       0,

@@ -1,4 +1,4 @@
-import { Component, type OnDestroy, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, type OnDestroy, inject, signal } from '@angular/core';
 import { NavController } from '@ionic/angular/nav-controller';
 import type { Subscription } from 'rxjs';
 import type { InfiniteScrollEvent } from '../../../../components/infinite-scroll-footer/infinite-scroll-footer.component';
@@ -15,6 +15,7 @@ const IMG = '/assets/imgs/island/';
   templateUrl: 'invitation.page.html',
   styleUrls: ['invitation.page.scss'],
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class InvitationPage implements OnDestroy {
   private readonly marketService = inject(MarketService);
@@ -22,13 +23,13 @@ export class InvitationPage implements OnDestroy {
 
   page = 1;
   readonly per = 5;
-  hasMore = false;
-  loading = true;
+  readonly hasMore = signal(false);
+  readonly loading = signal(true);
   requesting = false;
-  hookCount = 0;
-  buyExpCount = 0;
-  buyYearCount = 0;
-  rewards: IslandReward[] = [];
+  readonly hookCount = signal(0);
+  readonly buyExpCount = signal(0);
+  readonly buyYearCount = signal(0);
+  readonly rewards = signal<IslandReward[]>([]);
   readonly img = IMG;
   readonly stepIcon = (reward: IslandReward, step: 'trial' | 'buy') =>
     `${IMG}step-${stepIcons(reward)[step]}.svg`;
@@ -49,10 +50,10 @@ export class InvitationPage implements OnDestroy {
     const done = () => {
       this.requesting = false;
       // A failed first load still ends in the overview, with zeros and the empty text.
-      this.loading = false;
+      this.loading.set(false);
       if (trigger) {
         trigger.target.complete();
-        trigger.target.disabled = !this.hasMore;
+        trigger.target.disabled = !this.hasMore();
       }
     };
     this.request = this.marketService
@@ -62,14 +63,13 @@ export class InvitationPage implements OnDestroy {
         next: (reply) => {
           if (reply?.code !== CODE_SUCCESS || !isRecord(reply.data)) return;
           const data = reply.data as Record<string, unknown>;
-          this.hookCount = Number(data['hookCount'] ?? 0);
-          this.buyExpCount = Number(data['buyExpCount'] ?? 0);
-          this.buyYearCount = Number(data['buyYearCount'] ?? 0);
+          this.hookCount.set(Number(data['hookCount'] ?? 0));
+          this.buyExpCount.set(Number(data['buyExpCount'] ?? 0));
+          this.buyYearCount.set(Number(data['buyYearCount'] ?? 0));
           const rewards = Array.isArray(data['rewards']) ? (data['rewards'] as IslandReward[]) : [];
-          this.rewards = [...this.rewards, ...rewards];
-          this.hasMore = hasPageAfter(
-            (data['page'] as { numPages?: unknown })?.numPages,
-            requested,
+          this.rewards.update((shown) => [...shown, ...rewards]);
+          this.hasMore.set(
+            hasPageAfter((data['page'] as { numPages?: unknown })?.numPages, requested),
           );
           this.page = requested + 1;
         },

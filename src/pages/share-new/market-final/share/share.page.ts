@@ -1,4 +1,12 @@
-import { Component, ElementRef, ViewChild, type OnDestroy, inject } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  ElementRef,
+  type OnDestroy,
+  ViewChild,
+  inject,
+  signal,
+} from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
 import { addIcons } from 'ionicons';
@@ -42,6 +50,7 @@ const reason = (error: unknown) => (error instanceof Error ? error.message : Str
   templateUrl: 'share.page.html',
   styleUrls: ['share.page.scss'],
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class SharePage implements OnDestroy {
   private readonly marketService = inject(MarketService);
@@ -61,13 +70,13 @@ export class SharePage implements OnDestroy {
   readonly yearCardPoints = Number(this.query.get('yearCardPoints') ?? NaN);
   readonly customPoster = '/assets/imgs/island/custom-poster.svg';
   readonly zabo = '/assets/imgs/island/zabo.svg';
-  loading = true;
-  failed = false;
-  failedTip = '';
-  year?: IslandShare;
-  hook?: IslandShare;
-  sliderIndex = 0;
-  showDesc = false;
+  readonly loading = signal(true);
+  readonly failed = signal(false);
+  readonly failedTip = signal('');
+  readonly year = signal<IslandShare | undefined>(undefined);
+  readonly hook = signal<IslandShare | undefined>(undefined);
+  readonly sliderIndex = signal(0);
+  readonly showDesc = signal(false);
   descs: string[] = [];
   descIndex = 0;
   private swiper?: Swiper;
@@ -90,16 +99,16 @@ export class SharePage implements OnDestroy {
 
   /** The poster pictures of the page's kind, in the server's order. */
   get posters(): string[] {
-    const urls = (this.pageType === 'hook' ? this.hook : this.year)?.qrcodePosterUrls;
+    const urls = (this.pageType === 'hook' ? this.hook() : this.year())?.qrcodePosterUrls;
     return Array.isArray(urls) ? urls.filter((u): u is string => typeof u === 'string') : [];
   }
 
   get showButtons(): boolean {
-    return !(this.pageType === 'hook' && this.sliderIndex === 0);
+    return !(this.pageType === 'hook' && this.sliderIndex() === 0);
   }
 
   get poster(): string | undefined {
-    return posterInView(this.pageType, this.posters, this.sliderIndex);
+    return posterInView(this.pageType, this.posters, this.sliderIndex());
   }
 
   ngOnDestroy(): void {
@@ -111,16 +120,16 @@ export class SharePage implements OnDestroy {
   loadData(): void {
     const share = (target: InviteKind) =>
       this.marketService.getV6TreasureIslandShare({ share_target: target }).pipe(withLoadTimeout());
-    this.failed = false;
+    this.failed.set(false);
     this.request?.unsubscribe();
     this.request = forkJoin([share('year'), share('hook')]).subscribe({
       next: ([year, hook]) => {
         const good = (r: typeof year) => r?.code === CODE_SUCCESS && isRecord(r.data);
         if (!good(year)) return this.fail(year);
         if (!good(hook)) return this.fail(hook);
-        this.year = year.data as IslandShare;
-        this.hook = hook.data as IslandShare;
-        this.loading = false;
+        this.year.set(year.data as IslandShare);
+        this.hook.set(hook.data as IslandShare);
+        this.loading.set(false);
       },
       error: (error: unknown) => this.fail(error),
     });
@@ -128,13 +137,13 @@ export class SharePage implements OnDestroy {
 
   /** Both records or none: a refusal or failure of either offers a retry of both. */
   private fail(replyOrError: unknown): void {
-    this.failed = true;
-    this.failedTip = failureText(replyOrError);
+    this.failed.set(true);
+    this.failedTip.set(failureText(replyOrError));
   }
 
   onSliderPosterChanged(): void {
     const index = this.swiper?.activeIndex ?? -1;
-    if (acceptedSlide(this.pageType, this.posters.length, index)) this.sliderIndex = index;
+    if (acceptedSlide(this.pageType, this.posters.length, index)) this.sliderIndex.set(index);
   }
 
   onCustomPoster(): void {
@@ -143,7 +152,7 @@ export class SharePage implements OnDestroy {
   }
 
   async onShareFriend(): Promise<void> {
-    const share = (this.pageType === 'hook' ? this.hook : this.year) ?? {};
+    const share = (this.pageType === 'hook' ? this.hook() : this.year()) ?? {};
     this.analytics.track('click_invite2_btn', {
       invite_type: '好友',
       page_type: 'treasure_island',
@@ -200,7 +209,7 @@ export class SharePage implements OnDestroy {
       return;
     }
     if (!this.alive) return;
-    this.showDesc = true;
+    this.showDesc.set(true);
     this.analytics.track('click_invite2_btn', { invite_type: '朋友圈海报_成功', ...card });
   }
 
@@ -220,7 +229,7 @@ export class SharePage implements OnDestroy {
   }
 
   onDescClose(): void {
-    this.showDesc = false;
+    this.showDesc.set(false);
   }
 
   private async startCarousel(element: HTMLElement): Promise<void> {

@@ -1,4 +1,4 @@
-import { Component, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
 import { ActivatedRoute, Router } from '@angular/router';
 import { CommonService } from '../../../../services/common.service';
 import { LessonService } from '../../../../services/lesson.service';
@@ -13,6 +13,7 @@ const PAGE = '育儿攻略';
   templateUrl: 'baby-strategy.page.html',
   styleUrl: 'baby-strategy.page.scss',
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class BabyStrategyPage {
   private readonly lessonService = inject(LessonService);
@@ -20,15 +21,15 @@ export class BabyStrategyPage {
   private readonly route = inject(ActivatedRoute);
   private readonly router = inject(Router);
 
-  lessonPackagesGroup: StrategyGroup[] = [{ lessonPackages: [] }];
-  tabIndex = 0;
-  failed = false;
-  failedTip = '';
+  readonly lessonPackagesGroup = signal<StrategyGroup[]>([{ lessonPackages: [] }]);
+  readonly tabIndex = signal(0);
+  readonly failed = signal(false);
+  readonly failedTip = signal('');
 
-  get packages() {
-    const list = this.lessonPackagesGroup[this.tabIndex]?.lessonPackages;
+  readonly packages = computed(() => {
+    const list = this.lessonPackagesGroup()[this.tabIndex()]?.lessonPackages;
     return Array.isArray(list) ? list : [];
-  }
+  });
 
   ionViewWillEnter(): void {
     this.commonService.appPageView({ current_page: PAGE });
@@ -36,7 +37,7 @@ export class BabyStrategyPage {
   }
 
   async load(): Promise<void> {
-    this.failed = false;
+    this.failed.set(false);
     const powerTag = this.route.snapshot.queryParamMap.get('powerTag');
     try {
       const reply = await promiseInTime(
@@ -44,11 +45,11 @@ export class BabyStrategyPage {
       );
       const groups = strategyGroups(reply?.data);
       if (!groups) throw reply;
-      this.lessonPackagesGroup = groups;
-      this.tabIndex = topicIndex(groups, powerTag);
+      this.lessonPackagesGroup.set(groups);
+      this.tabIndex.set(topicIndex(groups, powerTag));
     } catch (error) {
-      this.failed = true;
-      this.failedTip = failureText(error);
+      this.failed.set(true);
+      this.failedTip.set(failureText(error));
     }
   }
 
@@ -58,7 +59,7 @@ export class BabyStrategyPage {
       clickable_element_name: '切换标签',
       val: index,
     });
-    this.tabIndex = index;
+    this.tabIndex.set(index);
   }
 
   gotoDetail(id: number | undefined): void {
@@ -69,7 +70,7 @@ export class BabyStrategyPage {
     });
     void this.router.navigate(['/baby-school/baby-strategy-detail'], {
       queryParams: {
-        powerTag: this.lessonPackagesGroup[this.tabIndex]?.powerTag,
+        powerTag: this.lessonPackagesGroup()[this.tabIndex()]?.powerTag,
         lessonPackageId: id,
       },
     });

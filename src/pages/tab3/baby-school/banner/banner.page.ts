@@ -1,11 +1,12 @@
 import {
   AfterViewInit,
+  ChangeDetectionStrategy,
   Component,
   ElementRef,
+  inject,
   OnDestroy,
   QueryList,
   ViewChildren,
-  inject,
 } from '@angular/core';
 import { Router } from '@angular/router';
 import type { SlidesOptions } from '../../../../components/slides/slides-options';
@@ -27,6 +28,7 @@ const LAST_SLIDE = 5;
   templateUrl: 'banner.page.html',
   styleUrl: 'banner.page.scss',
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class BannerPage implements AfterViewInit, OnDestroy {
   private readonly commonService = inject(CommonService);

@@ -1,4 +1,4 @@
-import { Component, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { Router } from '@angular/router';
 import { CommonService } from '../../../../services/common.service';
 import { UserService } from '../../../../services/user.service';
@@ -27,6 +27,7 @@ const PAGE = '入学通知书';
     }
   `,
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class IndexV2Page {
   readonly userService = inject(UserService);

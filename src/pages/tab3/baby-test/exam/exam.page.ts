@@ -1,4 +1,10 @@
-import { Component, type OnDestroy, type OnInit, inject } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  type OnDestroy,
+  type OnInit,
+  inject,
+} from '@angular/core';
 import { Router } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
 import { AdaptiveTest, type TestTalentTag } from '../../../../services/adaptive-test';
@@ -14,6 +20,7 @@ export const EXIT_TEXT = '确定要返回吗？离开后 本次结果无法为�
   templateUrl: 'exam.page.html',
   styleUrls: ['exam.page.scss'],
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class BabyTestExamPage implements OnInit, OnDestroy {
   private readonly router = inject(Router);

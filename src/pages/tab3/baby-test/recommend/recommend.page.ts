@@ -1,4 +1,11 @@
-import { Component, type OnDestroy, type OnInit, inject } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  type OnDestroy,
+  type OnInit,
+  inject,
+  signal,
+} from '@angular/core';
 import { Router } from '@angular/router';
 import { CODE_SUCCESS, isRecord } from '../../../../services/api-response';
 import { BabyTestService } from '../../../../services/baby-test.service';
@@ -11,13 +18,14 @@ import { UserService } from '../../../../services/user.service';
   templateUrl: 'recommend.page.html',
   styleUrls: ['recommend.page.scss'],
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class RecommendPage implements OnInit, OnDestroy {
   private readonly babyTestService = inject(BabyTestService);
   private readonly userService = inject(UserService);
   private readonly router = inject(Router);
 
-  talkImageUrl = '';
+  readonly talkImageUrl = signal('');
   private alive = true;
 
   async ngOnInit(): Promise<void> {
@@ -27,7 +35,7 @@ export class RecommendPage implements OnInit, OnDestroy {
     if (!this.alive || !isRecord(reply) || reply['code'] !== CODE_SUCCESS) return;
     const data = reply['data'];
     const url = isRecord(data) ? data['talkImageUrl'] : undefined;
-    if (typeof url === 'string') this.talkImageUrl = url;
+    if (typeof url === 'string') this.talkImageUrl.set(url);
   }
 
   ngOnDestroy(): void {

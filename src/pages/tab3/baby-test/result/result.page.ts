@@ -1,4 +1,13 @@
-import { Component, ViewChild, type OnDestroy, type OnInit, inject } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  computed,
+  inject,
+  type OnDestroy,
+  type OnInit,
+  signal,
+  ViewChild,
+} from '@angular/core';
 import { ActivatedRoute, Router } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
 import { SlidesComponent } from '../../../../components/slides/slides.component';
@@ -48,6 +57,7 @@ export function percentWidth(value: unknown): number {
   templateUrl: 'result.page.html',
   styleUrls: ['result.page.scss'],
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class BabyTestResultPage implements OnInit, OnDestroy {
   private readonly route = inject(ActivatedRoute);
@@ -69,9 +79,9 @@ export class BabyTestResultPage implements OnInit, OnDestroy {
     spaceBetween: 0,
     coverflow: { rotate: 0.85 * COVERFLOW_ROTATE },
   };
-  talentTags: ReportTalentTag[] = [];
-  slideIndex = 0;
-  showAll = false;
+  readonly talentTags = signal<ReportTalentTag[]>([]);
+  readonly slideIndex = signal(0);
+  readonly showAll = signal(false);
   private alive = true;
 
   async ngOnInit(): Promise<void> {
@@ -84,22 +94,24 @@ export class BabyTestResultPage implements OnInit, OnDestroy {
     if (!this.alive || !isRecord(reply) || reply['code'] !== CODE_SUCCESS) return;
     const data = reply['data'];
     if (!isRecord(data)) return;
-    this.talentTags = recordsOf<Record<string, unknown>>(data['talentTags']).map((tag) => ({
-      name: tag['name'] as string | undefined,
-      level: tag['level'] as number | undefined,
-      questions: recordsOf<ReportQuestion>(tag['questions']),
-    }));
+    this.talentTags.set(
+      recordsOf<Record<string, unknown>>(data['talentTags']).map((tag) => ({
+        name: tag['name'] as string | undefined,
+        level: tag['level'] as number | undefined,
+        questions: recordsOf<ReportQuestion>(tag['questions']),
+      })),
+    );
   }
 
   ngOnDestroy(): void {
     this.alive = false;
   }
 
-  get levelPicture(): string | undefined {
-    const tag = this.talentTags[this.slideIndex];
+  readonly levelPicture = computed<string | undefined>(() => {
+    const tag = this.talentTags()[this.slideIndex()];
     const path = tag && LEVELS[String(tag.level)];
     return path ? this.image(path) : undefined;
-  }
+  });
 
   questionPicture(question: ReportQuestion): string {
     return question.questionMediaType === 'image' && question.questionMediaUrl
@@ -116,11 +128,11 @@ export class BabyTestResultPage implements OnInit, OnDestroy {
   }
 
   onSliderChange(index: number): void {
-    if (index >= 0 && index < this.talentTags.length) this.slideIndex = index;
+    if (index >= 0 && index < this.talentTags().length) this.slideIndex.set(index);
   }
 
   onShowAll(): void {
-    this.showAll = !this.showAll;
+    this.showAll.set(!this.showAll());
   }
 
   goto(): void {

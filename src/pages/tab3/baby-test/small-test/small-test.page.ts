@@ -1,4 +1,14 @@
-import { Component, ElementRef, OnDestroy, OnInit, ViewChild, inject } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  computed,
+  ElementRef,
+  inject,
+  OnDestroy,
+  OnInit,
+  signal,
+  ViewChild,
+} from '@angular/core';
 import { Router } from '@angular/router';
 import type { IonContent } from '@ionic/angular/ion-content';
 import { isRecord } from '../../../../services/api-response';
@@ -19,6 +29,7 @@ const FIRST_ITEMS = 2;
   templateUrl: 'small-test.page.html',
   styleUrl: 'small-test.page.scss',
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class SmallTestPage implements OnInit, OnDestroy {
   private readonly babyTestService = inject(BabyTestService);
@@ -28,24 +39,24 @@ export class SmallTestPage implements OnInit, OnDestroy {
   private timer?: ReturnType<typeof setTimeout>;
   private alive = true;
 
-  smallTest: SmallTestLanding | undefined;
-  tempItems: SmallTestDialogItem[] = [];
-  loading = true;
+  readonly smallTest = signal<SmallTestLanding | undefined>(undefined);
+  readonly tempItems = signal<SmallTestDialogItem[]>([]);
+  readonly loading = signal(true);
   /** A landing without a dialog to show. */
-  empty = false;
+  readonly empty = signal(false);
   readonly emptyTip = NO_CONTENT_TIP;
-  failed = false;
-  failedTip = '';
+  readonly failed = signal(false);
+  readonly failedTip = signal('');
 
   readonly avatar = '/assets/smart-change/zabo-teacher-avatar.svg';
   readonly lessonCard = assetPicture('/tovik-app/v1.6.0/small-test-hook-mock.png');
   readonly testCard = assetPicture('/tovik-app/v1.6.0/small-test-mock.png');
   readonly sectionAnchor = sectionAnchor;
 
-  get dialogItems(): SmallTestDialogItem[] {
-    const items = this.smallTest?.dialogItems;
+  readonly dialogItems = computed<SmallTestDialogItem[]>(() => {
+    const items = this.smallTest()?.dialogItems;
     return Array.isArray(items) ? (items.filter(isRecord) as unknown as SmallTestDialogItem[]) : [];
-  }
+  });
 
   ngOnInit(): void {
     void this.loadData();
@@ -57,32 +68,32 @@ export class SmallTestPage implements OnInit, OnDestroy {
   }
 
   async loadData(): Promise<void> {
-    this.loading = true;
-    this.failed = false;
+    this.loading.set(true);
+    this.failed.set(false);
     try {
       const reply = await promiseInTime(this.babyTestService.get_app_v5_evaluates_v0_landing({}));
       if (reply?.code !== 20000 || !isRecord(reply.data)) throw reply;
-      this.smallTest = reply.data as SmallTestLanding;
-      this.tempItems = this.dialogItems.slice(0, FIRST_ITEMS);
-      this.empty = !this.tempItems.length;
-      this.loading = false;
+      this.smallTest.set(reply.data as SmallTestLanding);
+      this.tempItems.set(this.dialogItems().slice(0, FIRST_ITEMS));
+      this.empty.set(!this.tempItems().length);
+      this.loading.set(false);
     } catch (error) {
-      this.failed = true;
-      this.failedTip = failureText(error);
+      this.failed.set(true);
+      this.failedTip.set(failureText(error));
     }
   }
 
-  get showLearned(): boolean {
-    return !this.loading && this.tempItems.length < this.dialogItems.length;
-  }
+  readonly showLearned = computed<boolean>(() => {
+    return !this.loading() && this.tempItems().length < this.dialogItems().length;
+  });
 
   isLastItem(index: number): boolean {
-    return index === this.dialogItems.length - 1;
+    return index === this.dialogItems().length - 1;
   }
 
   onMyLearned(): void {
-    const anchor = sectionAnchor(this.tempItems.length);
-    this.tempItems = this.dialogItems;
+    const anchor = sectionAnchor(this.tempItems().length);
+    this.tempItems.set(this.dialogItems());
     this.scrollToPoint(anchor);
   }
 

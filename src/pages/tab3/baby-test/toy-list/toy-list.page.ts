@@ -1,4 +1,13 @@
-import { Component, ViewChild, type OnDestroy, type OnInit, inject } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  computed,
+  inject,
+  type OnDestroy,
+  type OnInit,
+  signal,
+  ViewChild,
+} from '@angular/core';
 import { Router } from '@angular/router';
 import {
   PLAN_SLIDER,
@@ -23,6 +32,7 @@ const CONFIRM = '/mine/customize/customize-confirm';
   templateUrl: 'toy-list.page.html',
   styleUrls: ['toy-list.page.scss'],
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class BabyTestToyListPage implements OnInit, OnDestroy {
   private readonly customizeService = inject(CustomizeService);
@@ -33,17 +43,17 @@ export class BabyTestToyListPage implements OnInit, OnDestroy {
   readonly image = (path: string) => environment.imageHost + path;
   readonly sliderOpts = PLAN_SLIDER;
   readonly lessonsOf = lessonsOf;
-  boxId: number | null = null;
-  toyList: PlanToyItem[] = [];
-  modalAble = false;
-  modalIsShow = false;
-  slideIndex = 0;
+  readonly boxId = signal<number | null>(null);
+  readonly toyList = signal<PlanToyItem[]>([]);
+  readonly modalAble = signal(false);
+  readonly modalIsShow = signal(false);
+  readonly slideIndex = signal(0);
   private alive = true;
   private loadedOnce = false;
 
-  get title(): string {
+  readonly title = computed<string>(() => {
     return ` ${this.userService.currentBaby?.name || '宝宝'}本期提升方案 `;
-  }
+  });
 
   ngOnInit(): void {
     void this.load();
@@ -66,9 +76,9 @@ export class BabyTestToyListPage implements OnInit, OnDestroy {
     if (!this.alive || !isRecord(reply) || reply['code'] !== CODE_SUCCESS) return;
     const plan = boxPlanOf(reply['data']);
     if (!plan) return;
-    this.boxId = plan.boxId;
-    this.toyList = plan.toyList;
-    this.modalAble = plan.modalAble;
+    this.boxId.set(plan.boxId);
+    this.toyList.set(plan.toyList);
+    this.modalAble.set(plan.modalAble);
   }
 
   stars(item: PlanToyItem): number[] {
@@ -81,7 +91,7 @@ export class BabyTestToyListPage implements OnInit, OnDestroy {
 
   onSliderChange(index: number): void {
     const followed = followedIndex(index);
-    if (followed !== undefined) this.slideIndex = followed;
+    if (followed !== undefined) this.slideIndex.set(followed);
   }
 
   openDetail(item: PlanToyItem): void {
@@ -90,17 +100,17 @@ export class BabyTestToyListPage implements OnInit, OnDestroy {
 
   /** Both footer controls wait for a plan: without one there is no box to hand on. */
   gotoChangeToy(): void {
-    if (this.boxId === null) return;
-    this.goto('/earlybox/smart-change-entrance', { boxItemId: this.boxId });
+    if (this.boxId() === null) return;
+    this.goto('/earlybox/smart-change-entrance', { boxItemId: this.boxId() });
   }
 
   submit(): void {
-    if (this.boxId === null) return;
-    if (this.modalAble) {
-      this.modalIsShow = true;
+    if (this.boxId() === null) return;
+    if (this.modalAble()) {
+      this.modalIsShow.set(true);
       return;
     }
-    this.goto(CONFIRM, { boxItemId: this.boxId });
+    this.goto(CONFIRM, { boxItemId: this.boxId() });
   }
 
   goto(url: string, queryParams?: Record<string, unknown>): void {
@@ -108,10 +118,10 @@ export class BabyTestToyListPage implements OnInit, OnDestroy {
   }
 
   notNow(): void {
-    this.goto(CONFIRM, { boxItemId: this.boxId });
+    this.goto(CONFIRM, { boxItemId: this.boxId() });
   }
 
   closeModal(): void {
-    this.modalIsShow = false;
+    this.modalIsShow.set(false);
   }
 }

@@ -1,4 +1,11 @@
-import { Component, type OnDestroy, type OnInit, inject } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  inject,
+  type OnDestroy,
+  type OnInit,
+  signal,
+} from '@angular/core';
 import { ActivatedRoute, Router } from '@angular/router';
 import { ToastController } from '@ionic/angular/toast-controller';
 import { CODE_SUCCESS, isRecord } from '../../../../services/api-response';
@@ -17,6 +24,7 @@ const PAGE = '排盒题目确认';
   templateUrl: 'answer-list.page.html',
   styleUrls: ['answer-list.page.scss'],
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class AnswerListPage implements OnInit, OnDestroy {
   private readonly route = inject(ActivatedRoute);
@@ -28,13 +36,13 @@ export class AnswerListPage implements OnInit, OnDestroy {
 
   readonly image = (path: string) => environment.imageHost + path;
   evaluateId = Number(this.route.snapshot.queryParamMap.get('evaluateId'));
-  answerList: AnswerLevelTag[] = [];
-  loading = true;
-  failed = false;
-  failedTip = '';
+  readonly answerList = signal<AnswerLevelTag[]>([]);
+  readonly loading = signal(true);
+  readonly failed = signal(false);
+  readonly failedTip = signal('');
   /** The report is here: only then can the answers be submitted. */
-  loaded = false;
-  submitting = false;
+  readonly loaded = signal(false);
+  readonly submitting = signal(false);
   private alive = true;
 
   ngOnInit(): void {
@@ -46,7 +54,7 @@ export class AnswerListPage implements OnInit, OnDestroy {
   }
 
   async load(): Promise<void> {
-    this.failed = false;
+    this.failed.set(false);
     const reply = await promiseInTime(
       this.earlyboxService.get_evaluates_report({
         babyId: this.userService.currentBaby?.id,
@@ -55,17 +63,17 @@ export class AnswerListPage implements OnInit, OnDestroy {
     ).catch((error: unknown) => error);
     if (!this.alive) return;
     if (!isRecord(reply) || reply['code'] !== CODE_SUCCESS) {
-      this.failed = true;
-      this.failedTip = failureText(reply);
+      this.failed.set(true);
+      this.failedTip.set(failureText(reply));
       return;
     }
-    this.loading = false;
-    this.loaded = true;
+    this.loading.set(false);
+    this.loaded.set(true);
     const data = reply['data'];
     const evaluate = isRecord(data) ? data['evaluate'] : undefined;
     const report = isRecord(evaluate) ? evaluate['report'] : undefined;
     if (!isRecord(report)) return;
-    this.answerList = answerListOf(report);
+    this.answerList.set(answerListOf(report));
     this.commonService.appPageView({ current_page: PAGE });
   }
 
@@ -79,7 +87,7 @@ export class AnswerListPage implements OnInit, OnDestroy {
 
   changeAnswer(option: LayerOption, index: number): void {
     this.click('选题');
-    const tag = this.answerList[index];
+    const tag = this.answerList()[index];
     if (tag) tag.answer.layer_question_option_id = option.id;
   }
 
@@ -89,10 +97,10 @@ export class AnswerListPage implements OnInit, OnDestroy {
   }
 
   async submit(): Promise<void> {
-    if (!this.loaded || this.submitting) return;
+    if (!this.loaded() || this.submitting()) return;
     this.click('提交查看定制方案');
-    this.submitting = true;
-    const answers = this.answerList.map((tag) => {
+    this.submitting.set(true);
+    const answers = this.answerList().map((tag) => {
       tag.answer['answer_id'] = tag.answer.id;
       return { ...tag.answer };
     });
@@ -104,7 +112,7 @@ export class AnswerListPage implements OnInit, OnDestroy {
       }),
     ).catch((error: unknown) => error);
     if (!this.alive) return;
-    this.submitting = false;
+    this.submitting.set(false);
     if (isRecord(reply) && reply['code'] === CODE_SUCCESS) {
       void this.router.navigate(['/box-test/toy-list'], { replaceUrl: true });
       return;

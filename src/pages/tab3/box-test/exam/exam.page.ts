@@ -1,4 +1,10 @@
-import { Component, type OnDestroy, type OnInit, inject } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  type OnDestroy,
+  type OnInit,
+  inject,
+} from '@angular/core';
 import { Router } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
 import { AdaptiveTest, type TestTalentTag } from '../../../../services/adaptive-test';
@@ -16,6 +22,7 @@ export const EXIT_TEXT = '确定要退出测试评估吗？离开后 本次结�
   templateUrl: 'exam.page.html',
   styleUrls: ['exam.page.scss'],
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class BoxTestExamPage implements OnInit, OnDestroy {
   private readonly router = inject(Router);

@@ -1,4 +1,11 @@
-import { Component, type OnDestroy, type OnInit, inject } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  inject,
+  type OnDestroy,
+  type OnInit,
+  signal,
+} from '@angular/core';
 import { Router } from '@angular/router';
 import { AlertController } from '@ionic/angular/alert-controller';
 import { CODE_SUCCESS, isRecord } from '../../../../services/api-response';
@@ -24,6 +31,7 @@ interface LandingBaby {
   templateUrl: 'index.page.html',
   styleUrls: ['index.page.scss'],
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class BoxTestIndexPage implements OnInit, OnDestroy {
   private readonly earlyboxService = inject(EarlyboxService);
@@ -33,14 +41,14 @@ export class BoxTestIndexPage implements OnInit, OnDestroy {
   private readonly alertCtrl = inject(AlertController);
 
   readonly image = (path: string) => environment.imageHost + path;
-  loading = true;
-  empty = false;
-  emptyTip: string | undefined;
-  failed = false;
-  failedTip = '';
-  baby: LandingBaby = {};
+  readonly loading = signal(true);
+  readonly empty = signal(false);
+  readonly emptyTip = signal<string | undefined>(undefined);
+  readonly failed = signal(false);
+  readonly failedTip = signal('');
+  readonly baby = signal<LandingBaby>({});
   /** The family may take the test: only then does "开始测试" start it. */
-  admitted = false;
+  readonly admitted = signal(false);
   private alive = true;
 
   ngOnInit(): void {
@@ -57,26 +65,26 @@ export class BoxTestIndexPage implements OnInit, OnDestroy {
   }
 
   async load(): Promise<void> {
-    this.failed = false;
+    this.failed.set(false);
     const reply = await promiseInTime(this.earlyboxService.get_evaluates_index({})).catch(
       (error: unknown) => error,
     );
     if (!this.alive) return;
     const data = isRecord(reply) && reply['code'] === CODE_SUCCESS ? reply['data'] : undefined;
     if (!isRecord(data)) {
-      this.failed = true;
-      this.failedTip = failureText(reply);
+      this.failed.set(true);
+      this.failedTip.set(failureText(reply));
       return;
     }
-    this.baby = isRecord(data['baby']) ? (data['baby'] as LandingBaby) : {};
+    this.baby.set(isRecord(data['baby']) ? (data['baby'] as LandingBaby) : {});
     if (this.isAdmitted()) {
-      this.admitted = true;
-      this.loading = false;
+      this.admitted.set(true);
+      this.loading.set(false);
       this.commonService.appPageView({ current_page: PAGE });
       return;
     }
-    this.empty = true;
-    this.emptyTip = NO_TEACHER;
+    this.empty.set(true);
+    this.emptyTip.set(NO_TEACHER);
     const alert = await this.alertCtrl.create({
       message: NO_TEACHER,
       buttons: [
@@ -88,7 +96,7 @@ export class BoxTestIndexPage implements OnInit, OnDestroy {
   }
 
   onStartEvaluate(): void {
-    if (!this.admitted) return;
+    if (!this.admitted()) return;
     this.commonService.appButtonClick({ current_page: PAGE, clickable_element_name: '开始测试' });
     void this.router.navigate(['/box-test/exam'], { replaceUrl: true });
   }

@@ -1,4 +1,11 @@
-import { Component, ViewChild, type OnDestroy, inject } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  inject,
+  type OnDestroy,
+  signal,
+  ViewChild,
+} from '@angular/core';
 import { Router } from '@angular/router';
 import {
   PLAN_SLIDER,
@@ -31,6 +38,7 @@ const BADGES: Record<string, string> = {
   templateUrl: 'toy-list.page.html',
   styleUrls: ['toy-list.page.scss'],
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class BoxTestToyListPage implements OnDestroy {
   private readonly customizeService = inject(CustomizeService);
@@ -42,18 +50,18 @@ export class BoxTestToyListPage implements OnDestroy {
   readonly image = (path: string) => environment.imageHost + path;
   readonly sliderOpts = PLAN_SLIDER;
   readonly lessonsOf = lessonsOf;
-  loading = true;
-  empty = false;
-  msg = '';
-  failed = false;
-  failedTip = '';
-  boxId: number | null = null;
-  toyList: PlanToyItem[] = [];
-  modalAble = false;
-  modalIsShow = false;
-  slideIndex = 0;
-  showSettlementTip = true;
-  showSettlementTipV2: boolean | undefined;
+  readonly loading = signal(true);
+  readonly empty = signal(false);
+  readonly msg = signal('');
+  readonly failed = signal(false);
+  readonly failedTip = signal('');
+  readonly boxId = signal<number | null>(null);
+  readonly toyList = signal<PlanToyItem[]>([]);
+  readonly modalAble = signal(false);
+  readonly modalIsShow = signal(false);
+  readonly slideIndex = signal(0);
+  readonly showSettlementTip = signal(true);
+  readonly showSettlementTipV2 = signal<boolean | undefined>(undefined);
   private alive = true;
 
   ionViewDidEnter(): void {
@@ -65,34 +73,34 @@ export class BoxTestToyListPage implements OnDestroy {
   }
 
   async load(): Promise<void> {
-    this.failed = false;
+    this.failed.set(false);
     const reply = await promiseInTime(
       this.customizeService.getBoxesArranges_v10({ babyId: this.userService.currentBaby?.id ?? 0 }),
     ).catch((error: unknown) => error);
     if (!this.alive) return;
     if (isRecord(reply) && reply['code'] === CODE_NOTHING_TO_ARRANGE) {
-      this.empty = true;
-      this.msg = typeof reply['message'] === 'string' ? reply['message'] : '';
-      this.loading = false;
+      this.empty.set(true);
+      this.msg.set(typeof reply['message'] === 'string' ? reply['message'] : '');
+      this.loading.set(false);
       return;
     }
     const plan =
       isRecord(reply) && reply['code'] === CODE_SUCCESS ? boxPlanOf(reply['data']) : undefined;
     if (!plan) {
       // A later entry keeps the plan it showed; only a first load ends in the failed state.
-      if (this.loading) {
-        this.failed = true;
-        this.failedTip = failureText(reply);
+      if (this.loading()) {
+        this.failed.set(true);
+        this.failedTip.set(failureText(reply));
       }
       return;
     }
-    this.empty = false;
-    this.boxId = plan.boxId;
-    this.toyList = plan.toyList;
-    this.modalAble = plan.modalAble;
-    this.showSettlementTipV2 = plan.hasSettlement;
+    this.empty.set(false);
+    this.boxId.set(plan.boxId);
+    this.toyList.set(plan.toyList);
+    this.modalAble.set(plan.modalAble);
+    this.showSettlementTipV2.set(plan.hasSettlement);
     this.commonService.appPageView({ current_page: PAGE });
-    this.loading = false;
+    this.loading.set(false);
   }
 
   badge(item: PlanToyItem): string | undefined {
@@ -107,24 +115,24 @@ export class BoxTestToyListPage implements OnDestroy {
   onSliderChange(index: number): void {
     const followed = followedIndex(index);
     if (followed === undefined) return;
-    this.slideIndex = followed;
+    this.slideIndex.set(followed);
     this.click('卡片切换', { index: followed });
   }
 
   gotoChangeToy(): void {
     this.click('学具重复');
-    this.goto('/earlybox/smart-change-entrance', { boxItemId: this.boxId });
+    this.goto('/earlybox/smart-change-entrance', { boxItemId: this.boxId() });
   }
 
   submit(): void {
     this.click('下一步');
-    if (this.modalAble) {
-      this.modalIsShow = true;
+    if (this.modalAble()) {
+      this.modalIsShow.set(true);
       this.click('加玩具绘本弹窗');
       return;
     }
     this.click('下一步_提交');
-    this.goto(CONFIRM, { boxItemId: this.boxId });
+    this.goto(CONFIRM, { boxItemId: this.boxId() });
   }
 
   goto(url: string, queryParams?: Record<string, unknown>): void {
@@ -136,11 +144,11 @@ export class BoxTestToyListPage implements OnDestroy {
   }
 
   notNow(): void {
-    this.goto(CONFIRM, { boxItemId: this.boxId });
+    this.goto(CONFIRM, { boxItemId: this.boxId() });
   }
 
   closeModal(): void {
-    this.modalIsShow = false;
+    this.modalIsShow.set(false);
   }
 
   private click(name: string, extra: Record<string, unknown> = {}): void {

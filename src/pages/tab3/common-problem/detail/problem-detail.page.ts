@@ -1,4 +1,4 @@
-import { Component, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { Router } from '@angular/router';
 import type { FaqQuestion } from '../faq-search';
 import { handedOver } from '../nav-state';
@@ -31,6 +31,7 @@ import { handedOver } from '../nav-state';
     }
   `,
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class ProblemDetailPage {
   readonly detail = handedOver<FaqQuestion>(inject(Router), 'detail');

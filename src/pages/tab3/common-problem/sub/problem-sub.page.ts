@@ -1,4 +1,4 @@
-import { Component, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { Router } from '@angular/router';
 import { ANALYTICS_CLIENT } from '../../../../platform/analytics';
 import type { FaqGroup, FaqQuestion } from '../faq-search';
@@ -10,6 +10,7 @@ import { handedOver } from '../nav-state';
   templateUrl: 'problem-sub.page.html',
   styleUrls: ['../common-problem.page.scss'],
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class ProblemSubPage {
   private readonly router = inject(Router);

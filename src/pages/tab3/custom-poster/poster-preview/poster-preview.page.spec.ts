@@ -82,6 +82,6 @@ describe('PosterPreviewPage', () => {
   it('offers nothing to make from an empty list', async () => {
     const page = open([]);
     await page.onUpload();
-    expect([page.template, fakes.photos.calls.length]).toEqual([undefined, 0]);
+    expect([page.template(), fakes.photos.calls.length]).toEqual([undefined, 0]);
   });
 });

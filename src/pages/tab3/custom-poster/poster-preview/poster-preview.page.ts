@@ -1,4 +1,11 @@
-import { Component, DestroyRef, OnInit, inject } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  DestroyRef,
+  OnInit,
+  inject,
+  signal,
+} from '@angular/core';
 import { Router } from '@angular/router';
 import { PosterPhotoSource } from '../poster-photo';
 import type { PosterTemplate } from '../poster-templates';
@@ -10,6 +17,7 @@ import { PosterTemplatesLoad } from '../poster-templates-load';
   templateUrl: 'poster-preview.page.html',
   styleUrls: ['poster-preview.page.scss'],
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class PosterPreviewPage implements OnInit {
   private readonly router = inject(Router);
@@ -18,8 +26,8 @@ export class PosterPreviewPage implements OnInit {
   private destroyed = false;
 
   readonly templatesLoad = new PosterTemplatesLoad();
-  templates: PosterTemplate[] = [];
-  template?: PosterTemplate;
+  readonly templates = signal<PosterTemplate[]>([]);
+  readonly template = signal<PosterTemplate | undefined>(undefined);
 
   ngOnInit(): void {
     this.destroyRef.onDestroy(() => (this.destroyed = true));
@@ -28,17 +36,17 @@ export class PosterPreviewPage implements OnInit {
 
   loadData(): void {
     this.templatesLoad.load((templates) => {
-      this.templates = templates;
-      this.template = templates[0];
+      this.templates.set(templates);
+      this.template.set(templates[0]);
     });
   }
 
   onTemplate(template: PosterTemplate): void {
-    this.template = template;
+    this.template.set(template);
   }
 
   onUpload(): Promise<void> {
-    if (!this.template) return Promise.resolve();
+    if (!this.template()) return Promise.resolve();
     return this.photos.presentSheet(
       () => void this.selectByCamera(),
       () => void this.selectPicture(),
@@ -69,7 +77,7 @@ export class PosterPreviewPage implements OnInit {
       // A cancelled or failed camera or picker leaves the page as it was.
       return;
     }
-    const template = this.template;
+    const template = this.template();
     if (!location || !template || this.destroyed) return;
     void this.router.navigate(['/mine/custom-poster'], {
       queryParams: { originUrl: encodeURIComponent(location), templateId: template.id },

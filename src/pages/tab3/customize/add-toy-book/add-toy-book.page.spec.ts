@@ -71,7 +71,7 @@ describe('AddToyBookPage', () => {
     await settle();
     expect(overlays.loadings).toEqual([{ message: '加载中...', open: false }]);
     expect(overlays.toasts).toEqual(['删除失败，请稍后再试']);
-    expect(page.arrangeBox?.addedToys).toHaveLength(2);
+    expect(page.arrangeBox()?.addedToys).toHaveLength(2);
   });
 
   it.each([

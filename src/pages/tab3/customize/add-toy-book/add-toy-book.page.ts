@@ -1,4 +1,4 @@
-import { Component, type OnDestroy, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject, type OnDestroy, signal } from '@angular/core';
 import { Router } from '@angular/router';
 import { LoadingController } from '@ionic/angular/loading-controller';
 import { RouterOutletComponent } from '../../../../components/navigation/router-outlet.component';
@@ -34,6 +34,7 @@ export function planPathOf(isV9Baby: boolean): string {
   templateUrl: 'add-toy-book.page.html',
   styleUrls: ['add-toy-book.page.scss'],
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class AddToyBookPage implements OnDestroy {
   private readonly customizeService = inject(CustomizeService);
@@ -45,11 +46,11 @@ export class AddToyBookPage implements OnDestroy {
   private readonly router = inject(Router);
   private readonly outlet = inject(RouterOutletComponent, { optional: true });
 
-  arrangeBox?: BoxItem;
-  loading = true;
-  failed = false;
-  failedTip = '';
-  requesting = false;
+  readonly arrangeBox = signal<BoxItem | undefined>(undefined);
+  readonly loading = signal(true);
+  readonly failed = signal(false);
+  readonly failedTip = signal('');
+  readonly requesting = signal(false);
   private alive = true;
 
   readonly countOf = countOf;
@@ -65,7 +66,7 @@ export class AddToyBookPage implements OnDestroy {
 
   loadData(): void {
     const babyId = this.userService.currentBaby?.id ?? 0;
-    this.failed = false;
+    this.failed.set(false);
     this.customizeService
       .getBoxesArrangeV8({ baby_id: babyId })
       .pipe(withLoadTimeout())
@@ -73,7 +74,7 @@ export class AddToyBookPage implements OnDestroy {
         next: (reply) => {
           if (reply?.code === CODE_SUCCESS && isRecord<BoxItem>(reply.data)) {
             this.showBox(reply.data);
-            this.loading = false;
+            this.loading.set(false);
             return;
           }
           this.loadFailed(failureText(reply));
@@ -92,8 +93,9 @@ export class AddToyBookPage implements OnDestroy {
   }
 
   async onDeleteToy(toy: PlanToy): Promise<void> {
-    if (this.requesting || !this.arrangeBox) return;
-    this.requesting = true;
+    const box = this.arrangeBox();
+    if (this.requesting() || !box) return;
+    this.requesting.set(true);
     const mask = await this.loadingCtrl.create({
       message: '加载中...',
       cssClass: 'mask-loading',
@@ -101,11 +103,11 @@ export class AddToyBookPage implements OnDestroy {
     });
     await mask.present();
     const done = () => {
-      this.requesting = false;
+      this.requesting.set(false);
       void mask.dismiss();
     };
     this.customizeService
-      .removeAddedToy(this.arrangeBox.id, toy.toyItemId ?? 0)
+      .removeAddedToy(box.id, toy.toyItemId ?? 0)
       .pipe(withLoadTimeout())
       .subscribe({
         next: (reply) => {
@@ -139,21 +141,22 @@ export class AddToyBookPage implements OnDestroy {
   }
 
   private onAdd(kind: AddKind): void {
-    if (!this.arrangeBox) return;
-    const plus = kind === 'book' ? this.arrangeBox.bookPlus : this.arrangeBox.toyPlus;
-    const step = addStep(this.arrangeBox.id, kind, plus, ADD_PER);
+    const box = this.arrangeBox();
+    if (!box) return;
+    const plus = kind === 'book' ? box.bookPlus : box.toyPlus;
+    const step = addStep(box.id, kind, plus, ADD_PER);
     if ('tip' in step) void this.presentExchangeModal(step.tip);
     else void this.router.navigate(['/earlybox/add-toy', matrixOf(step.query)]);
   }
 
   private showBox(box: BoxItem): void {
-    this.arrangeBox = { ...box, addedToys: recordsOf(box.addedToys) };
+    this.arrangeBox.set({ ...box, addedToys: recordsOf(box.addedToys) });
   }
 
   private loadFailed(tip: string): void {
-    if (this.arrangeBox) return;
-    this.failed = true;
-    this.failedTip = tip;
+    if (this.arrangeBox()) return;
+    this.failed.set(true);
+    this.failedTip.set(tip);
   }
 
   private async toast(message: string | null | undefined): Promise<void> {

@@ -85,7 +85,7 @@ describe('CustomizeConfirmPage', () => {
 
   /** Opens the list for a slot and answers its callback as the list does. */
   function pick(page: CustomizeConfirmPage, slot: 'delivery' | 'entry', chosen?: AddressData) {
-    const record = page.arrangeDeliveryPrepare;
+    const record = page.arrangeDeliveryPrepare();
     if (slot === 'delivery') page.onDeliveryAddress(record?.deliveryAddress);
     else page.onEntryAddress(record?.entryAddress);
     const query = TestBed.inject(PickerHandOverService).take(
@@ -106,12 +106,12 @@ describe('CustomizeConfirmPage', () => {
       back: '/mine/customize/customize-confirm?boxItemId=5101',
       id: -1,
     });
-    expect(page.arrangeDeliveryPrepare?.deliveryAddress?.fullAddress).toBe(
+    expect(page.arrangeDeliveryPrepare()?.deliveryAddress?.fullAddress).toBe(
       '上海市上海市浦东新区张杨路 500 号',
     );
     expect(pick(page, 'delivery', home).id).toBe(301);
     pick(page, 'delivery', undefined);
-    expect(page.arrangeDeliveryPrepare?.deliveryAddress).toBeNull();
+    expect(page.arrangeDeliveryPrepare()?.deliveryAddress).toBeNull();
   });
 
   it('follows the other slot on edit and delete of the entry it holds', () => {
@@ -119,22 +119,22 @@ describe('CustomizeConfirmPage', () => {
     // Opening for delivery makes the form follow the pickup slot, and only that one.
     pick(page, 'delivery', home);
     change({ ...home, name: '不相干' }, 'edit');
-    expect(page.arrangeDeliveryPrepare?.deliveryAddress?.name).toBe('王丽');
+    expect(page.arrangeDeliveryPrepare()?.deliveryAddress?.name).toBe('王丽');
     change({ ...office, name: '米爸', phone: '13900000000' }, 'edit');
-    expect(page.arrangeDeliveryPrepare?.entryAddress).toMatchObject({
+    expect(page.arrangeDeliveryPrepare()?.entryAddress).toMatchObject({
       name: '米爸',
       mobile: '13900000000',
       fullAddress: '浙江省杭州市西湖区文三路 90 号',
     });
     change(office, 'delete');
-    expect(page.arrangeDeliveryPrepare?.entryAddress?.id).toBeUndefined();
-    expect(page.isChosen(page.arrangeDeliveryPrepare?.entryAddress)).toBe(false);
+    expect(page.arrangeDeliveryPrepare()?.entryAddress?.id).toBeUndefined();
+    expect(page.isChosen(page.arrangeDeliveryPrepare()?.entryAddress)).toBe(false);
   });
 
   it('follows nothing before a list was opened', () => {
     const page = loaded({ ...prepare, entryAddress: { id: 302, name: '米爸爸' } });
     change(office, 'delete');
-    expect(page.arrangeDeliveryPrepare?.entryAddress?.id).toBe(302);
+    expect(page.arrangeDeliveryPrepare()?.entryAddress?.id).toBe(302);
   });
 
   it.each([
@@ -154,7 +154,7 @@ describe('CustomizeConfirmPage', () => {
     const page = loaded();
     pick(page, 'delivery', home);
     pick(page, 'entry', office);
-    page.returnDateTimeChoose = '2026-12-30 09:00';
+    page.returnDateTimeChoose.set('2026-12-30 09:00');
     page.customizeSubmit();
     page.customizeSubmit();
     const request = http().expectOne(CREATE);

@@ -1,4 +1,11 @@
-import { Component, type OnDestroy, type OnInit, inject } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  inject,
+  type OnDestroy,
+  type OnInit,
+  signal,
+} from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
 import { addIcons } from 'ionicons';
@@ -48,6 +55,7 @@ const SUBMIT_FAILED = '提交出错了,重新试下吧';
   templateUrl: 'customize-confirm.page.html',
   styleUrls: ['customize-confirm.page.scss'],
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class CustomizeConfirmPage implements OnInit, OnDestroy {
   private readonly customizeService = inject(CustomizeService);
@@ -64,15 +72,15 @@ export class CustomizeConfirmPage implements OnInit, OnDestroy {
   /** Opened without its box (a bare link): nothing to ask for. */
   readonly unnamed = this.boxItemId === undefined;
   readonly noContentTip = NO_CONTENT_TIP;
-  arrangeDeliveryPrepare?: DeliveryPrepare;
-  arrangeSubmitForm?: BoxItemRef;
-  deliveryCarry?: Carrier;
-  entryCarrier?: Carrier;
-  returnDateTimeChoose = '';
-  loading = true;
-  failed = false;
-  failedTip = '';
-  requesting = false;
+  readonly arrangeDeliveryPrepare = signal<DeliveryPrepare | undefined>(undefined);
+  readonly arrangeSubmitForm = signal<BoxItemRef | undefined>(undefined);
+  readonly deliveryCarry = signal<Carrier | undefined>(undefined);
+  readonly entryCarrier = signal<Carrier | undefined>(undefined);
+  readonly returnDateTimeChoose = signal('');
+  readonly loading = signal(true);
+  readonly failed = signal(false);
+  readonly failedTip = signal('');
+  readonly requesting = signal(false);
   private alive = true;
   private readonly followed = new Set<AddressSlot>();
   private readonly subscriptions = new Subscription();
@@ -93,11 +101,11 @@ export class CustomizeConfirmPage implements OnInit, OnDestroy {
   loadData(): void {
     const babyId = this.userService.currentBaby?.id;
     if (this.unnamed) {
-      this.loading = false;
+      this.loading.set(false);
       return;
     }
-    this.loading = true;
-    this.failed = false;
+    this.loading.set(true);
+    this.failed.set(false);
     if (this.boxItemId === undefined || babyId === undefined) return this.fail(undefined);
     this.subscriptions.add(
       this.customizeService
@@ -107,11 +115,11 @@ export class CustomizeConfirmPage implements OnInit, OnDestroy {
           next: (reply) => {
             const record = reply?.code === CODE_SUCCESS ? prepareOf(reply.data) : undefined;
             if (!record) return this.fail(reply);
-            this.arrangeDeliveryPrepare = record;
-            this.arrangeSubmitForm = new BoxItemRef(this.boxItemId as number, babyId);
-            this.deliveryCarry = record.carriers?.[0];
-            this.entryCarrier = record.carriersReturn?.[0];
-            this.loading = false;
+            this.arrangeDeliveryPrepare.set(record);
+            this.arrangeSubmitForm.set(new BoxItemRef(this.boxItemId as number, babyId));
+            this.deliveryCarry.set(record.carriers?.[0]);
+            this.entryCarrier.set(record.carriersReturn?.[0]);
+            this.loading.set(false);
           },
           error: (error: unknown) => this.fail(error),
         }),
@@ -127,13 +135,13 @@ export class CustomizeConfirmPage implements OnInit, OnDestroy {
   }
 
   async openTimePicker(): Promise<void> {
-    const chosen = await this.timePicker.open(this.arrangeDeliveryPrepare);
-    if (chosen) this.returnDateTimeChoose = chosen;
+    const chosen = await this.timePicker.open(this.arrangeDeliveryPrepare());
+    if (chosen) this.returnDateTimeChoose.set(chosen);
   }
 
   async openCarryPicker(list: Carrier[] | undefined, slot: CarrierSlot): Promise<void> {
     const chosen = await this.carrierPicker.open(list);
-    if (chosen) this[slot] = chosen;
+    if (chosen) this[slot].set(chosen);
   }
 
   isChosen(slot: ShortAddress | null | undefined): boolean {
@@ -145,31 +153,31 @@ export class CustomizeConfirmPage implements OnInit, OnDestroy {
   }
 
   customizeSubmit(): void {
-    const record = this.arrangeDeliveryPrepare;
-    const form = this.arrangeSubmitForm;
-    if (this.requesting || !record || !form) return;
+    const record = this.arrangeDeliveryPrepare();
+    const form = this.arrangeSubmitForm();
+    if (this.requesting() || !record || !form) return;
     if (!isChosenAddress(record.deliveryAddress)) return void this.toasts.show('请选择配送地址!');
     if (record.hasReturnableBox && !isChosenAddress(record.entryAddress))
       return void this.toasts.show('请选择归还地址!');
-    if (record.hasReturnableBox && !this.returnDateTimeChoose)
+    if (record.hasReturnableBox && !this.returnDateTimeChoose())
       return void this.toasts.show('请选择取件时间!');
     const body = completeCreateBody(form, record, {
-      deliveryCarry: this.deliveryCarry,
-      entryCarrier: this.entryCarrier,
-      pickupTime: this.returnDateTimeChoose || undefined,
+      deliveryCarry: this.deliveryCarry(),
+      entryCarrier: this.entryCarrier(),
+      pickupTime: this.returnDateTimeChoose() || undefined,
     });
-    this.requesting = true;
+    this.requesting.set(true);
     void this.submitter
       .send(
         body,
         { refused: (reply) => failureText(reply, SUBMIT_FAILED), failed: () => SUBMIT_FAILED },
         () => this.alive,
       )
-      .finally(() => (this.requesting = false));
+      .finally(() => this.requesting.set(false));
   }
 
   private openAddressList(address: ShortAddress | null | undefined, slot: AddressSlot): void {
-    const record = this.arrangeDeliveryPrepare;
+    const record = this.arrangeDeliveryPrepare();
     if (!record || this.boxItemId === undefined) return;
     this.follow(OTHER[slot]);
     const query: PickerQuery<AddressData> = {
@@ -178,7 +186,12 @@ export class CustomizeConfirmPage implements OnInit, OnDestroy {
       id: address?.id ?? -1,
       type: 'callback',
       callback: (chosen) => {
-        record[slot] = chosen ? fillSlot(record[slot], chosen, '') : null;
+        const now = this.arrangeDeliveryPrepare();
+        if (!now) return;
+        this.arrangeDeliveryPrepare.set({
+          ...now,
+          [slot]: chosen ? fillSlot(now[slot], chosen, '') : null,
+        });
       },
     };
     void this.handOver.open(ADDRESS_LIST_PATH, query);
@@ -190,18 +203,20 @@ export class CustomizeConfirmPage implements OnInit, OnDestroy {
     this.followed.add(slot);
     this.subscriptions.add(
       this.addressService.oNRefreshAddress.subscribe((change: AddressChange) => {
-        const record = this.arrangeDeliveryPrepare;
+        const record = this.arrangeDeliveryPrepare();
         const held = record?.[slot];
         if (!record || !isChosenAddress(held) || held.id !== change?.id) return;
-        if (change.type === 'edit') fillSlot(held, change, '');
-        else if (change.type === 'delete') record[slot] = new ShortAddress();
+        if (change.type === 'edit')
+          this.arrangeDeliveryPrepare.set({ ...record, [slot]: fillSlot(held, change, '') });
+        else if (change.type === 'delete')
+          this.arrangeDeliveryPrepare.set({ ...record, [slot]: new ShortAddress() });
       }),
     );
   }
 
   private fail(replyOrError: unknown): void {
-    this.loading = false;
-    this.failed = true;
-    this.failedTip = failureText(replyOrError);
+    this.loading.set(false);
+    this.failed.set(true);
+    this.failedTip.set(failureText(replyOrError));
   }
 }

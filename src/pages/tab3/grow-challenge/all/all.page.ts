@@ -1,4 +1,11 @@
-import { Component, type OnDestroy, type OnInit, inject } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  type OnDestroy,
+  type OnInit,
+  inject,
+  signal,
+} from '@angular/core';
 import { Router } from '@angular/router';
 import type { InfiniteScrollEvent } from '../../../../components/infinite-scroll-footer/infinite-scroll-footer.component';
 import { CODE_SUCCESS, recordsOf, type ApiResponse } from '../../../../services/api-response';
@@ -13,21 +20,22 @@ import { completePeriod, type GrowChallengePeriod } from '../grow-challenge-rule
   templateUrl: 'all.page.html',
   styleUrls: ['all.page.scss'],
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class GrowChallengeAllPage implements OnInit, OnDestroy {
   private readonly service = inject(GrowChallengeService);
   private readonly userService = inject(UserService);
   private readonly router = inject(Router);
 
-  alls: GrowChallengePeriod[] = [];
-  page = 1;
+  readonly alls = signal<GrowChallengePeriod[]>([]);
+  readonly page = signal(1);
   readonly per = 5;
-  hasMore = false;
+  readonly hasMore = signal(false);
   requesting = false;
   /** The first page is on its way. */
-  loading = true;
+  readonly loading = signal(true);
   /** The first page failed: the failed state offers a retry. */
-  failed = false;
+  readonly failed = signal(false);
   private destroyed = false;
 
   get babyName(): string {
@@ -45,8 +53,8 @@ export class GrowChallengeAllPage implements OnInit, OnDestroy {
   async onLoadData(event?: InfiniteScrollEvent): Promise<void> {
     if (this.requesting) return;
     this.requesting = true;
-    if (!this.alls.length) this.failed = false;
-    const page = this.page;
+    if (!this.alls().length) this.failed.set(false);
+    const page = this.page();
     let reply: ApiResponse | undefined;
     try {
       reply = await this.service.getAppV6GrowChallengesLogs({
@@ -59,19 +67,19 @@ export class GrowChallengeAllPage implements OnInit, OnDestroy {
     }
     if (this.destroyed) return;
     this.requesting = false;
-    this.loading = false;
+    this.loading.set(false);
     if (reply?.code === CODE_SUCCESS) {
       // Each period is completed once, as its page arrives.
       const periods = recordsOf(reply.data?.logs).map(completePeriod);
-      this.alls = [...this.alls, ...periods];
-      this.hasMore = hasMoreByMeta(reply.meta, page);
-      this.page = page + 1;
-    } else if (!this.alls.length) {
-      this.failed = true;
+      this.alls.set([...this.alls(), ...periods]);
+      this.hasMore.set(hasMoreByMeta(reply.meta, page));
+      this.page.set(page + 1);
+    } else if (!this.alls().length) {
+      this.failed.set(true);
     }
     if (event) {
       event.target.complete();
-      if (reply?.code === CODE_SUCCESS && !this.hasMore) event.target.disabled = true;
+      if (reply?.code === CODE_SUCCESS && !this.hasMore()) event.target.disabled = true;
     }
   }
 

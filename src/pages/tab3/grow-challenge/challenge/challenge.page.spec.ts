@@ -68,16 +68,16 @@ describe('ChallengePage', () => {
       toy_id: 7,
       baby_id: 2001,
     });
-    expect(page.tabActive).toBe(0);
+    expect(page.tabActive()).toBe(0);
     expect(page.footer).toBe('join');
-    expect(page.challenge).toMatchObject({ id: 0, state: 'init', rejectReason: '' });
+    expect(page.challenge()).toMatchObject({ id: 0, state: 'init', rejectReason: '' });
   });
 
   it('a double "提交" uploads once and creates once; the new id is kept', async () => {
     const page = open();
     await page.onLoadData();
     page.form.text = '描述';
-    page.video = VIDEO;
+    page.video.set(VIDEO);
     await Promise.all([page.onChallenge(), page.onChallenge()]);
     expect(sendVideo).toHaveBeenCalledTimes(1);
     expect(service['postAppV6GrowChallengesCreate']).toHaveBeenCalledTimes(1);
@@ -90,7 +90,7 @@ describe('ChallengePage', () => {
       text: '描述',
     });
     expect(page.id).toBe(55);
-    expect(page.video).toBeUndefined();
+    expect(page.video()).toBeUndefined();
   });
 
   it('a failed upload posts nothing and keeps the video', async () => {
@@ -98,10 +98,10 @@ describe('ChallengePage', () => {
     await page.onLoadData();
     sendVideo.mockResolvedValueOnce(undefined);
     page.form.text = '描述';
-    page.video = VIDEO;
+    page.video.set(VIDEO);
     await page.onChallenge();
     expect(service['postAppV6GrowChallengesCreate']).not.toHaveBeenCalled();
-    expect(page.video).toBe(VIDEO);
+    expect(page.video()).toBe(VIDEO);
   });
 
   it.each([
@@ -114,11 +114,11 @@ describe('ChallengePage', () => {
       await page.onLoadData();
       service[method].mockRejectedValueOnce(new Error('offline'));
       page.form.text = '描述';
-      page.video = VIDEO;
+      page.video.set(VIDEO);
       if (kept) await page.onChallenge();
       else await page.onReChallenge();
       expect(toasts).toEqual(['啊~，请求失败了']);
-      expect(page.video).toBe(kept ? VIDEO : undefined);
+      expect(page.video()).toBe(kept ? VIDEO : undefined);
       expect(page.requesting).toBe(false);
     },
   );
@@ -127,22 +127,22 @@ describe('ChallengePage', () => {
     const page = open();
     await page.onLoadData();
     page.form.text = '描述';
-    page.video = VIDEO;
+    page.video.set(VIDEO);
     await page.onChallenge();
-    page.reChallenge = true;
+    page.reChallenge.set(true);
     await page.onReChallenge();
     expect(service['postAppV6GrowChallengesUpdate']).toHaveBeenCalledWith({
       id: 55,
       text: '描述',
       video_url: 'https://o/uploads/1.mp4',
     });
-    expect(page.reChallenge).toBe(false);
+    expect(page.reChallenge()).toBe(false);
   });
 
   it('a refused show ends in the failed state', async () => {
     const page = open();
     service['getAppV6GrowChallengesShow'].mockResolvedValueOnce({ code: 40010, message: '不存在' });
     await page.onLoadData();
-    expect(page).toMatchObject({ failed: true, failedTip: '不存在' });
+    expect([page.failed(), page.failedTip()]).toEqual([true, '不存在']);
   });
 });

@@ -1,4 +1,11 @@
-import { Component, type OnDestroy, type OnInit, inject } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  type OnDestroy,
+  type OnInit,
+  inject,
+  signal,
+} from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { NATIVE_PLAYERS } from '../../../../platform/players';
 import { PHOTO_LIBRARY, type PickedFile } from '../../../../platform/media';
@@ -30,6 +37,7 @@ export const UPLOAD_SETUP_MS = 2000;
   styleUrls: ['challenge.page.scss'],
   providers: [CheckInUploads],
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class ChallengePage implements OnInit, OnDestroy {
   private readonly service = inject(GrowChallengeService);
@@ -47,29 +55,29 @@ export class ChallengePage implements OnInit, OnDestroy {
 
   readonly rulesPicture = `${environment.imageHost}tovik-app/grow-challenge/rules.png`;
   readonly snapshot = SNAPSHOT_10S;
-  loading = true;
-  failed = false;
-  failedTip = '';
-  challenge: GrowChallengeEntry = placeholderEntry(0);
-  weekVideo: string | undefined;
-  tabActive = 0;
+  readonly loading = signal(true);
+  readonly failed = signal(false);
+  readonly failedTip = signal('');
+  readonly challenge = signal<GrowChallengeEntry>(placeholderEntry(0));
+  readonly weekVideo = signal<string | undefined>(undefined);
+  readonly tabActive = signal(0);
   form: ChallengeForm = { text: '', video_url: '' };
-  reChallenge = false;
+  readonly reChallenge = signal(false);
   requesting = false;
   /** An upload or post runs: further taps on "提交" are ignored. */
   submitting = false;
-  video: PickedFile | undefined;
+  readonly video = signal<PickedFile | undefined>(undefined);
   /** The chooser answers once the uploader is set up. */
-  uploadReady = false;
+  readonly uploadReady = signal(false);
   private setupTimer: ReturnType<typeof setTimeout> | undefined;
   private destroyed = false;
 
   get footer() {
-    return footerOf(this.tabActive, this.challenge.state, this.reChallenge);
+    return footerOf(this.tabActive(), this.challenge().state, this.reChallenge());
   }
 
   get showForm(): boolean {
-    return this.challenge.state === 'init' || this.reChallenge;
+    return this.challenge().state === 'init' || this.reChallenge();
   }
 
   ngOnInit(): void {
@@ -84,8 +92,8 @@ export class ChallengePage implements OnInit, OnDestroy {
   }
 
   async onLoadData(): Promise<void> {
-    this.loading = true;
-    this.failed = false;
+    this.loading.set(true);
+    this.failed.set(false);
     let reply: ApiResponse | undefined;
     let error: unknown;
     try {
@@ -101,26 +109,28 @@ export class ChallengePage implements OnInit, OnDestroy {
     }
     if (this.destroyed) return;
     if (reply?.code !== CODE_SUCCESS) {
-      this.failed = true;
-      this.failedTip = failureText(reply ?? error);
+      this.failed.set(true);
+      this.failedTip.set(failureText(reply ?? error));
       return;
     }
     const entry = reply.data?.growChallenge;
-    this.challenge = isRecord<GrowChallengeEntry>(entry)
-      ? entry
-      : { ...placeholderEntry(this.week), rejectReason: '' };
+    this.challenge.set(
+      isRecord<GrowChallengeEntry>(entry)
+        ? entry
+        : { ...placeholderEntry(this.week), rejectReason: '' },
+    );
     const videoList: unknown = reply.data?.videoList;
     const example = Array.isArray(videoList) ? videoList[this.week - 1] : undefined;
     const address = isRecord<{ video?: unknown }>(example) ? example.video : undefined;
-    this.weekVideo = typeof address === 'string' && address ? address : undefined;
-    if (this.challenge.state !== 'init') this.tabActive = 1;
-    this.loading = false;
+    this.weekVideo.set(typeof address === 'string' && address ? address : undefined);
+    if (this.challenge().state !== 'init') this.tabActive.set(1);
+    this.loading.set(false);
     clearTimeout(this.setupTimer);
-    this.setupTimer = setTimeout(() => (this.uploadReady = true), UPLOAD_SETUP_MS);
+    this.setupTimer = setTimeout(() => this.uploadReady.set(true), UPLOAD_SETUP_MS);
   }
 
   onTab(tab: number): void {
-    this.tabActive = tab;
+    this.tabActive.set(tab);
   }
 
   onPlayVideo(url: string | undefined): void {
@@ -128,8 +138,8 @@ export class ChallengePage implements OnInit, OnDestroy {
   }
 
   async onFileDialog(): Promise<void> {
-    if (!this.uploadReady) return;
-    if (this.video) return void this.toasts.show('只能上传一个视频哦~');
+    if (!this.uploadReady()) return;
+    if (this.video()) return void this.toasts.show('只能上传一个视频哦~');
     const allowed = await this.photoLibrary.requestAuthorization().catch(() => false);
     if (!allowed) return void this.toasts.show(NO_ALBUM_ACCESS);
     const picked = await this.photoLibrary
@@ -138,18 +148,18 @@ export class ChallengePage implements OnInit, OnDestroy {
     if (!picked || this.destroyed) return;
     const refusal = videoRefusal({ name: picked.name, size: picked.file.size });
     if (refusal) return void this.toasts.show(refusal);
-    if (this.video) return void this.toasts.show('只能上传一个视频哦~');
-    this.video = picked;
+    if (this.video()) return void this.toasts.show('只能上传一个视频哦~');
+    this.video.set(picked);
   }
 
   onVideoDelete(): void {
-    this.video = undefined;
+    this.video.set(undefined);
   }
 
   /** "提交" of a week without an entry: the checks, then the video, then the entry. */
   async onChallenge(): Promise<void> {
     if (this.submitting || this.requesting) return;
-    const refusal = firstRefusal(this.form.text, !!this.video);
+    const refusal = firstRefusal(this.form.text, !!this.video());
     if (refusal) return void this.toasts.show(refusal);
     await this.submit(() => this.onCreate(this.form));
   }
@@ -157,19 +167,19 @@ export class ChallengePage implements OnInit, OnDestroy {
   /** "提交" of the reopened form: with a new video it is sent first; a text alone goes at once. */
   async onReChallenge(): Promise<void> {
     if (this.submitting || this.requesting) return;
-    const refusal = againRefusal(this.form.text, !!this.video);
+    const refusal = againRefusal(this.form.text, !!this.video());
     if (refusal) return void this.toasts.show(refusal);
-    if (!this.video) return this.onUpdate(this.form);
+    if (!this.video()) return this.onUpdate(this.form);
     await this.submit(() => this.onUpdate(this.form));
   }
 
   /** Sends the held video, then runs the post with its stored address in the form. */
   private async submit(post: () => Promise<void>): Promise<void> {
-    const video = this.video;
+    const video = this.video();
     if (!video) return;
     this.submitting = true;
     try {
-      const url = await this.uploads.sendVideo(video, () => this.video === video);
+      const url = await this.uploads.sendVideo(video, () => this.video() === video);
       if (!url || this.destroyed) return;
       this.form.video_url = url;
       await post();
@@ -211,7 +221,7 @@ export class ChallengePage implements OnInit, OnDestroy {
       this.requesting = false;
       if (this.destroyed) return;
       void this.toasts.show('啊~，请求失败了');
-      if (update) this.video = undefined;
+      if (update) this.video.set(undefined);
       return;
     }
     this.requesting = false;
@@ -220,10 +230,10 @@ export class ChallengePage implements OnInit, OnDestroy {
     if (reply?.code !== CODE_SUCCESS) return;
     const entry = reply.data?.growChallenge;
     if (isRecord<GrowChallengeEntry>(entry)) {
-      this.challenge = entry;
+      this.challenge.set(entry);
       if (!update && entry.id) this.id = entry.id;
     }
-    this.video = undefined;
-    if (update) this.reChallenge = false;
+    this.video.set(undefined);
+    if (update) this.reChallenge.set(false);
   }
 }

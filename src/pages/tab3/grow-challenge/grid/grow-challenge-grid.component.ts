@@ -1,4 +1,4 @@
-import { Component, Input, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, Input, inject } from '@angular/core';
 import { Router } from '@angular/router';
 import {
   cellLabel,
@@ -14,6 +14,7 @@ import {
   templateUrl: 'grow-challenge-grid.component.html',
   styleUrls: ['grow-challenge-grid.component.scss'],
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class GrowChallengeGridComponent {
   private readonly router = inject(Router);

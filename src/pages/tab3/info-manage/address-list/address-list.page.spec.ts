@@ -93,13 +93,13 @@ describe('AddressListPage', () => {
 
     edit(page, home, { name: '王丽丽' });
     await deleteEntry(page, office);
-    expect(page.addresses.map((a) => a.name)).toEqual(['王丽丽']);
+    expect(page.addresses().map((a) => a.name)).toEqual(['王丽丽']);
     expect([toRefresh, changes]).toEqual([[], []]);
   });
 
   it('"callback": a tap hands the entry to the opener and goes back', async () => {
     const page = await open([home, office], { type: 'callback', id: -1 });
-    expect(page.addresses.some((a) => page.isChosen(a))).toBe(false);
+    expect(page.addresses().some((a) => page.isChosen(a))).toBe(false);
     page.onSelectAddress(office);
     expect(chosen).toEqual([office]);
     expect(overlays.navigations).toContainEqual({
@@ -133,12 +133,12 @@ describe('AddressListPage', () => {
     'deleting the chosen entry moves the choice to %s and tells the opener',
     async (_name, entries, next) => {
       const page = await open(entries, { type: 'callback', id: home.id });
-      await deleteEntry(page, page.addresses[0]);
-      expect(page.select.id).toBe(next?.id ?? null);
+      await deleteEntry(page, page.addresses()[0]);
+      expect(page.chosenId()).toBe(next?.id ?? null);
       expect(chosen).toEqual([next]);
       expect(toRefresh).toEqual([next]);
       expect(changes).toEqual([{ ...home, type: 'delete' }]);
-      expect(page.addresses.some((a) => a.id === home.id)).toBe(false);
+      expect(page.addresses().some((a) => a.id === home.id)).toBe(false);
       // The list stays open.
       expect(overlays.navigations).toEqual([
         { kind: 'forward', url: ADDRESS_LIST_PATH, options: undefined },
@@ -155,14 +155,14 @@ describe('AddressListPage', () => {
       [303, 'delete'],
       [302, 'edit'],
     ]);
-    expect(page.select.id).toBe(home.id);
+    expect(page.chosenId()).toBe(home.id);
   });
 
   it('changing the chosen entry hands the changed record to the opener, the list staying open', async () => {
     const page = await open([home, office], { type: 'callback', id: home.id });
     edit(page, home, { address: '张杨路 501 号' });
     const changed = { ...home, address: '张杨路 501 号' };
-    expect(page.addresses[0]).toEqual(changed);
+    expect(page.addresses()[0]).toEqual(changed);
     expect(toRefresh).toEqual([changed]);
     expect(chosen).toEqual([changed]);
     expect(changes).toEqual([{ ...changed, type: 'edit' }]);
@@ -184,7 +184,7 @@ describe('AddressListPage', () => {
       TestBed.inject(PickerHandOverService).takeOwn<AddressFormQuery>(ADDRESS_FORM_PATH);
     expect(query?.flag).toBe('add');
     query?.callback?.({ ...parents, isDefault: false });
-    expect(page.addresses.map((a) => a.id)).toEqual([301, 302, 303]);
+    expect(page.addresses().map((a) => a.id)).toEqual([301, 302, 303]);
     expect([chosen, toRefresh, changes]).toEqual([[], [], []]);
   });
 
@@ -202,7 +202,7 @@ describe('AddressListPage', () => {
       .flush('down', { status: 502, statusText: 'Bad Gateway' });
     await settle();
     expect(overlays.toasts[1]).toBe('出现错误(502)');
-    expect(page.addresses).toEqual([home]);
+    expect(page.addresses()).toEqual([home]);
     expect(page.requesting).toBe(false);
     expect([chosen, toRefresh, changes]).toEqual([[], [], []]);
   });
@@ -223,17 +223,17 @@ describe('AddressListPage', () => {
     http.expectOne(`${API}/v1/mine/addresses`).flush('down', { status: 500, statusText: 'Error' });
     await settle();
     expect(overlays.toasts).toEqual(['网络错误,加载失败']);
-    expect([page.loading, page.loadFailed]).toEqual([true, true]);
+    expect([page.loading(), page.loadFailed()]).toEqual([true, true]);
 
     page.onLoadData();
-    expect(page.loadFailed).toBe(false);
+    expect(page.loadFailed()).toBe(false);
     http.expectOne(`${API}/v1/mine/addresses`).flush({ code: 40000, message: '服务繁忙' });
     await settle();
-    expect(page.loadFailed).toBe(true);
+    expect(page.loadFailed()).toBe(true);
     expect(overlays.toasts[1]).toBe('服务繁忙');
 
     page.onLoadData();
     http.expectOne(`${API}/v1/mine/addresses`).flush({ code: 20000, data: [home] });
-    expect([page.loading, page.loadFailed, page.addresses]).toEqual([false, false, [home]]);
+    expect([page.loading(), page.loadFailed(), page.addresses()]).toEqual([false, false, [home]]);
   });
 });

@@ -1,4 +1,4 @@
-import { Component, type OnInit, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, type OnInit, inject, signal } from '@angular/core';
 import { AlertController } from '@ionic/angular/alert-controller';
 import { LoadingController } from '@ionic/angular/loading-controller';
 import { NavController } from '@ionic/angular/nav-controller';
@@ -31,6 +31,7 @@ const LIST_FAILED = '地址加载失败了';
   templateUrl: 'address-list.page.html',
   styleUrls: ['address-list.page.scss'],
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class AddressListPage implements OnInit {
   private readonly addressService = inject(AddressService);
@@ -40,15 +41,19 @@ export class AddressListPage implements OnInit {
   private readonly toastCtrl = inject(ToastController);
   private readonly handOver = inject(PickerHandOverService);
 
-  addresses: AddressData[] = [];
+  readonly addresses = signal<AddressData[]>([]);
   /** True until the first successful load. */
-  loading = true;
+  readonly loading = signal(true);
   /** The last load failed: the page offers to load again. */
-  loadFailed = false;
-  failedTip = LIST_FAILED;
+  readonly loadFailed = signal(false);
+  readonly failedTip = signal(LIST_FAILED);
   requesting = false;
-  /** A copy of the opener's query; its `id` follows the chosen entry. Empty in manage mode. */
-  select: PickerQuery<AddressData> = { ...this.handOver.take<AddressData>(ADDRESS_LIST_PATH) };
+  /** A copy of the opener's query. Empty in manage mode. */
+  readonly select: PickerQuery<AddressData> = {
+    ...this.handOver.take<AddressData>(ADDRESS_LIST_PATH),
+  };
+  /** The chosen entry's id: the opener's at first, then the one tapped or moved to. */
+  readonly chosenId = signal(this.select.id);
 
   constructor() {
     addIcons({ checkmark });
@@ -63,28 +68,28 @@ export class AddressListPage implements OnInit {
   }
 
   isChosen(entry: AddressData): boolean {
-    return this.selecting && isChosenId(this.select.id, entry.id);
+    return this.selecting && isChosenId(this.chosenId(), entry.id);
   }
 
   onLoadData(): void {
-    this.loadFailed = false;
+    this.loadFailed.set(false);
     this.addressService
       .getAddresses()
       .pipe(withLoadTimeout())
       .subscribe({
         next: (reply) => {
           if (reply?.code === CODE_SUCCESS) {
-            this.addresses = recordsOf<AddressData>(reply.data);
-            this.loading = false;
+            this.addresses.set(recordsOf<AddressData>(reply.data));
+            this.loading.set(false);
             return;
           }
-          this.loadFailed = true;
-          this.failedTip = failureText(reply, LIST_FAILED);
+          this.loadFailed.set(true);
+          this.failedTip.set(failureText(reply, LIST_FAILED));
           void this.toast(reply?.message);
         },
         error: () => {
-          this.loadFailed = true;
-          this.failedTip = LIST_FAILED;
+          this.loadFailed.set(true);
+          this.failedTip.set(LIST_FAILED);
           void this.toast('网络错误,加载失败');
         },
       });
@@ -92,7 +97,7 @@ export class AddressListPage implements OnInit {
 
   onSelectAddress(entry: AddressData): void {
     if (!this.selecting) return;
-    this.select.id = entry.id;
+    this.chosenId.set(entry.id);
     const back = this.select.back ?? '/';
     if (this.select.type === 'callback') {
       this.select.callback?.(entry);
@@ -126,7 +131,7 @@ export class AddressListPage implements OnInit {
           void this.toast(reply?.message);
           return;
         }
-        this.addresses = this.addresses.filter((a) => a.id !== entry.id);
+        this.addresses.update((list) => list.filter((a) => a.id !== entry.id));
         if (this.selecting) this.afterDelete(entry);
       },
       error: (error: unknown) => {
@@ -150,16 +155,17 @@ export class AddressListPage implements OnInit {
     const query: AddressFormQuery = {
       flag: 'add',
       address: new Address(),
-      callback: (saved) => (this.addresses = [...this.addresses, saved]),
+      callback: (saved) => this.addresses.update((list) => [...list, saved]),
     };
     void this.handOver.open(ADDRESS_FORM_PATH, query);
   }
 
   /** Moves the choice off a deleted chosen entry, to the default or the first one left. */
   private afterDelete(deleted: AddressData): void {
-    if (isChosenId(this.select.id, deleted.id)) {
-      const next = this.addresses.find((a) => a.isDefault) ?? this.addresses[0];
-      this.select.id = next?.id ?? null;
+    if (isChosenId(this.chosenId(), deleted.id)) {
+      const left = this.addresses();
+      const next = left.find((a) => a.isDefault) ?? left[0];
+      this.chosenId.set(next?.id ?? null);
       this.addressService.toRefreshAddress.next(next);
       if (this.select.type === 'callback') this.select.callback?.(next);
     }
@@ -167,11 +173,11 @@ export class AddressListPage implements OnInit {
   }
 
   private afterEdit(saved: AddressData): void {
-    const index = this.addresses.findIndex((a) => a.id === saved.id);
+    const index = this.addresses().findIndex((a) => a.id === saved.id);
     if (index === -1) return;
-    this.addresses = this.addresses.map((a, i) => (i === index ? saved : a));
+    this.addresses.update((list) => list.map((a, i) => (i === index ? saved : a)));
     if (!this.selecting) return;
-    if (isChosenId(this.select.id, saved.id)) {
+    if (isChosenId(this.chosenId(), saved.id)) {
       this.addressService.toRefreshAddress.next(saved);
       if (this.select.type === 'callback') this.select.callback?.(saved);
     }

@@ -84,7 +84,7 @@ describe('AddressManagePage', () => {
 
   it('loads 300 ms after opening and ticks the entry the opener named, even by text', async () => {
     const page = await open([home, office], { id: '302' });
-    expect(page.addresses.map((a) => !!a.isSelected)).toEqual([false, true]);
+    expect(page.addresses().map((a) => !!a.isSelected)).toEqual([false, true]);
   });
 
   it.each([
@@ -100,14 +100,14 @@ describe('AddressManagePage', () => {
     if (reply) request.flush(reply);
     else request.flush('down', { status: 502, statusText: 'x' });
     expect(fakes.alert.messages).toEqual([message]);
-    expect(page.addresses).toEqual([]);
+    expect(page.addresses()).toEqual([]);
   });
 
   it('a new default goes first and takes the mark from the others; an unticked change leaves them', async () => {
     const page = await open([home, office]);
     page.goAddOrEdit('add');
     editorQuery().callback?.({ id: 303, name: '外婆', isDefault: true });
-    expect(page.addresses.map((a) => [a.id, !!a.isDefault])).toEqual([
+    expect(page.addresses().map((a) => [a.id, !!a.isDefault])).toEqual([
       [303, true],
       [301, false],
       [302, false],
@@ -117,7 +117,7 @@ describe('AddressManagePage', () => {
     const query = editorQuery();
     expect(query.address).toEqual(office);
     query.callback?.({ ...office, name: '米爸爸2', isDefault: false });
-    expect(page.addresses.map((a) => [a.name, !!a.isDefault])).toEqual([
+    expect(page.addresses().map((a) => [a.name, !!a.isDefault])).toEqual([
       ['外婆', true],
       ['王丽', false],
       ['米爸爸2', false],
@@ -132,27 +132,27 @@ describe('AddressManagePage', () => {
 
     page.goAddOrEdit('edit', 0);
     editorQuery().deleted?.(true);
-    expect(page.addresses).toEqual([]);
+    expect(page.addresses()).toEqual([]);
     expect(chosen).toEqual([undefined]);
     expect(page.select.id).toBeNull();
   });
 
   it('in manage mode a tap returns nothing', async () => {
     const page = await open([home]);
-    page.selectAddr(page.addresses[0]);
+    page.selectAddr(page.addresses()[0]);
     expect(overlays.navigations).toEqual([]);
-    expect(page.addresses[0].isSelected).toBeUndefined();
+    expect(page.addresses()[0].isSelected).toBeUndefined();
   });
 
   it('"callback" calls the opener and goes back; "params" navigates to back with the state', async () => {
     const page = await open([home, office], { id: 301 });
-    page.selectAddr(page.addresses[1]);
+    page.selectAddr(page.addresses()[1]);
     expect(chosen).toEqual([expect.objectContaining({ id: 302, isSelected: true })]);
     expect(overlays.navigations.at(-1)).toMatchObject({ kind: 'back', url: '/toy-order' });
 
     const navigate = vi.spyOn(TestBed.inject(Router), 'navigateByUrl').mockResolvedValue(true);
     const params = await open([home], { type: 'params', back: '/payment/card/3' });
-    params.selectAddr(params.addresses[0]);
+    params.selectAddr(params.addresses()[0]);
     expect(navigate).toHaveBeenCalledWith('/payment/card/3', {
       state: { address: expect.objectContaining({ id: 301 }) },
     });

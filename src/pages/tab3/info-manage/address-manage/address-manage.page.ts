@@ -1,4 +1,11 @@
-import { Component, type OnDestroy, type OnInit, inject } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  type OnDestroy,
+  type OnInit,
+  inject,
+  signal,
+} from '@angular/core';
 import { Router } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
 import { addIcons } from 'ionicons';
@@ -32,6 +39,7 @@ export const FIRST_LOAD_DELAY_MS = 300;
   templateUrl: 'address-manage.page.html',
   styleUrls: ['address-manage.page.scss'],
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class AddressManagePage implements OnInit, OnDestroy {
   private readonly addressService = inject(AddressService);
@@ -41,7 +49,7 @@ export class AddressManagePage implements OnInit, OnDestroy {
   private readonly handOver = inject(PickerHandOverService);
   readonly indicator = inject(LoadingIndicatorService);
 
-  addresses: ManagedAddress[] = [];
+  readonly addresses = signal<ManagedAddress[]>([]);
   /** The opener's query itself, handed on to the editor. Empty in manage mode. */
   readonly select: PickerQuery<AddressData> = this.handOver.take<AddressData>(ADDRESS_MANAGE_PATH);
   private timer?: ReturnType<typeof setTimeout>;
@@ -75,12 +83,13 @@ export class AddressManagePage implements OnInit, OnDestroy {
             void this.systemAlert.alert('查询失败!');
             return;
           }
-          this.addresses = Array.isArray(reply.data) ? reply.data : [];
+          const entries: ManagedAddress[] = Array.isArray(reply.data) ? reply.data : [];
           if (this.selecting) {
-            for (const entry of this.addresses) {
+            for (const entry of entries) {
               if (isChosenId(this.select.id, entry.id)) entry.isSelected = true;
             }
           }
+          this.addresses.set(entries);
         },
         error: () => void this.systemAlert.alert('网络错误!'),
       });
@@ -102,7 +111,7 @@ export class AddressManagePage implements OnInit, OnDestroy {
     const query: EditAddressQuery = {
       flag,
       select: this.select,
-      address: flag === 'edit' ? this.addresses[index] : new Address(),
+      address: flag === 'edit' ? this.addresses()[index] : new Address(),
       callback: (saved) => this.afterSave(flag, index, saved),
       deleted: (done) => this.afterDelete(index, done),
     };
@@ -110,18 +119,19 @@ export class AddressManagePage implements OnInit, OnDestroy {
   }
 
   private afterSave(flag: 'add' | 'edit', index: number, saved: ManagedAddress): void {
-    let entries = this.addresses;
+    let entries = this.addresses();
     // One default: the saved one takes the mark from the others.
     if (saved.isDefault)
       entries = entries.map((a) => (a.isDefault ? { ...a, isDefault: false } : a));
-    this.addresses =
-      flag === 'add' ? [saved, ...entries] : entries.map((a, i) => (i === index ? saved : a));
+    this.addresses.set(
+      flag === 'add' ? [saved, ...entries] : entries.map((a, i) => (i === index ? saved : a)),
+    );
   }
 
   private afterDelete(index: number, done: boolean): void {
     if (!done) return;
-    const removed = this.addresses[index];
-    this.addresses = this.addresses.filter((_, i) => i !== index);
+    const removed = this.addresses()[index];
+    this.addresses.update((list) => list.filter((_, i) => i !== index));
     // The opener must not keep, and later submit, an address that no longer exists.
     if (this.selecting && removed && isChosenId(this.select.id, removed.id)) {
       this.select.id = null;

@@ -1,4 +1,4 @@
-import { Component, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { Router } from '@angular/router';
 import { firstValueFrom } from 'rxjs';
 import { ANALYTICS_CLIENT } from '../../../../platform/analytics';
@@ -15,6 +15,7 @@ import { validateName } from '../profile-rules';
   templateUrl: 're-nickname.page.html',
   styleUrls: ['../info-manage.page.scss'],
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class ReNicknamePage {
   private readonly userService = inject(UserService);
@@ -57,7 +58,9 @@ export class ReNicknamePage {
       this.saving = false;
     }
     if (reply?.code !== CODE_SUCCESS) return this.systemAlert.alert('修改失败!');
-    if (this.userService.user) this.userService.user.name = check.name;
+    // A new user object, so that every screen showing the name follows.
+    const user = this.userService.user;
+    if (user) this.userService.user = { ...user, name: check.name };
     await this.systemAlert.alert('修改成功!');
     void this.router.navigateByUrl('/mine/info/manage');
   }

@@ -1,4 +1,11 @@
-import { Component, DestroyRef, OnInit, inject } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  DestroyRef,
+  OnInit,
+  inject,
+  signal,
+} from '@angular/core';
 import { SYSTEM_ALERT } from '../../../../platform/system-alert';
 import { getMeta, isRecord, recordsOf, type ApiResponse } from '../../../../services/api-response';
 import { LoadingIndicatorService } from '../../../../services/loading-indicator.service';
@@ -22,11 +29,28 @@ export type BoxHistoryTab = 'going' | 'success';
 class BoxSection {
   readonly pager = new MetaPager(10);
   readonly failure = new LoadFailure();
-  invitations: BoxInvitation[] = [];
-  /** The section's `totalCount`; unset until a page is in. */
-  count?: number;
+  // Signals behind the fields: the replies that fill them come outside any event of the view.
+  private readonly invitationsState = signal<BoxInvitation[]>([]);
+  private readonly countState = signal<number | undefined>(undefined);
 
   constructor(readonly gifted: boolean) {}
+
+  get invitations(): BoxInvitation[] {
+    return this.invitationsState();
+  }
+
+  set invitations(invitations: BoxInvitation[]) {
+    this.invitationsState.set(invitations);
+  }
+
+  /** The section's `totalCount`; unset until a page is in. */
+  get count(): number | undefined {
+    return this.countState();
+  }
+
+  set count(count: number | undefined) {
+    this.countState.set(count);
+  }
 
   get empty(): boolean {
     return !this.invitations.length && !this.pager.loading && !this.failure.failed;
@@ -39,6 +63,7 @@ class BoxSection {
   templateUrl: 'invite-box-history.page.html',
   styleUrls: ['invite-box-history.page.scss'],
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class InviteBoxHistoryPage implements OnInit {
   private readonly mineService = inject(MineService);
@@ -49,7 +74,7 @@ export class InviteBoxHistoryPage implements OnInit {
   activeTab: BoxHistoryTab = 'going';
   readonly going = new BoxSection(false);
   readonly success = new BoxSection(true);
-  totals?: InviteBoxTotals;
+  readonly totals = signal<InviteBoxTotals | undefined>(undefined);
 
   constructor() {
     inject(DestroyRef).onDestroy(() => (this.destroyed = true));
@@ -65,7 +90,7 @@ export class InviteBoxHistoryPage implements OnInit {
   }
 
   get totalsLine(): string {
-    return totalsLine(this.totals);
+    return totalsLine(this.totals());
   }
 
   get masked(): boolean {
@@ -99,12 +124,12 @@ export class InviteBoxHistoryPage implements OnInit {
 
   private take(section: BoxSection, reply: ApiResponse): void {
     const data = reply.data as Record<string, unknown>;
-    this.totals = {
+    this.totals.set({
       expInvitesCount: data['expInvitesCount'] as number,
       yearInvitesCount: data['yearInvitesCount'] as number,
       addedBoxCount: data['addedBoxCount'] as number,
       addesDayCount: data['addesDayCount'] as number,
-    };
+    });
     section.count = getMeta(reply.meta, 'totalCount');
     section.invitations = [
       ...section.invitations,

@@ -44,7 +44,7 @@ describe('InviteHistoryV2Page', () => {
     expect(event.target.disabled).toBe(false);
     void page.loadInvitations(event);
     await answer(3, { code: 20000, data: records(2), meta: { totalPage: 3 } });
-    expect(page.invitations).toHaveLength(12);
+    expect(page.invitations()).toHaveLength(12);
     expect(event.target.complete).toHaveBeenCalledTimes(2);
     expect(event.target.disabled).toBe(true);
   });
@@ -55,7 +55,7 @@ describe('InviteHistoryV2Page', () => {
     const event = footer();
     void page.loadInvitations(event);
     await answer(2, { code: 20000, data: [], meta: { totalPage: 1 } });
-    expect([page.invitations?.length, event.target.disabled]).toEqual([5, true]);
+    expect([page.invitations()?.length, event.target.disabled]).toEqual([5, true]);
   });
 
   it('releases the footer after a lost page and asks the same page again', async () => {
@@ -71,7 +71,7 @@ describe('InviteHistoryV2Page', () => {
     ]).toEqual([false, 1, false]);
     void page.loadInvitations(event);
     await answer(2, { code: 20000, data: records(5), meta: { totalPage: 3 } });
-    expect(page.invitations).toHaveLength(10);
+    expect(page.invitations()).toHaveLength(10);
   });
 
   it('shows the failed state for a refused first page and the empty state only after a reply', async () => {

@@ -1,4 +1,11 @@
-import { Component, DestroyRef, OnInit, inject } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  DestroyRef,
+  OnInit,
+  inject,
+  signal,
+} from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import type { InfiniteScrollEvent } from '../../../../components/infinite-scroll-footer/infinite-scroll-footer.component';
 import {
@@ -24,6 +31,7 @@ interface ShownInvitation extends InvitationV2 {
   templateUrl: 'invite-history-v2.page.html',
   styleUrls: ['invite-history-v2.page.scss'],
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class InviteHistoryV2Page implements OnInit {
   private readonly mineService = inject(MineService);
@@ -33,8 +41,8 @@ export class InviteHistoryV2Page implements OnInit {
   readonly background = INVITE_PICTURES.v2HistoryBackground;
   readonly pager = new MetaPager(5);
   readonly failure = new LoadFailure();
-  baseData?: InviteV2Overview;
-  invitations?: ShownInvitation[];
+  readonly baseData = signal<InviteV2Overview | undefined>(undefined);
+  readonly invitations = signal<ShownInvitation[] | undefined>(undefined);
 
   ngOnInit(): void {
     this.destroyRef.onDestroy(() => (this.destroyed = true));
@@ -43,7 +51,7 @@ export class InviteHistoryV2Page implements OnInit {
       .pipe(withLoadTimeout(), takeUntilDestroyed(this.destroyRef))
       .subscribe({
         next: (reply: ApiResponse) => {
-          if (reply?.code === CODE_SUCCESS && isRecord(reply.data)) this.baseData = reply.data;
+          if (reply?.code === CODE_SUCCESS && isRecord(reply.data)) this.baseData.set(reply.data);
         },
         error: () => undefined,
       });
@@ -52,12 +60,12 @@ export class InviteHistoryV2Page implements OnInit {
 
   /** `totalPoints` absent, null or 0 reads 0. */
   get earned(): number {
-    return Number(this.baseData?.totalPoints) || 0;
+    return Number(this.baseData()?.totalPoints) || 0;
   }
 
   /** The empty state: nothing to show and nothing on the way. */
   get empty(): boolean {
-    return !this.invitations?.length && !this.pager.loading;
+    return !this.invitations()?.length && !this.pager.loading;
   }
 
   async loadInvitations(event?: InfiniteScrollEvent): Promise<void> {
@@ -69,7 +77,7 @@ export class InviteHistoryV2Page implements OnInit {
           ...r,
           steps: inviteSteps(r),
         }));
-        this.invitations = [...(this.invitations ?? []), ...records];
+        this.invitations.update((shown) => [...(shown ?? []), ...records]);
       },
       Array.isArray,
     );

@@ -49,7 +49,7 @@ describe('InvitedHistoryPage', () => {
     page.loadMore();
     pending(3)[0].flush({ code: 20000, data: records(3), meta: { totalPage: 3 } });
     await settle();
-    expect([page.invitedHistory?.length, page.pager.hasMore]).toEqual([23, false]);
+    expect([page.invitedHistory()?.length, page.pager.hasMore]).toEqual([23, false]);
   });
 
   it('asks the same page again after a lost reply', async () => {
@@ -65,6 +65,6 @@ describe('InvitedHistoryPage', () => {
     page.loadMore();
     pending(2)[0].flush({ code: 20000, data: records(1), meta: { totalPage: 2 } });
     await settle();
-    expect(page.invitedHistory).toHaveLength(11);
+    expect(page.invitedHistory()).toHaveLength(11);
   });
 });

@@ -1,4 +1,11 @@
-import { Component, DestroyRef, OnInit, inject } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  DestroyRef,
+  OnInit,
+  inject,
+  signal,
+} from '@angular/core';
 import { recordsOf, type ApiResponse } from '../../../../services/api-response';
 import { LoadingIndicatorService } from '../../../../services/loading-indicator.service';
 import { MineService } from '../../../../services/mine.service';
@@ -24,6 +31,7 @@ export const HISTORY_REQUEST_DELAY_MS = 300;
   templateUrl: 'invited-history.page.html',
   styleUrls: ['invited-history.page.scss'],
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class InvitedHistoryPage implements OnInit {
   private readonly mineService = inject(MineService);
@@ -33,7 +41,7 @@ export class InvitedHistoryPage implements OnInit {
 
   readonly pager = new MetaPager(10);
   readonly failure = new LoadFailure();
-  invitedHistory?: PointsInvitation[];
+  readonly invitedHistory = signal<PointsInvitation[] | undefined>(undefined);
 
   ngOnInit(): void {
     const timer = setTimeout(() => void this.loadInviteHistory(), HISTORY_REQUEST_DELAY_MS);
@@ -56,21 +64,19 @@ export class InvitedHistoryPage implements OnInit {
   }
 
   async loadInviteHistory(): Promise<void> {
-    if (!this.invitedHistory) this.failure.clear();
+    if (!this.invitedHistory()) this.failure.clear();
     const outcome = await this.pager.next(
       (page, per) => this.mineService.getInviteHistory(page, per),
       (reply) => {
-        this.invitedHistory = [
-          ...(this.invitedHistory ?? []),
-          ...recordsOf<PointsInvitation>(reply.data),
-        ];
+        const records = recordsOf<PointsInvitation>(reply.data);
+        this.invitedHistory.update((shown) => [...(shown ?? []), ...records]);
       },
       Array.isArray,
     );
     if (this.destroyed || outcome.kind === 'busy') return;
     if (outcome.kind === 'refused')
       console.log((outcome.reply as ApiResponse | undefined)?.message);
-    if (!this.invitedHistory && outcome.kind !== 'loaded') {
+    if (!this.invitedHistory() && outcome.kind !== 'loaded') {
       this.failure.set(outcome.kind === 'refused' ? outcome.reply : undefined);
     }
   }

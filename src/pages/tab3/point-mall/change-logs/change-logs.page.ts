@@ -1,4 +1,4 @@
-import { Component, OnDestroy, OnInit, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, OnDestroy, OnInit, inject } from '@angular/core';
 import { Router } from '@angular/router';
 import { ANALYTICS_CLIENT } from '../../../../platform/analytics';
 import { SYSTEM_ALERT } from '../../../../platform/system-alert';
@@ -27,6 +27,7 @@ export function tracksDelivery(record: PointRedeem): boolean {
   templateUrl: 'change-logs.page.html',
   styleUrls: ['../logs.scss'],
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class ChangeLogsPage implements OnInit, OnDestroy {
   private readonly mineService = inject(MineService);

@@ -1,5 +1,7 @@
-import { Component, OnInit, inject } from '@angular/core';
-import { ActivatedRoute, Router } from '@angular/router';
+import { ChangeDetectionStrategy, Component, DestroyRef, inject, signal } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { ActivatedRoute, Router, type ParamMap } from '@angular/router';
+import type { Subscription } from 'rxjs';
 import { AlertController } from '@ionic/angular/alert-controller';
 import { NavController } from '@ionic/angular/nav-controller';
 import { CODE_SUCCESS } from '../../../../services/api-response';
@@ -14,30 +16,51 @@ import { POINT_MALL_PATH } from '../point-mall.model';
   templateUrl: 'change-result.page.html',
   styleUrls: ['change-result.page.scss'],
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class ChangeResultPage implements OnInit {
+export class ChangeResultPage {
   private readonly mineService = inject(MineService);
   private readonly alerts = inject(AlertController);
   private readonly router = inject(Router);
   private readonly navCtrl = inject(NavController);
   readonly indicator = inject(LoadingIndicatorService);
-  private readonly query = inject(ActivatedRoute).snapshot.queryParamMap;
 
-  readonly itemRedeemId = Number(this.query.get('itemRedeemId'));
-  readonly type = this.query.get('type');
-  totalPoints: number | undefined;
-  text = '';
+  readonly itemRedeemId = signal(0);
+  readonly type = signal<string | null>(null);
+  readonly totalPoints = signal<number | undefined>(undefined);
+  readonly text = signal('');
+  private request: Subscription | undefined;
+  private opened: string | undefined;
 
-  ngOnInit(): void {
-    this.mineService
-      .changeSuccess(this.itemRedeemId)
+  constructor() {
+    inject(DestroyRef).onDestroy(() => this.request?.unsubscribe());
+    // Another redemption's result, opened while this one is still in the history, shows that one.
+    inject(ActivatedRoute)
+      .queryParamMap.pipe(takeUntilDestroyed())
+      .subscribe((query) => this.open(query));
+  }
+
+  private open(query: ParamMap): void {
+    const itemRedeemId = Number(query.get('itemRedeemId'));
+    const type = query.get('type');
+    const key = `${itemRedeemId}|${type}`;
+    if (key === this.opened) return;
+    this.opened = key;
+    // A late reply for the result shown before is dropped with its request.
+    this.request?.unsubscribe();
+    this.itemRedeemId.set(itemRedeemId);
+    this.type.set(type);
+    this.totalPoints.set(undefined);
+    this.text.set('');
+    this.request = this.mineService
+      .changeSuccess(itemRedeemId)
       .pipe(withLoadTimeout())
       .subscribe({
         next: (reply) => {
           const data = reply?.data as { totalPoints?: number; text?: string } | null;
           if (reply?.code === CODE_SUCCESS && data) {
-            this.totalPoints = data.totalPoints;
-            this.text = data.text ?? '';
+            this.totalPoints.set(data.totalPoints);
+            this.text.set(data.text ?? '');
             this.mineService.updateTotalPoints(data.totalPoints);
           } else {
             void this.alert('加载失败!');

@@ -1,5 +1,14 @@
-import { Component, OnDestroy, OnInit, inject } from '@angular/core';
-import { ActivatedRoute } from '@angular/router';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  DestroyRef,
+  computed,
+  inject,
+  signal,
+} from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { ActivatedRoute, type ParamMap } from '@angular/router';
+import type { Subscription } from 'rxjs';
 import { AlertController } from '@ionic/angular/alert-controller';
 import { ModalController } from '../../../../services/modal-controller';
 import { NavController } from '@ionic/angular/nav-controller';
@@ -17,51 +26,58 @@ import { goodsFooter, mallClick, type PointMallItem } from '../point-mall.model'
   templateUrl: 'goods-detail.page.html',
   styleUrls: ['goods-detail.page.scss'],
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class GoodsDetailPage implements OnInit, OnDestroy {
+export class GoodsDetailPage {
   private readonly mineService = inject(MineService);
   private readonly analytics = inject(ANALYTICS_CLIENT);
   private readonly alerts = inject(AlertController);
   private readonly modalController = inject(ModalController);
   private readonly navCtrl = inject(NavController);
   readonly indicator = inject(LoadingIndicatorService);
-  private readonly query = inject(ActivatedRoute).snapshot.queryParamMap;
 
-  goods: PointMallItem = {
-    id: Number(this.query.get('id')),
-    type: this.query.get('type') ?? undefined,
-  };
-  sliderNowPage = 0;
-  private destroyed = false;
+  readonly goods = signal<PointMallItem>({});
+  readonly sliderNowPage = signal(0);
+  readonly footer = computed(() => goodsFooter(this.goods()));
+  readonly photos = computed<{ image?: string }[]>(() => {
+    const photos = this.goods().photos;
+    return Array.isArray(photos) ? photos : [];
+  });
+  private request: Subscription | undefined;
+  private opened: string | undefined;
 
-  ngOnInit(): void {
-    this.mineService
-      .getGoodsDetailsById(this.goods.id ?? 0)
+  constructor() {
+    inject(DestroyRef).onDestroy(() => this.request?.unsubscribe());
+    // A link to another good while this one is still in the history shows that one.
+    inject(ActivatedRoute)
+      .queryParamMap.pipe(takeUntilDestroyed())
+      .subscribe((query) => this.open(query));
+  }
+
+  private open(query: ParamMap): void {
+    const goods = { id: Number(query.get('id')), type: query.get('type') ?? undefined };
+    const key = `${goods.id}|${goods.type}`;
+    if (key === this.opened) return;
+    this.opened = key;
+    // A late reply for the good shown before is dropped with its request.
+    this.request?.unsubscribe();
+    this.goods.set(goods);
+    this.sliderNowPage.set(0);
+    this.request = this.mineService
+      .getGoodsDetailsById(goods.id)
       .pipe(withLoadTimeout())
       .subscribe({
         next: (reply) => {
-          if (this.destroyed) return;
-          if (reply?.code === CODE_SUCCESS && reply.data) this.goods = reply.data as PointMallItem;
+          if (reply?.code === CODE_SUCCESS && reply.data)
+            this.goods.set(reply.data as PointMallItem);
           else void this.alert('加载失败!');
         },
         error: () => undefined,
       });
   }
 
-  ngOnDestroy(): void {
-    this.destroyed = true;
-  }
-
-  get footer(): 'redeem' | 'earn' {
-    return goodsFooter(this.goods);
-  }
-
-  get photos(): { image?: string }[] {
-    return Array.isArray(this.goods.photos) ? this.goods.photos : [];
-  }
-
   slideChanged(index: number): void {
-    this.sliderNowPage = index;
+    this.sliderNowPage.set(index);
   }
 
   goExchangeConfirm(id: number | undefined): void {

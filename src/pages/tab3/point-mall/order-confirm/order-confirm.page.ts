@@ -1,5 +1,13 @@
-import { Component, OnDestroy, OnInit, inject } from '@angular/core';
-import { firstValueFrom } from 'rxjs';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  DestroyRef,
+  computed,
+  inject,
+  signal,
+} from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { firstValueFrom, type Subscription } from 'rxjs';
 import { ActivatedRoute, Router } from '@angular/router';
 import { AlertController } from '@ionic/angular/alert-controller';
 import { NavController } from '@ionic/angular/nav-controller';
@@ -32,8 +40,9 @@ interface RedeemRecord {
   templateUrl: 'order-confirm.page.html',
   styleUrls: ['order-confirm.page.scss'],
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class OrderConfirmPage implements OnInit, OnDestroy {
+export class OrderConfirmPage {
   private readonly mineService = inject(MineService);
   private readonly analytics = inject(ANALYTICS_CLIENT);
   private readonly alerts = inject(AlertController);
@@ -42,53 +51,63 @@ export class OrderConfirmPage implements OnInit, OnDestroy {
   private readonly navCtrl = inject(NavController);
   readonly indicator = inject(LoadingIndicatorService);
 
-  readonly goodsId = Number(inject(ActivatedRoute).snapshot.queryParamMap.get('id'));
-  orderConfirm: PointRedeemPrepare | undefined;
+  /** The good the address names; a second opening for another good shows that one. */
+  readonly goodsId = signal(NaN);
+  readonly orderConfirm = signal<PointRedeemPrepare | undefined>(undefined);
   /** The preview is loading. */
-  loading = false;
+  readonly loading = signal(false);
+  readonly remaining = computed(() => {
+    const preview = this.orderConfirm();
+    return Number(preview?.totalPoints ?? 0) - Number(preview?.item?.points ?? 0);
+  });
+  readonly address = computed(() => {
+    const address = this.orderConfirm()?.address;
+    return address && address.id !== undefined && address.id !== null ? address : undefined;
+  });
   readonly spend = new Spend({
     tell: (text) => this.alert(text),
     whereToLook: '请稍后在兑换记录中查看',
   });
   private destroyed = false;
+  private request: Subscription | undefined;
 
-  ngOnInit(): void {
-    this.loading = true;
-    this.mineService
-      .getOrderConfirmById(this.goodsId)
+  constructor() {
+    inject(DestroyRef).onDestroy(() => {
+      this.destroyed = true;
+      this.request?.unsubscribe();
+      this.spend.leave();
+    });
+    inject(ActivatedRoute)
+      .queryParamMap.pipe(takeUntilDestroyed())
+      .subscribe((query) => this.open(Number(query.get('id'))));
+  }
+
+  /** Reads the preview of the good the address names, unless it is the one shown. */
+  private open(goodsId: number): void {
+    if (Object.is(goodsId, this.goodsId())) return;
+    // A late reply for the good shown before is dropped with its request.
+    this.request?.unsubscribe();
+    this.goodsId.set(goodsId);
+    this.orderConfirm.set(undefined);
+    this.loading.set(true);
+    this.request = this.mineService
+      .getOrderConfirmById(goodsId)
       .pipe(withLoadTimeout())
       .subscribe({
         next: (reply) => {
-          this.loading = false;
-          if (this.destroyed) return;
+          this.loading.set(false);
           if (reply?.code === CODE_SUCCESS && reply.data) {
-            this.orderConfirm = reply.data as PointRedeemPrepare;
+            this.orderConfirm.set(reply.data as PointRedeemPrepare);
           } else {
             void this.alert(failureText(reply, '加载失败!'));
           }
         },
         // Without a reply the screen is not left stuck: it says so and has nothing to send.
         error: () => {
-          this.loading = false;
-          if (!this.destroyed) void this.alert(NETWORK_ERROR);
+          this.loading.set(false);
+          void this.alert(NETWORK_ERROR);
         },
       });
-  }
-
-  ngOnDestroy(): void {
-    this.destroyed = true;
-    this.spend.leave();
-  }
-
-  get remaining(): number {
-    return (
-      Number(this.orderConfirm?.totalPoints ?? 0) - Number(this.orderConfirm?.item?.points ?? 0)
-    );
-  }
-
-  get address() {
-    const address = this.orderConfirm?.address;
-    return address && address.id !== undefined && address.id !== null ? address : undefined;
   }
 
   /**
@@ -100,14 +119,12 @@ export class OrderConfirmPage implements OnInit, OnDestroy {
     const query: PickerQuery<AddressData> = {
       flag: true,
       back: this.router.url,
-      id: this.address?.id,
+      id: this.address()?.id,
       type: 'callback',
       callback: (chosen) => {
-        if (!chosen || !this.orderConfirm) return;
-        this.orderConfirm = {
-          ...this.orderConfirm,
-          address: prepareAddressOf(this.orderConfirm.address, chosen),
-        };
+        const preview = this.orderConfirm();
+        if (!chosen || !preview) return;
+        this.orderConfirm.set({ ...preview, address: prepareAddressOf(preview.address, chosen) });
       },
     };
     void this.handOver.open(ADDRESS_MANAGE_PATH, query);
@@ -116,21 +133,23 @@ export class OrderConfirmPage implements OnInit, OnDestroy {
   /** One redemption however fast it is tapped; nothing is sent without a preview. */
   confirmChange(): void {
     this.analytics.track('button_click', mallClick(MODULE, '确认兑换'));
-    const preview = this.orderConfirm;
+    const preview = this.orderConfirm();
     const item = preview?.item;
-    if (this.loading || this.spend.locked || !item) return;
+    const goodsId = this.goodsId();
+    if (this.loading() || this.spend.locked || !item) return;
     let addressId = -1;
     if (item.type === 'item') {
-      if (!this.address?.id) {
+      const address = this.address();
+      if (!address?.id) {
         void this.alert('请选择地址');
         return;
       }
-      addressId = this.address.id;
+      addressId = address.id;
     }
     const before = Number(preview.totalPoints ?? 0);
     const price = Number(item.points ?? 0);
     void this.spend.run({
-      send: () => this.mineService.changeConfirm(this.goodsId, addressId),
+      send: () => this.mineService.changeConfirm(goodsId, addressId),
       refusedTip: '兑换失败',
       notDone: NETWORK_ERROR,
       done: (reply) => {
@@ -140,13 +159,13 @@ export class OrderConfirmPage implements OnInit, OnDestroy {
       // The balance tells whether the points left: the preview is read again.
       recheck: async () => {
         const reply = await firstValueFrom(
-          this.mineService.getOrderConfirmById(this.goodsId).pipe(withLoadTimeout()),
+          this.mineService.getOrderConfirmById(goodsId).pipe(withLoadTimeout()),
         );
         if (reply?.code !== CODE_SUCCESS || !isRecord(reply.data)) throw new Error('no preview');
         const now = Number((reply.data as PointRedeemPrepare).totalPoints);
         if (!Number.isFinite(now)) throw new Error('no balance');
         if (now > before - price) {
-          this.orderConfirm = { ...preview, totalPoints: now };
+          this.orderConfirm.set({ ...preview, totalPoints: now });
           return false;
         }
         return true;

@@ -1,4 +1,4 @@
-import { Component, OnDestroy, OnInit, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, OnDestroy, OnInit, inject } from '@angular/core';
 import { ANALYTICS_CLIENT } from '../../../../platform/analytics';
 import { LoadingIndicatorService } from '../../../../services/loading-indicator.service';
 import { MineService } from '../../../../services/mine.service';
@@ -18,6 +18,7 @@ export interface PointLine {
   templateUrl: 'points-logs.page.html',
   styleUrls: ['../logs.scss'],
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class PointsLogsPage implements OnInit, OnDestroy {
   private readonly mineService = inject(MineService);

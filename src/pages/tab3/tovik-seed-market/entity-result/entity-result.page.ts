@@ -1,4 +1,4 @@
-import { Component, OnInit, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, OnInit, inject } from '@angular/core';
 import { RedeemRecord } from '../shared/redeem-record';
 
 /** A goods gift bought: the gift, the delivery promise and the seeds left. */
@@ -7,6 +7,7 @@ import { RedeemRecord } from '../shared/redeem-record';
   templateUrl: 'entity-result.page.html',
   providers: [RedeemRecord],
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class EntityResultPage implements OnInit {
   readonly record = inject(RedeemRecord);

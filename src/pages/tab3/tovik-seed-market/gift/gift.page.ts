@@ -1,4 +1,4 @@
-import { Component, OnDestroy, OnInit, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, OnDestroy, OnInit, inject } from '@angular/core';
 import { Router } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
 import { TovikSeedMarketService } from '../../../../services/tovik-seed-market.service';
@@ -25,6 +25,7 @@ export function latestRemark(record: ItemRedeem): string {
   templateUrl: 'gift.page.html',
   styleUrls: ['gift.page.scss'],
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class GiftPage implements OnInit, OnDestroy {
   private readonly tovikSeedMarketService = inject(TovikSeedMarketService);

@@ -1,4 +1,11 @@
-import { Component, OnDestroy, OnInit, inject } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  OnDestroy,
+  OnInit,
+  inject,
+  signal,
+} from '@angular/core';
 import { NavController } from '@ionic/angular/nav-controller';
 import { TovikSeedMarketService } from '../../../../services/tovik-seed-market.service';
 import { SEED_ICON, SEED_MARKET_PATH, logAmount } from '../seed-market.model';
@@ -25,14 +32,15 @@ export interface SeedLine extends SeedHistory {
   templateUrl: 'log.page.html',
   styleUrls: ['log.page.scss'],
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class LogPage implements OnInit, OnDestroy {
   private readonly tovikSeedMarketService = inject(TovikSeedMarketService);
   private readonly navCtrl = inject(NavController);
 
   readonly seedIcon = SEED_ICON;
-  pointHistoriesBalance: unknown = 0;
-  pointHistoriesTotal: unknown = 0;
+  readonly pointHistoriesBalance = signal<unknown>(0);
+  readonly pointHistoriesTotal = signal<unknown>(0);
   /**
    * The lines in blocks of ten, so that the blocks off screen cost no layout and a long account
    * is as quick to extend as a short one.
@@ -49,8 +57,8 @@ export class LogPage implements OnInit, OnDestroy {
     },
     (data) => {
       // Both figures come with every page.
-      this.pointHistoriesBalance = data['pointHistoriesBalance'] || 0;
-      this.pointHistoriesTotal = data['pointHistoriesTotal'] || 0;
+      this.pointHistoriesBalance.set(data['pointHistoriesBalance'] || 0);
+      this.pointHistoriesTotal.set(data['pointHistoriesTotal'] || 0);
     },
   );
 

@@ -1,4 +1,5 @@
-import { Component, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject, computed } from '@angular/core';
+import { toSignal } from '@angular/core/rxjs-interop';
 import { ActivatedRoute } from '@angular/router';
 import { TovikSeedMarketService } from '../../../../services/tovik-seed-market.service';
 import { missingValueTip } from '../seed-market.model';
@@ -12,19 +13,26 @@ import { missionPrizeReceived } from '../shared/mission-prize';
   styleUrls: ['../shared/claim.scss'],
   providers: [AddressClaim],
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class PrizeConfirmPage {
   readonly claim = inject(AddressClaim);
   private readonly seedMarket = inject(TovikSeedMarketService);
-  private readonly query = inject(ActivatedRoute).snapshot.queryParamMap;
+  /** The address as it stands: a second opening with another gift shows that one. */
+  private readonly route = inject(ActivatedRoute);
+  private readonly query = toSignal(this.route.queryParamMap, {
+    initialValue: this.route.snapshot.queryParamMap,
+  });
 
-  readonly zaboMissionId = this.query.get('zaboMissionId');
-  readonly prizeId = this.query.get('prizeId');
-  readonly prizeName = this.query.get('prizeName');
-  readonly prizeCover = this.query.get('prizeCover');
+  readonly zaboMissionId = computed(() => this.query().get('zaboMissionId'));
+  readonly prizeId = computed(() => this.query().get('prizeId'));
+  readonly prizeName = computed(() => this.query().get('prizeName'));
+  readonly prizeCover = computed(() => this.query().get('prizeCover'));
   readonly loading = false;
-  readonly emptyTip = missingValueTip({ zaboMissionId: this.zaboMissionId, prizeId: this.prizeId });
-  readonly empty = !!this.emptyTip;
+  readonly emptyTip = computed(() =>
+    missingValueTip({ zaboMissionId: this.zaboMissionId(), prizeId: this.prizeId() }),
+  );
+  readonly empty = computed(() => !!this.emptyTip());
 
   onAddress(): void {
     this.claim.pickAddress();
@@ -32,9 +40,9 @@ export class PrizeConfirmPage {
 
   onRedeem(): void {
     void this.claim.redeem(
-      { item_id: this.prizeId, zabo_mission_id: this.zaboMissionId },
+      { item_id: this.prizeId(), zabo_mission_id: this.zaboMissionId() },
       '/tovik-seed-market/prize-result',
-      () => missionPrizeReceived(this.seedMarket, this.zaboMissionId),
+      () => missionPrizeReceived(this.seedMarket, this.zaboMissionId()),
     );
   }
 }

@@ -1,4 +1,4 @@
-import { Component, OnInit, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, OnInit, inject } from '@angular/core';
 import { RedeemRecord } from '../shared/redeem-record';
 
 /** A mission prize claimed: the prize and the promise to ship it. */
@@ -7,6 +7,7 @@ import { RedeemRecord } from '../shared/redeem-record';
   templateUrl: 'prize-result.page.html',
   providers: [RedeemRecord],
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class PrizeResultPage implements OnInit {
   readonly record = inject(RedeemRecord);

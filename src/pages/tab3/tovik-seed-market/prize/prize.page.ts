@@ -1,5 +1,7 @@
-import { Component, OnDestroy, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, OnDestroy, inject, signal } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ActivatedRoute, Router } from '@angular/router';
+import type { Subscription } from 'rxjs';
 import { NavController } from '@ionic/angular/nav-controller';
 import type { InfiniteScrollEvent } from '../../../../components/infinite-scroll-footer/infinite-scroll-footer.component';
 import { CODE_SUCCESS, type ApiResponse } from '../../../../services/api-response';
@@ -25,6 +27,7 @@ import { missionPrizeReceived } from '../shared/mission-prize';
   templateUrl: 'prize.page.html',
   styleUrls: ['prize.page.scss'],
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class PrizePage implements OnDestroy {
   private readonly tovikSeedMarketService = inject(TovikSeedMarketService);
@@ -32,42 +35,67 @@ export class PrizePage implements OnDestroy {
   private readonly router = inject(Router);
   private readonly navCtrl = inject(NavController);
 
-  readonly zaboMissionId = inject(ActivatedRoute).snapshot.queryParamMap.get('zaboMissionId');
-  loading = true;
-  empty = false;
-  emptyTip: string | undefined;
-  failed = false;
+  /** The mission the address names; a second opening with another mission shows that one. */
+  zaboMissionId: string | null = null;
+  readonly loading = signal(true);
+  readonly empty = signal(false);
+  readonly emptyTip = signal<string | undefined>(undefined);
+  readonly failed = signal(false);
   page = 0;
   readonly per = 10;
   hasMore = false;
-  items: MarketItem[] = [];
-  zaboMission: Mission | undefined;
-  missionState: MissionState | undefined;
-  prize: MarketItem | undefined;
-  prizePhotoCurrent = 1;
-  showPrizeDetail = false;
-  showPrizeCouponConfirm = false;
-  showPrizeCouponResult = false;
-  /** A list load is in flight. */
-  requesting = false;
+  readonly items = signal<MarketItem[]>([]);
+  readonly zaboMission = signal<Mission | undefined>(undefined);
+  readonly missionState = signal<MissionState | undefined>(undefined);
+  readonly prize = signal<MarketItem | undefined>(undefined);
+  readonly prizePhotoCurrent = signal(1);
+  readonly showPrizeDetail = signal(false);
+  readonly showPrizeCouponConfirm = signal(false);
+  readonly showPrizeCouponResult = signal(false);
+  /** The list load in flight. */
+  private request: Subscription | undefined;
   readonly spend = new Spend({
     tell: (text) => this.toasts.show(text),
     whereToLook: '请稍后在“我的礼品”中查看',
   });
   private destroyed = false;
+  private entered = false;
+
+  constructor() {
+    inject(ActivatedRoute)
+      .queryParamMap.pipe(takeUntilDestroyed())
+      .subscribe((query) => {
+        const id = query.get('zaboMissionId');
+        if (id === this.zaboMissionId) return;
+        this.zaboMissionId = id;
+        if (!this.entered) return;
+        // Another mission's prizes: a late reply for the one shown before is dropped.
+        this.request?.unsubscribe();
+        this.request = undefined;
+        this.zaboMission.set(undefined);
+        this.missionState.set(undefined);
+        this.items.set([]);
+        this.loading.set(true);
+        this.empty.set(false);
+        this.failed.set(false);
+        this.onLoadData(undefined, 1);
+      });
+  }
 
   ionViewWillEnter(): void {
+    this.entered = true;
     this.onLoadData(undefined, 1);
   }
 
   ngOnDestroy(): void {
     this.destroyed = true;
     this.spend.leave();
+    this.request?.unsubscribe();
     void this.toasts.closeAll();
   }
 
   get state(): string | undefined {
-    return this.missionState?.latest_state;
+    return this.missionState()?.latest_state;
   }
 
   get missionDone(): boolean {
@@ -79,13 +107,12 @@ export class PrizePage implements OnDestroy {
   }
 
   onLoadData(event: InfiniteScrollEvent | undefined, page: number): void {
-    if (this.requesting) {
+    if (this.request && !this.request.closed) {
       event?.target.complete();
       return;
     }
-    this.requesting = true;
-    if (!this.loading) void this.toasts.showLoading('正在刷新，请稍后...');
-    this.tovikSeedMarketService
+    if (!this.loading()) void this.toasts.showLoading('正在刷新，请稍后...');
+    this.request = this.tovikSeedMarketService
       .getV10ZaboMarketItems({ zaboMissionId: this.zaboMissionId ?? '', page, per: this.per })
       .pipe(withLoadTimeout())
       .subscribe({
@@ -97,14 +124,14 @@ export class PrizePage implements OnDestroy {
           this.settle(event);
           if (this.destroyed) return;
           // Without any reply yet there is nothing to show: offer the retry.
-          if (this.loading) this.failed = true;
+          if (this.loading()) this.failed.set(true);
           void this.toasts.show(requestErrorText(error));
         },
       });
   }
 
   retry(): void {
-    this.failed = false;
+    this.failed.set(false);
     this.onLoadData(undefined, 1);
   }
 
@@ -115,27 +142,27 @@ export class PrizePage implements OnDestroy {
   onZaboMissionButton(): void {
     const state = this.state;
     if (state && state !== 'pending') return;
-    openMission(this.router, this.zaboMission?.appPath, this.zaboMissionId ?? undefined);
+    openMission(this.router, this.zaboMission()?.appPath, this.zaboMissionId ?? undefined);
   }
 
   onPrize(prize: MarketItem): void {
-    this.prizePhotoCurrent = 1;
-    this.prize = prize;
-    this.showPrizeDetail = true;
+    this.prizePhotoCurrent.set(1);
+    this.prize.set(prize);
+    this.showPrizeDetail.set(true);
   }
 
   onRedeem(event: Event, prize: MarketItem): void {
     event.stopPropagation();
     if (this.state !== 'finished') return;
-    this.prize = prize;
-    if (prize.type === 'coupon') this.showPrizeCouponConfirm = true;
+    this.prize.set(prize);
+    if (prize.type === 'coupon') this.showPrizeCouponConfirm.set(true);
     else if (prize.type === 'item') {
       void this.router.navigate(['/tovik-seed-market/prize-confirm'], {
         queryParams: {
           prizeId: prize.id,
           prizeName: prize.name,
           prizeCover: prize.cover,
-          zaboMissionId: this.zaboMission?.id,
+          zaboMissionId: this.zaboMission()?.id,
         },
       });
     }
@@ -151,21 +178,21 @@ export class PrizePage implements OnDestroy {
     await this.spend.run({
       send: () =>
         this.tovikSeedMarketService.postV10ZaboMarketRedeem({
-          item_id: this.prize?.id,
-          zabo_mission_id: this.zaboMission?.id,
+          item_id: this.prize()?.id,
+          zabo_mission_id: this.zaboMission()?.id,
         }),
       refusedTip: '领取失败',
       notDone: requestErrorText,
       done: () => this.claimed(),
-      recheck: () => missionPrizeReceived(this.tovikSeedMarketService, this.zaboMission?.id),
+      recheck: () => missionPrizeReceived(this.tovikSeedMarketService, this.zaboMission()?.id),
       through: () => this.claimed(),
     });
     void this.toasts.closeLoading();
   }
 
   private claimed(): void {
-    this.showPrizeCouponConfirm = false;
-    this.showPrizeCouponResult = true;
+    this.showPrizeCouponConfirm.set(false);
+    this.showPrizeCouponResult.set(true);
     this.onLoadData(undefined, 1);
   }
 
@@ -179,22 +206,22 @@ export class PrizePage implements OnDestroy {
 
   private apply(reply: ApiResponse, page: number): void {
     if (this.destroyed) return;
-    this.loading = false;
-    this.failed = false;
+    this.loading.set(false);
+    this.failed.set(false);
     const data = reply?.data as
       | { zaboMission?: Mission; missionState?: MissionState; items?: unknown; page?: never }
       | null
       | undefined;
     if (reply?.code !== CODE_SUCCESS || !data?.zaboMission?.id) {
-      this.empty = true;
-      this.emptyTip = REFUSED_TIP;
+      this.empty.set(true);
+      this.emptyTip.set(REFUSED_TIP);
       return;
     }
-    this.missionState = data.missionState;
-    this.zaboMission = data.zaboMission;
+    this.missionState.set(data.missionState);
+    this.zaboMission.set(data.zaboMission);
     if (!Array.isArray(data.items)) return;
     const items = data.items as MarketItem[];
-    this.items = page === 1 ? items : [...this.items, ...items];
+    this.items.set(page === 1 ? items : [...this.items(), ...items]);
     const current = (
       data as { page?: { currentPage?: number | string; numPages?: number | string } }
     ).page;
@@ -204,7 +231,6 @@ export class PrizePage implements OnDestroy {
 
   private settle(event: InfiniteScrollEvent | undefined): void {
     void this.toasts.closeAll();
-    this.requesting = false;
     if (!event) return;
     event.target.complete();
     if (!this.hasMore) event.target.disabled = true;

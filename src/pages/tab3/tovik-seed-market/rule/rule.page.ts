@@ -1,4 +1,4 @@
-import { Component, OnInit, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, OnInit, inject, signal } from '@angular/core';
 import { CODE_SUCCESS } from '../../../../services/api-response';
 import { withLoadTimeout } from '../../../../services/page-load';
 import { TovikSeedMarketService } from '../../../../services/tovik-seed-market.service';
@@ -17,15 +17,16 @@ export interface RuleSection {
   templateUrl: 'rule.page.html',
   styleUrls: ['rule.page.scss'],
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class RulePage implements OnInit {
   private readonly tovikSeedMarketService = inject(TovikSeedMarketService);
 
   readonly seedIcon = SEED_ICON;
-  loading = true;
-  empty = false;
-  emptyTip = '';
-  rules: RuleSection[] = [];
+  readonly loading = signal(true);
+  readonly empty = signal(false);
+  readonly emptyTip = signal('');
+  readonly rules = signal<RuleSection[]>([]);
 
   ngOnInit(): void {
     this.onLoadData();
@@ -37,20 +38,20 @@ export class RulePage implements OnInit {
       .pipe(withLoadTimeout())
       .subscribe({
         next: (reply) => {
-          this.loading = false;
+          this.loading.set(false);
           if (reply?.code === CODE_SUCCESS) {
             const rules = (reply.data as { rules?: unknown } | null)?.rules;
             // No rules published: the card with its icon and no sections.
-            this.rules = Array.isArray(rules) ? rules : [];
+            this.rules.set(Array.isArray(rules) ? rules : []);
           } else {
-            this.empty = true;
-            this.emptyTip = REFUSED_TIP;
+            this.empty.set(true);
+            this.emptyTip.set(REFUSED_TIP);
           }
         },
         error: (error: unknown) => {
-          this.loading = false;
-          this.empty = true;
-          this.emptyTip = requestErrorText(error);
+          this.loading.set(false);
+          this.empty.set(true);
+          this.emptyTip.set(requestErrorText(error));
         },
       });
   }

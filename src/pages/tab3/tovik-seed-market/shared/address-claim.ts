@@ -1,4 +1,4 @@
-import { Injectable, OnDestroy, inject } from '@angular/core';
+import { Injectable, OnDestroy, inject, signal } from '@angular/core';
 import { Router } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
 import { firstValueFrom } from 'rxjs';
@@ -27,12 +27,21 @@ export class AddressClaim implements OnDestroy {
   private readonly router = inject(Router);
   private readonly navCtrl = inject(NavController);
 
-  address: AddressData | undefined;
+  /** A signal, so that the screen shows the address the book hands back. */
+  private readonly addressState = signal<AddressData | undefined>(undefined);
   readonly spend = new Spend({
     tell: (text) => this.toasts.show(text),
     whereToLook: '请稍后在“我的礼品”中查看',
   });
   private destroyed = false;
+
+  get address(): AddressData | undefined {
+    return this.addressState();
+  }
+
+  set address(value: AddressData | undefined) {
+    this.addressState.set(value);
+  }
 
   ngOnDestroy(): void {
     this.destroyed = true;
@@ -49,7 +58,7 @@ export class AddressClaim implements OnDestroy {
       back: this.router.url,
       type: 'callback',
       id: chosenAddress(this.address)?.id,
-      callback: (chosen) => (this.address = chosen ?? undefined),
+      callback: (chosen) => this.addressState.set(chosen ?? undefined),
     };
     void this.handOver.open(ADDRESS_LIST_PATH, query);
   }

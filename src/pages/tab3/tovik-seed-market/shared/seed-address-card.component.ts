@@ -1,4 +1,4 @@
-import { Component, EventEmitter, Input, Output } from '@angular/core';
+import { ChangeDetectionStrategy, Component, EventEmitter, Input, Output } from '@angular/core';
 import type { AddressData } from '../../../../services/address.model';
 
 /** The delivery address of a claim: the add prompt until one with an id is chosen. */
@@ -77,6 +77,7 @@ import type { AddressData } from '../../../../services/address.model';
     }
   `,
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class SeedAddressCardComponent {
   @Input() address: AddressData | undefined;

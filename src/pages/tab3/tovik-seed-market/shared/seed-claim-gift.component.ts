@@ -1,4 +1,4 @@
-import { Component, Input } from '@angular/core';
+import { ChangeDetectionStrategy, Component, Input } from '@angular/core';
 
 /** The item of a goods claim: its picture and name, with the claim's own rows below. */
 @Component({
@@ -17,6 +17,7 @@ import { Component, Input } from '@angular/core';
   `,
   styleUrl: 'claim.scss',
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class SeedClaimGiftComponent {
   @Input() cover: string | null = null;

@@ -1,3 +1,4 @@
+import { signal } from '@angular/core';
 import type { Observable } from 'rxjs';
 import type { InfiniteScrollEvent } from '../../../../components/infinite-scroll-footer/infinite-scroll-footer.component';
 import { CODE_SUCCESS, type ApiResponse } from '../../../../services/api-response';
@@ -8,17 +9,18 @@ import { REFUSED_TIP } from '../seed-market.model';
 /**
  * A seed-market list paged by `data.page`: page 1 replaces, later pages append, one request at a
  * time. A request that ends without a reply releases the footer and, before any page came,
- * shows the failed state with a retry.
+ * shows the failed state with a retry. What a view shows is held in signals, so that the view
+ * follows each reply by itself.
  */
 export class SeedPagedList<T> {
-  items: T[] = [];
-  page = 0;
+  private readonly itemsState = signal<T[]>([]);
+  private readonly pageState = signal(0);
   readonly per = 10;
-  hasMore = false;
-  loading = true;
-  empty = false;
-  emptyTip: string | undefined;
-  failed = false;
+  private readonly hasMoreState = signal(false);
+  private readonly loadingState = signal(true);
+  private readonly emptyState = signal(false);
+  private readonly emptyTipState = signal<string | undefined>(undefined);
+  private readonly failedState = signal(false);
   requesting = false;
   alive = true;
 
@@ -30,13 +32,41 @@ export class SeedPagedList<T> {
     private readonly onPage: (data: Record<string, unknown>) => void = () => undefined,
   ) {}
 
+  get items(): T[] {
+    return this.itemsState();
+  }
+
+  get page(): number {
+    return this.pageState();
+  }
+
+  get hasMore(): boolean {
+    return this.hasMoreState();
+  }
+
+  get loading(): boolean {
+    return this.loadingState();
+  }
+
+  get empty(): boolean {
+    return this.emptyState();
+  }
+
+  get emptyTip(): string | undefined {
+    return this.emptyTipState();
+  }
+
+  get failed(): boolean {
+    return this.failedState();
+  }
+
   onLoadData(event: InfiniteScrollEvent | undefined, page: number): void {
     if (this.requesting) {
       event?.target.complete();
       return;
     }
     this.requesting = true;
-    this.failed = false;
+    this.failedState.set(false);
     this.request(page, this.per)
       .pipe(withLoadTimeout())
       .subscribe({
@@ -45,7 +75,7 @@ export class SeedPagedList<T> {
           this.settle(event);
         },
         error: () => {
-          if (this.alive && this.loading) this.failed = true;
+          if (this.alive && this.loading) this.failedState.set(true);
           this.settle(event);
         },
       });
@@ -60,10 +90,10 @@ export class SeedPagedList<T> {
   }
 
   private apply(reply: ApiResponse, page: number): void {
-    this.loading = false;
+    this.loadingState.set(false);
     if (reply?.code !== CODE_SUCCESS) {
-      this.empty = true;
-      this.emptyTip = REFUSED_TIP;
+      this.emptyState.set(true);
+      this.emptyTipState.set(REFUSED_TIP);
       return;
     }
     const data = (reply.data && typeof reply.data === 'object' ? reply.data : {}) as Record<
@@ -73,10 +103,10 @@ export class SeedPagedList<T> {
     this.onPage(data);
     const list = this.listOf(data);
     if (!Array.isArray(list)) return;
-    this.items = page === 1 ? (list as T[]) : [...this.items, ...(list as T[])];
+    this.itemsState.set(page === 1 ? (list as T[]) : [...this.items, ...(list as T[])]);
     const paging = data['page'] as { currentPage?: number | string; numPages?: number | string };
-    this.page = Number(paging?.currentPage) || page;
-    this.hasMore = hasMoreByPage(paging);
+    this.pageState.set(Number(paging?.currentPage) || page);
+    this.hasMoreState.set(hasMoreByPage(paging));
   }
 
   private settle(event: InfiniteScrollEvent | undefined): void {

@@ -1,4 +1,4 @@
-import { Component, EventEmitter, Input, Output } from '@angular/core';
+import { ChangeDetectionStrategy, Component, EventEmitter, Input, Output } from '@angular/core';
 import type { MarketItem } from '../seed-market.model';
 
 /**
@@ -105,6 +105,7 @@ import type { MarketItem } from '../seed-market.model';
     }
   `,
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class SeedPrizeDetailComponent {
   @Input() prize: MarketItem | undefined;

@@ -1,4 +1,4 @@
-import { Component, Input } from '@angular/core';
+import { ChangeDetectionStrategy, Component, Input } from '@angular/core';
 import { SEED_ICON } from '../seed-market.model';
 import type { RedeemRecord } from './redeem-record';
 
@@ -8,6 +8,7 @@ import type { RedeemRecord } from './redeem-record';
   templateUrl: 'seed-redeem-result.component.html',
   styleUrl: 'result.scss',
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class SeedRedeemResultComponent {
   @Input({ required: true }) record!: RedeemRecord;

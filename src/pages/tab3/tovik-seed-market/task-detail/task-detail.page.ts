@@ -1,4 +1,5 @@
-import { Component, OnInit, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ActivatedRoute, Router } from '@angular/router';
 import { CODE_SUCCESS } from '../../../../services/api-response';
 import { GrowPointsService } from '../../../../services/grow-points.service';
@@ -17,51 +18,64 @@ import {
   templateUrl: 'task-detail.page.html',
   styleUrls: ['task-detail.page.scss'],
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class TaskDetailPage implements OnInit {
+export class TaskDetailPage {
   private readonly growPointsService = inject(GrowPointsService);
   private readonly router = inject(Router);
 
   readonly seedIcon = SEED_ICON;
   readonly showsCompletedCount = showsCompletedCount;
-  readonly missionId = Number(inject(ActivatedRoute).snapshot.queryParamMap.get('missionId'));
-  pageInfo: Mission = {};
+  /** The mission the address names; a second opening with another mission shows that one. */
+  readonly missionId = signal(NaN);
+  readonly pageInfo = signal<Mission>({});
   /** Opened without its mission (a bare link): nothing to ask for. */
-  readonly unnamed = !(this.missionId > 0);
+  readonly unnamed = computed(() => !(this.missionId() > 0));
   readonly noContentTip = NO_CONTENT_TIP;
-  loading = !this.unnamed;
-  failed = false;
-  failedTip = '';
+  readonly loading = signal(false);
+  readonly failed = signal(false);
+  readonly failedTip = signal('');
 
-  ngOnInit(): void {
-    void this.load();
+  constructor() {
+    inject(ActivatedRoute)
+      .queryParamMap.pipe(takeUntilDestroyed())
+      .subscribe((query) => {
+        const missionId = Number(query.get('missionId'));
+        if (Object.is(missionId, this.missionId())) return;
+        this.missionId.set(missionId);
+        this.pageInfo.set({});
+        void this.load();
+      });
   }
 
   async load(): Promise<void> {
-    if (this.unnamed) return;
-    this.failed = false;
-    this.loading = true;
+    const missionId = this.missionId();
+    if (this.unnamed()) return;
+    this.failed.set(false);
+    this.loading.set(true);
     try {
-      const reply = await this.growPointsService.getZaboMarketShow({ id: this.missionId });
+      const reply = await this.growPointsService.getZaboMarketShow({ id: missionId });
+      // A reply for the mission shown before another link came is dropped.
+      if (missionId !== this.missionId()) return;
       const data = reply?.data as { zaboMission?: unknown; missionState?: unknown } | null;
       if (reply?.code !== CODE_SUCCESS || !data?.zaboMission) throw reply;
-      this.pageInfo = mergeMission(data.zaboMission, data.missionState);
+      this.pageInfo.set(mergeMission(data.zaboMission, data.missionState));
     } catch (error) {
-      this.failed = true;
-      this.failedTip = failureText(error);
-    } finally {
-      this.loading = false;
+      if (missionId !== this.missionId()) return;
+      this.failed.set(true);
+      this.failedTip.set(failureText(error));
     }
+    this.loading.set(false);
   }
 
   gotoPrize(): void {
     void this.router.navigate(['/tovik-seed-market/prize'], {
-      queryParams: { zaboMissionId: this.missionId },
+      queryParams: { zaboMissionId: this.missionId() },
     });
   }
 
   /** The task's own screen: a plain route of the client's, without the mission's pairs. */
   gotoAppPath(): void {
-    openPlainRoute(this.router, this.pageInfo.appMidPath);
+    openPlainRoute(this.router, this.pageInfo().appMidPath);
   }
 }

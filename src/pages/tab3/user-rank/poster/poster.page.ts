@@ -1,4 +1,11 @@
-import { Component, OnDestroy, OnInit, inject } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  OnDestroy,
+  OnInit,
+  inject,
+  signal,
+} from '@angular/core';
 import { ANALYTICS_CLIENT } from '../../../../platform/analytics';
 import { PHOTO_LIBRARY, saveToAlbum } from '../../../../platform/media';
 import { MiniProgramType, WECHAT_BRIDGE } from '../../../../platform/wechat';
@@ -20,6 +27,7 @@ const COVER_RESIZE = '?x-oss-process=image/resize,w_320,h_433,limit_0';
   templateUrl: 'poster.page.html',
   styleUrls: ['poster.page.scss'],
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class PosterPage implements OnInit, OnDestroy {
   private readonly marketService = inject(MarketService);
@@ -28,9 +36,9 @@ export class PosterPage implements OnInit, OnDestroy {
   private readonly wechat = inject(WECHAT_BRIDGE);
   private readonly toasts = inject(PageToasts);
 
-  poster: RankingPoster | undefined;
-  loading = true;
-  failed = false;
+  readonly poster = signal<RankingPoster | undefined>(undefined);
+  readonly loading = signal(true);
+  readonly failed = signal(false);
   count = 0;
   private timer: ReturnType<typeof setTimeout> | undefined;
   private alive = true;
@@ -46,7 +54,7 @@ export class PosterPage implements OnInit, OnDestroy {
   }
 
   onLoadData(): void {
-    this.failed = false;
+    this.failed.set(false);
     this.marketService
       .getV5ZaboRankingsPostersMine({})
       .pipe(withLoadTimeout())
@@ -57,8 +65,8 @@ export class PosterPage implements OnInit, OnDestroy {
           // Only a poster record still without its picture is asked for again.
           const record = reply?.code === CODE_SUCCESS && !!poster && typeof poster === 'object';
           if (record && poster.imageUrl) {
-            this.poster = poster;
-            this.loading = false;
+            this.poster.set(poster);
+            this.loading.set(false);
           } else if (record && this.count < POSTER_RETRIES) {
             this.count += 1;
             this.timer = setTimeout(() => this.onLoadData(), POSTER_RETRY_MS);
@@ -78,7 +86,7 @@ export class PosterPage implements OnInit, OnDestroy {
 
   async onSave(): Promise<void> {
     this.track('朋友圈海报');
-    const saved = await saveToAlbum(this.photoLibrary, this.poster?.imageUrl);
+    const saved = await saveToAlbum(this.photoLibrary, this.poster()?.imageUrl);
     if (saved === 'refused') {
       void this.toasts.show('没有相册权限!');
     } else if (saved === 'saved') {
@@ -92,7 +100,7 @@ export class PosterPage implements OnInit, OnDestroy {
   /** The card opens only a plain page path of the mini program; anything else is not shared. */
   async onShare(): Promise<void> {
     this.track('好友');
-    const path = this.poster?.miniappPath;
+    const path = this.poster()?.miniappPath;
     if (!isMiniProgramPath(path)) {
       void this.toasts.show('分享失败:页面地址无效');
       return;
@@ -101,12 +109,12 @@ export class PosterPage implements OnInit, OnDestroy {
       await this.wechat.share({
         kind: 'miniProgram',
         scene: 'session',
-        title: this.poster?.title ?? '',
+        title: this.poster()?.title ?? '',
         description: '',
         thumb: '',
         userName: environment.miniProgramUserName,
         path,
-        hdImageData: (this.poster?.coverUrl ?? '') + COVER_RESIZE,
+        hdImageData: (this.poster()?.coverUrl ?? '') + COVER_RESIZE,
         withShareTicket: true,
         miniProgramType: MiniProgramType.RELEASE,
         webpageUrl: environment.miniProgramWebpageUrl,
@@ -117,7 +125,7 @@ export class PosterPage implements OnInit, OnDestroy {
   }
 
   private stop(): void {
-    if (this.alive && !this.poster) this.failed = true;
+    if (this.alive && !this.poster()) this.failed.set(true);
   }
 
   private track(inviteType: string): void {

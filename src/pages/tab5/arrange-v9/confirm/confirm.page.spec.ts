@@ -90,15 +90,15 @@ describe('ConfirmPage', () => {
       back: '/early-box/arrange-v9/confirm?boxItemId=5102',
       id: -1,
     });
-    expect(page.deliveryAddress).toMatchObject({
+    expect(page.deliveryAddress()).toMatchObject({
       id: 301,
       mobile: '13812345678',
       isDefault: true,
       district: { id: 310115, name: '浦东新区' },
     });
-    expect(page.deliveryAddress?.fullAddress).toBeUndefined();
+    expect(page.deliveryAddress()?.fullAddress).toBeUndefined();
     expect(pick(page, undefined).id).toBe(301);
-    expect(page.deliveryAddress).toBeNull();
+    expect(page.deliveryAddress()).toBeNull();
   });
 
   it.each([
@@ -135,7 +135,7 @@ describe('ConfirmPage', () => {
     await settle();
     await settle();
     expect(overlays.toasts).toEqual(['请选择配送地址!', '提交出错(500)']);
-    expect(page.requesting).toBe(false);
+    expect(page.requesting()).toBe(false);
 
     const again = TestBed.runInInjectionContext(() => new ConfirmPage());
     again.ngOnInit();

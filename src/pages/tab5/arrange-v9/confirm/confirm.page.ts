@@ -1,5 +1,12 @@
 import { HttpErrorResponse } from '@angular/common/http';
-import { Component, type OnDestroy, type OnInit, inject } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  inject,
+  type OnDestroy,
+  type OnInit,
+  signal,
+} from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
 import { addIcons } from 'ionicons';
@@ -24,7 +31,7 @@ import {
   BoxItemRef,
   type Carrier,
   type PickerQuery,
-  type ShortAddress,
+  ShortAddress,
 } from '../../../../services/shared.model';
 import { UserService } from '../../../../services/user.service';
 import { ConfirmationSubmit } from '../../../../services/confirmation-submit';
@@ -41,6 +48,7 @@ type Toy = NonNullable<DeliveryToyItem['toy']>;
   templateUrl: 'confirm.page.html',
   styleUrls: ['confirm.page.scss'],
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class ConfirmPage implements OnInit, OnDestroy {
   private readonly customizeService = inject(CustomizeService);
@@ -55,14 +63,14 @@ export class ConfirmPage implements OnInit, OnDestroy {
   /** Opened without its box (a bare link): nothing to ask for or to submit. */
   readonly unnamed = this.boxItemId === undefined;
   readonly noContentTip = NO_CONTENT_TIP;
-  box?: DeliveryPrepare['box'];
-  deliveryAddress?: ShortAddress | null;
-  bookDeliveryAt = '';
-  carriers: Carrier[] = [];
-  loading = true;
-  failed = false;
-  failedTip = '';
-  requesting = false;
+  readonly box = signal<DeliveryPrepare['box'] | undefined>(undefined);
+  readonly deliveryAddress = signal<ShortAddress | null | undefined>(undefined);
+  readonly bookDeliveryAt = signal('');
+  readonly carriers = signal<Carrier[]>([]);
+  readonly loading = signal(true);
+  readonly failed = signal(false);
+  readonly failedTip = signal('');
+  readonly requesting = signal(false);
   private alive = true;
   private readonly subscriptions = new Subscription();
 
@@ -72,7 +80,7 @@ export class ConfirmPage implements OnInit, OnDestroy {
 
   /** The courier that is sent: the first one offered. */
   get carrier(): Carrier | undefined {
-    return this.carriers[0];
+    return this.carriers()[0];
   }
 
   ngOnInit(): void {
@@ -86,11 +94,11 @@ export class ConfirmPage implements OnInit, OnDestroy {
 
   onLoadData(): void {
     if (this.boxItemId === undefined) {
-      this.loading = false;
+      this.loading.set(false);
       return;
     }
-    this.loading = true;
-    this.failed = false;
+    this.loading.set(true);
+    this.failed.set(false);
     if (this.babyId === undefined) return this.fail(undefined);
     this.subscriptions.add(
       this.customizeService
@@ -100,11 +108,11 @@ export class ConfirmPage implements OnInit, OnDestroy {
           next: (reply) => {
             const record = reply?.code === CODE_SUCCESS ? prepareOf(reply.data) : undefined;
             if (!record) return this.fail(reply);
-            this.box = record.box;
-            this.deliveryAddress = record.deliveryAddress;
-            this.bookDeliveryAt = String(record.bookDeliveryAt ?? '');
-            this.carriers = record.carriers ?? [];
-            this.loading = false;
+            this.box.set(record.box);
+            this.deliveryAddress.set(record.deliveryAddress);
+            this.bookDeliveryAt.set(String(record.bookDeliveryAt ?? ''));
+            this.carriers.set(record.carriers ?? []);
+            this.loading.set(false);
           },
           error: (error: unknown) => {
             if (this.alive) void this.toasts.show(`网络错误(${statusOf(error)})`);
@@ -119,10 +127,13 @@ export class ConfirmPage implements OnInit, OnDestroy {
     const query: PickerQuery<AddressData> = {
       flag: true,
       back: '/early-box/arrange-v9/confirm?boxItemId=' + this.boxItemId,
-      id: this.deliveryAddress?.id ?? -1,
+      id: this.deliveryAddress()?.id ?? -1,
       type: 'callback',
       callback: (chosen) => {
-        this.deliveryAddress = chosen ? fillSlot(this.deliveryAddress, chosen, null) : null;
+        // A fresh record, so that the view follows the choice.
+        const held = this.deliveryAddress();
+        const slot = held ? Object.assign(new ShortAddress(), held) : held;
+        this.deliveryAddress.set(chosen ? fillSlot(slot, chosen, null) : null);
       },
     };
     void this.handOver.open(ADDRESS_LIST_PATH, query);
@@ -141,14 +152,14 @@ export class ConfirmPage implements OnInit, OnDestroy {
   }
 
   onConfirm(): void {
-    if (this.requesting || this.loading || this.failed || this.unnamed) return;
-    if (!isChosenAddress(this.deliveryAddress)) return void this.toasts.show('请选择配送地址!');
+    if (this.requesting() || this.loading() || this.failed() || this.unnamed) return;
+    if (!isChosenAddress(this.deliveryAddress())) return void this.toasts.show('请选择配送地址!');
     const body = completeCreateBody(
       new BoxItemRef(this.boxItemId as number, this.babyId as number),
-      { deliveryAddress: this.deliveryAddress },
+      { deliveryAddress: this.deliveryAddress() },
       { deliveryCarry: this.carrier },
     );
-    this.requesting = true;
+    this.requesting.set(true);
     void this.submitter
       .send(
         body,
@@ -158,12 +169,12 @@ export class ConfirmPage implements OnInit, OnDestroy {
         },
         () => this.alive,
       )
-      .finally(() => (this.requesting = false));
+      .finally(() => this.requesting.set(false));
   }
 
   private fail(replyOrError: unknown): void {
-    this.loading = false;
-    this.failed = true;
-    this.failedTip = failureText(replyOrError);
+    this.loading.set(false);
+    this.failed.set(true);
+    this.failedTip.set(failureText(replyOrError));
   }
 }

@@ -72,7 +72,7 @@ describe('the lesson-package plan', () => {
     pages[0].reply.next(plan(1, 2, [22, 23]));
     page.onLoadMore({ target: { complete: () => undefined, disabled: false } });
     pages[1].reply.next(plan(2, 2, [24]));
-    expect([page.more, page.period(2)]).toEqual([false, 6]);
+    expect([page.more(), page.period(2)]).toEqual([false, 6]);
     const first = page.onArrangeConfirm();
     const second = page.onArrangeConfirm();
     await Promise.all([first, second]);
@@ -98,7 +98,7 @@ describe('the lesson-package plan', () => {
     pages[1].reply.error({ status: 502 });
     await settle();
     expect(overlays.toasts).toEqual(['出现错误502']);
-    expect([page.nlessonPackages.length, page.more, target.disabled, page.failed]).toEqual([
+    expect([page.nlessonPackages().length, page.more(), target.disabled, page.failed()]).toEqual([
       1,
       true,
       false,

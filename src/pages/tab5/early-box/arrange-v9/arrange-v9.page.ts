@@ -1,5 +1,12 @@
 import type { HttpErrorResponse } from '@angular/common/http';
-import { Component, inject, type OnDestroy, type OnInit } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  inject,
+  type OnDestroy,
+  type OnInit,
+  signal,
+} from '@angular/core';
 import { LoadingController } from '@ionic/angular/loading-controller';
 import { NavController } from '@ionic/angular/nav-controller';
 import { ToastController } from '@ionic/angular/toast-controller';
@@ -29,6 +36,7 @@ function errorText(error: unknown): string {
   templateUrl: 'arrange-v9.page.html',
   styleUrls: ['arrange-v9.page.scss'],
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class ArrangeV9Page implements OnInit, OnDestroy {
   private readonly earlyBoxService = inject(BoxListService);
@@ -39,20 +47,20 @@ export class ArrangeV9Page implements OnInit, OnDestroy {
   private readonly toastCtrl = inject(ToastController);
   private readonly loadingCtrl = inject(LoadingController);
 
-  loading = true;
+  readonly loading = signal(true);
   /** The first page failed: the failed state offers a retry. */
-  failed = false;
-  failedTip = '';
-  nlessonPackages: NlessonPackage[] = [];
-  page = 0;
+  readonly failed = signal(false);
+  readonly failedTip = signal('');
+  readonly nlessonPackages = signal<NlessonPackage[]>([]);
+  readonly page = signal(0);
   readonly per = 5;
-  more = false;
-  requesting = false;
-  canArrange = false;
-  currentCount = 0;
-  leftBoxes = 0;
-  minMoonAge = 0;
-  maxMoonAge = 0;
+  readonly more = signal(false);
+  readonly requesting = signal(false);
+  readonly canArrange = signal(false);
+  readonly currentCount = signal(0);
+  readonly leftBoxes = signal(0);
+  readonly minMoonAge = signal(0);
+  readonly maxMoonAge = signal(0);
   private alive = true;
   private overlay?: HTMLIonLoadingElement;
 
@@ -70,11 +78,11 @@ export class ArrangeV9Page implements OnInit, OnDestroy {
   }
 
   period(index: number): number {
-    return periodOf(this.currentCount, index);
+    return periodOf(this.currentCount(), index);
   }
 
   onLoadData(page: number, event?: ScrollEvent): void {
-    if (page === 1) this.failed = false;
+    if (page === 1) this.failed.set(false);
     this.earlyBoxService
       .getV12NlessonPackagesIndex({ page, per: this.per })
       .pipe(withLoadTimeout())
@@ -95,35 +103,35 @@ export class ArrangeV9Page implements OnInit, OnDestroy {
   }
 
   private take(page: number, plan: NlessonPackagePlan): void {
-    this.canArrange = !!plan.canArrange;
-    this.currentCount = Number(plan.currentCount) || 0;
-    this.leftBoxes = Number(plan.leftBoxes) || 0;
-    this.minMoonAge = Number(plan.minMoonAge) || 0;
-    this.maxMoonAge = Number(plan.maxMoonAge) || 0;
+    this.canArrange.set(!!plan.canArrange);
+    this.currentCount.set(Number(plan.currentCount) || 0);
+    this.leftBoxes.set(Number(plan.leftBoxes) || 0);
+    this.minMoonAge.set(Number(plan.minMoonAge) || 0);
+    this.maxMoonAge.set(Number(plan.maxMoonAge) || 0);
     const packages = takePackages(plan.nlessonPackages);
-    this.nlessonPackages = page === 1 ? packages : [...this.nlessonPackages, ...packages];
+    this.nlessonPackages.set(page === 1 ? packages : [...this.nlessonPackages(), ...packages]);
     const currentPage = Number(plan.page?.currentPage) || page;
-    this.page = currentPage;
-    this.more = currentPage < (Number(plan.page?.numPages) || 0);
-    this.loading = false;
+    this.page.set(currentPage);
+    this.more.set(currentPage < (Number(plan.page?.numPages) || 0));
+    this.loading.set(false);
   }
 
   private loadFailed(page: number, message: string, toast: boolean): void {
     if (toast) void this.toast(message);
-    if (page === 1 && this.loading) {
-      this.failed = true;
-      this.failedTip = message;
+    if (page === 1 && this.loading()) {
+      this.failed.set(true);
+      this.failedTip.set(message);
     }
   }
 
   onLoadedData(event?: ScrollEvent): void {
     if (!event) return;
     void event.target.complete();
-    if (!this.more) event.target.disabled = true;
+    if (!this.more()) event.target.disabled = true;
   }
 
   onLoadMore(event: ScrollEvent): void {
-    this.onLoadData(this.page + 1, event);
+    this.onLoadData(this.page() + 1, event);
   }
 
   async onArrangeConfirm(): Promise<void> {
@@ -132,16 +140,16 @@ export class ArrangeV9Page implements OnInit, OnDestroy {
       clickable_element_name: '确认排盒',
     });
     // Without a package there is no moon age to confirm.
-    const moonAge = this.nlessonPackages[0]?.moonAge;
-    if (this.requesting || moonAge == null) return;
-    this.requesting = true;
+    const moonAge = this.nlessonPackages()[0]?.moonAge;
+    if (this.requesting() || moonAge == null) return;
+    this.requesting.set(true);
     await this.showLoading();
     this.earlyBoxService
       .postV12NlessonPackagesArrange({ moonAge })
       .pipe(withLoadTimeout())
       .subscribe({
         next: (reply: ApiResponse) => {
-          this.requesting = false;
+          this.requesting.set(false);
           void this.closeLoading();
           if (!this.alive) return;
           if (reply?.code === CODE_SUCCESS) {
@@ -153,7 +161,7 @@ export class ArrangeV9Page implements OnInit, OnDestroy {
           }
         },
         error: (error) => {
-          this.requesting = false;
+          this.requesting.set(false);
           void this.closeLoading();
           if (this.alive) void this.toast(errorText(error));
         },

@@ -1,4 +1,11 @@
-import { Component, EventEmitter, Input, Output, ViewChild } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  EventEmitter,
+  Input,
+  Output,
+  ViewChild,
+} from '@angular/core';
 import type { SlidesComponent } from '../../../../components/slides/slides.component';
 import { environment } from '../../../../services/environment';
 import type { Nlesson } from '../../../../services/nlesson.model';
@@ -20,6 +27,7 @@ export interface SectionTap {
   templateUrl: 'nlesson-board.component.html',
   styleUrl: 'nlesson-board.component.scss',
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class NlessonBoardComponent {
   @Input() nlessons: Nlesson[] = [];

@@ -1,4 +1,12 @@
-import { Component, OnDestroy, OnInit, inject } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  computed,
+  inject,
+  OnDestroy,
+  OnInit,
+  signal,
+} from '@angular/core';
 import { Router } from '@angular/router';
 import { isRecord } from '../../../../../services/api-response';
 import { BabyTestService } from '../../../../../services/baby-test.service';
@@ -18,6 +26,7 @@ interface SmallTestQuestion {
   templateUrl: 'exam.page.html',
   styleUrl: 'exam.page.scss',
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class SmallTestExamPage implements OnInit, OnDestroy {
   private readonly babyTestService = inject(BabyTestService);
@@ -25,23 +34,23 @@ export class SmallTestExamPage implements OnInit, OnDestroy {
   private readonly toasts = inject(PageToasts);
   private alive = true;
 
-  questions: SmallTestQuestion[] = [];
-  questionIndex = 0;
+  readonly questions = signal<SmallTestQuestion[]>([]);
+  readonly questionIndex = signal(0);
   answers: SmallTestAnswer[] = [];
-  isLast = false;
+  readonly isLast = signal(false);
   requesting = false;
-  loading = true;
+  readonly loading = signal(true);
   /** A test without questions: nothing to answer. */
-  empty = false;
+  readonly empty = signal(false);
   readonly emptyTip = NO_CONTENT_TIP;
-  failed = false;
-  failedTip = '';
+  readonly failed = signal(false);
+  readonly failedTip = signal('');
 
   readonly steps = Array.from({ length: STEP_COUNT }, (_, k) => k);
 
-  get question(): SmallTestQuestion | undefined {
-    return this.questions[this.questionIndex];
-  }
+  readonly question = computed<SmallTestQuestion | undefined>(() => {
+    return this.questions()[this.questionIndex()];
+  });
 
   ngOnInit(): void {
     void this.loadData();
@@ -52,39 +61,39 @@ export class SmallTestExamPage implements OnInit, OnDestroy {
   }
 
   async loadData(): Promise<void> {
-    this.loading = true;
-    this.failed = false;
+    this.loading.set(true);
+    this.failed.set(false);
     try {
       const reply = await promiseInTime(this.babyTestService.get_app_v5_evaluates_v0_questions({}));
       if (reply?.code !== 20000 || !Array.isArray(reply.data)) throw reply;
-      this.questions = reply.data.filter(isRecord) as unknown as SmallTestQuestion[];
-      this.empty = !this.questions.length;
-      this.loading = false;
+      this.questions.set(reply.data.filter(isRecord) as unknown as SmallTestQuestion[]);
+      this.empty.set(!this.questions().length);
+      this.loading.set(false);
     } catch (error) {
-      this.failed = true;
-      this.failedTip = failureText(error);
+      this.failed.set(true);
+      this.failedTip.set(failureText(error));
     }
   }
 
   stepDone(k: number): boolean {
-    return stepDone(k, this.questionIndex, this.isLast);
+    return stepDone(k, this.questionIndex(), this.isLast());
   }
 
   onOption(optionId: unknown): void {
-    const question = this.question;
-    if (!question || this.isLast) return;
+    const question = this.question();
+    if (!question || this.isLast()) return;
     this.answers = recordAnswer(this.answers, question.id, optionId);
-    if (this.questionIndex === this.questions.length - 1) {
-      this.isLast = true;
+    if (this.questionIndex() === this.questions().length - 1) {
+      this.isLast.set(true);
       void this.onSubmit();
     } else {
-      this.questionIndex += 1;
+      this.questionIndex.update((i) => i + 1);
     }
   }
 
   onPreQuestion(): void {
-    if (this.isLast || this.questionIndex === 0) return;
-    this.questionIndex -= 1;
+    if (this.isLast() || this.questionIndex() === 0) return;
+    this.questionIndex.update((i) => i - 1);
   }
 
   async onSubmit(): Promise<void> {
@@ -120,8 +129,8 @@ export class SmallTestExamPage implements OnInit, OnDestroy {
   /** After a failed submission the parent starts again from the first question. */
   initData(): void {
     void this.toasts.show('提交出错了,请重新测试!');
-    this.questionIndex = 0;
-    this.isLast = false;
+    this.questionIndex.set(0);
+    this.isLast.set(false);
     this.answers = [];
   }
 }

@@ -1,4 +1,11 @@
-import { Component, OnInit, inject } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  computed,
+  inject,
+  OnInit,
+  signal,
+} from '@angular/core';
 import { ActivatedRoute, Router } from '@angular/router';
 import { isRecord } from '../../../../../services/api-response';
 import { BabyTestService } from '../../../../../services/baby-test.service';
@@ -25,6 +32,7 @@ interface SmallTestResult {
   templateUrl: 'result.page.html',
   styleUrl: 'result.page.scss',
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class SmallTestResultPage implements OnInit {
   private readonly babyTestService = inject(BabyTestService);
@@ -32,13 +40,13 @@ export class SmallTestResultPage implements OnInit {
   private readonly router = inject(Router);
 
   evaluateId = '';
-  result: SmallTestResult | undefined;
-  loading = true;
+  readonly result = signal<SmallTestResult | undefined>(undefined);
+  readonly loading = signal(true);
   /** Opened without its test (a bare link): nothing to ask for. */
-  unnamed = false;
+  readonly unnamed = signal(false);
   readonly noContentTip = NO_CONTENT_TIP;
-  failed = false;
-  failedTip = '';
+  readonly failed = signal(false);
+  readonly failedTip = signal('');
 
   readonly pictures = {
     top: assetPicture('/tovik-app/v1.6.0/test-result-top-bg.png'),
@@ -51,14 +59,14 @@ export class SmallTestResultPage implements OnInit {
     answerTitle: assetPicture('/tovik-app/v1.6.0/answer-title.png'),
   };
 
-  get countPicture(): string | undefined {
-    return resultCountPicture(this.result?.resultCount);
-  }
+  readonly countPicture = computed<string | undefined>(() => {
+    return resultCountPicture(this.result()?.resultCount);
+  });
 
-  get errorAnswers(): SmallTestErrorAnswer[] {
-    const list = this.result?.errorAnswers;
+  readonly errorAnswers = computed<SmallTestErrorAnswer[]>(() => {
+    const list = this.result()?.errorAnswers;
     return Array.isArray(list) ? (list.filter(isRecord) as unknown as SmallTestErrorAnswer[]) : [];
-  }
+  });
 
   ngOnInit(): void {
     this.evaluateId = this.route.snapshot.queryParamMap.get('evaluateId') ?? '';
@@ -66,23 +74,23 @@ export class SmallTestResultPage implements OnInit {
   }
 
   async loadData(): Promise<void> {
-    this.unnamed = !this.evaluateId;
-    if (this.unnamed) {
-      this.loading = false;
+    this.unnamed.set(!this.evaluateId);
+    if (this.unnamed()) {
+      this.loading.set(false);
       return;
     }
-    this.loading = true;
-    this.failed = false;
+    this.loading.set(true);
+    this.failed.set(false);
     try {
       const reply = await promiseInTime(
         this.babyTestService.get_app_v5_evaluates_v0_result({ evaluate_id: this.evaluateId }),
       );
       if (reply?.code !== 20000 || !isRecord(reply.data)) throw reply;
-      this.result = reply.data as SmallTestResult;
-      this.loading = false;
+      this.result.set(reply.data as SmallTestResult);
+      this.loading.set(false);
     } catch (error) {
-      this.failed = true;
-      this.failedTip = failureText(error);
+      this.failed.set(true);
+      this.failedTip.set(failureText(error));
     }
   }
 

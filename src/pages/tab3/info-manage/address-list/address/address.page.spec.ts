@@ -59,7 +59,7 @@ describe('AddressPage', () => {
 
   it('shows a stored region by name and opens the picker on it', async () => {
     const page = await open({ flag: 'edit', address: stored });
-    expect(page.localText).toBe('浙江省 杭州市 西湖区');
+    expect(page.localText()).toBe('浙江省 杭州市 西湖区');
     overlays.modalResult = {
       role: 'confirm',
       data: {
@@ -82,7 +82,7 @@ describe('AddressPage', () => {
       districtId: 310115,
       district: '浦东新区',
     });
-    expect(page.localText).toBe('上海市 上海市 浦东新区');
+    expect(page.localText()).toBe('上海市 上海市 浦东新区');
     // The list's record is untouched until a save succeeds.
     expect(stored.province).toBe('浙江省');
   });
@@ -90,7 +90,7 @@ describe('AddressPage', () => {
   it('keeps the region when the picker is cancelled, and cannot open it without region data', async () => {
     const page = await open({ flag: 'edit', address: stored });
     await page.onSelectLocals();
-    expect(page.localText).toBe('浙江省 杭州市 西湖区');
+    expect(page.localText()).toBe('浙江省 杭州市 西湖区');
 
     await TestBed.inject(PickerHandOverService).open(ADDRESS_FORM_PATH, {});
     const bare = TestBed.runInInjectionContext(() => new AddressPage());
@@ -98,7 +98,7 @@ describe('AddressPage', () => {
     http.expectOne('/assets/region-data.json').flush('gone', { status: 404, statusText: 'x' });
     await bare.onSelectLocals();
     expect(overlays.modals).toHaveLength(1);
-    expect([bare.flag, bare.localText]).toEqual(['add', '省市区县等']);
+    expect([bare.flag, bare.localText()]).toEqual(['add', '省市区县等']);
   });
 
   it('adds as not default, back on the list before the list hears of it', async () => {

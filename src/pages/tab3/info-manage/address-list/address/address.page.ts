@@ -1,4 +1,11 @@
-import { Component, type OnDestroy, type OnInit, inject } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  type OnDestroy,
+  type OnInit,
+  inject,
+  signal,
+} from '@angular/core';
 import { LoadingController } from '@ionic/angular/loading-controller';
 import { ModalController } from '../../../../../services/modal-controller';
 import { NavController } from '@ionic/angular/nav-controller';
@@ -34,6 +41,7 @@ const ADD_FAILED = '新增失败!';
   templateUrl: 'address.page.html',
   styleUrls: ['address.page.scss'],
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class AddressPage implements OnInit, OnDestroy {
   private readonly addressService = inject(AddressService);
@@ -47,7 +55,7 @@ export class AddressPage implements OnInit, OnDestroy {
   flag: 'add' | 'edit' = 'add';
   /** The working record: nothing in the list changes until a save succeeds. */
   address: AddressData = new Address();
-  localText = REGION_PLACEHOLDER;
+  readonly localText = signal(REGION_PLACEHOLDER);
   locals?: RegionData;
   requesting = false;
   /** The parent has left the form; a save still under way must not bring them back to it. */
@@ -58,7 +66,7 @@ export class AddressPage implements OnInit, OnDestroy {
   }
 
   get regionChosen(): boolean {
-    return this.localText !== REGION_PLACEHOLDER;
+    return this.localText() !== REGION_PLACEHOLDER;
   }
 
   ngOnInit(): void {
@@ -73,7 +81,7 @@ export class AddressPage implements OnInit, OnDestroy {
     this.flag = this.query.flag ?? 'add';
     if (this.flag === 'edit') {
       this.address = { ...this.query.address };
-      this.localText = regionText(this.address) || REGION_PLACEHOLDER;
+      this.localText.set(regionText(this.address) || REGION_PLACEHOLDER);
     }
     this.addressService.getLocalsData().subscribe({
       next: (data) => {
@@ -87,7 +95,7 @@ export class AddressPage implements OnInit, OnDestroy {
   async onSelectLocals(): Promise<void> {
     if (!this.locals) return;
     if (await pickRegion(this.modalCtrl, this.locals, this.address)) {
-      this.localText = regionText(this.address);
+      this.localText.set(regionText(this.address));
     }
   }
 

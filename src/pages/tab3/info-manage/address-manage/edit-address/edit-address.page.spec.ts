@@ -83,7 +83,7 @@ describe('EditAddressPage', () => {
 
   it('adds in manage mode: default ticked, the region but not the person in analytics', async () => {
     const page = await open('add');
-    expect([page.address.isDefault, page.localText]).toEqual([true, '请选择']);
+    expect([page.address.isDefault, page.localText()]).toEqual([true, '请选择']);
     Object.assign(page.address, typed);
     page.onSave();
     await settle();

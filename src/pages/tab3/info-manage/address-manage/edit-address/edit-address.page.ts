@@ -1,4 +1,11 @@
-import { Component, type OnDestroy, type OnInit, inject } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  type OnDestroy,
+  type OnInit,
+  inject,
+  signal,
+} from '@angular/core';
 import { Router } from '@angular/router';
 import { AlertController } from '@ionic/angular/alert-controller';
 import { ModalController } from '../../../../../services/modal-controller';
@@ -39,6 +46,7 @@ export const REGION_PLACEHOLDER = '请选择';
   templateUrl: 'edit-address.page.html',
   styleUrls: ['edit-address.page.scss'],
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class EditAddressPage implements OnInit, OnDestroy {
   private readonly addressService = inject(AddressService);
@@ -55,7 +63,7 @@ export class EditAddressPage implements OnInit, OnDestroy {
   flag: 'add' | 'edit' = 'add';
   select: PickerQuery<AddressData> = new PickerQuery<AddressData>();
   address: ManagedAddress = {};
-  localText = REGION_PLACEHOLDER;
+  readonly localText = signal(REGION_PLACEHOLDER);
   locals?: RegionData;
   /** A request of the editor is in flight. */
   loading = false;
@@ -70,7 +78,7 @@ export class EditAddressPage implements OnInit, OnDestroy {
   }
 
   get regionChosen(): boolean {
-    return this.localText !== REGION_PLACEHOLDER;
+    return this.localText() !== REGION_PLACEHOLDER;
   }
 
   ngOnInit(): void {
@@ -80,7 +88,7 @@ export class EditAddressPage implements OnInit, OnDestroy {
       this.address = { isDefault: true };
     } else {
       this.address = { ...this.query.address };
-      this.localText = regionText(this.address) || REGION_PLACEHOLDER;
+      this.localText.set(regionText(this.address) || REGION_PLACEHOLDER);
     }
     this.addressService.getLocalsData().subscribe({
       next: (data) => {
@@ -97,7 +105,7 @@ export class EditAddressPage implements OnInit, OnDestroy {
   async selectLocals(): Promise<void> {
     if (!this.locals) return;
     if (await pickRegion(this.modalCtrl, this.locals, this.address)) {
-      this.localText = regionText(this.address);
+      this.localText.set(regionText(this.address));
     }
   }
 
