@@ -50,6 +50,8 @@ test.describe('the AI dialog lesson', () => {
 
     await lesson.locator('.audio-card .audio-control').click();
     await expect(lesson.locator('.audio-card')).toHaveClass(/playing/);
+    // The clip's own end shows it stopped.
+    await expect(lesson.locator('.audio-card')).not.toHaveClass(/playing/);
     await lesson.locator('app-ai-video video').evaluate((v: HTMLVideoElement) => {
       v.muted = true;
       return v.play();

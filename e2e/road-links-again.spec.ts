@@ -62,6 +62,13 @@ const ROWS: {
     shows: (page) => page.locator('app-last .badge'),
     texts: ['第2期', '第3期'],
   },
+  {
+    screen: 'the order list',
+    first: 'path=mine/order/manage&flag=card',
+    second: 'path=mine/order/manage&flag=goods',
+    shows: (page) => page.locator('app-order-manage ion-segment-button.segment-button-checked'),
+    texts: ['会员卡订单', '商品订单'],
+  },
 ];
 
 for (const row of ROWS) {

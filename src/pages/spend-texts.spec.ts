@@ -94,7 +94,7 @@ const cases: Case<unknown>[] = [
     page: ExchangeConfirmPage,
     tap: (page: ExchangeConfirmPage) => {
       Object.assign(page.exchangeCode, { code: 'K1', category: 'item_only' });
-      page.address = ADDRESS;
+      page.address.set(ADDRESS);
       page.confirmExchange();
     },
     spend: `${API}/v1/gifts/redeem/create?code=K1`,

@@ -41,7 +41,11 @@ function setUp(reply: Observable<unknown>) {
   return { fakes, navigate, page };
 }
 
-const counts = (page: PurchasePage) => [page.currentCard?.id, page.boxCount, page.maxBoxCount];
+const counts = (page: PurchasePage) => [
+  page.currentCard()?.id,
+  page.boxCount(),
+  page.maxBoxCount(),
+];
 
 describe('PurchasePage', () => {
   it.each([
@@ -109,19 +113,19 @@ describe('PurchasePage', () => {
       () => reply;
     page.ngOnInit();
     expect(fakes.alert.messages).toEqual(['活动已结束']);
-    expect([page.currentCard, page.failed, page.failedTip]).toEqual([
+    expect([page.currentCard(), page.failed(), page.failedTip()]).toEqual([
       undefined,
       true,
       '活动已结束',
     ]);
     reply = of({ code: 20000, data: [YEAR] });
     page.loadCards();
-    expect([page.currentCard?.id, page.failed]).toEqual([301, false]);
+    expect([page.currentCard()?.id, page.failed()]).toEqual([301, false]);
   });
 
   it('a failed request shows the failed state without an alert', () => {
     const { page, fakes } = setUp(throwError(() => new Error('offline')));
     page.ngOnInit();
-    expect([page.failed, fakes.alert.messages]).toEqual([true, []]);
+    expect([page.failed(), fakes.alert.messages]).toEqual([true, []]);
   });
 });

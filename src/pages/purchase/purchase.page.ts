@@ -1,4 +1,11 @@
-import { Component, OnDestroy, OnInit, inject } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  OnDestroy,
+  OnInit,
+  inject,
+  signal,
+} from '@angular/core';
 import { Router } from '@angular/router';
 import type { Subscription } from 'rxjs';
 import { ANALYTICS_CLIENT } from '../../platform/analytics';
@@ -21,6 +28,7 @@ import {
   templateUrl: 'purchase.page.html',
   styleUrls: ['purchase.page.scss'],
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class PurchasePage implements OnInit, OnDestroy {
   private readonly lessionService = inject(LessonService);
@@ -31,14 +39,14 @@ export class PurchasePage implements OnInit, OnDestroy {
   private request: Subscription | undefined;
   private left = false;
 
-  lessionCards: MembershipCard[] | undefined;
-  typeIndentifier = 'year';
-  currentCard: MembershipCard | undefined;
-  boxCount = DEFAULT_BOX_COUNT;
-  maxBoxCount = DEFAULT_BOX_COUNT;
+  private lessionCards: MembershipCard[] | undefined;
+  readonly typeIndentifier = signal('year');
+  readonly currentCard = signal<MembershipCard | undefined>(undefined);
+  readonly boxCount = signal(DEFAULT_BOX_COUNT);
+  readonly maxBoxCount = signal(DEFAULT_BOX_COUNT);
   /** The list failed or did not come in time; the footer offers a retry. */
-  failed = false;
-  failedTip = '';
+  readonly failed = signal(false);
+  readonly failedTip = signal('');
 
   get startMoonAge(): number | undefined {
     return this.userService.currentBaby?.moonAge;
@@ -55,7 +63,7 @@ export class PurchasePage implements OnInit, OnDestroy {
 
   loadCards(): void {
     this.request?.unsubscribe();
-    this.failed = false;
+    this.failed.set(false);
     this.request = this.lessionService
       .getBoxCardList()
       .pipe(withLoadTimeout())
@@ -69,9 +77,9 @@ export class PurchasePage implements OnInit, OnDestroy {
             return;
           }
           this.lessionCards = reply.data as MembershipCard[];
-          const card = cardOfKind(this.lessionCards, this.typeIndentifier);
-          this.currentCard = card;
-          if (card) this.boxCount = card.boxCount;
+          const card = cardOfKind(this.lessionCards, this.typeIndentifier());
+          this.currentCard.set(card);
+          if (card) this.boxCount.set(card.boxCount);
           this.setMaxBoxCount();
         },
         error: (error: unknown) => this.showFailure(error),
@@ -79,24 +87,25 @@ export class PurchasePage implements OnInit, OnDestroy {
   }
 
   setMaxBoxCount(): void {
-    if (this.lessionCards) this.maxBoxCount = maxBoxCountOf(this.lessionCards);
+    if (this.lessionCards) this.maxBoxCount.set(maxBoxCountOf(this.lessionCards));
   }
 
   changeCurrentCard(kind: string): void {
-    this.typeIndentifier = kind;
-    this.currentCard = cardOfKind(this.lessionCards, kind);
-    if (this.currentCard) this.boxCount = this.currentCard.boxCount;
+    this.typeIndentifier.set(kind);
+    const card = cardOfKind(this.lessionCards, kind);
+    this.currentCard.set(card);
+    if (card) this.boxCount.set(card.boxCount);
   }
 
   toBuy(): void {
-    const card = this.currentCard;
+    const card = this.currentCard();
     if (!card) return;
     this.analytics.track('click_vip', clickVipProperties(card));
     void this.router.navigateByUrl('/payment/card/' + card.id);
   }
 
   private showFailure(replyOrError: unknown): void {
-    this.failed = true;
-    this.failedTip = failureText(replyOrError);
+    this.failed.set(true);
+    this.failedTip.set(failureText(replyOrError));
   }
 }

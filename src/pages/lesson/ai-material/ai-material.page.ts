@@ -1,6 +1,14 @@
-import { Component, OnDestroy, OnInit, inject } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  OnDestroy,
+  OnInit,
+  inject,
+  signal,
+} from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ActivatedRoute } from '@angular/router';
-import { from } from 'rxjs';
+import { combineLatest, from, Subscription } from 'rxjs';
 import type { InlinePlayer } from '../../../components/video-controls/video-player.service';
 import { ANALYTICS_CLIENT } from '../../../platform/analytics';
 import { CODE_SUCCESS, isRecord } from '../../../services/api-response';
@@ -16,6 +24,7 @@ import { DialogMedia, timerProperties } from '../ai/ai-media';
   templateUrl: 'ai-material.page.html',
   styleUrls: ['ai-material.page.scss'],
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class AiMaterialPage implements OnInit, OnDestroy {
   private readonly route = inject(ActivatedRoute);
@@ -24,11 +33,15 @@ export class AiMaterialPage implements OnInit, OnDestroy {
 
   id = '';
   toyId: string | undefined;
-  dialogMedias: DialogItem[] | undefined;
-  detail: Record<string, unknown> | undefined;
-  failed = false;
-  failedTip = '';
+  readonly dialogMedias = signal<DialogItem[] | undefined>(undefined);
+  private detail: Record<string, unknown> | undefined;
+  readonly failed = signal(false);
+  readonly failedTip = signal('');
   private left = false;
+  /** The requests for the lesson shown; another lesson's opening drops them. */
+  private requests = new Subscription();
+  /** The address values of the lesson shown. */
+  private shown: string | undefined;
 
   readonly audio = new Audio();
   readonly media = new DialogMedia(this.audio, (record, index) => {
@@ -36,11 +49,28 @@ export class AiMaterialPage implements OnInit, OnDestroy {
     this.analytics.track('app_timer', timerProperties(this.detail, record, index, '', '视频'));
   });
 
+  constructor() {
+    combineLatest([this.route.paramMap, this.route.queryParamMap])
+      .pipe(takeUntilDestroyed())
+      .subscribe(([params, query]) => {
+        const id = params.get('id') ?? '';
+        const toyId = query.get('toyId') ?? undefined;
+        const shown = `${id}|${toyId ?? ''}`;
+        if (shown === this.shown) return;
+        if (this.shown !== undefined) {
+          this.media.pauseAll();
+          this.dialogMedias.set(undefined);
+          this.detail = undefined;
+        }
+        this.shown = shown;
+        this.id = id;
+        this.toyId = toyId;
+        this.load();
+      });
+  }
+
   ngOnInit(): void {
-    this.id = this.route.snapshot.paramMap.get('id') ?? '';
-    this.toyId = this.route.snapshot.queryParamMap.get('toyId') ?? undefined;
     this.audio.addEventListener('ended', () => this.media.audioEnded());
-    this.load();
   }
 
   ionViewWillLeave(): void {
@@ -49,36 +79,43 @@ export class AiMaterialPage implements OnInit, OnDestroy {
 
   ngOnDestroy(): void {
     this.left = true;
+    this.requests.unsubscribe();
     this.media.destroy();
   }
 
   load(): void {
-    this.failed = false;
+    this.requests.unsubscribe();
+    this.requests = new Subscription();
+    this.failed.set(false);
     const lessonId = Number(this.id);
-    from(this.lessonService.loadAiLessonMedia(lessonId))
-      .pipe(withLoadTimeout())
-      .subscribe({
+    this.requests.add(
+      from(this.lessonService.loadAiLessonMedia(lessonId))
+        .pipe(withLoadTimeout())
+        .subscribe({
+          next: (reply) => {
+            if (this.left) return;
+            if (reply?.code !== CODE_SUCCESS || !Array.isArray(reply.data)) return this.fail(reply);
+            this.dialogMedias.set(reply.data.filter((i: unknown): i is DialogItem => isRecord(i)));
+          },
+          error: (error) => this.fail(error),
+        }),
+    );
+    this.requests.add(
+      from(
+        this.lessonService.loadLessonDetail(lessonId, this.toyId ? Number(this.toyId) : undefined),
+      ).subscribe({
         next: (reply) => {
-          if (this.left) return;
-          if (reply?.code !== CODE_SUCCESS || !Array.isArray(reply.data)) return this.fail(reply);
-          this.dialogMedias = reply.data.filter((i: unknown): i is DialogItem => isRecord(i));
+          if (isRecord(reply?.data)) this.detail = reply.data;
         },
-        error: (error) => this.fail(error),
-      });
-    from(
-      this.lessonService.loadLessonDetail(lessonId, this.toyId ? Number(this.toyId) : undefined),
-    ).subscribe({
-      next: (reply) => {
-        if (isRecord(reply?.data)) this.detail = reply.data;
-      },
-      error: () => undefined,
-    });
+        error: () => undefined,
+      }),
+    );
   }
 
   private fail(replyOrError: unknown): void {
     if (this.left) return;
-    this.failed = true;
-    this.failedTip = failureText(replyOrError);
+    this.failed.set(true);
+    this.failedTip.set(failureText(replyOrError));
   }
 
   isPlayer(item: DialogItem): boolean {

@@ -1,3 +1,4 @@
+import { computed } from '@angular/core';
 import type { InlinePlayer } from '../../../components/video-controls/video-player.service';
 import type { DialogItem } from './ai-dialog';
 import { DialogMedia, timerPeriod, type AudioElementLike } from './ai-media';
@@ -39,12 +40,16 @@ describe('DialogMedia', () => {
     const audio = fakeAudio();
     const media = new DialogMedia(audio, () => undefined);
     const clip: DialogItem = { id: 5, audio: '/a.wav', duration: 2, progress: 1 };
+    // What a slider bound to the clip reads: it follows each tick and the release.
+    const shown = computed(() => [media.audioPlaying(), media.progressOf(clip)]);
     await media.playAudio(clip);
-    expect([media.audioPlaying, audio.currentTime, audio.autoplay]).toEqual([5, 1, false]);
+    expect([shown(), audio.currentTime, audio.autoplay]).toEqual([[5, 1], 1, false]);
     vi.advanceTimersByTime(1000);
-    expect(clip.progress).toBe(2);
+    expect([shown(), clip.progress]).toEqual([[5, 2], 2]);
     vi.advanceTimersByTime(1000);
-    expect([media.audioPlaying, clip.progress, audio.paused]).toEqual([undefined, 0, 1]);
+    expect([shown(), clip.progress, audio.paused]).toEqual([[undefined, 0], 0, 1]);
+    media.touchend(clip, 1.6);
+    expect(shown()).toEqual([undefined, 2]);
   });
 
   it('starting clip B stops A and keeps its place; a clip ending early stops showing', async () => {
@@ -54,16 +59,16 @@ describe('DialogMedia', () => {
     await media.playAudio(a);
     vi.advanceTimersByTime(3000);
     await media.playAudio(b);
-    expect([a.progress, media.audioPlaying]).toEqual([3, 2]);
+    expect([a.progress, media.audioPlaying()]).toEqual([3, 2]);
     media.audioEnded();
     vi.advanceTimersByTime(3000);
-    expect([media.audioPlaying, b.progress]).toEqual([undefined, 4]);
+    expect([media.audioPlaying(), b.progress]).toEqual([undefined, 4]);
   });
 
   it('a clip that cannot start does not show as playing', async () => {
     const media = new DialogMedia(fakeAudio(true), () => undefined);
     await media.playAudio({ id: 1, duration: 3 });
-    expect(media.audioPlaying).toBeUndefined();
+    expect(media.audioPlaying()).toBeUndefined();
   });
 
   it('a released slider moves its own item, and the element only for the clip that plays', async () => {
@@ -117,7 +122,7 @@ describe('DialogMedia', () => {
     await media.playAudio({ id: 5, duration: 9 });
     media.removeItems([{ id: 4 }, { id: 5 }]);
     vi.advanceTimersByTime(5000);
-    expect([sent, media.audioPlaying, media.apis, player.pause.mock.calls.length]).toEqual([
+    expect([sent, media.audioPlaying(), media.apis, player.pause.mock.calls.length]).toEqual([
       [],
       undefined,
       [],

@@ -1,3 +1,4 @@
+import { signal } from '@angular/core';
 import {
   VIDEO_PLAYER_NAME,
   type InlinePlayer,
@@ -34,7 +35,10 @@ export interface PlayerRecord {
  * each clip's `duration`, and one in-page player per video item with its play-time timer.
  */
 export class DialogMedia {
-  audioPlaying: number | undefined;
+  /** The id of the clip that plays. */
+  readonly audioPlaying = signal<number | undefined>(undefined);
+  /** Each clip's place in seconds, a new map on each move so the sliders redraw. */
+  private readonly places = signal<ReadonlyMap<DialogItem, number>>(new Map());
   apis: PlayerRecord[] = [];
   private ticker: ReturnType<typeof setInterval> | undefined;
   private playingItem: DialogItem | undefined;
@@ -57,40 +61,40 @@ export class DialogMedia {
     try {
       await this.audio.play();
     } catch {
-      if (generation === this.generation) this.audioPlaying = undefined;
+      if (generation === this.generation) this.audioPlaying.set(undefined);
       return;
     }
     if (generation !== this.generation) return;
     this.audio.currentTime = item.progress ?? 0;
-    this.audioPlaying = item.id;
+    this.audioPlaying.set(item.id);
     this.playingItem = item;
     this.ticker = setInterval(() => this.tick(item), 1000);
   }
 
   private tick(item: DialogItem): void {
     if ((item.progress ?? 0) >= (item.duration ?? 0)) {
-      this.audioPlaying = undefined;
+      this.audioPlaying.set(undefined);
       this.playingItem = undefined;
       this.audio.pause();
-      item.progress = 0;
+      this.setProgress(item, 0);
       this.stopTicker();
     } else {
-      item.progress = (item.progress ?? 0) + 1;
+      this.setProgress(item, (item.progress ?? 0) + 1);
     }
   }
 
   /** The element's own end: the clip no longer shows as playing; its place is kept. */
   audioEnded(): void {
-    if (this.audioPlaying === undefined) return;
-    this.audioPlaying = undefined;
+    if (this.audioPlaying() === undefined) return;
+    this.audioPlaying.set(undefined);
     this.playingItem = undefined;
     this.stopTicker();
   }
 
   stopAudio(): void {
     this.generation++;
-    if (this.audioPlaying === undefined) return;
-    this.audioPlaying = undefined;
+    if (this.audioPlaying() === undefined) return;
+    this.audioPlaying.set(undefined);
     this.playingItem = undefined;
     this.audio.pause();
     this.stopTicker();
@@ -99,8 +103,18 @@ export class DialogMedia {
   /** A released slider moves its own item; the element moves only for the clip that plays. */
   touchend(item: DialogItem, value: number): void {
     const seconds = Math.max(0, Math.round(Number(value) || 0));
-    item.progress = seconds;
+    this.setProgress(item, seconds);
     if (this.playingItem === item) this.audio.currentTime = seconds;
+  }
+
+  /** Where a clip's slider stands. */
+  progressOf(item: DialogItem): number {
+    return this.places().get(item) ?? item.progress ?? 0;
+  }
+
+  private setProgress(item: DialogItem, seconds: number): void {
+    item.progress = seconds;
+    this.places.update((places) => new Map(places).set(item, seconds));
   }
 
   private stopTicker(): void {
@@ -141,7 +155,7 @@ export class DialogMedia {
   removeItems(items: DialogItem[]): void {
     for (const item of items) {
       if (item.id === undefined) continue;
-      if (this.audioPlaying === item.id) this.stopAudio();
+      if (this.audioPlaying() === item.id) this.stopAudio();
       const record = this.apis.find((r) => r.id === item.id);
       record?.api.pause();
       this.forgetPlayer(item.id);

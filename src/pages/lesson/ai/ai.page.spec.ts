@@ -1,5 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import { ActivatedRoute, convertToParamMap } from '@angular/router';
+import { of } from 'rxjs';
 import { UserService } from '../../../services/user.service';
 import { ok, openPage } from '../../../testing/page-bed';
 import { AiPage } from './ai.page';
@@ -11,10 +12,8 @@ function open(query: Record<string, string> = {}, paid = true) {
     {
       provide: ActivatedRoute,
       useValue: {
-        snapshot: {
-          paramMap: convertToParamMap({ id: '9001', toyItemId: '4301' }),
-          queryParamMap: convertToParamMap(query),
-        },
+        paramMap: of(convertToParamMap({ id: '9001', toyItemId: '4301' })),
+        queryParamMap: of(convertToParamMap(query)),
       },
     },
     {
@@ -60,14 +59,14 @@ describe('AiPage', () => {
     const bed = open({ showAllDialog: value });
     const request = bed.http.expectOne((r) => r.url.endsWith('/v1/lessons/show'));
     expect(request.request.params.get('show_all_dialog') ?? undefined).toBe(sent);
-    expect(bed.page.showAllDialog).toBe(value === '1');
+    expect(bed.page.showAllDialog()).toBe(value === '1');
   });
 
   it('a detail without data counts as no items: no step can be sent', async () => {
     const bed = open();
     await detail(bed, null);
     bed.page.loadNextItem();
-    expect([bed.page.dialogItems, bed.page.failed, steps(bed).length]).toEqual([[], false, 0]);
+    expect([bed.page.dialogItems(), bed.page.failed(), steps(bed).length]).toEqual([[], false, 0]);
   });
 
   it('after an ending answer, the cut back brings the question back and the rate stays 1', async () => {
@@ -83,18 +82,18 @@ describe('AiPage', () => {
     sent[0]!.flush(
       ok({ dialogProcessRate: 0.2, nextDialogItems: [{ id: 40, itemType: 'text', isLast: true }] }),
     );
-    expect([bed.page.isLast, bed.page.dialogProcessRate, bed.page.reselect]).toEqual([
+    expect([bed.page.isLast(), bed.page.dialogProcessRate(), bed.page.reselect()]).toEqual([
       true,
       1,
       true,
     ]);
     bed.page.reSelect();
-    expect([bed.page.isLast, bed.page.lastDialogItem?.id, bed.page.dialogProcessRate]).toEqual([
-      false,
-      36,
-      1,
-    ]);
-    expect(bed.page.optionsShown).toBe(true);
+    expect([
+      bed.page.isLast(),
+      bed.page.lastDialogItem()?.id,
+      bed.page.dialogProcessRate(),
+    ]).toEqual([false, 36, 1]);
+    expect(bed.page.optionsShown()).toBe(true);
   });
 
   it('a step reply without data appends nothing and frees the next tap', async () => {
@@ -102,7 +101,7 @@ describe('AiPage', () => {
     await detail(bed, { dialogItems: [{ id: 1, itemType: 'text' }] });
     bed.page.loadNextItem();
     steps(bed)[0]!.flush(ok(null));
-    expect([bed.page.dialogItems.length, bed.page.loading]).toEqual([1, false]);
+    expect([bed.page.dialogItems().length, bed.page.loading()]).toEqual([1, false]);
   });
 
   it('taps while the rating runs send only "comment_course"; one request goes out', async () => {
@@ -118,7 +117,7 @@ describe('AiPage', () => {
     sent[0]!.flush(ok(null));
     bed.page.submitFeedback('normal');
     expect(steps(bed)).toEqual([]);
-    expect(bed.page.feedback).toBe('good');
+    expect(bed.page.feedback()).toBe('good');
     const comments = bed.platform.analytics
       .callsOf('track')
       .filter(([event]) => event === 'comment_course');

@@ -1,11 +1,21 @@
-import { Component, OnDestroy, OnInit, ViewChild, inject } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  OnDestroy,
+  OnInit,
+  ViewChild,
+  computed,
+  inject,
+  signal,
+} from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ActivatedRoute, Router } from '@angular/router';
 import { IonContent } from '@ionic/angular/ion-content';
 import { ModalController } from '../../../services/modal-controller';
 import { NavController } from '@ionic/angular/nav-controller';
 import { addIcons } from 'ionicons';
 import { chevronBack, refresh } from 'ionicons/icons';
-import { from } from 'rxjs';
+import { Subscription, combineLatest, from } from 'rxjs';
 import { UnlockModal } from '../../../components/unlock-modal/unlock-modal.component';
 import type { InlinePlayer } from '../../../components/video-controls/video-player.service';
 import { ANALYTICS_CLIENT, type AnalyticsProperties } from '../../../platform/analytics';
@@ -50,6 +60,7 @@ export interface DialogDetail {
   templateUrl: 'ai.page.html',
   styleUrls: ['ai.page.scss'],
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class AiPage implements OnInit, OnDestroy {
   private readonly route = inject(ActivatedRoute);
@@ -73,50 +84,81 @@ export class AiPage implements OnInit, OnDestroy {
   id = '';
   toyId: string | undefined;
   toyItemId: string | undefined;
-  showAllDialog = false;
-  fromStrategy = false;
+  readonly showAllDialog = signal(false);
+  readonly fromStrategy = signal(false);
 
-  detail: DialogDetail | undefined;
+  readonly detail = signal<DialogDetail | undefined>(undefined);
   name = '';
-  dialogItems: DialogItem[] = [];
-  currentItemId: number | undefined;
-  lastDialogItem: DialogItem | undefined;
-  isLast = false;
-  dialogProcessRate = 0;
-  feedback: string | undefined;
-  nextWeeklyLesson: NextWeeklyLesson | undefined;
-  hasPay = false;
-  showAllVideo = false;
-  isFirstTime = false;
-  checkedOption: DialogItemOption | undefined;
-  reselect = false;
-  reselectIndex = 0;
-  loading = false;
-  isShow = false;
-  failed = false;
-  failedTip = '';
+  readonly dialogItems = signal<DialogItem[]>([]);
+  /** The newest item: the step the next request starts from. */
+  readonly lastDialogItem = computed(() => this.dialogItems().at(-1));
+  readonly isLast = computed(() => !!this.lastDialogItem()?.isLast);
+  readonly dialogProcessRate = signal(0);
+  readonly feedback = signal<string | undefined>(undefined);
+  readonly nextWeeklyLesson = signal<NextWeeklyLesson | undefined>(undefined);
+  readonly hasPay = signal(false);
+  readonly showAllVideo = signal(false);
+  readonly isFirstTime = signal(false);
+  readonly checkedOption = signal<DialogItemOption | undefined>(undefined);
+  readonly reselect = signal(false);
+  private reselectIndex = 0;
+  readonly loading = signal(false);
+  readonly isShow = signal(false);
+  readonly failed = signal(false);
+  readonly failedTip = signal('');
   private rating = false;
   private left = false;
   private guideTimer: ReturnType<typeof setTimeout> | undefined;
+  /** The requests for the lesson shown; another lesson's opening drops them. */
+  private requests = new Subscription();
+  /** The address values of the lesson shown. */
+  private shown: string | undefined;
 
   readonly audio = new Audio();
   readonly media = new DialogMedia(this.audio, (record, index) => this.sendTimer(record, index));
 
   constructor() {
     addIcons({ chevronBack, refresh });
+    combineLatest([this.route.paramMap, this.route.queryParamMap])
+      .pipe(takeUntilDestroyed())
+      .subscribe(([params, query]) => {
+        const shown = JSON.stringify(
+          [params, query].map((map) => map.keys.map((k) => [k, map.getAll(k)])),
+        );
+        if (shown === this.shown) return;
+        if (this.shown !== undefined) this.reset();
+        this.shown = shown;
+        this.id = params.get('id') ?? '';
+        this.toyId = params.get('toyId') ?? undefined;
+        this.toyItemId = params.get('toyItemId') ?? undefined;
+        this.showAllDialog.set(showAllDialogOn(query.get('showAllDialog')));
+        this.fromStrategy.set(query.get('from') === 'strategy');
+        this.hasPay.set(!!this.userService.user?.isPaidUser);
+        this.load();
+      });
   }
 
   ngOnInit(): void {
-    const params = this.route.snapshot.paramMap;
-    const query = this.route.snapshot.queryParamMap;
-    this.id = params.get('id') ?? '';
-    this.toyId = params.get('toyId') ?? undefined;
-    this.toyItemId = params.get('toyItemId') ?? undefined;
-    this.showAllDialog = showAllDialogOn(query.get('showAllDialog'));
-    this.fromStrategy = query.get('from') === 'strategy';
-    this.hasPay = !!this.userService.user?.isPaidUser;
     this.audio.addEventListener('ended', () => this.media.audioEnded());
-    this.load();
+  }
+
+  /** Another lesson opens on this page: nothing of the one before stays or answers. */
+  private reset(): void {
+    if (this.guideTimer !== undefined) clearTimeout(this.guideTimer);
+    this.media.pauseAll();
+    this.detail.set(undefined);
+    this.name = '';
+    this.dialogItems.set([]);
+    this.dialogProcessRate.set(0);
+    this.feedback.set(undefined);
+    this.nextWeeklyLesson.set(undefined);
+    this.showAllVideo.set(false);
+    this.isFirstTime.set(false);
+    this.checkedOption.set(undefined);
+    this.reselect.set(false);
+    this.loading.set(false);
+    this.isShow.set(false);
+    this.rating = false;
   }
 
   ionViewWillLeave(): void {
@@ -125,218 +167,222 @@ export class AiPage implements OnInit, OnDestroy {
 
   ngOnDestroy(): void {
     this.left = true;
+    this.requests.unsubscribe();
     if (this.guideTimer !== undefined) clearTimeout(this.guideTimer);
     this.media.destroy();
   }
 
   load(): void {
-    this.failed = false;
+    this.requests.unsubscribe();
+    this.requests = new Subscription();
+    this.failed.set(false);
     const lessonId = Number(this.id);
-    from(
-      this.lessonService.loadLessonDetail(
-        lessonId,
-        this.toyId ? Number(this.toyId) : undefined,
-        this.showAllDialog,
-      ),
-    )
-      .pipe(withLoadTimeout())
-      .subscribe({
+    this.requests.add(
+      from(
+        this.lessonService.loadLessonDetail(
+          lessonId,
+          this.toyId ? Number(this.toyId) : undefined,
+          this.showAllDialog(),
+        ),
+      )
+        .pipe(withLoadTimeout())
+        .subscribe({
+          next: (reply) => {
+            if (this.left) return;
+            if (reply?.code !== CODE_SUCCESS) return this.fail(reply);
+            this.takeDetail(reply.data);
+          },
+          error: (error) => this.fail(error),
+        }),
+    );
+    this.requests.add(
+      from(this.lessonService.loadAiLessonMedia(lessonId)).subscribe({
         next: (reply) => {
-          if (this.left) return;
-          if (reply?.code !== CODE_SUCCESS) return this.fail(reply);
-          this.takeDetail(reply.data);
+          const list = reply?.data;
+          if (this.userService.isLogin())
+            this.showAllVideo.set(Array.isArray(list) && list.length > 0);
         },
-        error: (error) => this.fail(error),
-      });
-    from(this.lessonService.loadAiLessonMedia(lessonId)).subscribe({
-      next: (reply) => {
-        const list = reply?.data;
-        if (this.userService.isLogin()) this.showAllVideo = Array.isArray(list) && list.length > 0;
-      },
-      error: () => undefined,
-    });
+        error: () => undefined,
+      }),
+    );
   }
 
   private fail(replyOrError: unknown): void {
     if (this.left) return;
-    this.failed = true;
-    this.failedTip = failureText(replyOrError);
+    this.failed.set(true);
+    this.failedTip.set(failureText(replyOrError));
   }
 
   private takeDetail(data: unknown): void {
     const detail = (isRecord(data) ? data : {}) as DialogDetail;
-    this.detail = detail;
+    this.detail.set(detail);
     const items = itemsOf(data, 'dialogItems');
     if (items.length) {
-      this.dialogItems = items;
-      this.describeLast();
-      this.feedback = detail.dialogFeedback ?? undefined;
-      this.nextWeeklyLesson = isRecord(detail.nextWeeklyLesson)
-        ? detail.nextWeeklyLesson
-        : undefined;
-      this.dialogProcessRate = this.isLast ? 1 : Number(detail.dialogProcessRate) || 0;
-      if (!this.showAllDialog) void this.checkFirstVisit();
+      this.dialogItems.set(items);
+      this.feedback.set(detail.dialogFeedback ?? undefined);
+      this.nextWeeklyLesson.set(
+        isRecord(detail.nextWeeklyLesson) ? detail.nextWeeklyLesson : undefined,
+      );
+      this.dialogProcessRate.set(this.isLast() ? 1 : Number(detail.dialogProcessRate) || 0);
+      if (!this.showAllDialog()) void this.checkFirstVisit();
     }
     this.name = detail.name ?? '';
     this.track('in_ai_lesson', {
       course_id: this.id,
       course_name: this.name,
-      steps: this.dialogItems.length,
+      steps: this.dialogItems().length,
     });
   }
 
   private async checkFirstVisit(): Promise<void> {
+    const shown = this.shown;
     const read = await this.store.get(StorageKeys.HAS_READ_AI_LESSON).catch(() => null);
     if (read !== null && read !== undefined) return;
+    if (shown !== this.shown) return;
     this.guideTimer = setTimeout(() => {
-      if (!this.left) this.isFirstTime = true;
+      if (!this.left) this.isFirstTime.set(true);
     }, 600);
   }
 
-  private describeLast(): void {
-    const last = this.dialogItems[this.dialogItems.length - 1];
-    this.lastDialogItem = last;
-    this.currentItemId = last?.id;
-    this.isLast = !!last?.isLast;
-  }
-
-  get bar() {
-    return barControl({
-      rate: this.dialogProcessRate,
-      hasPay: this.hasPay,
-      isLast: this.isLast,
-      last: this.lastDialogItem,
+  readonly bar = computed(() =>
+    barControl({
+      rate: this.dialogProcessRate(),
+      hasPay: this.hasPay(),
+      isLast: this.isLast(),
+      last: this.lastDialogItem(),
       hasPro: this.userService.hasPro(),
-      fromStrategy: this.fromStrategy,
-    });
-  }
+      fromStrategy: this.fromStrategy(),
+    }),
+  );
 
-  get barShown(): boolean {
-    return barShown(this.isLast, this.fromStrategy);
-  }
+  readonly barShown = computed(() => barShown(this.isLast(), this.fromStrategy()));
 
-  get optionsShown(): boolean {
-    return !this.isLast && this.lastDialogItem?.itemType === DialogItemType.Choice;
-  }
+  readonly optionsShown = computed(
+    () => !this.isLast() && this.lastDialogItem()?.itemType === DialogItemType.Choice,
+  );
 
-  get options(): DialogItemOption[] {
-    const list = this.lastDialogItem?.dialogItemOptions;
+  readonly options = computed((): DialogItemOption[] => {
+    const list = this.lastDialogItem()?.dialogItemOptions;
     return Array.isArray(list) ? list : [];
-  }
+  });
 
-  get hasCheckedId(): boolean {
-    return this.checkedOption?.id !== undefined && this.checkedOption?.id !== null;
-  }
+  readonly hasCheckedId = computed(() => {
+    const id = this.checkedOption()?.id;
+    return id !== undefined && id !== null;
+  });
 
-  get guideShown(): boolean {
-    return this.isFirstTime && !this.fromStrategy && !this.showAllDialog;
-  }
+  readonly guideShown = computed(
+    () => this.isFirstTime() && !this.fromStrategy() && !this.showAllDialog(),
+  );
 
   loadNextItem(optionId?: number): void {
-    if (this.isFirstTime) void this.iKnow();
-    if (this.currentItemId === undefined || this.loading) return;
-    this.loading = true;
-    from(
-      this.lessonService.loadNextAIContent(Number(this.id), this.currentItemId, optionId),
-    ).subscribe({
-      next: (reply) => {
-        if (this.left) return;
-        this.takeStep(reply?.data);
-      },
-      error: () => {
-        this.loading = false;
-      },
-    });
+    if (this.isFirstTime()) void this.iKnow();
+    const currentItemId = this.lastDialogItem()?.id;
+    if (currentItemId === undefined || this.loading()) return;
+    this.loading.set(true);
+    this.requests.add(
+      from(
+        this.lessonService.loadNextAIContent(Number(this.id), currentItemId, optionId),
+      ).subscribe({
+        next: (reply) => {
+          if (this.left) return;
+          this.takeStep(reply?.data);
+        },
+        error: () => {
+          this.loading.set(false);
+        },
+      }),
+    );
   }
 
   private takeStep(data: unknown): void {
-    if (this.checkedOption?.id !== undefined) {
-      this.reselect = true;
-      this.reselectIndex = this.dialogItems.length;
+    if (this.checkedOption()?.id !== undefined) {
+      this.reselect.set(true);
+      this.reselectIndex = this.dialogItems().length;
     } else {
-      this.reselect = false;
+      this.reselect.set(false);
     }
     const next = itemsOf(data, 'nextDialogItems');
     const replyRate = isRecord(data) ? data['dialogProcessRate'] : undefined;
     const ends = !!next[next.length - 1]?.isLast;
-    this.dialogProcessRate = nextRate(this.dialogProcessRate, replyRate, false);
+    this.dialogProcessRate.set(nextRate(this.dialogProcessRate(), replyRate, false));
     if (next.length) {
-      this.dialogItems = [...this.dialogItems, ...next];
-      this.describeLast();
+      this.dialogItems.set([...this.dialogItems(), ...next]);
       setTimeout(() => void this.content?.scrollToBottom(300), 300);
       if (ends) {
-        this.dialogProcessRate = nextRate(this.dialogProcessRate, replyRate, true);
+        this.dialogProcessRate.set(nextRate(this.dialogProcessRate(), replyRate, true));
         this.track('finish_ai_lesson', {
           is_feedback: 'false',
           course_id: this.id,
           course_name: this.name,
-          steps: this.dialogItems.length,
+          steps: this.dialogItems().length,
         });
       }
     }
-    this.checkedOption = undefined;
-    this.loading = false;
+    this.checkedOption.set(undefined);
+    this.loading.set(false);
     this.lessonService.lessonStateChanged.next();
     this.track('look_ai_lesson', {
       course_id: this.id,
       course_name: this.name,
-      course_rate: this.dialogProcessRate,
-      steps: this.dialogItems.length,
+      course_rate: this.dialogProcessRate(),
+      steps: this.dialogItems().length,
     });
   }
 
   optionChange(option: DialogItemOption): void {
     if (option.checked) {
       option.checked = false;
-      this.checkedOption = undefined;
+      this.checkedOption.set(undefined);
       return;
     }
-    for (const other of this.options) other.checked = false;
+    for (const other of this.options()) other.checked = false;
     option.checked = true;
-    this.checkedOption = option;
+    this.checkedOption.set(option);
   }
 
   selectChecked(): void {
-    const id = this.checkedOption?.id;
+    const id = this.checkedOption()?.id;
     if (id === undefined || id === null) return;
     this.loadNextItem(id);
   }
 
   reSelect(): void {
-    const removed = this.dialogItems.slice(this.reselectIndex);
+    const removed = this.dialogItems().slice(this.reselectIndex);
     this.media.removeItems(removed);
-    this.dialogItems = this.dialogItems.slice(0, this.reselectIndex);
-    this.describeLast();
-    this.reselect = false;
+    this.dialogItems.set(this.dialogItems().slice(0, this.reselectIndex));
+    this.reselect.set(false);
   }
 
   submitFeedback(value: 'normal' | 'good'): void {
-    if (this.feedback === value) return;
+    if (this.feedback() === value) return;
     this.track('comment_course', { course_id: this.id, is_useful: value === 'good' });
-    if (this.feedback || this.rating) return;
+    if (this.feedback() || this.rating) return;
     this.rating = true;
-    from(this.lessonService.feedbackAILesson(Number(this.id), value)).subscribe({
-      next: () => {
-        this.rating = false;
-        if (this.left) return;
-        this.feedback = value;
-        this.lessonService.lessonStateChanged.next();
-        this.track('finish_course', { course_id: this.id });
-        this.track('finish_ai_lesson', {
-          is_feedback: 'true',
-          course_id: this.id,
-          course_name: this.name,
-          is_good: value,
-        });
-      },
-      error: () => {
-        this.rating = false;
-      },
-    });
+    this.requests.add(
+      from(this.lessonService.feedbackAILesson(Number(this.id), value)).subscribe({
+        next: () => {
+          this.rating = false;
+          if (this.left) return;
+          this.feedback.set(value);
+          this.lessonService.lessonStateChanged.next();
+          this.track('finish_course', { course_id: this.id });
+          this.track('finish_ai_lesson', {
+            is_feedback: 'true',
+            course_id: this.id,
+            course_name: this.name,
+            is_good: value,
+          });
+        },
+        error: () => {
+          this.rating = false;
+        },
+      }),
+    );
   }
 
   toNextLesson(position: number | undefined): void {
-    const id = lessonIdOf(this.nextWeeklyLesson?.id);
+    const id = lessonIdOf(this.nextWeeklyLesson()?.id);
     if (weeklyOpens(position, this.userService.hasPro(), this.userService.hasCustomized())) {
       if (id) void this.router.navigateByUrl('/lesson/ai/' + id, { replaceUrl: true });
       return;
@@ -377,19 +423,19 @@ export class AiPage implements OnInit, OnDestroy {
 
   async iKnow(): Promise<void> {
     await this.store.set(StorageKeys.HAS_READ_AI_LESSON, 1).catch(() => undefined);
-    this.isFirstTime = false;
+    this.isFirstTime.set(false);
   }
 
   showModal(): void {
-    this.isShow = true;
+    this.isShow.set(true);
   }
 
   closeModel(): void {
-    this.isShow = false;
+    this.isShow.set(false);
   }
 
   goto(url: string, queryParams?: Record<string, string>): void {
-    this.isShow = false;
+    this.isShow.set(false);
     void this.router.navigate([url], { queryParams });
   }
 
@@ -439,7 +485,13 @@ export class AiPage implements OnInit, OnDestroy {
   private sendTimer(record: PlayerRecord, index: number): void {
     this.analytics.track(
       'app_timer',
-      timerProperties(this.detail, record, index, 'lesson/ai', this.showAllVideo ? '视频' : '文本'),
+      timerProperties(
+        this.detail(),
+        record,
+        index,
+        'lesson/ai',
+        this.showAllVideo() ? '视频' : '文本',
+      ),
     );
   }
 

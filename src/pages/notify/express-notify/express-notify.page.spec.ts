@@ -51,7 +51,7 @@ describe('ExpressNotifyPage', () => {
     const { http, page } = setUp(
       { per: '3', callback: 'x' },
       {
-        callback: () => seen.push(page.notices.length),
+        callback: () => seen.push(page.notices().length),
       },
     );
     const [first] = http.match(() => true);
@@ -59,7 +59,7 @@ describe('ExpressNotifyPage', () => {
     first.flush({ code: 20000, data: [{ status: '已签收' }], meta: { totalPage: 2 } });
     page.loadPage();
     http.match(() => true)[0].flush({ code: 20000, data: [{}], meta: {} });
-    expect([seen, page.notices.length, page.hasMore]).toEqual([[0, 1], 2, false]);
+    expect([seen, page.notices().length, page.hasMore()]).toEqual([[0, 1], 2, false]);
   });
 
   it('alerts a refused page and keeps the page number; a page without a reply can be asked again', () => {
@@ -68,7 +68,7 @@ describe('ExpressNotifyPage', () => {
     expect(fakes.alert.messages).toEqual(['服务器开小差了']);
     page.loadPage();
     http.match(() => true)[0].error(new ProgressEvent('error'));
-    expect([page.loading, page.page, page.failed]).toEqual([false, 1, true]);
+    expect([page.loading(), page.page, page.failed()]).toEqual([false, 1, true]);
     page.loadPage();
     expect(http.match(() => true)).toHaveLength(1);
   });

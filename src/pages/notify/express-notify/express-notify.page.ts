@@ -1,4 +1,11 @@
-import { Component, OnDestroy, OnInit, inject } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  OnDestroy,
+  OnInit,
+  inject,
+  signal,
+} from '@angular/core';
 import { ActivatedRoute, Router } from '@angular/router';
 import type { Subscription } from 'rxjs';
 import { SYSTEM_ALERT } from '../../../platform/system-alert';
@@ -15,6 +22,7 @@ import { type ExpressNotifyQuery, SIGNED, callbackOf, pageSize } from './express
   templateUrl: 'express-notify.page.html',
   styleUrls: ['express-notify.page.scss'],
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class ExpressNotifyPage implements OnInit, OnDestroy {
   private readonly notifyService = inject(NotifyService);
@@ -29,11 +37,11 @@ export class ExpressNotifyPage implements OnInit, OnDestroy {
   page = 1;
   per = 10;
   callback: (() => void) | undefined;
-  notices: LogisticsNotice[] = [];
-  hasMore = false;
-  loading = false;
+  readonly notices = signal<LogisticsNotice[]>([]);
+  readonly hasMore = signal(false);
+  readonly loading = signal(false);
   /** The first page came with no reply at all: the page offers a retry. */
-  failed = false;
+  readonly failed = signal(false);
   readonly signed = SIGNED;
 
   ngOnInit(): void {
@@ -48,30 +56,30 @@ export class ExpressNotifyPage implements OnInit, OnDestroy {
   }
 
   loadPage(): void {
-    if (this.loading) return;
-    this.loading = true;
-    this.failed = false;
+    if (this.loading()) return;
+    this.loading.set(true);
+    this.failed.set(false);
     const page = this.page;
     this.request = this.notifyService
       .loadExpressNotify(page, this.per)
       .pipe(withLoadTimeout())
       .subscribe({
         next: (reply) => {
-          this.loading = false;
+          this.loading.set(false);
           if (reply?.code !== CODE_SUCCESS) {
             if (this.alive) void this.systemAlert.alert(String(reply?.message ?? ''));
             return;
           }
           this.callback?.();
           const items = Array.isArray(reply.data) ? (reply.data as LogisticsNotice[]) : [];
-          this.notices = [...this.notices, ...items];
-          this.hasMore = hasMoreByMeta(reply.meta, page);
+          this.notices.update((notices) => [...notices, ...items]);
+          this.hasMore.set(hasMoreByMeta(reply.meta, page));
           this.page = page + 1;
         },
         // No reply: loading ends, and the same page can be asked again.
         error: () => {
-          this.loading = false;
-          this.failed = !this.notices.length;
+          this.loading.set(false);
+          this.failed.set(!this.notices().length);
         },
       });
   }

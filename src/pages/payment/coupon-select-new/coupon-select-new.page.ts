@@ -1,4 +1,4 @@
-import { Component, OnInit, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, OnInit, inject, signal } from '@angular/core';
 import { ActivatedRoute, Router } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
 import { ToastController } from '@ionic/angular/toast-controller';
@@ -13,6 +13,7 @@ import { CAP_REACHED, CouponChoice, couponList } from './coupon-select-new.model
   templateUrl: 'coupon-select-new.page.html',
   styleUrls: ['coupon-select-new.page.scss'],
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class CouponSelectNewPage implements OnInit {
   private readonly records = inject(HandOverStore);
@@ -23,7 +24,7 @@ export class CouponSelectNewPage implements OnInit {
 
   back: string | null = null;
   params: string | null = null;
-  choice = new CouponChoice([], [], 0);
+  readonly choice = signal(new CouponChoice([], [], 0));
 
   ngOnInit(): void {
     const query = this.route.snapshot.queryParamMap;
@@ -37,20 +38,20 @@ export class CouponSelectNewPage implements OnInit {
     const vouchers = await this.records.get(StorageKeys.VALID_VOUCHERS).catch(() => null);
     const coupons = await this.records.get(StorageKeys.VALID_COUPONS).catch(() => null);
     const price = await this.records.get(StorageKeys.COUPON_PRICE).catch(() => null);
-    this.choice = new CouponChoice(couponList(vouchers), couponList(coupons), price);
+    this.choice.set(new CouponChoice(couponList(vouchers), couponList(coupons), price));
   }
 
   selectVoucher(index: number): void {
-    if (!this.choice.selectVoucher(index)) void this.capReached();
+    if (!this.choice().selectVoucher(index)) void this.capReached();
   }
 
   selectDiscount(index: number): void {
-    if (!this.choice.selectDiscount(index)) void this.capReached();
+    if (!this.choice().selectDiscount(index)) void this.capReached();
   }
 
   onSumit(): void {
     returnToOpener(this.router, this.nav, this.back, {
-      allCoupon: this.choice.allCoupon(this.params),
+      allCoupon: this.choice().allCoupon(this.params),
     });
   }
 

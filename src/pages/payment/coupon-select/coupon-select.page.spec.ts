@@ -3,6 +3,7 @@ import { HttpTestingController, provideHttpClientTesting } from '@angular/common
 import { TestBed } from '@angular/core/testing';
 import { ActivatedRoute, convertToParamMap, provideRouter } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
+import { of } from 'rxjs';
 import { CouponSelectPage } from './coupon-select.page';
 
 function setUp(query: Record<string, string>, reply: object = list(), lost = false) {
@@ -16,17 +17,14 @@ function setUp(query: Record<string, string>, reply: object = list(), lost = fal
       {
         provide: ActivatedRoute,
         useValue: {
-          snapshot: {
-            paramMap: convertToParamMap({ commodityType: 'card', commodityId: '301' }),
-            queryParamMap: convertToParamMap(query),
-          },
+          paramMap: of(convertToParamMap({ commodityType: 'card', commodityId: '301' })),
+          queryParamMap: of(convertToParamMap(query)),
         },
       },
     ],
   });
   const http = TestBed.inject(HttpTestingController);
   const page = TestBed.runInInjectionContext(() => new CouponSelectPage());
-  page.ngOnInit();
   const [request] = http.match(() => true);
   expect(request.request.urlWithParams).toMatch(
     /\/v1\/user\/coupons\/active_discount\?card_id=301&$/,
@@ -47,9 +45,9 @@ const list = () => ({
 describe('CouponSelectPage', () => {
   it('in picking mode marks the coupon named by id beside the server mark, and returns the tapped one', () => {
     const { nav, page } = setUp({ flag: 'true', id: '4', back: '/payment/card/301' });
-    expect(page.couponList.map((c) => c.isSelected)).toEqual([true, true]);
-    page.selectCoupon(page.couponList[1]);
-    expect(page.couponList.map((c) => c.isSelected)).toEqual([false, true]);
+    expect(page.couponList().map((c) => c.isSelected)).toEqual([true, true]);
+    page.selectCoupon(page.couponList()[1]);
+    expect(page.couponList().map((c) => c.isSelected)).toEqual([false, true]);
     expect(nav.navigateBack.mock.calls[0][1]).toEqual({
       state: { coupon: { id: 4, isSelected: true } },
     });
@@ -60,7 +58,7 @@ describe('CouponSelectPage', () => {
     ['a refusal without data shows an empty list', { code: 40010, message: '不可用' }, 0],
   ])('%s, not the failed state', (_, reply, count) => {
     const { page } = setUp({}, reply);
-    expect([page.loading, page.loadFailure.failed, page.couponList.length]).toEqual([
+    expect([page.loading(), page.loadFailure.failed, page.couponList().length]).toEqual([
       false,
       false,
       count,
@@ -73,13 +71,13 @@ describe('CouponSelectPage', () => {
     page.load();
     expect(page.loadFailure.failed).toBe(false);
     http.expectOne((r) => r.url.includes('/v1/user/coupons/active_discount')).flush(list());
-    expect([page.loading, page.couponList.length]).toEqual([false, 2]);
+    expect([page.loading(), page.couponList().length]).toEqual([false, 2]);
   });
 
   it('without picking mode a tap does nothing', () => {
     const { nav, page } = setUp({ id: '4' });
-    expect(page.couponList.map((c) => c.isSelected)).toEqual([true, false]);
-    page.selectCoupon(page.couponList[1]);
+    expect(page.couponList().map((c) => c.isSelected)).toEqual([true, false]);
+    page.selectCoupon(page.couponList()[1]);
     expect(nav.navigateBack).not.toHaveBeenCalled();
     expect(nav.back).not.toHaveBeenCalled();
   });

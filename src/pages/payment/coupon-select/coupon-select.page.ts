@@ -1,7 +1,8 @@
-import { Component, OnDestroy, OnInit, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, OnDestroy, inject, signal } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ActivatedRoute, Router } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
-import type { Subscription } from 'rxjs';
+import { combineLatest, type Subscription } from 'rxjs';
 import { isRecord } from '../../../services/api-response';
 import { LoadFailure, withLoadTimeout } from '../../../services/page-load';
 import { OrderKind } from '../../../services/payment.model';
@@ -26,35 +27,40 @@ export interface SingleCoupon {
   templateUrl: 'coupon-select.page.html',
   styleUrls: ['coupon-select.page.scss'],
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class CouponSelectPage implements OnInit, OnDestroy {
+export class CouponSelectPage implements OnDestroy {
   private readonly paymentService = inject(PaymentService);
   private readonly route = inject(ActivatedRoute);
   private readonly router = inject(Router);
   private readonly nav = inject(NavController);
   private request: Subscription | undefined;
 
-  couponList: SingleCoupon[] = [];
+  readonly couponList = signal<SingleCoupon[]>([]);
   picking = false;
   back: string | null = null;
-  loading = true;
+  readonly loading = signal(true);
   readonly loadFailure = new LoadFailure();
   private picked: string | null = null;
   private commodityId = 0;
 
-  ngOnInit(): void {
-    const snapshot = this.route.snapshot;
-    const query = snapshot.queryParamMap;
-    this.picking = !!query.get('flag');
-    this.back = query.get('back');
-    this.picked = query.get('id');
-    this.commodityId = Number(snapshot.paramMap.get('commodityId'));
-    this.load();
+  constructor() {
+    // A second opening for another card or coupon shows that one's list.
+    combineLatest([this.route.paramMap, this.route.queryParamMap])
+      .pipe(takeUntilDestroyed())
+      .subscribe(([params, query]) => {
+        this.picking = !!query.get('flag');
+        this.back = query.get('back');
+        this.picked = query.get('id');
+        this.commodityId = Number(params.get('commodityId'));
+        this.couponList.set([]);
+        this.load();
+      });
   }
 
   load(): void {
     this.request?.unsubscribe();
-    this.loading = true;
+    this.loading.set(true);
     this.loadFailure.clear();
     this.request = this.paymentService
       .availableCoupon(OrderKind.CARD, this.commodityId)
@@ -62,13 +68,14 @@ export class CouponSelectPage implements OnInit, OnDestroy {
       .subscribe({
         // The reply's `data` is the list whatever its code: the request layer toasts a refusal.
         next: (reply) => {
-          this.loading = false;
+          this.loading.set(false);
           const list = Array.isArray(reply?.data) ? reply.data.filter(isRecord) : [];
-          this.couponList = list as SingleCoupon[];
+          const coupons = list as SingleCoupon[];
           if (this.picking && this.picked !== null) {
-            const mark = this.couponList.find((c) => Number(c.id) === Number(this.picked));
+            const mark = coupons.find((c) => Number(c.id) === Number(this.picked));
             if (mark) mark.isSelected = true;
           }
+          this.couponList.set(coupons);
         },
         // No reply: the failed state with a retry rather than an endless spinner.
         error: (error: unknown) => this.loadFailure.set(error),
@@ -81,7 +88,7 @@ export class CouponSelectPage implements OnInit, OnDestroy {
 
   selectCoupon(coupon: SingleCoupon): void {
     if (!this.picking) return;
-    for (const c of this.couponList) c.isSelected = false;
+    for (const c of this.couponList()) c.isSelected = false;
     coupon.isSelected = true;
     returnToOpener(this.router, this.nav, this.back, { coupon });
   }

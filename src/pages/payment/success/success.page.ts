@@ -1,4 +1,13 @@
-import { Component, OnDestroy, OnInit, inject } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  OnDestroy,
+  OnInit,
+  computed,
+  inject,
+  signal,
+} from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ActivatedRoute, Router } from '@angular/router';
 import { isRecord } from '../../../services/api-response';
 import { promiseInTime } from '../../../services/page-load';
@@ -37,6 +46,7 @@ export function confirmsOrder(reply: unknown, orderId: string): boolean {
   templateUrl: 'success.page.html',
   styleUrls: ['success.page.scss'],
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class PaymentSuccessPage implements OnInit, OnDestroy {
   private readonly userService = inject(UserService);
@@ -44,30 +54,50 @@ export class PaymentSuccessPage implements OnInit, OnDestroy {
   private readonly route = inject(ActivatedRoute);
   private readonly router = inject(Router);
   private left = false;
+  /** The order check in flight; a reply for an earlier order is dropped. */
+  private checking: object | undefined;
 
   orderId = '';
-  loading = true;
-  loaded = false;
+  readonly loading = signal(true);
+  readonly loaded = signal(false);
   /** The server's success record confirmed this order; otherwise its state is shown as unknown. */
-  confirmed = false;
+  readonly confirmed = signal(false);
 
-  get step(): { label: string; path: string } {
-    return nextStep(this.userService.isYearCardUser(), this.userService.isV9Baby());
+  readonly step = computed(() =>
+    nextStep(this.userService.isYearCardUser(), this.userService.isV9Baby()),
+  );
+
+  constructor() {
+    // A second opening for another order confirms that one.
+    this.route.queryParamMap.pipe(takeUntilDestroyed()).subscribe((query) => {
+      const orderId = query.get('orderId') ?? '';
+      if (orderId !== this.orderId || this.checking === undefined) this.check(orderId);
+    });
   }
 
   ngOnInit(): void {
-    this.orderId = this.route.snapshot.queryParamMap.get('orderId') ?? '';
-    // Success is shown only for an order the server confirms; a refusal, a failure or a stall
-    // leaves its state unknown, with the way to the order list.
-    void promiseInTime(this.accountService.get_order_info(this.orderId))
-      .then((reply) => (this.confirmed = confirmsOrder(reply, this.orderId)))
-      .catch(() => undefined)
-      .finally(() => (this.loading = false));
     // The button shows once the reload ends, either way.
     void this.userService
       .refreshUser()
       .catch(() => undefined)
-      .finally(() => (this.loaded = true));
+      .finally(() => this.loaded.set(true));
+  }
+
+  /** Success is shown only for an order the server confirms; a refusal, a failure or a stall
+   * leaves its state unknown, with the way to the order list. */
+  private check(orderId: string): void {
+    this.orderId = orderId;
+    this.confirmed.set(false);
+    this.loading.set(true);
+    const checking = (this.checking = {});
+    void promiseInTime(this.accountService.get_order_info(orderId))
+      .then((reply) => {
+        if (checking === this.checking) this.confirmed.set(confirmsOrder(reply, orderId));
+      })
+      .catch(() => undefined)
+      .finally(() => {
+        if (checking === this.checking) this.loading.set(false);
+      });
   }
 
   ngOnDestroy(): void {
@@ -76,7 +106,7 @@ export class PaymentSuccessPage implements OnInit, OnDestroy {
 
   onNext(): void {
     if (this.left) return;
-    void this.router.navigateByUrl(this.step.path, { replaceUrl: true });
+    void this.router.navigateByUrl(this.step().path, { replaceUrl: true });
   }
 
   onOrders(): void {

@@ -118,7 +118,7 @@ describe('exchange codes', () => {
     const handOver = TestBed.inject(PickerHandOverService);
     void handOver.open('/mine/exchange/code/confirm', { code: 'K1', category: 'item_only' });
     const page = TestBed.runInInjectionContext(() => new ExchangeConfirmPage());
-    page.address = { id: 3, name: '米爸爸', phone: '139', address: '文三路' };
+    page.address.set({ id: 3, name: '米爸爸', phone: '139', address: '文三路' });
     page.confirmExchange();
     http.expectOne((r) => r.method === 'POST').error(new ProgressEvent('error'));
     const answer = (url: RegExp, reply: object) => {

@@ -1,4 +1,4 @@
-import { Component, OnDestroy, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, OnDestroy, inject, signal } from '@angular/core';
 import type { Subscription } from 'rxjs';
 import { ANALYTICS_CLIENT } from '../../../platform/analytics';
 import { SYSTEM_ALERT } from '../../../platform/system-alert';
@@ -20,6 +20,7 @@ import {
   templateUrl: 'exchange-code.page.html',
   styleUrls: ['exchange-code.page.scss'],
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class ExchangeCodePage implements OnDestroy {
   private readonly exchangeCodeService = inject(ExchangeCodeService);
@@ -31,7 +32,7 @@ export class ExchangeCodePage implements OnDestroy {
   private alive = true;
 
   code = '';
-  loading = false;
+  readonly loading = signal(false);
 
   get overlay(): boolean {
     return this.loadingIndicator.loading;
@@ -44,8 +45,8 @@ export class ExchangeCodePage implements OnDestroy {
 
   nextStep(): void {
     this.analytics.track('button_click', exchangeClick('兑换码', '下一步'));
-    if (this.loading) return;
-    this.loading = true;
+    if (this.loading()) return;
+    this.loading.set(true);
     // The server judges every text, an empty one included.
     const typed = this.code;
     this.request = this.exchangeCodeService
@@ -53,7 +54,7 @@ export class ExchangeCodePage implements OnDestroy {
       .pipe(withLoadTimeout())
       .subscribe({
         next: (reply) => {
-          this.loading = false;
+          this.loading.set(false);
           if (!this.alive) return;
           if (reply?.code === CODE_SUCCESS && isRecord(reply.data)) {
             const record: ExchangeCode = { ...(reply.data as ExchangeCode), code: typed };
@@ -63,7 +64,7 @@ export class ExchangeCodePage implements OnDestroy {
           void this.systemAlert.alert(String(reply?.message ?? ''));
         },
         error: () => {
-          this.loading = false;
+          this.loading.set(false);
           if (this.alive) void this.systemAlert.alert(NETWORK_ERROR);
         },
       });

@@ -1,5 +1,6 @@
 import { provideHttpClient } from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
+import { of } from 'rxjs';
 import { TestBed } from '@angular/core/testing';
 import { ActivatedRoute, Router, convertToParamMap, provideRouter } from '@angular/router';
 import { createFakePlatform, provideFakePlatform } from '../../../platform/testing';
@@ -18,7 +19,7 @@ function setUp(flag?: string) {
       ...provideFakePlatform(fakes),
       {
         provide: ActivatedRoute,
-        useValue: { snapshot: { queryParamMap: convertToParamMap(flag ? { flag } : {}) } },
+        useValue: { queryParamMap: of(convertToParamMap(flag ? { flag } : {})) },
       },
       { provide: PageToasts, useValue: { show: async (m: string) => void toasts.push(m) } },
     ],
@@ -26,7 +27,6 @@ function setUp(flag?: string) {
   const http = TestBed.inject(HttpTestingController);
   const navigate = vi.spyOn(TestBed.inject(Router), 'navigate').mockResolvedValue(true);
   const page = TestBed.runInInjectionContext(() => new OrderManagePage());
-  page.ngOnInit();
   return { fakes, http, navigate, page, toasts };
 }
 
@@ -44,7 +44,7 @@ describe('OrderManagePage', () => {
     [undefined, 'card', '/v1/user/orders'],
   ])('opens with flag %s on the %s segment and asks only its first page', (flag, segment, path) => {
     const { http, page } = setUp(flag);
-    expect(page.flag).toBe(segment);
+    expect(page.flag()).toBe(segment);
     const sent = pending(http);
     expect(sent.map((r) => r.request.urlWithParams)).toEqual([
       expect.stringMatching(new RegExp(path + '\\?page=1&per=10$')),
@@ -54,7 +54,7 @@ describe('OrderManagePage', () => {
   it('shows "加载更多" while totalPage exceeds the page received, one request at a time', () => {
     const { http, page, fakes } = setUp();
     answer(http, 3);
-    expect([page.cardHasMore, page.cardPage]).toEqual([true, 2]);
+    expect([page.cardHasMore(), page.cardPage]).toEqual([true, 2]);
     page.loadMore();
     page.loadMore();
     const second = pending(http);
@@ -62,7 +62,7 @@ describe('OrderManagePage', () => {
     second[0].flush({ code: 20000, data: [{ id: 2 }], meta: { totalPage: 3 } });
     page.loadMore();
     answer(http, 3);
-    expect([page.cardHasMore, page.cardOrders.length]).toEqual([false, 3]);
+    expect([page.cardHasMore(), page.cardOrders().length]).toEqual([false, 3]);
     expect(fakes.analytics.events('button_click').map((e) => e['button_name'])).toEqual([
       '加载更多',
       '加载更多',
@@ -79,7 +79,7 @@ describe('OrderManagePage', () => {
     expect(sent).toHaveLength(2);
     sent[0].flush({ code: 20000, data: [{ id: 1 }, { id: 2 }], meta: { totalPage: 1 } });
     sent[1].error(new ProgressEvent('error'));
-    expect([page.cardOrders.length, page.goodsOrders.length, page.goodsLoading]).toEqual([
+    expect([page.cardOrders().length, page.goodsOrders().length, page.goodsLoading()]).toEqual([
       2,
       0,
       false,

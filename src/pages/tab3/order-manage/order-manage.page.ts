@@ -1,4 +1,12 @@
-import { Component, OnDestroy, OnInit, inject } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  OnDestroy,
+  computed,
+  inject,
+  signal,
+} from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ActivatedRoute, Router } from '@angular/router';
 import type { Observable, Subscription } from 'rxjs';
 import { ANALYTICS_CLIENT } from '../../../platform/analytics';
@@ -27,8 +35,9 @@ const PER = 10;
   templateUrl: 'order-manage.page.html',
   styleUrls: ['order-manage.page.scss'],
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class OrderManagePage implements OnInit, OnDestroy {
+export class OrderManagePage implements OnDestroy {
   private readonly mineService = inject(MineService);
   private readonly route = inject(ActivatedRoute);
   private readonly router = inject(Router);
@@ -37,17 +46,17 @@ export class OrderManagePage implements OnInit, OnDestroy {
   private readonly loadingIndicator = inject(LoadingIndicatorService);
   private readonly requests: Subscription[] = [];
 
-  flag: OrderSegment = 'card';
-  cardOrders: CardOrder[] = [];
-  goodsOrders: GoodsOrder[] = [];
+  readonly flag = signal<OrderSegment>('card');
+  readonly cardOrders = signal<CardOrder[]>([]);
+  readonly goodsOrders = signal<GoodsOrder[]>([]);
   cardPage = 1;
   goodsPage = 1;
   readonly cardPer = PER;
   readonly goodsPer = PER;
-  cardHasMore = false;
-  goodsHasMore = false;
-  cardLoading = false;
-  goodsLoading = false;
+  readonly cardHasMore = signal(false);
+  readonly goodsHasMore = signal(false);
+  readonly cardLoading = signal(false);
+  readonly goodsLoading = signal(false);
 
   readonly hasContract = hasContract;
 
@@ -55,9 +64,12 @@ export class OrderManagePage implements OnInit, OnDestroy {
     return this.loadingIndicator.loading;
   }
 
-  ngOnInit(): void {
-    this.flag = segmentOf(this.route.snapshot.queryParamMap.get('flag'));
-    this.loadData();
+  constructor() {
+    // A second opening with another segment shows that one, asked once like a tap on it.
+    this.route.queryParamMap.pipe(takeUntilDestroyed()).subscribe((query) => {
+      this.flag.set(segmentOf(query.get('flag')));
+      if (this.segmentPage() === 1 && !this.segmentLoading()) this.loadData();
+    });
   }
 
   ngOnDestroy(): void {
@@ -66,25 +78,25 @@ export class OrderManagePage implements OnInit, OnDestroy {
 
   /** Loads the next page of the segment shown; each reply lands in the segment that asked. */
   loadData(): void {
-    if (this.flag === 'card') {
-      this.cardLoading = true;
+    if (this.flag() === 'card') {
+      this.cardLoading.set(true);
       const page = this.cardPage;
       this.fetch(this.mineService.getCardOrderList(page, PER), {
-        done: () => (this.cardLoading = false),
+        done: () => this.cardLoading.set(false),
         page: (reply) => {
-          this.cardOrders = [...this.cardOrders, ...listOf<CardOrder>(reply.data)];
-          this.cardHasMore = hasMoreByMeta(reply.meta, page);
+          this.cardOrders.update((orders) => [...orders, ...listOf<CardOrder>(reply.data)]);
+          this.cardHasMore.set(hasMoreByMeta(reply.meta, page));
           this.cardPage = page + 1;
         },
       });
     } else {
-      this.goodsLoading = true;
+      this.goodsLoading.set(true);
       const page = this.goodsPage;
       this.fetch(this.mineService.getGoodsOrderList(page, PER), {
-        done: () => (this.goodsLoading = false),
+        done: () => this.goodsLoading.set(false),
         page: (reply) => {
-          this.goodsOrders = [...this.goodsOrders, ...listOf<GoodsOrder>(reply.data)];
-          this.goodsHasMore = hasMoreByMeta(reply.meta, page);
+          this.goodsOrders.update((orders) => [...orders, ...listOf<GoodsOrder>(reply.data)]);
+          this.goodsHasMore.set(hasMoreByMeta(reply.meta, page));
           this.goodsPage = page + 1;
         },
       });
@@ -107,31 +119,34 @@ export class OrderManagePage implements OnInit, OnDestroy {
     );
   }
 
-  private get segmentLoading(): boolean {
-    return this.flag === 'card' ? this.cardLoading : this.goodsLoading;
+  private readonly segmentLoading = computed(() =>
+    this.flag() === 'card' ? this.cardLoading() : this.goodsLoading(),
+  );
+
+  private segmentPage(): number {
+    return this.flag() === 'card' ? this.cardPage : this.goodsPage;
   }
 
-  get hasMore(): boolean {
-    return this.flag === 'card' ? this.cardHasMore : this.goodsHasMore;
-  }
+  readonly hasMore = computed(() =>
+    this.flag() === 'card' ? this.cardHasMore() : this.goodsHasMore(),
+  );
 
   /** Shown only once the segment's reply came and it holds no order. */
-  get emptyText(): string {
-    const list = this.flag === 'card' ? this.cardOrders : this.goodsOrders;
-    if (list.length || this.segmentLoading) return '';
-    return this.flag === 'card' ? '暂无会员卡订单哦~' : '暂无商品订单哦~';
-  }
+  readonly emptyText = computed(() => {
+    const list = this.flag() === 'card' ? this.cardOrders() : this.goodsOrders();
+    if (list.length || this.segmentLoading()) return '';
+    return this.flag() === 'card' ? '暂无会员卡订单哦~' : '暂无商品订单哦~';
+  });
 
   segmentChanged(value: unknown): void {
-    this.flag = segmentOf(String(value));
-    this.track(this.flag);
-    const page = this.flag === 'card' ? this.cardPage : this.goodsPage;
-    if (page === 1 && !this.segmentLoading) this.loadData();
+    this.flag.set(segmentOf(String(value)));
+    this.track(this.flag());
+    if (this.segmentPage() === 1 && !this.segmentLoading()) this.loadData();
   }
 
   loadMore(): void {
     this.track('加载更多');
-    if (!this.segmentLoading) this.loadData();
+    if (!this.segmentLoading()) this.loadData();
   }
 
   private track(buttonName: string): void {
@@ -143,7 +158,7 @@ export class OrderManagePage implements OnInit, OnDestroy {
   }
 
   openDetail(id: number | undefined): void {
-    void this.router.navigate(['/mine/order/manage/order/detail', { flag: this.flag, id }]);
+    void this.router.navigate(['/mine/order/manage/order/detail', { flag: this.flag(), id }]);
   }
 
   openExpress(id: number | undefined): void {

@@ -1,5 +1,12 @@
 import { HttpErrorResponse } from '@angular/common/http';
-import { Component, OnDestroy, OnInit, inject } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  OnDestroy,
+  OnInit,
+  inject,
+  signal,
+} from '@angular/core';
 import type { Observable, Subscription } from 'rxjs';
 import type { InfiniteScrollEvent } from '../../../components/infinite-scroll-footer/infinite-scroll-footer.component';
 import { CODE_SUCCESS, type ApiResponse } from '../../../services/api-response';
@@ -22,6 +29,7 @@ import {
   templateUrl: 'vip-detail-v2.page.html',
   styleUrls: ['vip-detail-v2.page.scss'],
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class VipDetailV2Page implements OnInit, OnDestroy {
   private readonly mineService = inject(MineService);
@@ -30,9 +38,9 @@ export class VipDetailV2Page implements OnInit, OnDestroy {
   private readonly requests: Subscription[] = [];
   private alive = true;
 
-  switcher = 0;
-  showSwitcher = false;
-  expiredAt = '';
+  readonly switcher = signal(0);
+  readonly showSwitcher = signal(false);
+  readonly expiredAt = signal('');
   readonly vip = new HistoryList<MembershipHistoryEntry>();
   readonly validity = new HistoryList<ValidityHistoryEntry>();
   readonly vipChangeText = vipChangeText;
@@ -63,16 +71,16 @@ export class VipDetailV2Page implements OnInit, OnDestroy {
     if (!this.alive) return;
     // A number or a numeric text; absent or empty without an end date.
     const expired: unknown = this.userService.currentBaby?.expiredAt;
-    this.showSwitcher = expired !== null && expired !== undefined && expired !== '';
+    this.showSwitcher.set(expired !== null && expired !== undefined && expired !== '');
     this.onLoadVip();
-    if (this.showSwitcher) {
-      this.expiredAt = dateFormat(expired as number | string, 'YYYY.mm.dd');
+    if (this.showSwitcher()) {
+      this.expiredAt.set(dateFormat(expired as number | string, 'YYYY.mm.dd'));
       this.onLoadValidity();
     }
   }
 
   onSwitcher(tab: number): void {
-    this.switcher = tab;
+    this.switcher.set(tab);
   }
 
   onLoadVip(event?: InfiniteScrollEvent): void {
@@ -84,12 +92,12 @@ export class VipDetailV2Page implements OnInit, OnDestroy {
   }
 
   onLoadMoreVip(event: InfiniteScrollEvent): void {
-    if (this.switcher === 0) this.onLoadVip(event);
+    if (this.switcher() === 0) this.onLoadVip(event);
     else event.target.complete();
   }
 
   onLoadMoreValidity(event: InfiniteScrollEvent): void {
-    if (this.switcher === 1) this.onLoadValidity(event);
+    if (this.switcher() === 1) this.onLoadValidity(event);
     else event.target.complete();
   }
 

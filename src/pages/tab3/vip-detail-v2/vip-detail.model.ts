@@ -1,3 +1,4 @@
+import { signal } from '@angular/core';
 import { getMeta, type PageMeta } from '../../../services/api-response';
 
 export interface MembershipHistoryEntry {
@@ -63,12 +64,36 @@ export function dateFormat(seconds: number | string, pattern = 'YYYY.mm.dd'): st
 
 /** One paged history list of the newer screen. */
 export class HistoryList<T> {
-  loading = true;
-  requesting = false;
+  // Signals behind the fields, so that the list a template shows follows each reply.
+  private readonly state = signal({ loading: true, requesting: false, hasMore: false });
+  private readonly rows = signal<T[]>([]);
   page = 0;
   readonly per = 10;
-  hasMore = false;
-  items: T[] = [];
+
+  get loading(): boolean {
+    return this.state().loading;
+  }
+  set loading(loading: boolean) {
+    this.state.update((state) => ({ ...state, loading }));
+  }
+  get requesting(): boolean {
+    return this.state().requesting;
+  }
+  set requesting(requesting: boolean) {
+    this.state.update((state) => ({ ...state, requesting }));
+  }
+  get hasMore(): boolean {
+    return this.state().hasMore;
+  }
+  set hasMore(hasMore: boolean) {
+    this.state.update((state) => ({ ...state, hasMore }));
+  }
+  get items(): T[] {
+    return this.rows();
+  }
+  set items(items: T[]) {
+    this.rows.set(items);
+  }
 
   /** Takes a successful reply: page 1 replaces the rows, later pages append. */
   take(data: unknown, meta: PageMeta | null | undefined): void {

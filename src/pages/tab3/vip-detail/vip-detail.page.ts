@@ -1,4 +1,4 @@
-import { Component, OnInit, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, OnInit, inject, signal } from '@angular/core';
 import { Router } from '@angular/router';
 import { isRecord } from '../../../services/api-response';
 import { ShareService } from '../../../services/share.service';
@@ -11,15 +11,16 @@ import { type MembershipHistoryEntry, olderChangeParts } from '../vip-detail-v2/
   templateUrl: 'vip-detail.page.html',
   styleUrls: ['vip-detail.page.scss'],
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class VipDetailPage implements OnInit {
   private readonly shareService = inject(ShareService);
   private readonly userService = inject(UserService);
   private readonly router = inject(Router);
 
-  loading = true;
-  list: MembershipHistoryEntry[] = [];
-  isPaidUser = false;
+  readonly loading = signal(true);
+  readonly list = signal<MembershipHistoryEntry[]>([]);
+  readonly isPaidUser = signal(false);
   readonly olderChangeParts = olderChangeParts;
 
   ngOnInit(): void {
@@ -32,13 +33,13 @@ export class VipDetailPage implements OnInit {
         baby_id: this.userService.currentBaby?.id,
       });
       const entries = isRecord(reply?.data) ? reply.data['entries'] : undefined;
-      this.list = Array.isArray(entries) ? (entries as MembershipHistoryEntry[]) : [];
-      this.isPaidUser = !!this.userService.user?.isPaidUser;
+      this.list.set(Array.isArray(entries) ? (entries as MembershipHistoryEntry[]) : []);
+      this.isPaidUser.set(!!this.userService.user?.isPaidUser);
     } catch {
       // A failed request shows the empty form rather than loading for good.
-      this.list = [];
+      this.list.set([]);
     } finally {
-      this.loading = false;
+      this.loading.set(false);
     }
   }
 

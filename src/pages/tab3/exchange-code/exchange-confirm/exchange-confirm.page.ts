@@ -1,4 +1,11 @@
-import { Component, OnDestroy, inject } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  OnDestroy,
+  computed,
+  inject,
+  signal,
+} from '@angular/core';
 import { Router } from '@angular/router';
 import { firstValueFrom, type Observable } from 'rxjs';
 import { ANALYTICS_CLIENT } from '../../../../platform/analytics';
@@ -37,6 +44,7 @@ type ChosenAddress = ExchangeAddress & { id?: number };
   templateUrl: 'exchange-confirm.page.html',
   styleUrls: ['exchange-confirm.page.scss'],
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class ExchangeConfirmPage implements OnDestroy {
   private readonly exchangeCodeService = inject(ExchangeCodeService);
@@ -54,16 +62,16 @@ export class ExchangeConfirmPage implements OnDestroy {
 
   /** Handed over in memory by the entry screen, read once. */
   readonly exchangeCode: ExchangeCode = this.handOver.takeOwn<ExchangeCode>(CONFIRM_PATH) ?? {};
-  baby: Chosen = {};
-  address: ChosenAddress = {};
+  readonly baby = signal<Chosen>({});
+  readonly address = signal<ChosenAddress>({});
   get overlay(): boolean {
     return this.loadingIndicator.loading;
   }
 
-  get addressText(): string {
-    const a = this.address;
+  readonly addressText = computed(() => {
+    const a = this.address();
     return a.id ? [a.address, a.name, a.phone].join(' ') : '请选择';
-  }
+  });
 
   ngOnDestroy(): void {
     this.alive = false;
@@ -74,7 +82,7 @@ export class ExchangeConfirmPage implements OnDestroy {
     this.analytics.track('button_click', exchangeClick(MODULE, '选择宝宝'));
     void this.handOver.open(
       '/baby',
-      this.pickerQuery<Chosen>(this.baby.id, (b) => (this.baby = b)),
+      this.pickerQuery<Chosen>(this.baby().id, (b) => this.baby.set(b)),
     );
   }
 
@@ -82,7 +90,7 @@ export class ExchangeConfirmPage implements OnDestroy {
     this.analytics.track('button_click', exchangeClick(MODULE, '选择地址'));
     void this.handOver.open(
       '/mine/info/manage/address',
-      this.pickerQuery<ChosenAddress>(this.address.id, (a) => (this.address = a)),
+      this.pickerQuery<ChosenAddress>(this.address().id, (a) => this.address.set(a)),
     );
   }
 
@@ -102,16 +110,16 @@ export class ExchangeConfirmPage implements OnDestroy {
     this.analytics.track('button_click', exchangeClick(MODULE, '确认兑换'));
     if (this.spend.locked) return;
     const { category, code = '' } = this.exchangeCode;
-    const stop = exchangeCheck(category, this.baby, this.address);
+    const stop = exchangeCheck(category, this.baby(), this.address());
     if (stop) {
       void this.systemAlert.alert(stop);
       return;
     }
     if (category === 'card_only') {
-      void this.redeem(() => this.exchangeCodeService.confirmExchangeCard(code, this.baby), true);
+      void this.redeem(() => this.exchangeCodeService.confirmExchangeCard(code, this.baby()), true);
     } else if (category === 'item_only') {
       void this.redeem(
-        () => this.exchangeCodeService.confirmExchangeItem(code, this.address),
+        () => this.exchangeCodeService.confirmExchangeItem(code, this.address()),
         false,
       );
     }

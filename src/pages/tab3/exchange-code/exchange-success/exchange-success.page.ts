@@ -1,4 +1,5 @@
-import { Component, OnDestroy, OnInit, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, OnDestroy, inject, signal } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ActivatedRoute, Router } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
 import type { Subscription } from 'rxjs';
@@ -23,8 +24,9 @@ const MODULE = '兑换码-确认兑换-兑换成功';
   templateUrl: 'exchange-success.page.html',
   styleUrls: ['exchange-success.page.scss'],
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class ExchangeSuccessPage implements OnInit, OnDestroy {
+export class ExchangeSuccessPage implements OnDestroy {
   private readonly exchangeCodeService = inject(ExchangeCodeService);
   private readonly userService = inject(UserService);
   private readonly route = inject(ActivatedRoute);
@@ -35,45 +37,52 @@ export class ExchangeSuccessPage implements OnInit, OnDestroy {
   private request: Subscription | undefined;
 
   code: string | null = null;
-  exchangeSuccess: ExchangeSuccessInfo | null = null;
-  loading = false;
+  readonly exchangeSuccess = signal<ExchangeSuccessInfo | null>(null);
+  readonly loading = signal(false);
   /** The result did not come: a retry rather than a blank page. */
-  failed = false;
+  readonly failed = signal(false);
 
   get overlay(): boolean {
     return this.loadingIndicator.loading;
   }
 
-  ngOnInit(): void {
-    this.code = this.route.snapshot.queryParamMap.get('code');
-    this.load();
+  constructor() {
+    // A second redemption's opening shows that code's result.
+    this.route.queryParamMap.pipe(takeUntilDestroyed()).subscribe((query) => {
+      const code = query.get('code');
+      if (code === this.code && (this.exchangeSuccess() || this.loading())) return;
+      this.code = code;
+      this.exchangeSuccess.set(null);
+      this.load();
+    });
   }
 
   load(): void {
     if (!this.code) return;
     this.request?.unsubscribe();
-    this.loading = true;
-    this.failed = false;
+    this.loading.set(true);
+    this.failed.set(false);
     this.request = this.exchangeCodeService
       .exchangeSuccess(this.code)
       .pipe(withLoadTimeout())
       .subscribe({
         next: (reply) => {
-          this.loading = false;
+          this.loading.set(false);
           if (reply?.code !== CODE_SUCCESS || !isRecord(reply.data)) {
             console.debug('error:' + String(reply?.message ?? ''));
-            this.failed = true;
+            this.failed.set(true);
             return;
           }
-          this.exchangeSuccess = reply.data as ExchangeSuccessInfo;
+          const info = reply.data as ExchangeSuccessInfo;
+          this.exchangeSuccess.set(info);
           const baby = this.userService.currentBaby;
-          if (this.exchangeSuccess.category === 'card_only' && baby) {
+          if (info.category === 'card_only' && baby) {
             this.userService.currentBabyChanged.next(baby);
           }
         },
         error: () => {
-          this.loading = false;
-          this.failed = true;
+          this.loading.set(false);
+          this.failed.set(true);
         },
       });
   }
@@ -87,7 +96,7 @@ export class ExchangeSuccessPage implements OnInit, OnDestroy {
   }
 
   btnClick(): void {
-    const category = this.exchangeSuccess?.category;
+    const category = this.exchangeSuccess()?.category;
     if (category === 'card_only') {
       this.analytics.track('button_click', exchangeClick(MODULE, '跳转定制页'));
       void this.router.navigateByUrl('/mine/customize/entrance');

@@ -37,7 +37,7 @@ describe('OrderDetailPage', () => {
   it('asks nothing for another flag', () => {
     const { http, page } = setUp({});
     expect(http.match(() => true)).toEqual([]);
-    expect(page.loading).toBe(false);
+    expect(page.loading()).toBe(false);
   });
 
   it.each([
@@ -55,7 +55,7 @@ describe('OrderDetailPage', () => {
     const { fakes, http, page } = setUp({ flag: 'card', id: '7' });
     http.match(() => true)[0].flush({ code: 40004, message: '订单不存在', data: null });
     expect(fakes.alert.callsOf('alert')).toEqual([['订单不存在']]);
-    expect(page.loading).toBe(false);
+    expect(page.loading()).toBe(false);
   });
 
   it.each([

@@ -1,4 +1,12 @@
-import { Component, OnDestroy, OnInit, inject } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  OnDestroy,
+  OnInit,
+  computed,
+  inject,
+  signal,
+} from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import type { Subscription } from 'rxjs';
 import { ANALYTICS_CLIENT } from '../../../../platform/analytics';
@@ -41,6 +49,7 @@ export function orderTitle(flag: string, order: DetailOrder): { cover?: string; 
   templateUrl: 'order-detail.page.html',
   styleUrls: ['order-detail.page.scss'],
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class OrderDetailPage implements OnInit, OnDestroy {
   private readonly mineService = inject(MineService);
@@ -53,23 +62,21 @@ export class OrderDetailPage implements OnInit, OnDestroy {
   private params: Subscription | undefined;
   private alive = true;
 
-  flag = '';
-  order: DetailOrder = { payment: {} };
-  loading = false;
+  readonly flag = signal('');
+  readonly order = signal<DetailOrder>({ payment: {} });
+  readonly loading = signal(false);
   /** The order came; until then, or after a failure, the detail shows its empty form. */
-  loaded = false;
+  readonly loaded = signal(false);
 
   get overlay(): boolean {
     return this.loadingIndicator.loading;
   }
 
-  get title(): { cover?: string; name: string } {
-    return orderTitle(this.flag, this.order);
-  }
+  readonly title = computed(() => orderTitle(this.flag(), this.order()));
 
   ngOnInit(): void {
     this.params = this.route.paramMap.subscribe((params) => {
-      this.flag = params.get('flag') ?? '';
+      this.flag.set(params.get('flag') ?? '');
       this.load(Number(params.get('id')));
     });
   }
@@ -82,28 +89,28 @@ export class OrderDetailPage implements OnInit, OnDestroy {
 
   private load(id: number): void {
     const request =
-      this.flag === 'card'
+      this.flag() === 'card'
         ? this.mineService.getCardOrder(id)
-        : this.flag === 'goods'
+        : this.flag() === 'goods'
           ? this.mineService.getGoodsOrder(id)
           : undefined;
     if (!request) return;
     this.request?.unsubscribe();
-    this.loading = true;
+    this.loading.set(true);
     this.request = request.pipe(withLoadTimeout()).subscribe({
       next: (reply) => {
-        this.loading = false;
+        this.loading.set(false);
         if (reply?.code !== CODE_SUCCESS) {
           if (this.alive) void this.systemAlert.alert(String(reply?.message ?? ''));
           return;
         }
         if (isRecord(reply.data)) {
-          this.order = { payment: {}, ...(reply.data as DetailOrder) };
-          this.loaded = true;
+          this.order.set({ payment: {}, ...(reply.data as DetailOrder) });
+          this.loaded.set(true);
         }
       },
       // No reply: the empty form rather than a page hidden for good.
-      error: () => (this.loading = false),
+      error: () => this.loading.set(false),
     });
   }
 
@@ -116,7 +123,7 @@ export class OrderDetailPage implements OnInit, OnDestroy {
     void copyWithAlert(
       this.clipboard,
       async (m) => (this.alive ? this.systemAlert.alert(m) : undefined),
-      this.order.payment?.paymentSn ?? '',
+      this.order().payment?.paymentSn ?? '',
     );
   }
 }
