@@ -1,5 +1,4 @@
 import { Component, DestroyRef, inject } from '@angular/core';
-import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { NavigationEnd, Router } from '@angular/router';
 import { Platform } from '@ionic/angular/platform';
 import { filter } from 'rxjs';
@@ -46,12 +45,11 @@ export class AppComponent {
   swipeEnable = true;
 
   constructor() {
-    this.router.events
-      .pipe(
-        filter((e): e is NavigationEnd => e instanceof NavigationEnd),
-        takeUntilDestroyed(inject(DestroyRef)),
-      )
+    const ends = this.router.events
+      .pipe(filter((e): e is NavigationEnd => e instanceof NavigationEnd))
       .subscribe((e) => this.onNavigationEnd(e.urlAfterRedirects));
+    // A plain subscription ended here: the start bundle carries no interop code for it.
+    inject(DestroyRef).onDestroy(() => ends.unsubscribe());
     void this.initializeApp();
   }
 

@@ -1,5 +1,4 @@
 import { Component, DestroyRef, OnInit, inject } from '@angular/core';
-import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { NavigationEnd, Router } from '@angular/router';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonTabBar } from '@ionic/angular/ion-tab-bar';
@@ -66,15 +65,19 @@ export class TabsPage implements OnInit {
     void this.device.hideSplash();
     const ends = this.router.events.pipe(
       filter((e): e is NavigationEnd => e instanceof NavigationEnd),
-      takeUntilDestroyed(this.destroyRef),
     );
     // The address as requested: "/tabs" or a home address with parameters does not count.
-    ends
+    const homes = ends
       .pipe(filter((e) => e.url === '/tabs/education-tab' || e.url === '/'))
       .subscribe(() => void this.onHomeEntry());
-    ends
+    const colleges = ends
       .pipe(filter((e) => e.url === '/tabs/college-tab'))
       .subscribe(() => void this.enterCollege());
+    // Plain subscriptions ended here: the start bundle carries no interop code for them.
+    this.destroyRef.onDestroy(() => {
+      homes.unsubscribe();
+      colleges.unsubscribe();
+    });
   }
 
   /** The buttons the user and the current baby allow, in their fixed order. */

@@ -1,5 +1,4 @@
 import { Component, DestroyRef, ElementRef, OnInit, inject } from '@angular/core';
-import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { NavigationEnd, Router } from '@angular/router';
 import { Subject, filter } from 'rxjs';
 import { StatusViewModule } from '../../components/status-view/status-view.module';
@@ -52,16 +51,18 @@ export class EducationMainPage implements OnInit {
 
   ngOnInit(): void {
     this.loadHome();
-    this.userService.currentBabyChanged
-      .pipe(takeUntilDestroyed(this.destroyRef))
-      .subscribe(() => this.onCurrentBabyChanged());
-    this.router.events
+    const babies = this.userService.currentBabyChanged.subscribe(() => this.onCurrentBabyChanged());
+    const returns = this.router.events
       .pipe(
         filter((e): e is NavigationEnd => e instanceof NavigationEnd),
         filter((e) => e.url === HOME_PATH),
-        takeUntilDestroyed(this.destroyRef),
       )
       .subscribe(() => this.onReturnToTab());
+    // Plain subscriptions ended here: the first screen carries no interop code for them.
+    this.destroyRef.onDestroy(() => {
+      babies.unsubscribe();
+      returns.unsubscribe();
+    });
   }
 
   /** Which home the user state asks for now. */

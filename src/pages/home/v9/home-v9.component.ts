@@ -11,7 +11,6 @@ import {
   ViewChild,
   inject,
 } from '@angular/core';
-import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { Router } from '@angular/router';
 import type { RefresherCustomEvent, ScrollCustomEvent } from '@ionic/angular';
 import { IonContent } from '@ionic/angular/ion-content';
@@ -144,9 +143,10 @@ export class HomeV9Component implements OnInit, OnDestroy {
 
   ngOnInit(): void {
     this.loadV9Home();
-    this.reload
-      .pipe(takeUntilDestroyed(this.destroyRef))
-      .subscribe((signal) => signal.variant === 'v9' && this.onReload(signal));
+    const reloads = this.reload.subscribe(
+      (signal) => signal.variant === 'v9' && this.onReload(signal),
+    );
+    this.destroyRef.onDestroy(() => reloads.unsubscribe());
   }
 
   ngOnDestroy(): void {

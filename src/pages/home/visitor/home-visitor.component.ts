@@ -10,7 +10,6 @@ import {
   type Type,
   inject,
 } from '@angular/core';
-import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { Router } from '@angular/router';
 import type { RefresherCustomEvent, ScrollCustomEvent } from '@ionic/angular';
 import { IonContent } from '@ionic/angular/ion-content';
@@ -118,11 +117,12 @@ export class HomeVisitorComponent implements OnInit {
 
   ngOnInit(): void {
     this.loadVisitorHome();
-    this.reload.pipe(takeUntilDestroyed(this.destroyRef)).subscribe((signal) => {
+    const reloads = this.reload.subscribe((signal) => {
       if (signal.variant !== 'visitor') return;
       if (signal.kind === 'baby') this.loadVisitorHome();
       else if (signal.kind === 'retry') this.loadData();
     });
+    this.destroyRef.onDestroy(() => reloads.unsubscribe());
   }
 
   async onContentScrolling(event: ScrollCustomEvent): Promise<void> {

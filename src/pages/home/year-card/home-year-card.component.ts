@@ -8,7 +8,6 @@ import {
   Output,
   inject,
 } from '@angular/core';
-import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { Router } from '@angular/router';
 import type { ScrollCustomEvent } from '@ionic/angular';
 import { IonContent } from '@ionic/angular/ion-content';
@@ -76,11 +75,12 @@ export class HomeYearCardComponent implements OnInit {
 
   ngOnInit(): void {
     this.loadYearHome();
-    this.reload.pipe(takeUntilDestroyed(this.destroyRef)).subscribe((signal) => {
+    const reloads = this.reload.subscribe((signal) => {
       if (signal.variant !== 'yearCard') return;
       if (signal.kind === 'baby') this.loadYearHome();
       else this.onLoadYearBaby();
     });
+    this.destroyRef.onDestroy(() => reloads.unsubscribe());
   }
 
   async onContentScrolling(event: ScrollCustomEvent): Promise<void> {
