@@ -69,6 +69,20 @@ const ROWS: {
     shows: (page) => page.locator('app-order-manage ion-segment-button.segment-button-checked'),
     texts: ['会员卡订单', '商品订单'],
   },
+  {
+    screen: "a box period's growth report",
+    first: 'path=tovik-college/report&subOrderId=3102',
+    second: 'path=tovik-college/report&subOrderId=3103',
+    shows: (page) => page.locator('app-tovik-report').locator('.period, .status-empty'),
+    texts: ['第2期', '报告暂未生成!'],
+  },
+  {
+    screen: "a small test's result",
+    first: 'path=mine/baby-test/small-test/result&evaluateId=9101',
+    second: 'path=mine/baby-test/small-test/result&evaluateId=9102',
+    shows: (page) => page.locator('app-result p.line'),
+    texts: ['答对 道题', '答错 道题'],
+  },
 ];
 
 for (const row of ROWS) {

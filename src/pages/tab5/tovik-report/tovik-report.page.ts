@@ -1,5 +1,7 @@
-import { ChangeDetectionStrategy, Component, OnInit, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ActivatedRoute } from '@angular/router';
+import { type Subscription } from 'rxjs';
 import { BoxListService } from '../../../services/box-list.service';
 import { NO_CONTENT_TIP, failureText, withLoadTimeout } from '../../../services/page-load';
 import {
@@ -20,7 +22,7 @@ import {
   standalone: false,
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class TovikReportPage implements OnInit {
+export class TovikReportPage {
   private readonly earlyBoxService = inject(BoxListService);
   private readonly route = inject(ActivatedRoute);
 
@@ -44,9 +46,20 @@ export class TovikReportPage implements OnInit {
     return Array.isArray(tags) ? tags.filter((t) => !!t && typeof t === 'object') : [];
   }
 
-  ngOnInit(): void {
-    this.subOrderId.set(this.route.snapshot.queryParamMap.get('subOrderId'));
-    this.onLoadData();
+  private request?: Subscription;
+
+  constructor() {
+    // A second link to the page while it is shown keeps the page: it follows the new box.
+    this.route.queryParamMap.pipe(takeUntilDestroyed()).subscribe((query) => {
+      const id = query.get('subOrderId');
+      if (this.request && id === this.subOrderId()) return;
+      this.subOrderId.set(id);
+      this.subOrder.set(undefined);
+      this.empty.set(false);
+      this.failed.set(false);
+      this.loading.set(true);
+      this.onLoadData();
+    });
   }
 
   retry(): void {
@@ -61,7 +74,9 @@ export class TovikReportPage implements OnInit {
       this.empty.set(true);
       return;
     }
-    this.earlyBoxService
+    // A reply for the box asked for before is dropped.
+    this.request?.unsubscribe();
+    this.request = this.earlyBoxService
       .getV10SubOrdersGrowthReport({ subOrderId: this.subOrderId() })
       .pipe(withLoadTimeout())
       .subscribe({

@@ -3,9 +3,9 @@ import {
   Component,
   computed,
   inject,
-  OnInit,
   signal,
 } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ActivatedRoute, Router } from '@angular/router';
 import { isRecord } from '../../../../../services/api-response';
 import { BabyTestService } from '../../../../../services/baby-test.service';
@@ -34,7 +34,7 @@ interface SmallTestResult {
   standalone: false,
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class SmallTestResultPage implements OnInit {
+export class SmallTestResultPage {
   private readonly babyTestService = inject(BabyTestService);
   private readonly route = inject(ActivatedRoute);
   private readonly router = inject(Router);
@@ -68,12 +68,19 @@ export class SmallTestResultPage implements OnInit {
     return Array.isArray(list) ? (list.filter(isRecord) as unknown as SmallTestErrorAnswer[]) : [];
   });
 
-  ngOnInit(): void {
-    this.evaluateId = this.route.snapshot.queryParamMap.get('evaluateId') ?? '';
-    void this.loadData();
+  constructor() {
+    // A second link to the page while it is shown keeps the page: it follows the new result.
+    this.route.queryParamMap.pipe(takeUntilDestroyed()).subscribe((query) => {
+      const id = query.get('evaluateId') ?? '';
+      if (this.result() !== undefined && id === this.evaluateId) return;
+      this.evaluateId = id;
+      this.result.set(undefined);
+      void this.loadData();
+    });
   }
 
   async loadData(): Promise<void> {
+    const id = this.evaluateId;
     this.unnamed.set(!this.evaluateId);
     if (this.unnamed()) {
       this.loading.set(false);
@@ -83,12 +90,15 @@ export class SmallTestResultPage implements OnInit {
     this.failed.set(false);
     try {
       const reply = await promiseInTime(
-        this.babyTestService.get_app_v5_evaluates_v0_result({ evaluate_id: this.evaluateId }),
+        this.babyTestService.get_app_v5_evaluates_v0_result({ evaluate_id: id }),
       );
+      // A reply for the result asked for before is dropped.
+      if (id !== this.evaluateId) return;
       if (reply?.code !== 20000 || !isRecord(reply.data)) throw reply;
       this.result.set(reply.data as SmallTestResult);
       this.loading.set(false);
     } catch (error) {
+      if (id !== this.evaluateId) return;
       this.failed.set(true);
       this.failedTip.set(failureText(error));
     }
