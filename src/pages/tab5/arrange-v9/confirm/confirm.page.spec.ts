@@ -142,7 +142,7 @@ describe('ConfirmPage', () => {
     http().expectOne(PREPARE).flush('boom', { status: 502, statusText: 'Bad Gateway' });
     await settle();
     expect(overlays.toasts.at(-1)).toBe('网络错误(502)');
-    expect(again.failed).toBe(true);
+    expect(again.failed()).toBe(true);
   });
 
   it('opens the toy detail without a purchase button', () => {
