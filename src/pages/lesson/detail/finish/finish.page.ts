@@ -1,4 +1,11 @@
-import { Component, OnDestroy, OnInit, inject, signal } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  OnDestroy,
+  OnInit,
+  inject,
+  signal,
+} from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { ANALYTICS_CLIENT } from '../../../../platform/analytics';
 import { CODE_SUCCESS, isRecord, type ApiResponse } from '../../../../services/api-response';
@@ -20,6 +27,7 @@ import { MediaAttachmentPicker } from '../../../../services/media-attachment-pic
   templateUrl: 'finish.page.html',
   styleUrls: ['finish.page.scss'],
   providers: [MediaAttachmentPicker, CheckInUploads],
+  changeDetection: ChangeDetectionStrategy.OnPush,
   standalone: false,
 })
 export class FinishPage implements OnInit, OnDestroy {
