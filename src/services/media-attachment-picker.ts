@@ -1,4 +1,4 @@
-import { Injectable, inject } from '@angular/core';
+import { Injectable, inject, signal } from '@angular/core';
 import { ActionSheetController } from '@ionic/angular/action-sheet-controller';
 import { PHOTO_LIBRARY, type PickedFile } from '../platform/media';
 import { PageToasts } from './page-toasts';
@@ -20,15 +20,52 @@ export class MediaAttachmentPicker {
   private readonly actionSheets = inject(ActionSheetController);
   private readonly toasts = inject(PageToasts);
 
+  // Signals behind the fields, so that a form's view follows a pick that ends after the
+  // sheet, the library or the camera have answered.
+  private readonly imagesState = signal<readonly string[]>([]);
+  private readonly videoState = signal<PickedFile | undefined>(undefined);
+  private readonly videoUrlState = signal<string | undefined>(undefined);
+  private readonly maxImagesState = signal(MAX_IMAGES);
+  private readonly videoEnabledState = signal(true);
+
   /** Data URLs "data:image/jpeg;base64,...", in the order added. */
-  images: string[] = [];
-  video: PickedFile | undefined;
+  get images(): readonly string[] {
+    return this.imagesState();
+  }
+  set images(images: readonly string[]) {
+    this.imagesState.set([...images]);
+  }
+
+  get video(): PickedFile | undefined {
+    return this.videoState();
+  }
+  set video(video: PickedFile | undefined) {
+    this.videoState.set(video);
+  }
+
   /** The stored address of `video`, once uploaded. */
-  videoUrl: string | undefined;
+  get videoUrl(): string | undefined {
+    return this.videoUrlState();
+  }
+  set videoUrl(url: string | undefined) {
+    this.videoUrlState.set(url);
+  }
+
   /** How many pictures a form takes. */
-  maxImages = MAX_IMAGES;
+  get maxImages(): number {
+    return this.maxImagesState();
+  }
+  set maxImages(max: number) {
+    this.maxImagesState.set(max);
+  }
+
   /** Whether "选择视频" opens the chooser; a form may hold it back for a moment after opening. */
-  videoEnabled = true;
+  get videoEnabled(): boolean {
+    return this.videoEnabledState();
+  }
+  set videoEnabled(enabled: boolean) {
+    this.videoEnabledState.set(enabled);
+  }
 
   get canAdd(): boolean {
     return !this.video && this.images.length < this.maxImages;
@@ -84,7 +121,7 @@ export class MediaAttachmentPicker {
   }
 
   deleteImage(index: number): void {
-    this.images.splice(index, 1);
+    this.imagesState.update((images) => images.filter((_, i) => i !== index));
   }
 
   deleteVideo(): void {
@@ -106,10 +143,9 @@ export class MediaAttachmentPicker {
       return;
     }
     if (this.video) return void this.toasts.show(NOT_BOTH);
-    for (const picture of picked) {
-      if (this.images.length >= this.maxImages) break;
-      const dataUrl = picture.dataUrl ?? '';
-      if (dataUrl.startsWith(JPEG_PREFIX)) this.images.push(dataUrl);
-    }
+    const added = picked
+      .map((picture) => picture.dataUrl ?? '')
+      .filter((dataUrl) => dataUrl.startsWith(JPEG_PREFIX));
+    this.images = [...this.images, ...added].slice(0, this.maxImages);
   }
 }

@@ -1,4 +1,4 @@
-import { Component, Input } from '@angular/core';
+import { ChangeDetectionStrategy, Component, Input } from '@angular/core';
 import type { LessonChapter } from '../../services/lesson.model';
 
 /** A chapter of the players' row and panel: its name, and its length or the player's state. */
@@ -7,6 +7,7 @@ import type { LessonChapter } from '../../services/lesson.model';
   templateUrl: 'chapter-card.component.html',
   styleUrl: 'chapter-card.component.scss',
   host: { '[class.current]': 'current' },
+  changeDetection: ChangeDetectionStrategy.OnPush,
   standalone: false,
 })
 export class ChapterCardComponent {

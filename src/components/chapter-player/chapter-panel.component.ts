@@ -1,4 +1,4 @@
-import { Component, EventEmitter, Input, Output } from '@angular/core';
+import { ChangeDetectionStrategy, Component, EventEmitter, Input, Output } from '@angular/core';
 import type { LessonChapter } from '../../services/lesson.model';
 
 /** The chapters of the lesson over the screen, in a panel at the right; any tap closes it. */
@@ -19,6 +19,7 @@ import type { LessonChapter } from '../../services/lesson.model';
     </div>
   `,
   styleUrl: 'player-panel.scss',
+  changeDetection: ChangeDetectionStrategy.OnPush,
   standalone: false,
 })
 export class ChapterPanelComponent {

@@ -1,4 +1,4 @@
-import { Component, EventEmitter, Input, Output } from '@angular/core';
+import { ChangeDetectionStrategy, Component, EventEmitter, Input, Output } from '@angular/core';
 
 /** The rates over the screen, in a panel at the right; a tap beside them closes it. */
 @Component({
@@ -20,6 +20,7 @@ import { Component, EventEmitter, Input, Output } from '@angular/core';
     </div>
   `,
   styleUrl: 'player-panel.scss',
+  changeDetection: ChangeDetectionStrategy.OnPush,
   standalone: false,
 })
 export class PlaybackRatePanelComponent {

@@ -1,4 +1,4 @@
-import { ChangeDetectorRef, Directive, OnDestroy, ViewChild, inject } from '@angular/core';
+import { ChangeDetectorRef, Directive, OnDestroy, ViewChild, inject, signal } from '@angular/core';
 import type { VideoControls } from '../video-controls/video-controls';
 import {
   VideoPlayerService,
@@ -36,24 +36,102 @@ export abstract class PlayerPageBase implements OnDestroy {
 
   @ViewChild(PlayerVideoComponent) protected video?: PlayerVideoComponent;
 
-  loading = true;
+  // The state the players' views show lives in signals behind these fields, since most of it
+  // is written by the player's events, a reply or a timer.
+  private readonly state = {
+    loading: signal(true),
+    unnamed: signal(false),
+    chapter: signal<PlayerChapter | undefined>(undefined),
+    playerState: signal('努力加载中...'),
+    rate: signal(1),
+    fullscreen: signal<boolean | undefined>(undefined),
+    showChapters: signal(false),
+    showPlaybackRate: signal(false),
+    player: signal<LessonPlayer | undefined>(undefined),
+    currentTime: signal(0),
+    totalTime: signal(0),
+  };
+  videoControls: VideoControls | undefined;
   /** The first load failed or got no reply in time: the status view offers to load again. */
   readonly loadFailure = new LoadFailure();
+
+  get loading(): boolean {
+    return this.state.loading();
+  }
+  set loading(value: boolean) {
+    this.state.loading.set(value);
+  }
+
   /** Opened without what it plays (a bare link): nothing is asked for. */
-  unnamed = false;
-  chapter: PlayerChapter | undefined;
-  playerState = '努力加载中...';
-  rate = 1;
-  fullscreen: boolean | undefined;
-  showChapters = false;
-  showPlaybackRate = false;
-  player: LessonPlayer | undefined;
-  videoControls: VideoControls | undefined;
+  get unnamed(): boolean {
+    return this.state.unnamed();
+  }
+  set unnamed(value: boolean) {
+    this.state.unnamed.set(value);
+  }
+
+  get chapter(): PlayerChapter | undefined {
+    return this.state.chapter();
+  }
+  set chapter(value: PlayerChapter | undefined) {
+    this.state.chapter.set(value);
+  }
+
+  get playerState(): string {
+    return this.state.playerState();
+  }
+  set playerState(value: string) {
+    this.state.playerState.set(value);
+  }
+
+  get rate(): number {
+    return this.state.rate();
+  }
+  set rate(value: number) {
+    this.state.rate.set(value);
+  }
+
+  get fullscreen(): boolean | undefined {
+    return this.state.fullscreen();
+  }
+  set fullscreen(value: boolean | undefined) {
+    this.state.fullscreen.set(value);
+  }
+
+  get showChapters(): boolean {
+    return this.state.showChapters();
+  }
+  set showChapters(value: boolean) {
+    this.state.showChapters.set(value);
+  }
+
+  get showPlaybackRate(): boolean {
+    return this.state.showPlaybackRate();
+  }
+  set showPlaybackRate(value: boolean) {
+    this.state.showPlaybackRate.set(value);
+  }
+
+  get player(): LessonPlayer | undefined {
+    return this.state.player();
+  }
+  set player(value: LessonPlayer | undefined) {
+    this.state.player.set(value);
+  }
+
   /** Position and length in ms for the page's own overlay, with their texts. */
-  currentTime = 0;
-  totalTime = 0;
-  currentTimeDesc = '00:00';
-  totalTimeDesc = '00:00';
+  get currentTime(): number {
+    return this.state.currentTime();
+  }
+  get totalTime(): number {
+    return this.state.totalTime();
+  }
+  get currentTimeDesc(): string {
+    return videoDurationToText(this.currentTime);
+  }
+  get totalTimeDesc(): string {
+    return videoDurationToText(this.totalTime);
+  }
 
   protected readonly gates = new PlayerGates();
   protected readonly reporter = new ProgressReporter(this.videoService);
@@ -206,10 +284,8 @@ export abstract class PlayerPageBase implements OnDestroy {
 
   private showTimes(position: PlayPosition): void {
     const ms = (seconds: number) => (Number.isFinite(seconds) ? seconds * 1000 : 0);
-    this.currentTime = ms(position.time);
-    this.totalTime = ms(position.duration);
-    this.currentTimeDesc = videoDurationToText(this.currentTime);
-    this.totalTimeDesc = videoDurationToText(this.totalTime);
+    this.state.currentTime.set(ms(position.time));
+    this.state.totalTime.set(ms(position.duration));
   }
 
   private setFullWindow(on: boolean): void {

@@ -1,4 +1,11 @@
-import { Component, ElementRef, Input, ViewChild, ViewEncapsulation } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  ElementRef,
+  Input,
+  ViewChild,
+  ViewEncapsulation,
+} from '@angular/core';
 
 /**
  * The video section of the players: the video at full width in 16:9, and over the whole screen
@@ -13,6 +20,7 @@ import { Component, ElementRef, Input, ViewChild, ViewEncapsulation } from '@ang
   // The player library and the bar draw their own elements inside.
   encapsulation: ViewEncapsulation.None,
   host: { '[class.full-window]': 'fullscreen', '[class.controls-hidden]': 'controlsHidden' },
+  changeDetection: ChangeDetectionStrategy.OnPush,
   standalone: false,
 })
 export class PlayerVideoComponent {

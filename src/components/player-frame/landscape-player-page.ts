@@ -1,4 +1,4 @@
-import { Directive, inject } from '@angular/core';
+import { Directive, inject, signal } from '@angular/core';
 import { INLINE_PLAYER_RATES } from '../video-controls/video-player.service';
 import { DEVICE_SERVICES } from '../../platform/device';
 import { OverlayVisibility } from '../chapter-player/overlay-visibility';
@@ -20,12 +20,43 @@ const CONTROLS_HIDE_MS = 3000;
 export abstract class LandscapePlayerPage extends PlayerPageBase {
   protected readonly deviceServices = inject(DEVICE_SERVICES);
 
-  isLandscape = false;
+  // Signals behind the fields: the player's events and the timers write them.
+  private readonly landscapeState = {
+    isLandscape: signal(false),
+    playback: signal(1),
+    showSectionPlayback: signal(false),
+    seeking: signal(false),
+  };
+
+  get isLandscape(): boolean {
+    return this.landscapeState.isLandscape();
+  }
+  set isLandscape(value: boolean) {
+    this.landscapeState.isLandscape.set(value);
+  }
+
   /** The rate chosen in the panel; it outlasts a change of chapter. */
-  playback = 1;
-  showSectionPlayback = false;
+  get playback(): number {
+    return this.landscapeState.playback();
+  }
+  set playback(value: number) {
+    this.landscapeState.playback.set(value);
+  }
+
+  get showSectionPlayback(): boolean {
+    return this.landscapeState.showSectionPlayback();
+  }
+  set showSectionPlayback(value: boolean) {
+    this.landscapeState.showSectionPlayback.set(value);
+  }
+
   /** From a chapter's loading until its metadata has come. */
-  seeking = false;
+  get seeking(): boolean {
+    return this.landscapeState.seeking();
+  }
+  set seeking(value: boolean) {
+    this.landscapeState.seeking.set(value);
+  }
   readonly overlay = new OverlayVisibility(
     CONTROLS_HIDE_MS,
     () => this.playerState === '正在播放...',

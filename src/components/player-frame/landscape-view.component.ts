@@ -1,4 +1,4 @@
-import { Component, EventEmitter, Input, Output } from '@angular/core';
+import { ChangeDetectionStrategy, Component, EventEmitter, Input, Output } from '@angular/core';
 import type { PlayerChapter } from '../chapter-player/player-page';
 import { PLAYBACK_RATES, coverOf } from './landscape-rules';
 
@@ -10,6 +10,7 @@ import { PLAYBACK_RATES, coverOf } from './landscape-rules';
   selector: 'app-landscape-view',
   templateUrl: 'landscape-view.component.html',
   styleUrls: ['landscape-view.component.scss'],
+  changeDetection: ChangeDetectionStrategy.OnPush,
   standalone: false,
 })
 export class LandscapeViewComponent {

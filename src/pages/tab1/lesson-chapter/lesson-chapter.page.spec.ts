@@ -109,7 +109,7 @@ describe('LessonChapterPage', () => {
     const sent: string[] = [];
     for (const step of steps) {
       if (step === 'switch') {
-        page.onChapter(page.toyItem.lesson!.items![1]);
+        page.onChapter(page.toyItem().lesson!.items![1]);
       } else if (step === 'end') {
         bar.emit('onplayerended', { time: duration, duration });
       } else {
@@ -153,8 +153,8 @@ describe('LessonChapterPage', () => {
 
     expect(other.loading).toBe(false);
     expect(other.chapter.id).toBe(5201);
-    expect(other.toyItem.lesson?.items?.map((c) => c.id)).toEqual([5201, 5202]);
-    expect(other.otherToys.map((t) => t.countText)).toEqual(['共1个玩法', '创意玩法']);
+    expect(other.toyItem().lesson?.items?.map((c) => c.id)).toEqual([5201, 5202]);
+    expect(other.otherToys().map((t) => t.countText)).toEqual(['共1个玩法', '创意玩法']);
   });
 
   it('a 4 s video reports only at its end, with the report fields of the box', () => {

@@ -1,4 +1,4 @@
-import { Component, OnInit, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, OnInit, inject, signal } from '@angular/core';
 import { ActivatedRoute, Router } from '@angular/router';
 import { CODE_SUCCESS, isRecord, type ApiResponse } from '../../../services/api-response';
 import { EducationInfoService } from '../../../services/education-info.service';
@@ -38,6 +38,7 @@ interface OtherToy {
   selector: 'app-lesson-chapter',
   templateUrl: 'lesson-chapter.page.html',
   styleUrls: ['lesson-chapter.page.scss'],
+  changeDetection: ChangeDetectionStrategy.OnPush,
   standalone: false,
 })
 export class LessonChapterPage extends PlayerPageBase implements OnInit {
@@ -50,11 +51,18 @@ export class LessonChapterPage extends PlayerPageBase implements OnInit {
   readonly itemId = queryNumber(this.query.get('itemId'));
 
   detailV9: BoxDetail | undefined;
-  toyItem: ToyItem = {};
-  override chapter: PlayerChapter = {};
+  readonly toyItem = signal<ToyItem>({});
   /** The header's title. */
-  title = '学具课程';
-  otherToys: OtherToy[] = [];
+  readonly title = signal('学具课程');
+  readonly otherToys = signal<OtherToy[]>([]);
+
+  // The page always has a chapter, empty until the box has come.
+  override get chapter(): PlayerChapter {
+    return super.chapter ?? {};
+  }
+  override set chapter(chapter: PlayerChapter | undefined) {
+    super.chapter = chapter;
+  }
 
   ngOnInit(): void {
     // Its lessons open the players.
@@ -103,11 +111,12 @@ export class LessonChapterPage extends PlayerPageBase implements OnInit {
       lesson.items = chaptersOf(lesson);
       formatDuration(lesson.items);
     }
-    this.toyItem =
+    const toyItem =
       toyItems.find((item) => item?.toy?.id === this.toyId) ??
       toyItems.find((item) => !!item?.lesson?.id && !!item.lesson.items?.length) ??
       {};
-    const chapters = this.toyItem.lesson?.items ?? [];
+    this.toyItem.set(toyItem);
+    const chapters = toyItem.lesson?.items ?? [];
     this.chapter = chapters.find((c) => c?.id === this.itemId) ?? chapters[0] ?? {};
     this.showToy();
   }
@@ -129,7 +138,7 @@ export class LessonChapterPage extends PlayerPageBase implements OnInit {
     const second = this.gates.progressSecond(position, ended);
     if (second === null) return;
     const chapter = this.chapter;
-    const lesson = this.toyItem.lesson ?? {};
+    const lesson = this.toyItem().lesson ?? {};
     const report = videoProgressReport({
       lessonId: Number(lesson.id),
       chapterId: chapter.id,
@@ -151,8 +160,8 @@ export class LessonChapterPage extends PlayerPageBase implements OnInit {
   setAppTimer(position: PlayPosition, ended: boolean): void {
     const playTime = this.gates.playTime(position, ended);
     if (!playTime) return;
-    const lesson = this.toyItem.lesson ?? {};
-    const toy = this.toyItem.toy ?? {};
+    const lesson = this.toyItem().lesson ?? {};
+    const toy = this.toyItem().toy ?? {};
     this.commonService.appTimer({
       current_page: '课程详情_盒子',
       ...sharedPlayTimeProperties(playTime, this.fullscreen),
@@ -184,7 +193,7 @@ export class LessonChapterPage extends PlayerPageBase implements OnInit {
     }
     if (!this.player) return;
     // In place: the bar keeps its title and the player is not paused first.
-    this.toyItem = toyItem;
+    this.toyItem.set(toyItem);
     this.chapter = first;
     this.player.poster(stillAt1s(first.video));
     this.player.src(first.video ?? '');
@@ -198,14 +207,17 @@ export class LessonChapterPage extends PlayerPageBase implements OnInit {
 
   /** The header, and the other toys of the box, for the current toy. */
   private showToy(): void {
-    this.title = this.toyItem.toy ? (this.toyItem.toy.name ?? '') : '学具课程';
-    this.otherToys = this.toyItems()
-      .filter((item) => item.toy?.id !== this.toyItem.toy?.id)
-      .map((item) => ({
-        toyItem: item,
-        name: item.toy?.name ?? '',
-        countText: item.lesson?.id ? `共${item.lesson.items?.length || 1}个玩法` : '创意玩法',
-        tags: (item.toy?.secondLevelTags ?? []).map((tag) => tag?.name ?? ''),
-      }));
+    const toy = this.toyItem().toy;
+    this.title.set(toy ? (toy.name ?? '') : '学具课程');
+    this.otherToys.set(
+      this.toyItems()
+        .filter((item) => item.toy?.id !== toy?.id)
+        .map((item) => ({
+          toyItem: item,
+          name: item.toy?.name ?? '',
+          countText: item.lesson?.id ? `共${item.lesson.items?.length || 1}个玩法` : '创意玩法',
+          tags: (item.toy?.secondLevelTags ?? []).map((tag) => tag?.name ?? ''),
+        })),
+    );
   }
 }

@@ -88,11 +88,10 @@ describe('LessonDetailChapter340Page', () => {
   it('plays the chapters that are records and skips the rest', () => {
     const page = open({ lessonId: '5302' }, { ...LESSON, items: [null, 7, ...LESSON.items] });
     expect(page.loading).toBe(false);
-    expect(page.lesson?.items?.map((c) => c.id)).toEqual([5311, 5312]);
+    expect(page.lesson()?.items?.map((c) => c.id)).toEqual([5311, 5312]);
     expect(page.chapter?.id).toBe(5311);
-    expect(page.lesson?.items?.map((c) => (c as { durationText?: string }).durationText)).toEqual([
-      '00:12',
-      '00:16',
-    ]);
+    expect(page.lesson()?.items?.map((c) => (c as { durationText?: string }).durationText)).toEqual(
+      ['00:12', '00:16'],
+    );
   });
 });

@@ -1,4 +1,4 @@
-import { Component, OnInit, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, OnInit, inject, signal } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { CODE_SUCCESS, isRecord, recordOf, type ApiResponse } from '../../../services/api-response';
 import { withLoadTimeout } from '../../../services/page-load';
@@ -23,6 +23,7 @@ import {
   selector: 'app-lesson-detail-chapter340',
   templateUrl: 'lesson-detail-chapter340.page.html',
   styleUrls: ['lesson-detail-chapter340.page.scss'],
+  changeDetection: ChangeDetectionStrategy.OnPush,
   standalone: false,
 })
 export class LessonDetailChapter340Page extends PlayerPageBase implements OnInit {
@@ -31,9 +32,13 @@ export class LessonDetailChapter340Page extends PlayerPageBase implements OnInit
   /** Sent with every report when not empty. */
   readonly lessonPackageId = this.query.get('lessonPackageId') ?? '';
 
-  lesson: Lesson | undefined;
-  override playerState = '';
-  override fullscreen: boolean | undefined = false;
+  readonly lesson = signal<Lesson | undefined>(undefined);
+
+  constructor() {
+    super();
+    this.playerState = '';
+    this.fullscreen = false;
+  }
 
   ngOnInit(): void {
     this.onLoadData();
@@ -55,7 +60,7 @@ export class LessonDetailChapter340Page extends PlayerPageBase implements OnInit
             this.loadFailure.set(reply);
             return;
           }
-          this.lesson = { ...lesson, items: chapters };
+          this.lesson.set({ ...lesson, items: chapters });
           this.chapter = chapters[0];
           this.formatDuration();
           this.loading = false;
@@ -74,7 +79,7 @@ export class LessonDetailChapter340Page extends PlayerPageBase implements OnInit
   }
 
   formatDuration(): void {
-    formatDuration(this.lesson?.items ?? []);
+    formatDuration(this.lesson()?.items ?? []);
   }
 
   videoDurationToText(milliseconds: number): string {
@@ -95,7 +100,7 @@ export class LessonDetailChapter340Page extends PlayerPageBase implements OnInit
     const chapter: PlayerChapter = this.chapter ?? {};
     if (second === null) return;
     const report = videoProgressReport({
-      lessonId: Number(this.lesson?.id),
+      lessonId: Number(this.lesson()?.id),
       chapterId: chapter.id,
       video: chapter.video ?? '',
       duration: position.duration,
@@ -111,7 +116,7 @@ export class LessonDetailChapter340Page extends PlayerPageBase implements OnInit
     this.commonService.appTimer({
       current_page: '课程详情_课包',
       ...sharedPlayTimeProperties(playTime, this.fullscreen),
-      ...chapterLessonPlayTimeProperties(this.lesson, this.chapter?.id),
+      ...chapterLessonPlayTimeProperties(this.lesson(), this.chapter?.id),
     });
   }
 }

@@ -100,7 +100,7 @@ describe('LessonDetail340Page', () => {
       )
       .flush({ code: 20000, data: structuredClone(BOX) });
     expect(page.loading).toBe(false);
-    expect(page.label).toBe('玩具课');
+    expect(page.label()).toBe('玩具课');
     const reports = playThrough(page);
     expect(reports[0]).toEqual({
       modelable_id: '52',
@@ -139,7 +139,7 @@ describe('LessonDetail340Page', () => {
     http
       .expectOne((r) => r.url.endsWith('/v10/lesson_chapters/show'))
       .flush({ code: 20000, data: { lessonChapter: CHAPTER } });
-    expect(page.label).toBe('节奏');
+    expect(page.label()).toBe('节奏');
     const reports = playThrough(page);
     expect(reports[0]).toMatchObject({
       modelable_id: '5301',

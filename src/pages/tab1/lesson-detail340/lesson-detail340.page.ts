@@ -1,4 +1,4 @@
-import { Component, OnInit, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, OnInit, inject, signal } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { CODE_SUCCESS, isRecord, recordOf, type ApiResponse } from '../../../services/api-response';
 import { withLoadTimeout } from '../../../services/page-load';
@@ -31,6 +31,7 @@ interface BoxRecord {
   selector: 'app-lesson-detail340',
   templateUrl: 'lesson-detail340.page.html',
   styleUrls: ['lesson-detail340.page.scss'],
+  changeDetection: ChangeDetectionStrategy.OnPush,
   standalone: false,
 })
 export class LessonDetail340Page extends PlayerPageBase implements OnInit {
@@ -46,9 +47,9 @@ export class LessonDetail340Page extends PlayerPageBase implements OnInit {
   box: BoxRecord | undefined;
   lesson: Lesson | undefined;
   /** What plays: the chapter when loaded by chapter, else the lesson. */
-  played: (Lesson & LessonChapter) | undefined;
+  readonly played = signal<(Lesson & LessonChapter) | undefined>(undefined);
   /** The chapter's talent, or the lesson's type. */
-  label = '';
+  readonly label = signal('');
 
   ngOnInit(): void {
     // The tap that opened the player sent the page view before the record it asked for.
@@ -118,7 +119,7 @@ export class LessonDetail340Page extends PlayerPageBase implements OnInit {
     ended: boolean,
     onResult?: (reply: ApiResponse) => void,
   ): void {
-    const played = this.played;
+    const played = this.played();
     const second = this.gates.progressSecond(position, ended);
     if (second === null || !played) return;
     const byChapter = !!this.lessonChapter;
@@ -136,7 +137,7 @@ export class LessonDetail340Page extends PlayerPageBase implements OnInit {
   setAppTimer(position: PlayPosition, ended: boolean): void {
     const playTime = this.gates.playTime(position, ended);
     if (!playTime) return;
-    const played = this.played ?? {};
+    const played = this.played() ?? {};
     // Only a lesson of a box names its toy.
     const toy: Toy | undefined = this.box ? (this.boxToyItem()?.toy ?? {}) : undefined;
     const item = (value: unknown) => (toy ? value : '');
@@ -173,8 +174,8 @@ export class LessonDetail340Page extends PlayerPageBase implements OnInit {
   }
 
   private show(played: Lesson & LessonChapter, label: string | null | undefined): void {
-    this.played = played;
-    this.label = label ?? '';
+    this.played.set(played);
+    this.label.set(label ?? '');
     this.loading = false;
     setTimeout(
       () => void this.setUpPlayer(played.video, { hasChapter: false, title: played.name ?? '' }),

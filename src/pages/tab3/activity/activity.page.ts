@@ -1,4 +1,11 @@
-import { Component, type OnDestroy, type OnInit, inject } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  type OnDestroy,
+  type OnInit,
+  inject,
+  signal,
+} from '@angular/core';
 import { ANALYTICS_CLIENT } from '../../../platform/analytics';
 import { ActivityService } from '../../../services/activity.service';
 import { CODE_SUCCESS, recordsOf, type ApiResponse } from '../../../services/api-response';
@@ -28,6 +35,7 @@ export function activityRefusal(toy: CheckInToyOption | undefined, body: string)
   templateUrl: 'activity.page.html',
   styleUrls: ['activity.page.scss'],
   providers: [MediaAttachmentPicker, CheckInUploads],
+  changeDetection: ChangeDetectionStrategy.OnPush,
   standalone: false,
 })
 export class ActivityPage implements OnInit, OnDestroy {
@@ -37,10 +45,10 @@ export class ActivityPage implements OnInit, OnDestroy {
   private readonly toasts = inject(PageToasts);
   readonly media = inject(MediaAttachmentPicker);
 
-  loading = true;
-  failed = false;
-  failedTip = '';
-  toyItems: CheckInToyOption[] = [];
+  readonly loading = signal(true);
+  readonly failed = signal(false);
+  readonly failedTip = signal('');
+  readonly toyItems = signal<CheckInToyOption[]>([]);
   selectedToyItem: CheckInToyOption | undefined;
   showToyItem = false;
   body = '';
@@ -62,16 +70,16 @@ export class ActivityPage implements OnInit, OnDestroy {
   }
 
   prepare(): void {
-    this.loading = true;
-    this.failed = false;
+    this.loading.set(true);
+    this.failed.set(false);
     this.activityService
       .getV4ActivitiesPrepare({})
       .pipe(withLoadTimeout())
       .subscribe({
         next: (reply: ApiResponse) => {
           if (reply?.code !== CODE_SUCCESS) return this.prepareFailed(reply);
-          this.toyItems = recordsOf<CheckInToyOption>(reply.data);
-          this.loading = false;
+          this.toyItems.set(recordsOf<CheckInToyOption>(reply.data));
+          this.loading.set(false);
         },
         error: (error: unknown) => this.prepareFailed(error),
       });
@@ -87,7 +95,7 @@ export class ActivityPage implements OnInit, OnDestroy {
     if (this.submitting) return;
     const refusal = activityRefusal(this.selectedToyItem, this.body);
     if (refusal) return void this.toasts.show(refusal);
-    if (this.loading) return;
+    if (this.loading()) return;
     this.submitting = true;
     try {
       if (!(await this.uploads.storeVideo(this.media)) || this.destroyed) return;
@@ -112,7 +120,7 @@ export class ActivityPage implements OnInit, OnDestroy {
   }
 
   private prepareFailed(replyOrError: unknown): void {
-    this.failedTip = failureText(replyOrError);
-    this.failed = true;
+    this.failedTip.set(failureText(replyOrError));
+    this.failed.set(true);
   }
 }

@@ -1,4 +1,12 @@
-import { Component, OnDestroy, OnInit, ViewChild, inject, signal } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  OnDestroy,
+  OnInit,
+  ViewChild,
+  inject,
+  signal,
+} from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { IonContent } from '@ionic/angular/ion-content';
 import { LessonService } from '../../../services/lesson.service';
@@ -16,6 +24,7 @@ function matrixNumber(value: string | null): number {
 @Component({
   selector: 'app-chapter-course',
   templateUrl: 'chapter-course.page.html',
+  changeDetection: ChangeDetectionStrategy.OnPush,
   standalone: false,
 })
 export class ChapterCoursePage implements OnInit, OnDestroy {

@@ -1,4 +1,4 @@
-import { Component, OnInit, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, OnInit, inject, signal } from '@angular/core';
 import { ActivatedRoute, Router } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
 import { CODE_SUCCESS, type ApiResponse } from '../../../services/api-response';
@@ -30,6 +30,7 @@ const PAGE = '课程详情_盒子';
   selector: 'app-baby-video',
   templateUrl: 'lesson-detail-fullscreen-box.page.html',
   styleUrls: ['lesson-detail-fullscreen-box.page.scss'],
+  changeDetection: ChangeDetectionStrategy.OnPush,
   standalone: false,
 })
 export class LessonDetailFullscreenBoxPage extends LandscapePlayerPage implements OnInit {

@@ -1,4 +1,4 @@
-import { Component, OnInit, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, OnInit, inject, signal } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { CODE_SUCCESS, isRecord } from '../../../services/api-response';
 import type { Lesson } from '../../../services/lesson.model';
@@ -24,6 +24,7 @@ const PAGE = '课程详情_课包';
   selector: 'app-baby-video',
   templateUrl: 'lesson-detail-fullscreen.page.html',
   styleUrls: ['../lesson-detail-fullscreen-box/lesson-detail-fullscreen-box.page.scss'],
+  changeDetection: ChangeDetectionStrategy.OnPush,
   standalone: false,
 })
 export class LessonDetailFullscreenPage extends LandscapePlayerPage implements OnInit {

@@ -98,7 +98,7 @@ describe('LessonTabLessonDetailPage', () => {
     expect(toasts).toEqual(['努力加载中...', 'closed', '加载中...', 'closed']);
     expect(page.showToyItemLearned()).toBe(true);
     expect(page.check()).toMatchObject({ openCount: 1, learnedToday: 1 });
-    expect(page.played?.videoProgress?.learnStatus).toBe('已学习');
+    expect(page.played()?.videoProgress?.learnStatus).toBe('已学习');
     // The server keeps the status: the player raises no notice of its own.
     expect(statusChanges).toBe(0);
 

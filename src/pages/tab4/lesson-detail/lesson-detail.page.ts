@@ -1,4 +1,4 @@
-import { Component, OnDestroy, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, OnDestroy, inject, signal } from '@angular/core';
 import { NavController } from '@ionic/angular/nav-controller';
 import { Router } from '@angular/router';
 import { CODE_SUCCESS, type ApiResponse } from '../../../services/api-response';
@@ -19,6 +19,7 @@ import { checkBox, nextToyRoute, type BoxCheck, type PlayerBox } from '../box-ch
   selector: 'app-lesson-detail',
   templateUrl: 'lesson-detail.page.html',
   styleUrls: ['lesson-detail.page.scss'],
+  changeDetection: ChangeDetectionStrategy.OnPush,
   standalone: false,
 })
 export class LessonTabLessonDetailPage extends LessonDetail340Page implements OnDestroy {
@@ -94,7 +95,7 @@ export class LessonTabLessonDetailPage extends LessonDetail340Page implements On
     ended: boolean,
     onResult?: (reply: ApiResponse) => void,
   ): void {
-    const played = this.played;
+    const played = this.played();
     const second = this.gates.progressSecond(position, ended);
     if (second === null || !played) return;
     const report = this.playedReport(played, position, second);
@@ -125,7 +126,9 @@ export class LessonTabLessonDetailPage extends LessonDetail340Page implements On
         this.check.set(check);
         // The info line follows what the server counts now.
         if (this.lesson) {
-          this.lesson.videoProgress = { ...this.lesson.videoProgress, learnStatus: check.status };
+          const progress = { ...this.lesson.videoProgress, learnStatus: check.status };
+          this.lesson = { ...this.lesson, videoProgress: progress };
+          this.played.set(this.lesson);
         }
         if (!check.learned) return;
         if (check.next) this.showToyItemLearned.set(true);
@@ -137,7 +140,7 @@ export class LessonTabLessonDetailPage extends LessonDetail340Page implements On
 
   onActivity(): void {
     this.click('去打卡');
-    void this.router.navigate(['/lesson/finish'], { queryParams: { lessonId: this.played?.id } });
+    void this.router.navigate(['/lesson/finish'], { queryParams: { lessonId: this.played()?.id } });
   }
 
   onLearnAgain(): void {

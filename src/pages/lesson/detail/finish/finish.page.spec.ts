@@ -12,6 +12,7 @@ import { LessonService } from '../../../../services/lesson.service';
 import { settle } from '../../../../testing/overlays';
 import { PageToasts } from '../../../../services/page-toasts';
 import { bodyRefusal, checkInBody, resultQuery, videoRefusal } from '../../../../services/check-in';
+import { BehaviorSubject } from 'rxjs';
 import { FinishPage } from './finish.page';
 
 const POLICY = {
@@ -109,6 +110,7 @@ describe('FinishPage', () => {
     navigate = vi.fn(async () => true);
     const record = (kind: string) => async (message?: string) =>
       void toasts.push(message === undefined ? kind : message);
+    address = new BehaviorSubject(convertToParamMap(query));
     TestBed.configureTestingModule({
       declarations: [FinishPage],
       providers: [
@@ -128,7 +130,7 @@ describe('FinishPage', () => {
         { provide: ActionSheetController, useValue: { create: vi.fn() } },
         {
           provide: ActivatedRoute,
-          useValue: { snapshot: { queryParamMap: convertToParamMap(query) } },
+          useValue: { queryParamMap: address },
         },
       ],
     }).overrideTemplate(FinishPage, '');
@@ -145,6 +147,8 @@ describe('FinishPage', () => {
       .flush({ code: 20000, data: { toyItem } });
   }
 
+  let address: BehaviorSubject<ReturnType<typeof convertToParamMap>>;
+
   const posts = () => http.match((r) => r.url.endsWith('/v4/activities/toy_lesson_create'));
   const pictureUploads = () => http.match((r) => r.url.endsWith('/v1/oss/upload'));
 
@@ -158,6 +162,25 @@ describe('FinishPage', () => {
     expect(page.loading()).toBe(false);
     expect(page.toyItem()).toBeUndefined();
     expect(fakes.analytics.events('in_activity_new')).toEqual([{ target_id: '5101' }]);
+  });
+
+  it('a link to another lesson opens the form afresh for it, and the late reply for the first is not shown', () => {
+    const { page } = open({ lessonId: '5101', toyItemId: '4301' });
+    const first = http.expectOne((r) => r.url.endsWith('/v4/activities/toy_lesson_prepare'));
+    page.body = '第一节的打卡';
+    page.media.images = ['data:image/jpeg;base64,P1'];
+    address.next(convertToParamMap({ lessonId: '5102', toyItemId: '4302' }));
+    expect(first.cancelled).toBe(true);
+    const second = http.expectOne((r) => r.url.endsWith('/v4/activities/toy_lesson_prepare'));
+    expect(second.request.params.get('toy_item_id')).toBe('4302');
+    second.flush({ code: 20000, data: { toyItem: { id: 4302, toyName: '配对盒' } } });
+    expect(page.toyItem()?.toyName).toBe('配对盒');
+    expect([page.lessonId, page.toyItemId, page.body, page.media.images]).toEqual([
+      '5102',
+      '4302',
+      '',
+      [],
+    ]);
   });
 
   it('ends in the failed state with the server message, and loads again on retry', () => {

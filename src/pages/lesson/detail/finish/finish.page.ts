@@ -1,5 +1,14 @@
-import { Component, OnDestroy, OnInit, inject, signal } from '@angular/core';
-import { ActivatedRoute } from '@angular/router';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  OnDestroy,
+  OnInit,
+  inject,
+  signal,
+} from '@angular/core';
+import { ActivatedRoute, type ParamMap } from '@angular/router';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import type { Subscription } from 'rxjs';
 import { ANALYTICS_CLIENT } from '../../../../platform/analytics';
 import { CODE_SUCCESS, isRecord, type ApiResponse } from '../../../../services/api-response';
 import { LessonService } from '../../../../services/lesson.service';
@@ -20,6 +29,7 @@ import { MediaAttachmentPicker } from '../../../../services/media-attachment-pic
   templateUrl: 'finish.page.html',
   styleUrls: ['finish.page.scss'],
   providers: [MediaAttachmentPicker, CheckInUploads],
+  changeDetection: ChangeDetectionStrategy.OnPush,
   standalone: false,
 })
 export class FinishPage implements OnInit, OnDestroy {
@@ -29,9 +39,9 @@ export class FinishPage implements OnInit, OnDestroy {
   private readonly toasts = inject(PageToasts);
   readonly media = inject(MediaAttachmentPicker);
 
-  private readonly query = inject(ActivatedRoute).snapshot.queryParamMap;
-  readonly lessonId = this.query.get('lessonId') ?? '';
-  readonly toyItemId = this.query.get('toyItemId');
+  private readonly route = inject(ActivatedRoute);
+  lessonId = '';
+  toyItemId: string | null = null;
 
   readonly loading = signal(true);
   readonly failed = signal(false);
@@ -44,10 +54,34 @@ export class FinishPage implements OnInit, OnDestroy {
   /** A submission runs: further taps on "发布" are ignored. */
   readonly submitting = signal(false);
   private destroyed = false;
+  private preparing: Subscription | undefined;
+
+  constructor() {
+    // A link to another lesson while the form is open opens the form afresh for that lesson.
+    this.route.queryParamMap.pipe(takeUntilDestroyed()).subscribe((query) => this.open(query));
+  }
 
   ngOnInit(): void {
-    this.prepare();
     this.analytics.track('in_activity_new', { target_id: this.lessonId });
+  }
+
+  private open(query: ParamMap): void {
+    const lessonId = query.get('lessonId') ?? '';
+    const toyItemId = query.get('toyItemId');
+    if (this.preparing && lessonId === this.lessonId && toyItemId === this.toyItemId) return;
+    const again = !!this.preparing;
+    this.lessonId = lessonId;
+    this.toyItemId = toyItemId;
+    if (again) {
+      this.toyItem.set(undefined);
+      this.toyFeedback = undefined;
+      this.toyTags = [];
+      this.toyTagsActive = [];
+      this.body = '';
+      this.media.images = [];
+      this.media.deleteVideo();
+    }
+    this.prepare();
   }
 
   ngOnDestroy(): void {
@@ -59,7 +93,9 @@ export class FinishPage implements OnInit, OnDestroy {
   prepare(): void {
     this.loading.set(true);
     this.failed.set(false);
-    this.lessonService
+    // A reply for the lesson asked for before is not shown.
+    this.preparing?.unsubscribe();
+    this.preparing = this.lessonService
       .lessonActivityPrepare({
         lesson_id: this.lessonId,
         ...(this.toyItemId ? { toy_item_id: this.toyItemId } : {}),
@@ -98,27 +134,35 @@ export class FinishPage implements OnInit, OnDestroy {
     const refusal = bodyRefusal(this.body);
     if (refusal) return void this.toasts.show(refusal);
     this.submitting.set(true);
+    // The check-in is for the lesson shown at the tap, whatever a link opens meanwhile.
+    const ids = { lessonId: this.lessonId, toyItemId: this.toyItemId };
     try {
       if (!(await this.uploads.storeVideo(this.media))) return;
       if (this.destroyed) return;
-      await this.publishActivity();
+      await this.publishActivity(ids);
     } finally {
       this.submitting.set(false);
     }
   }
 
-  private async publishActivity(): Promise<void> {
+  private async publishActivity({
+    lessonId,
+    toyItemId,
+  }: {
+    lessonId: string;
+    toyItemId: string | null;
+  }): Promise<void> {
     this.analytics.track('operation_course_detail', {
       operation_name: '评价',
       source_entrance: '课程打卡页',
-      course_id: this.lessonId,
+      course_id: lessonId,
     });
-    this.analytics.track('click_activity_submit', { target_id: this.lessonId });
+    this.analytics.track('click_activity_submit', { target_id: lessonId });
     await this.uploads.publish(this.media.images, (images) =>
       this.lessonService.createLessonActivityToy(
         checkInBody({
-          lessonId: this.lessonId,
-          toyItemId: this.toyItemId,
+          lessonId,
+          toyItemId,
           body: this.body,
           images,
           video: this.media.videoUrl,
