@@ -95,17 +95,17 @@ describe('Lesson340Page', () => {
     answerCurrent();
     // The moon age of the query picks its box by the periods, not the current box.
     expect(answerPeriod(LESSONS, lessonPackage)).toEqual({ box: '3103', moonAge: '21' });
-    expect(page.sliderIndex).toBe(card);
+    expect(page.sliderIndex()).toBe(card);
     expect(page.sliderOptCards.initialSlide).toBe(card);
-    expect(page.moonAge).toBe(21);
+    expect(page.moonAge()).toBe(21);
   });
 
   it('opens on the current box from card 0 without a query, and does not locate', () => {
     const page = open({ toyId: '802', nlessonId: '62' });
     answerCurrent();
     expect(answerPeriod()).toEqual({ box: '3103', moonAge: '21' });
-    expect(page.sliderIndex).toBe(0);
-    expect(page.showSchedule).toBe(true);
+    expect(page.sliderIndex()).toBe(0);
+    expect(page.showSchedule()).toBe(true);
     expect(page.isFirstShow).toBe(false);
   });
 
@@ -120,21 +120,21 @@ describe('Lesson340Page', () => {
     });
     expect(toasts.showLoading).toHaveBeenCalled();
     expect(answerPeriod({ ...LESSONS, subOrderId: 3101 })).toEqual({ box: '3101', moonAge: '15' });
-    expect(page.moonAge).toBe(15);
+    expect(page.moonAge()).toBe(15);
     // The lesson is located with the moon age shown before the load.
-    expect(page.sliderIndex).toBe(2);
+    expect(page.sliderIndex()).toBe(2);
   });
 
   it('hides the schedule of the old box on a baby change, also when the new baby has none', () => {
     const page = open();
     answerCurrent();
     answerPeriod();
-    expect(page.showSchedule).toBe(true);
+    expect(page.showSchedule()).toBe(true);
     TestBed.inject(UserService).currentBabyChanged.next(undefined);
-    expect(page.loading).toBe(true);
+    expect(page.loading()).toBe(true);
     answerCurrent({ moonAgeHash: [] });
-    expect(page.showSchedule).toBe(false);
-    expect(page.loadingNlessonsAndPackage).toBe(false);
+    expect(page.showSchedule()).toBe(false);
+    expect(page.loadingNlessonsAndPackage()).toBe(false);
   });
 
   it("drops the previous baby's late replies and loads the new baby's period", () => {
@@ -151,9 +151,9 @@ describe('Lesson340Page', () => {
     });
     oldIndex.flush({ code: 20000, data: LESSONS });
     oldPackage.flush({ code: 20000, data: { lessonPackage: PACKAGE } });
-    expect(page.nlessonsV9.subOrderId).toBe(4201);
-    expect(page.moonAge).toBe(9);
-    expect(page.requesting).toBe(false);
+    expect(page.nlessonsV9().subOrderId).toBe(4201);
+    expect(page.moonAge()).toBe(9);
+    expect(page.requesting()).toBe(false);
   });
 
   it("drops the previous baby's current box when it answers after the change", () => {
@@ -163,8 +163,8 @@ describe('Lesson340Page', () => {
     answerCurrent({ subOrderId: 4201, moonAgeHash: [{ sub_order_id: 4201, moon_age: 9 }] });
     answerPeriod({ subOrderId: 4201, nlessons: [lesson(71, 901)] });
     oldCurrent.flush({ code: 20000, data: { subOrderId: 3103, moonAgeHash: PERIODS } });
-    expect(page.currentV9.subOrderId).toBe(4201);
-    expect(page.nlessonsV9.subOrderId).toBe(4201);
+    expect(page.currentV9().subOrderId).toBe(4201);
+    expect(page.nlessonsV9().subOrderId).toBe(4201);
   });
 
   it('closes the list on the period shown without a request; another period loads', () => {
@@ -177,12 +177,12 @@ describe('Lesson340Page', () => {
     expect(shownTap.stopPropagation).not.toHaveBeenCalled();
     http.expectNone((r) => r.url.endsWith('/v13/nlessons/index'));
 
-    page.showSwitchMoonAge = true;
+    page.showSwitchMoonAge.set(true);
     page.onSwitchMoonAge(PERIODS[0], tap());
-    expect(page.showSwitchMoonAge).toBe(true);
+    expect(page.showSwitchMoonAge()).toBe(true);
     expect(answerPeriod({ ...LESSONS, subOrderId: 3101 })).toEqual({ box: '3101', moonAge: '15' });
-    expect(page.showSwitchMoonAge).toBe(false);
-    expect(page.moonAge).toBe(15);
+    expect(page.showSwitchMoonAge()).toBe(false);
+    expect(page.moonAge()).toBe(15);
   });
 
   describe('the interactive-lesson hand-over', () => {
@@ -191,7 +191,7 @@ describe('Lesson340Page', () => {
       answerCurrent();
       answerPeriod();
       const navigate = vi.spyOn(TestBed.inject(Router), 'navigate').mockResolvedValue(true);
-      const [first] = page.nlessonsV9.nlessons!;
+      const [first] = page.nlessonsV9().nlessons!;
       page.onSection(first, first.nlessonSections![1]);
       // A second tap while the first is in flight is dropped.
       page.onSection(first, first.nlessonSections![1]);
@@ -263,7 +263,7 @@ describe('Lesson340Page', () => {
       const { page, navigate } = await handOver([{ id: 9013, category: 'video' }]);
       http.expectNone((r) => r.url.endsWith('/v11/user_break_points/show'));
       expect(toasts.closeAll).toHaveBeenCalled();
-      expect(page.requesting).toBe(false);
+      expect(page.requesting()).toBe(false);
       expect(navigate).not.toHaveBeenCalled();
     });
   });
@@ -276,7 +276,7 @@ describe('Lesson340Page', () => {
     const page = open();
     answerCurrent();
     answerPeriod();
-    page.onSection(page.nlessonsV9.nlessons![0], { id: 1, category, isOpened: false });
+    page.onSection(page.nlessonsV9().nlessons![0], { id: 1, category, isOpened: false });
     expect(toasts.show).toHaveBeenCalledWith(text);
   });
 
