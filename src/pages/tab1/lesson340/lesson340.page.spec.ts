@@ -2,6 +2,7 @@ import { provideHttpClient } from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 import { ActivatedRoute, Router, convertToParamMap, provideRouter } from '@angular/router';
+import { BehaviorSubject } from 'rxjs';
 import {
   createFakePlatform,
   provideFakePlatform,
@@ -40,7 +41,10 @@ describe('Lesson340Page', () => {
     ReturnType<typeof vi.fn>
   >;
 
+  let address: BehaviorSubject<ReturnType<typeof convertToParamMap>>;
+
   function open(query: Record<string, string> = {}): Lesson340Page {
+    address = new BehaviorSubject(convertToParamMap(query));
     fakes = createFakePlatform();
     toasts = {
       show: vi.fn(async () => undefined),
@@ -58,7 +62,10 @@ describe('Lesson340Page', () => {
         { provide: PageToasts, useValue: toasts },
         {
           provide: ActivatedRoute,
-          useValue: { snapshot: { queryParamMap: convertToParamMap(query), pathFromRoot: [] } },
+          useValue: {
+            snapshot: { queryParamMap: address.value, pathFromRoot: [] },
+            queryParamMap: address,
+          },
         },
       ],
     }).overrideTemplate(Lesson340Page, '');
@@ -107,6 +114,32 @@ describe('Lesson340Page', () => {
     expect(page.sliderIndex()).toBe(0);
     expect(page.showSchedule()).toBe(true);
     expect(page.isFirstShow).toBe(false);
+  });
+
+  it.each([
+    ['other values load the lessons they name', { moonAge: '15' }, { box: '3101', moonAge: '15' }],
+    ['the same values load nothing', { moonAge: '21', toyId: '802', nlessonId: '62' }, null],
+    ['a bare opening keeps what is shown', {}, null],
+  ])('opened again while kept: %s', (_name, second, asked) => {
+    const page = open({ moonAge: '21', toyId: '802', nlessonId: '62' });
+    answerCurrent();
+    const first = http.expectOne((r) => r.url.endsWith('/v13/nlessons/index'));
+    const firstPackage = http.expectOne((r) => r.url.endsWith('/v10/lesson_packages/show'));
+    address.next(convertToParamMap(second));
+    if (asked) {
+      answerCurrent();
+      // The first values' late reply changes nothing.
+      first.flush({ code: 20000, data: structuredClone(LESSONS) });
+      firstPackage.flush({ code: 20000, data: { lessonPackage: structuredClone(PACKAGE) } });
+      expect(page.nlessonsV9().subOrderId).toBeUndefined();
+      expect(answerPeriod({ ...LESSONS, subOrderId: 3101 })).toEqual(asked);
+      expect(page.moonAge()).toBe(15);
+      expect(page.nlessonsV9().subOrderId).toBe(3101);
+    } else {
+      first.flush({ code: 20000, data: structuredClone(LESSONS) });
+      firstPackage.flush({ code: 20000, data: { lessonPackage: structuredClone(PACKAGE) } });
+      expect(page.moonAge()).toBe(21);
+    }
   });
 
   it('follows the home tab to a lesson of another moon age with a loading toast', () => {

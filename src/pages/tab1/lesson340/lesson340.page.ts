@@ -10,7 +10,8 @@ import {
   inject,
   signal,
 } from '@angular/core';
-import { ActivatedRoute, NavigationEnd, Router } from '@angular/router';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { ActivatedRoute, NavigationEnd, Router, type ParamMap } from '@angular/router';
 import type { RefresherCustomEvent } from '@ionic/angular';
 import { Subscription, filter, fromEvent } from 'rxjs';
 import { clearScrollElementStyle } from '../../../components/content-scroll/content-scroll';
@@ -54,6 +55,10 @@ import {
 } from './lesson340-rules';
 import { prefetchPlayerLibrary } from '../../../components/video-controls/player-library';
 
+const ADDRESS_KEYS = ['moonAge', 'toyId', 'nlessonId'] as const;
+const addressKey = (query: ParamMap) => ADDRESS_KEYS.map((k) => query.get(k) ?? '').join('|');
+const BARE_ADDRESS = ADDRESS_KEYS.map(() => '').join('|');
+
 /**
  * The lesson tab: the core interactive lessons of one box of the current baby with their
  * sections and locks, the package of its moon age, and the switch to the baby's other boxes.
@@ -79,10 +84,13 @@ export class Lesson340Page implements OnInit, OnDestroy {
   @ViewChild('sliderCards') sliderCards?: SlidesComponent;
   @ViewChild('switchMoonAgeButton') switchMoonAgeButton?: ElementRef<HTMLElement>;
 
-  private readonly query = inject(ActivatedRoute).snapshot.queryParamMap;
+  private readonly route = inject(ActivatedRoute);
+  private readonly query = this.route.snapshot.queryParamMap;
+  /** The address values the page shows: a second opening with others loads them. */
+  private shownAddress = addressKey(this.query);
 
   /** Opened by its own address rather than as the lesson tab. */
-  readonly outsideTabs = !openedAsTab(inject(ActivatedRoute), 'lesson-tab');
+  readonly outsideTabs = !openedAsTab(this.route, 'lesson-tab');
   readonly loading = signal(true);
   readonly loadingNlessonsAndPackage = signal(true);
   /** The first load failed or got no reply in time: the status view offers to load again. */
@@ -124,6 +132,20 @@ export class Lesson340Page implements OnInit, OnDestroy {
       this.requesting() ||
       !this.currentV9().moonAgeHash?.length,
   );
+
+  constructor() {
+    // The page is kept when it is opened again with other values; a bare opening keeps the shown.
+    this.route.queryParamMap.pipe(takeUntilDestroyed()).subscribe((query) => {
+      const key = addressKey(query);
+      if (key === this.shownAddress || key === BARE_ADDRESS) return;
+      this.shownAddress = key;
+      this.startOver(
+        queryNumber(query.get('moonAge')),
+        queryNumber(query.get('toyId')),
+        queryNumber(query.get('nlessonId')),
+      );
+    });
+  }
 
   ngOnInit(): void {
     // Its lessons open the players.
@@ -400,8 +422,15 @@ export class Lesson340Page implements OnInit, OnDestroy {
   }
 
   private onBabyChanged(): void {
-    // A load still out belongs to the previous baby: its reply is dropped and the new baby's
-    // loads are not held back by it.
+    this.startOver(null, null, this.nlessonId);
+  }
+
+  /**
+   * Shows the lessons from the start, for another baby or other address values. A load still
+   * out belongs to what was shown before: its reply is dropped and the new loads are not held
+   * back by it.
+   */
+  private startOver(moonAge: number | null, toyId: number | null, nlessonId: number | null): void {
     this.babyEpoch++;
     this.requesting.set(false);
     this.loading.set(true);
@@ -415,8 +444,9 @@ export class Lesson340Page implements OnInit, OnDestroy {
     // The header's "课程表" belongs to the box shown, and none is shown now.
     this.showSchedule.set(false);
     this.sliderIndex.set(0);
-    this.toyId = null;
-    this.moonAge.set(null);
+    this.toyId = toyId;
+    this.nlessonId = nlessonId;
+    this.moonAge.set(moonAge);
     this.onLoadData();
   }
 
