@@ -189,6 +189,27 @@ test.describe('lesson tab', () => {
     await expect(page.locator('.week-page').first().locator('.card').first()).not.toBeInViewport();
   });
 
+  test('coming back to the tab shows the sections unlocked meanwhile', async ({ page, backend }) => {
+    await setStoredLogin(page, backend);
+    await page.goto('/tabs/lesson-tab');
+    const interaction = page.locator('.lesson-card').nth(1).locator('.section.interaction');
+    await expect(interaction).toHaveClass(/locked/);
+
+    // The toy is signed for while the parent is on the home tab.
+    const boxes = backend.state['subOrders'] as {
+      toyItems: { nlessons: { nlessonSections: { id: number; isOpened: boolean }[] }[] }[];
+    }[];
+    for (const item of boxes.flatMap((b) => b.toyItems)) {
+      for (const section of item.nlessons.flatMap((n) => n.nlessonSections)) {
+        if (section.id === 7106) section.isOpened = true;
+      }
+    }
+    await page.locator('ion-tab-button[data-tab="education-tab"]').click();
+    await expect(page).toHaveURL(/\/tabs\/education-tab$/);
+    await page.locator('ion-tab-button[data-tab="lesson-tab"]').click();
+    await expect(interaction).not.toHaveClass(/locked/);
+  });
+
   test('a package lesson plays in the single lesson player, its text cleaned of scripts', async ({
     page,
     backend,

@@ -83,6 +83,14 @@ const ROWS: {
     shows: (page) => page.locator('app-result p.line'),
     texts: ['答对 道题', '答错 道题'],
   },
+  {
+    screen: 'the core lessons of a moon age',
+    first: 'path=v340/lesson340&moonAge=21',
+    second: 'path=v340/lesson340&moonAge=15',
+    // The first lesson tab, or the empty card of a box without lessons.
+    shows: (page) => page.locator('app-lesson340 :is(.tab-label, .empty-card p)').first(),
+    texts: ['了解宝宝', '课程正在紧急制作中，敬请期待！'],
+  },
 ];
 
 for (const row of ROWS) {

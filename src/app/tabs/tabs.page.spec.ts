@@ -79,33 +79,33 @@ describe('TabsPage', () => {
     ],
   ])('shows %s the tabs its predicates allow', (_name, user, baby, tabs) => {
     const { page } = setup(user as User, baby);
-    expect(page.tabs.map((t) => t.tab)).toEqual(tabs);
+    expect(page.tabs().map((t) => t.tab)).toEqual(tabs);
   });
 
   it('offers the new-user picture once per device and the experience picture to experience users', async () => {
     const { page, fakes } = setup({ id: 7, babies: [older], isExperienceUser: true }, older);
     await page.enterHome();
-    expect(page.newUserOneModal).toBe(true);
-    expect(page.experienceModal).toBe(true);
+    expect(page.newUserOneModal()).toBe(true);
+    expect(page.experienceModal()).toBe(true);
     expect(await fakes.store.get(StorageKeys.NEW_USER_MODAL)).toBe('hasShow');
     expect(await fakes.store.get(StorageKeys.EXPERIENCE_MODAL)).toBe('hasShow');
     page.onGreetingClosed('new-user');
     page.onGreetingClosed('experience');
     await page.enterHome();
-    expect(page.newUserOneModal || page.experienceModal).toBe(false);
+    expect(page.newUserOneModal() || page.experienceModal()).toBe(false);
   });
 
   it('offers the evaluation tip once per moon age, and the points picture only on a later entry', async () => {
     const { page, fakes } = setup(paid, older, of({ code: 20000, data: { remind: true } }));
     await page.enterHome();
-    expect(page.canEvaluate).toBe(true);
-    expect(page.pointModal).toBe(false);
+    expect(page.canEvaluate()).toBe(true);
+    expect(page.pointModal()).toBe(false);
     expect(await fakes.store.get(evaluateKey(12))).toBe(1);
     page.onGreetingClosed('evaluate');
-    expect(page.pointModal).toBe(false);
+    expect(page.pointModal()).toBe(false);
     await page.enterHome();
-    expect(page.canEvaluate).toBe(false);
-    expect(page.pointModal).toBe(true);
+    expect(page.canEvaluate()).toBe(false);
+    expect(page.pointModal()).toBe(true);
     expect(await fakes.store.get(StorageKeys.POINT_MODEL)).toBe(1);
   });
 
@@ -121,14 +121,14 @@ describe('TabsPage', () => {
     await page.enterHome();
     expect(remindCalls).toEqual([]);
     expect([...fakes.store.data.keys()].some((k) => k.startsWith('CAN_EVALUATE'))).toBe(false);
-    expect(page.pointModal).toBe(false);
+    expect(page.pointModal()).toBe(false);
   });
 
   it('stops after a refused reminder without the points check', async () => {
     const { page } = setup(paid, older, of({ code: 40000, message: '失败' }));
     await page.enterHome();
-    expect(page.canEvaluate).toBe(false);
-    expect(page.pointModal).toBe(false);
+    expect(page.canEvaluate()).toBe(false);
+    expect(page.pointModal()).toBe(false);
   });
 
   it('runs a second entry only after the first, so no greeting opens twice', async () => {
@@ -150,15 +150,15 @@ describe('TabsPage', () => {
     try {
       const { page, fakes } = setup({ id: 7, babies: [older], isYearCardUser: true }, older);
       await page.enterCollege();
-      expect(page.isFirstInCollege).toBe(true);
-      expect(page.isFirstInCollegeShow).toBe(false);
+      expect(page.isFirstInCollege()).toBe(true);
+      expect(page.isFirstInCollegeShow()).toBe(false);
       await vi.advanceTimersByTimeAsync(500);
-      expect(page.isFirstInCollegeShow).toBe(true);
+      expect(page.isFirstInCollegeShow()).toBe(true);
       expect(await fakes.store.get(StorageKeys.HAS_VIEWED_TOVIK_COLLEGE_GUIDE)).toBe(1);
       page.onStartCollege();
-      expect(page.isFirstInCollegeShow).toBe(false);
+      expect(page.isFirstInCollegeShow()).toBe(false);
       await vi.advanceTimersByTimeAsync(1200);
-      expect(page.isFirstInCollege).toBe(false);
+      expect(page.isFirstInCollege()).toBe(false);
     } finally {
       vi.useRealTimers();
     }

@@ -1,4 +1,4 @@
-import { Component, DestroyRef, OnInit, inject } from '@angular/core';
+import { Component, DestroyRef, OnInit, computed, inject, signal } from '@angular/core';
 import { NavigationEnd, Router } from '@angular/router';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonTabBar } from '@ionic/angular/ion-tab-bar';
@@ -25,6 +25,8 @@ export interface TabButton {
 }
 
 /** The root screen: the tab bar, which of the home tab's greetings open, and the college guide. */
+// Its state is in signals, but it stays on default change detection until the tab pages under
+// it are on OnPush too: an OnPush frame would stop redrawing a default page after its replies.
 @Component({
   selector: 'app-tabs',
   templateUrl: 'tabs.page.html',
@@ -48,15 +50,15 @@ export class TabsPage implements OnInit {
   readonly userService = inject(UserService);
   private readonly educationInfoService = inject(EducationInfoService);
 
-  newUserOneModal = false;
-  experienceModal = false;
-  pointModal = false;
+  readonly newUserOneModal = signal(false);
+  readonly experienceModal = signal(false);
+  readonly pointModal = signal(false);
   /** The evaluation tip is open while this holds a true value. */
-  canEvaluate: unknown = false;
-  isFirstInCollege = false;
-  isFirstInCollegeShow = false;
+  readonly canEvaluate = signal<unknown>(false);
+  readonly isFirstInCollege = signal(false);
+  readonly isFirstInCollegeShow = signal(false);
   /** The tab on show, whose name titles the screen for a keyboard or a screen reader. */
-  selectedTab = '';
+  readonly selectedTab = signal('');
 
   /** Home-tab entries run one after the other, so no greeting opens twice. */
   private homeEntry: Promise<void> = Promise.resolve();
@@ -81,7 +83,7 @@ export class TabsPage implements OnInit {
   }
 
   /** The buttons the user and the current baby allow, in their fixed order. */
-  get tabs(): TabButton[] {
+  readonly tabs = computed((): TabButton[] => {
     const u = this.userService;
     const tabs: TabButton[] = [{ tab: 'education-tab', icon: 'home', label: '首页' }];
     if ((u.isV9Baby() || u.isV2Renewal()) && !u.isStoreReviewUser()) {
@@ -90,11 +92,11 @@ export class TabsPage implements OnInit {
     if (u.isShowCollege()) tabs.push({ tab: 'college-tab', icon: 'college', label: 'Zabo长大学' });
     tabs.push({ tab: 'preference-tab', icon: 'profile', label: '我的' });
     return tabs;
-  }
+  });
 
-  get tabTitle(): string {
-    return this.tabs.find((t) => t.tab === this.selectedTab)?.label ?? '';
-  }
+  readonly tabTitle = computed(
+    () => this.tabs().find((t) => t.tab === this.selectedTab())?.label ?? '',
+  );
 
   /** Queues an entry into the home tab behind the one still running, if any. */
   onHomeEntry(): Promise<void> {
@@ -111,7 +113,7 @@ export class TabsPage implements OnInit {
   async loadStorege(): Promise<void> {
     const user = this.userService.user;
     if (!user?.isPaidUser && !(await this.isSet(StorageKeys.NEW_USER_MODAL))) {
-      this.newUserOneModal = true;
+      this.newUserOneModal.set(true);
       await this.store.set(StorageKeys.NEW_USER_MODAL, 'hasShow');
     }
     if (
@@ -119,7 +121,7 @@ export class TabsPage implements OnInit {
       !user?.isYearCardUser &&
       !(await this.isSet(StorageKeys.EXPERIENCE_MODAL))
     ) {
-      this.experienceModal = true;
+      this.experienceModal.set(true);
       await this.store.set(StorageKeys.EXPERIENCE_MODAL, 'hasShow');
     }
   }
@@ -138,15 +140,15 @@ export class TabsPage implements OnInit {
     const key = evaluateKey(baby.moonAge);
     if (await this.isSet(key)) return this.handleTovikSeedMarketEntrance();
     await this.store.set(key, 1);
-    this.canEvaluate = remind;
+    this.canEvaluate.set(remind);
   }
 
   /** The points-market picture, once, for a paid user with no evaluation tip open. */
   async handleTovikSeedMarketEntrance(): Promise<void> {
-    if (!this.userService.isPaidUser() || this.canEvaluate) return;
+    if (!this.userService.isPaidUser() || this.canEvaluate()) return;
     if (await this.isSet(StorageKeys.POINT_MODEL)) return;
     await this.store.set(StorageKeys.POINT_MODEL, 1);
-    this.pointModal = true;
+    this.pointModal.set(true);
   }
 
   async enterCollege(): Promise<void> {
@@ -154,25 +156,26 @@ export class TabsPage implements OnInit {
     if (!(u.isYearCardUser() || u.isOneBoxYearCardUser()) || u.isAllSubOrderFinished()) return;
     if (await this.isSet(StorageKeys.HAS_VIEWED_TOVIK_COLLEGE_GUIDE)) return;
     await this.store.set(StorageKeys.HAS_VIEWED_TOVIK_COLLEGE_GUIDE, 1);
-    this.isFirstInCollege = true;
-    setTimeout(() => (this.isFirstInCollegeShow = true), 500);
+    this.isFirstInCollege.set(true);
+    setTimeout(() => this.isFirstInCollegeShow.set(true), 500);
   }
 
   /** One of the greetings is open. */
-  get greetingOpen(): boolean {
-    return this.newUserOneModal || this.experienceModal || this.pointModal || !!this.canEvaluate;
-  }
+  readonly greetingOpen = computed(
+    () =>
+      this.newUserOneModal() || this.experienceModal() || this.pointModal() || !!this.canEvaluate(),
+  );
 
   onGreetingClosed(greeting: TabGreeting): void {
-    if (greeting === 'new-user') this.newUserOneModal = false;
-    else if (greeting === 'experience') this.experienceModal = false;
-    else if (greeting === 'points') this.pointModal = false;
-    else this.canEvaluate = false;
+    if (greeting === 'new-user') this.newUserOneModal.set(false);
+    else if (greeting === 'experience') this.experienceModal.set(false);
+    else if (greeting === 'points') this.pointModal.set(false);
+    else this.canEvaluate.set(false);
   }
 
   onStartCollege(): void {
-    this.isFirstInCollegeShow = false;
-    setTimeout(() => (this.isFirstInCollege = false), 1200);
+    this.isFirstInCollegeShow.set(false);
+    setTimeout(() => this.isFirstInCollege.set(false), 1200);
   }
 
   /** A key counts as set for any stored value but nothing, false, 0 and "". A failed read ends the step. */

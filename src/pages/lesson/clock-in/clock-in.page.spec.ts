@@ -73,21 +73,21 @@ describe('ClockInPage', () => {
     );
     const first = page.pageInfoReload();
     page.onLeft();
-    await vi.waitFor(() => expect(page.allAct).toBe(true));
+    await vi.waitFor(() => expect(page.allAct()).toBe(true));
     answerCurrent(month(true));
     await first;
-    expect(page.allAct).toBe(true);
-    expect(page.button.text).toBe('已过打卡日期');
+    expect(page.allAct()).toBe(true);
+    expect(page.button().text).toBe('已过打卡日期');
   });
 
   it('flags never carry over: back at the current month, the upload is offered again', async () => {
     const page = open();
     logs.mockResolvedValueOnce(month(true, 'passed', 'pending', 'pending', 'pending'));
-    page.monthCount = -1;
+    page.monthCount.set(-1);
     await page.pageInfoReload();
-    expect(page.hasPass).toBe(true);
+    expect(page.hasPass()).toBe(true);
     page.onRight();
-    await vi.waitFor(() => expect(page.button.text).toBe('上传本月朋友圈打卡截图'));
+    await vi.waitFor(() => expect(page.button().text).toBe('上传本月朋友圈打卡截图'));
   });
 
   it('the right arrow at the current month asks nothing', () => {

@@ -1,11 +1,14 @@
 import {
+  ChangeDetectionStrategy,
   Component,
   ElementRef,
   Injector,
   type OnDestroy,
   type OnInit,
   afterNextRender,
+  computed,
   inject,
+  signal,
 } from '@angular/core';
 import { Router } from '@angular/router';
 import { ActionSheetController } from '@ionic/angular/action-sheet-controller';
@@ -38,6 +41,7 @@ const picture = (name: string) => `${environment.imageHost}tovik-app/clock-in/${
   styleUrls: ['clock-in.page.scss'],
   providers: [CheckInUploads],
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class ClockInPage implements OnInit, OnDestroy {
   private readonly lessonService = inject(LessonService);
@@ -60,29 +64,34 @@ export class ClockInPage implements OnInit, OnDestroy {
   };
   readonly guideTitles = GUIDE_TITLES;
 
-  monthCount = 0;
-  todayStr = '';
-  activityLogs: SlotKind[] = ['waiting', 'waiting', 'waiting', 'waiting'];
-  todayHasAct = false;
-  allAct = false;
-  hasPass = false;
-  step = 0;
-  ruleModal = false;
-  actionModal = false;
-  images: string[] = [];
+  readonly monthCount = signal(0);
+  readonly todayStr = signal('');
+  readonly activityLogs = signal<SlotKind[]>(['waiting', 'waiting', 'waiting', 'waiting']);
+  readonly todayHasAct = signal(false);
+  readonly allAct = signal(false);
+  readonly hasPass = signal(false);
+  readonly step = signal(0);
+  readonly ruleModal = signal(false);
+  readonly actionModal = signal(false);
+  private images: string[] = [];
   /** The month's first reply has not come yet. */
-  loading = true;
-  failed = false;
-  failedTip = '';
+  readonly loading = signal(true);
+  readonly failed = signal(false);
+  readonly failedTip = signal('');
   /** An upload runs: the button does nothing meanwhile. */
-  uploading = false;
+  readonly uploading = signal(false);
   private sheetOpen = false;
   private seq = 0;
   private destroyed = false;
 
-  get button() {
-    return buttonOf(this);
-  }
+  readonly button = computed(() =>
+    buttonOf({
+      monthCount: this.monthCount(),
+      hasPass: this.hasPass(),
+      allAct: this.allAct(),
+      todayHasAct: this.todayHasAct(),
+    }),
+  );
 
   ngOnInit(): void {
     void this.pageInfoReload();
@@ -97,9 +106,9 @@ export class ClockInPage implements OnInit, OnDestroy {
   /** Loads the month shown; a reply for a month no longer shown is dropped. */
   async pageInfoReload(): Promise<void> {
     const seq = ++this.seq;
-    const month = monthOf(new Date(), this.monthCount);
-    this.todayStr = monthLabel(month);
-    this.failed = false;
+    const month = monthOf(new Date(), this.monthCount());
+    this.todayStr.set(monthLabel(month));
+    this.failed.set(false);
     let reply: ApiResponse | undefined;
     let error: unknown;
     try {
@@ -108,33 +117,33 @@ export class ClockInPage implements OnInit, OnDestroy {
       error = e;
     }
     if (seq !== this.seq) return;
-    this.loading = false;
+    this.loading.set(false);
     if (reply?.code !== CODE_SUCCESS || !reply.data) {
-      this.failed = true;
-      this.failedTip = failureText(reply ?? error);
+      this.failed.set(true);
+      this.failedTip.set(failureText(reply ?? error));
       return;
     }
     const logs: unknown = reply.data.activityLogs;
     const shown = slotsOf(Array.isArray(logs) ? logs : []);
-    this.todayHasAct = !reply.data.canCreateToday;
-    this.activityLogs = shown.slots;
-    this.allAct = shown.allAct;
-    this.hasPass = shown.hasPass;
+    this.todayHasAct.set(!reply.data.canCreateToday);
+    this.activityLogs.set(shown.slots);
+    this.allAct.set(shown.allAct);
+    this.hasPass.set(shown.hasPass);
   }
 
   onLeft(): void {
-    this.monthCount--;
+    this.monthCount.update((n) => n - 1);
     void this.pageInfoReload();
   }
 
   onRight(): void {
-    if (this.monthCount >= 0) return;
-    this.monthCount++;
+    if (this.monthCount() >= 0) return;
+    this.monthCount.update((n) => n + 1);
     void this.pageInfoReload();
   }
 
   async presentSelectAvatarSheet(): Promise<void> {
-    if (!this.button.enabled || this.uploading || this.failed) return;
+    if (!this.button().enabled || this.uploading() || this.failed()) return;
     if (!this.userService.user?.isPaidUser) {
       void this.toasts.show('该活动仅限会员参与', {
         position: 'top',
@@ -161,8 +170,8 @@ export class ClockInPage implements OnInit, OnDestroy {
 
   /** One screenshot: picked, stored, added to the month; one upload at a time. */
   async selectPicture(): Promise<void> {
-    if (this.uploading) return;
-    this.uploading = true;
+    if (this.uploading()) return;
+    this.uploading.set(true);
     try {
       const allowed = await this.photoLibrary.requestAuthorization().catch(() => false);
       if (!allowed) return void this.toasts.show(NO_ALBUM_ACCESS);
@@ -185,9 +194,9 @@ export class ClockInPage implements OnInit, OnDestroy {
         duration: 3000,
         color: 'success',
       });
-      if (this.monthCount === 0) await this.pageInfoReload();
+      if (this.monthCount() === 0) await this.pageInfoReload();
     } finally {
-      this.uploading = false;
+      this.uploading.set(false);
     }
   }
 
@@ -222,7 +231,7 @@ export class ClockInPage implements OnInit, OnDestroy {
   }
 
   setStep(step: number): void {
-    this.step = Math.min(4, Math.max(0, step));
+    this.step.set(Math.min(4, Math.max(0, step)));
     // The button pressed can go with the step ("上一步" on the first, "下一步" swapped for
     // "我知道了" on the last) and would drop the focus out of the demo: it goes on to the step's
     // forward button.
@@ -238,15 +247,15 @@ export class ClockInPage implements OnInit, OnDestroy {
     );
   }
   showRuleModal(): void {
-    this.ruleModal = true;
+    this.ruleModal.set(true);
   }
   closeRuleModal(): void {
-    this.ruleModal = false;
+    this.ruleModal.set(false);
   }
   showActionModal(): void {
-    this.actionModal = true;
+    this.actionModal.set(true);
   }
   closeActionModal(): void {
-    this.actionModal = false;
+    this.actionModal.set(false);
   }
 }

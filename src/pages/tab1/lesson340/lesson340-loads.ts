@@ -49,12 +49,15 @@ export class Lesson340Loads {
     pkg: ShownPackage,
     subOrderId: number | null | undefined,
     moonAge: number | null,
+    merged: () => void,
   ): void {
     const ignore = () => undefined;
     if (subOrderId) {
       this.lessons.getV13NlessonsIndex({ sub_order_id: subOrderId }).subscribe({
         next: (reply) => {
-          if (reply?.code === CODE_SUCCESS) mergeSectionLocks(shown.nlessons, reply.data?.nlessons);
+          if (reply?.code !== CODE_SUCCESS) return;
+          mergeSectionLocks(shown.nlessons, reply.data?.nlessons);
+          merged();
         },
         error: ignore,
       });
@@ -66,6 +69,7 @@ export class Lesson340Loads {
         if (fresh?.lessonPackageItems?.length)
           this.learnProgress.calcLessonPackageLearnStatus(fresh);
         mergePackageLearnStatus(pkg, fresh);
+        merged();
       },
       error: ignore,
     });

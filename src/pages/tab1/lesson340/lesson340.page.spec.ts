@@ -2,6 +2,7 @@ import { provideHttpClient } from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 import { ActivatedRoute, Router, convertToParamMap, provideRouter } from '@angular/router';
+import { BehaviorSubject } from 'rxjs';
 import {
   createFakePlatform,
   provideFakePlatform,
@@ -40,7 +41,10 @@ describe('Lesson340Page', () => {
     ReturnType<typeof vi.fn>
   >;
 
+  let address: BehaviorSubject<ReturnType<typeof convertToParamMap>>;
+
   function open(query: Record<string, string> = {}): Lesson340Page {
+    address = new BehaviorSubject(convertToParamMap(query));
     fakes = createFakePlatform();
     toasts = {
       show: vi.fn(async () => undefined),
@@ -58,7 +62,10 @@ describe('Lesson340Page', () => {
         { provide: PageToasts, useValue: toasts },
         {
           provide: ActivatedRoute,
-          useValue: { snapshot: { queryParamMap: convertToParamMap(query), pathFromRoot: [] } },
+          useValue: {
+            snapshot: { queryParamMap: address.value, pathFromRoot: [] },
+            queryParamMap: address,
+          },
         },
       ],
     }).overrideTemplate(Lesson340Page, '');
@@ -95,18 +102,44 @@ describe('Lesson340Page', () => {
     answerCurrent();
     // The moon age of the query picks its box by the periods, not the current box.
     expect(answerPeriod(LESSONS, lessonPackage)).toEqual({ box: '3103', moonAge: '21' });
-    expect(page.sliderIndex).toBe(card);
+    expect(page.sliderIndex()).toBe(card);
     expect(page.sliderOptCards.initialSlide).toBe(card);
-    expect(page.moonAge).toBe(21);
+    expect(page.moonAge()).toBe(21);
   });
 
   it('opens on the current box from card 0 without a query, and does not locate', () => {
     const page = open({ toyId: '802', nlessonId: '62' });
     answerCurrent();
     expect(answerPeriod()).toEqual({ box: '3103', moonAge: '21' });
-    expect(page.sliderIndex).toBe(0);
-    expect(page.showSchedule).toBe(true);
+    expect(page.sliderIndex()).toBe(0);
+    expect(page.showSchedule()).toBe(true);
     expect(page.isFirstShow).toBe(false);
+  });
+
+  it.each([
+    ['other values load the lessons they name', { moonAge: '15' }, { box: '3101', moonAge: '15' }],
+    ['the same values load nothing', { moonAge: '21', toyId: '802', nlessonId: '62' }, null],
+    ['a bare opening keeps what is shown', {}, null],
+  ])('opened again while kept: %s', (_name, second, asked) => {
+    const page = open({ moonAge: '21', toyId: '802', nlessonId: '62' });
+    answerCurrent();
+    const first = http.expectOne((r) => r.url.endsWith('/v13/nlessons/index'));
+    const firstPackage = http.expectOne((r) => r.url.endsWith('/v10/lesson_packages/show'));
+    address.next(convertToParamMap(second));
+    if (asked) {
+      answerCurrent();
+      // The first values' late reply changes nothing.
+      first.flush({ code: 20000, data: structuredClone(LESSONS) });
+      firstPackage.flush({ code: 20000, data: { lessonPackage: structuredClone(PACKAGE) } });
+      expect(page.nlessonsV9().subOrderId).toBeUndefined();
+      expect(answerPeriod({ ...LESSONS, subOrderId: 3101 })).toEqual(asked);
+      expect(page.moonAge()).toBe(15);
+      expect(page.nlessonsV9().subOrderId).toBe(3101);
+    } else {
+      first.flush({ code: 20000, data: structuredClone(LESSONS) });
+      firstPackage.flush({ code: 20000, data: { lessonPackage: structuredClone(PACKAGE) } });
+      expect(page.moonAge()).toBe(21);
+    }
   });
 
   it('follows the home tab to a lesson of another moon age with a loading toast', () => {
@@ -120,21 +153,21 @@ describe('Lesson340Page', () => {
     });
     expect(toasts.showLoading).toHaveBeenCalled();
     expect(answerPeriod({ ...LESSONS, subOrderId: 3101 })).toEqual({ box: '3101', moonAge: '15' });
-    expect(page.moonAge).toBe(15);
+    expect(page.moonAge()).toBe(15);
     // The lesson is located with the moon age shown before the load.
-    expect(page.sliderIndex).toBe(2);
+    expect(page.sliderIndex()).toBe(2);
   });
 
   it('hides the schedule of the old box on a baby change, also when the new baby has none', () => {
     const page = open();
     answerCurrent();
     answerPeriod();
-    expect(page.showSchedule).toBe(true);
+    expect(page.showSchedule()).toBe(true);
     TestBed.inject(UserService).currentBabyChanged.next(undefined);
-    expect(page.loading).toBe(true);
+    expect(page.loading()).toBe(true);
     answerCurrent({ moonAgeHash: [] });
-    expect(page.showSchedule).toBe(false);
-    expect(page.loadingNlessonsAndPackage).toBe(false);
+    expect(page.showSchedule()).toBe(false);
+    expect(page.loadingNlessonsAndPackage()).toBe(false);
   });
 
   it("drops the previous baby's late replies and loads the new baby's period", () => {
@@ -151,9 +184,9 @@ describe('Lesson340Page', () => {
     });
     oldIndex.flush({ code: 20000, data: LESSONS });
     oldPackage.flush({ code: 20000, data: { lessonPackage: PACKAGE } });
-    expect(page.nlessonsV9.subOrderId).toBe(4201);
-    expect(page.moonAge).toBe(9);
-    expect(page.requesting).toBe(false);
+    expect(page.nlessonsV9().subOrderId).toBe(4201);
+    expect(page.moonAge()).toBe(9);
+    expect(page.requesting()).toBe(false);
   });
 
   it("drops the previous baby's current box when it answers after the change", () => {
@@ -163,8 +196,8 @@ describe('Lesson340Page', () => {
     answerCurrent({ subOrderId: 4201, moonAgeHash: [{ sub_order_id: 4201, moon_age: 9 }] });
     answerPeriod({ subOrderId: 4201, nlessons: [lesson(71, 901)] });
     oldCurrent.flush({ code: 20000, data: { subOrderId: 3103, moonAgeHash: PERIODS } });
-    expect(page.currentV9.subOrderId).toBe(4201);
-    expect(page.nlessonsV9.subOrderId).toBe(4201);
+    expect(page.currentV9().subOrderId).toBe(4201);
+    expect(page.nlessonsV9().subOrderId).toBe(4201);
   });
 
   it('closes the list on the period shown without a request; another period loads', () => {
@@ -177,12 +210,12 @@ describe('Lesson340Page', () => {
     expect(shownTap.stopPropagation).not.toHaveBeenCalled();
     http.expectNone((r) => r.url.endsWith('/v13/nlessons/index'));
 
-    page.showSwitchMoonAge = true;
+    page.showSwitchMoonAge.set(true);
     page.onSwitchMoonAge(PERIODS[0], tap());
-    expect(page.showSwitchMoonAge).toBe(true);
+    expect(page.showSwitchMoonAge()).toBe(true);
     expect(answerPeriod({ ...LESSONS, subOrderId: 3101 })).toEqual({ box: '3101', moonAge: '15' });
-    expect(page.showSwitchMoonAge).toBe(false);
-    expect(page.moonAge).toBe(15);
+    expect(page.showSwitchMoonAge()).toBe(false);
+    expect(page.moonAge()).toBe(15);
   });
 
   describe('the interactive-lesson hand-over', () => {
@@ -191,7 +224,7 @@ describe('Lesson340Page', () => {
       answerCurrent();
       answerPeriod();
       const navigate = vi.spyOn(TestBed.inject(Router), 'navigate').mockResolvedValue(true);
-      const [first] = page.nlessonsV9.nlessons!;
+      const [first] = page.nlessonsV9().nlessons!;
       page.onSection(first, first.nlessonSections![1]);
       // A second tap while the first is in flight is dropped.
       page.onSection(first, first.nlessonSections![1]);
@@ -263,7 +296,7 @@ describe('Lesson340Page', () => {
       const { page, navigate } = await handOver([{ id: 9013, category: 'video' }]);
       http.expectNone((r) => r.url.endsWith('/v11/user_break_points/show'));
       expect(toasts.closeAll).toHaveBeenCalled();
-      expect(page.requesting).toBe(false);
+      expect(page.requesting()).toBe(false);
       expect(navigate).not.toHaveBeenCalled();
     });
   });
@@ -276,7 +309,7 @@ describe('Lesson340Page', () => {
     const page = open();
     answerCurrent();
     answerPeriod();
-    page.onSection(page.nlessonsV9.nlessons![0], { id: 1, category, isOpened: false });
+    page.onSection(page.nlessonsV9().nlessons![0], { id: 1, category, isOpened: false });
     expect(toasts.show).toHaveBeenCalledWith(text);
   });
 

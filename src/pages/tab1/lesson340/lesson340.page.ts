@@ -1,13 +1,17 @@
 import {
+  ChangeDetectionStrategy,
   ChangeDetectorRef,
   Component,
   ElementRef,
   OnDestroy,
   OnInit,
   ViewChild,
+  computed,
   inject,
+  signal,
 } from '@angular/core';
-import { ActivatedRoute, NavigationEnd, Router } from '@angular/router';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { ActivatedRoute, NavigationEnd, Router, type ParamMap } from '@angular/router';
 import type { RefresherCustomEvent } from '@ionic/angular';
 import { Subscription, filter, fromEvent } from 'rxjs';
 import { clearScrollElementStyle } from '../../../components/content-scroll/content-scroll';
@@ -51,6 +55,10 @@ import {
 } from './lesson340-rules';
 import { prefetchPlayerLibrary } from '../../../components/video-controls/player-library';
 
+const ADDRESS_KEYS = ['moonAge', 'toyId', 'nlessonId'] as const;
+const addressKey = (query: ParamMap) => ADDRESS_KEYS.map((k) => query.get(k) ?? '').join('|');
+const BARE_ADDRESS = ADDRESS_KEYS.map(() => '').join('|');
+
 /**
  * The lesson tab: the core interactive lessons of one box of the current baby with their
  * sections and locks, the package of its moon age, and the switch to the baby's other boxes.
@@ -60,6 +68,7 @@ import { prefetchPlayerLibrary } from '../../../components/video-controls/player
   templateUrl: 'lesson340.page.html',
   styleUrls: ['lesson340.page.scss'],
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class Lesson340Page implements OnInit, OnDestroy {
   private readonly commonService = inject(CommonService);
@@ -75,51 +84,67 @@ export class Lesson340Page implements OnInit, OnDestroy {
   @ViewChild('sliderCards') sliderCards?: SlidesComponent;
   @ViewChild('switchMoonAgeButton') switchMoonAgeButton?: ElementRef<HTMLElement>;
 
-  private readonly query = inject(ActivatedRoute).snapshot.queryParamMap;
+  private readonly route = inject(ActivatedRoute);
+  private readonly query = this.route.snapshot.queryParamMap;
+  /** The address values the page shows: a second opening with others loads them. */
+  private shownAddress = addressKey(this.query);
 
   /** Opened by its own address rather than as the lesson tab. */
-  readonly outsideTabs = !openedAsTab(inject(ActivatedRoute), 'lesson-tab');
-  loading = true;
-  loadingNlessonsAndPackage = true;
+  readonly outsideTabs = !openedAsTab(this.route, 'lesson-tab');
+  readonly loading = signal(true);
+  readonly loadingNlessonsAndPackage = signal(true);
   /** The first load failed or got no reply in time: the status view offers to load again. */
   readonly loadFailure = new LoadFailure();
-  requesting = false;
+  readonly requesting = signal(false);
   /** Moves on with every change of baby, so that replies for the previous baby are dropped. */
   private babyEpoch = 0;
   isFirstShow = true;
-  currentV9: CurrentV9 = {};
-  nlessonsV9: NlessonsV9 = {};
-  lessonPackage: ShownPackage = {};
-  moonAge: number | null = queryNumber(this.query.get('moonAge'));
+  readonly currentV9 = signal<CurrentV9>({});
+  readonly nlessonsV9 = signal<NlessonsV9>({});
+  readonly lessonPackage = signal<ShownPackage>({});
+  readonly moonAge = signal<number | null>(queryNumber(this.query.get('moonAge')));
   toyId: number | null = queryNumber(this.query.get('toyId'));
   nlessonId: number | null = queryNumber(this.query.get('nlessonId'));
-  sliderIndex = 0;
+  readonly sliderIndex = signal(0);
   readonly sliderOptTabs: SlidesOptions = { ...TAB_STRIP };
   // Its first slide is set when a lesson is asked for before the slider is drawn.
   readonly sliderOptCards: SlidesOptions = { ...TAB_STRIP, initialSlide: 0, autoHeight: false };
-  showSwitchMoonAge = false;
+  readonly showSwitchMoonAge = signal(false);
 
   // What the template shows, prepared after each load.
   /** The tab labels, in card order. */
-  tabs: string[] = [];
-  lessonCards: LessonCard[] = [];
-  packageEntries: PackageEntry[] = [];
-  periods: { entry: MoonAgeEntry; text: string; active: boolean }[] = [];
-  showSchedule = false;
-  headerBackground = 'rgba(255, 255, 255, 0)';
-  panelLeft = 25;
-  panelTop = 35;
+  readonly tabs = signal<string[]>([]);
+  readonly lessonCards = signal<LessonCard[]>([]);
+  readonly packageEntries = signal<PackageEntry[]>([]);
+  readonly periods = signal<{ entry: MoonAgeEntry; text: string; active: boolean }[]>([]);
+  readonly showSchedule = signal(false);
+  readonly headerBackground = signal('rgba(255, 255, 255, 0)');
+  readonly panelLeft = signal(25);
+  readonly panelTop = signal(35);
   readonly images = LESSON_TAB_IMAGES;
 
   private readonly subscriptions = new Subscription();
 
-  get refresherDisabled(): boolean {
-    return (
-      this.loading ||
-      this.loadingNlessonsAndPackage ||
-      this.requesting ||
-      !this.currentV9.moonAgeHash?.length
-    );
+  readonly refresherDisabled = computed(
+    () =>
+      this.loading() ||
+      this.loadingNlessonsAndPackage() ||
+      this.requesting() ||
+      !this.currentV9().moonAgeHash?.length,
+  );
+
+  constructor() {
+    // The page is kept when it is opened again with other values; a bare opening keeps the shown.
+    this.route.queryParamMap.pipe(takeUntilDestroyed()).subscribe((query) => {
+      const key = addressKey(query);
+      if (key === this.shownAddress || key === BARE_ADDRESS) return;
+      this.shownAddress = key;
+      this.startOver(
+        queryNumber(query.get('moonAge')),
+        queryNumber(query.get('toyId')),
+        queryNumber(query.get('nlessonId')),
+      );
+    });
   }
 
   ngOnInit(): void {
@@ -134,7 +159,7 @@ export class Lesson340Page implements OnInit, OnDestroy {
           // Coming back to a tab whose load failed loads it again.
           if (this.loadFailure.failed) this.onRetry();
           else if (!this.isFirstShow) {
-            this.onReloadNlessonsAndLessonPackage(this.moonAge, this.nlessonsV9.subOrderId);
+            this.onReloadNlessonsAndLessonPackage(this.moonAge(), this.nlessonsV9().subOrderId);
           }
         }),
     );
@@ -148,7 +173,7 @@ export class Lesson340Page implements OnInit, OnDestroy {
     );
     this.subscriptions.add(
       fromEvent(window, 'orientationchange').subscribe(() =>
-        this.onReloadNlessonsAndLessonPackage(this.moonAge, this.nlessonsV9.subOrderId),
+        this.onReloadNlessonsAndLessonPackage(this.moonAge(), this.nlessonsV9().subOrderId),
       ),
     );
   }
@@ -161,9 +186,9 @@ export class Lesson340Page implements OnInit, OnDestroy {
 
   onRetry(): void {
     this.loadFailure.clear();
-    this.requesting = false;
-    this.loading = true;
-    this.loadingNlessonsAndPackage = true;
+    this.requesting.set(false);
+    this.loading.set(true);
+    this.loadingNlessonsAndPackage.set(true);
     this.onLoadData();
   }
 
@@ -178,12 +203,12 @@ export class Lesson340Page implements OnInit, OnDestroy {
           void this.toasts.show(reply?.message ?? '');
           return;
         }
-        this.currentV9 = recordOf<CurrentV9>(reply.data);
-        this.loading = false;
-        const period = firstPeriodShown(this.currentV9, this.moonAge);
+        this.currentV9.set(recordOf<CurrentV9>(reply.data));
+        this.loading.set(false);
+        const period = firstPeriodShown(this.currentV9(), this.moonAge());
         if (period)
           this.onLoadNlessonsAndLessonPackage(period.moonAge, false, undefined, period.box);
-        else this.loadingNlessonsAndPackage = false;
+        else this.loadingNlessonsAndPackage.set(false);
         this.isFirstShow = false;
       },
       error: (error: unknown) => {
@@ -201,22 +226,22 @@ export class Lesson340Page implements OnInit, OnDestroy {
     refresher?: HTMLIonRefresherElement,
     box?: number | null,
   ): void {
-    if (this.requesting) return;
-    this.requesting = true;
+    if (this.requesting()) return;
+    this.requesting.set(true);
     if (withToast) void this.toasts.showLoading();
     const subOrderId = box ?? this.firstPeriodOf(moonAge)?.sub_order_id;
     if (!subOrderId) {
       // No box of that moon age.
-      this.requesting = false;
+      this.requesting.set(false);
       void refresher?.complete();
-      if (this.loadingNlessonsAndPackage) this.loadFailure.set(null, '出现错误!');
+      if (this.loadingNlessonsAndPackage()) this.loadFailure.set(null, '出现错误!');
       void this.toasts.show('出现错误!');
       return;
     }
     const epoch = this.babyEpoch;
     // The first period's load stands behind the status view, a later one behind a loading toast:
     // either way it gives up in time.
-    const firstLoad = this.loadingNlessonsAndPackage;
+    const firstLoad = this.loadingNlessonsAndPackage();
     this.loads.period(subOrderId, moonAge).subscribe({
       next: ([lessons, pkg]) => {
         if (epoch !== this.babyEpoch) {
@@ -225,20 +250,19 @@ export class Lesson340Page implements OnInit, OnDestroy {
           void refresher?.complete();
           return;
         }
-        this.requesting = false;
+        this.requesting.set(false);
         if (lessons?.code === CODE_SUCCESS && pkg?.code === CODE_SUCCESS) {
           void this.toasts.closeAll();
-          this.nlessonsV9 = recordOf<NlessonsV9>(lessons.data);
-          this.lessonPackage = recordOf<ShownPackage>(
-            recordOf<{ lessonPackage?: unknown }>(pkg.data).lessonPackage,
+          this.lessonPackage.set(
+            recordOf<ShownPackage>(recordOf<{ lessonPackage?: unknown }>(pkg.data).lessonPackage),
           );
-          this.prepareCards();
+          this.prepareCards(recordOf<NlessonsV9>(lessons.data));
           if (!refresher) this.slideCardsTo(0);
           this.onLocateSlider();
-          this.loadingNlessonsAndPackage = false;
-          this.moonAge = moonAge;
+          this.loadingNlessonsAndPackage.set(false);
+          this.moonAge.set(moonAge);
           this.onSufHandleData();
-          this.showSwitchMoonAge = false;
+          this.showSwitchMoonAge.set(false);
         } else {
           if (firstLoad)
             this.loadFailure.set(lessons?.code !== CODE_SUCCESS ? lessons : pkg, '出现错误!');
@@ -252,7 +276,7 @@ export class Lesson340Page implements OnInit, OnDestroy {
           if (withToast) void this.toasts.closeAll();
           return;
         }
-        this.requesting = false;
+        this.requesting.set(false);
         if (firstLoad) this.loadFailure.set(error);
         void this.toasts.showRequestError(error);
       },
@@ -264,41 +288,50 @@ export class Lesson340Page implements OnInit, OnDestroy {
     setTimeout(() => {
       const button = this.switchMoonAgeButton?.nativeElement;
       if (!button) return;
-      ({ left: this.panelLeft, top: this.panelTop } = periodPanelAt(button));
+      const { left, top } = periodPanelAt(button);
+      this.panelLeft.set(left);
+      this.panelTop.set(top);
     }, 500);
-    if (this.lessonPackage.id) {
-      this.loads.measurePackage(this.lessonPackage);
-      for (const entry of this.packageEntries) entry.line = packageLine(entry.item.lesson);
+    if (this.lessonPackage().id) {
+      this.loads.measurePackage(this.lessonPackage());
+      this.packageEntries.update((entries) =>
+        entries.map((entry) => ({ ...entry, line: packageLine(entry.item.lesson) })),
+      );
     }
   }
 
   /** Moves to the lesson asked for (from the home tab), once per load. */
   onLocateSlider(): void {
-    if (!this.moonAge || !this.toyId || !this.nlessonId) return;
-    const index = lessonIndexOf(this.nlessonsV9.nlessons, this.toyId, this.nlessonId);
+    if (!this.moonAge() || !this.toyId || !this.nlessonId) return;
+    const index = lessonIndexOf(this.nlessonsV9().nlessons, this.toyId, this.nlessonId);
     if (index === -1) return;
-    const card = cardIndexOf(index, this.lessonPackage);
+    const card = cardIndexOf(index, this.lessonPackage());
     if (this.sliderCards) {
       this.slideCardsTo(card);
     } else {
       this.sliderOptCards.initialSlide = card;
-      this.sliderIndex = card;
+      this.sliderIndex.set(card);
     }
   }
 
   /** Coming back: only the locks of the sections and the package's learn status change. */
   onReloadNlessonsAndLessonPackage(moonAge: number | null, box?: number | null): void {
-    if (!this.nlessonsV9.nlessons?.length) return;
+    if (!this.nlessonsV9().nlessons?.length) return;
     const subOrderId = box ?? (moonAge !== null ? this.firstPeriodOf(moonAge)?.sub_order_id : null);
-    this.loads.refresh(this.nlessonsV9, this.lessonPackage, subOrderId, this.moonAge);
+    // The merge changes the shown lessons and package in place: new lists redraw the cards.
+    this.loads.refresh(this.nlessonsV9(), this.lessonPackage(), subOrderId, this.moonAge(), () => {
+      this.lessonCards.update((cards) => [...cards]);
+      this.packageEntries.update((entries) => [...entries]);
+    });
   }
 
   onRefresh(refresher: HTMLIonRefresherElement): void {
-    if (!given(this.moonAge)) {
+    const moonAge = this.moonAge();
+    if (!given(moonAge)) {
       void refresher.complete();
       return;
     }
-    this.onLoadNlessonsAndLessonPackage(this.moonAge, false, refresher);
+    this.onLoadNlessonsAndLessonPackage(moonAge, false, refresher);
   }
 
   onRefresherEvent(event: Event): void {
@@ -306,12 +339,14 @@ export class Lesson340Page implements OnInit, OnDestroy {
   }
 
   onShowSwitchMoonAge(): void {
-    this.periods = periodsOf(this.currentV9).map((entry) => ({
-      entry,
-      text: periodText(entry),
-      active: this.isShownPeriod(entry),
-    }));
-    this.showSwitchMoonAge = true;
+    this.periods.set(
+      periodsOf(this.currentV9()).map((entry) => ({
+        entry,
+        text: periodText(entry),
+        active: this.isShownPeriod(entry),
+      })),
+    );
+    this.showSwitchMoonAge.set(true);
   }
 
   /** The shown period closes the list; another one loads and keeps it open until it succeeds. */
@@ -330,14 +365,14 @@ export class Lesson340Page implements OnInit, OnDestroy {
 
   /** The tabs follow the cards once they have come to rest. */
   onCardsTransitionEnd(index: number): void {
-    const count = cardCountOf(this.nlessonsV9.nlessons?.length ?? 0, this.lessonPackage);
+    const count = cardCountOf(this.nlessonsV9().nlessons?.length ?? 0, this.lessonPackage());
     if (index < 0 || index >= count) return;
     this.sliderTabs?.slideTo(index);
-    this.sliderIndex = index;
+    this.sliderIndex.set(index);
   }
 
   onKnownBaby(item: LessonPackageItem): void {
-    this.doors.packageLesson(item, this.lessonPackage.id);
+    this.doors.packageLesson(item, this.lessonPackage().id);
   }
 
   onSection(lesson: Nlesson, section: NlessonSection): void {
@@ -346,38 +381,38 @@ export class Lesson340Page implements OnInit, OnDestroy {
 
   /** Hands the section's contents and saved run to the interactive lesson, then opens it. */
   onAiLesson(lesson: Nlesson, section: NlessonSection): void {
-    if (this.requesting) return;
-    this.requesting = true;
+    if (this.requesting()) return;
+    this.requesting.set(true);
     // A hand-off for a page that is gone, or for the baby before, opens nothing.
     const epoch = this.babyEpoch;
     this.sections.aiLessonParams(lesson, section).subscribe((params) => {
       if (epoch !== this.babyEpoch) return;
-      this.requesting = false;
+      this.requesting.set(false);
       if (params) this.doors.aiLesson(params);
     });
   }
 
   onPlay(lesson: Nlesson): void {
-    this.doors.toy(lesson, this.shownBox(), this.moonAge);
+    this.doors.toy(lesson, this.shownBox(), this.moonAge());
   }
 
   onSchedule(): void {
-    this.doors.schedule(this.moonAge, this.shownBox());
+    this.doors.schedule(this.moonAge(), this.shownBox());
   }
 
   /** The header's white fades in over the first 80 points of scrolling. */
   onContentScrolling(event: Event): void {
     const offset = Number((event as CustomEvent<{ scrollTop?: number }>).detail?.scrollTop) || 0;
-    this.headerBackground = headerBackgroundAt(offset);
+    this.headerBackground.set(headerBackgroundAt(offset));
     // Near the top the content control may leave inline styles that shift the fixed header.
     if (offset >= 0 && offset <= 100) clearScrollElementStyle(event.target);
   }
 
   private onAiLessonToyChanged({ moonAge, toyId, nlessonId }: AiLessonToyChange): void {
-    if (moonAge === this.moonAge) {
-      const index = lessonIndexOf(this.nlessonsV9.nlessons, toyId, nlessonId);
+    if (moonAge === this.moonAge()) {
+      const index = lessonIndexOf(this.nlessonsV9().nlessons, toyId, nlessonId);
       if (index !== -1 && this.sliderCards) {
-        this.slideCardsTo(cardIndexOf(index, this.lessonPackage));
+        this.slideCardsTo(cardIndexOf(index, this.lessonPackage()));
       }
       return;
     }
@@ -387,23 +422,31 @@ export class Lesson340Page implements OnInit, OnDestroy {
   }
 
   private onBabyChanged(): void {
-    // A load still out belongs to the previous baby: its reply is dropped and the new baby's
-    // loads are not held back by it.
+    this.startOver(null, null, this.nlessonId);
+  }
+
+  /**
+   * Shows the lessons from the start, for another baby or other address values. A load still
+   * out belongs to what was shown before: its reply is dropped and the new loads are not held
+   * back by it.
+   */
+  private startOver(moonAge: number | null, toyId: number | null, nlessonId: number | null): void {
     this.babyEpoch++;
-    this.requesting = false;
-    this.loading = true;
-    this.loadingNlessonsAndPackage = true;
-    this.currentV9 = {};
-    this.nlessonsV9 = {};
-    this.lessonPackage = {};
-    this.tabs = [];
-    this.lessonCards = [];
-    this.packageEntries = [];
+    this.requesting.set(false);
+    this.loading.set(true);
+    this.loadingNlessonsAndPackage.set(true);
+    this.currentV9.set({});
+    this.nlessonsV9.set({});
+    this.lessonPackage.set({});
+    this.tabs.set([]);
+    this.lessonCards.set([]);
+    this.packageEntries.set([]);
     // The header's "课程表" belongs to the box shown, and none is shown now.
-    this.showSchedule = false;
-    this.sliderIndex = 0;
-    this.toyId = null;
-    this.moonAge = null;
+    this.showSchedule.set(false);
+    this.sliderIndex.set(0);
+    this.toyId = toyId;
+    this.nlessonId = nlessonId;
+    this.moonAge.set(moonAge);
     this.onLoadData();
   }
 
@@ -418,31 +461,35 @@ export class Lesson340Page implements OnInit, OnDestroy {
     } else {
       this.sliderOptCards.initialSlide = card;
     }
-    this.sliderIndex = card;
+    this.sliderIndex.set(card);
   }
 
-  private prepareCards(): void {
-    const nlessons = Array.isArray(this.nlessonsV9.nlessons) ? this.nlessonsV9.nlessons : [];
-    this.nlessonsV9.nlessons = nlessons.filter((l) => !!l);
-    this.lessonCards = lessonCardsOf(this.nlessonsV9.nlessons);
-    this.packageEntries = packageEntriesOf(this.lessonPackage);
-    this.tabs = tabsOf(this.lessonPackage, this.nlessonsV9.nlessons);
-    this.showSchedule = !!this.nlessonsV9.subOrderId && !this.userService.isV2Renewal();
+  private prepareCards(reply: NlessonsV9): void {
+    const nlessons = (Array.isArray(reply.nlessons) ? reply.nlessons : []).filter((l) => !!l);
+    const shown = { ...reply, nlessons };
+    this.nlessonsV9.set(shown);
+    this.lessonCards.set(lessonCardsOf(nlessons));
+    this.packageEntries.set(packageEntriesOf(this.lessonPackage()));
+    this.tabs.set(tabsOf(this.lessonPackage(), nlessons));
+    this.showSchedule.set(!!shown.subOrderId && !this.userService.isV2Renewal());
   }
 
   private isShownPeriod(entry: MoonAgeEntry): boolean {
-    return entry.moon_age === this.moonAge && entry.sub_order_id === this.nlessonsV9.subOrderId;
+    return (
+      entry.moon_age === this.moonAge() && entry.sub_order_id === this.nlessonsV9().subOrderId
+    );
   }
 
   private firstPeriodOf(moonAge: number): MoonAgeEntry | undefined {
-    return periodsOf(this.currentV9).find((e) => e.moon_age === moonAge);
+    return periodsOf(this.currentV9()).find((e) => e.moon_age === moonAge);
   }
 
   /** The box shown: the lessons' own, else the first period of the moon age shown. */
   private shownBox(): number | null | undefined {
+    const moonAge = this.moonAge();
     return (
-      this.nlessonsV9.subOrderId ||
-      (this.moonAge !== null ? this.firstPeriodOf(this.moonAge)?.sub_order_id : undefined)
+      this.nlessonsV9().subOrderId ||
+      (moonAge !== null ? this.firstPeriodOf(moonAge)?.sub_order_id : undefined)
     );
   }
 }
