@@ -91,6 +91,13 @@ const ROWS: {
     shows: (page) => page.locator('app-lesson340 :is(.tab-label, .empty-card p)').first(),
     texts: ['了解宝宝', '课程正在紧急制作中，敬请期待！'],
   },
+  {
+    screen: "a lesson's check-in",
+    first: 'path=lesson/finish&lessonId=5101&toyItemId=4301',
+    second: 'path=lesson/finish&lessonId=5102&toyItemId=4302',
+    shows: (page) => page.locator('app-finish .toy-title'),
+    texts: ['彩虹叠叠杯宝宝喜欢吗？', '形状配对盒宝宝喜欢吗？'],
+  },
 ];
 
 for (const row of ROWS) {
