@@ -5,7 +5,6 @@ import {
   ElementRef,
   EventEmitter,
   Input,
-  NgZone,
   OnChanges,
   OnDestroy,
   Output,
@@ -62,7 +61,6 @@ const PICTURES = environment.imageHost + 'miniapp/v7/7.10.0/';
 })
 export class ChapterVideoComponent implements AfterViewInit, OnChanges, OnDestroy {
   private readonly players = inject(VideoPlayerService);
-  private readonly zone = inject(NgZone);
 
   @Input() src = '';
   @Input() poster = '';
@@ -103,7 +101,7 @@ export class ChapterVideoComponent implements AfterViewInit, OnChanges, OnDestro
         // The standard bar stays while in full screen.
         inactivityTimeout: 0,
       })
-      .then((player) => this.zone.run(() => this.onPlayerReady1(player)))
+      .then((player) => this.onPlayerReady1(player))
       .catch(() => undefined);
   }
 
@@ -132,12 +130,13 @@ export class ChapterVideoComponent implements AfterViewInit, OnChanges, OnDestro
     this.api?.pause();
   }
 
+  /** The player's events land in signals (and outputs), so that the views follow them. */
   onPlayerReady1(player: InlinePlayer): void {
     if (this.destroyed) return player.dispose();
     this.api = player;
     const on = (event: string, run: () => void) =>
       player.on(event, () => {
-        if (this.api === player) this.zone.run(run);
+        if (this.api === player) run();
       });
     on('play', () => {
       this.playing.set(true);

@@ -5,7 +5,6 @@ import {
   ElementRef,
   EventEmitter,
   Input,
-  NgZone,
   OnDestroy,
   Output,
   ViewChild,
@@ -40,7 +39,6 @@ export interface VideoTimes {
 export class SectionVideoComponent implements AfterViewInit, OnDestroy {
   private readonly players = inject(VideoPlayerService);
   private readonly device = inject(DEVICE_SERVICES);
-  private readonly zone = inject(NgZone);
 
   @Input({ required: true }) url = '';
   /** The practice player's rate button; its videos start at 1.5. */
@@ -86,7 +84,7 @@ export class SectionVideoComponent implements AfterViewInit, OnDestroy {
     this.players.loadStyles();
     void this.players
       .createInline(this.video.nativeElement, { src: this.url, poster: this.poster })
-      .then((player) => this.zone.run(() => this.onPlayerReady(player)));
+      .then((player) => this.onPlayerReady(player));
   }
 
   ngOnDestroy(): void {
@@ -101,6 +99,7 @@ export class SectionVideoComponent implements AfterViewInit, OnDestroy {
     }
   }
 
+  /** The player's events land in signals (and outputs), so that the views follow them. */
   onPlayerReady(player: InlinePlayer): void {
     if (this.destroyed) return player.dispose();
     this.api = player;
@@ -108,47 +107,25 @@ export class SectionVideoComponent implements AfterViewInit, OnDestroy {
       this.playbackRate.set(1.5);
       player.playbackRate(1.5);
     }
-    const inZone = (run: () => void) => () => this.zone.run(run);
-    player.on(
-      'loadedmetadata',
-      inZone(() => this.readTimes(true)),
-    );
-    player.on(
-      'seeked',
-      inZone(() => this.readTimes(false)),
-    );
-    player.on(
-      'timeupdate',
-      inZone(() => {
-        this.readTimes(false);
-        this.tick(false);
-        this.timeUpdate.emit(this.times());
-      }),
-    );
-    player.on(
-      'play',
-      inZone(() => {
-        this.playing.set(true);
-        this.later(() => this.showControls.set(false), 2000);
-      }),
-    );
-    player.on(
-      'pause',
-      inZone(() => this.playing.set(false)),
-    );
-    player.on(
-      'ended',
-      inZone(() => {
-        this.playing.set(false);
-        this.readTimes(false);
-        this.tick(true);
-        this.finished.emit(this.times());
-      }),
-    );
-    player.on(
-      'fullscreenchange',
-      inZone(() => this.onFullScreenChange(!!player.isFullscreen())),
-    );
+    player.on('loadedmetadata', () => this.readTimes(true));
+    player.on('seeked', () => this.readTimes(false));
+    player.on('timeupdate', () => {
+      this.readTimes(false);
+      this.tick(false);
+      this.timeUpdate.emit(this.times());
+    });
+    player.on('play', () => {
+      this.playing.set(true);
+      this.later(() => this.showControls.set(false), 2000);
+    });
+    player.on('pause', () => this.playing.set(false));
+    player.on('ended', () => {
+      this.playing.set(false);
+      this.readTimes(false);
+      this.tick(true);
+      this.finished.emit(this.times());
+    });
+    player.on('fullscreenchange', () => this.onFullScreenChange(!!player.isFullscreen()));
   }
 
   private times(): VideoTimes {
@@ -174,7 +151,11 @@ export class SectionVideoComponent implements AfterViewInit, OnDestroy {
   /** Reports play time as the page asks: every step of the video's length, and at its end. */
   private tick(forced: boolean): void {
     const total = this.totalTime() ?? (this.api?.duration() ?? 0) * 1000;
-    const due = playTimeTick({ current: this.currentTime() ?? 0, total }, forced, this.appTimerTemp);
+    const due = playTimeTick(
+      { current: this.currentTime() ?? 0, total },
+      forced,
+      this.appTimerTemp,
+    );
     if (!due) return;
     this.appTimerTemp = due.second;
     this.playTime.emit(due.progress);
@@ -201,7 +182,7 @@ export class SectionVideoComponent implements AfterViewInit, OnDestroy {
   private later(run: () => void, ms: number): void {
     this.timers.push(
       setTimeout(() => {
-        if (!this.destroyed) this.zone.run(run);
+        if (!this.destroyed) run();
       }, ms),
     );
   }

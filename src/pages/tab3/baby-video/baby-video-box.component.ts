@@ -4,7 +4,6 @@ import {
   ElementRef,
   EventEmitter,
   Input,
-  NgZone,
   type OnDestroy,
   type OnInit,
   Output,
@@ -66,7 +65,6 @@ export class BabyVideoBoxComponent implements OnInit, OnDestroy {
   private readonly commonService = inject(CommonService);
   private readonly toasts = inject(PageToasts);
   private readonly platform = inject(Platform);
-  private readonly zone = inject(NgZone);
 
   @Input({ required: true }) subOrder!: BabyVideoPeriod;
   @Input({ required: true }) chapter!: BabyVideoChapter;
@@ -376,10 +374,8 @@ export class BabyVideoBoxComponent implements OnInit, OnDestroy {
       this.clearLessonNameTimer();
       const area = this.titleArea?.nativeElement;
       if (this.destroyed || !area || area.scrollWidth <= area.clientWidth) return;
-      // Scrolls the element itself: nothing of the view changes, so no view is checked for it.
-      this.zone.runOutsideAngular(() => {
-        this.marqueeTimer = setInterval(() => this.marqueeStep(area), MARQUEE_STEP_MS);
-      });
+      // Scrolls the element itself: nothing of the view changes, and no signal is written.
+      this.marqueeTimer = setInterval(() => this.marqueeStep(area), MARQUEE_STEP_MS);
     }, 500);
   }
 

@@ -1,4 +1,12 @@
-import { Directive, ElementRef, NgZone, OnDestroy, ViewChild, inject } from '@angular/core';
+import {
+  Directive,
+  ElementRef,
+  OnDestroy,
+  ViewChild,
+  inject,
+  signal,
+  type WritableSignal,
+} from '@angular/core';
 import { VideoPlayerService } from '../../../components/video-controls/video-player.service';
 import { CAMERA_ACCESS } from '../../../platform/camera';
 import { DEVICE_SERVICES } from '../../../platform/device';
@@ -7,15 +15,6 @@ import { AiLessonPlayers, PLAYER_NAMES, type PlayerName } from './ai-lesson-play
 
 /** The step's view is drawn before its player is made or the camera is asked for. */
 export const VIEW_DELAY_MS = 200;
-
-/** The loading cover of each player, as the page shows it. */
-const LOADING_FLAGS = {
-  env: 'envVideoLoading',
-  deviceAudio: 'deviceAudioLoading',
-  toy: 'toyVideoLoading',
-  main: 'mainVideoLoading',
-  lookRecord: 'lookRecordVideoLoading',
-} as const;
 
 /**
  * What the interactive lesson takes while it runs, and gives back however it is left: its
@@ -26,7 +25,6 @@ const LOADING_FLAGS = {
 export abstract class AiLessonMediaBase implements OnDestroy {
   protected readonly device = inject(DEVICE_SERVICES);
   private readonly camera = inject(CAMERA_ACCESS);
-  protected readonly zone = inject(NgZone);
 
   @ViewChild('envVideo') private envVideo?: ElementRef<HTMLVideoElement>;
   @ViewChild('deviceAudio') private deviceAudio?: ElementRef<HTMLVideoElement>;
@@ -38,13 +36,21 @@ export abstract class AiLessonMediaBase implements OnDestroy {
   cameraBuffer: MediaStream | null = null;
   /** The camera was refused once: it is not asked for again before the main video. */
   deviceCameraCallFailed = false;
-  envVideoLoading = false;
-  deviceAudioLoading = false;
-  toyVideoLoading = false;
-  mainVideoLoading = false;
-  lookRecordVideoLoading = false;
+  /** The loading cover of each player, as the page shows it. */
+  readonly envVideoLoading = signal(false);
+  readonly deviceAudioLoading = signal(false);
+  readonly toyVideoLoading = signal(false);
+  readonly mainVideoLoading = signal(false);
+  readonly lookRecordVideoLoading = signal(false);
+  private readonly loadingCovers: Record<PlayerName, WritableSignal<boolean>> = {
+    env: this.envVideoLoading,
+    deviceAudio: this.deviceAudioLoading,
+    toy: this.toyVideoLoading,
+    main: this.mainVideoLoading,
+    lookRecord: this.lookRecordVideoLoading,
+  };
 
-  protected readonly players = new AiLessonPlayers(inject(VideoPlayerService), this.zone, {
+  protected readonly players = new AiLessonPlayers(inject(VideoPlayerService), {
     playing: (name) => {
       this.setLoading(name, false);
       this.onPlayerPlaying(name);
@@ -111,21 +117,20 @@ export abstract class AiLessonMediaBase implements OnDestroy {
   }
 
   protected setLoading(name: PlayerName, on: boolean): void {
-    this[LOADING_FLAGS[name]] = on;
+    this.loadingCovers[name].set(on);
   }
 
   /**
-   * Asks for the camera; the answer comes in the zone. A stream that comes after the page was
-   * left is stopped at once; a refusal is kept.
+   * Asks for the camera. A stream that comes after the page was left is stopped at once; a
+   * refusal is kept.
    */
   protected askCamera(taken: (stream: MediaStream) => void, refused: () => void): void {
     obtainCameraStream(this.camera, this.isIos).then(
-      (stream) => this.zone.run(() => (this.left ? stopTracks(stream) : taken(stream))),
-      () =>
-        this.zone.run(() => {
-          this.deviceCameraCallFailed = true;
-          if (!this.left) refused();
-        }),
+      (stream) => (this.left ? stopTracks(stream) : taken(stream)),
+      () => {
+        this.deviceCameraCallFailed = true;
+        if (!this.left) refused();
+      },
     );
   }
 

@@ -1,4 +1,3 @@
-import type { NgZone } from '@angular/core';
 import type {
   AiMediaOptions,
   AiMediaPlayer,
@@ -17,7 +16,7 @@ export const PLAYER_NAMES: readonly PlayerName[] = [
   'lookRecord',
 ];
 
-/** What the page does on a player's events; each runs inside the page's zone. */
+/** What the page does on a player's events; what they change on screen the page holds in signals. */
 export interface PlayerEvents {
   /** The player plays: its loading cover goes. */
   playing(name: PlayerName): void;
@@ -38,7 +37,6 @@ export class AiLessonPlayers {
 
   constructor(
     private readonly service: VideoPlayerService,
-    private readonly zone: NgZone,
     private readonly events: PlayerEvents,
   ) {}
 
@@ -65,16 +63,14 @@ export class AiLessonPlayers {
       autoplay: !replay,
       controls: replay ? 'lookRecordVideoControls' : 'aiVideoControls',
     };
-    void this.service.createAiMedia(element, options).then((player) =>
-      this.zone.run(() => {
-        if (this.closed || !element.isConnected) return disposeQuietly(player);
-        this.close(name);
-        this.players[name] = player;
-        if (name === 'main' || replay) player.enterFullWindow();
-        this.bind(name, player);
-        afterCreate?.();
-      }),
-    );
+    void this.service.createAiMedia(element, options).then((player) => {
+      if (this.closed || !element.isConnected) return disposeQuietly(player);
+      this.close(name);
+      this.players[name] = player;
+      if (name === 'main' || replay) player.enterFullWindow();
+      this.bind(name, player);
+      afterCreate?.();
+    });
     return true;
   }
 
@@ -96,27 +92,17 @@ export class AiLessonPlayers {
         ? player.lookRecordVideoControls({ hideFullscreen: true })
         : player.aiVideoControls();
     const play = () => void Promise.resolve(player.play()).catch(() => undefined);
-    const inZone = (work: () => void) => () => this.zone.run(work);
     controls.on('onplayerloadedmetadata', play);
     controls.on('onplayercanplay', play);
-    controls.on(
-      'onplayerplaying',
-      inZone(() => this.events.playing(name)),
-    );
-    controls.on(
-      'onplayerended',
-      inZone(() => this.events.ended(name)),
-    );
+    controls.on('onplayerplaying', () => this.events.playing(name));
+    controls.on('onplayerended', () => this.events.ended(name));
     controls.on('onplayertimeupdate', (_event, data) =>
-      this.zone.run(() => this.events.timeUpdate(name, Number(data['time']) || 0)),
+      this.events.timeUpdate(name, Number(data['time']) || 0),
     );
-    player.on(
-      'error',
-      inZone(() => {
-        controls.trigger('onplayererror');
-        this.events.failed(name);
-      }),
-    );
+    player.on('error', () => {
+      controls.trigger('onplayererror');
+      this.events.failed(name);
+    });
   }
 }
 

@@ -1,3 +1,4 @@
+import { signal } from '@angular/core';
 import type { AiLessonParams, UserBreakPoint } from '../../../services/ai-lesson-params';
 import type { BreakPoint, Nlesson, NlessonSectionContent } from '../../../services/nlesson.model';
 
@@ -227,11 +228,16 @@ export function wholeSeconds(seconds: unknown): number {
  * Where stretches overlap, the last one in list order that holds the position is current.
  */
 export class BreakPointTracker {
-  current: BreakPoint | null = null;
+  /** A signal, so that the skip button follows the player's time updates. */
+  private readonly currentPoint = signal<BreakPoint | null>(null);
   /** Every skip of this playing, in tap order; never cleared. */
   readonly detail: SkippedStretch[] = [];
 
   constructor(private readonly breakPoints: readonly BreakPoint[]) {}
+
+  get current(): BreakPoint | null {
+    return this.currentPoint();
+  }
 
   /** The skip button is offered for a current break point with an id. */
   get canSkip(): boolean {
@@ -240,11 +246,13 @@ export class BreakPointTracker {
 
   update(position: number): void {
     const s = wholeSeconds(position);
+    let current = this.currentPoint();
     for (const b of this.breakPoints) {
       const inside = Number(b?.beginAt) <= s && s < Number(b?.endAt);
-      if (inside && this.current?.id !== b.id) this.current = b;
-      else if (!inside && this.current && this.current.id === b?.id) this.current = null;
+      if (inside && current?.id !== b.id) current = b;
+      else if (!inside && current && current.id === b?.id) current = null;
     }
+    this.currentPoint.set(current);
   }
 
   /** Records a skip at the player's position; answers where to continue, or null. */
@@ -253,7 +261,7 @@ export class BreakPointTracker {
     if (!current?.id) return null;
     const endAt = Number(current.endAt) || 0;
     this.detail.push({ beginAt: wholeSeconds(position), endAt });
-    this.current = null;
+    this.currentPoint.set(null);
     return endAt;
   }
 }

@@ -137,21 +137,21 @@ describe('AiLessonPage', () => {
   async function toDeviceCheck(page: AiLessonPage): Promise<void> {
     await vi.advanceTimersByTimeAsync(200);
     player('/env.webm')?.fire('onplayerended');
-    expect(page.step).toBe(1.5);
+    expect(page.step()).toBe(1.5);
     page.onNextStep();
     await vi.advanceTimersByTimeAsync(200);
   }
 
   it('opens a record without a saved run at step 1, landscape from portrait, status bar hidden', async () => {
     const page = await open();
-    expect(page.step).toBe(1);
+    expect(page.step()).toBe(1);
     expect(fakes.device.callsOf('lockLandscapeSecondary')).toHaveLength(1);
     expect(fakes.device.callsOf('hideStatusBar')).toHaveLength(1);
   });
 
   it('applies no lock to a phone already in landscape', async () => {
     const page = await open(RECORD, (f) => (f.device.orientation = 'landscape-secondary'));
-    expect(page.step).toBe(1);
+    expect(page.step()).toBe(1);
     expect(fakes.device.callsOf('lockLandscapeSecondary')).toHaveLength(0);
   });
 
@@ -166,9 +166,9 @@ describe('AiLessonPage', () => {
     ['a lesson stored for the other baby', RECORD, { ...OWNER, baby: 2002 }],
   ])('shows the failed state for %s', async (_case, record, owner) => {
     const page = await open(record, undefined, owner);
-    expect(page.step).toBe(0);
-    expect(page.loading).toBe(true);
-    expect(page.loadFailed).toBe(true);
+    expect(page.step()).toBe(0);
+    expect(page.loading()).toBe(true);
+    expect(page.loadFailed()).toBe(true);
     expect(toasts.show).toHaveBeenCalledWith('获取课程信息失败!');
   });
 
@@ -182,8 +182,8 @@ describe('AiLessonPage', () => {
         JSON.stringify(ownedRecord(1, owner)),
       ),
     );
-    expect(page.step).toBe(1);
-    expect(page.skipPreparationShown).toBe(offered);
+    expect(page.step()).toBe(1);
+    expect(page.skipPreparationShown()).toBe(offered);
   });
 
   it('grants the camera: the preview, the test sound, and the main video reuses the stream', async () => {
@@ -192,15 +192,15 @@ describe('AiLessonPage', () => {
     await toDeviceCheck(page);
     expect(page.cameraBuffer).toBe(fakes.camera.stream);
     expect(player('/test.wav')).toBeDefined();
-    expect(page.deviceCameraShow).toBe(false);
+    expect(page.deviceCameraShow()).toBe(false);
     await vi.advanceTimersByTimeAsync(500);
-    expect(page.deviceCameraShow).toBe(true);
+    expect(page.deviceCameraShow()).toBe(true);
 
     page.onSkipPreparation();
     expect(player('/test.wav')?.disposed).toBe(true);
     page.onIdentity({ key: 'mom', value: '妈妈' });
     page.onNextStep();
-    expect(page.step).toBe(6);
+    expect(page.step()).toBe(6);
     expect(fakes.camera.callsOf('openVideoStream')).toHaveLength(1);
   });
 
@@ -212,13 +212,13 @@ describe('AiLessonPage', () => {
     expect(fakes.camera.callsOf('requestPermission')).toHaveLength(1);
     expect(fakes.camera.callsOf('openVideoStream')).toHaveLength(0);
     expect(toasts.show).toHaveBeenCalledWith('摄像头权限获取失败');
-    expect(page.step).toBe(3);
+    expect(page.step()).toBe(3);
     expect(player('/test.wav')).toBeUndefined();
 
     page.onSkipPreparation();
     page.onIdentity({ key: 'aunt', value: '阿姨' });
     page.onNextStep();
-    expect(page.step).toBe(6);
+    expect(page.step()).toBe(6);
     expect(fakes.camera.callsOf('checkPermission')).toHaveLength(1);
   });
 
@@ -231,7 +231,7 @@ describe('AiLessonPage', () => {
     await vi.advanceTimersByTimeAsync(0);
     expect(fakes.camera.callsOf('checkPermission')).toHaveLength(0);
     expect(page.cameraBuffer).toBe(fakes.camera.stream);
-    expect(page.step).toBe(6);
+    expect(page.step()).toBe(6);
   });
 
   async function toMainVideoEnd(page: AiLessonPage, identity = { key: 'grandma', value: '奶奶' }) {
@@ -244,7 +244,7 @@ describe('AiLessonPage', () => {
     const main = player('/main.webm');
     expect(main?.isFullWindow).toBe(true);
     main?.fire('onplayerplaying');
-    expect(page.mainVideoCameraShow).toBe(true);
+    expect(page.mainVideoCameraShow()).toBe(true);
     main?.fire('onplayerended');
     return main;
   }
@@ -261,7 +261,7 @@ describe('AiLessonPage', () => {
       detail: [],
     });
     save.flush({ code: 20000, data: { userBreakPointId: 77 } });
-    expect(page.step).toBe(7);
+    expect(page.step()).toBe(7);
     expect(main?.disposed).toBe(true);
   });
 
@@ -271,8 +271,8 @@ describe('AiLessonPage', () => {
     const first = http.expectOne((r) => r.url.endsWith('/v11/user_break_points/save'));
     first.flush({ error: 'x' }, { status: 500, statusText: 'Server Error' });
     expect(toasts.showRequestError).toHaveBeenCalled();
-    expect(page.aiLessonSubmitErrorTipShow).toBe(true);
-    expect(page.step).toBe(6);
+    expect(page.aiLessonSubmitErrorTipShow()).toBe(true);
+    expect(page.step()).toBe(6);
 
     page.onAiLessonSubmitErrorTipRetry();
     page.onAiLessonSubmitErrorTipRetry();
@@ -280,7 +280,7 @@ describe('AiLessonPage', () => {
     expect(second.request.body).toEqual(first.request.body);
     second.flush({ code: 40000, message: '保存失败' });
     expect(toasts.show).toHaveBeenCalledWith('保存失败');
-    expect(page.aiLessonSubmitErrorTipShow).toBe(true);
+    expect(page.aiLessonSubmitErrorTipShow()).toBe(true);
   });
 
   it('the accepted rating leads back to the lesson tab', async () => {
@@ -289,7 +289,7 @@ describe('AiLessonPage', () => {
     http
       .expectOne((r) => r.url.endsWith('/v11/user_break_points/save'))
       .flush({ code: 20000, data: { userBreakPointId: 77 } });
-    expect(page.mainVideoUserBreakPointId).toBe(77);
+    expect(page.mainVideoUserBreakPointId()).toBe(77);
     page.onFeedbackAccepted();
     expect(navigateBack).toHaveBeenCalledWith('/tabs/lesson-tab');
   });
@@ -299,7 +299,7 @@ describe('AiLessonPage', () => {
     fakes.camera.permitted = true;
     await toDeviceCheck(page);
     page.onNavigateBack();
-    expect(page.finishingExitingTipShow).toBe(true);
+    expect(page.finishingExitingTipShow()).toBe(true);
     page.onFinishingExiitingTipConfirm();
     await vi.advanceTimersByTimeAsync(0);
     expect(fakes.camera.stream.stopped).toBe(1);
@@ -311,9 +311,9 @@ describe('AiLessonPage', () => {
 
   it('a saved run opens on the finished screen and its replay returns there', async () => {
     const page = await open({ ...RECORD, userBreakPoint: { id: 5, url: '/run.webm' } });
-    expect(page.step).toBe(8);
+    expect(page.step()).toBe(8);
     page.onNavigateBack();
-    expect(page.finishingExitingTipShow).toBe(false);
+    expect(page.finishingExitingTipShow()).toBe(false);
     expect(navigateBack).toHaveBeenCalledWith('/tabs/lesson-tab');
   });
 });

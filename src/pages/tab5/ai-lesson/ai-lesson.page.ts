@@ -1,4 +1,14 @@
-import { Component, ElementRef, OnDestroy, OnInit, ViewChild, inject } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  ElementRef,
+  OnDestroy,
+  OnInit,
+  ViewChild,
+  computed,
+  inject,
+  signal,
+} from '@angular/core';
 import { NavController } from '@ionic/angular/nav-controller';
 import type { AiLessonParams, UserBreakPoint } from '../../../services/ai-lesson-params';
 import { CODE_SUCCESS } from '../../../services/api-response';
@@ -39,6 +49,7 @@ const LESSON_TAB = '/tabs/lesson-tab';
 const PREVIEW_DELAY_MS = 500;
 const CAMERA_BOX_DELAY_MS = 300;
 const NO_INSETS: Insets = { left: 0, right: 0, top: 0, bottom: 0 };
+const NO_SIZE = { width: 0, height: 0 };
 
 /**
  * The core interactive lesson: a landscape walk through the preparation, the main video with
@@ -51,6 +62,7 @@ const NO_INSETS: Insets = { left: 0, right: 0, top: 0, bottom: 0 };
   templateUrl: 'ai-lesson.page.html',
   styleUrls: ['ai-lesson.page.scss'],
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class AiLessonPage extends AiLessonMediaBase implements OnInit, OnDestroy {
   private readonly records = inject(HandOverStore);
@@ -63,38 +75,40 @@ export class AiLessonPage extends AiLessonMediaBase implements OnInit, OnDestroy
   @ViewChild('mainPreview') private mainPreviewEl?: ElementRef<HTMLVideoElement>;
   @ViewChild('finishedBox') private finishedBox?: ElementRef<HTMLElement>;
 
-  step: AiLessonStep = 0;
-  loading = true;
-  loadFailed = false;
-  requesting = false;
-  canSkip: unknown = null;
-  aiParmas: AiLessonParams | null = null;
-  contents: AiLessonContents | null = null;
-  nlesson: Nlesson | null = null;
-  userBreakPoint: UserBreakPoint | null = null;
+  readonly step = signal<AiLessonStep>(0);
+  readonly loading = signal(true);
+  readonly loadFailed = signal(false);
+  readonly requesting = signal(false);
+  readonly canSkip = signal<unknown>(null);
+  readonly aiParmas = signal<AiLessonParams | null>(null);
+  readonly contents = signal<AiLessonContents | null>(null);
+  readonly nlesson = signal<Nlesson | null>(null);
+  readonly userBreakPoint = signal<UserBreakPoint | null>(null);
   readonly identities = IDENTITIES;
-  identity: Identity | null = null;
+  readonly identity = signal<Identity | null>(null);
 
-  deviceCameraShow = false;
-  finishingExitingTipShow = false;
-  aiLessonSubmitErrorTipShow = false;
+  readonly deviceCameraShow = signal(false);
+  readonly finishingExitingTipShow = signal(false);
+  readonly aiLessonSubmitErrorTipShow = signal(false);
 
-  envVideoWidth = 0;
-  envVideoHeight = 0;
-  toyVideoWidth = 0;
-  toyVideoHeight = 0;
+  readonly envVideoSize = signal(NO_SIZE);
+  readonly toyVideoSize = signal(NO_SIZE);
 
-  mainVideoCameraShow = false;
-  mainVideolessonTagShow = false;
-  mainVideoPositionX = 0;
-  mainVideoPositionY = 0;
-  cameraInsets: Insets = NO_INSETS;
-  lessonTag: Insets = NO_INSETS;
-  tracker = new BreakPointTracker([]);
+  readonly mainVideoCameraShow = signal(false);
+  readonly mainVideolessonTagShow = signal(false);
+  readonly mainVideoPosition = signal({ x: 0, y: 0 });
+  readonly cameraInsets = signal<Insets>(NO_INSETS);
+  readonly lessonTag = signal<Insets>(NO_INSETS);
+  readonly tracker = signal(new BreakPointTracker([]));
 
-  mainVideoUserBreakPointId: number | null = null;
-  aiLessonFinishedImageWidth: number | null = null;
-  aiLessonFinishedImageHeight: number | null = null;
+  readonly mainVideoUserBreakPointId = signal<number | null>(null);
+  readonly aiLessonFinishedImageSize = signal<{ width: number; height: number } | null>(null);
+
+  readonly mainButtonActive = computed(() => mainButtonActive(this.step()));
+  readonly mainButtonLabel = computed(() => mainButtonLabel(this.step()));
+  readonly skipPreparationShown = computed(
+    () => !!this.canSkip() && this.step() !== 5 && this.step() !== 5.5,
+  );
 
   /** The body of this run's save, kept so a retry sends exactly the same. */
   private saveBody: BreakPointSaveBody | null = null;
@@ -106,77 +120,65 @@ export class AiLessonPage extends AiLessonMediaBase implements OnInit, OnDestroy
   }
 
   onLoadData(): void {
-    this.loadFailed = false;
+    this.loadFailed.set(false);
     // The lesson tab's record for this parent and baby; another's reads as none.
     this.records.get<AiLessonParams>(StorageKeys.TOVIK_AI_LESSON_PARAMS).then(
       (params) => {
         if (!this.alive) return;
-        this.aiParmas = params;
+        this.aiParmas.set(params);
         this.onExtractAiParams();
       },
       () => this.onLoadFailed(),
     );
     // A preparation this parent has been through once, for whichever baby.
     this.records.get(StorageKeys.TOVIK_AI_LESSON_PREPARATION_CAN_SKIP, 'account').then(
-      (flag) => (this.canSkip = flag),
+      (flag) => this.canSkip.set(flag),
       () => undefined,
     );
   }
 
   onExtractAiParams(): void {
-    const contents = extractContents(this.aiParmas);
+    const contents = extractContents(this.aiParmas());
     if (!contents) {
       this.onLoadFailed();
       return;
     }
-    this.contents = contents;
-    this.nlesson = contents.nlesson ?? null;
-    this.userBreakPoint = contents.userBreakPoint ?? null;
-    this.tracker = new BreakPointTracker(contents.mainVideo.breakPoints ?? []);
+    this.contents.set(contents);
+    this.nlesson.set(contents.nlesson ?? null);
+    this.userBreakPoint.set(contents.userBreakPoint ?? null);
+    this.tracker.set(new BreakPointTracker(contents.mainVideo.breakPoints ?? []));
     this.takeScreen();
-    this.loading = false;
-    if (startStep(this.userBreakPoint) === 8) this.onInitAILessonFinished();
+    this.loading.set(false);
+    if (startStep(this.userBreakPoint()) === 8) this.onInitAILessonFinished();
     else this.onInitEnvVideo();
   }
 
   // ---- step machine -------------------------------------------------------------------------
 
-  get mainButtonActive(): boolean {
-    return mainButtonActive(this.step);
-  }
-
-  get mainButtonLabel(): string {
-    return mainButtonLabel(this.step);
-  }
-
-  get skipPreparationShown(): boolean {
-    return !!this.canSkip && this.step !== 5 && this.step !== 5.5;
-  }
-
   stage(n: 1 | 2 | 3): string {
-    return stageState(n, this.step);
+    return stageState(n, this.step());
   }
 
   stageIcon(n: 1 | 2 | 3): string {
-    return stageIconOf(n, this.step);
+    return stageIconOf(n, this.step());
   }
 
   onNextStep(): void {
-    if (this.requesting) return;
-    switch (mainButtonAction(this.step, this.deviceCameraCallFailed)) {
+    if (this.requesting()) return;
+    switch (mainButtonAction(this.step(), this.deviceCameraCallFailed)) {
       case 'device-check':
         return this.onInitDevice();
       case 'camera-framing':
-        this.step = 2.5;
+        this.step.set(2.5);
         return;
       case 'toy-video':
         return this.onInitToyVideo();
       case 'toy-picture-done':
         this.closePlayer('toy');
-        this.step = 4;
+        this.step.set(4);
         return;
       case 'identity':
-        this.step = 5;
+        this.step.set(5);
         this.records
           .set(StorageKeys.TOVIK_AI_LESSON_PREPARATION_CAN_SKIP, 1)
           .catch(() => undefined);
@@ -187,16 +189,16 @@ export class AiLessonPage extends AiLessonMediaBase implements OnInit, OnDestroy
   }
 
   onNavigateBack(): void {
-    if (backOpensExitTip(this.step)) this.finishingExitingTipShow = true;
+    if (backOpensExitTip(this.step())) this.finishingExitingTipShow.set(true);
     else this.onFinishingExiitingTipConfirm();
   }
 
   onExitTipClose(): void {
-    this.finishingExitingTipShow = false;
+    this.finishingExitingTipShow.set(false);
   }
 
   onFinishingExiitingTipConfirm(): void {
-    this.finishingExitingTipShow = false;
+    this.finishingExitingTipShow.set(false);
     this.release();
     void this.nav.navigateBack(LESSON_TAB);
   }
@@ -204,17 +206,19 @@ export class AiLessonPage extends AiLessonMediaBase implements OnInit, OnDestroy
   // ---- preparation --------------------------------------------------------------------------
 
   onInitEnvVideo(): void {
-    this.step = 1;
-    this.openPlayer('env', this.contents?.envPreparationVideo?.url, () => this.onResizeEnvVideo());
+    this.step.set(1);
+    this.openPlayer('env', this.contents()?.envPreparationVideo?.url, () =>
+      this.onResizeEnvVideo(),
+    );
   }
 
   onResizeEnvVideo(): void {
-    ({ width: this.envVideoWidth, height: this.envVideoHeight } = this.tipsSize());
+    this.envVideoSize.set(this.tipsSize());
   }
 
   onInitDevice(): void {
     this.closePlayer('env');
-    this.step = 2;
+    this.step.set(2);
     this.later(VIEW_DELAY_MS, () => {
       if (this.cameraBuffer) return this.onCallCameraSuccess(this.cameraBuffer);
       this.askCamera(
@@ -227,9 +231,9 @@ export class AiLessonPage extends AiLessonMediaBase implements OnInit, OnDestroy
   onCallCameraSuccess(stream: MediaStream): void {
     if (this.left) return stopTracks(stream);
     this.cameraBuffer = stream;
-    if (this.step !== 2 && this.step !== 2.5) return;
+    if (this.step() !== 2 && this.step() !== 2.5) return;
     attachStream(this.devicePreviewEl?.nativeElement, stream);
-    this.later(PREVIEW_DELAY_MS, () => (this.deviceCameraShow = true));
+    this.later(PREVIEW_DELAY_MS, () => this.deviceCameraShow.set(true));
     this.onInitDeviceAudio();
   }
 
@@ -237,35 +241,37 @@ export class AiLessonPage extends AiLessonMediaBase implements OnInit, OnDestroy
     if (this.left) return;
     this.deviceCameraCallFailed = true;
     void this.toasts.show('摄像头权限获取失败');
-    if (this.step === 2 || this.step === 2.5) this.onInitToyVideo();
+    if (this.step() === 2 || this.step() === 2.5) this.onInitToyVideo();
   }
 
   onInitDeviceAudio(): void {
-    this.deviceAudioLoading = true;
-    this.createPlayer('deviceAudio', this.contents?.devicePreparationAudio?.url);
+    this.deviceAudioLoading.set(true);
+    this.createPlayer('deviceAudio', this.contents()?.devicePreparationAudio?.url);
   }
 
   onInitToyVideo(): void {
     this.closePlayer('deviceAudio');
-    this.step = 3;
-    this.openPlayer('toy', this.contents?.toyPreparationVideo?.url, () => this.onResizeToyVideo());
+    this.step.set(3);
+    this.openPlayer('toy', this.contents()?.toyPreparationVideo?.url, () =>
+      this.onResizeToyVideo(),
+    );
   }
 
   onResizeToyVideo(): void {
-    ({ width: this.toyVideoWidth, height: this.toyVideoHeight } = this.tipsSize());
+    this.toyVideoSize.set(this.tipsSize());
   }
 
   onSkipPreparation(): void {
-    this.step = 5;
+    this.step.set(5);
     this.closePlayer('env');
     this.closePlayer('deviceAudio');
     this.closePlayer('toy');
   }
 
   onIdentity(identity: Identity): void {
-    if (this.step !== 5 && this.step !== 5.5) return;
-    this.identity = identity;
-    this.step = 5.5;
+    if (this.step() !== 5 && this.step() !== 5.5) return;
+    this.identity.set(identity);
+    this.step.set(5.5);
   }
 
   /** The camera is asked for once per visit; a stream or a known failure is not asked again. */
@@ -286,49 +292,53 @@ export class AiLessonPage extends AiLessonMediaBase implements OnInit, OnDestroy
 
   onInitMainVideo(): void {
     this.enteringMainVideo = false;
-    this.step = 6;
-    this.openPlayer('main', this.contents?.mainVideo.url, () =>
+    this.step.set(6);
+    this.openPlayer('main', this.contents()?.mainVideo.url, () =>
       this.onInitMainVideoCameraAndLessonTag(),
     );
   }
 
   onInitMainVideoCameraAndLessonTag(): void {
     const frame = mainVideoFrame(window.innerWidth, window.innerHeight);
-    if (frame.positionX) this.mainVideoPositionX = frame.positionX;
-    if (frame.positionY) this.mainVideoPositionY = frame.positionY;
+    this.mainVideoPosition.update(({ x, y }) => ({
+      x: frame.positionX || x,
+      y: frame.positionY || y,
+    }));
     attachStream(this.mainPreviewEl?.nativeElement, this.cameraBuffer);
     this.later(CAMERA_BOX_DELAY_MS, () => {
-      this.cameraInsets = cameraBoxInsets(frame.width, frame.height);
-      this.lessonTag = lessonTagInsets(frame.width, frame.height);
+      this.cameraInsets.set(cameraBoxInsets(frame.width, frame.height));
+      this.lessonTag.set(lessonTagInsets(frame.width, frame.height));
     });
   }
 
   onInitMainVideoSkipCurrentSection(position: { current: number; total: number }): void {
-    this.tracker.update(position.current);
+    this.tracker().update(position.current);
   }
 
   onSkipCurrentSection(): void {
     const player = this.players.get('main');
-    if (!player || !this.tracker.canSkip) return;
-    const to = this.tracker.skip(player.currentTime() ?? 0);
+    const tracker = this.tracker();
+    if (!player || !tracker.canSkip) return;
+    const to = tracker.skip(player.currentTime() ?? 0);
     if (to !== null) player.currentTime(to);
   }
 
   onEndedMainVideo(): void {
-    this.mainVideoLoading = false;
+    this.mainVideoLoading.set(false);
     this.closePlayer('main');
   }
 
   // ---- submission, rating, finish, replay ---------------------------------------------------
 
   onMainVideoSubmit(): void {
-    if (this.requesting || !this.contents) return;
-    this.aiLessonSubmitErrorTipShow = false;
-    this.requesting = true;
+    const contents = this.contents();
+    if (this.requesting() || !contents) return;
+    this.aiLessonSubmitErrorTipShow.set(false);
+    this.requesting.set(true);
     this.saveBody ??= breakPointSaveBody(
-      this.contents.mainVideo,
-      this.identity,
-      this.tracker.detail,
+      contents.mainVideo,
+      this.identity(),
+      this.tracker().detail,
     );
     void this.toasts.showLoading('加载中...');
     this.lessonService
@@ -336,24 +346,24 @@ export class AiLessonPage extends AiLessonMediaBase implements OnInit, OnDestroy
       .pipe(withLoadTimeout())
       .subscribe({
         next: (reply) => {
-          this.requesting = false;
+          this.requesting.set(false);
           this.onEndedMainVideo();
           if (!this.alive) return;
           if (reply?.code === CODE_SUCCESS) {
             void this.toasts.closeAll();
-            this.mainVideoUserBreakPointId = Number(reply.data?.userBreakPointId) || null;
-            this.step = 7;
+            this.mainVideoUserBreakPointId.set(Number(reply.data?.userBreakPointId) || null);
+            this.step.set(7);
             return;
           }
           void this.toasts.show(reply?.message ?? '');
-          this.aiLessonSubmitErrorTipShow = true;
+          this.aiLessonSubmitErrorTipShow.set(true);
         },
         error: (error: unknown) => {
-          this.requesting = false;
+          this.requesting.set(false);
           this.onEndedMainVideo();
           if (!this.alive) return;
           void this.toasts.showRequestError(error);
-          this.aiLessonSubmitErrorTipShow = true;
+          this.aiLessonSubmitErrorTipShow.set(true);
         },
       });
   }
@@ -363,7 +373,7 @@ export class AiLessonPage extends AiLessonMediaBase implements OnInit, OnDestroy
   }
 
   onAiLessonSubmitErrorTipExit(): void {
-    this.aiLessonSubmitErrorTipShow = false;
+    this.aiLessonSubmitErrorTipShow.set(false);
     this.onFinishingExiitingTipConfirm();
   }
 
@@ -374,22 +384,20 @@ export class AiLessonPage extends AiLessonMediaBase implements OnInit, OnDestroy
 
   onInitAILessonFinished(): void {
     this.onEndedLookRecord();
-    this.step = 8;
+    this.step.set(8);
     this.later(VIEW_DELAY_MS, () => {
       const height = this.finishedBox?.nativeElement.clientHeight ?? 0;
-      if (!height) return;
-      ({ width: this.aiLessonFinishedImageWidth, height: this.aiLessonFinishedImageHeight } =
-        finishedPictureSize(height));
+      if (height) this.aiLessonFinishedImageSize.set(finishedPictureSize(height));
     });
   }
 
   onLookRecord(): void {
-    this.step = 9;
-    this.openPlayer('lookRecord', this.userBreakPoint?.url);
+    this.step.set(9);
+    this.openPlayer('lookRecord', this.userBreakPoint()?.url);
   }
 
   onEndedLookRecord(): void {
-    this.lookRecordVideoLoading = false;
+    this.lookRecordVideoLoading.set(false);
     this.closePlayer('lookRecord');
   }
 
@@ -401,15 +409,15 @@ export class AiLessonPage extends AiLessonMediaBase implements OnInit, OnDestroy
 
   protected onPlayerPlaying(name: PlayerName): void {
     if (name === 'main') {
-      this.mainVideoCameraShow = true;
-      this.mainVideolessonTagShow = true;
+      this.mainVideoCameraShow.set(true);
+      this.mainVideolessonTagShow.set(true);
     }
   }
 
   protected onPlayerFailed(name: PlayerName): void {
     if (name === 'main') {
-      this.mainVideoCameraShow = false;
-      this.mainVideolessonTagShow = false;
+      this.mainVideoCameraShow.set(false);
+      this.mainVideolessonTagShow.set(false);
     }
   }
 
@@ -418,13 +426,14 @@ export class AiLessonPage extends AiLessonMediaBase implements OnInit, OnDestroy
   }
 
   protected onPlayerEnded(name: PlayerName): void {
-    if (name === 'env' && this.step === 1) this.step = 1.5;
-    else if (name === 'toy' && this.step === 3) this.step = 3.5;
-    else if (name === 'main' && this.step === 6) {
+    const step = this.step();
+    if (name === 'env' && step === 1) this.step.set(1.5);
+    else if (name === 'toy' && step === 3) this.step.set(3.5);
+    else if (name === 'main' && step === 6) {
       // Nothing after the main video films the baby.
       this.stopCamera();
       this.onMainVideoSubmit();
-    } else if (name === 'lookRecord' && this.step === 9) this.onInitAILessonFinished();
+    } else if (name === 'lookRecord' && step === 9) this.onInitAILessonFinished();
   }
 
   private tipsSize() {
@@ -434,7 +443,7 @@ export class AiLessonPage extends AiLessonMediaBase implements OnInit, OnDestroy
 
   private onLoadFailed(): void {
     if (!this.alive) return;
-    this.loadFailed = true;
+    this.loadFailed.set(true);
     void this.toasts.show('获取课程信息失败!');
   }
 }

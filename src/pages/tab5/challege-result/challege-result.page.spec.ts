@@ -1,13 +1,27 @@
+import type { HttpRequest } from '@angular/common/http';
+import { ActivatedRoute, convertToParamMap, type ParamMap } from '@angular/router';
+import { BehaviorSubject } from 'rxjs';
 import { UserService } from '../../../services/user.service';
 import { ok, openPage } from '../../../testing/page-bed';
 import { ChallegeResultPage } from './challege-result.page';
 
 const flushed = () => new Promise((r) => setTimeout(r, 0));
 
-function open(query = { modelableId: '9021', modelableType: 'NlessonSectionContent' }) {
+const FIRST = { modelableId: '9021', modelableType: 'NlessonSectionContent' };
+
+function open(query: Record<string, string> = FIRST, address?: BehaviorSubject<ParamMap>) {
   const user = { user: { id: 9 }, currentBaby: { id: 2 } };
-  return openPage(ChallegeResultPage, query, {}, [{ provide: UserService, useValue: user }]);
+  const route = address
+    ? [{ provide: ActivatedRoute, useValue: { queryParamMap: address.asObservable() } }]
+    : [];
+  return openPage(ChallegeResultPage, query, {}, [
+    { provide: UserService, useValue: user },
+    ...route,
+  ]);
 }
+
+const summaryOf = (id: string) => (r: HttpRequest<unknown>) =>
+  r.url.endsWith('/v11/nactivities/summary') && r.params.get('modelable_id') === id;
 
 describe('ChallegeResultPage', () => {
   it('takes the three sources of the summary and starts on the example', async () => {
@@ -36,6 +50,7 @@ describe('ChallegeResultPage', () => {
 
   it('shares the enrolment page to Moments; a refusal alerts "分享失败:" with the reason', async () => {
     const bed = open();
+    bed.page.ngOnInit();
     bed.platform.wechat.installed = true;
     await bed.page.onShare();
     const [[share]] = bed.platform.wechat.callsOf('share') as [[{ scene: string; url: string }]];
@@ -50,9 +65,34 @@ describe('ChallegeResultPage', () => {
 
   it('does not share a link whose id is not a whole number', async () => {
     const bed = open({ modelableId: '1&evil=1', modelableType: 'NlessonSectionContent' });
+    bed.page.ngOnInit();
     bed.platform.wechat.installed = true;
     await bed.page.onShare();
     expect(bed.platform.wechat.callsOf('share')).toEqual([]);
     expect(bed.overlays.alerts.map((a) => a.message)).toEqual(['分享失败:分享链接不正确']);
+  });
+
+  it('reached again with another challenge, loads that one and drops the late reply of the first', async () => {
+    const address = new BehaviorSubject(convertToParamMap(FIRST));
+    const bed = open(FIRST, address);
+    bed.page.ngOnInit();
+    const first = bed.http.expectOne(summaryOf('9021'));
+
+    address.next(convertToParamMap({ ...FIRST, modelableId: '9022' }));
+    expect(bed.page.loading()).toBe(true);
+    first.flush(ok({ nlessonSectionContent: { url: 'first.mp4' } }));
+    bed.http
+      .expectOne(summaryOf('9022'))
+      .flush(ok({ nlessonSectionContent: { url: 'second.mp4' }, nactivity: { distance: 4 } }));
+    await flushed();
+    expect([bed.page.url, bed.page.days, bed.page.loading()]).toEqual(['second.mp4', 4, false]);
+
+    // The same values again (the kit's own re-emission) load nothing more.
+    address.next(convertToParamMap({ ...FIRST, modelableId: '9022' }));
+    bed.http.expectNone(summaryOf('9022'));
+    bed.platform.wechat.installed = true;
+    await bed.page.onShare();
+    const [[share]] = bed.platform.wechat.callsOf('share') as [[{ url: string }]];
+    expect(share.url).toContain('modelableId=9022&');
   });
 });

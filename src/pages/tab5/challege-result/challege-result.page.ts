@@ -2,15 +2,16 @@ import { DOCUMENT } from '@angular/common';
 import {
   ChangeDetectionStrategy,
   Component,
+  DestroyRef,
   ElementRef,
-  NgZone,
   OnDestroy,
   OnInit,
   ViewChild,
   inject,
   signal,
 } from '@angular/core';
-import { ActivatedRoute } from '@angular/router';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { ActivatedRoute, type ParamMap } from '@angular/router';
 import { AlertController } from '@ionic/angular/alert-controller';
 import { WECHAT_BRIDGE } from '../../../platform/wechat';
 import { CODE_SUCCESS, recordOf } from '../../../services/api-response';
@@ -59,14 +60,15 @@ export class ChallegeResultPage implements OnInit, OnDestroy {
   private readonly wechat = inject(WECHAT_BRIDGE);
   private readonly alerts = inject(AlertController);
   private readonly toasts = inject(PageToasts);
-  private readonly zone = inject(NgZone);
   private readonly document = inject(DOCUMENT);
-  private readonly query = inject(ActivatedRoute).snapshot.queryParamMap;
+  private readonly route = inject(ActivatedRoute);
+  private readonly destroyRef = inject(DestroyRef);
 
   @ViewChild('player') private playerElement?: ElementRef<HTMLVideoElement>;
 
-  readonly modelableId = this.query.get('modelableId');
-  readonly modelableType = this.query.get('modelableType');
+  /** The challenge the address names; a second link to the page with another one shows that. */
+  readonly modelableId = signal<string | null>(null);
+  readonly modelableType = signal<string | null>(null);
   readonly defaultAvatar = DEFAULT_AVATAR;
   readonly defaultSummaryImage = '/assets/college/challenge-summary.svg';
   readonly playImage = '/assets/baby-video-play.png';
@@ -86,6 +88,10 @@ export class ChallegeResultPage implements OnInit, OnDestroy {
   readonly playerHeight = signal<number | undefined>(undefined);
 
   private api: StreamPlayer | undefined;
+  /** The address has been read once. */
+  private opened = false;
+  /** Counts the loads, so that a late reply for earlier values is dropped. */
+  private loadSeq = 0;
   private alive = true;
   private sharing = false;
   private timers: ReturnType<typeof setTimeout>[] = [];
@@ -99,17 +105,51 @@ export class ChallegeResultPage implements OnInit, OnDestroy {
   }
 
   ngOnInit(): void {
-    this.onLoadData();
+    this.route.queryParamMap
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe((query) => this.open(query));
   }
 
   ngOnDestroy(): void {
     this.alive = false;
+    this.stopPlayer();
+  }
+
+  /** Shows the challenge the address names, unless it is the one already shown. */
+  private open(query: ParamMap): void {
+    const id = query.get('modelableId');
+    const type = query.get('modelableType');
+    if (this.opened && id === this.modelableId() && type === this.modelableType()) return;
+    if (this.opened) this.reset();
+    this.opened = true;
+    this.modelableId.set(id);
+    this.modelableType.set(type);
+    this.onLoadData();
+  }
+
+  /** Back to a fresh page for other address values. */
+  private reset(): void {
+    this.stopPlayer();
+    this.url01 = this.url02 = this.url03 = this.url = '';
+    this.summary.set({});
+    this.failed.set(false);
+    this.loading.set(true);
+    this.playing.set(false);
+    this.showControls.set(true);
+    this.currentTime.set(undefined);
+    this.totalTime.set(undefined);
+    this.playerHeight.set(undefined);
+  }
+
+  private stopPlayer(): void {
     this.timers.forEach((t) => clearTimeout(t));
+    this.timers = [];
     try {
       this.api?.dispose();
     } catch {
       // Gone with the page either way.
     }
+    this.api = undefined;
   }
 
   retry(): void {
@@ -118,16 +158,18 @@ export class ChallegeResultPage implements OnInit, OnDestroy {
   }
 
   onLoadData(): void {
+    const seq = ++this.loadSeq;
     this.lessonService
       .getV11NActivitiesSummary({
-        modelable_id: this.modelableId,
-        modelable_type: this.modelableType,
+        modelable_id: this.modelableId(),
+        modelable_type: this.modelableType(),
         user_id: this.userService.user?.id,
         baby_id: this.userService.currentBaby?.id,
       })
       .pipe(withLoadTimeout())
       .subscribe({
         next: (reply) => {
+          if (seq !== this.loadSeq) return;
           if (reply?.code !== CODE_SUCCESS) {
             if (this.alive) void this.toasts.show(reply?.message ?? '');
             return this.fail(reply);
@@ -139,9 +181,10 @@ export class ChallegeResultPage implements OnInit, OnDestroy {
           this.url03 = content?.summaryVideoUrl ?? '';
           this.url = this.url01 || this.url02;
           this.loading.set(false);
-          this.later(() => void this.createPlayer(), 0);
+          this.later(() => void this.createPlayer(seq), 0);
         },
         error: (error) => {
+          if (seq !== this.loadSeq) return;
           if (this.alive) void this.toasts.showRequestError(error);
           this.fail(error);
         },
@@ -154,11 +197,11 @@ export class ChallegeResultPage implements OnInit, OnDestroy {
   }
 
   /** The full build of the player, fetched with this page only: the videos may be streams. */
-  private async createPlayer(): Promise<void> {
+  private async createPlayer(seq: number): Promise<void> {
     const element = this.playerElement?.nativeElement;
     if (!element || !this.url) return;
     const { default: videojs } = await import('video.js');
-    if (!this.alive) return;
+    if (!this.alive || seq !== this.loadSeq) return;
     const player = videojs(element, {
       controls: false,
       preload: 'metadata',
@@ -167,49 +210,31 @@ export class ChallegeResultPage implements OnInit, OnDestroy {
       // Only the video: the controls are the page's own.
       children: ['mediaLoader'],
     }) as unknown as StreamPlayer;
-    this.zone.run(() => this.onPlayerReady(player));
+    this.onPlayerReady(player);
   }
 
+  /** The player's events land in signals, so that the page follows them. */
   onPlayerReady(api: StreamPlayer): void {
     this.api = api;
-    const inZone = (run: () => void) => () => this.zone.run(run);
-    api.on(
-      'loadedmetadata',
-      inZone(() => {
-        this.readTimes();
-        if (this.url !== this.url01) void api.play()?.catch(() => undefined);
-        if (this.playerHeight() === undefined)
-          this.playerHeight.set(this.playerElement?.nativeElement.offsetHeight || undefined);
-      }),
-    );
-    api.on(
-      'timeupdate',
-      inZone(() => this.readTimes()),
-    );
-    api.on(
-      'seeked',
-      inZone(() => this.readTimes()),
-    );
-    api.on(
-      'play',
-      inZone(() => {
-        this.playing.set(true);
-        this.later(() => this.showControls.set(false), 2000);
-      }),
-    );
-    api.on(
-      'pause',
-      inZone(() => this.playing.set(false)),
-    );
-    api.on(
-      'ended',
-      inZone(() => {
-        this.playing.set(false);
-        // An empty source is passed over rather than left to stall the cycle.
-        this.url = nextSource([this.url01, this.url02, this.url03], this.url);
-        api.src(this.url);
-      }),
-    );
+    api.on('loadedmetadata', () => {
+      this.readTimes();
+      if (this.url !== this.url01) void api.play()?.catch(() => undefined);
+      if (this.playerHeight() === undefined)
+        this.playerHeight.set(this.playerElement?.nativeElement.offsetHeight || undefined);
+    });
+    api.on('timeupdate', () => this.readTimes());
+    api.on('seeked', () => this.readTimes());
+    api.on('play', () => {
+      this.playing.set(true);
+      this.later(() => this.showControls.set(false), 2000);
+    });
+    api.on('pause', () => this.playing.set(false));
+    api.on('ended', () => {
+      this.playing.set(false);
+      // An empty source is passed over rather than left to stall the cycle.
+      this.url = nextSource([this.url01, this.url02, this.url03], this.url);
+      api.src(this.url);
+    });
   }
 
   private readTimes(): void {
@@ -218,7 +243,7 @@ export class ChallegeResultPage implements OnInit, OnDestroy {
   }
 
   private later(run: () => void, ms: number): void {
-    this.timers.push(setTimeout(() => this.alive && this.zone.run(run), ms));
+    this.timers.push(setTimeout(() => this.alive && run(), ms));
   }
 
   onPlayerTap(): void {
@@ -253,8 +278,8 @@ export class ChallegeResultPage implements OnInit, OnDestroy {
     if (this.sharing) return;
     const url = enrollShareUrl(
       {
-        modelableId: this.modelableId,
-        modelableType: this.modelableType,
+        modelableId: this.modelableId(),
+        modelableType: this.modelableType(),
         userId: this.userService.user?.id,
         babyId: this.userService.currentBaby?.id,
       },

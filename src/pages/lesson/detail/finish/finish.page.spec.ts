@@ -167,7 +167,7 @@ describe('FinishPage', () => {
   it('a link to another lesson opens the form afresh for it, and the late reply for the first is not shown', () => {
     const { page } = open({ lessonId: '5101', toyItemId: '4301' });
     const first = http.expectOne((r) => r.url.endsWith('/v4/activities/toy_lesson_prepare'));
-    page.body = '第一节的打卡';
+    page.body.set('第一节的打卡');
     page.media.images = ['data:image/jpeg;base64,P1'];
     address.next(convertToParamMap({ lessonId: '5102', toyItemId: '4302' }));
     expect(first.cancelled).toBe(true);
@@ -175,7 +175,7 @@ describe('FinishPage', () => {
     expect(second.request.params.get('toy_item_id')).toBe('4302');
     second.flush({ code: 20000, data: { toyItem: { id: 4302, toyName: '配对盒' } } });
     expect(page.toyItem()?.toyName).toBe('配对盒');
-    expect([page.lessonId, page.toyItemId, page.body, page.media.images]).toEqual([
+    expect([page.lessonId, page.toyItemId, page.body(), page.media.images]).toEqual([
       '5102',
       '4302',
       '',
@@ -200,12 +200,12 @@ describe('FinishPage', () => {
     page.onToyFeedback('like');
     page.onToyTag('专注');
     page.onToyTag('爱玩');
-    expect(page.toyTagsActive).toEqual(['专注', '爱玩']);
+    expect(page.toyTagsActive()).toEqual(['专注', '爱玩']);
     page.onToyTag('专注');
-    expect(page.toyTagsActive).toEqual(['爱玩']);
+    expect(page.toyTagsActive()).toEqual(['爱玩']);
     page.onToyFeedback('dislike');
-    expect(page.toyTags).toEqual(['太难']);
-    expect(page.toyTagsActive).toEqual([]);
+    expect(page.toyTags()).toEqual(['太难']);
+    expect(page.toyTagsActive()).toEqual([]);
   });
 
   describe('attachments', () => {
@@ -288,7 +288,7 @@ describe('FinishPage', () => {
       await page.media.selectPicture();
       page.onToyFeedback('like');
       page.onToyTag('爱玩');
-      page.body = ' 玩得很好 ';
+      page.body.set(' 玩得很好 ');
       const done = page.doActivity();
       await settle();
       const uploads = pictureUploads();
@@ -325,7 +325,7 @@ describe('FinishPage', () => {
       answerPrepare();
       fakes.photos.nextImages = [jpeg(1), jpeg(2)];
       await page.media.selectPicture();
-      page.body = '好';
+      page.body.set('好');
       const done = page.doActivity();
       await settle();
       const [first, second] = pictureUploads();
@@ -344,7 +344,7 @@ describe('FinishPage', () => {
     ])('keeps the form after %s', async (_name, reply, shown) => {
       const { page } = open();
       answerPrepare();
-      page.body = '好';
+      page.body.set('好');
       const done = page.doActivity();
       await settle();
       const [post] = posts();
@@ -354,13 +354,13 @@ describe('FinishPage', () => {
       expect(toasts.at(-1)).toBe(shown);
       expect(navigate).not.toHaveBeenCalled();
       expect(stateChanges).toBe(0);
-      expect(page.body).toBe('好');
+      expect(page.body()).toBe('好');
     });
 
     it('ignores "发布" while a submission runs', async () => {
       const { page } = open();
       answerPrepare();
-      page.body = '好';
+      page.body.set('好');
       void page.doActivity();
       void page.doActivity();
       await settle();
@@ -374,7 +374,7 @@ describe('FinishPage', () => {
       answerPrepare();
       fakes.photos.nextVideo = clip('clip.MOV');
       await opened.page.media.selectVideo();
-      opened.page.body = body;
+      opened.page.body.set(body);
       return opened;
     }
     const answerPolicy = () =>

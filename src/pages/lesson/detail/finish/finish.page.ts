@@ -47,10 +47,10 @@ export class FinishPage implements OnInit, OnDestroy {
   readonly failed = signal(false);
   readonly failedTip = signal('');
   readonly toyItem = signal<CheckInToyItem | undefined>(undefined);
-  toyFeedback: ToyFeedback | undefined;
-  toyTags: string[] = [];
-  toyTagsActive: string[] = [];
-  body = '';
+  readonly toyFeedback = signal<ToyFeedback | undefined>(undefined);
+  readonly toyTags = signal<readonly string[]>([]);
+  readonly toyTagsActive = signal<readonly string[]>([]);
+  readonly body = signal('');
   /** A submission runs: further taps on "发布" are ignored. */
   readonly submitting = signal(false);
   private destroyed = false;
@@ -74,10 +74,10 @@ export class FinishPage implements OnInit, OnDestroy {
     this.toyItemId = toyItemId;
     if (again) {
       this.toyItem.set(undefined);
-      this.toyFeedback = undefined;
-      this.toyTags = [];
-      this.toyTagsActive = [];
-      this.body = '';
+      this.toyFeedback.set(undefined);
+      this.toyTags.set([]);
+      this.toyTagsActive.set([]);
+      this.body.set('');
       this.media.images = [];
       this.media.deleteVideo();
     }
@@ -113,16 +113,16 @@ export class FinishPage implements OnInit, OnDestroy {
   }
 
   onToyFeedback(choice: ToyFeedback): void {
-    this.toyFeedback = choice;
-    this.toyTagsActive = [];
+    this.toyFeedback.set(choice);
+    this.toyTagsActive.set([]);
     const tags = choice === 'like' ? this.toyItem()?.likeTags : this.toyItem()?.unlikeTags;
-    this.toyTags = Array.isArray(tags) ? tags.filter((t) => typeof t === 'string') : [];
+    this.toyTags.set(Array.isArray(tags) ? tags.filter((t) => typeof t === 'string') : []);
   }
 
   onToyTag(tag: string): void {
-    const index = this.toyTagsActive.indexOf(tag);
-    if (index === -1) this.toyTagsActive.push(tag);
-    else this.toyTagsActive.splice(index, 1);
+    this.toyTagsActive.update((active) =>
+      active.includes(tag) ? active.filter((t) => t !== tag) : [...active, tag],
+    );
   }
 
   /**
@@ -131,7 +131,7 @@ export class FinishPage implements OnInit, OnDestroy {
    */
   async doActivity(): Promise<void> {
     if (this.submitting() || this.loading()) return;
-    const refusal = bodyRefusal(this.body);
+    const refusal = bodyRefusal(this.body());
     if (refusal) return void this.toasts.show(refusal);
     this.submitting.set(true);
     // The check-in is for the lesson shown at the tap, whatever a link opens meanwhile.
@@ -163,11 +163,11 @@ export class FinishPage implements OnInit, OnDestroy {
         checkInBody({
           lessonId,
           toyItemId,
-          body: this.body,
+          body: this.body(),
           images,
           video: this.media.videoUrl,
-          toyFeedback: this.toyItem()?.id ? this.toyFeedback : undefined,
-          tags: this.toyItem()?.id ? this.toyTagsActive : [],
+          toyFeedback: this.toyItem()?.id ? this.toyFeedback() : undefined,
+          tags: this.toyItem()?.id ? [...this.toyTagsActive()] : [],
         }),
       ),
     );
