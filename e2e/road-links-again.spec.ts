@@ -1,6 +1,7 @@
 // A screen that a second link reaches again, while it is still in the history, shows what the
 // second link names, not what the first one did.
 import type { Page } from '@playwright/test';
+import type { FakeBackend } from '../fake-backend/server';
 import { expect, setStoredLogin, test } from './support/fixtures';
 import { openLink } from './support/login';
 
@@ -12,6 +13,8 @@ const ROWS: {
   second: string;
   shows: (page: Page) => ReturnType<Page['locator']>;
   texts: [string, string];
+  /** What the backend holds beyond its fixtures, before the page opens. */
+  setUp?: (backend: FakeBackend) => void;
 }[] = [
   {
     screen: 'the growth report',
@@ -98,6 +101,19 @@ const ROWS: {
     shows: (page) => page.locator('app-finish .toy-title'),
     texts: ['彩虹叠叠杯宝宝喜欢吗？', '形状配对盒宝宝喜欢吗？'],
   },
+  // The college's challenge summary.
+  {
+    screen: "a challenge's summary",
+    first: 'path=lesson/challege-result&modelableId=9021&modelableType=NlessonSectionContent',
+    second: 'path=lesson/challege-result&modelableId=9022&modelableType=NlessonSectionContent',
+    shows: (page) => page.locator('app-challege-result .days'),
+    texts: ['在Kelvo早教的 12 天', '在Kelvo早教的 30 天'],
+    setUp: (backend) => {
+      const college = backend.state['college'] as { challengeEntries: Record<string, object> };
+      const entry = (distance: number) => ({ state: 'pass', links: [], distance });
+      college.challengeEntries = { '9021:2001': entry(12), '9022:2001': entry(30) };
+    },
+  },
 ];
 
 for (const row of ROWS) {
@@ -106,6 +122,7 @@ for (const row of ROWS) {
     backend,
     consoleErrors,
   }) => {
+    row.setUp?.(backend);
     await setStoredLogin(page, backend);
     await page.goto('/tabs/preference-tab');
     await expect(page.locator('ion-tab-bar')).toBeVisible();
