@@ -114,6 +114,25 @@ const ROWS: {
       college.challengeEntries = { '9021:2001': entry(12), '9022:2001': entry(30) };
     },
   },
+  // Evaluations, lessons of the college and the boxes.
+  {
+    screen: "an ability evaluation's report",
+    first: 'path=v350/baby-ability-evaluate-report&evaluateId=7001&babyId=2001',
+    // A baby the parent does not have: the report of the first is not shown for it.
+    second: 'path=v350/baby-ability-evaluate-report&evaluateId=7002&babyId=2009',
+    shows: (page) =>
+      page.locator('app-baby-ability-evaluate-report').locator('.baby-name, .status-failed .tip'),
+    texts: ['小米', '宝宝不存在'],
+  },
+  {
+    screen: "a box lesson's weekly lessons",
+    first: 'path=lesson-tab/lesson/list&lessonId=5101&toyItemId=4301',
+    // A lesson of no box of the parent's: the first lesson's weeks are not shown for it.
+    second: 'path=lesson-tab/lesson/list&lessonId=5602&toyItemId=4502',
+    shows: (page) =>
+      page.locator('app-lesson-tab-lesson-list').locator('h2.title, .status-failed .tip'),
+    texts: ['彩虹叠叠杯', '课程不存在'],
+  },
 ];
 
 for (const row of ROWS) {

@@ -1,3 +1,5 @@
+import { ActivatedRoute, convertToParamMap, type ParamMap } from '@angular/router';
+import { BehaviorSubject } from 'rxjs';
 import { LessonService } from '../../../services/lesson.service';
 import { openPage } from '../../../testing/page-bed';
 import { NoteCoursePage } from './note-course.page';
@@ -26,6 +28,44 @@ async function open(reply: unknown = { code: 20000, message: '', data: NOTES }) 
 }
 
 describe('NoteCoursePage', () => {
+  it("opened again for another lesson shows that one's poster, whatever the first reply does", async () => {
+    const address = new BehaviorSubject<ParamMap>(convertToParamMap({ id: '0042' }));
+    const answers: ((reply: unknown) => void)[] = [];
+    const bodies: unknown[] = [];
+    const lessons = {
+      get_v8_lessons_notes: (body: unknown) => {
+        bodies.push(body);
+        return new Promise((resolve) => answers.push(resolve));
+      },
+    };
+    const { page } = openPage(NoteCoursePage, { id: '0042' }, {}, [
+      { provide: LessonService, useValue: lessons },
+      {
+        provide: ActivatedRoute,
+        useValue: { snapshot: { queryParamMap: address.value }, queryParamMap: address },
+      },
+    ]);
+    const first = page.load();
+    address.next(convertToParamMap({ id: '0043' }));
+    expect([page.id(), page.loading(), bodies]).toEqual([
+      '0043',
+      true,
+      [{ lesson_id: '0042' }, { lesson_id: '0043' }],
+    ]);
+    answers[1]({
+      code: 20000,
+      message: '',
+      data: { ...NOTES, poster: 'https://img.tovik.example.com/notes/q.png' },
+    });
+    answers[0]({ code: 20000, message: '', data: NOTES });
+    await first;
+    await Promise.resolve();
+    expect([page.ready, page.share().poster]).toEqual([
+      true,
+      'https://img.tovik.example.com/notes/q.png',
+    ]);
+  });
+
   it('asks for the notes with the id as text and shows the poster', async () => {
     const bed = await open();
     expect(bed.bodies).toEqual([{ lesson_id: '0042' }]);

@@ -6,6 +6,7 @@ import {
   inject,
   signal,
 } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ActivatedRoute } from '@angular/router';
 import { ANALYTICS_CLIENT } from '../../../platform/analytics';
 import { PHOTO_LIBRARY, saveToAlbum } from '../../../platform/media';
@@ -41,13 +42,29 @@ export class NoteCoursePage implements OnInit, OnDestroy {
   private readonly systemAlert = inject(SYSTEM_ALERT);
 
   /** The lesson's id as the query gives it: the request and every event carry this text. */
-  readonly id = inject(ActivatedRoute).snapshot.queryParamMap.get('id') ?? '';
+  private readonly route = inject(ActivatedRoute);
+  /** The page opened again with another lesson shows that one's poster. */
+  readonly id = signal(this.route.snapshot.queryParamMap.get('id') ?? '');
   /** Without a lesson named (a bare link) there is nothing to ask for. */
-  readonly loading = signal(!!this.id);
+  readonly loading = signal(!!this.id());
   readonly noContentTip = NO_CONTENT_TIP;
   readonly share = signal<PosterShare>({});
   readonly failure = new LoadFailure();
   private alive = true;
+  /** Counts the posters asked for: a reply for an earlier lesson is dropped. */
+  private epoch = 0;
+
+  constructor() {
+    this.route.queryParamMap.pipe(takeUntilDestroyed()).subscribe((query) => {
+      const id = query.get('id') ?? '';
+      if (id === this.id()) return;
+      this.id.set(id);
+      this.share.set({});
+      this.failure.clear();
+      this.loading.set(!!id);
+      void this.load();
+    });
+  }
 
   /** The actions work only once there is a poster to pass on. */
   get ready(): boolean {
@@ -63,13 +80,14 @@ export class NoteCoursePage implements OnInit, OnDestroy {
   }
 
   async load(): Promise<void> {
-    if (!this.id) return;
+    const id = this.id();
+    if (!id) return;
+    const epoch = ++this.epoch;
     this.failure.clear();
     this.loading.set(true);
     try {
-      const reply = await promiseInTime(
-        this.lessonService.get_v8_lessons_notes({ lesson_id: this.id }),
-      );
+      const reply = await promiseInTime(this.lessonService.get_v8_lessons_notes({ lesson_id: id }));
+      if (epoch !== this.epoch) return;
       const data = isRecord(reply?.data) ? reply.data : {};
       if (reply?.code !== CODE_SUCCESS || !text(data['poster'])) {
         this.failure.set(reply);
@@ -83,39 +101,42 @@ export class NoteCoursePage implements OnInit, OnDestroy {
       });
       this.loading.set(false);
     } catch (error) {
-      this.failure.set(error);
+      if (epoch === this.epoch) this.failure.set(error);
     }
   }
 
   operation(kind: Operation): void {
     if (!this.ready) return;
     if (kind === 'sv') return void this.saveImageLocally();
-    trackCourseShare(this.analytics, this.id, kind);
+    trackCourseShare(this.analytics, this.id(), kind);
     if (kind === 'wx') void this.shareMiniApp();
     else void this.shareCircle();
   }
 
   async shareMiniApp(): Promise<void> {
-    this.analytics.track('activity_share', { target_id: this.id, share_type: '好友' });
+    this.analytics.track('activity_share', { target_id: this.id(), share_type: '好友' });
     await this.wechat
       .share(miniProgramCard(this.share()))
       .catch((e: unknown) => this.shareFailed(e));
   }
 
   async shareCircle(): Promise<void> {
-    this.analytics.track('activity_share', { target_id: this.id, share_type: '朋友圈' });
+    this.analytics.track('activity_share', { target_id: this.id(), share_type: '朋友圈' });
     await this.wechat
       .share(momentsPoster(this.share().poster ?? ''))
       .catch((e: unknown) => this.shareFailed(e));
   }
 
   async saveImageLocally(): Promise<void> {
-    this.analytics.track('activity_share', { target_id: this.id, share_type: '朋友圈_保存' });
+    this.analytics.track('activity_share', { target_id: this.id(), share_type: '朋友圈_保存' });
     const result = await saveToAlbum(this.photos, this.share().poster);
     if (result === 'refused' || !this.alive) return;
     if (result === 'failed') return void this.systemAlert.alert('保存失败了哦，请重试下吧');
     await this.systemAlert.alert('图片已成功保存到相册了哦!');
-    this.analytics.track('activity_share', { target_id: this.id, share_type: '朋友圈_保存_成功' });
+    this.analytics.track('activity_share', {
+      target_id: this.id(),
+      share_type: '朋友圈_保存_成功',
+    });
   }
 
   private shareFailed(reason: unknown): void {

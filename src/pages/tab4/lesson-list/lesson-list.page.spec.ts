@@ -1,4 +1,6 @@
 import type { HttpTestingController } from '@angular/common/http/testing';
+import { ActivatedRoute, convertToParamMap, type ParamMap } from '@angular/router';
+import { BehaviorSubject } from 'rxjs';
 import { settle } from '../../../testing/overlays';
 import { ok, openPage, type UserStub } from '../../../testing/page-bed';
 import { LessonTabLessonListPage } from './lesson-list.page';
@@ -28,6 +30,35 @@ function answer(http: HttpTestingController, data: unknown) {
 }
 
 describe('LessonTabLessonListPage', () => {
+  it.each([
+    ['left for another screen', false],
+    ['still on screen', true],
+  ])(
+    'opened again for another lesson while %s, shows it and drops the late first reply',
+    (_, onScreen) => {
+      const first = { lessonId: '5602', toyItemId: '4502' };
+      const address = new BehaviorSubject<ParamMap>(convertToParamMap(first));
+      const route = { snapshot: { queryParamMap: address.value }, queryParamMap: address };
+      const { page, http } = openPage(LessonTabLessonListPage, first, {}, [
+        { provide: ActivatedRoute, useValue: route },
+      ]);
+      page.ionViewDidEnter();
+      const late = http.expectOne((r) => r.params.get('lesson_id') === '5602');
+      if (!onScreen) page.ionViewWillLeave();
+      address.next(convertToParamMap({ lessonId: '5603', toyItemId: '4503' }));
+      if (!onScreen) page.ionViewDidEnter();
+      const second = http.expectOne((r) => r.params.get('lesson_id') === '5603');
+      late.flush(ok({ lesson: { name: '第一课' }, weeklyLessons: weeks('finished') }));
+      expect(page.loading()).toBe(true);
+      second.flush(ok({ lesson: { name: '第二课' }, weeklyLessons: weeks('pending') }));
+      expect([page.data().lesson?.name, page.toyItemId(), page.loading()]).toEqual([
+        '第二课',
+        '4503',
+        false,
+      ]);
+    },
+  );
+
   it('opens the rows up to one past the last finished; a locked tap only says so', async () => {
     const { page, overlays, platform, navigations } = open();
     expect(page.current()).toBe(1);

@@ -1,5 +1,13 @@
-import { ChangeDetectionStrategy, Component, OnDestroy, inject, signal } from '@angular/core';
-import { ActivatedRoute, Router } from '@angular/router';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  OnDestroy,
+  computed,
+  inject,
+  signal,
+} from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { ActivatedRoute, Router, type ParamMap } from '@angular/router';
 import { ToastController } from '@ionic/angular/toast-controller';
 import { ANALYTICS_CLIENT } from '../../../platform/analytics';
 import { CODE_SUCCESS, isRecord, recordOf, recordsOf } from '../../../services/api-response';
@@ -27,6 +35,12 @@ export interface ToyLessonData {
   activitiesCount?: number;
 }
 
+/** The lesson and the box toy the address names. */
+const lessonAddress = (query: ParamMap) => ({
+  lessonId: query.get('lessonId') ?? '',
+  toyItemId: query.get('toyItemId') ?? undefined,
+});
+
 const DEFAULT_AVATAR = '/assets/baby/baby-avatar-default.png';
 
 /** The weekly lessons of one toy's lesson, opened one after another, and its practice check-in. */
@@ -43,17 +57,23 @@ export class LessonTabLessonListPage implements OnDestroy {
   private readonly analytics = inject(ANALYTICS_CLIENT);
   private readonly toasts = inject(ToastController);
   private readonly router = inject(Router);
-  private readonly query = inject(ActivatedRoute).snapshot.queryParamMap;
-
-  readonly lessonId = this.query.get('lessonId') ?? '';
-  readonly toyItemId = this.query.get('toyItemId') ?? undefined;
+  private readonly route = inject(ActivatedRoute);
+  /** The lesson shown; the page opened again with another one shows that. */
+  private readonly address = signal(lessonAddress(this.route.snapshot.queryParamMap), {
+    equal: (a, b) => a.lessonId === b.lessonId && a.toyItemId === b.toyItemId,
+  });
+  readonly lessonId = computed(() => this.address().lessonId);
+  readonly toyItemId = computed(() => this.address().toyItemId);
+  /** Counts the lessons asked for: a reply for an earlier one is dropped. */
+  private epoch = 0;
+  private onScreen = false;
 
   readonly data = signal<ToyLessonData>({});
   readonly weeklyLessons = signal<WeeklyLesson[]>([]);
   readonly tagIcons = signal<string[]>([]);
   readonly current = signal(0);
   /** Without a lesson named (a bare link) there is nothing to ask for. */
-  readonly loading = signal(!!this.lessonId);
+  readonly loading = signal(!!this.lessonId());
   readonly noContentTip = NO_CONTENT_TIP;
   readonly failed = signal(false);
   readonly failedTip = signal('');
@@ -72,8 +92,31 @@ export class LessonTabLessonListPage implements OnDestroy {
     return this.data().recentActivity?.avatar || DEFAULT_AVATAR;
   }
 
+  constructor() {
+    this.route.queryParamMap.pipe(takeUntilDestroyed()).subscribe((query) => {
+      const before = this.address();
+      this.address.set(lessonAddress(query));
+      if (this.address() === before) return;
+      // Another lesson: its list from the loading view, as on a first entry.
+      this.epoch++;
+      this.data.set({});
+      this.weeklyLessons.set([]);
+      this.tagIcons.set([]);
+      this.current.set(0);
+      this.loading.set(!!this.lessonId());
+      this.failed.set(false);
+      // Still on screen (the router kept the page): no entry follows to load it.
+      if (this.onScreen) this.loadData();
+    });
+  }
+
+  ionViewWillLeave(): void {
+    this.onScreen = false;
+  }
+
   /** Every return (from a lesson, from the check-in) reads the list again. */
   ionViewDidEnter(): void {
+    this.onScreen = true;
     // Its lessons open the players.
     prefetchPlayerLibrary();
     this.loadData();
@@ -84,13 +127,15 @@ export class LessonTabLessonListPage implements OnDestroy {
   }
 
   loadData(): void {
-    if (!this.lessonId) return;
+    if (!this.lessonId()) return;
     this.failed.set(false);
+    const epoch = this.epoch;
     this.lessonService
-      .getV4LessonsToyLesson({ lesson_id: this.lessonId })
+      .getV4LessonsToyLesson({ lesson_id: this.lessonId() })
       .pipe(withLoadTimeout())
       .subscribe({
         next: (reply) => {
+          if (epoch !== this.epoch) return;
           if (reply?.code !== CODE_SUCCESS || !isRecord(reply.data)) return this.fail(reply);
           this.data.set(recordOf<ToyLessonData>(reply.data));
           this.weeklyLessons.set(recordsOf<WeeklyLesson>(this.data().weeklyLessons));
@@ -102,7 +147,9 @@ export class LessonTabLessonListPage implements OnDestroy {
           this.current.set(weeklyUnlockPoint(this.weeklyLessons(), this.current()));
           this.loading.set(false);
         },
-        error: (error) => this.fail(error),
+        error: (error) => {
+          if (epoch === this.epoch) this.fail(error);
+        },
       });
   }
 
@@ -127,7 +174,7 @@ export class LessonTabLessonListPage implements OnDestroy {
     void this.router.navigate([
       lesson.isDialog ? '/lesson/ai' : '/lesson/detail',
       lesson.id,
-      { toyId: this.data().toy?.id, toyItemId: this.toyItemId },
+      { toyId: this.data().toy?.id, toyItemId: this.toyItemId() },
     ]);
   }
 
@@ -138,7 +185,7 @@ export class LessonTabLessonListPage implements OnDestroy {
       return;
     }
     void this.router.navigate(['/lesson/finish'], {
-      queryParams: { lessonId: this.lessonId, toyItemId: this.toyItemId },
+      queryParams: { lessonId: this.lessonId(), toyItemId: this.toyItemId() },
     });
   }
 

@@ -1,7 +1,14 @@
 import { provideHttpClient } from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
-import { ActivatedRoute, Router, convertToParamMap, provideRouter } from '@angular/router';
+import {
+  ActivatedRoute,
+  Router,
+  convertToParamMap,
+  provideRouter,
+  type ParamMap,
+} from '@angular/router';
+import { BehaviorSubject } from 'rxjs';
 import { provideFakePlatform } from '../../../platform/testing';
 import { createOverlays, provideOverlays, settle, type Overlays } from '../../../testing/overlays';
 import { PageToasts } from '../../../services/page-toasts';
@@ -22,8 +29,10 @@ describe('BabyAbilityEvaluateReportPage', () => {
   let http: HttpTestingController;
   let overlays: Overlays;
   let steps: string[];
+  let address: BehaviorSubject<ParamMap>;
 
   function open(): BabyAbilityEvaluateReportPage {
+    address = new BehaviorSubject(convertToParamMap({ evaluateId: '9', babyId: '7', stage: 'L5' }));
     overlays = createOverlays();
     steps = [];
     TestBed.configureTestingModule({
@@ -46,11 +55,7 @@ describe('BabyAbilityEvaluateReportPage', () => {
         },
         {
           provide: ActivatedRoute,
-          useValue: {
-            snapshot: {
-              queryParamMap: convertToParamMap({ evaluateId: '9', babyId: '7', stage: 'L5' }),
-            },
-          },
+          useValue: { snapshot: { queryParamMap: address.value }, queryParamMap: address },
         },
       ],
     }).overrideTemplate(BabyAbilityEvaluateReportPage, '');
@@ -84,6 +89,32 @@ describe('BabyAbilityEvaluateReportPage', () => {
     // The below-minimum notice opens again with every refresh.
     expect(page.showLessThanMinStage()).toBe(true);
   });
+
+  it.each([
+    ['left for another screen', false],
+    ['still on screen', true],
+  ])(
+    'opened again for another report while %s, shows that one and drops the late first reply',
+    async (_, onScreen) => {
+      const page = open();
+      page.ionViewWillEnter();
+      const first = report();
+      if (!onScreen) page.ionViewWillLeave();
+      address.next(convertToParamMap({ evaluateId: '10', babyId: '8' }));
+      expect(page.loading()).toBe(true);
+      if (!onScreen) page.ionViewWillEnter();
+      const second = http.expectOne(
+        (r) => r.params.get('evaluate_id') === '10' && r.params.get('baby_id') === '8',
+      );
+      first.flush({ code: 20000, message: '', data: { ...REPORT, level: 'A' } });
+      expect(page.loading()).toBe(true);
+      second.flush({ code: 20000, message: '', data: { ...REPORT, level: 'C' } });
+      await settle();
+      expect([page.loading(), page.report().level, steps]).toEqual([false, 'C', []]);
+      // The same values again ask for nothing.
+      address.next(convertToParamMap({ evaluateId: '10', babyId: '8' }));
+    },
+  );
 
   it('shows the failed state when the first load fails, and loads again on the next entry', () => {
     const page = open();

@@ -9,7 +9,8 @@ import {
   ViewChild,
   ViewChildren,
 } from '@angular/core';
-import { ActivatedRoute, Router } from '@angular/router';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { ActivatedRoute, Router, type ParamMap } from '@angular/router';
 import type { IonContent } from '@ionic/angular/ion-content';
 import { NavController } from '@ionic/angular/nav-controller';
 import type { SlidesComponent } from '../../../components/slides/slides.component';
@@ -33,6 +34,12 @@ import {
   type EvaluateReport,
   type ReportBoard,
 } from './report.model';
+
+/** The evaluation and the baby the address names. */
+const reportAddress = (query: ParamMap) => ({
+  evaluateId: query.get('evaluateId') ?? '',
+  babyId: query.get('babyId') ?? '',
+});
 
 /**
  * The result of one v14 evaluation: the grade, a pie of the ability areas and a card per area.
@@ -60,12 +67,18 @@ export class BabyAbilityEvaluateReportPage {
   @ViewChild('sliderTagsFixed') private sliderTagsFixed?: SlidesComponent;
   @ViewChildren('sectionTagCard') private sectionTagCards?: QueryList<ElementRef<HTMLElement>>;
 
-  private readonly query = inject(ActivatedRoute).snapshot.queryParamMap;
-  readonly paramEvaluateId = this.query.get('evaluateId') ?? '';
-  readonly paramBabyId = this.query.get('babyId') ?? '';
+  private readonly route = inject(ActivatedRoute);
+  /** The report shown; the page opened again with another one shows that. */
+  private readonly address = signal(reportAddress(this.route.snapshot.queryParamMap), {
+    equal: (a, b) => a.evaluateId === b.evaluateId && a.babyId === b.babyId,
+  });
+  readonly paramEvaluateId = computed(() => this.address().evaluateId);
+  readonly paramBabyId = computed(() => this.address().babyId);
+  /** Counts the reports asked for: a reply for an earlier one is dropped. */
+  private epoch = 0;
 
   /** Without an evaluation named (a bare link) there is nothing to ask for. */
-  readonly loading = signal(!!this.paramEvaluateId);
+  readonly loading = signal(!!this.paramEvaluateId());
   readonly noContentTip = NO_CONTENT_TIP;
   readonly failed = signal(false);
   readonly failedTip = signal('');
@@ -106,6 +119,27 @@ export class BabyAbilityEvaluateReportPage {
     );
   });
 
+  constructor() {
+    this.route.queryParamMap.pipe(takeUntilDestroyed()).subscribe((query) => {
+      const before = this.address();
+      this.address.set(reportAddress(query));
+      if (this.address() !== before) this.startOver();
+    });
+  }
+
+  /** Another report is named: the page starts from its loading view, as on a first entry. */
+  private startOver(): void {
+    this.epoch++;
+    this.report.set({});
+    this.boards.set([]);
+    this.pie.set([]);
+    this.onClosePopups();
+    this.failed.set(false);
+    this.loading.set(!!this.paramEvaluateId());
+    // Still on screen (the router kept the page): no entry follows to load it.
+    if (this.shown) this.onLoadData();
+  }
+
   ionViewWillEnter(): void {
     this.shown = true;
     if (this.loading()) this.onLoadData();
@@ -117,16 +151,19 @@ export class BabyAbilityEvaluateReportPage {
   }
 
   onLoadData(): void {
-    if (!this.paramEvaluateId) return;
+    if (!this.paramEvaluateId()) return;
     this.failed.set(false);
+    const epoch = this.epoch;
     this.request().subscribe({
       next: (reply) => {
+        if (epoch !== this.epoch) return;
         if (!this.apply(reply)) {
           this.failed.set(true);
           this.failedTip.set(failureText(reply));
         }
       },
       error: (error) => {
+        if (epoch !== this.epoch) return;
         this.failed.set(true);
         this.failedTip.set(failureText(error));
       },
@@ -134,17 +171,19 @@ export class BabyAbilityEvaluateReportPage {
   }
 
   onRefreshData(): void {
-    if (!this.paramEvaluateId) return;
+    if (!this.paramEvaluateId()) return;
     void this.toasts.showLoading('刷新中,请稍后...');
+    const epoch = this.epoch;
     this.request().subscribe({
       next: (reply) => {
         void this.toasts.closeAll();
+        if (epoch !== this.epoch) return;
         if (this.apply(reply) || !this.shown) return;
         void this.toasts.show(failureText(reply));
         void this.navController.navigateBack('/tabs/education-tab');
       },
       error: (error) => {
-        if (!this.shown) return void this.toasts.closeAll();
+        if (epoch !== this.epoch || !this.shown) return void this.toasts.closeAll();
         void this.toasts.showRequestError(error);
         void this.navController.navigateBack('/tabs/education-tab');
       },
@@ -199,13 +238,16 @@ export class BabyAbilityEvaluateReportPage {
 
   onArrange(): void {
     void this.router.navigate(['/v350/baby-ability-evaluate-arrange'], {
-      queryParams: { evaluateId: this.paramEvaluateId, babyId: this.paramBabyId },
+      queryParams: { evaluateId: this.paramEvaluateId(), babyId: this.paramBabyId() },
     });
   }
 
   private request() {
     return this.evaluateService
-      .getAppV14EvaluatesReport({ evaluate_id: this.paramEvaluateId, baby_id: this.paramBabyId })
+      .getAppV14EvaluatesReport({
+        evaluate_id: this.paramEvaluateId(),
+        baby_id: this.paramBabyId(),
+      })
       .pipe(withLoadTimeout());
   }
 

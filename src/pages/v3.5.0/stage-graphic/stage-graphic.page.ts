@@ -1,4 +1,5 @@
-import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, inject } from '@angular/core';
+import { toSignal } from '@angular/core/rxjs-interop';
 import { ActivatedRoute } from '@angular/router';
 import { NATIVE_PLAYERS } from '../../../platform/players';
 import { NO_CONTENT_TIP } from '../../../services/page-load';
@@ -17,9 +18,9 @@ import { servicePictureAddress } from './picture-address';
       </ion-toolbar>
     </ion-header>
     <ion-content>
-      <app-status-view [empty]="!graphic" [emptyTip]="emptyTip">
+      <app-status-view [empty]="!graphic()" [emptyTip]="emptyTip">
         <ng-template>
-          <img class="graphic" [src]="graphic" alt="阶段介绍" (click)="onPopImage()" />
+          <img class="graphic" [src]="graphic()" alt="阶段介绍" (click)="onPopImage()" />
         </ng-template>
       </app-status-view>
     </ion-content>
@@ -32,12 +33,16 @@ export class StageGraphicPage {
   private readonly players = inject(NATIVE_PLAYERS);
 
   /** Only a picture of the service's own host is shown; without one, the empty state says so. */
-  readonly graphic = servicePictureAddress(
-    inject(ActivatedRoute).snapshot.queryParamMap.get('graphic'),
-  );
+  private readonly route = inject(ActivatedRoute);
+  /** The address, followed: the page opened again with another stage shows that one's picture. */
+  private readonly query = toSignal(this.route.queryParamMap, {
+    initialValue: this.route.snapshot.queryParamMap,
+  });
+  readonly graphic = computed(() => servicePictureAddress(this.query().get('graphic')));
   readonly emptyTip = NO_CONTENT_TIP;
 
   onPopImage(): void {
-    if (this.graphic) void this.players.showPhotos([this.graphic]).catch(() => undefined);
+    const graphic = this.graphic();
+    if (graphic) void this.players.showPhotos([graphic]).catch(() => undefined);
   }
 }

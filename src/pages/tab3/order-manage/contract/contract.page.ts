@@ -1,4 +1,5 @@
-import { Component, inject } from '@angular/core';
+import { Component, computed, inject } from '@angular/core';
+import { toSignal } from '@angular/core/rxjs-interop';
 import { ActivatedRoute } from '@angular/router';
 import { isServicePicture } from '../../../../services/delivery';
 import { NO_CONTENT_TIP } from '../../../../services/page-load';
@@ -11,10 +12,15 @@ import { NO_CONTENT_TIP } from '../../../../services/page-load';
   standalone: false,
 })
 export class ContractPage {
-  private readonly url = inject(ActivatedRoute).snapshot.queryParamMap.get('contractUrl') ?? '';
+  private readonly route = inject(ActivatedRoute);
+  /** The address, followed: the page opened again with another contract shows that one. */
+  private readonly query = toSignal(this.route.queryParamMap, {
+    initialValue: this.route.snapshot.queryParamMap,
+  });
+  private readonly url = computed(() => this.query().get('contractUrl') ?? '');
 
   /** Only a picture of the service's hosts is shown. */
-  readonly contractUrl = isServicePicture(this.url) ? this.url : '';
+  readonly contractUrl = computed(() => (isServicePicture(this.url()) ? this.url() : ''));
   /** Opened without an address (a bare link): nothing to wait for. */
-  readonly emptyTip = this.url ? '合同暂时无法查看' : NO_CONTENT_TIP;
+  readonly emptyTip = computed(() => (this.url() ? '合同暂时无法查看' : NO_CONTENT_TIP));
 }
