@@ -1,3 +1,10 @@
+import { TestBed } from '@angular/core/testing';
+
+// A test whose own after-hook fails (an open request, say) skips the hooks around it, among them
+// the one that resets the test bed: reset it before each test as well, so that one failure does
+// not fail the tests after it.
+beforeEach(() => TestBed.resetTestingModule());
+
 // Ionic's web components finish some work (dismiss timers, disconnect callbacks) a little after a
 // test is over. Remove the overlays a test left behind and let that work run while the test
 // environment still exists.

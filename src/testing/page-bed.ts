@@ -1,9 +1,11 @@
 // The test bed of a page class: the page class without its template, a recording
-// router, fake platform and overlays, and the query the page is opened with.
+// router, fake platform and overlays, and the query the page is opened with. A test drives the
+// page's lifecycle itself (it calls `ngOnInit` when the page would open), so no change
+// detection runs one for it.
 import { provideHttpClient } from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
 import type { Provider, Type } from '@angular/core';
-import { TestBed } from '@angular/core/testing';
+import { ComponentFixtureAutoDetect, TestBed } from '@angular/core/testing';
 import { ActivatedRoute, Router, convertToParamMap, provideRouter } from '@angular/router';
 import { of } from 'rxjs';
 import { createFakePlatform, provideFakePlatform, type FakePlatform } from '../platform/testing';
@@ -41,6 +43,7 @@ export function openPage<T>(
       provideRouter([]),
       provideFakePlatform(platform),
       provideOverlays(overlays),
+      { provide: ComponentFixtureAutoDetect, useValue: false },
       {
         provide: ActivatedRoute,
         useValue: {

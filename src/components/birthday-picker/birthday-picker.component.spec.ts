@@ -41,7 +41,7 @@ describe('BirthdayPickerComponent', () => {
 
   it('starts on the latest day without a value, and offers only days in range', () => {
     const { picker } = setup(undefined);
-    expect(picker.day).toEqual({ y: 2026, m: 12, d: 28 });
+    expect(picker.day()).toEqual({ y: 2026, m: 12, d: 28 });
     expect(picker.days.at(-1)).toBe(28);
     expect(picker.years).toEqual([2026, 2025, 2024, 2023, 2022, 2021, 2020]);
     picker.setYear(2020);

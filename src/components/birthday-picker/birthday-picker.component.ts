@@ -1,9 +1,11 @@
 import {
+  ChangeDetectionStrategy,
   Component,
   EventEmitter,
   Input,
   OnChanges,
   Output,
+  signal,
   type SimpleChanges,
 } from '@angular/core';
 
@@ -43,6 +45,7 @@ export function formatDay({ y, m, d }: Day): string {
   templateUrl: 'birthday-picker.component.html',
   styleUrl: 'birthday-picker.component.scss',
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class BirthdayPickerComponent implements OnChanges {
   @Input() open = false;
@@ -55,38 +58,42 @@ export class BirthdayPickerComponent implements OnChanges {
   @Output() readonly picked = new EventEmitter<string>();
   @Output() readonly closed = new EventEmitter<void>();
 
-  day: Day = { y: 2000, m: 1, d: 1 };
+  readonly day = signal<Day>({ y: 2000, m: 1, d: 1 });
 
   ngOnChanges(changes: SimpleChanges): void {
     if (changes['open'] && this.open) this.place(parseDay(this.value) ?? this.last);
   }
 
+  // The range comes from plain inputs, which a picker opened again may have changed: these are
+  // read afresh on each check rather than kept.
   get years(): number[] {
     return range(this.first.y, this.last.y).reverse();
   }
 
   get months(): number[] {
-    const { first, last, day } = this;
+    const { first, last } = this;
+    const day = this.day();
     return range(day.y === first.y ? first.m : 1, day.y === last.y ? last.m : 12);
   }
 
   get days(): number[] {
-    const { first, last, day } = this;
+    const { first, last } = this;
+    const day = this.day();
     const from = day.y === first.y && day.m === first.m ? first.d : 1;
     const to = day.y === last.y && day.m === last.m ? last.d : daysIn(day.y, day.m);
     return range(from, to);
   }
 
   setYear(y: number): void {
-    this.place({ ...this.day, y: Number(y) });
+    this.place({ ...this.day(), y: Number(y) });
   }
 
   setMonth(m: number): void {
-    this.place({ ...this.day, m: Number(m) });
+    this.place({ ...this.day(), m: Number(m) });
   }
 
   setDay(d: number): void {
-    this.place({ ...this.day, d: Number(d) });
+    this.place({ ...this.day(), d: Number(d) });
   }
 
   cancel(): void {
@@ -94,7 +101,7 @@ export class BirthdayPickerComponent implements OnChanges {
   }
 
   confirm(): void {
-    this.picked.emit(formatDay(this.day));
+    this.picked.emit(formatDay(this.day()));
     this.closed.emit();
   }
 
@@ -109,8 +116,8 @@ export class BirthdayPickerComponent implements OnChanges {
   /** Keeps the day real (31 February becomes the 28th or 29th) and inside the range. */
   private place(day: Day): void {
     const fitted = { ...day, d: Math.min(day.d, daysIn(day.y, day.m)) };
-    if (key(fitted) < key(this.first)) this.day = { ...this.first };
-    else if (key(fitted) > key(this.last)) this.day = { ...this.last };
-    else this.day = fitted;
+    if (key(fitted) < key(this.first)) this.day.set({ ...this.first });
+    else if (key(fitted) > key(this.last)) this.day.set({ ...this.last });
+    else this.day.set(fitted);
   }
 }

@@ -159,7 +159,9 @@ describe('FilterTabComponent', () => {
     fixture.detectChanges();
     tap('.tab', 1);
     expect(optionLabels()).toEqual([]);
-    later.tabs[1].records['5'] = '新品牌';
+    const filled = tabs();
+    filled.tabs[1].records = { '5': '新品牌' };
+    fixture.componentRef.setInput('filterTabs', filled);
     fixture.detectChanges();
     expect(optionLabels()).toEqual(['新品牌']);
   });

@@ -1,4 +1,4 @@
-import { Component, ElementRef, EventEmitter, Input, Output, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, ElementRef, EventEmitter, Input, Output, inject } from '@angular/core';
 import { addIcons } from 'ionicons';
 import { checkmark, chevronDown } from 'ionicons/icons';
 
@@ -15,7 +15,7 @@ export interface FilterTab {
   key: string;
   display: string;
   theme: FilterTabTheme;
-  /** Option key → label; pages fill it from a reply and may add their own "all". */
+  /** Option key → label; pages fill it from a reply (as a new tabs value) and may add their own "all". */
   records: Record<string, string>;
 }
 
@@ -34,6 +34,8 @@ const TAB_ROW_HEIGHT = 40;
   templateUrl: 'filter-tab.component.html',
   styleUrl: 'filter-tab.component.scss',
   standalone: false,
+  // Its own state changes only on its taps; a page hands new tabs as a new value.
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class FilterTabComponent {
   private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);

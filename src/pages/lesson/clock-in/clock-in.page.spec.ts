@@ -1,4 +1,4 @@
-import { TestBed } from '@angular/core/testing';
+import { ComponentFixtureAutoDetect, TestBed } from '@angular/core/testing';
 import { Router } from '@angular/router';
 import { ActionSheetController } from '@ionic/angular/action-sheet-controller';
 import { of } from 'rxjs';
@@ -39,6 +39,8 @@ describe('ClockInPage', () => {
     TestBed.configureTestingModule({
       declarations: [ClockInPage],
       providers: [
+        // The bed drives the page's lifecycle by hand.
+        { provide: ComponentFixtureAutoDetect, useValue: false },
         provideFakePlatform(fakes),
         { provide: LessonService, useValue: { get_activity_logs: logs, post_activity_logs: post } },
         { provide: EducationInfoService, useValue: { getV13SubOrdersCurrent: current } },

@@ -1,6 +1,6 @@
 import { provideHttpClient } from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
-import { TestBed } from '@angular/core/testing';
+import { ComponentFixtureAutoDetect, TestBed } from '@angular/core/testing';
 import { Router, provideRouter } from '@angular/router';
 import { provideFakePlatform } from '../../../platform/testing';
 import { BabySchoolReportListPage } from './report-list.page';
@@ -12,6 +12,8 @@ describe('BabySchoolReportListPage', () => {
     TestBed.configureTestingModule({
       declarations: [BabySchoolReportListPage],
       providers: [
+        // The bed drives the page's lifecycle by hand.
+        { provide: ComponentFixtureAutoDetect, useValue: false },
         provideHttpClient(),
         provideHttpClientTesting(),
         provideRouter([]),

@@ -1,6 +1,6 @@
 import { provideHttpClient } from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
-import { TestBed } from '@angular/core/testing';
+import { ComponentFixtureAutoDetect, TestBed } from '@angular/core/testing';
 import { ActivatedRoute, Router, convertToParamMap } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
 import { provideFakePlatform, createFakePlatform } from '../../../platform/testing';
@@ -46,6 +46,8 @@ describe('LessonTabLessonDetailPage', () => {
     TestBed.configureTestingModule({
       declarations: [LessonTabLessonDetailPage],
       providers: [
+        // The bed drives the page's lifecycle by hand.
+        { provide: ComponentFixtureAutoDetect, useValue: false },
         provideHttpClient(),
         provideHttpClientTesting(),
         provideFakePlatform(createFakePlatform()),
