@@ -98,6 +98,14 @@ const ROWS: {
     shows: (page) => page.locator('app-finish .toy-title'),
     texts: ['彩虹叠叠杯宝宝喜欢吗？', '形状配对盒宝宝喜欢吗？'],
   },
+  // The web page screens.
+  {
+    screen: 'a web page under its title',
+    first: 'path=common/h5&title=育儿文章',
+    second: 'path=common/h5&title=亲子活动',
+    shows: (page) => page.locator('app-h5 ion-title'),
+    texts: ['育儿文章', '亲子活动'],
+  },
 ];
 
 for (const row of ROWS) {
