@@ -41,8 +41,6 @@ const SCREENS: readonly Screen[] = [
     walked: true,
     // Today's stage-up prompt (a dialog, walked in the home's own tests) already seen.
     seen: STAGE_UP_SEEN,
-    // A banner slide and a toy card, inside the slides' frame.
-    clippedElsewhere: [/^div\.swiper-slide/, /^button\.toy-card /],
   },
   { path: '/tabs/education-tab', fixtureSet: 'year-card', shows: '我的学习计划' },
   { path: '/tabs/education-tab', fixtureSet: 'visitor', shows: '宝宝秀' },

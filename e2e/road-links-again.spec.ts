@@ -133,6 +133,14 @@ const ROWS: {
       page.locator('app-lesson-tab-lesson-list').locator('h2.title, .status-failed .tip'),
     texts: ['彩虹叠叠杯', '课程不存在'],
   },
+  // The web page screens.
+  {
+    screen: 'a web page under its title',
+    first: 'path=common/h5&title=育儿文章',
+    second: 'path=common/h5&title=亲子活动',
+    shows: (page) => page.locator('app-h5 ion-title'),
+    texts: ['育儿文章', '亲子活动'],
+  },
 ];
 
 for (const row of ROWS) {

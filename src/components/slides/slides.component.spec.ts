@@ -241,6 +241,34 @@ describe('SlidesComponent', () => {
     });
   });
 
+  describe('brings a slide the keyboard focuses fully into view, and moves nothing on a tap', () => {
+    // The frame shows 0–300; slide i lies at i × 300 before any slide moves.
+    const placeSlides = (swiper: Swiper) =>
+      vi.spyOn(HTMLElement.prototype, 'getBoundingClientRect').mockImplementation(function (
+        this: HTMLElement,
+      ) {
+        const i = swiper.slides.indexOf(this);
+        const left = i < 0 ? 0 : (i - swiper.activeIndex) * 300;
+        return { left, right: left + 300, top: 0, bottom: 150 } as DOMRect;
+      });
+
+    it.each([
+      // The looping banner is walked in the browser, where the library lays its slides out.
+      ['the keyboard', true, [0, 2]],
+      ['a tap', false, [0, 0]],
+    ])('%s', async (_name, keyboard, [before, after]) => {
+      fixture.detectChanges();
+      const swiper = await built();
+      placeSlides(swiper);
+      const slide = [...swiper.slides].find((s) => s.textContent === 'c')!;
+      vi.spyOn(slide, 'matches').mockImplementation((q) => q === ':focus-visible' && keyboard);
+      expect(swiper.realIndex).toBe(before);
+      slide.focus();
+      expect(swiper.realIndex).toBe(after);
+      expect(document.activeElement).toBe(slide);
+    });
+  });
+
   it('builds nothing when it is gone before the library comes in', async () => {
     fixture.detectChanges();
     const el = sliderEl();

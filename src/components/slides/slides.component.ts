@@ -18,6 +18,7 @@ import {
 } from '@angular/core';
 import type Swiper from 'swiper';
 import { loadStyleSheet } from '../style-sheet/style-sheet';
+import type * as RevealModule from './slide-reveal';
 import type { SlidesOptions } from './slides-options';
 
 /** The library's style sheet, a bundle of its own that comes with the library. */
@@ -48,7 +49,7 @@ export const SWIPER_STYLE_SHEET = 'swiper.css';
   host: {
     class: 'swiper',
     '[class.slides-auto-height]': '!!options.autoHeight',
-    '(focusin)': 'holdAutoplay("focus", true)',
+    '(focusin)': 'onFocusIn($event)',
     '(focusout)': 'onFocusOut($event)',
     '(pointerenter)': 'onPointer($event, true)',
     '(pointerleave)': 'onPointer($event, false)',
@@ -83,6 +84,9 @@ export class SlidesComponent implements AfterViewInit, OnChanges, OnDestroy {
   private readonly holds = new Set<'focus' | 'pointer'>();
   /** The autoplay was running when a hold stopped it: it starts again once every hold is gone. */
   private resumeAfterHold = false;
+  /** The slider is bringing a focused slide into view: a focus it drops meanwhile is not a leave. */
+  private revealing = false;
+  private revealSlide: typeof RevealModule.revealSlide | undefined;
 
   /** A dot per slide, the shown one's true; none for a single slide. */
   get dots(): boolean[] {
@@ -129,7 +133,20 @@ export class SlidesComponent implements AfterViewInit, OnChanges, OnDestroy {
     else this.swiper?.autoplay?.start();
   }
 
+  onFocusIn(event: FocusEvent): void {
+    this.holdAutoplay('focus', true);
+    const target = event.target;
+    if (!this.swiper || !this.revealSlide || !(target instanceof HTMLElement)) return;
+    this.revealing = true;
+    try {
+      this.revealSlide(this.swiper, target, !!this.options.loop);
+    } finally {
+      this.revealing = false;
+    }
+  }
+
   onFocusOut(event: FocusEvent): void {
+    if (this.revealing) return;
     const next = event.relatedTarget;
     if (!(next instanceof Node) || !this.host.nativeElement.contains(next))
       this.holdAutoplay('focus', false);
@@ -162,15 +179,18 @@ export class SlidesComponent implements AfterViewInit, OnChanges, OnDestroy {
   private async build(): Promise<void> {
     if (!this.host.nativeElement.querySelector('.swiper-slide')) return;
     const { initialSlide, autoplay, coverflow } = this.options;
-    const [{ default: SwiperCore }, modules, { swiperOptions }] = await Promise.all([
-      import('swiper'),
-      autoplay || coverflow ? import('./swiper-modules') : Promise.resolve(undefined),
-      import('./swiper-options'),
-      loadStyleSheet(SWIPER_STYLE_SHEET),
-    ]);
+    const [{ default: SwiperCore }, modules, { swiperOptions }, { revealSlide }] =
+      await Promise.all([
+        import('swiper'),
+        autoplay || coverflow ? import('./swiper-modules') : Promise.resolve(undefined),
+        import('./swiper-options'),
+        import('./slide-reveal'),
+        loadStyleSheet(SWIPER_STYLE_SHEET),
+      ]);
     if (this.destroyed || this.swiper) return;
     const first = this.wanted ?? this.startAt ?? initialSlide ?? 0;
     this.wanted = undefined;
+    this.revealSlide = revealSlide;
     this.drawnNodes = [...this.wrapper.nativeElement.childNodes];
     this.swiper = new SwiperCore(this.host.nativeElement, {
       ...swiperOptions(this.options, first, modules),

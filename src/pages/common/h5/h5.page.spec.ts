@@ -1,20 +1,17 @@
 import { TestBed } from '@angular/core/testing';
-import { ActivatedRoute, convertToParamMap } from '@angular/router';
+import { ActivatedRoute, convertToParamMap, type ParamMap } from '@angular/router';
+import { BehaviorSubject } from 'rxjs';
 import { webDocument } from '../../../services/web-address';
 import { H5Page } from './h5.page';
 
+let address: BehaviorSubject<ParamMap>;
+
 function open(query: Record<string, string>): H5Page {
+  address = new BehaviorSubject(convertToParamMap(query));
   TestBed.configureTestingModule({
-    providers: [
-      {
-        provide: ActivatedRoute,
-        useValue: { snapshot: { queryParamMap: convertToParamMap(query) } },
-      },
-    ],
+    providers: [{ provide: ActivatedRoute, useValue: { queryParamMap: address } }],
   });
   const page = TestBed.runInInjectionContext(() => new H5Page());
-  expect(page.loading).toBe(true);
-  page.ngOnInit();
   expect(page.loading).toBe(false);
   return page;
 }
@@ -32,6 +29,20 @@ describe('H5Page', () => {
   it('shows a page of the service under its title', () => {
     const page = open({ title: '育儿文章', url: 'https://web.tovik.example.com/article/7' });
     expect([page.title, page.refused]).toEqual(['育儿文章', false]);
+  });
+
+  it('a second link to the page shows its page and title, and refuses a foreign one', () => {
+    const page = open({ title: '育儿文章', url: 'https://web.tovik.example.com/article/7' });
+    address.next(
+      convertToParamMap({ title: '活动', url: 'https://web.tovik.example.com/event/3' }),
+    );
+    expect([page.title, page.url, page.refused]).toEqual([
+      '活动',
+      'https://web.tovik.example.com/event/3',
+      false,
+    ]);
+    address.next(convertToParamMap({ title: '外站', url: 'https://evil.example.com/phish' }));
+    expect([page.title, page.refused, page.safeUrl]).toEqual(['外站', true, null]);
   });
 
   it.each([

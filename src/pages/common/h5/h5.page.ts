@@ -1,6 +1,7 @@
-import { Component, type OnInit, inject } from '@angular/core';
+import { Component, inject } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { DomSanitizer, type SafeResourceUrl } from '@angular/platform-browser';
-import { ActivatedRoute } from '@angular/router';
+import { ActivatedRoute, type ParamMap } from '@angular/router';
 import { frameSource, webDocument } from '../../../services/web-address';
 
 export const DEFAULT_TITLE = 'Kelvo早教';
@@ -15,18 +16,26 @@ export const DEFAULT_TITLE = 'Kelvo早教';
   styleUrls: ['h5.page.scss'],
   standalone: false,
 })
-export class H5Page implements OnInit {
+export class H5Page {
   private readonly sanitizer = inject(DomSanitizer);
-  private readonly query = inject(ActivatedRoute).snapshot.queryParamMap;
 
-  title = this.query.get('title') || DEFAULT_TITLE;
-  url = this.query.get('url') || webDocument('/');
+  title = DEFAULT_TITLE;
+  url = webDocument('/');
   loading = true;
   /** The address is not one of the service's web pages: the page shows why instead. */
   refused = false;
   safeUrl: SafeResourceUrl | null = null;
 
-  ngOnInit(): void {
+  constructor() {
+    // A second link to the page while it is shown keeps the page: it shows the new page and title.
+    inject(ActivatedRoute)
+      .queryParamMap.pipe(takeUntilDestroyed())
+      .subscribe((query) => this.open(query));
+  }
+
+  private open(query: ParamMap): void {
+    this.title = query.get('title') || DEFAULT_TITLE;
+    this.url = query.get('url') || webDocument('/');
     this.onHandleData();
   }
 
