@@ -139,6 +139,42 @@ test.describe('the v9 baby home', () => {
     expect(consoleErrors).toEqual([]);
   });
 
+  test('draws the banners, then the box, as their slow replies come', async ({ page, backend }) => {
+    /** Holds the replies to an address until it is let go. */
+    const hold = async (glob: string) => {
+      let release = () => {};
+      const released = new Promise<void>((resolve) => (release = resolve));
+      await page.route(glob, async (route) => {
+        await released;
+        await route.continue();
+      });
+      return release;
+    };
+    const firstLoad = [
+      await hold('**/v11/banners/index**'),
+      await hold('**/v13/sub_orders/current**'),
+    ];
+    const boxDetail = await hold('**/v14/sub_orders/detail**');
+    await setStoredLogin(page, backend, undefined, {
+      ...GREETINGS_SEEN,
+      [StorageKeys.SHOW_AI_INNER_TEST]: 1,
+    });
+    await page.goto('/');
+
+    await expect(page.locator('app-home-v9').getByText('加载中，请稍后...')).toBeVisible();
+    firstLoad.forEach((release) => release());
+    // The banners and the box's state come first; the lessons' place waits for the box.
+    await expect(page.locator('.v9-banners .swiper-slide img')).toHaveCount(2);
+    await expect(page.locator('.entrance-badge')).toHaveText('已签收');
+    await expect(page.locator('.lessons-placeholder')).toHaveCount(1);
+    await expect(page.locator('.ai-card')).toHaveCount(0);
+    boxDetail();
+    await expect(page.locator('.ai-card')).toHaveCount(2);
+    await expect(page.locator('.lessons-placeholder')).toHaveCount(0);
+    await expect(page.locator('.moon-age-button')).toContainText('21月龄');
+    await expect(page.locator('[data-prompt="stage-up"]')).toBeVisible();
+  });
+
   test('a banner that names an outside address opens nothing; the moon-age picker shows another box', async ({
     page,
     backend,

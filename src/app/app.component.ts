@@ -1,4 +1,4 @@
-import { Component, DestroyRef, inject } from '@angular/core';
+import { Component, DestroyRef, inject, signal } from '@angular/core';
 import { NavigationEnd, Router } from '@angular/router';
 import { Platform } from '@ionic/angular/platform';
 import { filter } from 'rxjs';
@@ -42,7 +42,7 @@ export class AppComponent {
   readonly links = new LinkQueue();
 
   /** Whether the outlet's back-swipe gesture is on. */
-  swipeEnable = true;
+  readonly swipeEnable = signal(true);
 
   constructor() {
     const ends = this.router.events
@@ -68,7 +68,7 @@ export class AppComponent {
     if (locksPortrait(url)) this.device.lockPortrait().catch(() => undefined);
     void this.platform.ready().then(() => {
       if (this.platform.is('ios')) void this.device.setStatusBar({ overlay: true, light: false });
-      this.swipeEnable = allowsBackSwipe(url);
+      this.swipeEnable.set(allowsBackSwipe(url));
     });
   }
 

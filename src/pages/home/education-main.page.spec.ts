@@ -18,12 +18,12 @@ describe('EducationMainPage', () => {
     answer(http, '/v5/activities/baby_show', ok([]));
     answer(http, '/v10/video_progresses/pv', ok({}));
     await settle();
-    expect([v9.loadingV9, page.loadFailure.failed, page.loadFailure.tip]).toEqual([
+    expect([v9.loadingV9(), page.loadFailure.failed, page.loadFailure.tip]).toEqual([
       true,
       true,
       'x',
     ]);
-    expect(v9.v9RefreshDisabled).toBe(false);
+    expect(v9.v9RefreshDisabled()).toBe(false);
     expect(page.isFirst).toBe(true);
 
     // A return to the tab loads it again.

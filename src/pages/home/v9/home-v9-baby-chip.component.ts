@@ -1,4 +1,4 @@
-import { Component, Input, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, Input, inject } from '@angular/core';
 import { CODE_SUCCESS } from '../../../services/api-response';
 import type { Baby } from '../../../services/baby';
 import { EducationInfoService } from '../../../services/education-info.service';
@@ -10,6 +10,7 @@ import { HomeContext } from '../home-context.service';
   selector: 'app-home-v9-baby-chip',
   templateUrl: 'home-v9-baby-chip.component.html',
   styleUrl: 'home-v9-baby-chip.component.scss',
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class HomeV9BabyChipComponent {
   readonly context = inject(HomeContext);

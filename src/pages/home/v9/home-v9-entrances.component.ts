@@ -1,4 +1,4 @@
-import { Component, Input, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, Input, inject } from '@angular/core';
 import { Router } from '@angular/router';
 import { HomeContext } from '../home-context.service';
 import { boxStateBadge } from '../home-rules';
@@ -8,6 +8,7 @@ import { boxStateBadge } from '../home-rules';
   selector: 'app-home-v9-entrances',
   templateUrl: 'home-v9-entrances.component.html',
   styleUrl: 'home-v9-entrances.component.scss',
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class HomeV9EntrancesComponent {
   private readonly context = inject(HomeContext);

@@ -42,7 +42,7 @@ export class HomeV9FeedsComponent implements AfterViewInit {
   }
 
   async onBabyShowDetailV9(): Promise<void> {
-    const activity = this.feeds.activity;
+    const activity = this.feeds.activity();
     if (!activity) return;
     const record = babyShowDetail(activity);
     await this.records.set(StorageKeys.BABY_SHOW_DETAIL, record).catch(() => undefined);

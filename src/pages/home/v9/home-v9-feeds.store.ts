@@ -21,51 +21,16 @@ export class HomeV9Feeds implements OnDestroy {
   private readonly userService = inject(UserService);
   private readonly document = inject(DOCUMENT);
 
-  // The feeds are held in signals, so that the views reading them follow each reply; the fields
-  // read and write the signals.
-  private readonly introductoryState = signal<HomeLessonPackage>({});
-  private readonly activitiesState = signal<BabyShowPost[]>([]);
-  private readonly activityState = signal<BabyShowPost | undefined>(undefined);
-  private readonly infantState = signal<InfantPackage | undefined>(undefined);
-  private readonly infantIndexState = signal(0);
-
-  get introductoryLessonPackageV9(): HomeLessonPackage {
-    return this.introductoryState();
-  }
-  set introductoryLessonPackageV9(pkg: HomeLessonPackage) {
-    this.introductoryState.set(pkg);
-  }
-
-  get activitiesV9(): BabyShowPost[] {
-    return this.activitiesState();
-  }
-  set activitiesV9(posts: BabyShowPost[]) {
-    this.activitiesState.set(posts);
-  }
-
+  // The feeds are signals, so that the views reading them follow each reply; only the store
+  // writes them.
+  readonly introductoryLessonPackageV9 = signal<HomeLessonPackage>({});
+  readonly activitiesV9 = signal<BabyShowPost[]>([]);
   /** The post on top of the card stack. */
-  get activity(): BabyShowPost | undefined {
-    return this.activityState();
-  }
-  set activity(post: BabyShowPost | undefined) {
-    this.activityState.set(post);
-  }
+  readonly activity = signal<BabyShowPost | undefined>(undefined);
+  readonly littleMoonAgeLesson = signal<InfantPackage | undefined>(undefined);
+  readonly littleMoonAgeLessonIndex = signal(0);
 
-  get littleMoonAgeLesson(): InfantPackage | undefined {
-    return this.infantState();
-  }
-  set littleMoonAgeLesson(pkg: InfantPackage | undefined) {
-    this.infantState.set(pkg);
-  }
-
-  get littleMoonAgeLessonIndex(): number {
-    return this.infantIndexState();
-  }
-  set littleMoonAgeLessonIndex(index: number) {
-    this.infantIndexState.set(index);
-  }
-
-  private quilldeck: Quilldeck | undefined;
+  private cardStack: Quilldeck | undefined;
   /** Counts the stack's builds, so that a build whose code came late yields to a later one. */
   private cardStackBuild = 0;
   private destroyed = false;
@@ -78,21 +43,21 @@ export class HomeV9Feeds implements OnDestroy {
   ngOnDestroy(): void {
     this.destroyed = true;
     clearTimeout(this.cardStackTimer);
-    this.quilldeck?.destroy();
+    this.cardStack?.destroy();
     this.document.defaultView?.removeEventListener('activity_move_away', this.onCardMovedAway);
   }
 
   onLoadLittleMoonAgeLesson(onShown?: () => void): void {
-    if (this.littleMoonAgeLesson) return onShown?.();
+    if (this.littleMoonAgeLesson()) return onShown?.();
     const epoch = this.context.epoch;
     this.educationInfoService.getV10LessonPackagesInfant({ simple: true }).subscribe({
       next: (reply) => {
         if (this.context.isStale(epoch) || reply?.code !== CODE_SUCCESS) return;
         const data: InfantPackage = recordOf(reply.data);
-        this.littleMoonAgeLesson = data;
+        this.littleMoonAgeLesson.set(data);
         const moonAge = this.userService.currentBaby?.moonAge ?? 0;
         const stages = Array.isArray(data.moonAgeStages) ? data.moonAgeStages : [];
-        this.littleMoonAgeLessonIndex = infantStageIndex(stages, moonAge);
+        this.littleMoonAgeLessonIndex.set(infantStageIndex(stages, moonAge));
         onShown?.();
       },
       error: () => undefined,
@@ -100,17 +65,17 @@ export class HomeV9Feeds implements OnDestroy {
   }
 
   onLoadV9Activities(): void {
-    if (this.activitiesV9.length > 3) return;
+    if (this.activitiesV9().length > 3) return;
     const epoch = this.context.epoch;
     this.educationInfoService.getV5ActivitiesFeedback({ page: 1, per: 20 }).subscribe({
       next: (reply) => {
         if (this.context.isStale(epoch) || reply?.code !== CODE_SUCCESS) return;
         const kept = babyShowCards(reply.data);
-        this.activitiesV9 = kept;
-        this.activity = kept[0];
+        this.activitiesV9.set(kept);
+        this.activity.set(kept[0]);
         clearTimeout(this.cardStackTimer);
         this.cardStackTimer = setTimeout(() => {
-          if (this.activitiesV9.length > 3) void this.buildCardStack();
+          if (this.activitiesV9().length > 3) void this.buildCardStack();
         }, 800);
         if (!this.listensToCardStack) {
           this.listensToCardStack = true;
@@ -141,7 +106,7 @@ export class HomeV9Feeds implements OnDestroy {
             c.calcLessonPackageLessonLearnCount(pkg);
             c.calcLessonPackageUnLearnName(pkg);
             c.calcLessonPackageLearnPercent(pkg);
-            this.introductoryLessonPackageV9 = pkg;
+            this.introductoryLessonPackageV9.set(pkg);
           },
           () => undefined,
         );
@@ -152,12 +117,12 @@ export class HomeV9Feeds implements OnDestroy {
 
   /** The stack's block has just been drawn: build the stack when its cards are there. */
   onBabyShowCardsDrawn(): void {
-    if (this.activitiesV9.length > 3) void this.buildCardStack();
+    if (this.activitiesV9().length > 3) void this.buildCardStack();
   }
 
   /** Back on the tab: the stack on screen is built again on the next turn. */
   rebuildCardStack(): void {
-    if (this.activitiesV9.length > 3 && this.document.getElementById('baby-show-cards')) {
+    if (this.activitiesV9().length > 3 && this.document.getElementById('baby-show-cards')) {
       setTimeout(() => void this.buildCardStack(), 0);
     }
   }
@@ -172,16 +137,16 @@ export class HomeV9Feeds implements OnDestroy {
     const code = await import('../../../components/quilldeck/quilldeck').catch(() => undefined);
     const container = this.document.getElementById('baby-show-cards');
     if (!code || this.destroyed || build !== this.cardStackBuild || !container) return;
-    this.quilldeck?.destroy();
-    this.quilldeck = new code.Quilldeck(container);
-    this.activity = this.activitiesV9[0];
+    this.cardStack?.destroy();
+    this.cardStack = new code.Quilldeck(container);
+    this.activity.set(this.activitiesV9()[0]);
   }
 
   /** A card was thrown aside: the next post is on top now. */
   private onActivityMoveAway(id: string | undefined): void {
-    const posts = this.activitiesV9;
+    const posts = this.activitiesV9();
     const at = posts.findIndex((post) => String(post.id) === String(id));
     if (at === -1) return;
-    this.activity = posts[(at + 1) % posts.length];
+    this.activity.set(posts[(at + 1) % posts.length]);
   }
 }

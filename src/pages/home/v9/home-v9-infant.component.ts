@@ -44,19 +44,21 @@ export class HomeV9InfantComponent {
 
   get infantStage(): InfantStage | undefined {
     const feeds = this.feeds;
-    return feeds.littleMoonAgeLesson?.moonAgeStages?.[feeds.littleMoonAgeLessonIndex] ?? undefined;
+    return (
+      feeds.littleMoonAgeLesson()?.moonAgeStages?.[feeds.littleMoonAgeLessonIndex()] ?? undefined
+    );
   }
 
   /** The stages other than the baby's, with their places in the package. */
   get otherInfantStages(): { stage: InfantStage; position: number }[] {
     const feeds = this.feeds;
-    return (feeds.littleMoonAgeLesson?.moonAgeStages ?? [])
+    return (feeds.littleMoonAgeLesson()?.moonAgeStages ?? [])
       .map((stage, position) => ({ stage, position }))
-      .filter(({ stage, position }) => !!stage && position !== feeds.littleMoonAgeLessonIndex);
+      .filter(({ stage, position }) => !!stage && position !== feeds.littleMoonAgeLessonIndex());
   }
 
   get infantToys(): InfantToy[] {
-    const toys = this.feeds.littleMoonAgeLesson?.toys;
+    const toys = this.feeds.littleMoonAgeLesson()?.toys;
     return Array.isArray(toys) ? toys.slice(0, 3) : [];
   }
 

@@ -1,5 +1,13 @@
 import { NgTemplateOutlet } from '@angular/common';
-import { Component, EventEmitter, Input, Output, ViewChild, inject } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  EventEmitter,
+  Input,
+  Output,
+  ViewChild,
+  inject,
+} from '@angular/core';
 import { Router } from '@angular/router';
 import { LessonTabEmptyCardModule } from '../../../components/lesson-tab-empty-card/lesson-tab-empty-card.module';
 import type { SlidesComponent } from '../../../components/slides/slides.component';
@@ -15,6 +23,7 @@ import { TapTargetModule } from '../../../components/tap-target/tap-target.modul
   templateUrl: 'home-v9-lessons.component.html',
   styleUrl: 'home-v9-lessons.component.scss',
   imports: [NgTemplateOutlet, SlidesModule, LessonTabEmptyCardModule, TapTargetModule],
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class HomeV9LessonsComponent {
   private readonly router = inject(Router);

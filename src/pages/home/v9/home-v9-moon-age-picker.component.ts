@@ -1,5 +1,6 @@
 import {
   AfterViewInit,
+  ChangeDetectionStrategy,
   Component,
   ElementRef,
   EventEmitter,
@@ -21,6 +22,7 @@ import { TapTargetModule } from '../../../components/tap-target/tap-target.modul
   imports: [TapTargetModule],
   templateUrl: 'home-v9-moon-age-picker.component.html',
   styleUrl: 'home-v9-moon-age-picker.component.scss',
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class HomeV9MoonAgePickerComponent implements AfterViewInit, OnDestroy {
   @Input() entries: MoonAgeEntry[] = [];

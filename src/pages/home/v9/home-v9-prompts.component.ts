@@ -1,6 +1,7 @@
 import { CdkTrapFocus } from '@angular/cdk/a11y';
 import { DOCUMENT } from '@angular/common';
 import {
+  ChangeDetectionStrategy,
   Component,
   ElementRef,
   EventEmitter,
@@ -25,6 +26,7 @@ import stageUpPicture from '../../../assets/3.4.0/home/stage-up-tip.svg' with { 
   imports: [TapTargetModule, CdkTrapFocus],
   templateUrl: 'home-v9-prompts.component.html',
   styleUrl: 'home-v9-prompts.component.scss',
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class HomeV9PromptsComponent {
   private readonly document = inject(DOCUMENT);

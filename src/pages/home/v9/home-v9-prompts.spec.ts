@@ -1,3 +1,4 @@
+import { computed, signal } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { EducationInfoService } from '../../../services/education-info.service';
 import { StorageKeys } from '../../../services/storage-keys';
@@ -8,7 +9,7 @@ import { HomeV9Prompts } from './home-v9-prompts';
 
 describe('HomeV9Prompts', () => {
   /** The box on screen, as the v9 home hands it to the prompts. */
-  let shown: V9Detail = {};
+  const shown = signal<V9Detail>({});
 
   afterEach(() => vi.useRealTimers());
 
@@ -29,31 +30,31 @@ describe('HomeV9Prompts', () => {
     vi.setSystemTime(new Date(2026, 5, 1, 8, 0));
     const { fakes } = setupHome();
     const prompts = TestBed.inject(HomeV9Prompts);
-    shown = { subOrder: { id: 11 }, needEvaluate: false };
-    await prompts.handleStageUpTip(() => shown);
+    shown.set({ subOrder: { id: 11 }, needEvaluate: false });
+    await prompts.handleStageUpTip(shown);
     expect(prompts.showStageUpTip()).toBe(false);
 
-    shown = { subOrder: { id: 11 }, needEvaluate: true };
-    await prompts.handleStageUpTip(() => shown);
+    shown.set({ subOrder: { id: 11 }, needEvaluate: true });
+    await prompts.handleStageUpTip(shown);
     expect(prompts.showStageUpTip()).toBe(true);
     expect(await fakes.store.get(stageUpTipKey())).toBe(1);
 
     prompts.showStageUpTip.set(false);
     vi.setSystemTime(new Date(2026, 5, 1, 22, 0));
-    await prompts.handleStageUpTip(() => shown);
+    await prompts.handleStageUpTip(shown);
     expect(prompts.showStageUpTip()).toBe(false);
 
     vi.setSystemTime(new Date(2026, 5, 2, 7, 0));
-    await prompts.handleStageUpTip(() => shown);
+    await prompts.handleStageUpTip(shown);
     expect(prompts.showStageUpTip()).toBe(true);
   });
 
   it('shows the stage-up prompt while its flag holds, the inner-test notice up or not', async () => {
     setupHome();
     const prompts = TestBed.inject(HomeV9Prompts);
-    shown = { subOrder: { id: 11 }, needEvaluate: true };
+    shown.set({ subOrder: { id: 11 }, needEvaluate: true });
     await prompts.handleAiInnerTestV9();
-    await prompts.handleStageUpTip(() => shown);
+    await prompts.handleStageUpTip(shown);
     expect([prompts.showAiInnerTest(), prompts.showStageUpTip()]).toEqual([true, true]);
     prompts.closeStageUpTip();
     expect([prompts.showAiInnerTest(), prompts.showStageUpTip()]).toEqual([true, false]);
@@ -62,26 +63,30 @@ describe('HomeV9Prompts', () => {
   it('turns the test banner into the report when the shown box’s stage-up test is saved', async () => {
     setupHome();
     const prompts = TestBed.inject(HomeV9Prompts);
-    shown = { subOrder: { id: 11 }, needEvaluate: true };
-    await prompts.handleStageUpTip(() => shown);
+    shown.set({ subOrder: { id: 11 }, needEvaluate: true });
+    await prompts.handleStageUpTip(shown);
+    // What the lessons block draws from the box: it follows only a box set anew.
+    const banner = computed(() => (shown().needEvaluate ? 'test' : `report ${shown().evaluateId}`));
+    expect(banner()).toBe('test');
     const finished = TestBed.inject(EducationInfoService).stageUpEvaluateFinished;
     finished.next({ subOrderId: '12', evaluateId: 5 });
     finished.next({ subOrderId: '11', evaluateId: 0 });
-    expect(shown.needEvaluate).toBe(true);
+    expect(banner()).toBe('test');
     finished.next({ subOrderId: '11', evaluateId: 5 });
-    expect(shown).toMatchObject({ needEvaluate: false, evaluateId: 5 });
+    expect(shown()).toMatchObject({ needEvaluate: false, evaluateId: 5 });
+    expect(banner()).toBe('report 5');
   });
 
   it('marks the box on screen when its test is saved, not the box shown when listening began', async () => {
     setupHome();
     const prompts = TestBed.inject(HomeV9Prompts);
-    shown = { subOrder: { id: 11 }, needEvaluate: true };
-    await prompts.handleStageUpTip(() => shown);
-    shown = { subOrder: { id: 12 }, needEvaluate: true };
+    shown.set({ subOrder: { id: 11 }, needEvaluate: true });
+    await prompts.handleStageUpTip(shown);
+    shown.set({ subOrder: { id: 12 }, needEvaluate: true });
     TestBed.inject(EducationInfoService).stageUpEvaluateFinished.next({
       subOrderId: '12',
       evaluateId: 6,
     });
-    expect(shown).toMatchObject({ needEvaluate: false, evaluateId: 6 });
+    expect(shown()).toMatchObject({ needEvaluate: false, evaluateId: 6 });
   });
 });

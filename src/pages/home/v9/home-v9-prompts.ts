@@ -1,4 +1,4 @@
-import { Injectable, OnDestroy, inject, signal } from '@angular/core';
+import { Injectable, OnDestroy, inject, signal, type WritableSignal } from '@angular/core';
 import type { Subscription } from 'rxjs';
 import { EducationInfoService } from '../../../services/education-info.service';
 import { StorageKeys } from '../../../services/storage-keys';
@@ -33,10 +33,10 @@ export class HomeV9Prompts implements OnDestroy {
   }
 
   /**
-   * `shown` gives the box on screen at each moment: a stage-up test saved later turns that box's
-   * test banner into its report.
+   * `shown` holds the box on screen at each moment: a stage-up test saved later turns that box's
+   * test banner into its report, as a new value, so that the views showing it follow.
    */
-  async handleStageUpTip(shown: () => V9Detail): Promise<void> {
+  async handleStageUpTip(shown: WritableSignal<V9Detail>): Promise<void> {
     if (shown().needEvaluate !== true) return;
     const key = stageUpTipKey();
     const seen = await this.storage.get(key).catch(() => null);
@@ -51,8 +51,7 @@ export class HomeV9Prompts implements OnDestroy {
         const detail = shown();
         if (!subOrderId || !evaluateId || detail.needEvaluate !== true) return;
         if (Number(detail.subOrder?.id) !== subOrderId) return;
-        detail.needEvaluate = false;
-        detail.evaluateId = evaluateId;
+        shown.set({ ...detail, needEvaluate: false, evaluateId });
       },
     );
   }

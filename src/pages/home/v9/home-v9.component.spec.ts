@@ -41,14 +41,14 @@ describe('HomeV9Component', () => {
     );
     await settle();
 
-    expect(v9.currentV9.subOrderId).toBe(22);
-    expect(v9.bannersV9).toEqual([]);
+    expect(v9.currentV9().subOrderId).toBe(22);
+    expect(v9.bannersV9()).toEqual([]);
     // Only the new baby's box was asked for, and it is shown.
     const details = pending(http, '/v14/sub_orders/detail');
     expect(details.map((r) => r.request.params.get('sub_order_id'))).toEqual(['22']);
     details[0].flush(ok({ subOrder: { id: 22 }, toyItems: [] }));
     await settle();
-    expect(v9.detailV9.subOrder?.id).toBe(22);
+    expect(v9.detailV9().subOrder?.id).toBe(22);
   });
 
   it('lets the new baby load its box while the previous baby’s box request is still out', async () => {
@@ -61,12 +61,12 @@ describe('HomeV9Component', () => {
     );
     await settle();
     const oldDetail = pending(http, '/v14/sub_orders/detail');
-    expect(v9.requestingV9).toBe(true);
+    expect(v9.requestingV9()).toBe(true);
 
     users.currentBaby = otherV9Baby;
     users.currentBabyChanged.next(otherV9Baby);
-    expect(v9.currentV9).toEqual({});
-    expect(v9.detailV9).toEqual({});
+    expect(v9.currentV9()).toEqual({});
+    expect(v9.detailV9()).toEqual({});
     answer(http, '/v11/banners/index', ok({ banners: [] }));
     answer(
       http,
@@ -81,8 +81,8 @@ describe('HomeV9Component', () => {
     await settle();
     oldDetail[0].flush(ok({ subOrder: { id: 11 }, toyItems: [] }));
     await settle();
-    expect(v9.detailV9.subOrder?.id).toBe(22);
-    expect(v9.requestingV9).toBe(false);
+    expect(v9.detailV9().subOrder?.id).toBe(22);
+    expect(v9.requestingV9()).toBe(false);
   });
 
   it('opens a toy’s chapters with the box, the toy and the moon age of the shown box', async () => {
@@ -90,9 +90,9 @@ describe('HomeV9Component', () => {
     await answerV9Load(http, 3103, 21, 801);
     // The lessons block gets the shown box as the v9 home's template hands it over.
     const lessons = TestBed.runInInjectionContext(() => new HomeV9LessonsComponent());
-    lessons.detailV9 = v9.detailV9;
-    lessons.shownMoonAge = v9.shownMoonAge;
-    lessons.onToyItem(v9.detailV9.toyItems![0]);
+    lessons.detailV9 = v9.detailV9();
+    lessons.shownMoonAge = v9.shownMoonAge();
+    lessons.onToyItem(v9.detailV9().toyItems![0]);
     expect(navigate).toHaveBeenCalledWith(['/v340/toy-chapter'], {
       queryParams: { subOrderId: 3103, toyId: 801, moonAge: 21 },
     });
@@ -130,7 +130,7 @@ describe('HomeV9Component', () => {
     destroyTab(v9);
     answer(http, '/v5/activities/baby_show', ok(posts));
     await settle();
-    expect(TestBed.inject(HomeV9Feeds).activitiesV9).toEqual([]);
+    expect(TestBed.inject(HomeV9Feeds).activitiesV9()).toEqual([]);
     expect(listen.mock.calls.map(([name]) => name)).not.toContain('activity_move_away');
     listen.mockRestore();
   });
@@ -147,6 +147,6 @@ describe('HomeV9Component', () => {
     again.ngOnInit();
     expect(pending(http, '/v5/activities/baby_show')).toEqual([]);
     const feeds = TestBed.runInInjectionContext(() => new HomeV9FeedsComponent());
-    expect(feeds.feeds.activity?.id).toBe(1);
+    expect(feeds.feeds.activity()?.id).toBe(1);
   });
 });

@@ -1,5 +1,6 @@
 import { DOCUMENT } from '@angular/common';
 import {
+  ChangeDetectionStrategy,
   Component,
   DestroyRef,
   ElementRef,
@@ -9,7 +10,9 @@ import {
   OnInit,
   Output,
   ViewChild,
+  computed,
   inject,
+  signal,
 } from '@angular/core';
 import { Router } from '@angular/router';
 import type { RefresherCustomEvent, ScrollCustomEvent } from '@ionic/angular';
@@ -19,7 +22,6 @@ import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
 import { EMPTY, forkJoin, type Observable } from 'rxjs';
 import { V9_BANNER_QUERY } from '../../../services/start-requests';
 import { clearScrollElementStyle } from '../../../components/content-scroll/content-scroll';
-import type { SlidesComponent } from '../../../components/slides/slides.component';
 import type { SlidesOptions } from '../../../components/slides/slides-options';
 import { SlidesModule } from '../../../components/slides/slides.module';
 import { StatusViewModule } from '../../../components/status-view/status-view.module';
@@ -78,9 +80,12 @@ import { bannerName } from '../../../components/slides/banner-name';
     TapTargetModule,
   ],
   providers: [HomeV9Prompts],
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class HomeV9Component implements OnInit, OnDestroy {
   protected readonly bannerName = bannerName;
+  /** The picker's text of an entry: its period name, else its moon age. */
+  protected readonly moonAgeText = moonAgeEntryText;
   readonly context = inject(HomeContext);
   readonly feeds = inject(HomeV9Feeds);
   private readonly userService = inject(UserService);
@@ -102,27 +107,26 @@ export class HomeV9Component implements OnInit, OnDestroy {
   @ViewChild('home340Content') home340Content?: IonContent;
   @ViewChild('v9Page') v9Page?: ElementRef<HTMLElement>;
   @ViewChild('v9Header') v9Header?: ElementRef<HTMLElement>;
-  @ViewChild(HomeV9LessonsComponent) lessons?: HomeV9LessonsComponent;
 
   readonly image = this.context.image;
   /** The focus after the prompts, when nothing else had it: the header's first control. */
   readonly focusHeader = () =>
     this.v9Header?.nativeElement.querySelector<HTMLElement>('button')?.focus();
 
-  loadingV9 = true;
+  readonly loadingV9 = signal(true);
   /** A full load failed while nothing was shown yet: pull-to-refresh may try again. */
-  v9LoadFailed = false;
-  bannersV9: Banner[] = [];
-  currentV9: V9Current = {};
-  detailV9: V9Detail = {};
-  moonAgeHashIndex = 0;
-  detailV9HasAi = false;
-  requestingV9 = false;
-  sliderLessonV9Index = 0;
-  littleMoonAgeLessonSliderIndex = 0;
-  showMoonAgeModal = false;
-  moonAgeModalOffsetTop = 0;
-  scrollRateV9 = 0;
+  readonly v9LoadFailed = signal(false);
+  readonly bannersV9 = signal<Banner[]>([]);
+  readonly currentV9 = signal<V9Current>({});
+  readonly detailV9 = signal<V9Detail>({});
+  readonly moonAgeHashIndex = signal(0);
+  readonly detailV9HasAi = signal(false);
+  readonly requestingV9 = signal(false);
+  readonly sliderLessonV9Index = signal(0);
+  readonly littleMoonAgeLessonSliderIndex = signal(0);
+  readonly showMoonAgeModal = signal(false);
+  readonly moonAgeModalOffsetTop = signal(0);
+  readonly scrollRateV9 = signal(0);
 
   readonly bannersV9Option: SlidesOptions = {
     initialSlide: 0,
@@ -136,10 +140,6 @@ export class HomeV9Component implements OnInit, OnDestroy {
 
   /** The wait before the tab's host is painted white. */
   private backgroundTimer: ReturnType<typeof setTimeout> | undefined;
-
-  get sliderLessonV9(): SlidesComponent | undefined {
-    return this.lessons?.sliderLessonV9;
-  }
 
   ngOnInit(): void {
     this.loadV9Home();
@@ -155,18 +155,18 @@ export class HomeV9Component implements OnInit, OnDestroy {
 
   private onReload({ kind }: HomeReload): void {
     if (kind === 'baby') {
-      this.currentV9 = {};
-      this.detailV9 = {};
-      this.moonAgeHashIndex = 0;
-      this.detailV9HasAi = false;
-      this.sliderLessonV9Index = 0;
+      this.currentV9.set({});
+      this.detailV9.set({});
+      this.moonAgeHashIndex.set(0);
+      this.detailV9HasAi.set(false);
+      this.sliderLessonV9Index.set(0);
       // The previous baby's box request is dropped when it answers; the new baby's may start now.
-      this.requestingV9 = false;
+      this.requestingV9.set(false);
       this.loadV9Home();
     } else if (kind === 'retry') {
       this.onLoadV9Data();
     } else {
-      if (this.currentV9?.subOrderId) this.feeds.onLoadV9IntroductoryLesson();
+      if (this.currentV9().subOrderId) this.feeds.onLoadV9IntroductoryLesson();
       else this.onLoadV9Data();
       this.feeds.rebuildCardStack();
     }
@@ -204,16 +204,17 @@ export class HomeV9Component implements OnInit, OnDestroy {
         }
         if (banners?.code === CODE_SUCCESS && current?.code === CODE_SUCCESS) {
           const list = banners.data?.banners;
-          this.bannersV9 = Array.isArray(list) ? list : [];
-          this.currentV9 = recordOf(current.data);
+          this.bannersV9.set(Array.isArray(list) ? list : []);
+          const box = recordOf<V9Current>(current.data);
+          this.currentV9.set(box);
           // The first screen is drawn once the box's lessons (or the infant lessons) are.
-          if (this.currentV9.subOrderId) this.onLoadV9Detail(this.currentV9.subOrderId, false);
+          if (box.subOrderId) this.onLoadV9Detail(box.subOrderId, false);
           else this.feeds.onLoadLittleMoonAgeLesson(() => this.context.contentShown());
-          this.loadingV9 = false;
+          this.loadingV9.set(false);
           this.loaded.emit();
         } else {
-          this.v9LoadFailed = this.loadingV9;
-          if (this.loadingV9) {
+          this.v9LoadFailed.set(this.loadingV9());
+          if (this.loadingV9()) {
             this.context.loadFailure.set(
               banners?.code !== CODE_SUCCESS ? banners : current,
               '数据加载失败',
@@ -225,8 +226,8 @@ export class HomeV9Component implements OnInit, OnDestroy {
       },
       error: (error: unknown) => {
         if (!this.context.isStale(epoch)) {
-          this.v9LoadFailed = this.loadingV9;
-          if (this.loadingV9) this.context.loadFailure.set(error, '数据加载失败');
+          this.v9LoadFailed.set(this.loadingV9());
+          if (this.loadingV9()) this.context.loadFailure.set(error, '数据加载失败');
         }
         if (!refresher) return;
         void refresher.complete();
@@ -242,8 +243,8 @@ export class HomeV9Component implements OnInit, OnDestroy {
   }
 
   async onLoadV9Detail(boxId: number, mask = false): Promise<void> {
-    if (this.requestingV9) return;
-    this.requestingV9 = true;
+    if (this.requestingV9()) return;
+    this.requestingV9.set(true);
     const epoch = this.context.epoch;
     const loading = mask ? await this.context.mask('加载中...') : undefined;
     this.firstScreen
@@ -257,23 +258,24 @@ export class HomeV9Component implements OnInit, OnDestroy {
             void loading?.dismiss();
             return;
           }
-          this.requestingV9 = false;
+          this.requestingV9.set(false);
           if (reply?.code !== CODE_SUCCESS) {
             void loading?.dismiss();
             void this.context.toast(reply?.message ?? '');
             return;
           }
-          const entries = this.currentV9?.moonAgeHash ?? [];
-          this.moonAgeHashIndex = Math.max(
-            0,
-            entries.findIndex((e) => e?.sub_order_id === boxId),
+          const entries = this.currentV9().moonAgeHash ?? [];
+          this.moonAgeHashIndex.set(
+            Math.max(
+              0,
+              entries.findIndex((e) => e?.sub_order_id === boxId),
+            ),
           );
-          this.detailV9 = recordOf(reply.data);
-          this.onSufHandleData();
+          this.onSufHandleData(recordOf(reply.data));
           this.context.contentShown();
           void loading?.dismiss();
           this.context.dismissToast();
-          this.showMoonAgeModal = false;
+          this.showMoonAgeModal.set(false);
           // The prompts' view is fetched as the home draws; without it (no network) none is
           // marked as seen, and a home gone meanwhile marks none either.
           const view = await import('./home-v9-prompts.component').then(
@@ -282,141 +284,125 @@ export class HomeV9Component implements OnInit, OnDestroy {
           );
           if (!view || this.context.isStale(epoch)) return;
           await this.prompts.handleAiInnerTestV9();
-          await this.prompts.handleStageUpTip(() => this.detailV9);
+          await this.prompts.handleStageUpTip(this.detailV9);
         },
         error: (error: unknown) => {
           void loading?.dismiss();
           if (this.context.isStale(epoch)) return;
-          this.requestingV9 = false;
+          this.requestingV9.set(false);
           this.context.transportToast(error);
         },
       });
   }
 
-  onSufHandleData(): void {
-    const items = Array.isArray(this.detailV9.toyItems) ? this.detailV9.toyItems : [];
-    this.detailV9.toyItems = items;
+  /** Shows a box's detail with its fillers and covers, and fills the picker's last row. */
+  onSufHandleData(detail: V9Detail): void {
+    const items = Array.isArray(detail.toyItems) ? [...detail.toyItems] : [];
     appendBookFiller(items);
-    this.detailV9HasAi = items.some((item) => (item?.nlessons?.length ?? 0) > 0);
-    const entries = this.currentV9.moonAgeHash;
-    if (Array.isArray(entries)) appendMoonAgeFillers(entries);
     applyInteractionCovers(items);
+    this.detailV9.set({ ...detail, toyItems: items });
+    this.detailV9HasAi.set(items.some((item) => (item?.nlessons?.length ?? 0) > 0));
+    const entries = this.currentV9().moonAgeHash;
+    if (!Array.isArray(entries)) return;
+    const filled = [...entries];
+    appendMoonAgeFillers(filled);
+    if (filled.length > entries.length)
+      this.currentV9.update((c) => ({ ...c, moonAgeHash: filled }));
   }
 
   onContentScrollingV9(event: ScrollCustomEvent): void {
     const top = event.detail.scrollTop;
-    this.scrollRateV9 = top / 100;
-    if (top >= 0 && top <= 100) this.fixHeaderBugV9(event);
-  }
-
-  /** The content control may leave inline styles on its scroll element that shift the header. */
-  private fixHeaderBugV9(event: ScrollCustomEvent): void {
-    clearScrollElementStyle(event.target);
+    this.scrollRateV9.set(top / 100);
+    // The content control may leave inline styles on its scroll element that shift the header.
+    if (top >= 0 && top <= 100) clearScrollElementStyle(event.target);
   }
 
   /** The entry of the box shown, in the picker's list. */
-  get shownMoonAge(): MoonAgeEntry | undefined {
-    return this.currentV9?.moonAgeHash?.[this.moonAgeHashIndex];
-  }
-
-  /** The picker's text of an entry: its period name, else its moon age. */
-  moonAgeText(entry: MoonAgeEntry | undefined): string {
-    return moonAgeEntryText(entry);
-  }
+  readonly shownMoonAge = computed(
+    (): MoonAgeEntry | undefined => this.currentV9().moonAgeHash?.[this.moonAgeHashIndex()],
+  );
 
   onSelectMoonAge(event: Event): void {
     event.stopPropagation();
     const button = event.currentTarget as HTMLElement | null;
     const top = this.v9Page?.nativeElement.getBoundingClientRect().top;
     if (button && top !== undefined) {
-      this.moonAgeModalOffsetTop = button.getBoundingClientRect().top - top + 42;
+      this.moonAgeModalOffsetTop.set(button.getBoundingClientRect().top - top + 42);
     }
-    this.showMoonAgeModal = !this.showMoonAgeModal;
+    this.showMoonAgeModal.update((open) => !open);
   }
 
   /** The picker is drawn: the content scrolls so that the whole panel shows. */
   async onMoonAgePickerDrawn(panelHeight: number): Promise<void> {
     const content = this.home340Content;
-    if (!content || !this.showMoonAgeModal) return;
+    if (!content || !this.showMoonAgeModal()) return;
     const scroll = await content.getScrollElement();
     const overflow =
-      this.moonAgeModalOffsetTop + panelHeight - 100 * this.scrollRateV9 - scroll.clientHeight;
+      this.moonAgeModalOffsetTop() + panelHeight - 100 * this.scrollRateV9() - scroll.clientHeight;
     if (overflow > 0) void content.scrollByPoint(0, overflow + 20, 200);
   }
 
   onConfirmMoonAge(entry: MoonAgeEntry, event: Event): void {
     event.stopPropagation();
     if (entry.fake) return;
-    if (entry.moon_age !== this.shownMoonAge?.moon_age && entry.sub_order_id !== undefined) {
+    if (entry.moon_age !== this.shownMoonAge()?.moon_age && entry.sub_order_id !== undefined) {
       void this.onLoadV9Detail(entry.sub_order_id, true);
     } else {
-      this.showMoonAgeModal = false;
+      this.showMoonAgeModal.set(false);
     }
   }
 
   closeMoonAgeModal(): void {
-    this.showMoonAgeModal = false;
+    this.showMoonAgeModal.set(false);
   }
 
   /** Pull-to-refresh: off while the first load is out and while the picker is open. */
-  get v9RefreshDisabled(): boolean {
-    return (this.loadingV9 && !this.v9LoadFailed) || this.showMoonAgeModal;
-  }
+  readonly v9RefreshDisabled = computed(
+    () => (this.loadingV9() && !this.v9LoadFailed()) || this.showMoonAgeModal(),
+  );
 
-  get showV9Box(): boolean {
-    return !!(this.currentV9?.subOrderId && this.detailV9?.subOrder && this.detailV9.subOrder.id);
-  }
+  readonly showV9Box = computed(() => {
+    const detail = this.detailV9();
+    return !!(this.currentV9().subOrderId && detail.subOrder && detail.subOrder.id);
+  });
 
   /** A current box whose detail is still on its way. */
-  get awaitingV9Box(): boolean {
-    return this.requestingV9 && !!this.currentV9?.subOrderId;
-  }
+  readonly awaitingV9Box = computed(() => this.requestingV9() && !!this.currentV9().subOrderId);
 
-  get showV9NoBox(): boolean {
-    return (
-      !this.currentV9?.subOrderId &&
-      !!this.currentV9?.baby &&
-      !this.userService.isV9BabyLittleMoonAge()
-    );
-  }
+  readonly showV9NoBox = computed(
+    () =>
+      !this.currentV9().subOrderId &&
+      !!this.currentV9().baby &&
+      !this.userService.isV9BabyLittleMoonAge(),
+  );
 
-  get showV9Infant(): boolean {
-    return !!this.feeds.littleMoonAgeLesson && !this.showV9Box && this.userService.isPaidUser();
-  }
+  readonly showV9Infant = computed(
+    () => !!this.feeds.littleMoonAgeLesson() && !this.showV9Box() && this.userService.isPaidUser(),
+  );
 
   /** The infant lessons are shown, or asked for: the current box came back without a box. */
-  get infantMayShow(): boolean {
-    return this.showV9Infant || (!this.loadingV9 && !this.currentV9?.subOrderId);
-  }
+  readonly infantMayShow = computed(
+    () => this.showV9Infant() || (!this.loadingV9() && !this.currentV9().subOrderId),
+  );
 
-  get storeReview(): boolean {
-    return this.userService.isStoreReviewUser();
-  }
+  readonly storeReview = computed(() => this.userService.isStoreReviewUser());
 
   /** Every entry of the picker, fillers included. */
-  get moonAgeEntries(): MoonAgeEntry[] {
-    return this.currentV9?.moonAgeHash ?? [];
-  }
+  readonly moonAgeEntries = computed((): MoonAgeEntry[] => this.currentV9().moonAgeHash ?? []);
 
   /** Clear at the top, white from 100 px of scrolling on. */
-  get v9HeaderBackground(): string {
-    return `rgba(255, 255, 255, ${Math.min(Math.max(this.scrollRateV9, 0), 1)})`;
-  }
+  readonly v9HeaderBackground = computed(
+    () => `rgba(255, 255, 255, ${Math.min(Math.max(this.scrollRateV9(), 0), 1)})`,
+  );
 
-  get showV9HeaderArrow(): boolean {
-    return this.scrollRateV9 <= 0.5;
-  }
-
-  onStageUp(): void {
-    this.onStageUpTip();
-  }
+  readonly showV9HeaderArrow = computed(() => this.scrollRateV9() <= 0.5);
 
   onStageUpTip(): void {
     void this.router
       .navigate(['/stage-up'], {
         queryParams: {
           babyId: this.userService.currentBaby?.id,
-          subOrderId: this.detailV9.subOrder?.id,
+          subOrderId: this.detailV9().subOrder?.id,
         },
       })
       .then(
@@ -429,7 +415,7 @@ export class HomeV9Component implements OnInit, OnDestroy {
     void this.router.navigate(['/stage-up/report'], {
       queryParams: {
         babyId: this.userService.currentBaby?.id,
-        evaluateId: this.detailV9.evaluateId,
+        evaluateId: this.detailV9().evaluateId,
       },
     });
   }
