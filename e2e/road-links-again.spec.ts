@@ -141,6 +141,22 @@ const ROWS: {
     shows: (page) => page.locator('app-h5 ion-title'),
     texts: ['育儿文章', '亲子活动'],
   },
+  // Card checkout and the stage-up test
+  {
+    screen: 'the card checkout',
+    first: 'path=payment/card/301',
+    second: 'path=payment/card/301&ice_breaking_level=2',
+    shows: (page) => page.locator('app-card .card-price'),
+    texts: ['¥1998', '¥99'],
+  },
+  {
+    screen: 'a stage-up report',
+    first: 'path=stage-up/report&babyId=2001&evaluateId=7401',
+    // A second link naming no evaluation shows none, not the first one's.
+    second: 'path=stage-up/report&babyId=2001',
+    shows: (page) => page.locator('app-report').locator('h2, .status-empty'),
+    texts: ['报告概览', '暂无内容'],
+  },
 ];
 
 for (const row of ROWS) {

@@ -1,16 +1,25 @@
 import { provideHttpClient } from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
-import { ActivatedRoute, Router, convertToParamMap, provideRouter } from '@angular/router';
+import {
+  ActivatedRoute,
+  Router,
+  convertToParamMap,
+  provideRouter,
+  type ParamMap,
+} from '@angular/router';
+import { BehaviorSubject } from 'rxjs';
 import { createFakePlatform, provideFakePlatform, type FakePlatform } from '../../platform/testing';
 import { StageUpPage } from './stage-up.page';
 
 describe('StageUpPage', () => {
   let http: HttpTestingController;
   let fakes: FakePlatform;
+  let address: BehaviorSubject<ParamMap>;
 
   function open(query: Record<string, string>): StageUpPage {
     fakes = createFakePlatform();
+    address = new BehaviorSubject(convertToParamMap(query));
     TestBed.configureTestingModule({
       declarations: [StageUpPage],
       providers: [
@@ -20,13 +29,12 @@ describe('StageUpPage', () => {
         provideFakePlatform(fakes),
         {
           provide: ActivatedRoute,
-          useValue: { snapshot: { queryParamMap: convertToParamMap(query) } },
+          useValue: { queryParamMap: address },
         },
       ],
     }).overrideTemplate(StageUpPage, '');
     http = TestBed.inject(HttpTestingController);
     const page = TestBed.createComponent(StageUpPage).componentInstance;
-    page.ngOnInit();
     return page;
   }
 
@@ -37,7 +45,7 @@ describe('StageUpPage', () => {
     const request = http.expectOne((r) => r.url.endsWith('/v15/evaluates/landing'));
     expect(request.request.params.keys()).toEqual(['babyId']);
     request.flush({ code: 20000, message: '', data: { stagePeriodId: 61, evaluateId: 0 } });
-    expect(page.hasResult).toBe(false);
+    expect(page.hasResult()).toBe(false);
     const order: string[] = [];
     vi.spyOn(fakes.device, 'unlockOrientation').mockImplementation(
       async () => void order.push('unlock'),
@@ -58,11 +66,11 @@ describe('StageUpPage', () => {
     http
       .expectOne((r) => r.url.endsWith('/v15/evaluates/landing'))
       .flush({ code: 40404, message: '宝宝不存在', data: null });
-    expect([page.loading, page.failed, page.failedTip]).toEqual([true, true, '宝宝不存在']);
+    expect([page.loading(), page.failed(), page.failedTip()]).toEqual([true, true, '宝宝不存在']);
     page.onLoadData();
     http
       .expectOne((r) => r.url.endsWith('/v15/evaluates/landing'))
       .flush({ code: 20000, message: '', data: { evaluateId: 7501 } });
-    expect([page.loading, page.failed, page.hasResult]).toEqual([false, false, true]);
+    expect([page.loading(), page.failed(), page.hasResult()]).toEqual([false, false, true]);
   });
 });

@@ -1,5 +1,14 @@
-import { Component, OnDestroy, OnInit, inject } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  OnDestroy,
+  computed,
+  inject,
+  signal,
+} from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ActivatedRoute, Router } from '@angular/router';
+import type { Subscription } from 'rxjs';
 import { DEVICE_SERVICES } from '../../platform/device';
 import { CODE_SUCCESS, isRecord } from '../../services/api-response';
 import { EvaluateService } from '../../services/evaluate.service';
@@ -15,39 +24,54 @@ import { hasStageUpResult, presentParams, type StageUpLanding } from './stage-up
     './stage-up.page.scss',
   ],
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class StageUpPage implements OnInit, OnDestroy {
+export class StageUpPage implements OnDestroy {
   private readonly evaluateService = inject(EvaluateService);
   private readonly router = inject(Router);
   private readonly device = inject(DEVICE_SERVICES);
-  private readonly query = inject(ActivatedRoute).snapshot.queryParamMap;
-  readonly babyId = this.query.get('babyId');
-  readonly subOrderId = this.query.get('subOrderId');
+  babyId: string | null = null;
+  subOrderId: string | null = null;
 
-  loading = true;
-  failed = false;
-  failedTip = '';
-  landing: StageUpLanding = {};
-  hasResult = false;
+  readonly loading = signal(true);
+  readonly failed = signal(false);
+  readonly failedTip = signal('');
+  readonly landing = signal<StageUpLanding>({});
+  readonly hasResult = computed(() => hasStageUpResult(this.landing().evaluateId));
+  readonly tips = computed(() => {
+    const tips = this.landing().tips;
+    return Array.isArray(tips) ? tips.filter((t): t is string => typeof t === 'string') : [];
+  });
   private leaving = false;
   private destroyed = false;
+  private request: Subscription | undefined;
 
-  ngOnInit(): void {
-    this.onLoadData();
+  constructor() {
+    // A second link to the page while it is shown keeps the page: it follows the new values.
+    inject(ActivatedRoute)
+      .queryParamMap.pipe(takeUntilDestroyed())
+      .subscribe((query) => {
+        const babyId = query.get('babyId');
+        const subOrderId = query.get('subOrderId');
+        if (this.request && babyId === this.babyId && subOrderId === this.subOrderId) return;
+        this.babyId = babyId;
+        this.subOrderId = subOrderId;
+        this.landing.set({});
+        this.loading.set(true);
+        this.onLoadData();
+      });
   }
 
   ngOnDestroy(): void {
     this.destroyed = true;
-  }
-
-  get tips(): string[] {
-    const tips = this.landing.tips;
-    return Array.isArray(tips) ? tips.filter((t): t is string => typeof t === 'string') : [];
+    this.request?.unsubscribe();
   }
 
   onLoadData(): void {
-    this.failed = false;
-    this.evaluateService
+    this.failed.set(false);
+    // Only the reply for the values shown now is applied.
+    this.request?.unsubscribe();
+    this.request = this.evaluateService
       .getAppV15EvaluatesLanding(
         presentParams({ babyId: this.babyId, subOrderId: this.subOrderId }),
       )
@@ -58,9 +82,8 @@ export class StageUpPage implements OnInit, OnDestroy {
           if (reply?.code !== CODE_SUCCESS || !isRecord(reply.data)) {
             return this.fail(failureText(reply));
           }
-          this.landing = reply.data as StageUpLanding;
-          this.hasResult = hasStageUpResult(this.landing.evaluateId);
-          this.loading = false;
+          this.landing.set(reply.data as StageUpLanding);
+          this.loading.set(false);
         },
         error: (error) => this.fail(failureText(error)),
       });
@@ -69,6 +92,7 @@ export class StageUpPage implements OnInit, OnDestroy {
   async onEvaluate(): Promise<void> {
     if (this.leaving) return;
     this.leaving = true;
+    const landing = this.landing();
     // The test's video may turn to landscape; the test's address is not locked back to portrait.
     await this.device.unlockOrientation().catch(() => undefined);
     if (this.destroyed) return;
@@ -76,9 +100,9 @@ export class StageUpPage implements OnInit, OnDestroy {
       queryParams: presentParams({
         babyId: this.babyId,
         stagePeriodId:
-          this.landing.stagePeriodId === undefined || this.landing.stagePeriodId === null
+          landing.stagePeriodId === undefined || landing.stagePeriodId === null
             ? undefined
-            : String(this.landing.stagePeriodId),
+            : String(landing.stagePeriodId),
         subOrderId: this.subOrderId,
       }),
       replaceUrl: true,
@@ -89,7 +113,7 @@ export class StageUpPage implements OnInit, OnDestroy {
     void this.router.navigate(['/stage-up/report'], {
       queryParams: presentParams({
         babyId: this.babyId,
-        evaluateId: String(this.landing.evaluateId),
+        evaluateId: String(this.landing().evaluateId),
       }),
       replaceUrl: true,
     });
@@ -97,7 +121,7 @@ export class StageUpPage implements OnInit, OnDestroy {
 
   private fail(tip: string): void {
     if (this.destroyed) return;
-    this.failed = true;
-    this.failedTip = tip;
+    this.failed.set(true);
+    this.failedTip.set(tip);
   }
 }

@@ -3,7 +3,7 @@ import { provideHttpClient } from '@angular/common/http';
 import { TestBed } from '@angular/core/testing';
 import { ActivatedRoute, Router, convertToParamMap, provideRouter } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
-import { Subject } from 'rxjs';
+import { BehaviorSubject, Subject, of } from 'rxjs';
 import { createFakePlatform, provideFakePlatform } from '../../../platform/testing';
 import { AddressService } from '../../../services/address.service';
 import { UserService } from '../../../services/user.service';
@@ -21,6 +21,7 @@ const PREVIEW = {
 
 function setUp(query: Record<string, string> = {}) {
   const fakes = createFakePlatform();
+  const address = new BehaviorSubject(convertToParamMap(query));
   const toasts: string[] = [];
   TestBed.configureTestingModule({
     providers: [
@@ -30,12 +31,7 @@ function setUp(query: Record<string, string> = {}) {
       ...provideFakePlatform(fakes),
       {
         provide: ActivatedRoute,
-        useValue: {
-          snapshot: {
-            paramMap: convertToParamMap({ id: '301' }),
-            queryParamMap: convertToParamMap(query),
-          },
-        },
+        useValue: { paramMap: of(convertToParamMap({ id: '301' })), queryParamMap: address },
       },
       {
         provide: UserService,
@@ -54,7 +50,7 @@ function setUp(query: Record<string, string> = {}) {
   const page = TestBed.runInInjectionContext(() => new CardPage());
   fakes.wechat.installed = true;
   page.ngOnInit();
-  return { fakes, http, navigate, page, toasts };
+  return { address, fakes, http, navigate, page, toasts };
 }
 
 const sent = (http: HttpTestingController) => http.match(() => true);
@@ -104,13 +100,32 @@ describe('CardPage', () => {
     const [first, second] = sent(http);
     second.flush({ code: 20000, data: { ...PREVIEW, address: { id: 301, address: '默认' } } });
     expect(first.cancelled).toBe(true);
-    expect([page.address.id, page.orderInfo?.price?.total]).toEqual([302, 1898]);
+    expect([page.address().id, page.orderInfo()?.price?.total]).toEqual([302, 1898]);
+  });
+
+  it('a second link with other values prices them afresh, keeping the picked baby and address', () => {
+    const { address, http, page } = setUp();
+    answer(http);
+    page.applyPickerResult({
+      address: { id: 302, address: '选的地址' },
+      allCoupon: { voucherIds: [7], discountId: 3 },
+    });
+    const stale = sent(http).at(-1);
+    address.next(convertToParamMap({ ice_breaking_level: '2' }));
+    const [first, again] = [stale, sent(http).at(-1)];
+    expect(first?.cancelled).toBe(true);
+    expect(again?.request.urlWithParams).toMatch(
+      /prepay\?card_id=301&autoPickCoupon=true&ice_breaking_level=2&baby_id=5&address_id=302$/,
+    );
+    expect(page.orderInfo()).toBeNull();
+    again?.flush({ code: 20000, data: PREVIEW });
+    expect([page.address().id, page.orderInfo()?.price?.total]).toEqual([302, 1898]);
   });
 
   it('the server address fills only an empty one', () => {
     const { http, page } = setUp();
     answer(http, { ...PREVIEW, address: { id: 301, address: '默认' } });
-    expect([page.address.id, page.paramsMap['address_id']]).toEqual([301, 301]);
+    expect([page.address().id, page.paramsMap['address_id']]).toEqual([301, 301]);
   });
 
   it.each([
@@ -122,7 +137,7 @@ describe('CardPage', () => {
     answer(http);
     page.applyPickerResult({ address: { id: 301 }, ...(state ?? {}) });
     answer(http);
-    page.agree = true;
+    page.agree.set(true);
     page.submitPayRequest();
     const create = sent(http).find((r) => r.request.method === 'POST');
     expect(create?.request.body).toEqual({
@@ -143,7 +158,7 @@ describe('CardPage', () => {
     answer(http);
     page.applyPickerResult({ address: { id: 301 } });
     answer(http);
-    page.agree = true;
+    page.agree.set(true);
     page.submitPayRequest();
     page.submitPayRequest();
     const creates = sent(http).filter((r) => r.request.method === 'POST');
@@ -174,12 +189,12 @@ describe('CardPage', () => {
     answer(http);
     page.applyPickerResult({ address: { id: 301 } });
     answer(http);
-    page.agree = true;
+    page.agree.set(true);
     page.submitPayRequest();
     answer(http, { orderId: 88, reqPayResult: { prepay_id: 'wx1' } });
     await vi.waitFor(() => expect(toasts).toEqual(['cancelled']));
     await vi.waitFor(() => expect(page.spend.locked).toBe(false));
-    expect([page.address.id, page.agree]).toEqual([301, true]);
+    expect([page.address().id, page.agree()]).toEqual([301, true]);
     page.submitPayRequest();
     expect(sent(http).filter((r) => r.request.method === 'POST')).toHaveLength(1);
   });
@@ -189,7 +204,7 @@ describe('CardPage', () => {
     answer(http);
     page.applyPickerResult({ address: { id: 301 } });
     answer(http);
-    page.agree = true;
+    page.agree.set(true);
     page.submitPayRequest();
     answer(http, null, 40010);
     await vi.waitFor(() => expect(page.spend.locked).toBe(false));
@@ -200,7 +215,7 @@ describe('CardPage', () => {
     answer(http);
     page.applyPickerResult({ address: { id: 301 } });
     answer(http);
-    page.agree = true;
+    page.agree.set(true);
     page.submitPayRequest();
     answer(http, { orderId: 88 });
     await vi.waitFor(() => expect(toasts).toEqual(['下单失败，请重试']));
@@ -215,7 +230,7 @@ describe('CardPage', () => {
     answer(http);
     page.applyPickerResult({ address: { id: 301 } });
     answer(http);
-    page.agree = true;
+    page.agree.set(true);
     page.submitPayRequest();
     sent(http)
       .find((r) => r.request.method === 'POST')
@@ -248,7 +263,7 @@ describe('CardPage', () => {
   it('a refused preview empties the rows and offers a retry', () => {
     const { http, page } = setUp();
     answer(http, null, 40010);
-    expect([page.orderInfo, page.failed]).toEqual([null, true]);
+    expect([page.orderInfo(), page.failed()]).toEqual([null, true]);
   });
 });
 

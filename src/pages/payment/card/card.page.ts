@@ -1,7 +1,15 @@
-import { Component, OnDestroy, OnInit, inject } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  OnDestroy,
+  OnInit,
+  computed,
+  inject,
+  signal,
+} from '@angular/core';
 import { ActivatedRoute, NavigationEnd, Router } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
-import { type Subscription, filter, firstValueFrom } from 'rxjs';
+import { type Subscription, combineLatest, filter, firstValueFrom } from 'rxjs';
 import { ANALYTICS_CLIENT } from '../../../platform/analytics';
 import { SYSTEM_ALERT } from '../../../platform/system-alert';
 import { WECHAT_BRIDGE, type WechatPayRequest } from '../../../platform/wechat';
@@ -40,6 +48,7 @@ function payRequestOf(reply: ApiResponse): unknown {
   templateUrl: 'card.page.html',
   styleUrls: ['card.page.scss'],
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class CardPage implements OnInit, OnDestroy {
   private readonly paymentService = inject(PaymentService);
@@ -58,6 +67,7 @@ export class CardPage implements OnInit, OnDestroy {
   private preview: Subscription | undefined;
   private addressRefresh: Subscription | undefined;
   private left = false;
+  private opened = false;
 
   cardId = '';
   iceBreakingLevel: string | null = null;
@@ -66,14 +76,14 @@ export class CardPage implements OnInit, OnDestroy {
   voucherIds: number[] = [];
   discountId: number | string | null = null;
   autoPickCoupon = true;
-  baby: CheckoutBaby = {};
-  address: CheckoutAddress = {};
-  coupon: CheckoutCoupon = {};
-  agree = false;
-  orderInfo: CardPrepay | null = null;
+  readonly baby = signal<CheckoutBaby>({});
+  readonly address = signal<CheckoutAddress>({});
+  readonly coupon = signal<CheckoutCoupon>({});
+  readonly agree = signal(false);
+  readonly orderInfo = signal<CardPrepay | null>(null);
   /** The latest preview failed or did not come in time; the pay bar offers a retry. */
-  failed = false;
-  failedTip = '';
+  readonly failed = signal(false);
+  readonly failedTip = signal('');
   /** The create request and the WeChat payment that follows it; presses meanwhile are ignored. */
   readonly spend = new Spend({
     tell: (text) => this.toasts.show(text),
@@ -87,13 +97,23 @@ export class CardPage implements OnInit, OnDestroy {
   }
 
   ngOnInit(): void {
-    const snapshot = this.route.snapshot;
-    this.cardId = snapshot.paramMap.get('id') ?? '';
-    this.iceBreakingLevel = snapshot.queryParamMap.get('ice_breaking_level');
     const current = this.userService.currentBaby;
-    this.baby = current ? { ...current } : {};
+    this.baby.set(current ? { ...current } : {});
     if (current?.id) this.paramsMap['baby_id'] = current.id;
     this.subscriptions.push(
+      // A second link to the page while it is shown keeps the page: it prices the new card.
+      combineLatest([this.route.paramMap, this.route.queryParamMap]).subscribe(
+        ([params, query]) => {
+          const cardId = params.get('id') ?? '';
+          const level = query.get('ice_breaking_level');
+          if (this.opened && cardId === this.cardId && level === this.iceBreakingLevel) return;
+          if (this.opened) this.forgetCard();
+          this.opened = true;
+          this.cardId = cardId;
+          this.iceBreakingLevel = level;
+          this.reCalculate();
+        },
+      ),
       this.router.events
         .pipe(filter((e): e is NavigationEnd => e instanceof NavigationEnd))
         .subscribe(() => {
@@ -103,7 +123,15 @@ export class CardPage implements OnInit, OnDestroy {
           }
         }),
     );
-    this.reCalculate();
+  }
+
+  /** What was chosen for the card shown before: its coupons and its preview. */
+  private forgetCard(): void {
+    this.voucherIds = [];
+    this.discountId = null;
+    this.autoPickCoupon = true;
+    this.coupon.set({});
+    this.orderInfo.set(null);
   }
 
   ngOnDestroy(): void {
@@ -124,17 +152,17 @@ export class CardPage implements OnInit, OnDestroy {
       applied = true;
     }
     if (state.address) {
-      this.address = state.address;
+      this.address.set(state.address);
       this.paramsMap['address_id'] = state.address.id;
       applied = true;
     }
     if (state.baby) {
-      this.baby = state.baby;
+      this.baby.set(state.baby);
       this.paramsMap['baby_id'] = state.baby.id;
       applied = true;
     }
     if (state.coupon) {
-      this.coupon = state.coupon;
+      this.coupon.set(state.coupon);
       // The coupon handed back last is the one sent: it replaces the picker's choice.
       this.discountId = state.coupon.id ?? null;
       applied = true;
@@ -146,15 +174,16 @@ export class CardPage implements OnInit, OnDestroy {
   reCalculate(): void {
     this.preview?.unsubscribe();
     const request = this.previewRequest();
-    this.failed = false;
+    this.failed.set(false);
     this.preview = request?.pipe(withLoadTimeout()).subscribe({
       next: (reply) => {
-        this.orderInfo = isRecord(reply?.data) ? (reply.data as CardPrepay) : null;
-        if (reply?.code !== CODE_SUCCESS || !this.orderInfo?.price) this.showFailure(reply);
-        const address = this.orderInfo?.address;
+        const preview = isRecord(reply?.data) ? (reply.data as CardPrepay) : null;
+        this.orderInfo.set(preview);
+        if (reply?.code !== CODE_SUCCESS || !preview?.price) this.showFailure(reply);
+        const address = preview?.address;
         // A picked address stays; the server's fills only an empty one.
-        if (address?.id && !this.address.id) {
-          this.address = address;
+        if (address?.id && !this.address().id) {
+          this.address.set(address);
           this.paramsMap['address_id'] = address.id;
         }
       },
@@ -175,8 +204,8 @@ export class CardPage implements OnInit, OnDestroy {
   }
 
   private showFailure(replyOrError: unknown): void {
-    this.failed = true;
-    this.failedTip = failureText(replyOrError);
+    this.failed.set(true);
+    this.failedTip.set(failureText(replyOrError));
   }
 
   /** The pickers take their query from the in-memory hand-over; they answer in the state. */
@@ -190,21 +219,22 @@ export class CardPage implements OnInit, OnDestroy {
   }
 
   selectBaby(): void {
-    void this.handOver.open('/baby', this.pickerQuery(this.baby.id));
+    void this.handOver.open('/baby', this.pickerQuery(this.baby().id));
   }
 
   selectAddr(): void {
-    void this.handOver.open('/mine/info/manage/address-list', this.pickerQuery(this.address.id));
+    void this.handOver.open('/mine/info/manage/address-list', this.pickerQuery(this.address().id));
     this.addressRefresh ??= this.addressService.toRefreshAddress.subscribe((address) => {
-      this.address = (address as CheckoutAddress | undefined) ?? {};
-      if (this.address.id) this.paramsMap['address_id'] = this.address.id;
+      const picked = (address as CheckoutAddress | undefined) ?? {};
+      this.address.set(picked);
+      if (picked.id) this.paramsMap['address_id'] = picked.id;
       else delete this.paramsMap['address_id'];
       this.reCalculate();
     });
   }
 
   selectCoupon(): void {
-    const preview = this.orderInfo;
+    const preview = this.orderInfo();
     if (!preview) return;
     void this.records.set(StorageKeys.VALID_COUPONS, preview.validCoupons ?? []);
     void this.records.set(StorageKeys.VALID_VOUCHERS, preview.validVouchers ?? []);
@@ -214,34 +244,39 @@ export class CardPage implements OnInit, OnDestroy {
     });
   }
 
-  get payEnabled(): boolean {
-    return this.agree && this.orderInfo?.price?.payable === true;
-  }
+  readonly payEnabled = computed(() => this.agree() && this.orderInfo()?.price?.payable === true);
 
   /** Whether a tap on pay does nothing at all, neither paying nor telling why not. */
-  get payInert(): boolean {
-    return (
+  readonly payInert = computed(
+    () =>
       this.spend.locked ||
-      payCheck(this.baby, this.address, this.agree, this.orderInfo) === ''
-    );
-  }
+      payCheck(this.baby(), this.address(), this.agree(), this.orderInfo()) === '',
+  );
 
   submitPayRequest(): void {
     if (this.spend.locked) return;
-    const check = payCheck(this.baby, this.address, this.agree, this.orderInfo);
+    const [baby, address, coupon, preview] = [
+      this.baby(),
+      this.address(),
+      this.coupon(),
+      this.orderInfo(),
+    ];
+    const check = payCheck(baby, address, this.agree(), preview);
     if (check !== null) {
       if (check) void this.alert.alert(check);
       return;
     }
     this.analytics.track(
       'confirm_pay_vip',
-      confirmPayProperties(this.payWay, this.orderInfo, this.baby, this.address, this.coupon),
+      confirmPayProperties(this.payWay, preview, baby, address, coupon),
     );
+    // The card paid for is the one asked for now, whatever the address names by the time it is paid.
+    const [cardId, level] = [this.cardId, this.iceBreakingLevel];
     const request = this.paymentService.submitPaymentRequestV1(
       this.payWay,
       OrderKind.CARD,
-      Number(this.cardId),
-      createExtra(this.orderInfo, this.baby, this.address, this.coupon),
+      Number(cardId),
+      createExtra(preview, baby, address, coupon),
       this.discountId,
       this.voucherIds,
       this.autoPickCoupon,
@@ -255,6 +290,8 @@ export class CardPage implements OnInit, OnDestroy {
         this.pay(
           payRequestOf(reply) as WechatPayRequest,
           (reply.data as Record<string, unknown>)['orderId'],
+          cardId,
+          level,
         ),
       // A card is bought only once WeChat has paid its request, which a lost reply never
       // reached: the preview is read again, and an answer means the parent may try again.
@@ -268,7 +305,12 @@ export class CardPage implements OnInit, OnDestroy {
     });
   }
 
-  private async pay(payRequest: WechatPayRequest, orderId: unknown): Promise<void> {
+  private async pay(
+    payRequest: WechatPayRequest,
+    orderId: unknown,
+    cardId: string,
+    level: string | null,
+  ): Promise<void> {
     try {
       await this.wechat.pay(payRequest);
     } catch (error: unknown) {
@@ -277,8 +319,8 @@ export class CardPage implements OnInit, OnDestroy {
     }
     if (this.left) return;
     const params = pollerParams(
-      this.cardId,
-      this.iceBreakingLevel,
+      cardId,
+      level,
       String(payRequest['prepay_id'] ?? payRequest.prepayid ?? ''),
       orderId,
     );

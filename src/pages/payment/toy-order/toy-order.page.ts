@@ -1,5 +1,13 @@
-import { Component, OnDestroy, OnInit, inject } from '@angular/core';
-import { ActivatedRoute, NavigationEnd, Router } from '@angular/router';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  OnDestroy,
+  OnInit,
+  computed,
+  inject,
+  signal,
+} from '@angular/core';
+import { ActivatedRoute, NavigationEnd, Router, type ParamMap } from '@angular/router';
 import { ToastController } from '@ionic/angular/toast-controller';
 import { type Subscription, filter } from 'rxjs';
 import { ANALYTICS_CLIENT } from '../../../platform/analytics';
@@ -39,8 +47,9 @@ interface AllCoupon {
   templateUrl: 'toy-order.page.html',
   styleUrls: ['toy-order.page.scss'],
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class ToyOrderPage implements OnInit, OnDestroy, ToyChoices {
+export class ToyOrderPage implements OnInit, OnDestroy {
   private readonly paymentService = inject(PaymentService);
   private readonly route = inject(ActivatedRoute);
   private readonly router = inject(Router);
@@ -52,6 +61,9 @@ export class ToyOrderPage implements OnInit, OnDestroy, ToyChoices {
   private readonly handOver = inject(PickerHandOverService);
   private readonly openedBy = this.router.currentNavigation()?.id;
   private navigations: Subscription | undefined;
+  private address: Subscription | undefined;
+  /** The toy and box the address named when last read. */
+  private addressKey: string | undefined;
   private left = false;
   /** Counts previews sent; only the reply of the latest is applied. */
   private previewCount = 0;
@@ -60,17 +72,17 @@ export class ToyOrderPage implements OnInit, OnDestroy, ToyChoices {
 
   toyId = 0;
   subOrderId = 0;
-  selectDelivery = 0;
-  isDefault = true;
+  readonly selectDelivery = signal(0);
+  readonly isDefault = signal(true);
   addressId: number | null = null;
   voucherIds: number[] = [];
   couponId: number | string | null = null;
   autoPickCoupon = true;
-  orderInfo: ToyPrepay | null = null;
-  orderPoint: ToyPrepay['points'] | null = null;
-  loading = true;
-  failed = false;
-  failedTip = '';
+  readonly orderInfo = signal<ToyPrepay | null>(null);
+  readonly orderPoint = signal<ToyPrepay['points'] | null>(null);
+  readonly loading = signal(true);
+  readonly failed = signal(false);
+  readonly failedTip = signal('');
   /** The create request and the WeChat payment that follows it; presses meanwhile are ignored. */
   readonly spend = new Spend({
     tell: (text) => this.alert.alert(text),
@@ -79,29 +91,64 @@ export class ToyOrderPage implements OnInit, OnDestroy, ToyChoices {
     whereToLook: '请稍后在订单列表中查看',
   });
   /** Opened without a toy (a bare link): nothing to price, and the page says so. */
-  unnamed = false;
+  readonly unnamed = signal(false);
   readonly emptyTip = NO_CONTENT_TIP;
 
-  get freight(): string {
-    return freightText(this.orderInfo);
+  readonly freight = computed(() => freightText(this.orderInfo()));
+
+  readonly noCoupons = computed(() => {
+    const preview = this.orderInfo();
+    return !preview?.validCoupons?.length && !preview?.validVouchers?.length;
+  });
+
+  /** The choices the preview and the create send. */
+  private choices(): ToyChoices {
+    return {
+      toyId: this.toyId,
+      subOrderId: this.subOrderId,
+      selectDelivery: this.selectDelivery(),
+      isDefault: this.isDefault(),
+      addressId: this.addressId,
+      voucherIds: this.voucherIds,
+      couponId: this.couponId,
+      autoPickCoupon: this.autoPickCoupon,
+    };
   }
 
-  get noCoupons(): boolean {
-    return !this.orderInfo?.validCoupons?.length && !this.orderInfo?.validVouchers?.length;
+  /** Takes the toy and box from the address; false when they are the ones already shown. */
+  private readAddress(params: ParamMap): boolean {
+    const key = JSON.stringify([params.get('toyId'), params.get('subOrderId')]);
+    if (key === this.addressKey) return false;
+    this.addressKey = key;
+    this.toyId = Number(params.get('toyId') ?? 0) || 0;
+    this.subOrderId = Number(params.get('subOrderId') ?? 0) || 0;
+    this.ownPath =
+      params.has('toyId') || params.has('subOrderId')
+        ? this.router.serializeUrl(
+            this.router.createUrlTree([
+              '/toy-order',
+              { toyId: params.get('toyId') ?? '', subOrderId: params.get('subOrderId') ?? '' },
+            ]),
+          )
+        : '/toy-order';
+    return true;
+  }
+
+  /** Another toy opened in this screen: the last one's choices and prices go. */
+  private forgetToy(): void {
+    this.selectDelivery.set(0);
+    this.isDefault.set(true);
+    this.addressId = null;
+    this.voucherIds = [];
+    this.couponId = null;
+    this.autoPickCoupon = true;
+    this.orderInfo.set(null);
+    this.orderPoint.set(null);
+    this.loading.set(true);
   }
 
   ngOnInit(): void {
-    const params = this.route.snapshot.paramMap;
-    this.toyId = Number(params.get('toyId') ?? 0) || 0;
-    this.subOrderId = Number(params.get('subOrderId') ?? 0) || 0;
-    if (params.has('toyId') || params.has('subOrderId')) {
-      this.ownPath = this.router.serializeUrl(
-        this.router.createUrlTree([
-          '/toy-order',
-          { toyId: params.get('toyId') ?? '', subOrderId: params.get('subOrderId') ?? '' },
-        ]),
-      );
-    }
+    this.readAddress(this.route.snapshot.paramMap);
     const opening = this.router.currentNavigation()?.extras.state;
     if (isRecord(opening) && isRecord(opening['allCoupon'])) {
       this.takeCoupons(opening['allCoupon'] as AllCoupon);
@@ -117,6 +164,12 @@ export class ToyOrderPage implements OnInit, OnDestroy, ToyChoices {
         this.takeCoupons(state['allCoupon'] as AllCoupon);
         void this.getBuyableOrderPrepare(false);
       });
+    // The router keeps this screen when only its toy changes: it prices the new one.
+    this.address = this.route.paramMap.subscribe((params) => {
+      if (!this.readAddress(params)) return;
+      this.forgetToy();
+      void this.getBuyableOrderPrepare(true);
+    });
     void this.getBuyableOrderPrepare(true);
   }
 
@@ -124,6 +177,7 @@ export class ToyOrderPage implements OnInit, OnDestroy, ToyChoices {
     this.left = true;
     this.spend.leave();
     this.navigations?.unsubscribe();
+    this.address?.unsubscribe();
   }
 
   private takeCoupons(allCoupon: AllCoupon): void {
@@ -139,46 +193,48 @@ export class ToyOrderPage implements OnInit, OnDestroy, ToyChoices {
 
   /** Prices the order with the current choices; the points line is taken from the first preview. */
   async getBuyableOrderPrepare(takePoints: boolean): Promise<void> {
-    this.unnamed = !this.toyId;
-    if (this.unnamed) {
-      this.loading = false;
+    this.unnamed.set(!this.toyId);
+    if (this.unnamed()) {
+      // A preview still out for a toy shown before is not applied.
+      ++this.previewCount;
+      this.loading.set(false);
       return;
     }
     const mine = ++this.previewCount;
-    this.failed = false;
+    this.failed.set(false);
     try {
-      const reply = await this.paymentService.get_toy_prepay(toyPrepayQuery(this));
+      const reply = await this.paymentService.get_toy_prepay(toyPrepayQuery(this.choices()));
       if (mine !== this.previewCount || this.left) return;
       if (!isRecord(reply?.data)) {
-        if (this.loading) this.showFailure(reply);
+        if (this.loading()) this.showFailure(reply);
         return;
       }
       const data = reply.data as ToyPrepay;
-      if (takePoints) this.orderPoint = data.points ?? null;
-      this.orderInfo = data;
-      this.loading = false;
+      if (takePoints) this.orderPoint.set(data.points ?? null);
+      this.orderInfo.set(data);
+      this.loading.set(false);
     } catch (error: unknown) {
       if (mine !== this.previewCount || this.left) return;
-      if (this.loading) this.showFailure(error);
+      if (this.loading()) this.showFailure(error);
     }
   }
 
   private showFailure(replyOrError: unknown): void {
-    this.failed = true;
-    this.failedTip = failureText(replyOrError);
+    this.failed.set(true);
+    this.failedTip.set(failureText(replyOrError));
   }
 
   retry(): void {
-    void this.getBuyableOrderPrepare(this.orderPoint === null);
+    void this.getBuyableOrderPrepare(this.orderPoint() === null);
   }
 
   onDeliveryItemTap(index: number): void {
-    this.selectDelivery = index;
+    this.selectDelivery.set(index);
     void this.getBuyableOrderPrepare(false);
   }
 
   switchChange(on: boolean): void {
-    this.isDefault = on;
+    this.isDefault.set(on);
     void this.getBuyableOrderPrepare(false);
   }
 
@@ -187,7 +243,7 @@ export class ToyOrderPage implements OnInit, OnDestroy, ToyChoices {
     query.flag = true;
     query.back = this.ownPath;
     query.extras = { toyId: this.toyId, subOrderId: this.subOrderId };
-    query.id = this.orderInfo?.address?.id ?? null;
+    query.id = this.orderInfo()?.address?.id ?? null;
     query.type = 'callback';
     query.callback = (address) => {
       if (this.left || !address?.id) return;
@@ -198,7 +254,7 @@ export class ToyOrderPage implements OnInit, OnDestroy, ToyChoices {
   }
 
   selectCoupon(): void {
-    const preview = this.orderInfo;
+    const preview = this.orderInfo();
     void this.records.set(StorageKeys.VALID_COUPONS, preview?.validCoupons ?? []);
     void this.records.set(StorageKeys.VALID_VOUCHERS, preview?.validVouchers ?? []);
     void this.records.set(StorageKeys.COUPON_PRICE, preview?.commodity?.price ?? 0);
@@ -212,9 +268,10 @@ export class ToyOrderPage implements OnInit, OnDestroy, ToyChoices {
   }
 
   async onConfirmTap(): Promise<void> {
-    if (this.spend.locked || !this.orderInfo) return;
-    const key = deliveryKey(this.orderInfo, this.selectDelivery);
-    if (key !== KEEP && !this.orderInfo.address) {
+    const preview = this.orderInfo();
+    if (this.spend.locked || !preview) return;
+    const key = deliveryKey(preview, this.selectDelivery());
+    if (key !== KEEP && !preview.address) {
       const toast = await this.toastController.create({
         message: NO_ADDRESS,
         duration: 1000,
@@ -224,13 +281,14 @@ export class ToyOrderPage implements OnInit, OnDestroy, ToyChoices {
       await toast.present();
       return;
     }
-    await this.createBuyableOrder(this.orderInfo);
+    await this.createBuyableOrder(preview);
   }
 
   private createBuyableOrder(preview: ToyPrepay): Promise<void> {
+    const choices = this.choices();
     const dataOf = (reply: ApiResponse) => (isRecord(reply?.data) ? reply.data : null);
     return this.spend.run({
-      send: () => this.paymentService.post_toy_create(toyCreateBody(preview, this)),
+      send: () => this.paymentService.post_toy_create(toyCreateBody(preview, choices)),
       accept: (reply) => {
         const data = dataOf(reply);
         if (!data) return ORDER_CREATE_FAILED;
@@ -253,7 +311,7 @@ export class ToyOrderPage implements OnInit, OnDestroy, ToyChoices {
       // A lost reply's pay request never reached WeChat: the preview is read again, and an
       // answer means the parent may try again.
       recheck: async () => {
-        const reply = await this.paymentService.get_toy_prepay(toyPrepayQuery(this));
+        const reply = await this.paymentService.get_toy_prepay(toyPrepayQuery(choices));
         if (typeof reply?.code !== 'number') throw new Error('no preview');
         return false;
       },

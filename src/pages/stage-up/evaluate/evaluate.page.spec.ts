@@ -1,7 +1,14 @@
 import { provideHttpClient } from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
-import { ActivatedRoute, Router, convertToParamMap, provideRouter } from '@angular/router';
+import {
+  ActivatedRoute,
+  Router,
+  convertToParamMap,
+  provideRouter,
+  type ParamMap,
+} from '@angular/router';
+import { BehaviorSubject } from 'rxjs';
 import {
   EducationInfoService,
   type StageUpEvaluateFinished,
@@ -27,12 +34,14 @@ describe('StageUpEvaluatePage', () => {
   let http: HttpTestingController;
   let steps: string[];
   let fakes: FakePlatform;
+  let address: BehaviorSubject<ParamMap>;
   let events: StageUpEvaluateFinished[];
 
   function open(query: Record<string, string> = { babyId: '2001', stagePeriodId: '61' }) {
     steps = [];
     events = [];
     fakes = createFakePlatform();
+    address = new BehaviorSubject(convertToParamMap(query));
     TestBed.configureTestingModule({
       declarations: [StageUpEvaluatePage],
       providers: [
@@ -50,14 +59,13 @@ describe('StageUpEvaluatePage', () => {
         },
         {
           provide: ActivatedRoute,
-          useValue: { snapshot: { queryParamMap: convertToParamMap(query) } },
+          useValue: { queryParamMap: address },
         },
       ],
     }).overrideTemplate(StageUpEvaluatePage, '');
     http = TestBed.inject(HttpTestingController);
     TestBed.inject(EducationInfoService).stageUpEvaluateFinished.subscribe((e) => events.push(e));
     const page = TestBed.createComponent(StageUpEvaluatePage).componentInstance;
-    page.ngOnInit();
     http
       .expectOne((r) => r.url.endsWith('/v15/evaluates/layer_questions'))
       .flush({ code: 20000, message: '', data: structuredClone(TEST) });
@@ -119,11 +127,11 @@ describe('StageUpEvaluatePage', () => {
     bar.emit('onshowplaybackratemodal');
     page.onPlaybackrate(0.5);
     expect(bar.triggers).toEqual([['onswitchplaybackrate', { rate: 0.5 }]]);
-    expect(page.showPlaybackRate).toBe(true);
+    expect(page.showPlaybackRate()).toBe(true);
     bar.emit('onplayerratechanged', { rate: 0.5 });
-    expect([page.rate, page.showPlaybackRate]).toEqual([0.5, false]);
+    expect([page.rate(), page.showPlaybackRate()]).toEqual([0.5, false]);
     bar.emit('onplayerenterfullwindow');
-    expect(page.fullscreen).toBe(true);
+    expect(page.fullscreen()).toBe(true);
     // Leaving in full window brings the status bar back and frees the orientation.
     page.ionViewWillLeave();
     await Promise.resolve();

@@ -1,5 +1,21 @@
-import { Component, ElementRef, OnDestroy, OnInit, ViewChild, inject } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  DestroyRef,
+  ElementRef,
+  OnDestroy,
+  ViewChild,
+  computed,
+  inject,
+  signal,
+} from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ActivatedRoute, Router } from '@angular/router';
+import type { Subscription } from 'rxjs';
+import {
+  playerSignals,
+  type PlayerSignals,
+} from '../../../components/video-controls/player-signals';
 import type { VideoControls } from '../../../components/video-controls/video-controls';
 import {
   VideoPlayerService,
@@ -29,18 +45,19 @@ const SAVE_FAILED = '提交失败';
   templateUrl: 'evaluate.page.html',
   styleUrls: ['evaluate.page.scss'],
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class StageUpEvaluatePage implements OnInit, OnDestroy {
+export class StageUpEvaluatePage implements OnDestroy {
   private readonly evaluateService = inject(EvaluateService);
   private readonly educationInfoService = inject(EducationInfoService);
   private readonly router = inject(Router);
   private readonly toasts = inject(PageToasts);
   private readonly device = inject(DEVICE_SERVICES);
   private readonly videoPlayer = inject(VideoPlayerService);
-  private readonly query = inject(ActivatedRoute).snapshot.queryParamMap;
-  readonly babyId = this.query.get('babyId');
-  readonly stagePeriodId = this.query.get('stagePeriodId');
-  readonly subOrderId = this.query.get('subOrderId');
+  private readonly destroyRef = inject(DestroyRef);
+  babyId: string | null = null;
+  stagePeriodId: string | null = null;
+  subOrderId: string | null = null;
 
   @ViewChild(PlayerVideoComponent) private lessonVideo?: PlayerVideoComponent;
   @ViewChild('mediaArea') private mediaArea?: ElementRef<HTMLElement>;
@@ -50,19 +67,23 @@ export class StageUpEvaluatePage implements OnInit, OnDestroy {
     environment.imageHost + 'tovik-app/3.7.0/stage-up-question-image-default.png';
 
   /** Opened without its stage (a bare link): nothing to ask for. */
-  readonly unnamed = !this.stagePeriodId;
+  readonly unnamed = signal(false);
   readonly noContentTip = NO_CONTENT_TIP;
-  loading = !this.unnamed;
-  failed = false;
-  failedTip = '';
-  walk: StageUpWalk | undefined;
-  indicator: 1 | 2 = 1;
-  rate = 1;
-  showPlaybackRate = false;
-  fullscreen = false;
-  requesting = false;
-  questionVideoLoading = false;
-  questionVideoImageContainerHeight: number | undefined;
+  readonly loading = signal(false);
+  readonly failed = signal(false);
+  readonly failedTip = signal('');
+  /** The test; its steps move only on a tap, which refreshes the view. */
+  readonly walk = signal<StageUpWalk | undefined>(undefined);
+  readonly indicator = signal<1 | 2>(1);
+  readonly rate = signal(1);
+  readonly showPlaybackRate = signal(false);
+  /** The lesson bar's reports, once its player is there. */
+  private readonly lessonReports = signal<PlayerSignals | undefined>(undefined);
+  readonly fullscreen = computed(() => this.lessonReports()?.fullscreen() ?? false);
+  readonly requesting = signal(false);
+  readonly questionVideoLoading = signal(false);
+  readonly questionVideoImageContainerHeight = signal<number | undefined>(undefined);
+  readonly boards = computed(() => this.walk()?.test.boards ?? []);
 
   private lessonPlayer: LessonPlayer | undefined;
   private lessonBar: VideoControls | undefined;
@@ -70,9 +91,50 @@ export class StageUpEvaluatePage implements OnInit, OnDestroy {
   private creatingQuestionPlayer = false;
   private destroyed = false;
   private readonly timers = new Set<ReturnType<typeof setTimeout>>();
+  private request: Subscription | undefined;
+  private opened = false;
 
-  ngOnInit(): void {
-    this.onLoadData();
+  constructor() {
+    // A second link to the page while it is shown keeps the page: it starts the new test.
+    inject(ActivatedRoute)
+      .queryParamMap.pipe(takeUntilDestroyed())
+      .subscribe((query) => {
+        const values = ['babyId', 'stagePeriodId', 'subOrderId'].map((key) => query.get(key));
+        const [babyId, stagePeriodId, subOrderId] = values;
+        if (
+          this.opened &&
+          babyId === this.babyId &&
+          stagePeriodId === this.stagePeriodId &&
+          subOrderId === this.subOrderId
+        ) {
+          return;
+        }
+        if (this.opened) this.reset();
+        this.opened = true;
+        this.babyId = babyId;
+        this.stagePeriodId = stagePeriodId;
+        this.subOrderId = subOrderId;
+        this.unnamed.set(!stagePeriodId);
+        this.loading.set(!!stagePeriodId);
+        this.onLoadData();
+      });
+  }
+
+  /** Drops the test shown, its players and its pending steps, for the one the address names now. */
+  private reset(): void {
+    this.request?.unsubscribe();
+    this.timers.forEach((t) => clearTimeout(t));
+    this.timers.clear();
+    if (this.fullscreen()) void this.device.showStatusBar().catch(() => undefined);
+    this.lessonPlayer?.dispose();
+    this.questionPlayer?.dispose();
+    this.lessonPlayer = this.questionPlayer = this.lessonBar = undefined;
+    this.lessonReports.set(undefined);
+    this.walk.set(undefined);
+    this.indicator.set(1);
+    this.showPlaybackRate.set(false);
+    this.questionVideoLoading.set(false);
+    this.questionVideoImageContainerHeight.set(undefined);
   }
 
   ionViewWillLeave(): void {
@@ -84,19 +146,18 @@ export class StageUpEvaluatePage implements OnInit, OnDestroy {
   ngOnDestroy(): void {
     this.destroyed = true;
     this.timers.forEach((t) => clearTimeout(t));
-    if (this.fullscreen) void this.device.showStatusBar().catch(() => undefined);
+    this.request?.unsubscribe();
+    if (this.fullscreen()) void this.device.showStatusBar().catch(() => undefined);
     this.lessonPlayer?.dispose();
     this.questionPlayer?.dispose();
   }
 
-  get boards() {
-    return this.walk?.test.boards ?? [];
-  }
-
   onLoadData(): void {
-    if (this.unnamed) return;
-    this.failed = false;
-    this.evaluateService
+    if (this.unnamed()) return;
+    this.failed.set(false);
+    // Only the reply for the test the address names now is applied.
+    this.request?.unsubscribe();
+    this.request = this.evaluateService
       .getAppV15EvaluatesLayerQuestions(
         presentParams({ babyId: this.babyId, stagePeriodId: this.stagePeriodId }),
       )
@@ -106,8 +167,8 @@ export class StageUpEvaluatePage implements OnInit, OnDestroy {
           if (this.destroyed) return;
           const test = reply?.code === CODE_SUCCESS ? readStageUpTest(reply.data) : null;
           if (!test) return this.fail(failureText(reply, '请求返回错误'));
-          this.walk = new StageUpWalk(test);
-          this.loading = false;
+          this.walk.set(new StageUpWalk(test));
+          this.loading.set(false);
           this.later(0, () => void this.onInitLesson());
         },
         error: (error) => this.fail(failureText(error)),
@@ -115,9 +176,10 @@ export class StageUpEvaluatePage implements OnInit, OnDestroy {
   }
 
   async onInitLesson(attempt = 0): Promise<void> {
-    const video = this.walk?.test.video;
+    const walk = this.walk();
+    const video = walk?.test.video;
     const element = this.lessonVideo?.element;
-    if (!video || this.lessonPlayer || this.indicator !== 1) return;
+    if (!video || this.lessonPlayer || this.indicator() !== 1) return;
     if (!element?.isConnected) {
       // The lesson card is drawn by the status view's next check; look again shortly.
       if (attempt < 20) this.later(50, () => void this.onInitLesson(attempt + 1));
@@ -127,25 +189,25 @@ export class StageUpEvaluatePage implements OnInit, OnDestroy {
       .create(element, { poster: stillAt1s(video), src: video, aspectRatio: '315:228' })
       .catch(() => undefined);
     if (!player) return;
-    if (this.destroyed) return player.dispose();
+    // The page went, or the address named another test meanwhile.
+    if (this.destroyed || walk !== this.walk()) return player.dispose();
     this.lessonPlayer = player;
     this.onVideoControlsEvents(player.videoControls({ hasChapter: false, title: '' }));
   }
 
   onVideoControlsEvents(bar: VideoControls): void {
     this.lessonBar = bar;
+    this.lessonReports.set(playerSignals(bar, this.destroyRef));
     bar.on('onplayerenterfullwindow', () => {
-      this.fullscreen = true;
       void this.device.hideStatusBar().catch(() => undefined);
     });
     bar.on('onplayerexitfullwindow', () => {
-      this.fullscreen = false;
       void this.device.showStatusBar().catch(() => undefined);
     });
-    bar.on('onshowplaybackratemodal', () => (this.showPlaybackRate = true));
+    bar.on('onshowplaybackratemodal', () => this.showPlaybackRate.set(true));
     bar.on('onplayerratechanged', (_event, data) => {
-      this.rate = Number(data['rate']) || this.rate;
-      this.showPlaybackRate = false;
+      this.rate.update((rate) => Number(data['rate']) || rate);
+      this.showPlaybackRate.set(false);
     });
   }
 
@@ -154,28 +216,29 @@ export class StageUpEvaluatePage implements OnInit, OnDestroy {
   }
 
   onFinishLesson(): void {
-    if (!this.walk || this.indicator === 2) return;
+    if (!this.walk() || this.indicator() === 2) return;
     this.onPlayerPause();
-    this.indicator = 2;
+    this.indicator.set(2);
     this.onCalcQuestionVideoImageContainerSize();
   }
 
   onOption(option: StageUpOption): void {
-    const walk = this.walk;
-    if (!walk || this.requesting) return;
+    const walk = this.walk();
+    if (!walk || this.requesting()) return;
     if (walk.answer(option) === 'submit') this.onSubmit();
     else this.changeQuestion();
   }
 
   onPreQuestion(): void {
-    if (!this.walk || this.requesting) return;
-    if (this.walk.stepBack()) this.changeQuestion();
+    const walk = this.walk();
+    if (!walk || this.requesting()) return;
+    if (walk.stepBack()) this.changeQuestion();
   }
 
   onSubmit(): void {
-    const walk = this.walk;
-    if (!walk || this.requesting) return;
-    this.requesting = true;
+    const walk = this.walk();
+    if (!walk || this.requesting()) return;
+    this.requesting.set(true);
     void this.toasts.showLoading('加载中...');
     const body = {
       babyId: this.babyId,
@@ -187,7 +250,7 @@ export class StageUpEvaluatePage implements OnInit, OnDestroy {
       .pipe(withLoadTimeout())
       .subscribe({
         next: (reply) => {
-          this.requesting = false;
+          this.requesting.set(false);
           const evaluateId = reply?.data?.evaluateId;
           const saved =
             reply?.code === CODE_SUCCESS && evaluateId !== undefined && evaluateId !== null;
@@ -197,7 +260,8 @@ export class StageUpEvaluatePage implements OnInit, OnDestroy {
               evaluateId,
             });
           }
-          if (this.destroyed) return void this.toasts.closeAll();
+          // Gone, or another test is shown: the saved one's report is not opened over it.
+          if (this.destroyed || walk !== this.walk()) return void this.toasts.closeAll();
           if (!saved) return void this.toasts.show(failureText(reply, SAVE_FAILED));
           void this.toasts.closeAll();
           void this.router.navigate(['/stage-up/report'], {
@@ -206,7 +270,7 @@ export class StageUpEvaluatePage implements OnInit, OnDestroy {
           });
         },
         error: () => {
-          this.requesting = false;
+          this.requesting.set(false);
           // The answers stay: a new tap on the last question sends them again.
           void this.toasts.closeAll();
         },
@@ -227,19 +291,19 @@ export class StageUpEvaluatePage implements OnInit, OnDestroy {
   onCalcQuestionVideoImageContainerSize(): void {
     this.later(200, () => {
       const width = this.mediaArea?.nativeElement.clientWidth ?? 0;
-      this.questionVideoImageContainerHeight = width / MEDIA_RATIO || 1;
+      this.questionVideoImageContainerHeight.set(width / MEDIA_RATIO || 1);
       this.onTryQuestionMedia();
     });
   }
 
   onTryQuestionMedia(): void {
-    this.questionVideoLoading = false;
-    if (!this.walk?.question.video) return;
+    this.questionVideoLoading.set(false);
+    if (!this.walk()?.question.video) return;
     this.later(200, () => void this.createQuestionPlayer());
   }
 
   private async createQuestionPlayer(): Promise<void> {
-    const video = this.walk?.question.video;
+    const video = this.walk()?.question.video;
     const element = this.questionVideo?.nativeElement;
     if (this.questionPlayer || this.creatingQuestionPlayer || !video || !element) return;
     this.creatingQuestionPlayer = true;
@@ -252,13 +316,13 @@ export class StageUpEvaluatePage implements OnInit, OnDestroy {
       if (this.destroyed) return player.dispose();
       this.questionPlayer = player;
       const bar = player.videoEvaluateControls();
-      bar.on('onplayerplaying', () => (this.questionVideoLoading = false));
-      player.on('error', () => (this.questionVideoLoading = false));
+      bar.on('onplayerplaying', () => this.questionVideoLoading.set(false));
+      player.on('error', () => this.questionVideoLoading.set(false));
       // The question may have changed while the player library loaded.
-      const current = this.walk?.question.video;
+      const current = this.walk()?.question.video;
       if (current !== video) this.changeQuestion();
     } catch {
-      this.questionVideoLoading = false;
+      this.questionVideoLoading.set(false);
     } finally {
       this.creatingQuestionPlayer = false;
     }
@@ -266,19 +330,19 @@ export class StageUpEvaluatePage implements OnInit, OnDestroy {
 
   private changeQuestion(): void {
     this.onPlayerPause();
-    const video = this.walk?.question.video;
+    const video = this.walk()?.question.video;
     if (this.questionPlayer && video) {
       this.questionPlayer.poster(stillAt1s(video));
       this.questionPlayer.src(video);
       return;
     }
-    if (this.questionVideoImageContainerHeight !== undefined) this.onTryQuestionMedia();
+    if (this.questionVideoImageContainerHeight() !== undefined) this.onTryQuestionMedia();
   }
 
   private fail(tip: string): void {
     if (this.destroyed) return;
-    this.failed = true;
-    this.failedTip = tip;
+    this.failed.set(true);
+    this.failedTip.set(tip);
   }
 
   private later(ms: number, step: () => void): void {

@@ -1,5 +1,7 @@
-import { Component, OnDestroy, OnInit, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, OnDestroy, inject, signal } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ActivatedRoute, Router } from '@angular/router';
+import type { Subscription } from 'rxjs';
 import { CODE_SUCCESS, isRecord, recordsOf } from '../../../services/api-response';
 import { EvaluateService } from '../../../services/evaluate.service';
 import { failureText, withLoadTimeout } from '../../../services/page-load';
@@ -17,29 +19,44 @@ export interface StageUpReportEntry {
   templateUrl: 'report-list.page.html',
   styleUrls: ['report-list.page.scss'],
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class StageUpReportListPage implements OnInit, OnDestroy {
+export class StageUpReportListPage implements OnDestroy {
   private readonly evaluateService = inject(EvaluateService);
   private readonly router = inject(Router);
-  readonly babyId = inject(ActivatedRoute).snapshot.queryParamMap.get('babyId');
+  babyId: string | null = null;
 
-  loading = true;
-  failed = false;
-  failedTip = '';
-  evaluates: StageUpReportEntry[] = [];
+  readonly loading = signal(true);
+  readonly failed = signal(false);
+  readonly failedTip = signal('');
+  readonly evaluates = signal<StageUpReportEntry[]>([]);
   private destroyed = false;
+  private request: Subscription | undefined;
 
-  ngOnInit(): void {
-    this.onLoadData();
+  constructor() {
+    // A second link to the page while it is shown keeps the page: it lists the new baby's.
+    inject(ActivatedRoute)
+      .queryParamMap.pipe(takeUntilDestroyed())
+      .subscribe((query) => {
+        const babyId = query.get('babyId');
+        if (this.request && babyId === this.babyId) return;
+        this.babyId = babyId;
+        this.evaluates.set([]);
+        this.loading.set(true);
+        this.onLoadData();
+      });
   }
 
   ngOnDestroy(): void {
     this.destroyed = true;
+    this.request?.unsubscribe();
   }
 
   onLoadData(): void {
-    this.failed = false;
-    this.evaluateService
+    this.failed.set(false);
+    // Only the reply for the baby shown now is applied.
+    this.request?.unsubscribe();
+    this.request = this.evaluateService
       .getAppV15EvaluatesIndex(presentParams({ babyId: this.babyId }))
       .pipe(withLoadTimeout())
       .subscribe({
@@ -48,8 +65,8 @@ export class StageUpReportListPage implements OnInit, OnDestroy {
           if (reply?.code !== CODE_SUCCESS || !isRecord(reply.data)) {
             return this.fail(failureText(reply));
           }
-          this.evaluates = recordsOf<StageUpReportEntry>(reply.data['evaluates']);
-          this.loading = false;
+          this.evaluates.set(recordsOf<StageUpReportEntry>(reply.data['evaluates']));
+          this.loading.set(false);
         },
         error: (error) => this.fail(failureText(error)),
       });
@@ -63,7 +80,7 @@ export class StageUpReportListPage implements OnInit, OnDestroy {
 
   private fail(tip: string): void {
     if (this.destroyed) return;
-    this.failed = true;
-    this.failedTip = tip;
+    this.failed.set(true);
+    this.failedTip.set(tip);
   }
 }

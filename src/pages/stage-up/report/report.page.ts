@@ -1,5 +1,14 @@
-import { Component, OnDestroy, OnInit, inject } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  OnDestroy,
+  computed,
+  inject,
+  signal,
+} from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ActivatedRoute } from '@angular/router';
+import type { Subscription } from 'rxjs';
 import { CODE_SUCCESS, isRecord } from '../../../services/api-response';
 import { EvaluateService } from '../../../services/evaluate.service';
 import { NO_CONTENT_TIP, failureText, withLoadTimeout } from '../../../services/page-load';
@@ -12,36 +21,56 @@ import { gradePicture, readStageUpReport, type StageUpReport } from './report.mo
   templateUrl: 'report.page.html',
   styleUrls: ['report.page.scss'],
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class ReportPage implements OnInit, OnDestroy {
+export class ReportPage implements OnDestroy {
   private readonly evaluateService = inject(EvaluateService);
-  private readonly query = inject(ActivatedRoute).snapshot.queryParamMap;
-  readonly babyId = this.query.get('babyId');
-  readonly evaluateId = this.query.get('evaluateId');
+  babyId: string | null = null;
+  evaluateId: string | null = null;
 
   /** Opened without its evaluation (a bare link): nothing to ask for. */
-  readonly unnamed = !this.evaluateId;
+  readonly unnamed = signal(false);
   readonly noContentTip = NO_CONTENT_TIP;
-  loading = !this.unnamed;
-  failed = false;
-  failedTip = '';
-  report: StageUpReport = {};
-  grade: string | null = null;
-  scrollRate = 0;
+  readonly loading = signal(false);
+  readonly failed = signal(false);
+  readonly failedTip = signal('');
+  readonly report = signal<StageUpReport>({});
+  readonly grade = computed(() => gradePicture(this.report().resultStage));
+  readonly scrollRate = signal(0);
   private destroyed = false;
+  private request: Subscription | undefined;
+  private opened = false;
 
-  ngOnInit(): void {
-    this.onLoadData();
+  constructor() {
+    // A second link to the page while it is shown keeps the page: it shows the new evaluation.
+    inject(ActivatedRoute)
+      .queryParamMap.pipe(takeUntilDestroyed())
+      .subscribe((query) => {
+        const babyId = query.get('babyId');
+        const evaluateId = query.get('evaluateId');
+        if (this.opened && babyId === this.babyId && evaluateId === this.evaluateId) return;
+        this.opened = true;
+        this.babyId = babyId;
+        this.evaluateId = evaluateId;
+        this.request?.unsubscribe();
+        this.report.set({});
+        this.unnamed.set(!evaluateId);
+        this.loading.set(!!evaluateId);
+        this.onLoadData();
+      });
   }
 
   ngOnDestroy(): void {
     this.destroyed = true;
+    this.request?.unsubscribe();
   }
 
   onLoadData(): void {
-    if (this.unnamed) return;
-    this.failed = false;
-    this.evaluateService
+    if (this.unnamed()) return;
+    this.failed.set(false);
+    // Only the reply for the evaluation shown now is applied.
+    this.request?.unsubscribe();
+    this.request = this.evaluateService
       .getAppV15EvaluatesReport(presentParams({ babyId: this.babyId, evaluateId: this.evaluateId }))
       .pipe(withLoadTimeout())
       .subscribe({
@@ -50,9 +79,8 @@ export class ReportPage implements OnInit, OnDestroy {
           if (reply?.code !== CODE_SUCCESS || !isRecord(reply.data)) {
             return this.fail(failureText(reply));
           }
-          this.report = readStageUpReport(reply.data);
-          this.grade = gradePicture(this.report.resultStage);
-          this.loading = false;
+          this.report.set(readStageUpReport(reply.data));
+          this.loading.set(false);
         },
         error: (error) => this.fail(failureText(error)),
       });
@@ -60,12 +88,12 @@ export class ReportPage implements OnInit, OnDestroy {
 
   onScroll(event: Event): void {
     const top = (event as CustomEvent<{ scrollTop: number }>).detail?.scrollTop ?? 0;
-    this.scrollRate = Math.min(Math.max(top / 80, 0), 1);
+    this.scrollRate.set(Math.min(Math.max(top / 80, 0), 1));
   }
 
   private fail(tip: string): void {
     if (this.destroyed) return;
-    this.failed = true;
-    this.failedTip = tip;
+    this.failed.set(true);
+    this.failedTip.set(tip);
   }
 }

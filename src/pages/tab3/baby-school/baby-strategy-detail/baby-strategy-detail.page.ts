@@ -1,4 +1,4 @@
-import { Component, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ActivatedRoute, Router, type ParamMap } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
@@ -28,6 +28,7 @@ const packageKey = (query: ParamMap) =>
   templateUrl: 'baby-strategy-detail.page.html',
   styleUrl: 'baby-strategy-detail.page.scss',
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class BabyStrategyDetailPage {
   private readonly lessonService = inject(LessonService);
@@ -36,12 +37,12 @@ export class BabyStrategyDetailPage {
   private readonly router = inject(Router);
   private readonly navController = inject(NavController);
 
-  lessonPackage: StrategyPackage = { lessonPackageItems: [] };
-  list1: StrategyItem[] = [];
-  list2: StrategyItem[] = [];
-  loading = true;
-  failed = false;
-  failedTip = '';
+  readonly lessonPackage = signal<StrategyPackage>({ lessonPackageItems: [] });
+  readonly list1 = signal<StrategyItem[]>([]);
+  readonly list2 = signal<StrategyItem[]>([]);
+  readonly loading = signal(true);
+  readonly failed = signal(false);
+  readonly failedTip = signal('');
 
   readonly bulb = environment.imageHost + 'miniapp/v7/7.11.0/banner/bulb.png';
   readonly ellipse = environment.imageHost + 'miniapp/v7/7.11.0/banner/ellipse.png';
@@ -62,8 +63,8 @@ export class BabyStrategyDetailPage {
   }
 
   async load(query: ParamMap = this.route.snapshot.queryParamMap): Promise<void> {
-    this.loading = true;
-    this.failed = false;
+    this.loading.set(true);
+    this.failed.set(false);
     const key = (this.shown = packageKey(query));
     const tag = query.get('powerTag') || DEFAULT_TAG;
     const id = Number(query.get('lessonPackageId') || DEFAULT_PACKAGE_ID);
@@ -78,17 +79,18 @@ export class BabyStrategyDetailPage {
       const pack = findPackage(groups, tag, id);
       // A package that is not there would otherwise leave the loading view up for good.
       if (!pack) throw new Error('no such package');
-      this.lessonPackage = pack;
-      this.list1 = itemsOfType(pack, 'related_answer');
-      this.list2 = itemsOfType(pack, 'related_column');
-      this.loading = false;
+      this.lessonPackage.set(pack);
+      this.list1.set(itemsOfType(pack, 'related_answer'));
+      this.list2.set(itemsOfType(pack, 'related_column'));
+      this.loading.set(false);
     } catch (error) {
       if (key !== this.shown) return;
-      this.failed = true;
-      this.failedTip =
+      this.failed.set(true);
+      this.failedTip.set(
         error instanceof Error && error.message === 'no such package'
           ? '没有找到这篇攻略'
-          : failureText(error);
+          : failureText(error),
+      );
     }
   }
 

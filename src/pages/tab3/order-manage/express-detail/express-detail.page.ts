@@ -1,4 +1,12 @@
-import { Component, OnDestroy, OnInit, inject } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  OnDestroy,
+  OnInit,
+  computed,
+  inject,
+  signal,
+} from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import type { Subscription } from 'rxjs';
 import { ANALYTICS_CLIENT } from '../../../../platform/analytics';
@@ -22,6 +30,7 @@ import {
   templateUrl: 'express-detail.page.html',
   styleUrls: ['express-detail.page.scss'],
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class ExpressDetailPage implements OnInit, OnDestroy {
   private readonly mineService = inject(MineService);
@@ -35,31 +44,35 @@ export class ExpressDetailPage implements OnInit, OnDestroy {
   private alive = true;
 
   orderId: string | null = null;
-  express: LogisticsRecord | null = null;
-  rows: TimelineRow[] = [];
+  readonly express = signal<LogisticsRecord | null>(null);
+  readonly full = signal(false);
+  readonly rows = computed<TimelineRow[]>(() => timelineRows(this.express()?.entries, this.full()));
   /** More than three steps: the list can be opened and closed. */
-  canToggle = false;
-  full = false;
-  unfolded = false;
+  readonly canToggle = computed(() => {
+    const entries = this.express()?.entries;
+    return (Array.isArray(entries) ? entries.length : 0) > SHORT_LIST;
+  });
+  readonly unfolded = signal(false);
   /** No record came (a failure, a stall, a reply without one): the page offers a retry. */
-  failed = false;
-  failedTip = '';
+  readonly failed = signal(false);
+  readonly failedTip = signal('');
   /** Opened without an order (a bare link): nothing to ask for, and the page says so. */
-  unnamed = false;
+  readonly unnamed = signal(false);
 
   get loading(): boolean {
     return this.loadingIndicator.loading;
   }
 
   get headText(): string {
-    const first = this.express?.items?.[0];
-    return `${first?.name ?? ''}等${this.express?.totalNum ?? ''}件商品`;
+    const express = this.express();
+    const first = express?.items?.[0];
+    return `${first?.name ?? ''}等${express?.totalNum ?? ''}件商品`;
   }
 
   ngOnInit(): void {
     this.params = this.route.paramMap.subscribe((params) => {
       const orderId = params.get('orderId');
-      this.unnamed = !orderId && !this.orderId;
+      this.unnamed.set(!orderId && !this.orderId);
       if (!orderId) return;
       this.orderId = orderId;
       this.load(Number(orderId));
@@ -78,38 +91,35 @@ export class ExpressDetailPage implements OnInit, OnDestroy {
 
   private load(orderId: number): void {
     this.request?.unsubscribe();
-    this.failed = false;
+    this.failed.set(false);
     this.request = this.mineService
       .getExpressInfo(orderId)
       .pipe(withLoadTimeout())
       .subscribe({
         next: (reply) => {
-          this.express = isRecord(reply?.data) ? (reply.data as LogisticsRecord) : null;
-          if (!this.express) this.showFailure(reply);
-          const count = Array.isArray(this.express?.entries) ? this.express.entries.length : 0;
-          this.canToggle = count > SHORT_LIST;
-          this.full = false;
-          this.rows = timelineRows(this.express?.entries, this.full);
+          const express = isRecord(reply?.data) ? (reply.data as LogisticsRecord) : null;
+          this.full.set(false);
+          this.express.set(express);
+          if (!express) this.showFailure(reply);
         },
         error: (error: unknown) => {
-          this.express = null;
+          this.express.set(null);
           this.showFailure(error);
         },
       });
   }
 
   private showFailure(replyOrError: unknown): void {
-    this.failed = true;
-    this.failedTip = failureText(replyOrError);
+    this.failed.set(true);
+    this.failedTip.set(failureText(replyOrError));
   }
 
   toggleList(): void {
-    this.full = !this.full;
-    this.rows = timelineRows(this.express?.entries, this.full);
+    this.full.update((full) => !full);
   }
 
   toggleFold(): void {
-    this.unfolded = !this.unfolded;
+    this.unfolded.update((unfolded) => !unfolded);
   }
 
   copyMailNo(): void {
@@ -121,7 +131,7 @@ export class ExpressDetailPage implements OnInit, OnDestroy {
     void copyWithAlert(
       this.clipboard,
       async (m) => (this.alive ? this.systemAlert.alert(m) : undefined),
-      this.express?.mailNo ?? '',
+      this.express()?.mailNo ?? '',
     );
   }
 }
