@@ -92,7 +92,12 @@ export const pdfKit: PdfKit = {
       destroy: () => {
         eventBus.off('pagesinit', fit);
         viewer.cleanup();
-        void task.destroy();
+        // The viewer goes on fetching the document's pages after it is handed one, and a fetch
+        // that the document's end cuts short is reported as a failure: a view left early (a
+        // second report, the parent leaving) lets those fetches end before the document goes.
+        Promise.resolve(viewer.pagesPromise)
+          .catch(() => undefined)
+          .finally(() => void task.destroy());
       },
     };
   },
