@@ -1,4 +1,4 @@
-import { Directive, inject, type OnDestroy } from '@angular/core';
+import { Directive, inject, signal, type OnDestroy } from '@angular/core';
 import { Router } from '@angular/router';
 import { AlertController } from '@ionic/angular/alert-controller';
 import { LoadingController } from '@ionic/angular/loading-controller';
@@ -57,15 +57,15 @@ export abstract class BoxListBase implements OnDestroy {
   private readonly toastCtrl = inject(ToastController);
   private readonly blocking = new BlockingLoading(inject(LoadingController));
 
-  subOrders: SubOrder[] | undefined;
+  readonly subOrders = signal<SubOrder[] | undefined>(undefined);
   page = 0;
-  hasMore = false;
-  loading = true;
+  readonly hasMore = signal(false);
+  readonly loading = signal(true);
   /** The error state; `emptyTip` says why. */
-  empty = false;
-  emptyTip = '';
+  readonly empty = signal(false);
+  readonly emptyTip = signal('');
   requesting = false;
-  showPreviousBoxRate = false;
+  readonly showPreviousBoxRate = signal(false);
   readonly promptPicture = imageHostPicture('/tovik-app/fix/first-evaluate-box.png');
 
   /** Counts reset loads: a reply of an earlier one belongs to another baby or a stale list. */
@@ -108,7 +108,7 @@ export abstract class BoxListBase implements OnDestroy {
   }
 
   get firstPrevious(): number | undefined {
-    const value = Number(this.subOrders?.[0]?.previousSubOrderId);
+    const value = Number(this.subOrders()?.[0]?.previousSubOrderId);
     return Number.isFinite(value) && value > 0 ? value : undefined;
   }
 
@@ -133,8 +133,8 @@ export abstract class BoxListBase implements OnDestroy {
           this.blocking.close();
           if (generation !== this.generation || !this.alive) return;
           void this.toast('加载失败了!');
-          this.empty = true;
-          this.emptyTip = LIST_FAILED_TIP;
+          this.empty.set(true);
+          this.emptyTip.set(LIST_FAILED_TIP);
           this.endScroll(event);
         },
       });
@@ -147,17 +147,17 @@ export abstract class BoxListBase implements OnDestroy {
 
   private take(reply: ApiResponse): void {
     if (reply?.code !== CODE_SUCCESS) {
-      this.empty = true;
-      this.emptyTip = failureText(reply, LIST_FAILED_TIP);
+      this.empty.set(true);
+      this.emptyTip.set(failureText(reply, LIST_FAILED_TIP));
       return;
     }
     const { boxes, currentPage, totalPage } = this.pageOf(reply);
     // The reply's own page decides: a first page replaces, any other extends.
-    this.subOrders = currentPage === 1 ? boxes : [...(this.subOrders ?? []), ...boxes];
+    this.subOrders.update((shown) => (currentPage === 1 ? boxes : [...(shown ?? []), ...boxes]));
     this.page = currentPage;
-    this.hasMore = totalPage > this.page;
-    this.loading = false;
-    this.empty = false;
+    this.hasMore.set(totalPage > this.page);
+    this.loading.set(false);
+    this.empty.set(false);
     void this.preHandlePreviousBoxRateLogic();
     this.afterPage(reply);
   }
@@ -165,7 +165,7 @@ export abstract class BoxListBase implements OnDestroy {
   private endScroll(event?: ScrollEvent): void {
     if (!event) return;
     void event.target.complete();
-    if (!this.hasMore) event.target.disabled = true;
+    if (!this.hasMore()) event.target.disabled = true;
   }
 
   async preHandlePreviousBoxRateLogic(): Promise<void> {
@@ -174,18 +174,18 @@ export abstract class BoxListBase implements OnDestroy {
     const stored = await this.store.get(StorageKeys.PREVIOUS_SUB_ORDER_ID).catch(() => null);
     if (!isNewPreviousBox(stored, previous)) return;
     await this.store.set(StorageKeys.PREVIOUS_SUB_ORDER_ID, previous);
-    if (this.alive) this.showPreviousBoxRate = true;
+    if (this.alive) this.showPreviousBoxRate.set(true);
   }
 
   onPreviousBoxRate(): void {
     this.click('上盒评价');
-    this.showPreviousBoxRate = false;
+    this.showPreviousBoxRate.set(false);
     const previous = this.firstPrevious;
     if (previous) void this.router.navigate(['/earlybox/learning-materials-evaluate', previous]);
   }
 
   closePreviousBoxRate(): void {
-    this.showPreviousBoxRate = false;
+    this.showPreviousBoxRate.set(false);
   }
 
   onCardAction(action: CardAction): void {

@@ -1,6 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import { ActivatedRoute, Router, convertToParamMap } from '@angular/router';
-import { Subject } from 'rxjs';
+import { BehaviorSubject, Subject } from 'rxjs';
 import { createFakePlatform, provideFakePlatform, type FakePlatform } from '../../platform/testing';
 import type { ApiResponse } from '../../services/api-response';
 import { EarlyboxService } from '../../services/earlybox.service';
@@ -34,6 +34,7 @@ function setup(matrix: Record<string, string> = {}) {
   };
   const fakes: FakePlatform = createFakePlatform();
   const overlays = createOverlays();
+  const address = new BehaviorSubject(convertToParamMap(matrix));
   TestBed.configureTestingModule({
     providers: [
       provideFakePlatform(fakes),
@@ -41,11 +42,14 @@ function setup(matrix: Record<string, string> = {}) {
       { provide: EarlyboxService, useValue: service },
       { provide: UserService, useValue: user },
       { provide: Router, useValue: { navigate: vi.fn(), navigateByUrl: vi.fn() } },
-      { provide: ActivatedRoute, useValue: { snapshot: { paramMap: convertToParamMap(matrix) } } },
+      {
+        provide: ActivatedRoute,
+        useValue: { snapshot: { paramMap: convertToParamMap(matrix) }, paramMap: address },
+      },
     ],
   });
   const page = TestBed.runInInjectionContext(() => new EarlyboxPage());
-  return { page, lists, cancels, fakes, user, overlays };
+  return { page, lists, cancels, fakes, user, overlays, address };
 }
 
 const ok = (ids: number[], meta: Record<string, unknown>, first: Record<string, unknown> = {}) =>
@@ -77,6 +81,20 @@ describe('the older box list', () => {
     expect(lists[0].args).toEqual([1, state, 1, 10]);
   });
 
+  it('opened again on another segment, drops the first segment’s late reply and lists the new one', () => {
+    const { page, lists, address } = setup({ state: 'all' });
+    page.ionViewWillEnter();
+    // The same address again (the kit showing the page) asks for nothing more.
+    address.next(convertToParamMap({ state: 'all' }));
+    expect(lists).toHaveLength(1);
+    address.next(convertToParamMap({ state: 'recent' }));
+    expect(lists[1].args).toEqual([1, 'recent', 1, 10]);
+    expect(page.state()).toBe('recent');
+    lists[0].reply.next(ok([1], { totalCount: 1 }));
+    lists[1].reply.next(ok([2], { totalCount: 1 }));
+    expect(page.earlyboxSubOrders().map((b) => b.id)).toEqual([2]);
+  });
+
   it('pages on after 500 ms and ends where the list holds every box, or meta says nothing', async () => {
     vi.useFakeTimers();
     const { page, lists } = setup();
@@ -104,7 +122,7 @@ describe('the older box list', () => {
     const third = footer();
     page.loadData(third);
     await vi.advanceTimersByTimeAsync(FOOTER_DELAY_MS);
-    expect([page.footerDisabled, lists.length]).toEqual([true, 3]);
+    expect([page.footerDisabled(), lists.length]).toEqual([true, 3]);
   });
 
   it('releases the cancel guard when the request fails, and alerts the result of a reply', async () => {
@@ -128,11 +146,11 @@ describe('the older box list', () => {
     page.segmentButtonClicked(new CustomEvent('ionChange', { detail: { value: 'all' } }));
     lists[1].reply.next(ok([7], { totalCount: 1 }));
     lists[0].reply.next(ok([1], { totalCount: 1 }));
-    expect(page.earlyboxSubOrders.map((b) => b.id)).toEqual([7]);
+    expect(page.earlyboxSubOrders().map((b) => b.id)).toEqual([7]);
     page.fullReload();
     lists[2].reply.error(new Error('offline'));
     await settle();
-    expect(page.earlyboxSubOrders.map((b) => b.id)).toEqual([7]);
+    expect(page.earlyboxSubOrders().map((b) => b.id)).toEqual([7]);
     expect(fakes.alert.messages).toEqual(['获取盒子列表错误!']);
     expect(fakes.analytics.callsOf('track')[0]).toEqual([
       'button_click',
@@ -146,11 +164,11 @@ describe('the older box list', () => {
     page.ionViewWillEnter();
     lists[0].reply.next(ok([1], { totalCount: 1 }, { previousSubOrderId: 12 }));
     await settle();
-    expect(page.gotoBoxModal).toBe(false);
+    expect(page.gotoBoxModal()).toBe(false);
     page.fullReload();
     lists[1].reply.next(ok([1], { totalCount: 1 }, { previousSubOrderId: 14 }));
     await settle();
-    expect(page.gotoBoxModal).toBe(true);
+    expect(page.gotoBoxModal()).toBe(true);
     expect(await fakes.store.get(StorageKeys.PRE_ORDER_ID)).toBe(14);
   });
 });

@@ -1,4 +1,5 @@
-import { Component, inject, type OnDestroy } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject, signal, type OnDestroy } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ActivatedRoute, Router } from '@angular/router';
 import { AlertController } from '@ionic/angular/alert-controller';
 import { ModalController } from '../../services/modal-controller';
@@ -33,6 +34,7 @@ export const FOOTER_DELAY_MS = 500;
   templateUrl: 'earlybox.page.html',
   styleUrls: ['earlybox.page.scss'],
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class EarlyboxPage implements OnDestroy {
   private readonly earlyboxService = inject(EarlyboxService);
@@ -44,23 +46,37 @@ export class EarlyboxPage implements OnDestroy {
   private readonly systemAlert = inject(SYSTEM_ALERT);
   private readonly analytics = inject(ANALYTICS_CLIENT);
 
+  private readonly route = inject(ActivatedRoute);
+  /** The segment the address named last: only a new one from the address replaces the shown one. */
+  private addressState = this.route.snapshot.paramMap.get('state');
   /** Only "recent" or "all" ever reaches the list request. */
-  state: OlderSegment = segmentOf(inject(ActivatedRoute).snapshot.paramMap.get('state'));
+  readonly state = signal<OlderSegment>(segmentOf(this.addressState));
   page = 1;
   per = 10;
-  earlyboxSubOrders: SubOrder[] = [];
+  readonly earlyboxSubOrders = signal<SubOrder[]>([]);
   meta: PageMeta | undefined;
   requesting = false;
-  gotoBoxModal = false;
-  footerDisabled = false;
+  readonly gotoBoxModal = signal(false);
+  readonly footerDisabled = signal(false);
   /** No load has succeeded yet and the last one failed: the failed state offers a retry. */
-  failed = false;
+  readonly failed = signal(false);
   private loaded = false;
   private generation = 0;
   private alive = true;
 
   readonly inviteBanner = picture('/miniapp/v7/7.4.0/Invite-door/invite-banner.png');
   readonly promptPicture = picture('/miniapp/v7/7.5.0_hook_class/index/goto-box-modal.png');
+
+  constructor() {
+    // The page kept in the history and opened again on another segment shows that segment.
+    this.route.paramMap.pipe(takeUntilDestroyed()).subscribe((params) => {
+      const state = params.get('state');
+      if (state === this.addressState) return;
+      this.addressState = state;
+      this.state.set(segmentOf(state));
+      this.fullReload();
+    });
+  }
 
   ionViewWillEnter(): void {
     this.fullReload();
@@ -101,7 +117,7 @@ export class EarlyboxPage implements OnDestroy {
 
   fullReload(): void {
     this.page = 1;
-    this.footerDisabled = false;
+    this.footerDisabled.set(false);
     this.getEarlyBoxSubOrders(true);
   }
 
@@ -112,7 +128,7 @@ export class EarlyboxPage implements OnDestroy {
     this.earlyboxService
       .getEarlyBoxSubOrders(
         this.userService.currentBaby?.id as number,
-        this.state,
+        this.state(),
         this.page,
         this.per,
       )
@@ -121,31 +137,31 @@ export class EarlyboxPage implements OnDestroy {
         next: (reply) => {
           if (generation !== this.generation || !this.alive) return;
           if (reply?.code !== CODE_SUCCESS) {
-            this.failed = !this.loaded;
+            this.failed.set(!this.loaded);
             void this.systemAlert.alert(failureText(reply, '获取盒子列表错误!'));
             return;
           }
           this.loaded = true;
-          this.failed = false;
+          this.failed.set(false);
           this.meta = reply.meta;
-          if (reset) this.earlyboxSubOrders = [];
-          this.earlyboxSubOrders = [...this.earlyboxSubOrders, ...recordsOf<SubOrder>(reply.data)];
-          if (this.state === 'recent') void this.checkPreviousBox();
+          const shown = reset ? [] : this.earlyboxSubOrders();
+          this.earlyboxSubOrders.set([...shown, ...recordsOf<SubOrder>(reply.data)]);
+          if (this.state() === 'recent') void this.checkPreviousBox();
         },
         error: () => {
           if (generation !== this.generation || !this.alive) return;
-          this.failed = !this.loaded;
+          this.failed.set(!this.loaded);
           void this.systemAlert.alert('获取盒子列表错误!');
         },
       });
   }
 
   segmentButtonClicked(event: CustomEvent<{ value?: unknown }>): void {
-    this.state = segmentOf(String(event.detail?.value ?? ''));
+    this.state.set(segmentOf(String(event.detail?.value ?? '')));
     this.track('button_click', {
       tab_subject: TAB_SUBJECT,
       first_module: this.babyName + '的早教盒',
-      button_name: this.state,
+      button_name: this.state(),
     });
     this.fullReload();
   }
@@ -154,9 +170,9 @@ export class EarlyboxPage implements OnDestroy {
     setTimeout(() => {
       void event.target.complete();
       if (!this.alive) return;
-      if (isListEnd(this.earlyboxSubOrders.length, this.meta)) {
+      if (isListEnd(this.earlyboxSubOrders().length, this.meta)) {
         event.target.disabled = true;
-        this.footerDisabled = true;
+        this.footerDisabled.set(true);
         return;
       }
       this.page = Number(this.meta?.nextPage) || this.page;
@@ -165,20 +181,20 @@ export class EarlyboxPage implements OnDestroy {
   }
 
   private async checkPreviousBox(): Promise<void> {
-    const previous = Number(this.earlyboxSubOrders[0]?.previousSubOrderId);
+    const previous = Number(this.earlyboxSubOrders()[0]?.previousSubOrderId);
     if (!previous) return;
     const stored = await this.store.get(StorageKeys.PRE_ORDER_ID).catch(() => null);
-    if (this.alive) this.gotoBoxModal = Number(stored ?? 0) !== previous;
+    if (this.alive) this.gotoBoxModal.set(Number(stored ?? 0) !== previous);
     await this.store.set(StorageKeys.PRE_ORDER_ID, previous);
   }
 
   gotoPreBox(): void {
-    const previous = this.earlyboxSubOrders[0]?.previousSubOrderId;
+    const previous = this.earlyboxSubOrders()[0]?.previousSubOrderId;
     if (previous) void this.router.navigate(['/earlybox/learning-materials-evaluate', previous]);
   }
 
   closeGotoBoxModal(): void {
-    this.gotoBoxModal = false;
+    this.gotoBoxModal.set(false);
   }
 
   learningMaterialsEvaluate(box: SubOrder): void {

@@ -2,6 +2,7 @@ import { provideHttpClient } from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 import { ActivatedRoute, convertToParamMap } from '@angular/router';
+import { BehaviorSubject } from 'rxjs';
 import { RouterOutletComponent } from '../../../components/navigation/router-outlet.component';
 import {
   createFakePlatform,
@@ -35,7 +36,12 @@ describe('AddToyPage', () => {
     canGoBack = true;
   });
 
+  const matrix = (boxItemId: string, toyType: string, addableCount: string) =>
+    convertToParamMap({ boxItemId, toyType, addableCount, page: '1', per: '10' });
+  let address: BehaviorSubject<ReturnType<typeof convertToParamMap>>;
+
   function open(addableCount: string, toyType = 'book'): AddToyPage {
+    address = new BehaviorSubject(matrix('7001', toyType, addableCount));
     TestBed.configureTestingModule({
       providers: [
         provideHttpClient(),
@@ -45,17 +51,7 @@ describe('AddToyPage', () => {
         { provide: RouterOutletComponent, useValue: { canGoBack: () => canGoBack } },
         {
           provide: ActivatedRoute,
-          useValue: {
-            snapshot: {
-              paramMap: convertToParamMap({
-                boxItemId: '7001',
-                toyType,
-                addableCount,
-                page: '1',
-                per: '10',
-              }),
-            },
-          },
+          useValue: { snapshot: { paramMap: address.value }, paramMap: address },
         },
       ],
     });
@@ -113,9 +109,33 @@ describe('AddToyPage', () => {
     tick(page, 1);
     page.add();
     http.expectOne(`${API}/v1/boxes/add_toy`).error(new ProgressEvent('error'));
-    expect([page.requesting, page.toyIds]).toEqual([false, [1]]);
+    expect([page.requesting(), page.toyIds()]).toEqual([false, [1]]);
     expect(overlays.navigations).toEqual([]);
     page.add();
     http.expectOne(`${API}/v1/boxes/add_toy`);
+  });
+
+  it('opened again for another box, drops the first box’s late page and ticks and lists the new box', () => {
+    const page = open('2');
+    tick(page, 1);
+    // The same address again (the kit showing the page) asks for nothing more.
+    address.next(matrix('7001', 'book', '2'));
+    http.expectNone(() => true);
+    // A footer waiting to ask for the next page of the first box.
+    page.loadData({ target: { complete: vi.fn() } } as unknown as Event);
+    address.next(matrix('7002', 'toy', '1'));
+    const second = http.expectOne(
+      `${API}/v1/boxes/addable_toys?boxItemId=7002&toyType=toy&page=1&per=10`,
+    );
+    second.flush({ code: 20000, data: [{ id: 9 }], meta: { totalCount: 1 } });
+    expect([page.type(), page.maxAdd(), page.toyIds()]).toEqual(['玩具', 1, []]);
+    expect(page.alternativeToys().map((toy) => toy.id)).toEqual([9]);
+    tick(page, 9);
+    page.add();
+    expect(http.expectOne(`${API}/v1/boxes/add_toy`).request.body).toEqual({
+      boxItemId: 7002,
+      toyType: 'toy',
+      toyIds: [9],
+    });
   });
 });

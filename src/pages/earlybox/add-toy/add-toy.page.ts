@@ -1,5 +1,15 @@
-import { Component, type OnDestroy, type OnInit, inject } from '@angular/core';
-import { ActivatedRoute, Router } from '@angular/router';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  computed,
+  inject,
+  signal,
+  type OnDestroy,
+  type OnInit,
+} from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { ActivatedRoute, Router, type ParamMap } from '@angular/router';
+import type { Subscription } from 'rxjs';
 import type { InfiniteScrollCustomEvent } from '@ionic/angular';
 import { NavController } from '@ionic/angular/nav-controller';
 import { RouterOutletComponent } from '../../../components/navigation/router-outlet.component';
@@ -32,12 +42,17 @@ export function maxAddOf(toyType: string, addableCount: number): number {
   return Math.max(0, Math.min(addableCount, toyType === 'book' ? 3 : 1));
 }
 
+/** The values of the address that name the box and the kind of item. */
+const addressKey = (params: ParamMap) =>
+  JSON.stringify(['boxItemId', 'toyType', 'addableCount', 'page', 'per'].map((k) => params.get(k)));
+
 /** Spends add coupons: lists the books or toys offered for a box and adds the ticked ones. */
 @Component({
   selector: 'app-add-toy',
   templateUrl: 'add-toy.page.html',
   styleUrls: ['add-toy.page.scss'],
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class AddToyPage implements OnInit, OnDestroy {
   private readonly customizeService = inject(CustomizeService);
@@ -45,57 +60,70 @@ export class AddToyPage implements OnInit, OnDestroy {
   private readonly router = inject(Router);
   private readonly outlet = inject(RouterOutletComponent, { optional: true });
   private readonly alert = inject(SYSTEM_ALERT);
-  private readonly params = inject(ActivatedRoute).snapshot.paramMap;
+  private readonly route = inject(ActivatedRoute);
+  private readonly params = signal(this.route.snapshot.paramMap);
 
-  readonly boxItemId = countOf(this.params.get('boxItemId'));
-  readonly toyType = this.params.get('toyType') ?? 'toy';
-  readonly addableCount = countOf(this.params.get('addableCount'));
-  readonly type = this.toyType === 'book' ? '绘本' : '玩具';
-  readonly maxAdd = maxAddOf(this.toyType, this.addableCount);
-  private readonly firstPage = countOf(this.params.get('page')) || 1;
-  private readonly firstPer = countOf(this.params.get('per')) || 10;
+  readonly boxItemId = computed(() => countOf(this.params().get('boxItemId')));
+  readonly toyType = computed(() => this.params().get('toyType') ?? 'toy');
+  readonly addableCount = computed(() => countOf(this.params().get('addableCount')));
+  readonly type = computed(() => (this.toyType() === 'book' ? '绘本' : '玩具'));
+  readonly maxAdd = computed(() => maxAddOf(this.toyType(), this.addableCount()));
+  private readonly firstPage = computed(() => countOf(this.params().get('page')) || 1);
+  private readonly firstPer = computed(() => countOf(this.params().get('per')) || 10);
 
-  alternativeToys: AddableToy[] = [];
+  readonly alternativeToys = signal<AddableToy[]>([]);
   meta?: PageMeta;
-  toyIds: number[] = [];
-  requesting = false;
-  pagingEnded = false;
+  readonly toyIds = signal<number[]>([]);
+  readonly requesting = signal(false);
+  readonly pagingEnded = signal(false);
   /** Opened without its box (a bare link): nothing to ask for or to add to. */
-  readonly unnamed = !this.boxItemId;
+  readonly unnamed = computed(() => !this.boxItemId());
   readonly noContentTip = NO_CONTENT_TIP;
-  loading = !this.unnamed;
-  failed = false;
-  failedTip = '';
+  readonly loading = signal(!this.unnamed());
+  readonly failed = signal(false);
+  readonly failedTip = signal('');
+  private listRequest?: Subscription;
   private timers: ReturnType<typeof setTimeout>[] = [];
   private alive = true;
 
+  constructor() {
+    // The page kept in the history and opened again for another box lists that box's items.
+    this.route.paramMap.pipe(takeUntilDestroyed()).subscribe((params) => {
+      if (addressKey(params) === addressKey(this.params())) return;
+      this.params.set(params);
+      this.reset();
+      this.retry();
+    });
+  }
+
   ngOnInit(): void {
-    this.getAlternativeToys(this.firstPage, this.firstPer, true);
+    this.retry();
   }
 
   ngOnDestroy(): void {
     this.alive = false;
+    this.listRequest?.unsubscribe();
     this.timers.forEach(clearTimeout);
   }
 
   retry(): void {
-    this.getAlternativeToys(this.firstPage, this.firstPer, true);
+    this.getAlternativeToys(this.firstPage(), this.firstPer(), true);
   }
 
   getAlternativeToys(page: number, per: number, first = false): void {
-    if (this.unnamed) return;
+    if (this.unnamed()) return;
     if (first) {
-      this.loading = true;
-      this.failed = false;
+      this.loading.set(true);
+      this.failed.set(false);
     }
-    this.customizeService
-      .getAlternativeBooksOrToys(this.boxItemId, this.toyType, page, per)
+    this.listRequest = this.customizeService
+      .getAlternativeBooksOrToys(this.boxItemId(), this.toyType(), page, per)
       .pipe(withLoadTimeout())
       .subscribe({
         next: (reply) => {
-          if (first) this.loading = false;
+          if (first) this.loading.set(false);
           if (reply?.code === CODE_SUCCESS) {
-            this.alternativeToys = [...this.alternativeToys, ...recordsOf<AddableToy>(reply.data)];
+            this.alternativeToys.update((toys) => [...toys, ...recordsOf<AddableToy>(reply.data)]);
             this.meta = isRecord<PageMeta>(reply.meta) ? reply.meta : undefined;
             return;
           }
@@ -104,7 +132,7 @@ export class AddToyPage implements OnInit, OnDestroy {
         },
         error: () => {
           if (!first) return;
-          this.loading = false;
+          this.loading.set(false);
           this.fail(failureText(null));
         },
       });
@@ -115,40 +143,41 @@ export class AddToyPage implements OnInit, OnDestroy {
     this.timers.push(
       setTimeout(() => {
         void target.complete();
-        const count = this.alternativeToys.length;
+        const count = this.alternativeToys().length;
         if (!count || count === getMeta(this.meta, 'totalCount')) {
-          this.pagingEnded = true;
+          this.pagingEnded.set(true);
           return;
         }
-        this.getAlternativeToys(this.meta?.nextPage ?? 1, this.meta?.per ?? this.firstPer);
+        this.getAlternativeToys(this.meta?.nextPage ?? 1, this.meta?.per ?? this.firstPer());
       }, MORE_DELAY_MS),
     );
   }
 
   checkEvent(event: Event, toy: AddableToy): void {
     const checked = !!(event as CustomEvent<{ checked?: boolean }>).detail?.checked;
-    const ticked = this.toyIds.includes(toy.id);
-    if (checked && !ticked) this.toyIds = [...this.toyIds, toy.id];
-    if (!checked && ticked) this.toyIds = this.toyIds.filter((id) => id !== toy.id);
+    const ticked = this.toyIds().includes(toy.id);
+    if (checked && !ticked) this.toyIds.update((ids) => [...ids, toy.id]);
+    if (!checked && ticked) this.toyIds.update((ids) => ids.filter((id) => id !== toy.id));
   }
 
   isTicked(toy: AddableToy): boolean {
-    return this.toyIds.includes(toy.id);
+    return this.toyIds().includes(toy.id);
   }
 
   add(): void {
-    if (this.addableCount === 0 || this.toyIds.length > this.maxAdd) {
-      void this.alert.alert(`只能添加${this.maxAdd}件${this.type}`);
+    const maxAdd = this.maxAdd();
+    if (this.addableCount() === 0 || this.toyIds().length > maxAdd) {
+      void this.alert.alert(`只能添加${maxAdd}件${this.type()}`);
       return;
     }
-    if (this.requesting) return;
-    this.requesting = true;
+    if (this.requesting()) return;
+    this.requesting.set(true);
     this.customizeService
-      .addToyOrBookSubmit(this.boxItemId, this.toyType, this.toyIds)
+      .addToyOrBookSubmit(this.boxItemId(), this.toyType(), this.toyIds())
       .pipe(withLoadTimeout())
       .subscribe({
         next: async (reply) => {
-          this.requesting = false;
+          this.requesting.set(false);
           if (!this.alive) return;
           await this.alert.alert(
             reply?.code === CODE_SUCCESS ? '添加成功' : (reply?.message ?? ''),
@@ -157,7 +186,7 @@ export class AddToyPage implements OnInit, OnDestroy {
         },
         // The ticks stay, so the parent can send them again.
         error: () => {
-          this.requesting = false;
+          this.requesting.set(false);
           this.say('添加失败，请稍后再试');
         },
       });
@@ -167,6 +196,20 @@ export class AddToyPage implements OnInit, OnDestroy {
     void this.router.navigate(['/earlybox/learning-material-detail', { toyId: toy.id }]);
   }
 
+  /** Another box's items: the earlier list, ticks and paging belong to the box left. */
+  private reset(): void {
+    // A page still on its way for the earlier box must not join the new list.
+    this.listRequest?.unsubscribe();
+    this.timers.forEach(clearTimeout);
+    this.timers = [];
+    this.alternativeToys.set([]);
+    this.meta = undefined;
+    this.toyIds.set([]);
+    this.pagingEnded.set(false);
+    this.failed.set(false);
+    this.loading.set(!this.unnamed());
+  }
+
   /** Back to the page that opened this one, which reloads its box on showing. */
   private goBack(): void {
     if (this.outlet?.canGoBack()) void this.navCtrl.back();
@@ -174,8 +217,8 @@ export class AddToyPage implements OnInit, OnDestroy {
   }
 
   private fail(tip: string): void {
-    this.failed = true;
-    this.failedTip = tip;
+    this.failed.set(true);
+    this.failedTip.set(tip);
   }
 
   private say(message: string): void {

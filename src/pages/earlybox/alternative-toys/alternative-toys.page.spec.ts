@@ -2,6 +2,7 @@ import { provideHttpClient } from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 import { ActivatedRoute, convertToParamMap } from '@angular/router';
+import { BehaviorSubject } from 'rxjs';
 import {
   createFakePlatform,
   provideFakePlatform,
@@ -68,17 +69,22 @@ describe('AlternativeToysPage', () => {
   let http: HttpTestingController;
   let fakes: FakePlatform;
   let overlays: Overlays;
+  let address: BehaviorSubject<ReturnType<typeof convertToParamMap>>;
 
   beforeEach(() => {
     fakes = createFakePlatform();
     overlays = createOverlays();
+    address = new BehaviorSubject(convertToParamMap(ROUTE));
     TestBed.configureTestingModule({
       providers: [
         provideHttpClient(),
         provideHttpClientTesting(),
         ...provideFakePlatform(fakes),
         ...provideOverlays(overlays),
-        { provide: ActivatedRoute, useValue: { snapshot: { paramMap: convertToParamMap(ROUTE) } } },
+        {
+          provide: ActivatedRoute,
+          useValue: { snapshot: { paramMap: address.value }, paramMap: address },
+        },
       ],
     });
     http = TestBed.inject(HttpTestingController);
@@ -96,12 +102,12 @@ describe('AlternativeToysPage', () => {
 
   it('builds the filter bar and loads the first page by the toy’s moon age', () => {
     const page = open();
-    expect(page.filterTabs?.tabs.map((t) => [t.key, t.records])).toEqual([
+    expect(page.filterTabs()?.tabs.map((t) => [t.key, t.records])).toEqual([
       ['moonAge', { all: '全部月龄', '18-24个月': '18-24个月' }],
       ['brandId', { all: '全部品牌', '7': '乐高得宝' }],
     ]);
     http.expectOne(`${LIST}&moonAge=${MOON}`).flush({ code: 20000, data: [{ id: 1 }] });
-    expect(page.toys).toEqual([{ id: 1 }]);
+    expect(page.toys()).toEqual([{ id: 1 }]);
   });
 
   it('drops the old filter’s late reply and loads the new filter’s first page', () => {
@@ -112,16 +118,41 @@ describe('AlternativeToysPage', () => {
     http
       .expectOne(`${LIST}&moonAge=${MOON}&brandId=7`)
       .flush({ code: 20000, data: [{ id: 2 }], meta: { totalCount: 1 } });
-    expect(page.toys).toEqual([{ id: 2 }]);
+    expect(page.toys()).toEqual([{ id: 2 }]);
   });
 
   it('a failed filter request shows the failed state and requests no list', () => {
     const page = TestBed.runInInjectionContext(() => new AlternativeToysPage());
     page.ngOnInit();
     http.expectOne(() => true).flush({ code: 40400, message: '方案不存在' });
-    expect([page.failed, page.failedTip]).toEqual([true, '方案不存在']);
+    expect([page.failed(), page.failedTip()]).toEqual([true, '方案不存在']);
     expect(fakes.alert.messages).toEqual(['方案不存在']);
     http.expectNone(() => true);
+  });
+
+  it('opened again for another toy, drops the first toy’s late page and swaps the new toy', async () => {
+    const page = open();
+    const old = http.expectOne(`${LIST}&moonAge=${MOON}`);
+    // The same address again (the kit showing the page) asks for nothing more.
+    address.next(convertToParamMap(ROUTE));
+    http.expectNone(() => true);
+    address.next(convertToParamMap({ ...ROUTE, toyItemId: '8102', moonAgeText: '24-36个月' }));
+    expect(old.cancelled).toBe(true);
+    expect([page.filterTabs(), page.loading()]).toEqual([undefined, true]);
+    http
+      .expectOne(`${API}/v1/boxes/exchange_toy_filters?boxItemId=7001&toyItemId=8102`)
+      .flush({ code: 20000, data: { moonAges: [], brands: [] } });
+    http
+      .expectOne(
+        `${API}/v1/boxes/exchange_toys?boxItemId=7001&toyItemId=8102&moonAge=${encodeURIComponent('24-36个月')}`,
+      )
+      .flush({ code: 20000, data: [{ id: 3 }] });
+    expect(page.toys()).toEqual([{ id: 3 }]);
+    overlays.modalResult = { data: false };
+    await page.presentExchangeModal({ id: 5402 });
+    expect(overlays.modals[0].componentProps).toMatchObject({
+      originItem: { boxItemId: '7001', toyItemId: '8102' },
+    });
   });
 
   it('a saved swap says so and goes back to the plan', async () => {

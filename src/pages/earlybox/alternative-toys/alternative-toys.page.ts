@@ -1,5 +1,15 @@
-import { Component, type OnDestroy, type OnInit, ViewChild, inject } from '@angular/core';
-import { ActivatedRoute, Router } from '@angular/router';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  ViewChild,
+  computed,
+  inject,
+  signal,
+  type OnDestroy,
+  type OnInit,
+} from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { ActivatedRoute, Router, type ParamMap } from '@angular/router';
 import type { InfiniteScrollCustomEvent } from '@ionic/angular';
 import { IonContent } from '@ionic/angular/ion-content';
 import { ModalController } from '../../../services/modal-controller';
@@ -78,12 +88,18 @@ export function filterTabsOf(data: unknown): FilterTabs {
   };
 }
 
+/** The route's matrix parameters as texts. */
+function matrixValues(params: ParamMap): Record<string, string> {
+  return Object.fromEntries(params.keys.map((key) => [key, params.get(key) ?? '']));
+}
+
 /** Candidates for one toy of a v1 plan, filtered and paged, and the swap itself. */
 @Component({
   selector: 'app-alternative-toys',
   templateUrl: 'alternative-toys.page.html',
   styleUrls: ['alternative-toys.page.scss'],
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class AlternativeToysPage implements OnInit, OnDestroy {
   private readonly customizeService = inject(CustomizeService);
@@ -94,25 +110,47 @@ export class AlternativeToysPage implements OnInit, OnDestroy {
   private readonly alert = inject(SYSTEM_ALERT);
   @ViewChild(IonContent) private content?: IonContent;
 
-  private readonly params = inject(ActivatedRoute).snapshot.paramMap;
-  readonly item = exchangeItemOf(
-    Object.fromEntries(this.params.keys.map((key) => [key, this.params.get(key) ?? ''])),
-  );
+  private readonly route = inject(ActivatedRoute);
+  /** The address values of the toy to swap, as texts. */
+  private address = matrixValues(this.route.snapshot.paramMap);
+  item = exchangeItemOf(this.address);
   query: AlternativeToysQuery = exchangeQueryOf(this.item);
-  filterTabs?: FilterTabs;
-  toys: CandidateToy[] = [];
+  readonly filterTabs = signal<FilterTabs | undefined>(undefined);
+  readonly toys = signal<CandidateToy[]>([]);
   meta?: PageMeta;
-  requesting = false;
-  pagingEnded = false;
+  readonly requesting = signal(false);
+  readonly pagingEnded = signal(false);
   /** Opened without the toy to swap (a bare link): nothing to ask for. */
-  readonly unnamed = !this.query.boxItemId || !this.query.toyItemId;
+  readonly unnamed = signal(this.isUnnamed());
   /** Before the filters arrive: loading, or the failed state with a retry. */
-  loading = !this.unnamed;
-  failed = false;
-  failedTip = '';
+  readonly loading = signal(!this.unnamed());
+  readonly failed = signal(false);
+  readonly failedTip = signal('');
+  /** The empty picture: a bare link says why; an empty list has no text of its own. */
+  readonly emptyTip = computed(() => (this.unnamed() ? NO_CONTENT_TIP : ''));
+  readonly empty = computed(
+    () => this.unnamed() || (!this.loading() && !this.requesting() && !this.toys().length),
+  );
+  private filterRequest?: Subscription;
   private listRequest?: Subscription;
   private timers: ReturnType<typeof setTimeout>[] = [];
   private alive = true;
+
+  constructor() {
+    // The page kept in the history and opened again for another toy lists that toy's candidates.
+    this.route.paramMap.pipe(takeUntilDestroyed()).subscribe((params) => {
+      const address = matrixValues(params);
+      if (JSON.stringify(address) === JSON.stringify(this.address)) return;
+      this.address = address;
+      this.item = exchangeItemOf(address);
+      this.query = exchangeQueryOf(this.item);
+      this.unnamed.set(this.isUnnamed());
+      this.filterTabs.set(undefined);
+      this.stopPaging();
+      this.loading.set(!this.unnamed());
+      this.loadFilters();
+    });
+  }
 
   ngOnInit(): void {
     this.loadFilters();
@@ -120,31 +158,25 @@ export class AlternativeToysPage implements OnInit, OnDestroy {
 
   ngOnDestroy(): void {
     this.alive = false;
+    this.filterRequest?.unsubscribe();
     this.listRequest?.unsubscribe();
     this.timers.forEach(clearTimeout);
   }
 
-  /** The empty picture: a bare link says why; an empty list has no text of its own. */
-  get emptyTip(): string {
-    return this.unnamed ? NO_CONTENT_TIP : '';
-  }
-
-  get empty(): boolean {
-    return this.unnamed || (!this.loading && !this.requesting && !this.toys.length);
-  }
-
   loadFilters(): void {
-    if (this.unnamed) return;
-    this.loading = true;
-    this.failed = false;
-    this.customizeService
+    if (this.unnamed()) return;
+    this.loading.set(true);
+    this.failed.set(false);
+    // Filters still on their way belong to the toy or the try before.
+    this.filterRequest?.unsubscribe();
+    this.filterRequest = this.customizeService
       .getToyFilters(this.query.boxItemId, this.query.toyItemId)
       .pipe(withLoadTimeout())
       .subscribe({
         next: (reply) => {
-          this.loading = false;
+          this.loading.set(false);
           if (reply?.code === CODE_SUCCESS) {
-            this.filterTabs = filterTabsOf(reply.data);
+            this.filterTabs.set(filterTabsOf(reply.data));
             this.getAlternativeToys();
             return;
           }
@@ -152,41 +184,42 @@ export class AlternativeToysPage implements OnInit, OnDestroy {
           this.say(reply?.message ?? '');
         },
         error: () => {
-          this.loading = false;
+          this.loading.set(false);
           this.fail(failureText(null));
         },
       });
   }
 
   getAlternativeToys(): void {
-    if (this.requesting) return;
-    this.requesting = true;
+    if (this.requesting()) return;
+    this.requesting.set(true);
     this.listRequest = this.customizeService.getAlternativeToys(this.query).subscribe({
       next: (reply) => {
-        this.requesting = false;
+        this.requesting.set(false);
         if (reply?.code === CODE_SUCCESS) {
-          this.toys = [...this.toys, ...recordsOf<CandidateToy>(reply.data)];
+          this.toys.update((toys) => [...toys, ...recordsOf<CandidateToy>(reply.data)]);
           this.meta = isRecord<PageMeta>(reply.meta) ? reply.meta : undefined;
         } else {
           this.say(reply?.message ?? '');
         }
       },
       // A lost page is asked for again by the next scroll to the end or filter change.
-      error: () => (this.requesting = false),
+      error: () => this.requesting.set(false),
     });
   }
 
   loadData(event: Event): void {
     const target = (event as InfiniteScrollCustomEvent).target;
-    if (this.requesting) {
+    if (this.requesting()) {
       void target.complete();
       return;
     }
     this.timers.push(
       setTimeout(() => {
         void target.complete();
-        if (!this.toys.length || this.toys.length === getMeta(this.meta, 'totalCount')) {
-          this.pagingEnded = true;
+        const count = this.toys().length;
+        if (!count || count === getMeta(this.meta, 'totalCount')) {
+          this.pagingEnded.set(true);
           return;
         }
         this.query = { ...this.query, page: this.meta?.nextPage ?? undefined, per: this.meta?.per };
@@ -202,15 +235,23 @@ export class AlternativeToysPage implements OnInit, OnDestroy {
 
   optionChange(): void {
     void this.content?.scrollToTop(0);
-    this.pagingEnded = false;
-    this.timers.forEach(clearTimeout);
-    this.timers = [];
-    // The running page belongs to the old filter: its reply must not join the new list.
-    this.listRequest?.unsubscribe();
-    this.requesting = false;
-    this.toys = [];
+    this.stopPaging();
     this.query = { ...this.query, page: undefined };
     this.getAlternativeToys();
+  }
+
+  /** The list starts over: the running page belongs to the old filter or toy, its reply is dropped. */
+  private stopPaging(): void {
+    this.pagingEnded.set(false);
+    this.timers.forEach(clearTimeout);
+    this.timers = [];
+    this.listRequest?.unsubscribe();
+    this.requesting.set(false);
+    this.toys.set([]);
+  }
+
+  private isUnnamed(): boolean {
+    return !this.query.boxItemId || !this.query.toyItemId;
   }
 
   async presentExchangeModal(toy: CandidateToy): Promise<void> {
@@ -232,8 +273,8 @@ export class AlternativeToysPage implements OnInit, OnDestroy {
   }
 
   private fail(tip: string): void {
-    this.failed = true;
-    this.failedTip = tip;
+    this.failed.set(true);
+    this.failedTip.set(tip);
   }
 
   private say(message: string): void {

@@ -51,7 +51,7 @@ describe('the arrange chat', () => {
     const { page, common, overlays } = setup({ moonAge: 5 }, EVALUATED);
     page.onAiStep(1);
     await settle();
-    expect([page.aiStep, clicks(common), overlays.toasts]).toEqual([
+    expect([page.aiStep(), clicks(common), overlays.toasts]).toEqual([
       1,
       [],
       ['满6月龄才可定制早教盒'],
@@ -76,7 +76,7 @@ describe('the arrange chat', () => {
     page.onAiStep(1);
     page.onAiStep(2);
     page.onAiStep(3);
-    expect(page.aiStep).toBe(3);
+    expect(page.aiStep()).toBe(3);
     expect(clicks(common)).toEqual(['好的让我们开始吧', '请继续', '好的开始吧']);
     expect(overlays.navigations.at(-1)).toEqual({
       kind: 'forward',
@@ -89,13 +89,13 @@ describe('the arrange chat', () => {
 
   it('opens at the last step when the evaluation already has a box item', () => {
     const { page } = setup({ moonAge: 9 }, { ...EVALUATED, evaluate: { id: 1, boxItemId: 5 } });
-    expect([page.aiStep, page.loading]).toEqual([3, false]);
+    expect([page.aiStep(), page.loading()]).toEqual([3, false]);
   });
 
   it('ends a refused or missing reply in the failed state, with a retry', () => {
     const reply = new Subject<ApiResponse>();
     const { page } = setup({ moonAge: 9 }, reply);
     reply.next({ code: 40100, message: '请先登录', data: null });
-    expect([page.failed, page.failedTip, page.loading]).toEqual([true, '请先登录', true]);
+    expect([page.failed(), page.failedTip(), page.loading()]).toEqual([true, '请先登录', true]);
   });
 });

@@ -1,8 +1,11 @@
 import {
+  ChangeDetectionStrategy,
   Component,
   ElementRef,
   ViewChild,
+  computed,
   inject,
+  signal,
   type OnDestroy,
   type OnInit,
 } from '@angular/core';
@@ -38,6 +41,7 @@ const SCROLL_MS = 200;
   templateUrl: 'arrange-ai.page.html',
   styleUrls: ['arrange-ai.page.scss'],
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class ArrangeAiPage implements OnInit, OnDestroy {
   private readonly earlyboxService = inject(EarlyboxService);
@@ -50,17 +54,20 @@ export class ArrangeAiPage implements OnInit, OnDestroy {
   @ViewChild(IonContent) content?: IonContent;
   @ViewChild(AbilityReportCardComponent) reportCard?: AbilityReportCardComponent;
 
-  report: ArrangeConversation | undefined;
-  loading = true;
-  failed = false;
-  failedTip = '';
-  aiStep = 1;
+  readonly report = signal<ArrangeConversation | undefined>(undefined);
+  readonly loading = signal(true);
+  readonly failed = signal(false);
+  readonly failedTip = signal('');
+  readonly aiStep = signal(1);
   boardsHigh: string[] = [];
   boardsLow: string[] = [];
-  layerQuestionCount = 0;
-  showTeacherAvatar = false;
-  summary = '';
-  importantTags: LevelTag[] = [];
+  readonly layerQuestionCount = signal(0);
+  readonly showTeacherAvatar = signal(false);
+  readonly summary = signal('');
+  readonly importantTags = signal<LevelTag[]>([]);
+  readonly hasEvaluate = computed(() => !!this.report()?.evaluate?.id);
+  readonly babyMoonAge = computed(() => this.report()?.baby?.moonAge);
+  readonly babyName = computed(() => this.report()?.baby?.name);
   private alive = true;
 
   ngOnInit(): void {
@@ -68,28 +75,16 @@ export class ArrangeAiPage implements OnInit, OnDestroy {
   }
 
   ionViewWillEnter(): void {
-    this.showTeacherAvatar = true;
+    this.showTeacherAvatar.set(true);
   }
 
   ngOnDestroy(): void {
     this.alive = false;
   }
 
-  get hasEvaluate(): boolean {
-    return !!this.report?.evaluate?.id;
-  }
-
-  get babyMoonAge(): unknown {
-    return this.report?.baby?.moonAge;
-  }
-
-  get babyName(): unknown {
-    return this.report?.baby?.name;
-  }
-
   onLoadData(): void {
-    this.loading = true;
-    this.failed = false;
+    this.loading.set(true);
+    this.failed.set(false);
     this.earlyboxService
       .getV10BoxesConversation({})
       .pipe(withLoadTimeout())
@@ -104,24 +99,24 @@ export class ArrangeAiPage implements OnInit, OnDestroy {
   }
 
   private fail(replyOrError: unknown): void {
-    this.failed = true;
-    this.failedTip = failureText(replyOrError);
+    this.failed.set(true);
+    this.failedTip.set(failureText(replyOrError));
   }
 
   private take(data: ArrangeConversation): void {
-    this.report = data;
+    this.report.set(data);
     if (data.evaluate?.boxItemId) {
-      this.aiStep = 3;
+      this.aiStep.set(3);
       this.later(RADAR_DELAY_MS, () => this.drawReportChat());
     }
     if (data.evaluate?.id) {
       ({ boardsHigh: this.boardsHigh, boardsLow: this.boardsLow } = handleBoardTag(data));
-      this.summary = summaryText(this.boardsHigh, this.boardsLow);
-      this.layerQuestionCount = handleLayerQuestionCount(data);
-      this.importantTags = importantLevelTags(data);
+      this.summary.set(summaryText(this.boardsHigh, this.boardsLow));
+      this.layerQuestionCount.set(handleLayerQuestionCount(data));
+      this.importantTags.set(importantLevelTags(data));
     }
-    this.loading = false;
-    if (this.aiStep === 3) {
+    this.loading.set(false);
+    if (this.aiStep() === 3) {
       this.later(OPEN_AT_END_DELAY_MS, () =>
         this.later(SCROLL_DELAY_MS, () => void this.content?.scrollToBottom(SCROLL_MS)),
       );
@@ -135,7 +130,7 @@ export class ArrangeAiPage implements OnInit, OnDestroy {
       void this.toast('满6月龄才可定制早教盒');
       return;
     }
-    const evaluateId = this.report?.evaluate?.id;
+    const evaluateId = this.report()?.evaluate?.id;
     if (gate === 'v9') {
       void this.navCtrl.navigateForward('/earlybox/evaluate-report', {
         queryParams: { evaluateId },
@@ -144,12 +139,12 @@ export class ArrangeAiPage implements OnInit, OnDestroy {
       return;
     }
     if (step === 1) {
-      this.aiStep = 2;
+      this.aiStep.set(2);
       this.later(RADAR_DELAY_MS, () => this.drawReportChat());
       this.scrollToBubble('section2');
       this.click('好的让我们开始吧');
     } else if (step === 2) {
-      this.aiStep = 3;
+      this.aiStep.set(3);
       this.scrollToBubble('section3');
       this.click('请继续');
     } else {
@@ -169,7 +164,7 @@ export class ArrangeAiPage implements OnInit, OnDestroy {
   onEvaluateReport(): void {
     this.click('查看报告');
     void this.navCtrl.navigateForward('/earlybox/evaluate-report-readonly', {
-      queryParams: { evaluateId: this.report?.evaluate?.id, readonly: 'readonly' },
+      queryParams: { evaluateId: this.report()?.evaluate?.id, readonly: 'readonly' },
     });
   }
 

@@ -1,4 +1,11 @@
-import { Component, EventEmitter, Input, Output, ViewChild } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  EventEmitter,
+  Input,
+  Output,
+  ViewChild,
+} from '@angular/core';
 import { RadarComponent } from '../../../components/radar/radar.component';
 import {
   RADAR_START_ANGLE,
@@ -15,6 +22,7 @@ import {
   templateUrl: 'report-card.component.html',
   styleUrls: ['report-card.component.scss'],
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class AbilityReportCardComponent {
   @Input({ required: true }) set report(value: ArrangeConversation | undefined) {

@@ -68,14 +68,14 @@ describe('EarlyboxArrangePage', () => {
 
   it('loads the plan 400 ms after every showing, and shows the repeat notice again', () => {
     const page = open();
-    expect([page.boxItem?.id, page.showNotice, page.talentTags]).toEqual([
+    expect([page.boxItem()?.id, page.showNotice(), page.talentTags()]).toEqual([
       7001,
       true,
       ['精细动作'],
     ]);
-    page.showNotice = false;
+    page.showNotice.set(false);
     show(page);
-    expect(page.showNotice).toBe(true);
+    expect(page.showNotice()).toBe(true);
   });
 
   it('a page left before the delay ran out asks for nothing', () => {
@@ -90,7 +90,7 @@ describe('EarlyboxArrangePage', () => {
     const page = TestBed.runInInjectionContext(() => new EarlyboxArrangePage());
     show(page, { code: 42005, message: '暂时没有可以确认的方案' });
     expect(fakes.alert.messages).toEqual(['暂时没有可以确认的方案']);
-    expect([page.failed, page.failedTip]).toEqual([true, '暂时没有可以确认的方案']);
+    expect([page.failed(), page.failedTip()]).toEqual([true, '暂时没有可以确认的方案']);
   });
 
   it('opens the add page with the allowance, or the tip, each after its click event', async () => {
@@ -115,12 +115,12 @@ describe('EarlyboxArrangePage', () => {
     http
       .expectOne(`${API}/v1/boxes/remove_added_toy`)
       .flush({ code: 20000, data: { ...plan, addedToys: [] } });
-    expect(page.boxItem?.addedToys).toEqual([]);
+    expect(page.boxItem()?.addedToys).toEqual([]);
     page.deleteToy(7001, plan.addedToys[0]);
     http
       .expectOne(`${API}/v1/boxes/remove_added_toy`)
       .flush({ code: 40401, message: '该玩具已删除' });
-    expect(page.boxItem?.addedToys).toEqual([]);
+    expect(page.boxItem()?.addedToys).toEqual([]);
     expect(fakes.alert.messages).toEqual(['该玩具已删除']);
   });
 

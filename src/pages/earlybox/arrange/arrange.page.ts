@@ -1,4 +1,4 @@
-import { Component, type OnDestroy, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject, signal, type OnDestroy } from '@angular/core';
 import { Router } from '@angular/router';
 import { ModalController } from '../../../services/modal-controller';
 import { CouponTipsModal } from '../../../components/coupon-tips/coupon-tips.modal';
@@ -39,6 +39,7 @@ const LESSON_LOOKS = ['core', 'elective', 'chinese', 'english'];
   templateUrl: 'arrange.page.html',
   styleUrls: ['arrange.page.scss'],
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class EarlyboxArrangePage implements OnDestroy {
   private readonly customizeService = inject(CustomizeService);
@@ -51,13 +52,13 @@ export class EarlyboxArrangePage implements OnDestroy {
   private readonly alert = inject(SYSTEM_ALERT);
   readonly indicator = inject(LoadingIndicatorService);
 
-  boxItem?: BoxItem;
-  showNotice = false;
-  talentTags: string[] = [];
-  chat?: { chatLink?: string };
+  readonly boxItem = signal<BoxItem | undefined>(undefined);
+  readonly showNotice = signal(false);
+  readonly talentTags = signal<string[]>([]);
+  private chat?: { chatLink?: string };
   /** The first load failed: the plan's place offers a retry. */
-  failed = false;
-  failedTip = '';
+  readonly failed = signal(false);
+  readonly failedTip = signal('');
   readonly weekLabel = weekLabel;
   private timer?: ReturnType<typeof setTimeout>;
   /** On screen: replies for a page the parent has left open no alert and no chat. */
@@ -94,7 +95,7 @@ export class EarlyboxArrangePage implements OnDestroy {
 
   getArrangeBoxes(): void {
     const babyId = this.baby?.id ?? 0;
-    this.failed = false;
+    this.failed.set(false);
     this.customizeService
       .getBoxesArrange(babyId)
       .pipe(withLoadTimeout())
@@ -102,10 +103,12 @@ export class EarlyboxArrangePage implements OnDestroy {
         next: (reply) => {
           if (reply?.code === CODE_SUCCESS && isRecord<BoxItem>(reply.data)) {
             this.showPlan(reply.data);
-            this.showNotice = !!reply.data.isWithDodged;
-            this.talentTags = Array.isArray(reply.data.boxTalentTags)
-              ? reply.data.boxTalentTags.filter((t) => typeof t === 'string')
-              : [];
+            this.showNotice.set(!!reply.data.isWithDodged);
+            this.talentTags.set(
+              Array.isArray(reply.data.boxTalentTags)
+                ? reply.data.boxTalentTags.filter((t) => typeof t === 'string')
+                : [],
+            );
             return;
           }
           this.loadFailed(failureText(reply));
@@ -162,8 +165,9 @@ export class EarlyboxArrangePage implements OnDestroy {
   }
 
   deliveryConfirmation(): void {
-    if (!this.boxItem) return;
-    void this.router.navigateByUrl(`/earlybox/arrange/delivery-confirmation/${this.boxItem.id}`, {
+    const plan = this.boxItem();
+    if (!plan) return;
+    void this.router.navigateByUrl(`/earlybox/arrange/delivery-confirmation/${plan.id}`, {
       replaceUrl: true,
     });
   }
@@ -186,9 +190,10 @@ export class EarlyboxArrangePage implements OnDestroy {
 
   onSmartChange(): void {
     this.analytics.track('click_smart_change', { current_page: PAGE });
-    if (!this.boxItem) return;
+    const plan = this.boxItem();
+    if (!plan) return;
     void this.router.navigate(['earlybox/smart-change-ai'], {
-      queryParams: { boxItemId: this.boxItem.id },
+      queryParams: { boxItemId: plan.id },
     });
   }
 
@@ -199,9 +204,10 @@ export class EarlyboxArrangePage implements OnDestroy {
 
   private add(kind: AddKind, buttonName: string): void {
     this.click(buttonName);
-    if (!this.boxItem) return;
-    const plus = kind === 'book' ? this.boxItem.bookPlus : this.boxItem.toyPlus;
-    const step = addStep(this.boxItem.id, kind, plus, ADD_PER);
+    const plan = this.boxItem();
+    if (!plan) return;
+    const plus = kind === 'book' ? plan.bookPlus : plan.toyPlus;
+    const step = addStep(plan.id, kind, plus, ADD_PER);
     if ('tip' in step) {
       void this.presentExchangeModal(step.tip);
       return;
@@ -212,7 +218,7 @@ export class EarlyboxArrangePage implements OnDestroy {
 
   /** A plan from the server; its lists are kept only as lists of records. */
   private showPlan(plan: BoxItem): void {
-    this.boxItem = {
+    this.boxItem.set({
       ...plan,
       lessons: recordsOf<PlanLesson>(plan.lessons).map((lesson) => ({
         ...lesson,
@@ -220,14 +226,14 @@ export class EarlyboxArrangePage implements OnDestroy {
       })),
       otherToys: recordsOf(plan.otherToys),
       addedToys: recordsOf(plan.addedToys),
-    };
-    this.failed = false;
+    });
+    this.failed.set(false);
   }
 
   private loadFailed(tip: string): void {
-    if (this.boxItem) return;
-    this.failed = true;
-    this.failedTip = tip;
+    if (this.boxItem()) return;
+    this.failed.set(true);
+    this.failedTip.set(tip);
   }
 
   private click(buttonName: string): void {

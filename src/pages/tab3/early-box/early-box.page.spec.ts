@@ -88,11 +88,11 @@ describe('the box list', () => {
     page.onLoadData();
     lists[1].reply.next(v14(2, 3, [6, 7]));
     lists[0].reply.next(v14(1, 3, [1, 2]));
-    expect(page.subOrders?.map((b) => b.id)).toEqual([1, 2]);
+    expect(page.subOrders()?.map((b) => b.id)).toEqual([1, 2]);
     page.onLoadData();
     lists[2].reply.next(v14(2, 3, [6, 7]));
-    expect(page.subOrders?.map((b) => b.id)).toEqual([1, 2, 6, 7]);
-    expect([page.page, page.hasMore]).toEqual([2, true]);
+    expect(page.subOrders()?.map((b) => b.id)).toEqual([1, 2, 6, 7]);
+    expect([page.page, page.hasMore()]).toEqual([2, true]);
     expect(lists.map((l) => l.query)).toEqual([
       { page: 1, babyId: 1 },
       { page: 1, babyId: 1 },
@@ -107,7 +107,7 @@ describe('the box list', () => {
     page.reload();
     lists[1].reply.next(v14(1, 1, [20]));
     lists[0].reply.next(v14(1, 1, [10]));
-    expect(page.subOrders?.map((b) => b.id)).toEqual([20]);
+    expect(page.subOrders()?.map((b) => b.id)).toEqual([20]);
     expect(lists[1].query).toEqual({ page: 1, babyId: 2 });
   });
 
@@ -115,13 +115,13 @@ describe('the box list', () => {
     const { page, lists, overlays } = setup(EarlyBoxPage);
     page.ionViewWillEnter();
     lists[0].reply.next({ code: 40010, message: '宝宝信息有误', data: null });
-    expect([page.empty, page.emptyTip]).toEqual([true, '宝宝信息有误']);
+    expect([page.empty(), page.emptyTip()]).toEqual([true, '宝宝信息有误']);
     page.reload();
     lists[1].reply.error(new Error('offline'));
-    expect([page.empty, page.emptyTip]).toEqual([true, '发生错误,请退出重新进入页面!']);
+    expect([page.empty(), page.emptyTip()]).toEqual([true, '发生错误,请退出重新进入页面!']);
     page.reload();
     lists[2].reply.next(v14(1, 1, [1]));
-    expect([page.empty, page.loading]).toEqual([false, false]);
+    expect([page.empty(), page.loading()]).toEqual([false, false]);
     return settle().then(() => {
       expect(overlays.toasts).toContain('加载失败了!');
       expect(overlays.loadings.every((l) => !l.open)).toBe(true);
@@ -168,11 +168,11 @@ describe('the box list', () => {
     page.ionViewWillEnter();
     lists[0].reply.next(v14(1, 1, [5], { subOrders: [box(5, { previousSubOrderId: 12 })] }));
     await settle();
-    expect(page.showPreviousBoxRate).toBe(false);
+    expect(page.showPreviousBoxRate()).toBe(false);
     page.reload();
     lists[1].reply.next(v14(1, 1, [5], { subOrders: [box(5, { previousSubOrderId: 13 })] }));
     await settle();
-    expect(page.showPreviousBoxRate).toBe(true);
+    expect(page.showPreviousBoxRate()).toBe(true);
     expect(await fakes.store.get(StorageKeys.PREVIOUS_SUB_ORDER_ID)).toBe(13);
   });
 
@@ -184,7 +184,7 @@ describe('the box list', () => {
     const { page, lists, router } = setup(EarlyBoxPage);
     page.ionViewWillEnter();
     lists[0].reply.next(v14(1, 1, [1], { eduProgramUrl: url }));
-    expect(page.babyPlan).toBe(url);
+    expect(page.babyPlan()).toBe(url);
     page.onBabyPlan();
     expect(router.navigate.mock.calls).toEqual(
       opens ? [[['/common/h5'], { queryParams: { url, title: '早教方案' } }]] : [],
@@ -200,7 +200,7 @@ describe('the box list', () => {
       data: [box(3), 'junk', box(4)],
       meta: { currentPage: 1, totalPage: 1 },
     } as ApiResponse);
-    expect(page.subOrders?.map((b) => b.id)).toEqual([3, 4]);
+    expect(page.subOrders()?.map((b) => b.id)).toEqual([3, 4]);
     page.onArrange();
     expect(router.navigateByUrl).toHaveBeenCalledWith('/earlybox/arrange-ai');
   });

@@ -1,4 +1,4 @@
-import { Component } from '@angular/core';
+import { ChangeDetectionStrategy, Component, signal } from '@angular/core';
 import { recordOf, recordsOf, type ApiResponse } from '../../../services/api-response';
 import { serviceWebAddress } from '../../../services/web-address';
 import type { SubOrder } from '../../../services/box.model';
@@ -15,10 +15,11 @@ interface V14ListData {
   templateUrl: 'early-box.page.html',
   styleUrls: ['early-box.page.scss'],
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class EarlyBoxPage extends BoxListBase {
   /** The baby's education-plan page, as the last reply named it. */
-  babyPlan = '';
+  readonly babyPlan = signal('');
 
   /** The standard list: no current baby, or one not of the v9 generation. */
   get standardList(): boolean {
@@ -40,7 +41,7 @@ export class EarlyBoxPage extends BoxListBase {
 
   protected override afterPage(reply: ApiResponse): void {
     const address = recordOf<V14ListData>(reply.data).eduProgramUrl;
-    this.babyPlan = typeof address === 'string' ? address : '';
+    this.babyPlan.set(typeof address === 'string' ? address : '');
   }
 
   protected arrangeRoute(): string {
@@ -52,7 +53,7 @@ export class EarlyBoxPage extends BoxListBase {
    * address of any other host is not opened at all.
    */
   onBabyPlan(): void {
-    const url = serviceWebAddress(this.babyPlan);
+    const url = serviceWebAddress(this.babyPlan());
     if (!url) return;
     void this.router.navigate(['/common/h5'], { queryParams: { url, title: '早教方案' } });
   }

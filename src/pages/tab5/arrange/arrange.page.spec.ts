@@ -65,7 +65,7 @@ describe('LessonArrangePage', () => {
     await show(page, planOf(book, toy));
     page.submit();
     if (step === 'offer') {
-      expect(page.modalIsShow).toBe(true);
+      expect(page.modalIsShow()).toBe(true);
       expect(clicks()).toEqual(['下一步', '加玩具绘本弹窗']);
       expect(overlays.navigations).toEqual([]);
     } else {
@@ -83,23 +83,27 @@ describe('LessonArrangePage', () => {
   it('a plan that arrives after a refusal replaces the empty state', async () => {
     const page = TestBed.runInInjectionContext(() => new LessonArrangePage());
     await show(page, { code: 42005, message: '宝宝暂时没有下期学具方案' });
-    expect([page.loading, page.empty, page.msg]).toEqual([false, true, '宝宝暂时没有下期学具方案']);
+    expect([page.loading(), page.empty(), page.msg()]).toEqual([
+      false,
+      true,
+      '宝宝暂时没有下期学具方案',
+    ]);
     expect(fakes.analytics.events('app_page_view')).toEqual([]);
     await show(page, planOf(false, false));
-    expect([page.empty, page.boxId, page.toyList.length]).toEqual([false, 7101, 2]);
+    expect([page.empty(), page.boxId(), page.toyList().length]).toEqual([false, 7101, 2]);
     expect(fakes.analytics.events('app_page_view')).toHaveLength(1);
   });
 
   it('a refused first load ends in the failed state', async () => {
     const page = TestBed.runInInjectionContext(() => new LessonArrangePage());
     await show(page, { code: 50000, message: '服务繁忙' });
-    expect([page.failed, page.failedTip, page.empty]).toEqual([true, '服务繁忙', false]);
+    expect([page.failed(), page.failedTip(), page.empty()]).toEqual([true, '服务繁忙', false]);
   });
 
   it('a card opens the material detail without a box id', async () => {
     const page = TestBed.runInInjectionContext(() => new LessonArrangePage());
     await show(page, planOf(false, false));
-    page.openToy(page.toyList[0]);
+    page.openToy(page.toyList()[0]);
     expect(overlays.navigations[0].url).toEqual([
       '/earlybox/learning-material-detail',
       { toyId: 5701, canBuy: false },
@@ -111,7 +115,7 @@ describe('LessonArrangePage', () => {
     await show(page, planOf(false, false));
     page.onSliderChange(1);
     page.onSliderChange(5);
-    expect(page.slideIndex).toBe(1);
+    expect(page.slideIndex()).toBe(1);
     expect(fakes.analytics.events('app_click')).toEqual([
       expect.objectContaining({
         clickable_element_name: '卡片切换',

@@ -1,4 +1,11 @@
-import { Component, type OnDestroy, ViewChild, inject } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  ViewChild,
+  inject,
+  signal,
+  type OnDestroy,
+} from '@angular/core';
 import { NavController } from '@ionic/angular/nav-controller';
 import { addIcons } from 'ionicons';
 import { chevronBack } from 'ionicons/icons';
@@ -51,6 +58,7 @@ export function nextStepOf(modalAble: boolean): 'offer' | 'confirm' {
   templateUrl: 'arrange.page.html',
   styleUrls: ['arrange.page.scss'],
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class LessonArrangePage implements OnDestroy {
   private readonly lessonService = inject(LessonService);
@@ -59,18 +67,18 @@ export class LessonArrangePage implements OnDestroy {
   private readonly outlet = inject(RouterOutletComponent, { optional: true });
   @ViewChild('slider') private slider?: SlidesComponent;
 
-  loading = true;
-  empty = false;
-  msg = '';
-  failed = false;
-  failedTip = '';
-  boxId: number | null = null;
-  toyList: PlanToyItem[] = [];
-  modalAble = false;
-  modalIsShow = false;
-  slideIndex = 0;
-  showSettlementTip = true;
-  showSettlementTipV2 = false;
+  readonly loading = signal(true);
+  readonly empty = signal(false);
+  readonly msg = signal('');
+  readonly failed = signal(false);
+  readonly failedTip = signal('');
+  readonly boxId = signal<number | null>(null);
+  readonly toyList = signal<PlanToyItem[]>([]);
+  private modalAble = false;
+  readonly modalIsShow = signal(false);
+  readonly slideIndex = signal(0);
+  readonly showSettlementTip = signal(true);
+  readonly showSettlementTipV2 = signal(false);
   readonly sliderOpts: SlidesOptions = {
     initialSlide: 0,
     slidesPerView: 'auto',
@@ -99,20 +107,20 @@ export class LessonArrangePage implements OnDestroy {
   }
 
   async load(): Promise<void> {
-    this.failed = false;
+    this.failed.set(false);
     try {
       const reply = await promiseInTime(this.lessonService.postV11BoxItemsArrange({}));
       if (!this.alive) return;
       if (reply?.code === CODE_NOTHING_TO_ARRANGE) {
-        this.empty = true;
-        this.msg = reply.message ?? '';
+        this.empty.set(true);
+        this.msg.set(reply.message ?? '');
       } else if (reply?.code === CODE_SUCCESS) {
         this.showPlan(reply.data);
       } else {
         this.loadFailed(failureText(reply));
         return;
       }
-      this.loading = false;
+      this.loading.set(false);
     } catch (error) {
       if (this.alive) this.loadFailed(failureText(error));
     }
@@ -123,8 +131,8 @@ export class LessonArrangePage implements OnDestroy {
   }
 
   onSliderChange(index: number): void {
-    if (index < 0 || index >= this.toyList.length) return;
-    this.slideIndex = index;
+    if (index < 0 || index >= this.toyList().length) return;
+    this.slideIndex.set(index);
     this.commonService.appButtonClick({
       current_page: PAGE,
       clickable_element_name: '卡片切换',
@@ -135,12 +143,12 @@ export class LessonArrangePage implements OnDestroy {
   submit(): void {
     this.click('下一步');
     if (nextStepOf(this.modalAble) === 'offer') {
-      this.modalIsShow = true;
+      this.modalIsShow.set(true);
       this.click('加玩具绘本弹窗');
       return;
     }
     this.click('下一步_提交');
-    this.goto({ url: CONFIRM, queryParams: { boxItemId: this.boxId } });
+    this.goto({ url: CONFIRM, queryParams: { boxItemId: this.boxId() } });
   }
 
   goto(target: { url: string; queryParams?: Record<string, unknown> }): void {
@@ -148,7 +156,7 @@ export class LessonArrangePage implements OnDestroy {
   }
 
   closeModal(): void {
-    this.modalIsShow = false;
+    this.modalIsShow.set(false);
   }
 
   /** The material detail of a card's toy; a toy item's id is no box id, so none is passed. */
@@ -173,20 +181,20 @@ export class LessonArrangePage implements OnDestroy {
       hasSettlement?: boolean;
     }>(data);
     const box = recordOf<{ id?: number; toyItems?: unknown }>(plan.boxItem);
-    this.boxId = box.id ?? null;
-    this.toyList = recordsOf<PlanToyItem>(box.toyItems);
+    this.boxId.set(box.id ?? null);
+    this.toyList.set(recordsOf<PlanToyItem>(box.toyItems));
     this.modalAble = !!(plan.bookPlus?.isAddable || plan.toyPlus?.isAddable);
-    this.showSettlementTipV2 = !!plan.hasSettlement;
+    this.showSettlementTipV2.set(!!plan.hasSettlement);
     // A plan that came after a refusal replaces the empty state.
-    this.empty = false;
-    this.msg = '';
+    this.empty.set(false);
+    this.msg.set('');
     this.commonService.appPageView({ current_page: PAGE });
   }
 
   private loadFailed(tip: string): void {
-    if (!this.loading) return;
-    this.failed = true;
-    this.failedTip = tip;
+    if (!this.loading()) return;
+    this.failed.set(true);
+    this.failedTip.set(tip);
   }
 
   private click(name: string): void {

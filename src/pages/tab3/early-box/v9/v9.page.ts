@@ -1,4 +1,4 @@
-import { Component } from '@angular/core';
+import { ChangeDetectionStrategy, Component } from '@angular/core';
 import { recordsOf, type ApiResponse } from '../../../../services/api-response';
 import type { SubOrder } from '../../../../services/box.model';
 import { BoxListBase, type BoxPage } from '../../../../components/box-list/box-list-base';
@@ -9,6 +9,7 @@ import { BoxListBase, type BoxPage } from '../../../../components/box-list/box-l
   templateUrl: 'v9.page.html',
   styleUrls: ['../early-box.page.scss'],
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class V9Page extends BoxListBase {
   protected request(page: number, babyId: number | undefined) {
