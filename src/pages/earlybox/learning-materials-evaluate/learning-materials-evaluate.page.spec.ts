@@ -1,6 +1,7 @@
 import { provideHttpClient } from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
+import { BehaviorSubject } from 'rxjs';
 import { ActivatedRoute, Router, convertToParamMap, provideRouter } from '@angular/router';
 import { createFakePlatform, provideFakePlatform } from '../../../platform/testing';
 import { PageToasts } from '../../../services/page-toasts';
@@ -14,6 +15,7 @@ const BOX = { id: 7, toys: [{ id: 301 }, { id: 302 }, { id: 303 }] };
 function setUp() {
   const fakes = createFakePlatform();
   const toasts: string[] = [];
+  const params = new BehaviorSubject(convertToParamMap({ subOrderId: '7' }));
   TestBed.configureTestingModule({
     providers: [
       provideRouter([]),
@@ -22,7 +24,7 @@ function setUp() {
       ...provideFakePlatform(fakes),
       {
         provide: ActivatedRoute,
-        useValue: { snapshot: { paramMap: convertToParamMap({ subOrderId: '7' }) } },
+        useValue: { paramMap: params },
       },
       { provide: PageToasts, useValue: { show: async (m: string) => void toasts.push(m) } },
     ],
@@ -30,8 +32,7 @@ function setUp() {
   const http = TestBed.inject(HttpTestingController);
   const navigate = vi.spyOn(TestBed.inject(Router), 'navigate').mockResolvedValue(true);
   const page = TestBed.runInInjectionContext(() => new LearningMaterialsEvaluatePage());
-  page.ngOnInit();
-  return { fakes, http, navigate, page, toasts };
+  return { fakes, http, navigate, page, params, toasts };
 }
 
 function loaded() {
@@ -61,11 +62,10 @@ describe('box rating', () => {
     const { http, page } = loaded();
     rateAll(page);
     page.teacherEvaluate(2);
-    const [a, b, c] = page.box!.toys!;
-    page.mark(c, true);
-    page.mark(a, true);
-    page.mark(b, true);
-    page.mark(b, false);
+    page.mark(2, true);
+    page.mark(0, true);
+    page.mark(1, true);
+    page.mark(1, false);
     page.submit();
     const body = http.expectOne(RATE).request.body;
     expect(body).toEqual({
@@ -96,7 +96,7 @@ describe('box rating', () => {
     page.submit();
     http.expectOne(RATE).flush({ code: 40010, message: '评价失败' });
     expect(fakes.alert.messages).toEqual(['评价失败']);
-    expect(page.requesting).toBe(false);
+    expect(page.requesting()).toBe(false);
     page.submit();
     const again = http.expectOne(RATE);
     expect(again.request.body).toMatchObject({ teacherScore: 5, feedback: '再快一点' });
@@ -115,9 +115,31 @@ describe('box rating', () => {
       },
     ]);
     expect(fakes.alert.messages).toEqual(['盒子不存在']);
-    expect(page.failed).toBe(true);
+    expect(page.failed()).toBe(true);
     page.submit();
     expect(toasts).toEqual(['请评价老师']);
     http.expectNone(RATE);
+  });
+  it('reached again for another box, rates that box from the start', () => {
+    const { http, page, params, toasts } = loaded();
+    rateAll(page);
+    page.mark(0, true);
+    page.onFeedback('很好');
+    params.next(convertToParamMap({ subOrderId: '8' }));
+    expect(page.box()).toBeUndefined();
+    http
+      .expectOne('/api/app/v1/sub_orders/show?subOrderId=8')
+      .flush({ code: 20000, data: { id: 8, toys: [{ id: 401 }] } });
+    page.submit();
+    expect(toasts).toEqual(['请评价老师']);
+    rateAll(page);
+    page.submit();
+    expect(http.expectOne(RATE).request.body).toEqual({
+      subOrderId: 8,
+      teacherScore: 5,
+      serviceScore: 4,
+      expressScore: 3,
+      toyIds: [],
+    });
   });
 });

@@ -1,6 +1,14 @@
-import { Component, type OnDestroy, type OnInit, inject } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  type OnDestroy,
+  computed,
+  inject,
+  signal,
+} from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ActivatedRoute, Router } from '@angular/router';
-import type { Subscription } from 'rxjs';
+import { distinctUntilChanged, map, type Subscription } from 'rxjs';
 import { ANALYTICS_CLIENT } from '../../../platform/analytics';
 import { SYSTEM_ALERT } from '../../../platform/system-alert';
 import { CODE_SUCCESS } from '../../../services/api-response';
@@ -10,7 +18,7 @@ import { PageToasts } from '../../../services/page-toasts';
 import {
   type BoxRating,
   type RatedBox,
-  type RatedToy,
+  type StarValues,
   filledRating,
   loadRatedBox,
   missingRow,
@@ -24,30 +32,57 @@ export const STARS = [1, 2, 3, 4, 5] as const;
   templateUrl: 'learning-materials-evaluate.page.html',
   styleUrls: ['learning-materials-evaluate.page.scss'],
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class LearningMaterialsEvaluatePage implements OnInit, OnDestroy {
+export class LearningMaterialsEvaluatePage implements OnDestroy {
   private readonly customizeService = inject(CustomizeService);
   private readonly router = inject(Router);
   private readonly alert = inject(SYSTEM_ALERT);
   private readonly analytics = inject(ANALYTICS_CLIENT);
   private readonly toasts = inject(PageToasts);
 
-  readonly subOrderIdParam = inject(ActivatedRoute).snapshot.paramMap.get('subOrderId') ?? '';
-  readonly subOrderId = Number(this.subOrderIdParam);
+  /** The box the address names, as the address spells it. */
+  subOrderIdParam = '';
+  subOrderId = NaN;
   readonly stars = STARS;
-  box?: RatedBox;
-  learningMaterialsEvalueteResult?: BoxRating;
-  teacherStar = 0;
-  customStar = 0;
-  logisticStar = 0;
-  requesting = false;
-  failed = false;
-  failedTip = '';
+  readonly box = signal<RatedBox | undefined>(undefined);
+  readonly learningMaterialsEvalueteResult = signal<BoxRating | undefined>(undefined);
+  readonly teacherStar = signal(0);
+  readonly customStar = signal(0);
+  readonly logisticStar = signal(0);
+  readonly requesting = signal(false);
+  readonly failed = signal(false);
+  readonly failedTip = signal('');
+  private readonly starValues = computed<StarValues>(() => ({
+    teacherStar: this.teacherStar(),
+    customStar: this.customStar(),
+    logisticStar: this.logisticStar(),
+  }));
   private load?: Subscription;
   private sending?: Subscription;
   private left = false;
 
-  ngOnInit(): void {
+  constructor() {
+    // A second opening for another box while the page is kept rates that box from the start.
+    inject(ActivatedRoute)
+      .paramMap.pipe(
+        map((params) => params.get('subOrderId') ?? ''),
+        distinctUntilChanged(),
+        takeUntilDestroyed(),
+      )
+      .subscribe((subOrderId) => this.open(subOrderId));
+  }
+
+  private open(subOrderId: string): void {
+    this.subOrderIdParam = subOrderId;
+    this.subOrderId = Number(subOrderId);
+    this.sending?.unsubscribe();
+    this.requesting.set(false);
+    this.box.set(undefined);
+    this.learningMaterialsEvalueteResult.set(undefined);
+    this.teacherStar.set(0);
+    this.customStar.set(0);
+    this.logisticStar.set(0);
     this.loadBox();
   }
 
@@ -58,12 +93,12 @@ export class LearningMaterialsEvaluatePage implements OnInit, OnDestroy {
   }
 
   loadBox(): void {
-    this.failed = false;
+    this.failed.set(false);
     this.load?.unsubscribe();
     this.load = loadRatedBox(this.customizeService, this.subOrderId, {
       box: (box) => {
-        this.box = box;
-        this.learningMaterialsEvalueteResult = { subOrderId: box.id };
+        this.box.set(box);
+        this.learningMaterialsEvalueteResult.set({ subOrderId: box.id });
       },
       failed: (replyOrError, refusal) => {
         this.loadFailed(replyOrError);
@@ -79,21 +114,21 @@ export class LearningMaterialsEvaluatePage implements OnInit, OnDestroy {
   }
 
   private loadFailed(replyOrError: unknown): void {
-    this.failed = true;
-    this.failedTip = failureText(replyOrError);
+    this.failed.set(true);
+    this.failedTip.set(failureText(replyOrError));
   }
 
   /** A row goes to the star tapped; with no star worth 0 it never goes back to unrated. */
   teacherEvaluate(value: number): void {
-    this.teacherStar = value;
+    this.teacherStar.set(value);
   }
 
   customEvaluate(value: number): void {
-    this.customStar = value;
+    this.customStar.set(value);
   }
 
   logisticEvaluate(value: number): void {
-    this.logisticStar = value;
+    this.logisticStar.set(value);
   }
 
   rate(row: 'teacher' | 'custom' | 'logistic', value: number): void {
@@ -102,36 +137,45 @@ export class LearningMaterialsEvaluatePage implements OnInit, OnDestroy {
     else this.logisticEvaluate(value);
   }
 
-  mark(toy: RatedToy, liked: boolean): void {
-    toy.favorite = liked;
+  /** Marks the toy at `index` of the box liked or disliked. */
+  mark(index: number, liked: boolean): void {
+    this.box.update(
+      (box) =>
+        box && {
+          ...box,
+          toys: box.toys?.map((toy, i) => (i === index ? { ...toy, favorite: liked } : toy)),
+        },
+    );
   }
 
   onFeedback(text: string): void {
-    if (this.learningMaterialsEvalueteResult) this.learningMaterialsEvalueteResult.feedback = text;
+    this.learningMaterialsEvalueteResult.update(
+      (rating) => rating && { ...rating, feedback: text },
+    );
   }
 
   submit(): void {
-    if (this.requesting) {
+    if (this.requesting()) {
       void this.toasts.show('正在提交中...');
       return;
     }
-    const missing = missingRow(this);
+    const missing = missingRow(this.starValues());
     if (missing) {
       void this.toasts.show(missing);
       return;
     }
-    const box = this.box;
-    const current = this.learningMaterialsEvalueteResult;
+    const box = this.box();
+    const current = this.learningMaterialsEvalueteResult();
     if (!box || !current) return;
-    const rating = filledRating(current, this, box);
-    this.learningMaterialsEvalueteResult = rating;
-    this.requesting = true;
+    const rating = filledRating(current, this.starValues(), box);
+    this.learningMaterialsEvalueteResult.set(rating);
+    this.requesting.set(true);
     this.sending = this.customizeService
       .submitToyScoreEvaluateApp(rating)
       .pipe(withLoadTimeout())
       .subscribe({
         next: (reply) => {
-          this.requesting = false;
+          this.requesting.set(false);
           if (this.left) return;
           if (reply?.code === CODE_SUCCESS) {
             void this.router.navigate(['/earlybox/lme-succeed'], { replaceUrl: true });
@@ -140,7 +184,7 @@ export class LearningMaterialsEvaluatePage implements OnInit, OnDestroy {
           void this.alert.alert(failureText(reply, '提交失败，请稍后再试'));
         },
         error: () => {
-          this.requesting = false;
+          this.requesting.set(false);
           if (!this.left) void this.alert.alert('网络异常，提交失败，请稍后再试');
         },
       });

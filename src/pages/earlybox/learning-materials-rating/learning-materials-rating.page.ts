@@ -1,6 +1,7 @@
-import { Component, type OnDestroy, type OnInit, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, type OnDestroy, inject, signal } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ActivatedRoute } from '@angular/router';
-import type { Subscription } from 'rxjs';
+import { distinctUntilChanged, map, type Subscription } from 'rxjs';
 import { SYSTEM_ALERT } from '../../../platform/system-alert';
 import { CustomizeService } from '../../../services/customize.service';
 import { failureText } from '../../../services/page-load';
@@ -17,24 +18,39 @@ import {
   templateUrl: 'learning-materials-rating.page.html',
   styleUrls: ['learning-materials-rating.page.scss'],
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class LearningMaterialsRatingPage implements OnInit, OnDestroy {
+export class LearningMaterialsRatingPage implements OnDestroy {
   private readonly customizeService = inject(CustomizeService);
   private readonly alert = inject(SYSTEM_ALERT);
 
-  readonly subOrderId = Number(inject(ActivatedRoute).snapshot.paramMap.get('subOrderId'));
+  /** The box the address names. */
+  subOrderId = NaN;
   readonly stars = [1, 2, 3, 4, 5] as const;
-  box?: RatedBox;
-  ratingResult?: ToyRatingSheet;
+  readonly box = signal<RatedBox | undefined>(undefined);
+  readonly ratingResult = signal<ToyRatingSheet | undefined>(undefined);
   /** The star a pointer hovers over, per toy, for the preview. */
-  hovered: Record<number, number> = {};
-  failed = false;
-  failedTip = '';
+  readonly hovered = signal<Readonly<Record<number, number>>>({});
+  readonly failed = signal(false);
+  readonly failedTip = signal('');
   private load?: Subscription;
   private left = false;
 
-  ngOnInit(): void {
-    this.loadBox();
+  constructor() {
+    // A second opening for another box while the page is kept shows that box's toys.
+    inject(ActivatedRoute)
+      .paramMap.pipe(
+        map((params) => Number(params.get('subOrderId'))),
+        distinctUntilChanged(),
+        takeUntilDestroyed(),
+      )
+      .subscribe((subOrderId) => {
+        this.subOrderId = subOrderId;
+        this.box.set(undefined);
+        this.ratingResult.set(undefined);
+        this.hovered.set({});
+        this.loadBox();
+      });
   }
 
   ngOnDestroy(): void {
@@ -43,37 +59,48 @@ export class LearningMaterialsRatingPage implements OnInit, OnDestroy {
   }
 
   loadBox(): void {
-    this.failed = false;
+    this.failed.set(false);
     this.load?.unsubscribe();
     this.load = loadRatedBox(this.customizeService, this.subOrderId, {
       box: (box) => {
-        this.box = box;
-        this.ratingResult = toyRatingSheet(box);
+        this.box.set(box);
+        this.ratingResult.set(toyRatingSheet(box));
       },
       failed: (replyOrError, refusal) => {
-        this.failed = true;
-        this.failedTip = failureText(replyOrError);
+        this.failed.set(true);
+        this.failedTip.set(failureText(replyOrError));
         if (refusal && !this.left) void this.alert.alert(failureText(refusal));
       },
     });
   }
 
   shownScore(index: number): number {
-    return this.hovered[index] ?? this.ratingResult?.ratingToys[index]?.score ?? 0;
+    return this.hovered()[index] ?? this.ratingResult()?.ratingToys[index]?.score ?? 0;
   }
 
   setScore(index: number, score: number): void {
-    const entry = this.ratingResult?.ratingToys[index];
-    if (entry) entry.score = score;
+    this.ratingResult.update(
+      (sheet) =>
+        sheet && {
+          ...sheet,
+          ratingToys: sheet.ratingToys.map((entry, i) =>
+            i === index ? { ...entry, score } : entry,
+          ),
+        },
+    );
   }
 
   hover(index: number, star: number | null): void {
-    if (star === null) delete this.hovered[index];
-    else this.hovered[index] = star;
+    this.hovered.update((hovered) => {
+      const next = { ...hovered };
+      if (star === null) delete next[index];
+      else next[index] = star;
+      return next;
+    });
   }
 
   onFeedback(text: string): void {
-    if (this.ratingResult) this.ratingResult.feedback = text;
+    this.ratingResult.update((sheet) => sheet && { ...sheet, feedback: text });
   }
 
   /** Nothing takes these scores yet: no request, no message. */

@@ -35,7 +35,7 @@ describe('SettlementsPage', () => {
   it('shows loading, not the empty view, until the first reply, then the page with its totals', () => {
     const { http, page } = setUp();
     page.ionViewWillEnter();
-    expect(page.loaded).toBe(false);
+    expect(page.loaded()).toBe(false);
     const req = http.expectOne((r) => r.url.startsWith(LIST));
     expect(req.request.url).toBe(`${LIST}?page=1&per=10`);
     req.flush({
@@ -43,9 +43,9 @@ describe('SettlementsPage', () => {
       data: { settlements: [record(1)], settlementsMoney: 36.5, freezeBoxCount: 0 },
       meta: { totalCount: 12, nextPage: 2 },
     });
-    expect(page.loaded).toBe(true);
-    expect(page.settlements).toHaveLength(1);
-    expect(page.freezeBoxCount).toBe(0);
+    expect(page.loaded()).toBe(true);
+    expect(page.settlements()).toHaveLength(1);
+    expect(page.freezeBoxCount()).toBe(0);
   });
 
   it.each([
@@ -66,7 +66,7 @@ describe('SettlementsPage', () => {
     page.loadData(event);
     vi.advanceTimersByTime(LOADER_PAUSE_MS);
     expect(event.target.complete).toHaveBeenCalled();
-    expect(page.noneData).toBe(true);
+    expect(page.noneData()).toBe(true);
     http.expectNone((r) => r.url.startsWith(LIST));
   });
 
@@ -89,14 +89,14 @@ describe('SettlementsPage', () => {
     const requests = http.match((r) => r.url.startsWith(LIST));
     expect(requests.map((r) => r.request.url)).toEqual([`${LIST}?page=2&per=10`]);
     requests[0].flush({ code: 20000, data: { settlements: [record(2)] }, meta: { totalCount: 2 } });
-    expect(page.settlements.map((s) => s.id)).toEqual([1, 2]);
+    expect(page.settlements().map((s) => s.id)).toEqual([1, 2]);
   });
 
   it('keeps the list after a refused later page and alerts; a refused first page fails the page', () => {
     const { fakes, http, page } = setUp();
     page.ionViewWillEnter();
     http.expectOne((r) => r.url.startsWith(LIST)).flush({ code: 40010, message: '服务器开小差了' });
-    expect(page.failed).toBe(true);
+    expect(page.failed()).toBe(true);
     expect(fakes.alert.messages).toEqual(['服务器开小差了']);
     page.retry();
     http
@@ -109,9 +109,9 @@ describe('SettlementsPage', () => {
     page.loadData(footer());
     vi.advanceTimersByTime(LOADER_PAUSE_MS);
     http.expectOne((r) => r.url.startsWith(LIST)).flush({ code: 40010, message: '再试一次' });
-    expect(page.failed).toBe(false);
-    expect(page.settlements).toHaveLength(1);
-    expect(page.noneData).toBe(false);
+    expect(page.failed()).toBe(false);
+    expect(page.settlements()).toHaveLength(1);
+    expect(page.noneData()).toBe(false);
   });
 
   it.each([

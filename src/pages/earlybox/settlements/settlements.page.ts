@@ -1,4 +1,11 @@
-import { Component, type OnDestroy, ViewChild, inject } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  type OnDestroy,
+  ViewChild,
+  inject,
+  signal,
+} from '@angular/core';
 import { Router } from '@angular/router';
 import { IonContent } from '@ionic/angular/ion-content';
 import { ModalController } from '../../../services/modal-controller';
@@ -28,6 +35,7 @@ interface FooterEvent {
   templateUrl: 'settlements.page.html',
   styleUrls: ['settlements.page.scss'],
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class SettlementsPage implements OnDestroy {
   private readonly mineService = inject(MineService);
@@ -38,17 +46,17 @@ export class SettlementsPage implements OnDestroy {
 
   @ViewChild(IonContent) content?: IonContent;
 
-  settlements: SettlementListItem[] = [];
-  settlementsMoney: unknown;
-  freezeBoxCount: unknown;
+  readonly settlements = signal<SettlementListItem[]>([]);
+  readonly settlementsMoney = signal<unknown>(undefined);
+  readonly freezeBoxCount = signal<unknown>(undefined);
   meta?: PageMeta;
   page = 1;
   readonly per = 10;
-  noneData = false;
+  readonly noneData = signal(false);
   /** Set by the first reply, so the empty view never stands in for a list still on its way. */
-  loaded = false;
-  failed = false;
-  failedTip = '';
+  readonly loaded = signal(false);
+  readonly failed = signal(false);
+  readonly failedTip = signal('');
   readonly boxPicture = `${environment.imageHost}tovik-app/2.1.0/settlement-box.png`;
   readonly currencyText = currencyText;
   private request?: Subscription;
@@ -59,7 +67,7 @@ export class SettlementsPage implements OnDestroy {
   ionViewWillEnter(): void {
     void this.content?.scrollToTop(0);
     this.page = 1;
-    this.noneData = false;
+    this.noneData.set(false);
     this.fetchSettlements(true);
   }
 
@@ -77,7 +85,7 @@ export class SettlementsPage implements OnDestroy {
 
   fetchSettlements(reset: boolean): void {
     this.request?.unsubscribe();
-    this.failed = false;
+    this.failed.set(false);
     this.request = this.mineService
       .getSettlementsV10(this.page, this.per)
       .pipe(withLoadTimeout())
@@ -89,12 +97,12 @@ export class SettlementsPage implements OnDestroy {
             return;
           }
           const data = reply.data;
-          this.loaded = true;
+          this.loaded.set(true);
           this.meta = isRecord(reply.meta) ? (reply.meta as PageMeta) : undefined;
           const records = recordsOf<SettlementListItem>(data['settlements']).map(listItemOf);
-          this.settlements = reset ? records : [...this.settlements, ...records];
-          this.settlementsMoney = data['settlementsMoney'];
-          this.freezeBoxCount = data['freezeBoxCount'];
+          this.settlements.set(reset ? records : [...this.settlements(), ...records]);
+          this.settlementsMoney.set(data['settlementsMoney']);
+          this.freezeBoxCount.set(data['freezeBoxCount']);
         },
         error: (error: unknown) => this.refused(error, reset),
       });
@@ -102,14 +110,14 @@ export class SettlementsPage implements OnDestroy {
 
   /** A failure keeps what is listed; only a first load with nothing to show fails the page. */
   private refused(replyOrError: unknown, reset: boolean): void {
-    if (!reset || this.loaded) return;
-    this.failed = true;
-    this.failedTip = failureText(replyOrError);
+    if (!reset || this.loaded()) return;
+    this.failed.set(true);
+    this.failedTip.set(failureText(replyOrError));
   }
 
   retry(): void {
     this.page = 1;
-    this.noneData = false;
+    this.noneData.set(false);
     this.fetchSettlements(true);
   }
 
@@ -118,8 +126,8 @@ export class SettlementsPage implements OnDestroy {
     this.timer = setTimeout(() => {
       event.target.complete();
       if (this.fetching) return;
-      if (listEnded(this.settlements.length, this.meta)) {
-        this.noneData = true;
+      if (listEnded(this.settlements().length, this.meta)) {
+        this.noneData.set(true);
         return;
       }
       this.page = Number(this.meta?.nextPage);

@@ -73,7 +73,7 @@ const withVideo = (page: FirstBoxEvaluatePage) => {
 describe('FirstBoxEvaluatePage', () => {
   it('asks for the rating, then the text, in that order', async () => {
     const { page, submit, toasts } = setUp();
-    page.like_type = '';
+    page.like_type.set('');
     await page.doActivity();
     page.onLike('bad');
     page.onBodyInput('');
@@ -96,7 +96,7 @@ describe('FirstBoxEvaluatePage', () => {
       expect(toasts).toEqual(['上传失败了!']);
       expect(submit).not.toHaveBeenCalled();
       expect(page.media.video).toBeDefined();
-      expect(page.requesting).toBe(false);
+      expect(page.requesting()).toBe(false);
     },
   );
 
@@ -106,7 +106,7 @@ describe('FirstBoxEvaluatePage', () => {
     fakes.uploader.hold = new Promise<void>((r) => (release = r));
     withVideo(page);
     const first = page.doActivity();
-    expect(page.requesting).toBe(true);
+    expect(page.requesting()).toBe(true);
     await page.doActivity();
     release();
     await first;
@@ -117,7 +117,7 @@ describe('FirstBoxEvaluatePage', () => {
       content: '很好',
       like: 'good',
     });
-    expect(page.first_box_model).toBe(true);
+    expect(page.first_box_model()).toBe(true);
   });
 
   it('a refused review keeps the form for another try and starts no draw', async () => {
@@ -125,8 +125,8 @@ describe('FirstBoxEvaluatePage', () => {
     submit.mockResolvedValueOnce({ code: 40010, message: '今天已评价' });
     await page.doActivity();
     expect(toasts).toEqual(['今天已评价']);
-    expect(page.first_box_model).toBe(false);
-    expect(page.requesting).toBe(false);
+    expect(page.first_box_model()).toBe(false);
+    expect(page.requesting()).toBe(false);
     await page.doActivity();
     expect(submit).toHaveBeenCalledTimes(2);
   });

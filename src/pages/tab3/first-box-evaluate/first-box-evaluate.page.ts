@@ -1,4 +1,12 @@
-import { Component, type OnDestroy, type OnInit, inject } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  type OnDestroy,
+  type OnInit,
+  computed,
+  inject,
+  signal,
+} from '@angular/core';
 import { NavController } from '@ionic/angular/nav-controller';
 import { CODE_SUCCESS, isRecord } from '../../../services/api-response';
 import { CustomizeService } from '../../../services/customize.service';
@@ -28,6 +36,7 @@ import {
   styleUrls: ['first-box-evaluate.page.scss'],
   providers: [MediaAttachmentPicker, CheckInUploads],
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class FirstBoxEvaluatePage implements OnInit, OnDestroy {
   private readonly customizeService = inject(CustomizeService);
@@ -38,17 +47,25 @@ export class FirstBoxEvaluatePage implements OnInit, OnDestroy {
 
   readonly likeTypes = LIKE_TYPES;
   readonly reminder = REMINDERS;
-  like_type: LikeType | '' = '';
-  likeTags: LikeTags = {};
-  likeTagsIndex: boolean[] = [];
-  body = '';
-  isFocus = false;
-  requesting = false;
-  first_box_model = false;
-  step = 0;
-  hide = false;
-  reward = '';
+  readonly like_type = signal<LikeType | ''>('');
+  readonly likeTags = signal<LikeTags>({});
+  readonly likeTagsIndex = signal<readonly boolean[]>([]);
+  readonly body = signal('');
+  readonly isFocus = signal(false);
+  readonly requesting = signal(false);
+  readonly first_box_model = signal(false);
+  readonly step = signal(0);
+  readonly hide = signal(false);
+  readonly reward = signal('');
+  readonly placeholder = computed(() => placeholderOf(this.like_type()));
+  readonly showPlaceholder = computed(() => !this.isFocus() && !this.body());
+  readonly currentTags = computed(() => {
+    const like = this.like_type();
+    return like ? (this.likeTags()[like] ?? []) : [];
+  });
+  readonly prize = computed(() => prizeOf(this.reward()));
   private readyTimer?: ReturnType<typeof setTimeout>;
+  private stopDraw?: () => void;
   private left = false;
 
   constructor() {
@@ -64,31 +81,16 @@ export class FirstBoxEvaluatePage implements OnInit, OnDestroy {
   ngOnDestroy(): void {
     this.left = true;
     clearTimeout(this.readyTimer);
+    this.stopDraw?.();
     this.uploads.stop();
-    if (this.requesting) void this.toasts.closeAll();
-  }
-
-  get placeholder(): string {
-    return placeholderOf(this.like_type);
-  }
-
-  get showPlaceholder(): boolean {
-    return !this.isFocus && !this.body;
-  }
-
-  get currentTags(): string[] {
-    return this.like_type ? (this.likeTags[this.like_type] ?? []) : [];
-  }
-
-  get prize() {
-    return prizeOf(this.reward);
+    if (this.requesting()) void this.toasts.closeAll();
   }
 
   async first_box_show(): Promise<void> {
     try {
       const reply = await this.customizeService.get_sub_order_first_evaluations_new({});
       if (reply?.code === CODE_SUCCESS && isRecord(reply.data))
-        this.likeTags = likeTagsOf(reply.data['likeTags']);
+        this.likeTags.set(likeTagsOf(reply.data['likeTags']));
     } catch {
       // The form works without tags.
     }
@@ -99,39 +101,44 @@ export class FirstBoxEvaluatePage implements OnInit, OnDestroy {
   }
 
   onLike(like: LikeType): void {
-    this.like_type = like;
-    this.likeTagsIndex = [];
+    this.like_type.set(like);
+    this.likeTagsIndex.set([]);
   }
 
   onLikeTags(index: number, tag: string): void {
     if (!tag) return;
-    this.likeTagsIndex[index] = !this.likeTagsIndex[index];
+    this.likeTagsIndex.update((picked) => {
+      const next = [...picked];
+      next[index] = !next[index];
+      return next;
+    });
   }
 
   bindfocus(): void {
-    this.isFocus = true;
+    this.isFocus.set(true);
   }
 
   bindblur(): void {
-    this.isFocus = false;
+    this.isFocus.set(false);
   }
 
   onBodyInput(text: string): void {
-    this.body = text;
+    this.body.set(text);
   }
 
   /** One review at a time: the flag holds from the first tap through the upload and the reply. */
   async doActivity(): Promise<void> {
-    if (this.requesting) return;
-    if (!this.like_type) return void this.toasts.show('请选择总体评价');
-    if (!this.body) return void this.toasts.show('请描述一下使用感受');
-    this.requesting = true;
+    if (this.requesting()) return;
+    const like = this.like_type();
+    if (!like) return void this.toasts.show('请选择总体评价');
+    if (!this.body()) return void this.toasts.show('请描述一下使用感受');
+    this.requesting.set(true);
     if (!(await this.uploads.storeVideo(this.media))) {
-      this.requesting = false;
+      this.requesting.set(false);
       return;
     }
     if (this.left) return;
-    await this.publishActivity(this.like_type);
+    await this.publishActivity(like);
   }
 
   private async publishActivity(like: LikeType): Promise<void> {
@@ -145,18 +152,18 @@ export class FirstBoxEvaluatePage implements OnInit, OnDestroy {
     }
     void this.toasts.closeLoading();
     const attachments = this.media.videoUrl ? [this.media.videoUrl] : uploaded;
-    const body = reviewBody(like, this.body, attachments, this.likeTags, this.likeTagsIndex);
+    const body = reviewBody(like, this.body(), attachments, this.likeTags(), this.likeTagsIndex());
     try {
       const reply = await this.customizeService.post_sub_order_first_evaluations_submit(
         body as Parameters<CustomizeService['post_sub_order_first_evaluations_submit']>[0],
       );
       if (this.left) return;
-      this.requesting = false;
+      this.requesting.set(false);
       if (reply?.code !== CODE_SUCCESS) {
         void this.toasts.show(failureText(reply, '提交失败!'));
         return;
       }
-      this.first_box_model = true;
+      this.first_box_model.set(true);
       this.draw(isRecord(reply.data) ? reply.data['reward'] : undefined);
     } catch {
       if (!this.left) this.failed();
@@ -164,17 +171,17 @@ export class FirstBoxEvaluatePage implements OnInit, OnDestroy {
   }
 
   private failed(): void {
-    this.requesting = false;
+    this.requesting.set(false);
     void this.toasts.show('提交失败!');
   }
 
   /** The highlight runs over the tiles 1, 2, 3, 1, 2, 3, 1; the prize shows with the last tick. */
   private draw(reward: unknown): void {
-    timeCount(DRAW_MS, (remaining) => {
-      this.step = this.step === 3 ? 1 : this.step + 1;
+    this.stopDraw = timeCount(DRAW_MS, (remaining) => {
+      this.step.update((step) => (step === 3 ? 1 : step + 1));
       if (remaining < 400) {
-        this.hide = true;
-        this.reward = typeof reward === 'string' ? reward : '';
+        this.hide.set(true);
+        this.reward.set(typeof reward === 'string' ? reward : '');
       }
     });
   }

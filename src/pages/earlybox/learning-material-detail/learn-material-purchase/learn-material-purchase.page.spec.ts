@@ -1,6 +1,7 @@
 import { provideHttpClient } from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
+import { BehaviorSubject } from 'rxjs';
 import { ActivatedRoute, Router, convertToParamMap, provideRouter } from '@angular/router';
 import { CarrierPicker } from '../../../../components/column-picker/delivery-pickers';
 import { createFakePlatform, provideFakePlatform } from '../../../../platform/testing';
@@ -23,6 +24,7 @@ const ORDER = {
 function setUp() {
   const fakes = createFakePlatform();
   const open = vi.fn().mockResolvedValue(true);
+  const params = new BehaviorSubject(convertToParamMap({ toyId: '3', subOrderId: '5105' }));
   TestBed.configureTestingModule({
     providers: [
       provideRouter([]),
@@ -31,7 +33,7 @@ function setUp() {
       ...provideFakePlatform(fakes),
       {
         provide: ActivatedRoute,
-        useValue: { snapshot: { paramMap: convertToParamMap({ toyId: '3', subOrderId: '5105' }) } },
+        useValue: { paramMap: params },
       },
       { provide: PickerHandOverService, useValue: { open } },
       { provide: CarrierPicker, useValue: { open: vi.fn() } },
@@ -44,14 +46,13 @@ function setUp() {
   );
   const navigate = vi.spyOn(router, 'navigate').mockResolvedValue(true);
   const page = TestBed.runInInjectionContext(() => new LearnMaterialPurchasePage());
-  page.ngOnInit();
   http
     .expectOne('/api/app/v2/user/points')
     .flush({ code: 20000, data: { totalPoints: 250, deductionRatio: 100 } });
   http
     .expectOne(PREPAY('toyId=3&subOrderId=5105&usePoint=true'))
     .flush({ code: 20000, data: ORDER });
-  return { fakes, http, navigate, open, page };
+  return { fakes, http, navigate, open, page, params };
 }
 
 describe('LearnMaterialPurchasePage', () => {
@@ -69,18 +70,18 @@ describe('LearnMaterialPurchasePage', () => {
     });
     expect('id' in query).toBe(false);
     query.callback({ id: 301, name: '王芳' });
-    expect(page.address?.id).toBe(301);
+    expect(page.address()?.id).toBe(301);
   });
 
   it('the courier goes back to the first of a new reply after a points toggle', () => {
     const { http, page } = setUp();
-    page.carray = ORDER.delivery.carriers[1];
+    page.carray.set(ORDER.delivery.carriers[1]);
     page.swithPointToggleBtn();
     http.expectOne('/api/app/v2/user/points').flush({ code: 20000, data: {} });
     http
       .expectOne(PREPAY('toyId=3&subOrderId=5105&usePoint=false'))
       .flush({ code: 20000, data: ORDER });
-    expect(page.carray?.code).toBe('shunfeng');
+    expect(page.carray()?.code).toBe('shunfeng');
   });
 
   it('ignores taps while the WeChat payment runs, and reports a rejected one', async () => {
@@ -119,5 +120,51 @@ describe('LearnMaterialPurchasePage', () => {
       ),
     );
     expect(fakes.wechat.callsOf('pay')).toEqual([]);
+  });
+  describe('reached again with another toy', () => {
+    it("prices that toy afresh with the first choices, and drops the first toy's prepare", () => {
+      const { http, page, params } = setUp();
+      page.swithPointToggleBtn();
+      page.setDeliveryType('logistics');
+      const late = http.expectOne(PREPAY('toyId=3&subOrderId=5105&usePoint=false'));
+      http.expectOne('/api/app/v2/user/points');
+      params.next(convertToParamMap({ toyId: '4', subOrderId: '5106' }));
+      expect(late.cancelled).toBe(true);
+      expect([page.prepay(), page.usePoint(), page.deliveryType()]).toEqual([
+        undefined,
+        true,
+        'keep',
+      ]);
+      http.expectOne('/api/app/v2/user/points').flush({ code: 20000, data: { totalPoints: 250 } });
+      http
+        .expectOne(PREPAY('toyId=4&subOrderId=5106&usePoint=true'))
+        .flush({ code: 20000, data: { ...ORDER, commodity: { id: 4, name: '形状配对盒' } } });
+      expect(page.prepay()?.commodity?.name).toBe('形状配对盒');
+    });
+
+    it('a payment of the first toy without a reply is checked with the first toy', async () => {
+      const { http, page, params } = setUp();
+      page.submit();
+      const create = http.expectOne(CREATE);
+      params.next(convertToParamMap({ toyId: '4', subOrderId: '5106' }));
+      http.expectOne('/api/app/v2/user/points').flush({ code: 20000, data: { totalPoints: 250 } });
+      http
+        .expectOne(PREPAY('toyId=4&subOrderId=5106&usePoint=true'))
+        .flush({ code: 20000, data: ORDER });
+      page.submit();
+      http.expectNone(CREATE);
+      create.error(new ProgressEvent('error'));
+      await vi.waitFor(() =>
+        http
+          .expectOne('/api/app/v2/user/points')
+          .flush({ code: 20000, data: { totalPoints: 250 } }),
+      );
+      await vi.waitFor(() =>
+        http
+          .expectOne(PREPAY('toyId=3&subOrderId=5105&usePoint=true'))
+          .flush({ code: 20000, data: ORDER }),
+      );
+      await vi.waitFor(() => expect(page.spend.locked).toBe(false));
+    });
   });
 });

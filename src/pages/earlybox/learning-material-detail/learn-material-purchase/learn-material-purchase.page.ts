@@ -1,6 +1,14 @@
-import { Component, type OnDestroy, type OnInit, inject } from '@angular/core';
-import { ActivatedRoute, Router } from '@angular/router';
-import { firstValueFrom, type Subscription } from 'rxjs';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  type OnDestroy,
+  computed,
+  inject,
+  signal,
+} from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { ActivatedRoute, Router, type ParamMap } from '@angular/router';
+import { distinctUntilChanged, firstValueFrom, type Subscription } from 'rxjs';
 import { CarrierPicker } from '../../../../components/column-picker/delivery-pickers';
 import { ANALYTICS_CLIENT } from '../../../../platform/analytics';
 import { SYSTEM_ALERT } from '../../../../platform/system-alert';
@@ -25,14 +33,19 @@ import {
   purchaseBody,
 } from './toy-purchase';
 
+/** The address values that name the toy and its box. */
+const toyKey = (params: ParamMap) =>
+  JSON.stringify([params.get('toyId'), params.get('subOrderId')]);
+
 /** Buying a toy of a delivered box outright: points, delivery, and the WeChat payment. */
 @Component({
   selector: 'app-learn-material-purchase',
   templateUrl: 'learn-material-purchase.page.html',
   styleUrls: ['learn-material-purchase.page.scss'],
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class LearnMaterialPurchasePage implements OnInit, OnDestroy {
+export class LearnMaterialPurchasePage implements OnDestroy {
   private readonly accountService = inject(AccountService);
   private readonly earlyboxService = inject(EarlyboxService);
   private readonly paymentService = inject(PaymentService);
@@ -42,21 +55,23 @@ export class LearnMaterialPurchasePage implements OnInit, OnDestroy {
   private readonly alert = inject(SYSTEM_ALERT);
   private readonly wechat = inject(WECHAT_BRIDGE);
   private readonly analytics = inject(ANALYTICS_CLIENT);
-  private readonly params = inject(ActivatedRoute).snapshot.paramMap;
 
-  readonly toyId = Number(this.params.get('toyId') ?? 0) || 0;
-  readonly subOrderId = Number(this.params.get('subOrderId') ?? 0) || 0;
-  deliveryType: DeliveryType = 'keep';
-  usePoint = true;
-  paymethod: PayWay | undefined = PayWay.Wechat;
+  readonly toyId = signal(0);
+  subOrderId = 0;
+  readonly deliveryType = signal<DeliveryType>('keep');
+  readonly usePoint = signal(true);
+  readonly paymethod = signal<PayWay | undefined>(PayWay.Wechat);
   readonly wechatWay = PayWay.Wechat;
-  totalPoints: unknown = 0;
-  deductionRatio: unknown = 100;
-  prepay?: ToyPrepay;
-  carray?: Carrier;
-  address?: AddressData;
-  failed = false;
-  failedTip = '';
+  readonly totalPoints = signal<unknown>(0);
+  readonly deductionRatio = signal<unknown>(100);
+  readonly prepay = signal<ToyPrepay | undefined>(undefined);
+  readonly carray = signal<Carrier | undefined>(undefined);
+  readonly address = signal<AddressData | undefined>(undefined);
+  readonly failed = signal(false);
+  readonly failedTip = signal('');
+  readonly pointsRow = computed(() => pointsRowText(this.totalPoints(), this.deductionRatio()));
+  readonly addressText = computed(() => addressLine(this.address()));
+  readonly carriers = computed(() => recordsOf<Carrier>(this.prepay()?.delivery?.carriers));
   /** The create request and the WeChat payment that follows it. */
   readonly spend = new Spend({
     tell: (text) => this.say(text),
@@ -66,13 +81,19 @@ export class LearnMaterialPurchasePage implements OnInit, OnDestroy {
   });
   readonly noContentTip = NO_CONTENT_TIP;
   readonly currencyText = currencyText;
-  private readonly subscriptions: Subscription[] = [];
+  private subscriptions: Subscription[] = [];
   /** Counts prepare requests; only the reply to the latest one is applied. */
   private prepareSeq = 0;
   private left = false;
 
-  ngOnInit(): void {
-    this.load();
+  constructor() {
+    // A second opening with another toy while the page is kept prices that toy afresh.
+    inject(ActivatedRoute)
+      .paramMap.pipe(
+        distinctUntilChanged((a, b) => toyKey(a) === toyKey(b)),
+        takeUntilDestroyed(),
+      )
+      .subscribe((params) => this.open(params));
   }
 
   ngOnDestroy(): void {
@@ -81,22 +102,29 @@ export class LearnMaterialPurchasePage implements OnInit, OnDestroy {
     this.subscriptions.forEach((s) => s.unsubscribe());
   }
 
-  get pointsRow(): string {
-    return pointsRowText(this.totalPoints, this.deductionRatio);
-  }
-
-  get addressText(): string {
-    return addressLine(this.address);
-  }
-
-  get carriers(): Carrier[] {
-    return recordsOf<Carrier>(this.prepay?.delivery?.carriers);
+  /**
+   * Starts over on the toy the address names, with the choices a first opening has. A payment
+   * already on its way keeps its own toy, and the button stays off until it has settled.
+   */
+  private open(params: ParamMap): void {
+    this.subscriptions.forEach((s) => s.unsubscribe());
+    this.subscriptions = [];
+    this.prepareSeq++;
+    this.toyId.set(Number(params.get('toyId') ?? 0) || 0);
+    this.subOrderId = Number(params.get('subOrderId') ?? 0) || 0;
+    this.deliveryType.set('keep');
+    this.usePoint.set(true);
+    this.paymethod.set(PayWay.Wechat);
+    this.prepay.set(undefined);
+    this.carray.set(undefined);
+    this.address.set(undefined);
+    this.load();
   }
 
   load(): void {
     // Without a toy named (a bare link) there is nothing to price.
-    if (!this.toyId) return;
-    this.failed = false;
+    if (!this.toyId()) return;
+    this.failed.set(false);
     this.subscriptions.push(
       this.accountService
         .getPointInfo()
@@ -105,8 +133,8 @@ export class LearnMaterialPurchasePage implements OnInit, OnDestroy {
           next: (reply) => {
             if (reply?.code !== CODE_SUCCESS) return this.say(failureText(reply));
             const data = isRecord(reply.data) ? reply.data : {};
-            this.totalPoints = data['totalPoints'] ?? 0;
-            this.deductionRatio = data['deductionRatio'];
+            this.totalPoints.set(data['totalPoints'] ?? 0);
+            this.deductionRatio.set(data['deductionRatio']);
           },
           error: () => this.say('Zabo子信息获取失败，请稍后再试'),
         }),
@@ -114,14 +142,14 @@ export class LearnMaterialPurchasePage implements OnInit, OnDestroy {
     const seq = ++this.prepareSeq;
     this.subscriptions.push(
       this.earlyboxService
-        .toyPurchasePrepay(this.toyId, this.subOrderId, this.usePoint)
+        .toyPurchasePrepay(this.toyId(), this.subOrderId, this.usePoint())
         .pipe(withLoadTimeout())
         .subscribe({
           next: (reply) => {
             if (seq !== this.prepareSeq) return;
             if (reply?.code === CODE_SUCCESS && isRecord(reply.data)) {
-              this.prepay = reply.data as ToyPrepay;
-              this.carray = this.carriers[0];
+              this.prepay.set(reply.data as ToyPrepay);
+              this.carray.set(this.carriers()[0]);
               return;
             }
             this.prepareFailed(reply);
@@ -136,9 +164,9 @@ export class LearnMaterialPurchasePage implements OnInit, OnDestroy {
 
   /** Only a first load with nothing to show fails the page; later ones keep the figures. */
   private prepareFailed(replyOrError: unknown): void {
-    if (this.prepay) return;
-    this.failed = true;
-    this.failedTip = failureText(replyOrError);
+    if (this.prepay()) return;
+    this.failed.set(true);
+    this.failedTip.set(failureText(replyOrError));
   }
 
   private say(message: string): void {
@@ -146,12 +174,12 @@ export class LearnMaterialPurchasePage implements OnInit, OnDestroy {
   }
 
   swithPointToggleBtn(): void {
-    this.usePoint = !this.usePoint;
+    this.usePoint.update((on) => !on);
     this.load();
   }
 
   setDeliveryType(type: DeliveryType): void {
-    this.deliveryType = type;
+    this.deliveryType.set(type);
   }
 
   chooseAddress(): void {
@@ -159,47 +187,51 @@ export class LearnMaterialPurchasePage implements OnInit, OnDestroy {
       flag: true,
       // The page's own address as the router holds it, so the book brings the parent back here.
       back: this.router.url,
-      extras: { toyId: this.toyId, subOrderId: this.subOrderId },
-      ...(this.address?.id !== undefined ? { id: this.address.id } : {}),
+      extras: { toyId: this.toyId(), subOrderId: this.subOrderId },
+      ...(this.address()?.id !== undefined ? { id: this.address()?.id } : {}),
       type: 'callback',
       callback: (chosen) => {
-        if (chosen) this.address = chosen;
+        if (chosen) this.address.set(chosen);
       },
     };
     void this.handOver.open(ADDRESS_MANAGE_PATH, query);
   }
 
   async openCarryPicker(): Promise<void> {
-    const picked = await this.carrierPicker.open(this.carriers);
-    if (picked && !this.left) this.carray = picked;
+    const picked = await this.carrierPicker.open(this.carriers());
+    if (picked && !this.left) this.carray.set(picked);
   }
 
   checkboxPaymethodChange(event: Event): void {
     const box = event.target as HTMLInputElement;
-    this.paymethod = box.checked ? (box.value as PayWay) : undefined;
+    this.paymethod.set(box.checked ? (box.value as PayWay) : undefined);
   }
 
   submit(): void {
     if (this.spend.locked) return;
-    if (!this.paymethod) return this.say('请选择支付方式');
+    const payWay = this.paymethod();
+    if (!payWay) return this.say('请选择支付方式');
+    // The spend keeps the toy it was sent for, whatever the address shows meanwhile.
+    const toyId = this.toyId();
+    const subOrderId = this.subOrderId;
+    const usePoint = this.usePoint();
     const body = purchaseBody(
-      this.toyId,
-      this.subOrderId,
-      this.deliveryType,
-      this.usePoint,
-      this.address,
-      this.carray,
+      toyId,
+      subOrderId,
+      this.deliveryType(),
+      usePoint,
+      this.address(),
+      this.carray(),
     );
     if (typeof body === 'string') return this.say(body);
     const request = this.paymentService.submitPaymentRequest(
-      this.paymethod,
+      payWay,
       OrderKind.TOY,
-      Number(this.prepay?.commodity?.id ?? 0),
+      Number(this.prepay()?.commodity?.id ?? 0),
       body,
     );
     if (!request) return;
-    const pointsBefore = Number(this.totalPoints);
-    const usePoint = this.usePoint;
+    const pointsBefore = Number(this.totalPoints());
     void this.spend.run({
       send: () => request,
       accept: (reply) => {
@@ -213,7 +245,7 @@ export class LearnMaterialPurchasePage implements OnInit, OnDestroy {
           await this.pay(data['reqPayResult'] as WechatPayRequest);
         else this.succeed();
       },
-      recheck: () => this.bought(usePoint, pointsBefore),
+      recheck: () => this.bought(toyId, subOrderId, usePoint, pointsBefore),
       through: () => this.succeed(),
     });
   }
@@ -223,15 +255,18 @@ export class LearnMaterialPurchasePage implements OnInit, OnDestroy {
    * had its request; one settled by points alone shows in the balance. The prepare is read again
    * when no points were spent, so that a page that cannot reach the server says so.
    */
-  private async bought(usePoint: boolean, pointsBefore: number): Promise<boolean> {
+  private async bought(
+    toyId: number,
+    subOrderId: number,
+    usePoint: boolean,
+    pointsBefore: number,
+  ): Promise<boolean> {
     const points = await firstValueFrom(this.accountService.getPointInfo().pipe(withLoadTimeout()));
     const now = isRecord(points?.data) ? Number(points.data['totalPoints']) : NaN;
     if (points?.code !== CODE_SUCCESS || !Number.isFinite(now)) throw new Error('no balance');
     if (usePoint && Number.isFinite(pointsBefore) && now < pointsBefore) return true;
     const prepay = await firstValueFrom(
-      this.earlyboxService
-        .toyPurchasePrepay(this.toyId, this.subOrderId, this.usePoint)
-        .pipe(withLoadTimeout()),
+      this.earlyboxService.toyPurchasePrepay(toyId, subOrderId, usePoint).pipe(withLoadTimeout()),
     );
     if (typeof prepay?.code !== 'number') throw new Error('no prepare');
     return false;

@@ -1,4 +1,13 @@
-import { Component, Input, type OnDestroy, type OnInit, inject } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  Input,
+  type OnDestroy,
+  type OnInit,
+  computed,
+  inject,
+  signal,
+} from '@angular/core';
 import { ModalController } from '../../../../services/modal-controller';
 import { NavController } from '@ionic/angular/nav-controller';
 import type { Subscription } from 'rxjs';
@@ -15,11 +24,11 @@ import { AccountService } from '../../../../services/account.service';
     <div class="zero-buy">
       <button type="button" class="close" aria-label="关闭" (click)="close()">×</button>
       <p>当前Zabo子：</p>
-      <p class="points">{{ totalPoints }}</p>
-      @if (yuanText) {
-        <p>(约￥{{ yuanText }})</p>
+      <p class="points">{{ totalPoints() }}</p>
+      @if (yuanText()) {
+        <p>(约￥{{ yuanText() }})</p>
       }
-      <p class="note">注：{{ deductionRatio }}Zabo子=1元</p>
+      <p class="note">注：{{ deductionRatio() }}Zabo子=1元</p>
       <button type="button" class="more" (click)="earnMore()">赚取更多Zabo子</button>
       <button type="button" class="pay" (click)="toPay()">去支付</button>
     </div>
@@ -62,6 +71,7 @@ import { AccountService } from '../../../../services/account.service';
     `,
   ],
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class ZeroBuyModalComponent implements OnInit, OnDestroy {
   private readonly accountService = inject(AccountService);
@@ -71,21 +81,18 @@ export class ZeroBuyModalComponent implements OnInit, OnDestroy {
 
   @Input() toyId = 0;
   @Input() subOrderId = 0;
-  totalPoints: unknown = 0;
-  deductionRatio: unknown = 100;
+  readonly totalPoints = signal<unknown>(0);
+  readonly deductionRatio = signal<unknown>(100);
+  readonly yuanText = computed(() => pointsYuanText(this.totalPoints(), this.deductionRatio()));
   private request?: Subscription;
-
-  get yuanText(): string {
-    return pointsYuanText(this.totalPoints, this.deductionRatio);
-  }
 
   ngOnInit(): void {
     this.request = this.accountService.getPointInfo().subscribe({
       next: (reply) => {
         if (reply?.code !== CODE_SUCCESS) return void this.alert.alert(failureText(reply));
         const data = isRecord(reply.data) ? reply.data : {};
-        this.totalPoints = data['totalPoints'] ?? 0;
-        this.deductionRatio = data['deductionRatio'];
+        this.totalPoints.set(data['totalPoints'] ?? 0);
+        this.deductionRatio.set(data['deductionRatio']);
       },
       error: () => undefined,
     });

@@ -5,6 +5,7 @@ import {
   type TestRequest,
 } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
+import { BehaviorSubject } from 'rxjs';
 import { ActivatedRoute, Router, convertToParamMap, provideRouter } from '@angular/router';
 import { createFakePlatform, provideFakePlatform } from '../../../../platform/testing';
 import { returnAddressText } from '../settlement.model';
@@ -34,6 +35,7 @@ const CREATE = '/api/app/v1/user/settlements/9101/pay/create';
 
 function setUp() {
   const fakes = createFakePlatform();
+  const params = new BehaviorSubject(convertToParamMap({ id: '9101' }));
   TestBed.configureTestingModule({
     providers: [
       provideRouter([]),
@@ -42,15 +44,14 @@ function setUp() {
       ...provideFakePlatform(fakes),
       {
         provide: ActivatedRoute,
-        useValue: { snapshot: { paramMap: convertToParamMap({ id: '9101' }) } },
+        useValue: { paramMap: params },
       },
     ],
   });
   const http = TestBed.inject(HttpTestingController);
   const navigate = vi.spyOn(TestBed.inject(Router), 'navigate').mockResolvedValue(true);
   const page = TestBed.runInInjectionContext(() => new SettleOrderConfirmPage());
-  page.ngOnInit();
-  return { fakes, http, navigate, page };
+  return { fakes, http, navigate, page, params };
 }
 
 /** Loads the assessment and answers the first prepare with `money`. */
@@ -74,10 +75,9 @@ describe('SettleOrderConfirmPage', () => {
       returnedList: [],
       couponDeduction: false,
     });
-    const [first, second] = page.lostParts;
-    page.togglePart(second);
-    page.togglePart(first);
-    page.togglePart(first);
+    page.togglePart(1);
+    page.togglePart(0);
+    page.togglePart(0);
     const bodies = http.match(PREPARE).map((r) => r.request.body.returnedList);
     expect(bodies).toEqual([[502], [501, 502], [502]]);
   });
@@ -87,11 +87,11 @@ describe('SettleOrderConfirmPage', () => {
     page.togglePoint();
     page.toggleCoupon();
     const [early, late] = http.match(PREPARE);
-    expect(page.canPay).toBe(false);
+    expect(page.canPay()).toBe(false);
     late.flush({ code: 20000, data: { payment: { money: 29 } } });
     early.flush({ code: 20000, data: { payment: { money: 34 } } });
-    expect(page.settlementPrepare?.payment?.money).toBe(29);
-    expect(page.canPay).toBe(true);
+    expect(page.settlementPrepare()?.payment?.money).toBe(29);
+    expect(page.canPay()).toBe(true);
   });
 
   it.each([
@@ -112,12 +112,12 @@ describe('SettleOrderConfirmPage', () => {
       page.togglePoint();
       answer(http.expectOne(PREPARE));
       expect(fakes.alert.messages).toEqual(alerts);
-      expect([page.failed, page.usePoint, page.settlementPrepare?.payment?.money]).toEqual([
+      expect([page.failed(), page.usePoint(), page.settlementPrepare()?.payment?.money]).toEqual([
         false,
         true,
         36.5,
       ]);
-      expect([page.prepareFailed, page.canPay]).toEqual([true, false]);
+      expect([page.prepareFailed(), page.canPay()]).toEqual([true, false]);
       page.submit();
       http.expectNone(CREATE);
       // Asked again for the same choices: the new amount is payable.
@@ -125,11 +125,11 @@ describe('SettleOrderConfirmPage', () => {
       const again = http.expectOne(PREPARE);
       expect(again.request.body).toMatchObject({ way: 'point' });
       again.flush({ code: 20000, data: { payment: { money: 20 } } });
-      expect([page.prepareFailed, page.canPay, page.settlementPrepare?.payment?.money]).toEqual([
-        false,
-        true,
-        20,
-      ]);
+      expect([
+        page.prepareFailed(),
+        page.canPay(),
+        page.settlementPrepare()?.payment?.money,
+      ]).toEqual([false, true, 20]);
     },
   );
 
@@ -161,7 +161,7 @@ describe('SettleOrderConfirmPage', () => {
     );
     await vi.waitFor(() => expect(page.spend.unknown).toBe(true));
     expect(page.spend.note).toBe('结果暂未确认，请稍后在定损记录中查看');
-    expect(page.canPay).toBe(false);
+    expect(page.canPay()).toBe(false);
     page.submit();
     http.expectNone(CREATE);
   });
@@ -171,7 +171,7 @@ describe('SettleOrderConfirmPage', () => {
     page.submit();
     http.expectOne(CREATE).flush({ code: 20000, data: { needPay: true } });
     await vi.waitFor(() => expect(fakes.alert.messages).toEqual(['下单失败，请重试']));
-    expect(page.canPay).toBe(true);
+    expect(page.canPay()).toBe(true);
   });
 
   it('creates one payment for two taps, and a rejected WeChat payment reports and alerts', async () => {
@@ -197,7 +197,7 @@ describe('SettleOrderConfirmPage', () => {
       },
     ]);
     expect(navigate).not.toHaveBeenCalled();
-    expect(page.canPay).toBe(true);
+    expect(page.canPay()).toBe(true);
   });
 
   it.each([
@@ -228,9 +228,70 @@ describe('SettleOrderConfirmPage', () => {
     http
       .expectOne('/api/app/v1/user/settlements/9101')
       .flush({ code: 40400, message: '定损记录不存在' });
-    expect(page.failed).toBe(true);
-    expect(page.failedTip).toBe('定损记录不存在');
+    expect(page.failed()).toBe(true);
+    expect(page.failedTip()).toBe('定损记录不存在');
     http.expectNone(PREPARE);
+  });
+
+  describe('reached again with another assessment', () => {
+    it("loads the other one with fresh choices; the first one's late replies are dropped", () => {
+      const { http, page, params } = setUp();
+      const firstLoad = http.expectOne('/api/app/v1/user/settlements/9101');
+      params.next(convertToParamMap({ id: '9102' }));
+      expect(firstLoad.cancelled).toBe(true);
+      expect(page.settlementItem()).toBeUndefined();
+      http
+        .expectOne('/api/app/v1/user/settlements/9102')
+        .flush({ code: 20000, data: { ...structuredClone(ITEM), id: 9102, money: 12 } });
+      const prepare = http.expectOne('/api/app/v1/user/settlements/9102/pay/prepare');
+      expect(prepare.request.body).toEqual({
+        way: 'money',
+        returnedList: [],
+        couponDeduction: false,
+      });
+      prepare.flush({ code: 20000, data: { payment: { money: 12 } } });
+      expect([page.settlementItem()?.money, page.settlementPrepare()?.payment?.money]).toEqual([
+        12, 12,
+      ]);
+    });
+
+    it("drops the first one's prepare and clears its ticks and deductions", () => {
+      const { http, page, params } = loaded();
+      page.togglePoint();
+      page.togglePart(0);
+      const [late] = http.match(PREPARE);
+      params.next(convertToParamMap({ id: '9102' }));
+      expect(late.cancelled).toBe(true);
+      http
+        .expectOne('/api/app/v1/user/settlements/9102')
+        .flush({ code: 20000, data: { ...structuredClone(ITEM), id: 9102 } });
+      expect([page.usePoint(), page.lostParts().some((p) => p.checked)]).toEqual([false, false]);
+      expect(page.settlementPrepare()).toBeUndefined();
+      http.expectOne('/api/app/v1/user/settlements/9102/pay/prepare');
+    });
+
+    it('a payment of the first one without a reply is checked on the first one, and nothing else is paid meanwhile', async () => {
+      const { http, page, params } = loaded();
+      page.submit();
+      const create = http.expectOne(CREATE);
+      params.next(convertToParamMap({ id: '9102' }));
+      http
+        .expectOne('/api/app/v1/user/settlements/9102')
+        .flush({ code: 20000, data: { ...structuredClone(ITEM), id: 9102 } });
+      http
+        .expectOne('/api/app/v1/user/settlements/9102/pay/prepare')
+        .flush({ code: 20000, data: { payment: { money: 36.5 } } });
+      expect(page.canPay()).toBe(false);
+      page.submit();
+      http.expectNone('/api/app/v1/user/settlements/9102/pay/create');
+      create.error(new ProgressEvent('error'));
+      await vi.waitFor(() =>
+        http
+          .expectOne('/api/app/v1/user/settlements/9101')
+          .flush({ code: 20000, data: { ...ITEM, state: 'confirmed' } }),
+      );
+      await vi.waitFor(() => expect(page.canPay()).toBe(true));
+    });
   });
 
   it('copies the six address fields one space apart and confirms', async () => {

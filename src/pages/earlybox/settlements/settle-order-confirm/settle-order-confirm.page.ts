@@ -1,6 +1,14 @@
-import { Component, type OnDestroy, type OnInit, inject } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  type OnDestroy,
+  computed,
+  inject,
+  signal,
+} from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ActivatedRoute, Router } from '@angular/router';
-import { firstValueFrom, type Subscription } from 'rxjs';
+import { distinctUntilChanged, firstValueFrom, map, type Subscription } from 'rxjs';
 import { ANALYTICS_CLIENT } from '../../../../platform/analytics';
 import { CLIPBOARD } from '../../../../platform/clipboard';
 import { SYSTEM_ALERT } from '../../../../platform/system-alert';
@@ -13,7 +21,6 @@ import { PayWay, wechatPayFailure } from '../../../../services/payment.model';
 import { PaymentService } from '../../../../services/payment.service';
 import { ORDER_CREATE_FAILED, Spend } from '../../../../services/spend';
 import {
-  type LostPart,
   type SendBack,
   type SettlementItem,
   payChoices,
@@ -34,8 +41,9 @@ interface SettlementPrepare {
   templateUrl: 'settle-order-confirm.page.html',
   styleUrls: ['settle-order-confirm.page.scss'],
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class SettleOrderConfirmPage implements OnInit, OnDestroy {
+export class SettleOrderConfirmPage implements OnDestroy {
   private readonly mineService = inject(MineService);
   private readonly paymentService = inject(PaymentService);
   private readonly router = inject(Router);
@@ -44,21 +52,24 @@ export class SettleOrderConfirmPage implements OnInit, OnDestroy {
   private readonly wechat = inject(WECHAT_BRIDGE);
   private readonly analytics = inject(ANALYTICS_CLIENT);
 
-  readonly id = Number(inject(ActivatedRoute).snapshot.paramMap.get('id'));
-  settlementItem?: SettlementItem;
-  settlementPrepare?: SettlementPrepare;
-  usePoint = false;
-  useCoupon = false;
-  sendback: SendBack = 'next_box';
-  paymethod: PayWay | undefined = PayWay.Wechat;
+  /** The assessment the address names. */
+  id = NaN;
+  readonly settlementItem = signal<SettlementItem | undefined>(undefined);
+  readonly settlementPrepare = signal<SettlementPrepare | undefined>(undefined);
+  readonly usePoint = signal(false);
+  readonly useCoupon = signal(false);
+  readonly sendback = signal<SendBack>('next_box');
+  readonly paymethod = signal<PayWay | undefined>(PayWay.Wechat);
   readonly wechatWay = PayWay.Wechat;
-  failed = false;
-  failedTip = '';
+  readonly failed = signal(false);
+  readonly failedTip = signal('');
   /**
    * The latest prepare did not answer with an amount for the current choices: the amount shown
    * is an earlier one and is not payable until a prepare is asked again and answers.
    */
-  prepareFailed = false;
+  readonly prepareFailed = signal(false);
+  /** The latest prepare is on its way. */
+  readonly preparing = signal(false);
   /** The create request and the WeChat payment that follows it. */
   readonly spend = new Spend({
     tell: (text) => this.alert.alert(text),
@@ -66,17 +77,28 @@ export class SettleOrderConfirmPage implements OnInit, OnDestroy {
     tellRefusal: false,
     whereToLook: '请稍后在定损记录中查看',
   });
+  /** The pay button pays the amount it shows, once at a time. */
+  readonly canPay = computed(
+    () => !this.spend.locked && !this.prepareFailed() && !this.preparing(),
+  );
+  readonly lostParts = computed(() => this.settlementItem()?.loseDetails ?? []);
+  readonly addressText = computed(() => returnAddressText(this.settlementItem()?.address));
   readonly currencyText = currencyText;
   private load?: Subscription;
-  /** The latest prepare request. */
-  private prepare?: Subscription;
-  private readonly prepares: Subscription[] = [];
+  private prepares: Subscription[] = [];
   /** Counts prepare requests; only the reply to the latest one is applied. */
   private prepareSeq = 0;
   private left = false;
 
-  ngOnInit(): void {
-    this.getSettlementItem();
+  constructor() {
+    // A second link to the page while it is shown keeps the page: it shows the other assessment.
+    inject(ActivatedRoute)
+      .paramMap.pipe(
+        map((params) => Number(params.get('id'))),
+        distinctUntilChanged(),
+        takeUntilDestroyed(),
+      )
+      .subscribe((id) => this.open(id));
   }
 
   ngOnDestroy(): void {
@@ -86,25 +108,29 @@ export class SettleOrderConfirmPage implements OnInit, OnDestroy {
     this.spend.leave();
   }
 
-  get preparing(): boolean {
-    return !!this.prepare && !this.prepare.closed;
-  }
-
-  /** The pay button pays the amount it shows, once at a time. */
-  get canPay(): boolean {
-    return !this.spend.locked && !this.prepareFailed && !this.preparing;
-  }
-
-  get lostParts(): LostPart[] {
-    return this.settlementItem?.loseDetails ?? [];
-  }
-
-  get addressText(): string {
-    return returnAddressText(this.settlementItem?.address);
+  /**
+   * Starts over on the assessment `id`: the earlier one's replies are dropped and its choices
+   * cleared. A payment already on its way keeps its own assessment and the button stays off
+   * until it has settled.
+   */
+  private open(id: number): void {
+    this.id = id;
+    this.prepares.forEach((p) => p.unsubscribe());
+    this.prepares = [];
+    this.prepareSeq++;
+    this.settlementItem.set(undefined);
+    this.settlementPrepare.set(undefined);
+    this.prepareFailed.set(false);
+    this.preparing.set(false);
+    this.usePoint.set(false);
+    this.useCoupon.set(false);
+    this.sendback.set('next_box');
+    this.paymethod.set(PayWay.Wechat);
+    this.getSettlementItem();
   }
 
   getSettlementItem(): void {
-    this.failed = false;
+    this.failed.set(false);
     this.load?.unsubscribe();
     this.load = this.mineService
       .fetchSettlementItem(this.id)
@@ -112,7 +138,7 @@ export class SettleOrderConfirmPage implements OnInit, OnDestroy {
       .subscribe({
         next: (reply) => {
           if (reply?.code !== CODE_SUCCESS || !isRecord(reply.data)) return this.loadFailed(reply);
-          this.settlementItem = settlementItemOf(reply.data);
+          this.settlementItem.set(settlementItemOf(reply.data));
           this.payPrepare();
         },
         error: (error: unknown) => this.loadFailed(error),
@@ -120,8 +146,8 @@ export class SettleOrderConfirmPage implements OnInit, OnDestroy {
   }
 
   private loadFailed(replyOrError: unknown): void {
-    this.failed = true;
-    this.failedTip = failureText(replyOrError);
+    this.failed.set(true);
+    this.failedTip.set(failureText(replyOrError));
   }
 
   /**
@@ -129,7 +155,8 @@ export class SettleOrderConfirmPage implements OnInit, OnDestroy {
    * the page and its choices stay, and the pay button is off until a prepare answers.
    */
   private prepareFailedWith(reply: unknown): void {
-    this.prepareFailed = true;
+    this.preparing.set(false);
+    this.prepareFailed.set(true);
     if (isRecord(reply) && typeof reply['code'] === 'number' && reply['code'] !== CODE_SUCCESS)
       void this.alert.alert(failureText(reply, '请求失败'));
   }
@@ -137,20 +164,22 @@ export class SettleOrderConfirmPage implements OnInit, OnDestroy {
   payPrepare(): void {
     const seq = ++this.prepareSeq;
     const { way, returnedList, couponDeduction } = payChoices(
-      this.settlementItem,
-      this.usePoint,
-      this.useCoupon,
+      this.settlementItem(),
+      this.usePoint(),
+      this.useCoupon(),
     );
+    this.preparing.set(true);
     // Every choice is sent at once; an earlier reply that comes later is dropped by its number.
-    this.prepare = this.mineService
+    const prepare = this.mineService
       .settlementPayPrepare(this.id, way, returnedList, couponDeduction)
       .pipe(withLoadTimeout())
       .subscribe({
         next: (reply) => {
           if (seq !== this.prepareSeq || this.left) return;
           if (reply?.code === CODE_SUCCESS && isRecord(reply.data)) {
-            this.settlementPrepare = reply.data as SettlementPrepare;
-            this.prepareFailed = false;
+            this.settlementPrepare.set(reply.data as SettlementPrepare);
+            this.prepareFailed.set(false);
+            this.preparing.set(false);
             return;
           }
           this.prepareFailedWith(reply);
@@ -159,35 +188,44 @@ export class SettleOrderConfirmPage implements OnInit, OnDestroy {
           if (seq === this.prepareSeq && !this.left) this.prepareFailedWith(undefined);
         },
       });
-    this.prepares.push(this.prepare);
+    this.prepares.push(prepare);
   }
 
-  togglePart(part: LostPart): void {
-    part.checked = !part.checked;
+  /** Ticks or unticks the lost part at `index` of the list as found. */
+  togglePart(index: number): void {
+    this.settlementItem.update(
+      (item) =>
+        item && {
+          ...item,
+          loseDetails: item.loseDetails?.map((part, i) =>
+            i === index ? { ...part, checked: !part.checked } : part,
+          ),
+        },
+    );
     this.payPrepare();
   }
 
   toggleCoupon(): void {
-    this.useCoupon = !this.useCoupon;
+    this.useCoupon.update((on) => !on);
     this.payPrepare();
   }
 
   togglePoint(): void {
-    this.usePoint = !this.usePoint;
+    this.usePoint.update((on) => !on);
     this.payPrepare();
   }
 
   setSendback(way: SendBack): void {
-    this.sendback = way;
+    this.sendback.set(way);
   }
 
   checkboxPaymethodChange(event: Event): void {
     const box = event.target as HTMLInputElement;
-    this.paymethod = box.checked ? (box.value as PayWay) : undefined;
+    this.paymethod.set(box.checked ? (box.value as PayWay) : undefined);
   }
 
   copyAddress(): void {
-    this.clipboard.write(this.addressText).then(
+    this.clipboard.write(this.addressText()).then(
       () => {
         if (!this.left) void this.alert.alert('复制成功');
       },
@@ -196,12 +234,13 @@ export class SettleOrderConfirmPage implements OnInit, OnDestroy {
   }
 
   submit(): void {
-    if (!this.canPay) return;
-    if (!this.paymethod) {
+    if (!this.canPay()) return;
+    const payWay = this.paymethod();
+    if (!payWay) {
       void this.alert.alert('请选择支付方式');
       return;
     }
-    this.payRequestSubmit(this.paymethod);
+    this.payRequestSubmit(payWay);
   }
 
   /**
@@ -209,20 +248,23 @@ export class SettleOrderConfirmPage implements OnInit, OnDestroy {
    * reply, the assessment is read again: one that is no longer waiting was handled.
    */
   private payRequestSubmit(payWay: PayWay): void {
+    // The spend keeps the assessment it was sent for, whatever the address shows meanwhile.
+    const id = this.id;
+    const sendback = this.sendback();
     const { way, returnedList, couponDeduction } = payChoices(
-      this.settlementItem,
-      this.usePoint,
-      this.useCoupon,
+      this.settlementItem(),
+      this.usePoint(),
+      this.useCoupon(),
     );
     void this.spend.run({
       send: () =>
         this.paymentService.settlementPayRequest(
-          this.id,
+          id,
           payWay,
           way,
           returnedList,
           couponDeduction,
-          this.sendback,
+          sendback,
         ),
       accept: (reply) => {
         const data = isRecord(reply.data) ? reply.data : {};
@@ -232,32 +274,32 @@ export class SettleOrderConfirmPage implements OnInit, OnDestroy {
       },
       done: async (reply) => {
         const data = isRecord(reply.data) ? reply.data : {};
-        if (data['needPay'] === true) await this.pay(data['reqPayResult'] as WechatPayRequest);
+        if (data['needPay'] === true) await this.pay(id, data['reqPayResult'] as WechatPayRequest);
         else this.succeed();
       },
-      recheck: () => this.handled(),
+      recheck: () => this.handled(id),
       through: () => this.succeed(),
     });
   }
 
   /** Whether the assessment was handled, as its state says; throws when it cannot tell. */
-  private async handled(): Promise<boolean> {
+  private async handled(id: number): Promise<boolean> {
     const reply = await firstValueFrom(
-      this.mineService.fetchSettlementItem(this.id).pipe(withLoadTimeout()),
+      this.mineService.fetchSettlementItem(id).pipe(withLoadTimeout()),
     );
     const state = isRecord(reply?.data) ? reply.data['state'] : undefined;
     if (reply?.code !== CODE_SUCCESS || typeof state !== 'string') throw new Error('no state');
     return state !== WAITING;
   }
 
-  private async pay(request: WechatPayRequest): Promise<void> {
+  private async pay(id: number, request: WechatPayRequest): Promise<void> {
     const text = await wechatPayFailure(this.wechat, request);
     if (text === null) return this.succeed();
     if (this.left) return;
     this.analytics.track('error_message_show', {
       error_page: '定损订单支付',
       error_writing: `支付异常，error:${text}`,
-      error_interface: `/v1/user/settlements/${this.id}/pay/create`,
+      error_interface: `/v1/user/settlements/${id}/pay/create`,
     });
     void this.alert.alert(`支付失败：${text}`);
   }
