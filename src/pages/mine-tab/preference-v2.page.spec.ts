@@ -58,20 +58,20 @@ describe('PreferenceV2Page mine info', () => {
     bed.page.onLoadMine();
     bed.http.expectOne((r) => r.url.includes('/v1/mine/info')).error(new ProgressEvent('error'));
     expect(bed.page.isFirst).toBe(false);
-    expect(bed.page.mine).toBeUndefined();
+    expect(bed.page.mine()).toBeUndefined();
   });
 
   it('a reply for a baby no longer current is dropped; the expiry text follows the baby', () => {
     const bed = open();
     bed.page.onLoadMine();
-    expect(bed.page.expiredAt).toMatch(/^\d{4}\.\d{2}\.\d{2}$/);
+    expect(bed.page.expiredAt()).toMatch(/^\d{4}\.\d{2}\.\d{2}$/);
     bed.user.currentBaby = { id: 8 };
     bed.http
       .expectOne((r) => r.url.includes('/v1/mine/info'))
       .flush(ok({ mineBase: { score: 3 } }));
-    expect(bed.page.mine).toBeUndefined();
+    expect(bed.page.mine()).toBeUndefined();
     bed.page.onLoadMine();
-    expect(bed.page.expiredAt).toBe('');
+    expect(bed.page.expiredAt()).toBe('');
   });
 });
 
@@ -80,18 +80,18 @@ describe('PreferenceV2Page current box of a v9 baby', () => {
     const bed = open();
     bed.user.isV9Baby = () => true;
     bed.page.loadV9SubOrderCurrent(false);
-    expect(bed.page.loadingV9SubOrder).toBe(true);
+    expect(bed.page.loadingV9SubOrder()).toBe(true);
     bed.http
       .expectOne((r) => r.url.includes('/v5/sub_orders/current_lite'))
       .flush({ code: 50000, message: '服务繁忙' });
-    expect(bed.page.loadingV9SubOrder).toBe(false);
-    expect(bed.page.failed).toBe(true);
+    expect(bed.page.loadingV9SubOrder()).toBe(false);
+    expect(bed.page.failed()).toBe(true);
     bed.page.retry();
-    expect(bed.page.failed).toBe(false);
+    expect(bed.page.failed()).toBe(false);
     bed.http
       .expectOne((r) => r.url.includes('/v5/sub_orders/current_lite'))
       .flush(ok({ subOrder: { currentCount: 3 } }));
-    expect(bed.page.failed).toBe(false);
+    expect(bed.page.failed()).toBe(false);
     expect(bed.page.boxCount).toBe(3);
   });
 });

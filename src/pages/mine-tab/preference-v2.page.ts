@@ -1,4 +1,11 @@
-import { Component, type OnDestroy, type OnInit, inject } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  type OnDestroy,
+  type OnInit,
+  inject,
+  signal,
+} from '@angular/core';
 import { NavigationEnd, Router } from '@angular/router';
 import { ActionSheetController } from '@ionic/angular/action-sheet-controller';
 import { AlertController } from '@ionic/angular/alert-controller';
@@ -55,6 +62,7 @@ const ok = (reply: unknown): reply is ApiResponse<unknown> =>
   selector: 'app-preference-v2',
   templateUrl: 'preference-v2.page.html',
   styleUrls: ['preference-v2.page.scss'],
+  changeDetection: ChangeDetectionStrategy.OnPush,
   standalone: false,
 })
 export class PreferenceV2Page implements OnInit, OnDestroy {
@@ -84,17 +92,18 @@ export class PreferenceV2Page implements OnInit, OnDestroy {
     row: picture('row.png'),
   };
 
-  loading = true;
-  loadingV9SubOrder = false;
-  failed = false;
-  failedTip = '';
+  readonly loading = signal(true);
+  readonly loadingV9SubOrder = signal(false);
+  readonly failed = signal(false);
+  readonly failedTip = signal('');
+  /** Until the first mine reply (or its failure), a return to the tab does not reload it. */
   isFirst = true;
-  expiredAt = '';
-  mine: MineInfo | undefined;
-  banners: Banner[] | undefined;
-  currentBox: CurrentBox | undefined;
-  showFirstBoxRateFloat = false;
-  showFirstBoxRateModal = false;
+  readonly expiredAt = signal('');
+  readonly mine = signal<MineInfo | undefined>(undefined);
+  readonly banners = signal<Banner[] | undefined>(undefined);
+  readonly currentBox = signal<CurrentBox | undefined>(undefined);
+  readonly showFirstBoxRateFloat = signal(false);
+  readonly showFirstBoxRateModal = signal(false);
 
   private watch?: Subscription;
   private alive = true;
@@ -114,7 +123,7 @@ export class PreferenceV2Page implements OnInit, OnDestroy {
       isV9Baby: u.isV9Baby(),
       isNlessonUser: u.isNlessonUser(),
       baby: this.baby,
-      bannerCount: this.banners?.length ?? 0,
+      bannerCount: this.banners()?.length ?? 0,
     });
   }
 
@@ -131,27 +140,28 @@ export class PreferenceV2Page implements OnInit, OnDestroy {
   }
 
   get settlementsNum(): number {
-    const n = Number(this.mine?.mineBox?.settlementsNum);
+    const n = Number(this.mine()?.mineBox?.settlementsNum);
     return Number.isFinite(n) && n > 0 ? n : 0;
   }
 
   get boxCount(): unknown {
-    return this.currentBox?.subOrder ? this.currentBox.subOrder.currentCount : 1;
+    const subOrder = this.currentBox()?.subOrder;
+    return subOrder ? subOrder.currentCount : 1;
   }
 
   get boxState(): string {
-    const state = this.currentBox?.subOrder?.state;
+    const state = this.currentBox()?.subOrder?.state;
     return state && state.k !== undefined && state.k !== null && state.k !== ''
       ? String(state.v ?? '')
       : '未定制';
   }
 
   get shownBanners(): Banner[] {
-    return (this.banners ?? []).slice(0, 2);
+    return (this.banners() ?? []).slice(0, 2);
   }
 
   ngOnInit(): void {
-    this.loading = false;
+    this.loading.set(false);
     if (!this.userService.isLogin()) return;
     this.loadAll(false);
     this.watch = this.router.events
@@ -182,7 +192,7 @@ export class PreferenceV2Page implements OnInit, OnDestroy {
       next: (reply) => {
         if (!ok(reply)) return;
         const banners = isRecord(reply.data) ? reply.data['banners'] : undefined;
-        this.banners = Array.isArray(banners) ? (banners as Banner[]) : [];
+        this.banners.set(Array.isArray(banners) ? (banners as Banner[]) : []);
       },
       error: () => undefined,
     });
@@ -191,7 +201,7 @@ export class PreferenceV2Page implements OnInit, OnDestroy {
   onLoadMine(): void {
     const baby = this.baby;
     // Written anew at every load: a baby without an end date shows none.
-    this.expiredAt = expiryText(baby?.expiredAt);
+    this.expiredAt.set(expiryText(baby?.expiredAt));
     const babyId = typeof baby?.id === 'number' ? baby.id : undefined;
     this.mineService.queryMineInfo(babyId).subscribe({
       next: (reply) => {
@@ -199,9 +209,10 @@ export class PreferenceV2Page implements OnInit, OnDestroy {
         // A reply for a baby that is no longer the current one is dropped.
         if (this.baby?.id !== baby?.id) return;
         if (!ok(reply) || !isRecord(reply.data)) return;
-        this.mine = reply.data as MineInfo;
+        const mine = reply.data as MineInfo;
+        this.mine.set(mine);
         // 0 is a spent balance and is taken.
-        this.mineService.updateTotalPoints(this.mine.mineBase?.score);
+        this.mineService.updateTotalPoints(mine.mineBase?.score);
       },
       // A request without a reply still lets later visits reload the tab.
       error: () => (this.isFirst = false),
@@ -213,9 +224,9 @@ export class PreferenceV2Page implements OnInit, OnDestroy {
       next: (reply) => {
         if (!ok(reply)) return;
         const pop = isRecord(reply.data) && reply.data['pop'] === true;
-        this.showFirstBoxRateFloat = pop;
+        this.showFirstBoxRateFloat.set(pop);
         if (!pop) {
-          this.showFirstBoxRateModal = false;
+          this.showFirstBoxRateModal.set(false);
           return;
         }
         void this.openRateModalOnce();
@@ -228,19 +239,19 @@ export class PreferenceV2Page implements OnInit, OnDestroy {
     const seen = await this.store.get(StorageKeys.SHOW_FIRST_BOX_RATE);
     if (seen !== null && seen !== undefined) return;
     await this.store.set(StorageKeys.SHOW_FIRST_BOX_RATE, 1);
-    if (this.alive) this.showFirstBoxRateModal = true;
+    if (this.alive) this.showFirstBoxRateModal.set(true);
   }
 
   loadV9SubOrderCurrent(reload: boolean): void {
     if (!this.userService.isV9Baby()) return;
-    this.loadingV9SubOrder = !reload;
-    if (!reload) this.failed = false;
+    this.loadingV9SubOrder.set(!reload);
+    if (!reload) this.failed.set(false);
     // A failed or stalled first load ends in the failed state with a retry, not a spinner.
     const failFirst = (replyOrError: unknown) => {
-      if (reload || !this.loadingV9SubOrder) return;
-      this.loadingV9SubOrder = false;
-      this.failedTip = failureText(replyOrError);
-      this.failed = true;
+      if (reload || !this.loadingV9SubOrder()) return;
+      this.loadingV9SubOrder.set(false);
+      this.failedTip.set(failureText(replyOrError));
+      this.failed.set(true);
     };
     this.educationInfoService
       .getV5SubOrdersCurrentLite({})
@@ -251,9 +262,9 @@ export class PreferenceV2Page implements OnInit, OnDestroy {
             failFirst(reply);
             return;
           }
-          this.currentBox = isRecord(reply.data) ? (reply.data as CurrentBox) : undefined;
-          this.loadingV9SubOrder = false;
-          this.failed = false;
+          this.currentBox.set(isRecord(reply.data) ? (reply.data as CurrentBox) : undefined);
+          this.loadingV9SubOrder.set(false);
+          this.failed.set(false);
         },
         error: (error: unknown) => failFirst(error),
       });
@@ -394,12 +405,12 @@ export class PreferenceV2Page implements OnInit, OnDestroy {
 
   onFirstBoxRate(): void {
     this.click('首盒评价');
-    this.showFirstBoxRateModal = false;
+    this.showFirstBoxRateModal.set(false);
     this.go('/tab3/first-box-evaluate');
   }
 
   closeRateModal(): void {
-    this.showFirstBoxRateModal = false;
+    this.showFirstBoxRateModal.set(false);
   }
 
   onSetting(): void {

@@ -1,4 +1,4 @@
-import { Component, Input, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, Input, computed, inject, signal } from '@angular/core';
 import { Router } from '@angular/router';
 import { PipesModule } from '../../../components/pipes/pipes.module';
 import type { QuestionGroup, QuestionLesson } from '../home.model';
@@ -11,32 +11,33 @@ import type { QuestionGroup, QuestionLesson } from '../home.model';
   selector: 'app-home-questions',
   templateUrl: 'home-questions.component.html',
   styleUrl: 'home-questions.component.scss',
+  changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [PipesModule],
 })
 export class HomeQuestionsComponent {
   private readonly router = inject(Router);
 
-  private groups: QuestionGroup[] = [];
-  questionTypes: string[] | undefined;
-  selectedType: string | undefined;
+  private readonly groups = signal<QuestionGroup[]>([]);
+  readonly questionTypes = computed(() => this.groups().map((g) => g?.problemType ?? ''));
+  readonly selectedType = signal<string | undefined>(undefined);
 
   /** Each fresh list of groups shows its first type again. */
   @Input({ required: true })
   set questionGroups(groups: QuestionGroup[] | undefined) {
-    this.groups = groups ?? [];
-    this.questionTypes = this.groups.map((g) => g?.problemType ?? '');
-    this.selectedType = this.groups[0]?.problemType;
+    this.groups.set(groups ?? []);
+    this.selectedType.set(groups?.[0]?.problemType);
   }
 
   /** The questions of the chosen type: the first two of each of its groups. */
-  get selectedQuestions(): QuestionLesson[][] {
-    return this.groups
-      .filter((g) => g?.problemType === this.selectedType)
+  readonly selectedQuestions = computed<QuestionLesson[][]>(() => {
+    const type = this.selectedType();
+    return this.groups()
+      .filter((g) => g?.problemType === type)
       .map((g) => (g.lessons ?? []).slice(0, 2));
-  }
+  });
 
   onSelectType(type: string): void {
-    this.selectedType = type;
+    this.selectedType.set(type);
   }
 
   onMomQa(): void {

@@ -27,7 +27,7 @@ describe('HomeVisitorComponent', () => {
     answer(http, '/v4/sub_orders/current', { code: 40001, message: '', data: null });
     answer(http, '/v5/activities/baby_show', ok([]));
     await settle();
-    expect(visitor.loading).toBe(true);
+    expect(visitor.loading()).toBe(true);
     expect(page.isFirst).toBe(false);
     expect(refresher.complete).toHaveBeenCalledTimes(1);
 
@@ -40,8 +40,8 @@ describe('HomeVisitorComponent', () => {
     answer(http, '/v4/sub_orders/current', { code: 40001, message: '', data: null });
     answer(http, '/v5/activities/baby_show', ok([{ id: 1 }]));
     await settle();
-    expect(visitor.loading).toBe(false);
-    expect(visitor.subOrder).toBeNull();
+    expect(visitor.loading()).toBe(false);
+    expect(visitor.subOrder()).toBeNull();
     expect(TestBed.inject(UserService).boxes).toEqual([{ minMoonAge: 6 }]);
   });
 

@@ -1,5 +1,5 @@
-import { NgComponentOutlet } from '@angular/common';
 import {
+  ChangeDetectionStrategy,
   Component,
   DestroyRef,
   EventEmitter,
@@ -9,6 +9,7 @@ import {
   ViewChild,
   type Type,
   inject,
+  signal,
 } from '@angular/core';
 import { Router } from '@angular/router';
 import type { RefresherCustomEvent, ScrollCustomEvent } from '@ionic/angular';
@@ -22,7 +23,6 @@ import { SlidesModule } from '../../../components/slides/slides.module';
 import { contentScrollTop } from '../../../components/content-scroll/content-scroll';
 import { StatusViewModule } from '../../../components/status-view/status-view.module';
 import { ANALYTICS_CLIENT } from '../../../platform/analytics';
-import { NATIVE_PLAYERS } from '../../../platform/players';
 import { WECHAT_BRIDGE } from '../../../platform/wechat';
 import { CODE_NO_CURRENT_BOX, CODE_SUCCESS, recordOf } from '../../../services/api-response';
 import type { Baby } from '../../../services/baby';
@@ -36,15 +36,14 @@ import { HomeContext, type HomeReload } from '../home-context.service';
 import type {
   Banner,
   BabyShowPost,
-  ExpertTalk,
   HooksInfo,
   QuestionGroup,
   VisitorBox,
   VisitorMain,
 } from '../home.model';
-import { babyShowCards } from '../home-rules';
 import { TapTargetModule } from '../../../components/tap-target/tap-target.module';
 import { bannerName } from '../../../components/slides/banner-name';
+import { HomeVisitorLowerComponent } from './home-visitor-lower.component';
 
 /** The mini program's release version. */
 const MINI_PROGRAM_RELEASE = 0;
@@ -59,14 +58,15 @@ const WECHAT_NEEDED = '该功能需要跳转进入微信，请确认是否正确
   selector: 'app-home-visitor',
   templateUrl: 'home-visitor.component.html',
   styleUrl: 'home-visitor.component.scss',
+  changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [
-    NgComponentOutlet,
     IonContent,
     IonRefresher,
     IonRefresherContent,
     StatusViewModule,
     SlidesModule,
     TapTargetModule,
+    HomeVisitorLowerComponent,
   ],
 })
 export class HomeVisitorComponent implements OnInit {
@@ -76,7 +76,6 @@ export class HomeVisitorComponent implements OnInit {
   private readonly educationInfoService = inject(EducationInfoService);
   private readonly questionService = inject(QuestionService);
   private readonly router = inject(Router);
-  private readonly streamingMedia = inject(NATIVE_PLAYERS);
   private readonly wechat = inject(WECHAT_BRIDGE);
   private readonly analytics = inject(ANALYTICS_CLIENT);
   private readonly destroyRef = inject(DestroyRef);
@@ -89,23 +88,23 @@ export class HomeVisitorComponent implements OnInit {
   @Output() readonly loaded = new EventEmitter<void>();
 
   /** The header sticks once the content has moved 20 px. */
-  isSticky = false;
+  readonly isSticky = signal(false);
 
   @ViewChild('sliderBanner') sliderBanner?: SlidesComponent;
 
   readonly image = this.context.image;
 
-  loading = true;
-  main: VisitorMain | undefined;
-  subOrder: VisitorBox | null | undefined;
-  activities: BabyShowPost[] = [];
-  hooksInfo: HooksInfo | undefined;
-  questionGroups: QuestionGroup[] | undefined;
-  loadingQuestions = true;
+  readonly loading = signal(true);
+  readonly main = signal<VisitorMain | undefined>(undefined);
+  readonly subOrder = signal<VisitorBox | null | undefined>(undefined);
+  readonly activities = signal<BabyShowPost[]>([]);
+  readonly hooksInfo = signal<HooksInfo | undefined>(undefined);
+  readonly questionGroups = signal<QuestionGroup[] | undefined>(undefined);
+  readonly loadingQuestions = signal(true);
   readonly filterSameAge = false;
-  isWechatInstalled: boolean | undefined;
+  readonly isWechatInstalled = signal<boolean | undefined>(undefined);
   /** The questions block, fetched with its markup cleaner once there are questions. */
-  questionsView: Type<unknown> | undefined;
+  readonly questionsView = signal<Type<unknown> | undefined>(undefined);
   readonly slideOptsBanner: SlidesOptions = {
     initialSlide: 0,
     slidesPerView: 'auto',
@@ -126,7 +125,7 @@ export class HomeVisitorComponent implements OnInit {
   }
 
   async onContentScrolling(event: ScrollCustomEvent): Promise<void> {
-    this.isSticky = (await contentScrollTop(event.target)) >= 20;
+    this.isSticky.set((await contentScrollTop(event.target)) >= 20);
   }
 
   private loadVisitorHome(): void {
@@ -157,7 +156,7 @@ export class HomeVisitorComponent implements OnInit {
           this.loaded.emit();
           const boxOk = current?.code === CODE_SUCCESS || current?.code === CODE_NO_CURRENT_BOX;
           if (main?.code !== CODE_SUCCESS || show?.code !== CODE_SUCCESS || !boxOk) {
-            if (this.loading) {
+            if (this.loading()) {
               this.context.loadFailure.set(
                 main?.code !== CODE_SUCCESS ? main : boxOk ? show : current,
               );
@@ -166,15 +165,15 @@ export class HomeVisitorComponent implements OnInit {
           }
           const data: VisitorMain = recordOf(main.data);
           this.userService.boxes = Array.isArray(data.boxes) ? data.boxes : [];
-          this.main = data;
-          this.subOrder = current.code === CODE_SUCCESS ? current.data : null;
-          this.activities = Array.isArray(show.data) ? show.data : [];
-          this.loading = false;
+          this.main.set(data);
+          this.subOrder.set(current.code === CODE_SUCCESS ? current.data : null);
+          this.activities.set(Array.isArray(show.data) ? show.data : []);
+          this.loading.set(false);
           this.context.contentShown();
         },
         error: (error: unknown) => {
           void refresher?.complete();
-          if (!this.context.isStale(epoch) && this.loading) this.context.loadFailure.set(error);
+          if (!this.context.isStale(epoch) && this.loading()) this.context.loadFailure.set(error);
         },
       });
   }
@@ -196,7 +195,7 @@ export class HomeVisitorComponent implements OnInit {
             ? response.hook_enrolled_users_avatar
             : [];
         }
-        this.hooksInfo = info;
+        this.hooksInfo.set(info);
       },
       error: () => undefined,
     });
@@ -208,8 +207,8 @@ export class HomeVisitorComponent implements OnInit {
       next: (reply) => {
         if (this.context.isStale(epoch) || reply?.code !== CODE_SUCCESS) return;
         const groups: QuestionGroup[] = Array.isArray(reply.data) ? reply.data : [];
-        this.questionGroups = groups;
-        this.loadingQuestions = false;
+        this.questionGroups.set(groups);
+        this.loadingQuestions.set(false);
         this.loadQuestionsView();
       },
       error: () => undefined,
@@ -217,16 +216,16 @@ export class HomeVisitorComponent implements OnInit {
   }
 
   private loadQuestionsView(): void {
-    if (this.questionsView || !this.userService.isLogin()) return;
+    if (this.questionsView() || !this.userService.isLogin()) return;
     import('./home-questions.component')
-      .then((m) => (this.questionsView = m.HomeQuestionsComponent))
+      .then((m) => this.questionsView.set(m.HomeQuestionsComponent))
       .catch(() => undefined);
   }
 
   checkWechat(): void {
     this.wechat
       .isInstalled()
-      .then((installed) => (this.isWechatInstalled = installed))
+      .then((installed) => this.isWechatInstalled.set(installed))
       .catch(() => undefined);
   }
 
@@ -256,21 +255,23 @@ export class HomeVisitorComponent implements OnInit {
 
   get showHookCard(): boolean {
     const u = this.userService;
-    return !u.isMemberActive() && !u.isPaidUser() && !!this.isWechatInstalled;
+    return !u.isMemberActive() && !u.isPaidUser() && !!this.isWechatInstalled();
   }
 
   get showLearningPlan(): boolean {
     const u = this.userService;
-    return u.isMember() && u.hasCustomized() && !!this.subOrder && !u.isStoreReviewUser();
+    return u.isMember() && u.hasCustomized() && !!this.subOrder() && !u.isStoreReviewUser();
   }
 
   get showCustomise(): boolean {
     const u = this.userService;
-    return u.isMemberActive() && !(u.hasCustomized() && !!this.subOrder) && !u.isStoreReviewUser();
+    return (
+      u.isMemberActive() && !(u.hasCustomized() && !!this.subOrder()) && !u.isStoreReviewUser()
+    );
   }
 
   get showQuestions(): boolean {
-    return !this.loadingQuestions && this.userService.isLogin();
+    return !this.loadingQuestions() && this.userService.isLogin();
   }
 
   /** "当前:N月龄  剩余:N盒N天"; a missing figure is empty. */
@@ -283,12 +284,7 @@ export class HomeVisitorComponent implements OnInit {
   }
 
   get subOrderUsedDays(): number {
-    return Number(this.subOrder?.usedDays ?? NaN);
-  }
-
-  /** The baby-show rows: posts with more than two photos and a baby. */
-  get visitorActivities(): BabyShowPost[] {
-    return babyShowCards(this.activities);
+    return Number(this.subOrder()?.usedDays ?? NaN);
   }
 
   bannerSlideChanged(): void {
@@ -349,19 +345,6 @@ export class HomeVisitorComponent implements OnInit {
     void this.context.toast('体验盒请前往Kelvo小程序定制哦');
   }
 
-  onAllActivity(): void {
-    this.userService.setHangUp();
-    void this.router.navigate(['/mine/baby-show']);
-  }
-
-  onPhotoPreview(photos: BabyShowPost['photos']): void {
-    this.userService.setHangUp();
-    const urls = (photos ?? []).map((photo) => photo?.imageUrl);
-    void this.router.navigate(['/mine/photo-viewer'], {
-      queryParams: { urls: JSON.stringify(urls) },
-    });
-  }
-
   onAddTeacher(): void {
     void this.router.navigate(['/mine/teacher']);
   }
@@ -380,15 +363,5 @@ export class HomeVisitorComponent implements OnInit {
 
   onGrowChallengeEntry(): void {
     void this.router.navigate(['/mine/grow-challenge/index']);
-  }
-
-  onPlayVideo(video: ExpertTalk, category: string): void {
-    this.analytics.track('start_watch_course_video', {
-      course_id: video?.url,
-      course_name: video?.title,
-      course_cate: category,
-      charge_type: '免费',
-    });
-    if (video?.url) void this.streamingMedia.playVideo(video.url).catch(() => undefined);
   }
 }

@@ -1,4 +1,4 @@
-import { Component, Input, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, Input, inject, signal } from '@angular/core';
 import { Router } from '@angular/router';
 import { UserService } from '../../../services/user.service';
 import { TapTargetModule } from '../../../components/tap-target/tap-target.module';
@@ -9,6 +9,7 @@ import { TapTargetModule } from '../../../components/tap-target/tap-target.modul
  */
 @Component({
   selector: 'app-home-year-card-notices',
+  changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [TapTargetModule],
   templateUrl: 'home-year-card-notices.component.html',
   styleUrl: 'home-year-card-notices.component.scss',
@@ -24,7 +25,7 @@ export class HomeYearCardNoticesComponent {
   @Input() subOrderId: number | undefined;
   @Input() teacherAvatar: string | null | undefined;
 
-  showNotify = true;
+  readonly showNotify = signal(true);
 
   /** The delivery-check or add-teacher notice of the lower bar. */
   get showLowerNotice(): boolean {
@@ -32,7 +33,7 @@ export class HomeYearCardNoticesComponent {
       !!(this.showNotifySend || this.showNotifyAdd) &&
       !!this.userService.currentBaby?.isYearCardBaby &&
       !this.showNotifyTovikReport &&
-      this.showNotify
+      this.showNotify()
     );
   }
 
@@ -46,6 +47,6 @@ export class HomeYearCardNoticesComponent {
 
   onNotifyClose(event?: Event): void {
     event?.stopPropagation();
-    this.showNotify = false;
+    this.showNotify.set(false);
   }
 }

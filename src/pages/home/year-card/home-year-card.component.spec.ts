@@ -34,15 +34,15 @@ describe('HomeYearCardComponent', () => {
     answer(http, '/v5/sub_orders/current', ok({ subOrder: { id: 5, toyItems: [], ...subOrder } }));
     await settle();
     expect({
-      send: year.showNotifySend,
-      add: year.showNotifyAdd,
-      report: year.showNotifyTovikReport,
+      send: year.showNotifySend(),
+      add: year.showNotifyAdd(),
+      report: year.showNotifyTovikReport(),
     }).toEqual(notices);
     // The lower bar gets the notices as the year-card home's template hands them over.
     const bar = TestBed.runInInjectionContext(() => new HomeYearCardNoticesComponent());
-    bar.showNotifySend = year.showNotifySend;
-    bar.showNotifyAdd = year.showNotifyAdd;
-    bar.showNotifyTovikReport = year.showNotifyTovikReport;
+    bar.showNotifySend = year.showNotifySend();
+    bar.showNotifyAdd = year.showNotifyAdd();
+    bar.showNotifyTovikReport = year.showNotifyTovikReport();
     expect(bar.showLowerNotice).toBe(!notices.report);
     bar.onNotifyClose();
     expect(bar.showLowerNotice).toBe(false);
@@ -73,7 +73,7 @@ describe('HomeYearCardComponent', () => {
     ],
   ])('opens the right list for %s', (_, lesson, name, target, queryParams) => {
     const { year, navigate, fakes } = setupYear();
-    year.currentBox = { subOrder: { id: 5 } };
+    year.currentBox.set({ subOrder: { id: 5 } });
     year.onLessonCard({ id: 9, toy: { id: 6 }, lesson }, 5);
     expect(navigate).toHaveBeenCalledWith(target, { queryParams });
     expect(fakes.analytics.callsOf('track').at(-1)?.[1]).toMatchObject({

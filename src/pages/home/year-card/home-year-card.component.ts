@@ -1,4 +1,5 @@
 import {
+  ChangeDetectionStrategy,
   Component,
   DestroyRef,
   EventEmitter,
@@ -6,7 +7,9 @@ import {
   Input,
   OnInit,
   Output,
+  computed,
   inject,
+  signal,
 } from '@angular/core';
 import { Router } from '@angular/router';
 import type { ScrollCustomEvent } from '@ionic/angular';
@@ -36,6 +39,7 @@ import { TapTargetModule } from '../../../components/tap-target/tap-target.modul
   selector: 'app-home-year-card',
   templateUrl: 'home-year-card.component.html',
   styleUrl: 'home-year-card.component.scss',
+  changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [IonContent, StatusViewModule, HomeYearCardNoticesComponent, TapTargetModule],
 })
 export class HomeYearCardComponent implements OnInit {
@@ -54,24 +58,24 @@ export class HomeYearCardComponent implements OnInit {
   @Output() readonly loaded = new EventEmitter<void>();
 
   /** The header turns simple once the content has moved. */
-  isStickyYearUser = false;
+  readonly isStickyYearUser = signal(false);
   /** The baby video steps aside while the parent scrolls or touches. */
-  babyVideoShy = false;
+  readonly babyVideoShy = signal(false);
   /** The content is scrolled past its first screen: the baby video may show. */
-  isOverFirstScreen = false;
+  readonly isOverFirstScreen = signal(false);
 
   readonly image = this.context.image;
 
-  currentBox: YearBox | undefined;
-  introductoryLessonPackage: HomeLessonPackage | undefined;
-  theoryLessonPackage: HomeLessonPackage | undefined;
-  loadingYearBaby = true;
-  showNotifySend: boolean | undefined;
-  showNotifyAdd: boolean | undefined;
-  showNotifyTovikReport: boolean | undefined;
-  showBabyVideo: boolean | undefined;
+  readonly currentBox = signal<YearBox | undefined>(undefined);
+  readonly introductoryLessonPackage = signal<HomeLessonPackage | undefined>(undefined);
+  readonly theoryLessonPackage = signal<HomeLessonPackage | undefined>(undefined);
+  readonly loadingYearBaby = signal(true);
+  readonly showNotifySend = signal<boolean | undefined>(undefined);
+  readonly showNotifyAdd = signal<boolean | undefined>(undefined);
+  readonly showNotifyTovikReport = signal<boolean | undefined>(undefined);
+  readonly showBabyVideo = signal<boolean | undefined>(undefined);
   /** The baby's membership end, "YYYY.mm.dd". */
-  expiredAt = '';
+  readonly expiredAt = signal('');
 
   ngOnInit(): void {
     this.loadYearHome();
@@ -86,26 +90,26 @@ export class HomeYearCardComponent implements OnInit {
   async onContentScrolling(event: ScrollCustomEvent): Promise<void> {
     const area = event.target as HTMLElement;
     const top = await contentScrollTop(area);
-    this.isStickyYearUser = top > 0;
-    this.babyVideoShy = true;
-    this.isOverFirstScreen = top >= area.clientHeight;
+    this.isStickyYearUser.set(top > 0);
+    this.babyVideoShy.set(true);
+    this.isOverFirstScreen.set(top >= area.clientHeight);
   }
 
   @HostListener('touchstart')
   @HostListener('touchmove')
   onTouchMove(): void {
-    this.babyVideoShy = true;
+    this.babyVideoShy.set(true);
   }
 
   @HostListener('touchend')
   onContentScrollEnd(): void {
-    this.babyVideoShy = false;
+    this.babyVideoShy.set(false);
   }
 
   private loadYearHome(): void {
     this.onLoadYearBaby();
     this.onLoadBabyVideo();
-    this.expiredAt = expiryText(this.userService.currentBaby?.expiredAt);
+    this.expiredAt.set(expiryText(this.userService.currentBaby?.expiredAt));
   }
 
   /** The failed state's retry: the first load again. */
@@ -124,7 +128,7 @@ export class HomeYearCardComponent implements OnInit {
         next: (reply) => {
           if (this.context.isStale(epoch)) return;
           if (reply?.code !== CODE_SUCCESS) {
-            if (this.loadingYearBaby) this.context.loadFailure.set(reply);
+            if (this.loadingYearBaby()) this.context.loadFailure.set(reply);
             return;
           }
           const box: YearBox = recordOf(reply.data);
@@ -132,14 +136,14 @@ export class HomeYearCardComponent implements OnInit {
             this.learnProgress.calcBoxLearnStatus(box);
             this.learnProgress.calcBoxLearnPercent(box);
           }
-          this.currentBox = box;
-          this.loadingYearBaby = false;
+          this.currentBox.set(box);
+          this.loadingYearBaby.set(false);
           this.loaded.emit();
           this.computeNotices(box);
           this.context.contentShown();
         },
         error: (error: unknown) => {
-          if (!this.context.isStale(epoch) && this.loadingYearBaby)
+          if (!this.context.isStale(epoch) && this.loadingYearBaby())
             this.context.loadFailure.set(error);
         },
       });
@@ -150,7 +154,7 @@ export class HomeYearCardComponent implements OnInit {
   getIntroductoryLesson(): void {
     this.loadPackage(this.educationInfoService.getV10IntroductoryLessonPackage({}), (pkg) => {
       this.countPackage(pkg);
-      this.introductoryLessonPackage = pkg;
+      this.introductoryLessonPackage.set(pkg);
     });
   }
 
@@ -166,7 +170,7 @@ export class HomeYearCardComponent implements OnInit {
         this.countPackage(pkg);
       }
       pkg.babyAgeIndex = index;
-      this.theoryLessonPackage = pkg;
+      this.theoryLessonPackage.set(pkg);
     });
   }
 
@@ -177,8 +181,9 @@ export class HomeYearCardComponent implements OnInit {
         if (this.context.isStale(epoch) || reply?.code !== CODE_SUCCESS) return;
         const periods = reply.data?.subOrders;
         const baby = this.userService.currentBaby;
-        this.showBabyVideo =
-          Array.isArray(periods) && periods.length > 0 && !!baby && (baby.moonAge ?? 0) > 24;
+        this.showBabyVideo.set(
+          Array.isArray(periods) && periods.length > 0 && !!baby && (baby.moonAge ?? 0) > 24,
+        );
       },
       error: () => undefined,
     });
@@ -214,19 +219,15 @@ export class HomeYearCardComponent implements OnInit {
   }
 
   private computeNotices(box: YearBox): void {
-    this.showNotifySend = false;
-    this.showNotifyAdd = false;
-    this.showNotifyTovikReport = false;
     const subOrder = box.subOrder;
-    this.showNotifySend = !!subOrder && subOrder.status === 2;
-    this.showNotifyAdd = !!this.userService.user && !this.userService.user.isWechatAdded;
-    this.showNotifyTovikReport =
-      !!subOrder && (subOrder.status ?? 0) >= 6 && !!subOrder.growthReport;
+    this.showNotifySend.set(!!subOrder && subOrder.status === 2);
+    this.showNotifyAdd.set(!!this.userService.user && !this.userService.user.isWechatAdded);
+    this.showNotifyTovikReport.set(
+      !!subOrder && (subOrder.status ?? 0) >= 6 && !!subOrder.growthReport,
+    );
   }
 
-  get yearSubOrder() {
-    return this.currentBox?.subOrder;
-  }
+  readonly yearSubOrder = computed(() => this.currentBox()?.subOrder);
 
   /** "N盒/M天"; `yearExpiryText` follows it. */
   get yearLeftText(): string {
@@ -236,17 +237,18 @@ export class HomeYearCardComponent implements OnInit {
 
   /** The membership end when there is one, kept on one line. */
   get yearExpiryText(): string {
-    return this.expiredAt ? `｜${this.expiredAt}到期` : '';
+    const expiredAt = this.expiredAt();
+    return expiredAt ? `｜${expiredAt}到期` : '';
   }
 
   get introductoryName(): string {
-    const pkg = this.introductoryLessonPackage;
+    const pkg = this.introductoryLessonPackage();
     return `${pkg?.name ?? ''} ${pkg?.lessonLearnCount ?? ''}/${pkg?.lessonCount ?? ''}`;
   }
 
   /** The stage-theory name, with counts only when the baby is past every stage. */
   get theoryName(): string {
-    const pkg = this.theoryLessonPackage;
+    const pkg = this.theoryLessonPackage();
     const name = pkg?.name ?? '';
     if ((pkg?.babyAgeIndex ?? -1) >= 0) return name;
     return `${name}${pkg?.lessonLearnCount ?? ''}/${pkg?.lessonCount ?? ''}`;
@@ -272,7 +274,7 @@ export class HomeYearCardComponent implements OnInit {
   }
 
   onEvaluate(): void {
-    this.context.click(this.currentBox?.evaluateId ? '看报告' : '去测试');
+    this.context.click(this.currentBox()?.evaluateId ? '看报告' : '去测试');
     void this.router.navigate(['/earlybox/evaluate']);
   }
 
@@ -283,7 +285,7 @@ export class HomeYearCardComponent implements OnInit {
   }
 
   onEarlybox(): void {
-    this.context.click(this.currentBox?.subOrder?.statusTargetDesc ?? '');
+    this.context.click(this.yearSubOrder()?.statusTargetDesc ?? '');
     void this.router.navigate(['/earlybox']);
   }
 
@@ -314,7 +316,7 @@ export class HomeYearCardComponent implements OnInit {
 
   onTheoryLesson(): void {
     this.context.click('阶段理论课');
-    const index = this.theoryLessonPackage?.babyAgeIndex ?? -1;
+    const index = this.theoryLessonPackage()?.babyAgeIndex ?? -1;
     void this.router.navigate(['/lesson-tab/lesson/stage'], {
       queryParams: { theoryIndex: index >= 0 ? index : 0 },
     });
@@ -337,7 +339,7 @@ export class HomeYearCardComponent implements OnInit {
     } else if (typeof count === 'number' && count > 0) {
       this.context.click('课程卡片_章节');
       void this.router.navigate(['/lesson-tab/lesson/list-v2'], {
-        queryParams: { toyId, subOrderId: this.currentBox?.subOrder?.id, toyItemId: item.id },
+        queryParams: { toyId, subOrderId: this.yearSubOrder()?.id, toyItemId: item.id },
       });
     } else if (count === 0) {
       this.context.click('课程卡片_原生');
