@@ -1,6 +1,6 @@
 import { provideHttpClient } from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
-import { TestBed } from '@angular/core/testing';
+import { ComponentFixtureAutoDetect, TestBed } from '@angular/core/testing';
 import { ActivatedRoute, Router, convertToParamMap, provideRouter } from '@angular/router';
 import { provideFakePlatform } from '../../../platform/testing';
 import { createOverlays, provideOverlays, settle, type Overlays } from '../../../testing/overlays';
@@ -18,6 +18,7 @@ describe('BabyAbilityEvaluateArrangePage', () => {
       declarations: [BabyAbilityEvaluateArrangePage],
       providers: [
         provideHttpClient(),
+        { provide: ComponentFixtureAutoDetect, useValue: false },
         provideHttpClientTesting(),
         provideRouter([]),
         provideFakePlatform(),

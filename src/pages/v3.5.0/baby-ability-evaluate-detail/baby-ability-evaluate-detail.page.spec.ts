@@ -1,6 +1,6 @@
 import { provideHttpClient } from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
-import { TestBed } from '@angular/core/testing';
+import { ComponentFixtureAutoDetect, TestBed } from '@angular/core/testing';
 import { ActivatedRoute, Router, convertToParamMap, provideRouter } from '@angular/router';
 import {
   createFakePlatform,
@@ -50,6 +50,7 @@ describe('BabyAbilityEvaluateDetailPage', () => {
       declarations: [BabyAbilityEvaluateDetailPage],
       providers: [
         provideHttpClient(),
+        { provide: ComponentFixtureAutoDetect, useValue: false },
         provideHttpClientTesting(),
         provideRouter([]),
         provideFakePlatform(platform),
