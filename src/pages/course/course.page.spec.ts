@@ -1,6 +1,6 @@
 import { provideHttpClient } from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
-import { TestBed } from '@angular/core/testing';
+import { ComponentFixtureAutoDetect, TestBed } from '@angular/core/testing';
 import { ActivatedRoute, Router, convertToParamMap } from '@angular/router';
 import { createFakePlatform, provideFakePlatform } from '../../platform/testing';
 import { CoursePage } from './course.page';
@@ -19,6 +19,8 @@ describe('CoursePage', () => {
         provideHttpClient(),
         provideHttpClientTesting(),
         provideFakePlatform(createFakePlatform()),
+        // The test opens the page itself.
+        { provide: ComponentFixtureAutoDetect, useValue: false },
         { provide: Router, useValue: { navigate: vi.fn() } },
         {
           provide: ActivatedRoute,
