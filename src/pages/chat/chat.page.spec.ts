@@ -19,7 +19,7 @@ const framed = (page: ChatPage) => {
 
 function open(params: Record<string, string>) {
   address = new BehaviorSubject(convertToParamMap(params));
-  const route = { paramMap: address };
+  const route = { snapshot: { paramMap: address.value }, paramMap: address };
   const { page } = openPage(ChatPage, {}, {}, [{ provide: ActivatedRoute, useValue: route }]);
   return { page, source: framed(page) };
 }

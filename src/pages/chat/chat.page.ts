@@ -20,7 +20,9 @@ export class ChatPage {
   private readonly sanitizer = inject(DomSanitizer);
   private readonly route = inject(ActivatedRoute);
   // Another chat opened while this one is shown reuses the page: it follows the new values.
-  private readonly params = toSignal(this.route.paramMap, { requireSync: true });
+  private readonly params = toSignal(this.route.paramMap, {
+    initialValue: this.route.snapshot.paramMap,
+  });
 
   readonly chatLink = computed(() => this.params().get('chatLink') ?? '');
   readonly chatName = computed(() => this.params().get('chatName') ?? '');

@@ -27,7 +27,7 @@ describe('CoursePage', () => {
         { provide: Router, useValue: { navigate: vi.fn() } },
         {
           provide: ActivatedRoute,
-          useValue: { queryParamMap: address },
+          useValue: { snapshot: { queryParamMap: address.value }, queryParamMap: address },
         },
       ],
     }).overrideTemplate(CoursePage, '');

@@ -26,7 +26,7 @@ export class CoursePage implements OnInit, OnDestroy {
   private readonly router = inject(Router);
   private readonly route = inject(ActivatedRoute);
 
-  readonly powerType = signal<string | undefined>(undefined);
+  readonly powerType = signal(this.route.snapshot.queryParamMap.get('powerType') ?? '');
   readonly tags = COURSE_TAGS;
   readonly selectedTag = signal<string | undefined>(undefined);
   readonly courses = signal<PowerLessonPackage[]>([]);
@@ -42,7 +42,6 @@ export class CoursePage implements OnInit, OnDestroy {
     // The other power opened while this one is shown reuses the page: it opens afresh on it.
     this.route.queryParamMap.pipe(takeUntilDestroyed()).subscribe((query) => {
       const type = query.get('powerType') ?? '';
-      if (this.powerType() === undefined) return this.powerType.set(type);
       if (type !== this.powerType()) this.open(type);
     });
   }

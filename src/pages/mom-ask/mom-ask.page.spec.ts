@@ -7,7 +7,10 @@ describe('MomAskPage', () => {
   it("another type opened on the shown page lists that type's questions, not a late first reply", () => {
     const address = new BehaviorSubject<ParamMap>(convertToParamMap({ problemType: '睡眠' }));
     const { page, http } = openPage(MomAskPage, {}, {}, [
-      { provide: ActivatedRoute, useValue: { paramMap: address } },
+      {
+        provide: ActivatedRoute,
+        useValue: { snapshot: { paramMap: address.value }, paramMap: address },
+      },
     ]);
     const asked = (type: string) =>
       http.expectOne((r) => r.url.includes(`problem_type=${encodeURIComponent(type)}`));

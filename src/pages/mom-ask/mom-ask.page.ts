@@ -22,23 +22,23 @@ export class MomAskPage implements OnDestroy {
   private readonly questionService = inject(QuestionService);
   private readonly router = inject(Router);
 
-  readonly problemType = signal<string | undefined>(undefined);
+  private readonly route = inject(ActivatedRoute);
+  readonly problemType = signal(this.route.snapshot.paramMap.get('problemType') ?? '');
   readonly page = 1;
   readonly questions = signal<ProblemLesson[]>([]);
   readonly loadFailure = new LoadFailure();
   private load?: Subscription;
 
   constructor() {
+    this.loadQuestions();
     // Another type opened while this one is shown reuses the page: it shows that type's list.
-    inject(ActivatedRoute)
-      .paramMap.pipe(takeUntilDestroyed())
-      .subscribe((params) => {
-        const type = params.get('problemType') ?? '';
-        if (type === this.problemType()) return;
-        this.problemType.set(type);
-        this.questions.set([]);
-        this.loadQuestions();
-      });
+    this.route.paramMap.pipe(takeUntilDestroyed()).subscribe((params) => {
+      const type = params.get('problemType') ?? '';
+      if (type === this.problemType()) return;
+      this.problemType.set(type);
+      this.questions.set([]);
+      this.loadQuestions();
+    });
   }
 
   ngOnDestroy(): void {
@@ -51,7 +51,7 @@ export class MomAskPage implements OnDestroy {
     // A reply for the type shown before is not taken.
     this.load?.unsubscribe();
     this.load = this.questionService
-      .loadQuestions(this.problemType() ?? '', this.page)
+      .loadQuestions(this.problemType(), this.page)
       .pipe(withLoadTimeout())
       .subscribe({
         next: (reply) => {

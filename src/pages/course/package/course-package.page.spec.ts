@@ -7,7 +7,10 @@ describe('CoursePackagePage', () => {
   it('another package opened on the shown page shows its lessons under its title', () => {
     const address = new BehaviorSubject<ParamMap>(convertToParamMap({ id: '11', title: '睡眠' }));
     const { page, http } = openPage(CoursePackagePage, {}, {}, [
-      { provide: ActivatedRoute, useValue: { paramMap: address } },
+      {
+        provide: ActivatedRoute,
+        useValue: { snapshot: { paramMap: address.value }, paramMap: address },
+      },
     ]);
     const asked = (id: string) => http.expectOne((r) => r.url.includes(`lesson_package_id=${id}&`));
     page.ngOnInit();

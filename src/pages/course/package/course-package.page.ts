@@ -34,8 +34,8 @@ export class CoursePackagePage implements OnInit, OnDestroy {
   private readonly router = inject(Router);
   private readonly route = inject(ActivatedRoute);
 
-  readonly lessonPackageId = signal<string | undefined>(undefined);
-  readonly title = signal('');
+  readonly lessonPackageId = signal(this.route.snapshot.paramMap.get('id') ?? '');
+  readonly title = signal(this.route.snapshot.paramMap.get('title') ?? '');
   readonly lessonType = signal<LessonType>('theory');
   readonly page = 1;
   readonly courses = signal<PowerLesson[]>([]);
@@ -45,11 +45,9 @@ export class CoursePackagePage implements OnInit, OnDestroy {
     // Another package opened while this one is shown reuses the page: it shows that package.
     this.route.paramMap.pipe(takeUntilDestroyed()).subscribe((params) => {
       const id = params.get('id') ?? '';
-      const first = this.lessonPackageId() === undefined;
       this.title.set(params.get('title') ?? '');
       if (id === this.lessonPackageId()) return;
       this.lessonPackageId.set(id);
-      if (first) return;
       this.lessonType.set('theory');
       this.loadCourses();
     });

@@ -28,7 +28,10 @@ describe('the stage-theory lesson lists', () => {
   it('another package opened on the shown page lists its lessons, not a late first reply', async () => {
     const address = new BehaviorSubject<ParamMap>(convertToParamMap({ id: '311' }));
     const { page, http } = openPage(LessonListDetailPage, {}, {}, [
-      { provide: ActivatedRoute, useValue: { queryParamMap: address } },
+      {
+        provide: ActivatedRoute,
+        useValue: { snapshot: { queryParamMap: address.value }, queryParamMap: address },
+      },
     ]);
     const asked = (id: string) => http.expectOne((r) => r.params.get('lesson_package_id') === id);
     page.ngOnInit();

@@ -1,6 +1,6 @@
 import { ChangeDetectionStrategy, Component, OnInit, inject, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { ActivatedRoute, Router } from '@angular/router';
+import { ActivatedRoute, Router, type ParamMap } from '@angular/router';
 import { from } from 'rxjs';
 import { CODE_SUCCESS, recordsOf } from '../../../services/api-response';
 import { BabyTestService } from '../../../services/baby-test.service';
@@ -11,6 +11,8 @@ export interface StageLesson {
   name?: string;
   coverUrl?: string;
 }
+
+const idOf = (query: ParamMap) => Number(query.get('id') || NaN);
 
 /** The lessons of one stage-theory package. */
 @Component({
@@ -23,9 +25,10 @@ export interface StageLesson {
 export class LessonListDetailPage implements OnInit {
   private readonly babyTestService = inject(BabyTestService);
   private readonly router = inject(Router);
+  private readonly route = inject(ActivatedRoute);
 
   /** The package; NaN when the address names none or no number. */
-  readonly id = signal(NaN);
+  readonly id = signal(idOf(this.route.snapshot.queryParamMap));
   /** Counts the loads, so that a reply for a package shown before is not taken. */
   private loads = 0;
 
@@ -36,17 +39,13 @@ export class LessonListDetailPage implements OnInit {
 
   constructor() {
     // Another package opened while this one is shown reuses the page: it shows that package.
-    let opened = false;
-    inject(ActivatedRoute)
-      .queryParamMap.pipe(takeUntilDestroyed())
-      .subscribe((query) => {
-        const id = Number(query.get('id') || NaN);
-        if (opened && Object.is(id, this.id())) return;
-        this.id.set(id);
-        if (!opened) return void (opened = true);
-        this.list.set([]);
-        this.load();
-      });
+    this.route.queryParamMap.pipe(takeUntilDestroyed()).subscribe((query) => {
+      const id = idOf(query);
+      if (Object.is(id, this.id())) return;
+      this.id.set(id);
+      this.list.set([]);
+      this.load();
+    });
   }
 
   ngOnInit(): void {

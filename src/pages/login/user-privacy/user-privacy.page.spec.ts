@@ -10,7 +10,12 @@ let address: BehaviorSubject<ParamMap>;
 function open(type: string): UserPrivacyPage {
   address = new BehaviorSubject(convertToParamMap({ type }));
   TestBed.configureTestingModule({
-    providers: [{ provide: ActivatedRoute, useValue: { paramMap: address } }],
+    providers: [
+      {
+        provide: ActivatedRoute,
+        useValue: { snapshot: { paramMap: address.value }, paramMap: address },
+      },
+    ],
   });
   return TestBed.runInInjectionContext(() => new UserPrivacyPage());
 }

@@ -20,7 +20,10 @@ export class UserPrivacyPage {
     privacy: webDocument('/static/html/agreement-secret.html'),
   };
   // The other document opened while this one is shown reuses the page: it follows the address.
-  private readonly params = toSignal(inject(ActivatedRoute).paramMap, { requireSync: true });
+  private readonly route = inject(ActivatedRoute);
+  private readonly params = toSignal(this.route.paramMap, {
+    initialValue: this.route.snapshot.paramMap,
+  });
   readonly type = computed(() => this.params().get('type') ?? '');
   readonly known = computed(() => Object.hasOwn(this.agreement, this.type()));
   readonly safeUrl = computed<SafeResourceUrl | null>(() =>
