@@ -157,6 +157,14 @@ const ROWS: {
     shows: (page) => page.locator('app-report').locator('h2, .status-empty'),
     texts: ['报告概览', '暂无内容'],
   },
+  // The power courses.
+  {
+    screen: 'a power course list',
+    first: 'path=course&powerType=healthy',
+    second: 'path=course&powerType=social',
+    shows: (page) => page.locator('app-course ion-title'),
+    texts: ['健康力课程', '社交力课程'],
+  },
 ];
 
 for (const row of ROWS) {
