@@ -1,6 +1,6 @@
 import { provideHttpClient } from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
-import { TestBed } from '@angular/core/testing';
+import { ComponentFixtureAutoDetect, TestBed } from '@angular/core/testing';
 import { ActivatedRoute, convertToParamMap, provideRouter } from '@angular/router';
 import { VideoPlayerService } from '../../../components/video-controls/video-player.service';
 import {
@@ -54,6 +54,8 @@ describe('LessonChapterPage', () => {
       providers: [
         provideHttpClient(),
         provideHttpClientTesting(),
+        // The test drives the lifecycle itself.
+        { provide: ComponentFixtureAutoDetect, useValue: false },
         provideRouter([]),
         provideFakePlatform(fakes),
         { provide: VideoPlayerService, useValue: { create: async () => player } },

@@ -1,6 +1,6 @@
 import { provideHttpClient } from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
-import { TestBed } from '@angular/core/testing';
+import { ComponentFixtureAutoDetect, TestBed } from '@angular/core/testing';
 import { ActivatedRoute, convertToParamMap } from '@angular/router';
 import {
   createFakePlatform,
@@ -45,6 +45,8 @@ describe('LessonDetail340Page', () => {
       providers: [
         provideHttpClient(),
         provideHttpClientTesting(),
+        // The test drives the lifecycle itself.
+        { provide: ComponentFixtureAutoDetect, useValue: false },
         provideFakePlatform(fakes),
         {
           provide: ActivatedRoute,

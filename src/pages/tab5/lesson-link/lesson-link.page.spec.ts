@@ -25,14 +25,14 @@ describe('LessonLinkPage', () => {
     const index = () => bed.http.expectOne((r) => r.params.get('level') === '9');
     index().flush(ok({ nlessons: [] }));
     await flushed();
-    expect([bed.page.empty, bed.page.emptyTip]).toEqual([true, '该页面仅限会员用户访问']);
+    expect([bed.page.empty, bed.page.emptyTip()]).toEqual([true, '该页面仅限会员用户访问']);
     bed.page.ionViewWillEnter();
     index().flush({ code: 20000, message: '仅限年卡会员', data: { nlessons: [] } });
     await flushed();
     bed.page.ionViewWillEnter();
     index().flush(ok({ nlessons: [] }));
     await flushed();
-    expect(bed.page.emptyTip).toBe('仅限年卡会员');
+    expect(bed.page.emptyTip()).toBe('仅限年卡会员');
   });
 
   it('an entry merges lock states into the lessons on show', async () => {

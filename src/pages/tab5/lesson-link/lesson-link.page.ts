@@ -1,4 +1,4 @@
-import { Component } from '@angular/core';
+import { ChangeDetectionStrategy, Component, signal } from '@angular/core';
 import { recordOf, type ApiResponse } from '../../../services/api-response';
 import { NlessonPageBase, type IndexLoad } from '../lesson/nlesson-page-base';
 import { nlessonsOf } from '../lesson/nlesson-rules';
@@ -9,10 +9,11 @@ import { nlessonsOf } from '../lesson/nlesson-rules';
   templateUrl: 'lesson-link.page.html',
   styleUrls: ['lesson-link.page.scss'],
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class LessonLinkPage extends NlessonPageBase {
   level = '0';
-  emptyTip = '该页面仅限会员用户访问';
+  readonly emptyTip = signal('该页面仅限会员用户访问');
 
   override ngOnInit(): void {
     this.level = this.route.snapshot.queryParamMap.get('level') || '0';
@@ -26,7 +27,7 @@ export class LessonLinkPage extends NlessonPageBase {
   protected takeReply(data: unknown, load: IndexLoad, reply: ApiResponse): void {
     const lessons = nlessonsOf(data);
     if (!lessons.length) {
-      if (typeof reply.message === 'string' && reply.message) this.emptyTip = reply.message;
+      if (typeof reply.message === 'string' && reply.message) this.emptyTip.set(reply.message);
       this.empty = true;
       return;
     }

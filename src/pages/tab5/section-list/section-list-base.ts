@@ -1,6 +1,6 @@
-import { Directive, OnDestroy, OnInit, inject } from '@angular/core';
+import { Directive, OnDestroy, OnInit, computed, inject, signal } from '@angular/core';
 import { ActivatedRoute, Router } from '@angular/router';
-import { CODE_SUCCESS, isRecord, recordOf } from '../../../services/api-response';
+import { CODE_SUCCESS, recordOf, recordsOf } from '../../../services/api-response';
 import { CommonService } from '../../../services/common.service';
 import { LessonService } from '../../../services/lesson.service';
 import type { NlessonSection } from '../../../services/nlesson.model';
@@ -23,6 +23,14 @@ export interface SectionListReply {
 export const HEART = '/assets/3.4.0/lesson-extend/heart.svg';
 export const HOT_HEART = '/assets/3.4.0/lesson-extend/hot-heart.svg';
 
+/** The reply's items, those the parent found useful marked. */
+function itemsOf(reply: SectionListReply): SectionItem[] {
+  const liked = recordOf<Record<string, unknown>>(reply.likedHash);
+  return recordsOf<SectionItem>(reply.nlessonSections).map((item) =>
+    liked[String(item.id)] ? { ...item, like: true } : item,
+  );
+}
+
 /** The items of a lesson's preparation or homework, each with its useful mark. */
 @Directive()
 export abstract class SectionListBase implements OnInit, OnDestroy {
@@ -43,20 +51,14 @@ export abstract class SectionListBase implements OnInit, OnDestroy {
   lessonId: string | null = null;
   sectionId: string | null = null;
   sectionCategory: string | null = null;
-  loading = true;
-  failed = false;
-  failedTip = '';
+  readonly loading = signal(true);
+  readonly failed = signal(false);
+  readonly failedTip = signal('');
   requesting = false;
-  data: SectionListReply = {};
+  /** The items on show, each with its useful mark. */
+  readonly items = signal<SectionItem[]>([]);
+  readonly empty = computed(() => !this.loading() && !this.items().length);
   private alive = true;
-
-  get items(): SectionItem[] {
-    return (this.data.nlessonSections ?? []).filter(isRecord);
-  }
-
-  get empty(): boolean {
-    return !this.loading && !this.items.length;
-  }
 
   ngOnInit(): void {
     const query = this.route.snapshot.queryParamMap;
@@ -76,7 +78,7 @@ export abstract class SectionListBase implements OnInit, OnDestroy {
   }
 
   retry(): void {
-    this.failed = false;
+    this.failed.set(false);
     this.onLoadData();
   }
 
@@ -92,22 +94,16 @@ export abstract class SectionListBase implements OnInit, OnDestroy {
             if (this.alive) void this.toasts.show(reply?.message ?? '');
             return this.fail(reply);
           }
-          this.data = recordOf<SectionListReply>(reply.data);
-          this.onSufHandleData();
-          this.loading = false;
+          this.items.set(itemsOf(recordOf<SectionListReply>(reply.data)));
+          this.loading.set(false);
         },
         error: (error) => this.fail(error),
       });
   }
 
   private fail(replyOrError: unknown): void {
-    this.failedTip = failureText(replyOrError);
-    this.failed = true;
-  }
-
-  onSufHandleData(): void {
-    const liked = recordOf<Record<string, unknown>>(this.data.likedHash);
-    for (const item of this.items) if (liked[String(item.id)]) item.like = true;
+    this.failedTip.set(failureText(replyOrError));
+    this.failed.set(true);
   }
 
   coverOf(item: SectionItem): string | null | undefined {
@@ -132,7 +128,8 @@ export abstract class SectionListBase implements OnInit, OnDestroy {
         next: (reply) => {
           this.requesting = false;
           if (reply?.code !== CODE_SUCCESS) return void this.toasts.show(reply?.message ?? '');
-          item.like = !!recordOf<{ isLike?: unknown }>(reply.data).isLike;
+          const like = !!recordOf<{ isLike?: unknown }>(reply.data).isLike;
+          this.items.update((items) => items.map((i) => (i === item ? { ...i, like } : i)));
           void this.toasts.closeAll();
         },
         error: (error) => {

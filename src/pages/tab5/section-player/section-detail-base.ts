@@ -1,7 +1,7 @@
-import { Directive, OnDestroy, OnInit, inject } from '@angular/core';
+import { Directive, OnDestroy, OnInit, computed, inject, signal } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import type { AnalyticsProperties } from '../../../platform/analytics';
-import { CODE_SUCCESS, isRecord, recordOf } from '../../../services/api-response';
+import { CODE_SUCCESS, recordOf, recordsOf } from '../../../services/api-response';
 import { CommonService } from '../../../services/common.service';
 import { environment } from '../../../services/environment';
 import { LessonService } from '../../../services/lesson.service';
@@ -34,25 +34,22 @@ export abstract class SectionDetailBase implements OnInit, OnDestroy {
   lessonId: string | null = null;
   sectionId: string | null = null;
   courseId: string | null = null;
-  loading = true;
+  readonly loading = signal(true);
   /** No item named (a bare link), or an item without a video or picture to show. */
-  empty = false;
+  readonly empty = signal(false);
   readonly emptyTip = NO_CONTENT_TIP;
-  failed = false;
-  failedTip = '';
-  section: SectionContents = {};
+  readonly failed = signal(false);
+  readonly failedTip = signal('');
+  readonly section = signal<SectionContents>({});
   private alive = true;
 
-  get contents(): NlessonSectionContent[] {
-    return (this.section.nlessonSectionContents ?? []).filter(
-      (c): c is NlessonSectionContent =>
-        isRecord<NlessonSectionContent>(c) && (c.category === 'video' || c.category === 'image'),
-    );
-  }
+  readonly contents = computed(() =>
+    recordsOf<NlessonSectionContent>(this.section().nlessonSectionContents).filter(
+      (c) => c.category === 'video' || c.category === 'image',
+    ),
+  );
 
-  get goal(): string {
-    return this.section.nlesson?.desc ?? '';
-  }
+  readonly goal = computed(() => this.section().nlesson?.desc ?? '');
 
   ngOnInit(): void {
     const query = this.route.snapshot.queryParamMap;
@@ -68,14 +65,14 @@ export abstract class SectionDetailBase implements OnInit, OnDestroy {
   }
 
   retry(): void {
-    this.failed = false;
+    this.failed.set(false);
     this.onLoadData();
   }
 
   onLoadData(): void {
     if (!this.lessonId || !this.sectionId) {
-      this.loading = false;
-      this.empty = true;
+      this.loading.set(false);
+      this.empty.set(true);
       return;
     }
     this.lessonService
@@ -87,17 +84,17 @@ export abstract class SectionDetailBase implements OnInit, OnDestroy {
             if (this.alive) void this.toasts.show(reply?.message ?? '');
             return this.fail(reply);
           }
-          this.section = recordOf<SectionContents>(reply.data);
-          this.empty = !this.contents.length;
-          this.loading = false;
+          this.section.set(recordOf<SectionContents>(reply.data));
+          this.empty.set(!this.contents().length);
+          this.loading.set(false);
         },
         error: (error) => this.fail(error),
       });
   }
 
   private fail(replyOrError: unknown): void {
-    this.failedTip = failureText(replyOrError);
-    this.failed = true;
+    this.failedTip.set(failureText(replyOrError));
+    this.failed.set(true);
   }
 
   /** A video's play-time report: "current/total". */
