@@ -1,5 +1,7 @@
 import { Directive, OnDestroy, OnInit, computed, inject, signal } from '@angular/core';
-import { ActivatedRoute, Router } from '@angular/router';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { ActivatedRoute, Router, type ParamMap } from '@angular/router';
+import { addressChanges } from '../../../services/address-changes';
 import { CODE_SUCCESS, recordOf, recordsOf } from '../../../services/api-response';
 import { CommonService } from '../../../services/common.service';
 import { LessonService } from '../../../services/lesson.service';
@@ -22,6 +24,8 @@ export interface SectionListReply {
 
 export const HEART = '/assets/3.4.0/lesson-extend/heart.svg';
 export const HOT_HEART = '/assets/3.4.0/lesson-extend/hot-heart.svg';
+
+const ADDRESS_KEYS = ['lessonId', 'sectionId', 'sectionCategory'];
 
 /** The reply's items, those the parent found useful marked. */
 function itemsOf(reply: SectionListReply): SectionItem[] {
@@ -59,9 +63,27 @@ export abstract class SectionListBase implements OnInit, OnDestroy {
   readonly items = signal<SectionItem[]>([]);
   readonly empty = computed(() => !this.loading() && !this.items().length);
   private alive = true;
+  /** Moves on with every opening, so that a reply for the values before is dropped. */
+  private opening = 0;
+
+  constructor() {
+    // Opened again with another lesson or item: its list.
+    addressChanges(this.route, ADDRESS_KEYS)
+      .pipe(takeUntilDestroyed())
+      .subscribe((query) => {
+        this.opening++;
+        this.items.set([]);
+        this.failed.set(false);
+        this.loading.set(true);
+        this.open(query);
+      });
+  }
 
   ngOnInit(): void {
-    const query = this.route.snapshot.queryParamMap;
+    this.open(this.route.snapshot.queryParamMap);
+  }
+
+  private open(query: ParamMap): void {
     this.lessonId = query.get('lessonId');
     this.sectionId = query.get('sectionId');
     this.sectionCategory = query.get('sectionCategory');
@@ -85,19 +107,24 @@ export abstract class SectionListBase implements OnInit, OnDestroy {
   onLoadData(): void {
     const query: Record<string, string | null> = { id: this.lessonId };
     if (this.sectionCategory) query['section_category'] = this.sectionCategory;
+    const opening = this.opening;
+    const current = () => this.alive && opening === this.opening;
     this.lessonService
       .getV11NLessonsSections(query)
       .pipe(withLoadTimeout())
       .subscribe({
         next: (reply) => {
+          if (opening !== this.opening) return;
           if (reply?.code !== CODE_SUCCESS) {
-            if (this.alive) void this.toasts.show(reply?.message ?? '');
+            if (current()) void this.toasts.show(reply?.message ?? '');
             return this.fail(reply);
           }
           this.items.set(itemsOf(recordOf<SectionListReply>(reply.data)));
           this.loading.set(false);
         },
-        error: (error) => this.fail(error),
+        error: (error) => {
+          if (opening === this.opening) this.fail(error);
+        },
       });
   }
 

@@ -1,3 +1,5 @@
+import { ActivatedRoute, convertToParamMap } from '@angular/router';
+import { BehaviorSubject } from 'rxjs';
 import { ok, openPage } from '../../../testing/page-bed';
 import { PracticePage } from '../practice/practice.page';
 import { PreLessonPage } from '../pre-lesson/pre-lesson.page';
@@ -101,5 +103,31 @@ describe('section lists', () => {
     bed.http.expectOne((r) => r.url.endsWith('/v11/nlessons/sections')).flush(ok({}));
     await flushed();
     expect(bed.page.empty()).toBe(true);
+  });
+
+  it("opened again with another item lists that item's sections, not a late reply for the first", async () => {
+    const address = new BehaviorSubject(convertToParamMap({ lessonId: '61', sectionId: '7103' }));
+    const bed = openPage(PracticePage, {}, {}, [
+      {
+        provide: ActivatedRoute,
+        useValue: { snapshot: { queryParamMap: address.value }, queryParamMap: address },
+      },
+    ]);
+    bed.page.ngOnInit();
+    const lists = () => bed.http.match((r) => r.url.endsWith('/v11/nlessons/sections'));
+    const [late] = lists();
+    address.next(convertToParamMap({ lessonId: '62', sectionId: '7203' }));
+    expect([bed.page.loading(), bed.page.items()]).toEqual([true, []]);
+    const [last] = lists();
+    expect(last.request.params.get('id')).toBe('62');
+    last.flush(ok({ nlessonSections: [{ id: 92, nlessonId: 62 }] }));
+    late.flush(ok({ nlessonSections: [{ id: 81, nlessonId: 61 }] }));
+    await flushed();
+    expect(bed.page.items().map((i) => i.id)).toEqual([92]);
+    const views = bed.platform.analytics.callsOf('track').map(([, p]) => p);
+    expect(views).toEqual([
+      expect.objectContaining({ course_id: '7103' }),
+      expect.objectContaining({ course_id: '7203' }),
+    ]);
   });
 });

@@ -1,5 +1,7 @@
 import { Directive, OnDestroy, OnInit, computed, inject, signal } from '@angular/core';
-import { ActivatedRoute } from '@angular/router';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { ActivatedRoute, type ParamMap } from '@angular/router';
+import { addressChanges } from '../../../services/address-changes';
 import type { AnalyticsProperties } from '../../../platform/analytics';
 import { CODE_SUCCESS, recordOf, recordsOf } from '../../../services/api-response';
 import { CommonService } from '../../../services/common.service';
@@ -42,6 +44,22 @@ export abstract class SectionDetailBase implements OnInit, OnDestroy {
   readonly failedTip = signal('');
   readonly section = signal<SectionContents>({});
   private alive = true;
+  /** Moves on with every opening, so that a reply for the values before is dropped. */
+  private opening = 0;
+
+  constructor() {
+    // Opened again with another item: its videos, in players of their own.
+    addressChanges(this.route, ['lessonId', 'sectionId', 'courseId'])
+      .pipe(takeUntilDestroyed())
+      .subscribe((query) => {
+        this.opening++;
+        this.section.set({});
+        this.empty.set(false);
+        this.failed.set(false);
+        this.loading.set(true);
+        this.open(query);
+      });
+  }
 
   readonly contents = computed(() =>
     recordsOf<NlessonSectionContent>(this.section().nlessonSectionContents).filter(
@@ -52,7 +70,10 @@ export abstract class SectionDetailBase implements OnInit, OnDestroy {
   readonly goal = computed(() => this.section().nlesson?.desc ?? '');
 
   ngOnInit(): void {
-    const query = this.route.snapshot.queryParamMap;
+    this.open(this.route.snapshot.queryParamMap);
+  }
+
+  private open(query: ParamMap): void {
     this.lessonId = query.get('lessonId');
     this.sectionId = query.get('sectionId');
     this.courseId = query.get('courseId');
@@ -75,11 +96,13 @@ export abstract class SectionDetailBase implements OnInit, OnDestroy {
       this.empty.set(true);
       return;
     }
+    const opening = this.opening;
     this.lessonService
       .getV11NLessonsSectionContents({ id: this.lessonId, section_id: this.sectionId })
       .pipe(withLoadTimeout())
       .subscribe({
         next: (reply) => {
+          if (opening !== this.opening) return;
           if (reply?.code !== CODE_SUCCESS) {
             if (this.alive) void this.toasts.show(reply?.message ?? '');
             return this.fail(reply);
@@ -88,7 +111,9 @@ export abstract class SectionDetailBase implements OnInit, OnDestroy {
           this.empty.set(!this.contents().length);
           this.loading.set(false);
         },
-        error: (error) => this.fail(error),
+        error: (error) => {
+          if (opening === this.opening) this.fail(error);
+        },
       });
   }
 
