@@ -2,6 +2,7 @@ import { provideHttpClient } from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
 import { ComponentFixtureAutoDetect, TestBed } from '@angular/core/testing';
 import { ActivatedRoute, Router, convertToParamMap } from '@angular/router';
+import { of } from 'rxjs';
 import { NavController } from '@ionic/angular/nav-controller';
 import { provideFakePlatform, createFakePlatform } from '../../../platform/testing';
 import { environment } from '../../../services/environment';
@@ -63,7 +64,10 @@ describe('LessonTabLessonDetailPage', () => {
         { provide: NavController, useValue: { navigateBack: vi.fn(), back: vi.fn() } },
         {
           provide: ActivatedRoute,
-          useValue: { snapshot: { queryParamMap: convertToParamMap(query) } },
+          useValue: {
+            snapshot: { queryParamMap: convertToParamMap(query) },
+            queryParamMap: of(convertToParamMap(query)),
+          },
         },
       ],
     }).overrideTemplate(LessonTabLessonDetailPage, '');
