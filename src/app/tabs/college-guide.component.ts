@@ -1,4 +1,11 @@
-import { Component, EventEmitter, Input, Output, ViewEncapsulation } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  EventEmitter,
+  Input,
+  Output,
+  ViewEncapsulation,
+} from '@angular/core';
 import { OnboardingSlidesComponent } from '../../components/onboarding-slides/onboarding-slides.component';
 
 /**
@@ -6,6 +13,7 @@ import { OnboardingSlidesComponent } from '../../components/onboarding-slides/on
  * its slides library.
  */
 @Component({
+  changeDetection: ChangeDetectionStrategy.OnPush,
   selector: 'app-college-guide',
   templateUrl: 'college-guide.component.html',
   styleUrls: ['college-guide.component.scss'],

@@ -1,5 +1,12 @@
 import { NgTemplateOutlet } from '@angular/common';
-import { Component, EventEmitter, Input, Output, inject } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  EventEmitter,
+  Input,
+  Output,
+  inject,
+} from '@angular/core';
 import { Router } from '@angular/router';
 import { WECHAT_BRIDGE } from '../../platform/wechat';
 import { CommonService } from '../../services/common.service';
@@ -19,6 +26,7 @@ const MINI_PROGRAM_RELEASE = 0;
  * which are open; this is fetched only when one is.
  */
 @Component({
+  changeDetection: ChangeDetectionStrategy.OnPush,
   selector: 'app-tab-greetings',
   templateUrl: 'tab-greetings.component.html',
   styleUrl: 'tab-greetings.component.scss',

@@ -1,4 +1,4 @@
-import { Component, EventEmitter, Input, Output } from '@angular/core';
+import { ChangeDetectionStrategy, Component, EventEmitter, Input, Output } from '@angular/core';
 import { TapTargetModule } from '../tap-target/tap-target.module';
 
 /**
@@ -6,6 +6,7 @@ import { TapTargetModule } from '../tap-target/tap-target.module';
  * the add tile ("添加照片") while more may be added.
  */
 @Component({
+  changeDetection: ChangeDetectionStrategy.OnPush,
   selector: 'app-attachment-tiles',
   imports: [TapTargetModule],
   template: `

@@ -1,4 +1,4 @@
-import { Component, OnDestroy, OnInit, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, OnDestroy, OnInit, inject } from '@angular/core';
 import { Router } from '@angular/router';
 import { ModalController } from '../../services/modal-controller';
 import { take, type Subscription } from 'rxjs';
@@ -17,6 +17,7 @@ interface OwnOverlay {
  * went on to the baby list, false from the close button, nothing when closed another way.
  */
 @Component({
+  changeDetection: ChangeDetectionStrategy.OnPush,
   selector: 'app-baby-change',
   templateUrl: './baby-change.modal.html',
   styleUrls: ['./baby-change.modal.scss'],

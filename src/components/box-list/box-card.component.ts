@@ -1,10 +1,11 @@
-import { Component, EventEmitter, Input, Output } from '@angular/core';
+import { ChangeDetectionStrategy, Component, EventEmitter, Input, Output } from '@angular/core';
 import type { SubOrder } from '../../services/box.model';
 import { cardRows, type CardForm, type CardRows } from './box-card-rules';
 import type { CardAction } from './card-action';
 
 /** The standard box card: latest shipment, return booking, rating, cancel or parts list, toys. */
 @Component({
+  changeDetection: ChangeDetectionStrategy.OnPush,
   selector: 'app-standard-box-card',
   templateUrl: 'standard-box-card.component.html',
   styleUrls: ['_box-card.scss'],
@@ -26,6 +27,7 @@ export class StandardBoxCardComponent {
  * cancel or parts-list button.
  */
 @Component({
+  changeDetection: ChangeDetectionStrategy.OnPush,
   selector: 'app-v9-box-card',
   templateUrl: 'v9-box-card.component.html',
   styleUrls: ['_box-card.scss'],

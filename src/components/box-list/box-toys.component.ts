@@ -1,10 +1,11 @@
-import { Component, EventEmitter, Input, Output } from '@angular/core';
+import { ChangeDetectionStrategy, Component, EventEmitter, Input, Output } from '@angular/core';
 import type { BoxToy, SubOrder } from '../../services/box.model';
 import type { CardAction } from './card-action';
 import { hiddenToyCount, toysOf } from './box-card-rules';
 
 /** The toy rows of a box card with the row that expands or collapses them. */
 @Component({
+  changeDetection: ChangeDetectionStrategy.OnPush,
   selector: 'app-box-toys',
   templateUrl: 'box-toys.component.html',
   styleUrls: ['_box-card.scss'],

@@ -1,10 +1,11 @@
-import { Component, EventEmitter, Input, Output } from '@angular/core';
+import { ChangeDetectionStrategy, Component, EventEmitter, Input, Output } from '@angular/core';
 import type { SubOrder } from '../../services/box.model';
 import type { CardRows } from './box-card-rules';
 import type { CardAction } from './card-action';
 
 /** "学具清单" with the rating button and, where the card offers them, cancel or parts list. */
 @Component({
+  changeDetection: ChangeDetectionStrategy.OnPush,
   selector: 'app-card-toys-head',
   template: `
     <div class="toys-head">

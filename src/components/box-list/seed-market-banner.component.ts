@@ -1,4 +1,4 @@
-import { Component, EventEmitter, Output } from '@angular/core';
+import { ChangeDetectionStrategy, Component, EventEmitter, Output } from '@angular/core';
 import { environment } from '../../services/environment';
 import type { CardAction } from './card-action';
 
@@ -9,6 +9,7 @@ export function imageHostPicture(path: string): string {
 
 /** The banner that leads to the seed market. */
 @Component({
+  changeDetection: ChangeDetectionStrategy.OnPush,
   selector: 'app-seed-market-banner',
   template: `<img
     class="market-banner"

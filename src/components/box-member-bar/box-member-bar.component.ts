@@ -1,8 +1,9 @@
-import { Component, Input, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, Input, inject } from '@angular/core';
 import { Router } from '@angular/router';
 
 /** The header bar of a member's box lessons: the period, whose lessons, the growth plan. */
 @Component({
+  changeDetection: ChangeDetectionStrategy.OnPush,
   selector: 'app-box-member-bar',
   templateUrl: 'box-member-bar.component.html',
   styleUrl: 'box-member-bar.component.scss',

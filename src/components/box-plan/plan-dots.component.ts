@@ -1,8 +1,9 @@
-import { Component, EventEmitter, Input, Output } from '@angular/core';
+import { ChangeDetectionStrategy, Component, EventEmitter, Input, Output } from '@angular/core';
 import { environment } from '../../services/environment';
 
 /** A dot per card of a plan; the card in front has the larger one. */
 @Component({
+  changeDetection: ChangeDetectionStrategy.OnPush,
   selector: 'app-plan-dots',
   template: `
     @for (item of items; track $index; let i = $index) {

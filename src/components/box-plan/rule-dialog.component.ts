@@ -1,4 +1,4 @@
-import { Component, EventEmitter, Output } from '@angular/core';
+import { ChangeDetectionStrategy, Component, EventEmitter, Output } from '@angular/core';
 import { environment } from '../../services/environment';
 
 /**
@@ -6,6 +6,7 @@ import { environment } from '../../services/environment';
  * it: it is still open behind the next page when the parent comes back to the plan.
  */
 @Component({
+  changeDetection: ChangeDetectionStrategy.OnPush,
   selector: 'app-rule-dialog',
   template: `
     <div class="veil" role="dialog" aria-modal="true">

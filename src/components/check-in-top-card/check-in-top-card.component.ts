@@ -1,7 +1,8 @@
-import { Component } from '@angular/core';
+import { ChangeDetectionStrategy, Component } from '@angular/core';
 
 /** The head of a check-in form: the teacher's congratulations and the day's reward. */
 @Component({
+  changeDetection: ChangeDetectionStrategy.OnPush,
   selector: 'app-check-in-top-card',
   template: `
     <div class="top-card">

@@ -1,4 +1,4 @@
-import { Component, Input, type OnInit, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, Input, type OnInit, inject } from '@angular/core';
 import { IonPicker } from '@ionic/angular/ion-picker';
 import { IonPickerColumn } from '@ionic/angular/ion-picker-column';
 import { IonPickerColumnOption } from '@ionic/angular/ion-picker-column-option';
@@ -28,6 +28,7 @@ export type PickerSelection = Record<string, PickerOption>;
  * nothing, as does "取消".
  */
 @Component({
+  changeDetection: ChangeDetectionStrategy.OnPush,
   selector: 'app-column-picker',
   templateUrl: 'column-picker.component.html',
   // The same sheet as the region picker.

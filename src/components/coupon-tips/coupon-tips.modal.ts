@@ -1,8 +1,9 @@
-import { Component, Input, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, Input, inject } from '@angular/core';
 import { ModalController } from '../../services/modal-controller';
 
 /** One message, e.g. why nothing more can be added to a box. Answers {dismissed: true}. */
 @Component({
+  changeDetection: ChangeDetectionStrategy.OnPush,
   selector: 'app-coupon-tips',
   templateUrl: './coupon-tips.modal.html',
   styleUrls: ['./coupon-tips.modal.scss'],

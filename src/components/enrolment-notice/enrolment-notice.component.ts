@@ -1,4 +1,4 @@
-import { Component, EventEmitter, Input, Output } from '@angular/core';
+import { ChangeDetectionStrategy, Component, EventEmitter, Input, Output } from '@angular/core';
 import { environment } from '../../services/environment';
 
 /** The years a membership still holds: twelve boxes a year, to the nearest whole year. */
@@ -24,6 +24,7 @@ function loadDinFont(): void {
  * blanks, and the picture button under it.
  */
 @Component({
+  changeDetection: ChangeDetectionStrategy.OnPush,
   selector: 'app-enrolment-notice',
   template: `
     <div class="letter">

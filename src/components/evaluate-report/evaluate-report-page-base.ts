@@ -1,4 +1,5 @@
 import { Directive, OnDestroy, ViewChild, inject, signal } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ActivatedRoute } from '@angular/router';
 import { PageToasts } from '../../services/page-toasts';
 import { CODE_SUCCESS, isRecord } from '../../services/api-response';
@@ -76,9 +77,34 @@ export abstract class EvaluateReportPageBase implements OnDestroy {
     this.reportState.set(value);
   }
 
+  /** On screen: a change of address loads there and then, as no entry follows to do it. */
+  private onScreen = false;
+
+  constructor() {
+    this.route.queryParamMap.pipe(takeUntilDestroyed()).subscribe((query) => {
+      const evaluateId = query.get('evaluateId');
+      const readonly = query.get('readonly');
+      if (evaluateId === this.evaluateId && readonly === this.readonly) return;
+      // Another report: from the loading view, as on a first entry.
+      this.evaluateId = evaluateId;
+      this.readonly = readonly;
+      this.loads++;
+      clearTimeout(this.drawTimer);
+      this.report = {};
+      this.loading = true;
+      this.failed = false;
+      if (this.onScreen) this.onLoadData();
+    });
+  }
+
   ionViewWillEnter(): void {
+    this.onScreen = true;
     this.onLoadData();
     this.commonService.appPageView({ current_page: REPORT_PAGE });
+  }
+
+  ionViewWillLeave(): void {
+    this.onScreen = false;
   }
 
   ngOnDestroy(): void {

@@ -1,4 +1,4 @@
-import { Component, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { Router } from '@angular/router';
 import { ModalController } from '../../services/modal-controller';
 import { ANALYTICS_CLIENT } from '../../platform/analytics';
@@ -18,6 +18,7 @@ const TASKS: Record<PointTask, { buttonName: string; commands: unknown[] }> = {
  * it the style class "alternative-toy-modal-css"; it answers {dismissed: true}.
  */
 @Component({
+  changeDetection: ChangeDetectionStrategy.OnPush,
   selector: 'app-get-more-point',
   templateUrl: './get-more-point.modal.html',
   styleUrl: './get-more-point.modal.scss',

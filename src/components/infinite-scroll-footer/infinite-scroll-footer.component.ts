@@ -1,4 +1,4 @@
-import { Component, EventEmitter, Input, Output } from '@angular/core';
+import { ChangeDetectionStrategy, Component, EventEmitter, Input, Output } from '@angular/core';
 import { IonInfiniteScroll } from '@ionic/angular/ion-infinite-scroll';
 import { IonInfiniteScrollContent } from '@ionic/angular/ion-infinite-scroll-content';
 
@@ -12,6 +12,7 @@ export interface InfiniteScrollEvent {
  * the very end), with a small spinner and no text unless the list gives its own.
  */
 @Component({
+  changeDetection: ChangeDetectionStrategy.OnPush,
   selector: 'app-infinite-scroll-footer',
   template: `
     <ion-infinite-scroll [threshold]="threshold" (ionInfinite)="loadMore.emit($any($event))">

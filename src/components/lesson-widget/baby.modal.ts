@@ -1,4 +1,4 @@
-import { Component, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { ModalController } from '../../services/modal-controller';
 import { ToastController } from '@ionic/angular/toast-controller';
 import { moonAgeFromUtcDay, type Baby } from '../../services/baby';
@@ -29,6 +29,7 @@ function localDay(at: Date): string {
  * trial lessons can be matched without saving anything on the server. It stores nothing.
  */
 @Component({
+  changeDetection: ChangeDetectionStrategy.OnPush,
   selector: 'app-baby-modal',
   templateUrl: 'baby.modal.html',
   styleUrl: 'baby.modal.scss',

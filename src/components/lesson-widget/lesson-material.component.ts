@@ -1,10 +1,11 @@
-import { Component, Input, OnChanges, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, Input, OnChanges, inject } from '@angular/core';
 import { Router } from '@angular/router';
 import { recordsOf } from '../../services/api-response';
 import type { WeeklyLessonPackage, WeeklyToyEntry } from '../lesson/weekly-lesson-package';
 
 /** The toys and learning materials of a lesson package, each leading to its detail. */
 @Component({
+  changeDetection: ChangeDetectionStrategy.OnPush,
   selector: 'app-lesson-material',
   templateUrl: 'lesson-material.component.html',
   styleUrl: 'lesson-material.component.scss',

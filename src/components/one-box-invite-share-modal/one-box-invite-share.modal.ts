@@ -1,8 +1,9 @@
-import { Component } from '@angular/core';
+import { ChangeDetectionStrategy, Component } from '@angular/core';
 import { InviteShareSheet, type InviteShareSheetConfig } from '../invite-share/invite-share-sheet';
 
 /** The share sheet of the add-a-box referral; openers give it the style class "share-modal". */
 @Component({
+  changeDetection: ChangeDetectionStrategy.OnPush,
   selector: 'app-share',
   templateUrl: '../invite-share/invite-share-sheet.html',
   styleUrl: '../invite-share/invite-share-sheet.scss',

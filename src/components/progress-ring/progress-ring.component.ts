@@ -1,4 +1,4 @@
-import { Component, Input, NgModule } from '@angular/core';
+import { ChangeDetectionStrategy, Component, Input, NgModule } from '@angular/core';
 
 /** The dash offset of the ring for a learned percentage. */
 export function ringOffset(percent: number | null | undefined): number {
@@ -7,6 +7,7 @@ export function ringOffset(percent: number | null | undefined): number {
 
 /** A small ring beside a learned percentage, its arc growing with it from the top. */
 @Component({
+  changeDetection: ChangeDetectionStrategy.OnPush,
   selector: 'app-progress-ring',
   template: `
     <svg class="ring" width="12" height="12" viewBox="-1 -1 14 14">

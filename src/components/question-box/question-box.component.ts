@@ -1,4 +1,4 @@
-import { Component, EventEmitter, Input, Output } from '@angular/core';
+import { ChangeDetectionStrategy, Component, EventEmitter, Input, Output } from '@angular/core';
 import { questionLabel, type ProblemLesson } from '../../services/question.model';
 
 /**
@@ -6,6 +6,7 @@ import { questionLabel, type ProblemLesson } from '../../services/question.model
  * "查看全部" and a tap on it asks for the full list.
  */
 @Component({
+  changeDetection: ChangeDetectionStrategy.OnPush,
   selector: 'app-question-box',
   templateUrl: 'question-box.component.html',
   styleUrl: 'question-box.component.scss',

@@ -1,10 +1,11 @@
-import { Component } from '@angular/core';
+import { ChangeDetectionStrategy, Component } from '@angular/core';
 
 /**
  * The rings behind a report's radar: five circles for 100 to 20, the two diagonals and the "100"
  * and "60" marks, on a 144-point square; the radar drawn inside overflows it by 8 points a side.
  */
 @Component({
+  changeDetection: ChangeDetectionStrategy.OnPush,
   selector: 'app-radar-frame',
   template: `
     <span class="ring r100"></span>

@@ -1,4 +1,11 @@
-import { ChangeDetectorRef, Component, Input, type OnDestroy, inject } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  ChangeDetectorRef,
+  Component,
+  Input,
+  type OnDestroy,
+  inject,
+} from '@angular/core';
 import { radarVertices, type RadarPoint } from './radar-geometry';
 
 export interface RadarColours {
@@ -45,6 +52,7 @@ const pointList = (points: readonly RadarPoint[]) => points.map((p) => `${p.x},$
  * a screen decides when its chart appears.
  */
 @Component({
+  changeDetection: ChangeDetectionStrategy.OnPush,
   selector: 'app-radar',
   template: `
     <svg

@@ -1,4 +1,4 @@
-import { Component, Input, ViewChild } from '@angular/core';
+import { ChangeDetectionStrategy, Component, Input, ViewChild } from '@angular/core';
 import { RADAR_START_ANGLE, radarOrder, type AreaFigure } from './radar-report';
 import { RadarComponent } from './radar.component';
 
@@ -7,6 +7,7 @@ import { RadarComponent } from './radar.component';
  * beside its corner. Without `values` only the rings and the area names show (the test card).
  */
 @Component({
+  changeDetection: ChangeDetectionStrategy.OnPush,
   selector: 'app-report-radar',
   templateUrl: 'report-radar.component.html',
   styleUrl: 'report-radar.component.scss',

@@ -1,4 +1,4 @@
-import { Component, Input, type OnInit, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, Input, type OnInit, inject } from '@angular/core';
 import { ModalController } from '../../services/modal-controller';
 import type {
   IonPickerColumnCustomEvent,
@@ -14,6 +14,7 @@ type ColumnChange = IonPickerColumnCustomEvent<PickerColumnChangeEventDetail>;
  * columns. Answers the chosen entries with the role "confirm"; cancelling answers nothing.
  */
 @Component({
+  changeDetection: ChangeDetectionStrategy.OnPush,
   selector: 'app-region-picker',
   templateUrl: 'region-picker.component.html',
   styleUrl: 'region-picker.component.scss',

@@ -1,4 +1,4 @@
-import { Component, Input } from '@angular/core';
+import { ChangeDetectionStrategy, Component, Input } from '@angular/core';
 import type { Spend } from '../../services/spend';
 
 /**
@@ -6,6 +6,7 @@ import type { Spend } from '../../services/spend';
  * its outcome is not known yet, where to look and a way to read the result again.
  */
 @Component({
+  changeDetection: ChangeDetectionStrategy.OnPush,
   selector: 'app-spend-status',
   template: `
     <p class="spend-status" role="status" aria-live="polite">

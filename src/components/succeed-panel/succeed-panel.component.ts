@@ -1,7 +1,8 @@
-import { Component, EventEmitter, Input, Output } from '@angular/core';
+import { ChangeDetectionStrategy, Component, EventEmitter, Input, Output } from '@angular/core';
 
 /** A finished payment's confirmation: a picture, the title, one line and the way on. */
 @Component({
+  changeDetection: ChangeDetectionStrategy.OnPush,
   selector: 'app-succeed-panel',
   template: `
     <div class="succeed">

@@ -1,4 +1,4 @@
-import { Component, Input, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, Input, inject } from '@angular/core';
 import { Router } from '@angular/router';
 import { ModalController } from '../../services/modal-controller';
 import { ANALYTICS_CLIENT } from '../../platform/analytics';
@@ -8,6 +8,7 @@ import { ANALYTICS_CLIENT } from '../../platform/analytics';
  * trial-box offer. Openers give it the style class "unlock-modal-css"; it answers nothing.
  */
 @Component({
+  changeDetection: ChangeDetectionStrategy.OnPush,
   selector: 'app-unlock-modal',
   templateUrl: 'unlock-modal.component.html',
   styleUrl: 'unlock-modal.component.scss',

@@ -1,4 +1,4 @@
-import { Component, EventEmitter, Input, Output } from '@angular/core';
+import { ChangeDetectionStrategy, Component, EventEmitter, Input, Output } from '@angular/core';
 import { TapTargetModule } from '../tap-target/tap-target.module';
 
 export interface PlaybackChoice {
@@ -8,6 +8,7 @@ export interface PlaybackChoice {
 
 /** The speed panel at the right edge over a dim layer; the host owns the rate. */
 @Component({
+  changeDetection: ChangeDetectionStrategy.OnPush,
   selector: 'app-playback-section',
   imports: [TapTargetModule],
   template: `

@@ -1,4 +1,4 @@
-import { Component, OnInit, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, OnInit, inject } from '@angular/core';
 import { Router } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
 import type { Baby } from '../../services/baby';
@@ -27,6 +27,7 @@ export function editLinkQuery(baby: Baby): Record<string, string> {
  * picker query it lets another screen choose a baby.
  */
 @Component({
+  changeDetection: ChangeDetectionStrategy.OnPush,
   selector: 'app-baby',
   templateUrl: 'baby.page.html',
   styleUrls: ['baby.page.scss'],

@@ -1,4 +1,11 @@
-import { Component, DestroyRef, ElementRef, OnInit, inject } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  DestroyRef,
+  ElementRef,
+  OnInit,
+  inject,
+} from '@angular/core';
 import { NavigationEnd, Router } from '@angular/router';
 import { Subject, filter } from 'rxjs';
 import { StatusViewModule } from '../../components/status-view/status-view.module';
@@ -21,6 +28,7 @@ const HOME_PATH = '/tabs/education-tab';
  * change of the current baby, a retry, or a return to the tab.
  */
 @Component({
+  changeDetection: ChangeDetectionStrategy.OnPush,
   selector: 'app-education-tab',
   templateUrl: 'education-main.page.html',
   styleUrl: 'education-main.page.scss',

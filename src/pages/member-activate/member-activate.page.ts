@@ -1,4 +1,4 @@
-import { Component, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { Router } from '@angular/router';
 import { ANALYTICS_CLIENT } from '../../platform/analytics';
 import { environment } from '../../services/environment';
@@ -7,6 +7,7 @@ const BUTTON = '立即开通会员，免费1对1早教咨询';
 
 /** The membership promotion of the personal early-education adviser. */
 @Component({
+  changeDetection: ChangeDetectionStrategy.OnPush,
   selector: 'app-member-activate',
   templateUrl: 'member-activate.page.html',
   styleUrls: ['member-activate.page.scss'],

@@ -1,4 +1,4 @@
-import { Component, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { DomSanitizer, type SafeResourceUrl } from '@angular/platform-browser';
 import { ActivatedRoute, type ParamMap } from '@angular/router';
@@ -11,6 +11,7 @@ export const DEFAULT_TITLE = 'Kelvo早教';
  * target, a deep link), so only the service's own web pages are shown.
  */
 @Component({
+  changeDetection: ChangeDetectionStrategy.OnPush,
   selector: 'app-h5',
   templateUrl: 'h5.page.html',
   styleUrls: ['h5.page.scss'],

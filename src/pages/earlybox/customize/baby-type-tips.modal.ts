@@ -1,4 +1,4 @@
-import { Component, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { Router } from '@angular/router';
 import { ModalController } from '../../../services/modal-controller';
 import { UserService } from '../../../services/user.service';
@@ -6,6 +6,7 @@ import { babyTypeTips } from './customize-checks';
 
 /** Why the current baby cannot have a box arranged, with the way to membership. */
 @Component({
+  changeDetection: ChangeDetectionStrategy.OnPush,
   selector: 'app-baby-type-tips',
   templateUrl: 'baby-type-tips.modal.html',
   styleUrls: ['baby-type-tips.modal.scss'],

@@ -2,6 +2,7 @@ import { provideHttpClient } from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 import { ActivatedRoute, Router, convertToParamMap, provideRouter } from '@angular/router';
+import { BehaviorSubject } from 'rxjs';
 import { provideFakePlatform } from '../../../platform/testing';
 import { CommonService } from '../../../services/common.service';
 import { UserService } from '../../../services/user.service';
@@ -20,10 +21,14 @@ describe('EvaluateReportPage', () => {
   let http: HttpTestingController;
   let steps: string[];
   let events: unknown[];
+  /** The address as the router gives it after the first opening. */
+  let address: BehaviorSubject<ReturnType<typeof convertToParamMap>>;
 
   function open(): EvaluateReportPage {
     steps = [];
     events = [];
+    const query = convertToParamMap({ evaluateId: '8101', readonly: 'no' });
+    address = new BehaviorSubject(query);
     TestBed.configureTestingModule({
       declarations: [EvaluateReportPage],
       providers: [
@@ -40,9 +45,7 @@ describe('EvaluateReportPage', () => {
         },
         {
           provide: ActivatedRoute,
-          useValue: {
-            snapshot: { queryParamMap: convertToParamMap({ evaluateId: '8101', readonly: 'no' }) },
-          },
+          useValue: { snapshot: { queryParamMap: query }, queryParamMap: address },
         },
       ],
     }).overrideTemplate(EvaluateReportPage, '');
@@ -56,11 +59,11 @@ describe('EvaluateReportPage', () => {
   }
 
   afterEach(() => http.verify());
-  const report = () =>
+  const report = (id = '8101') =>
     http.expectOne(
       (r) =>
         r.url.endsWith('/v10/evaluates/report') &&
-        r.params.get('evaluate_id') === '8101' &&
+        r.params.get('evaluate_id') === id &&
         r.params.get('baby_id') === '2001',
     );
 
@@ -112,5 +115,23 @@ describe('EvaluateReportPage', () => {
     const page = open();
     page.ionContentScrolling(new CustomEvent('ionScroll', { detail: { scrollTop: 40 } }));
     expect(page.scrollRate()).toBe(0.5);
+  });
+
+  it("opened again on another report while on screen, shows that one and drops the first one's late reply", () => {
+    const page = open();
+    page.ionViewWillEnter();
+    const late = report();
+    address.next(convertToParamMap({ evaluateId: '8102', readonly: 'yes' }));
+    const second = report('8102');
+    late.flush({ code: 20000, message: '', data: REPORT });
+    expect([page.loading, page.report]).toEqual([true, {}]);
+    second.flush({ code: 20000, message: '', data: { ...REPORT, evaluate: { id: 8102 } } });
+    expect([page.loading, page.readonly, page.report.evaluate?.id]).toEqual([false, 'yes', 8102]);
+
+    // Off screen, a change waits for the entry to load.
+    page.ionViewWillLeave();
+    address.next(convertToParamMap({ evaluateId: '8103' }));
+    http.expectNone(() => true);
+    expect(page.loading).toBe(true);
   });
 });

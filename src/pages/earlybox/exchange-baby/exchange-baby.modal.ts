@@ -1,4 +1,10 @@
-import { Component, inject, type OnDestroy, type OnInit } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  inject,
+  type OnDestroy,
+  type OnInit,
+} from '@angular/core';
 import { Router } from '@angular/router';
 import { ModalController } from '../../../services/modal-controller';
 import { take, type Subscription } from 'rxjs';
@@ -17,6 +23,7 @@ interface OwnOverlay {
  * went on to the baby list), false from the close icon or a tap on the current baby.
  */
 @Component({
+  changeDetection: ChangeDetectionStrategy.OnPush,
   selector: 'app-exchange-baby',
   templateUrl: 'exchange-baby.modal.html',
   styleUrls: ['exchange-baby.modal.scss'],

@@ -1,10 +1,11 @@
-import { Component } from '@angular/core';
+import { ChangeDetectionStrategy, Component } from '@angular/core';
 
 /**
  * A sample of a parent's review, the same for everyone. Only links open it, so its back button
  * leads home when there is no history.
  */
 @Component({
+  changeDetection: ChangeDetectionStrategy.OnPush,
   selector: 'app-user-activity',
   template: `
     <ion-header>

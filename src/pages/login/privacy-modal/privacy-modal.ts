@@ -1,4 +1,4 @@
-import { Component, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { Router } from '@angular/router';
 import { ModalController } from '../../../services/modal-controller';
 
@@ -6,6 +6,7 @@ export type PrivacyDocument = 'service' | 'privacy';
 
 /** Asks for consent to the service agreement and the privacy policy; answers true, false or nothing. */
 @Component({
+  changeDetection: ChangeDetectionStrategy.OnPush,
   selector: 'app-privacy-modal',
   templateUrl: 'privacy-modal.html',
   styleUrls: ['privacy-modal.scss'],

@@ -1,10 +1,11 @@
-import { Component } from '@angular/core';
+import { ChangeDetectionStrategy, Component } from '@angular/core';
 
 /**
  * A page with nothing of its own; no screen opens it. A parent who lands here by a link gets the
  * empty state and a way back rather than a blank screen.
  */
 @Component({
+  changeDetection: ChangeDetectionStrategy.OnPush,
   selector: 'app-coupon-index',
   template: `
     <ion-header class="ion-no-border">

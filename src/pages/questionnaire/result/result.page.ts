@@ -1,9 +1,10 @@
-import { Component, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { Location } from '@angular/common';
 import { environment } from '../../../services/environment';
 
 /** The survey's thank-you page; its button returns to the screen that opened the survey. */
 @Component({
+  changeDetection: ChangeDetectionStrategy.OnPush,
   selector: 'app-questionnaire-result',
   template: `
     <ion-header class="ion-no-border">

@@ -1,4 +1,4 @@
-import { Component, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { Router } from '@angular/router';
 import { ANALYTICS_CLIENT } from '../../../platform/analytics';
 
@@ -6,6 +6,7 @@ const VIP_TEXT = '成为会员，定制适合宝宝的玩具绘本';
 
 /** The one-to-one online answering service for members, leading to the storefront. */
 @Component({
+  changeDetection: ChangeDetectionStrategy.OnPush,
   selector: 'app-intro',
   templateUrl: 'intro.page.html',
   styleUrls: ['intro.page.scss'],

@@ -1,9 +1,10 @@
-import { Component } from '@angular/core';
+import { ChangeDetectionStrategy, Component } from '@angular/core';
 import { catalogueMedia } from '../../../services/catalogue-media';
 import type { CourseCounts } from '../system-course/course-summary.component';
 
 /** The practice course of the system course: a fixed card and four fixed episodes. */
 @Component({
+  changeDetection: ChangeDetectionStrategy.OnPush,
   selector: 'app-grow-course',
   templateUrl: 'grow-course.page.html',
   styleUrls: ['grow-course.page.scss'],

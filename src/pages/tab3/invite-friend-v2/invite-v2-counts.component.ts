@@ -1,8 +1,9 @@
-import { Component, Input } from '@angular/core';
+import { ChangeDetectionStrategy, Component, Input } from '@angular/core';
 import type { InviteV2Overview } from './invite-friend-v2.page';
 
 /** The v2 referral's three counts over their captions; "人" shows before the figures arrive. */
 @Component({
+  changeDetection: ChangeDetectionStrategy.OnPush,
   selector: 'app-invite-v2-counts',
   template: `
     <div class="counts">

@@ -1,4 +1,4 @@
-import { Component, OnDestroy, OnInit, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, OnDestroy, OnInit, inject } from '@angular/core';
 import type { Subscription } from 'rxjs';
 import { CODE_SUCCESS } from '../../../services/api-response';
 import { LoadingIndicatorService } from '../../../services/loading-indicator.service';
@@ -9,6 +9,7 @@ import { type WalletCoupon, WalletList, type WalletTab, couponRow } from './my-c
 
 /** The parent's coupons: usable and expired, each tab paged by "加载更多". */
 @Component({
+  changeDetection: ChangeDetectionStrategy.OnPush,
   selector: 'app-my-coupon',
   templateUrl: 'my-coupon.page.html',
   styleUrls: ['my-coupon.page.scss'],

@@ -1,4 +1,4 @@
-import { Component, computed, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, inject } from '@angular/core';
 import { toSignal } from '@angular/core/rxjs-interop';
 import { ActivatedRoute } from '@angular/router';
 import { NO_CONTENT_TIP } from '../../../services/page-load';
@@ -6,6 +6,7 @@ import { parseUrls, sliderOptions } from './photo-viewer-rules';
 
 /** A list of pictures as slides on black; the back button is the only way out. */
 @Component({
+  changeDetection: ChangeDetectionStrategy.OnPush,
   selector: 'app-photo-viewer',
   templateUrl: 'photo-viewer.page.html',
   styleUrls: ['photo-viewer.page.scss'],

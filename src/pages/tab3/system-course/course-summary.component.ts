@@ -1,5 +1,5 @@
 import { CommonModule } from '@angular/common';
-import { Component, Input, NgModule } from '@angular/core';
+import { ChangeDetectionStrategy, Component, Input, NgModule } from '@angular/core';
 import { catalogueMedia } from '../../../services/catalogue-media';
 
 /** The chapter counts of the system course, as the server reports them. */
@@ -11,6 +11,7 @@ export interface CourseCounts {
 
 /** The practice course's card with its three counters; the system and growth courses show it. */
 @Component({
+  changeDetection: ChangeDetectionStrategy.OnPush,
   selector: 'app-course-summary',
   template: `
     <div class="summary">

@@ -1,6 +1,6 @@
 import { provideHttpClient } from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
-import { TestBed } from '@angular/core/testing';
+import { ComponentFixtureAutoDetect, TestBed } from '@angular/core/testing';
 import { ActivatedRoute, convertToParamMap } from '@angular/router';
 import {
   createFakePlatform,
@@ -35,6 +35,7 @@ describe('LessonDetailFullscreenPage', () => {
       declarations: [LessonDetailFullscreenPage],
       providers: [
         provideHttpClient(),
+        { provide: ComponentFixtureAutoDetect, useValue: false },
         provideHttpClientTesting(),
         provideFakePlatform(fakes),
         {

@@ -1,3 +1,5 @@
+import { ActivatedRoute, convertToParamMap } from '@angular/router';
+import { BehaviorSubject } from 'rxjs';
 import { ok, openPage } from '../../../testing/page-bed';
 import { LessonLastV2Page, lessonCard } from './lesson-last-v2.page';
 
@@ -72,5 +74,35 @@ describe('LessonLastV2Page', () => {
       .flush({ code: 40400, message: '早教盒不存在', data: null });
     expect(page.failed()).toBe(false);
     expect(page.cards()).toHaveLength(1);
+  });
+
+  it("opened again on another box, shows that box's cards; off screen it waits for the entry", () => {
+    const address = new BehaviorSubject(convertToParamMap({ subOrderId: '3202' }));
+    const { page, http } = openPage(LessonLastV2Page, {}, {}, [
+      {
+        provide: ActivatedRoute,
+        useValue: { snapshot: { queryParamMap: address.value }, queryParamMap: address },
+      },
+    ]);
+    const box = (id: string) => http.expectOne((r) => r.params.get('sub_order_id') === id);
+    const toys = (count: number) =>
+      ok({ subOrder: { currentCount: count, toyItems: [{ toy: {} }] } });
+    page.ionViewWillEnter();
+    const late = box('3202');
+    // The router keeps the page on screen and changes only its address.
+    address.next(convertToParamMap({ subOrderId: '3203' }));
+    const second = box('3203');
+    late.flush(toys(2));
+    expect([page.loading(), page.period]).toEqual([true, 0]);
+    second.flush(toys(3));
+    expect([page.subOrderId, page.loading(), page.period]).toEqual(['3203', false, 3]);
+
+    page.ionViewWillLeave();
+    address.next(convertToParamMap({ subOrderId: '3204' }));
+    http.expectNone(() => true);
+    page.ionViewWillEnter();
+    box('3204').flush(toys(4));
+    expect(page.period).toBe(4);
+    http.verify();
   });
 });

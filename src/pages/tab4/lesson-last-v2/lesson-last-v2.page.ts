@@ -1,4 +1,5 @@
 import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ActivatedRoute, Router } from '@angular/router';
 import { CODE_SUCCESS, isRecord, recordOf, recordsOf } from '../../../services/api-response';
 import { LearnProgressService } from '../../../services/learn-progress.service';
@@ -52,7 +53,12 @@ export class LessonLastV2Page {
   private readonly userService = inject(UserService);
   private readonly router = inject(Router);
 
-  readonly subOrderId = inject(ActivatedRoute).snapshot.queryParamMap.get('subOrderId') ?? '';
+  private readonly route = inject(ActivatedRoute);
+  /** The box shown; the page opened again with another one shows that. */
+  private readonly address = signal(this.route.snapshot.queryParamMap.get('subOrderId') ?? '');
+  /** Counts the boxes asked for: a reply for an earlier one is dropped. */
+  private epoch = 0;
+  private onScreen = false;
 
   readonly box = signal<LessonBox | undefined>(undefined);
   readonly cards = signal<LessonCard[]>([]);
@@ -60,9 +66,33 @@ export class LessonLastV2Page {
   readonly loading = signal(!!this.subOrderId);
   /** No box named, or a box without toys: the empty picture, with a text only for the former. */
   readonly empty = signal(!this.subOrderId);
-  readonly emptyTip = this.subOrderId ? '' : NO_CONTENT_TIP;
   readonly failed = signal(false);
   readonly failedTip = signal('');
+
+  constructor() {
+    this.route.queryParamMap.pipe(takeUntilDestroyed()).subscribe((query) => {
+      const subOrderId = query.get('subOrderId') ?? '';
+      if (subOrderId === this.address()) return;
+      // Another box: its cards from the loading view, as on a first entry.
+      this.address.set(subOrderId);
+      this.epoch++;
+      this.box.set(undefined);
+      this.cards.set([]);
+      this.loading.set(!!subOrderId);
+      this.empty.set(!subOrderId);
+      this.failed.set(false);
+      // Still on screen (the router kept the page): no entry follows to load it.
+      if (this.onScreen) this.onLoadData();
+    });
+  }
+
+  get subOrderId(): string {
+    return this.address();
+  }
+
+  get emptyTip(): string {
+    return this.subOrderId ? '' : NO_CONTENT_TIP;
+  }
 
   get isMember(): boolean {
     return this.userService.isMember();
@@ -78,17 +108,24 @@ export class LessonLastV2Page {
 
   /** Every showing reads the box again: the badges follow what was watched meanwhile. */
   ionViewWillEnter(): void {
+    this.onScreen = true;
     this.onLoadData();
+  }
+
+  ionViewWillLeave(): void {
+    this.onScreen = false;
   }
 
   onLoadData(): void {
     if (!this.subOrderId) return;
     this.failed.set(false);
+    const epoch = this.epoch;
     this.educationInfoService
       .getV5SubOrdersCurrent({ sub_order_id: this.subOrderId })
       .pipe(withLoadTimeout())
       .subscribe({
         next: (reply) => {
+          if (epoch !== this.epoch) return;
           if (reply?.code !== CODE_SUCCESS || !isRecord(reply.data)) return this.fail(reply);
           const box = recordOf<LessonBox>(reply.data);
           const subOrder = recordOf<NonNullable<LessonBox['subOrder']>>(box.subOrder);
@@ -100,7 +137,9 @@ export class LessonLastV2Page {
           this.empty.set(!this.cards().length);
           this.loading.set(false);
         },
-        error: (error) => this.fail(error),
+        error: (error) => {
+          if (epoch === this.epoch) this.fail(error);
+        },
       });
   }
 

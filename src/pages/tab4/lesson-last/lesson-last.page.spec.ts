@@ -1,4 +1,7 @@
-import { starsOf } from './lesson-last.page';
+import { ActivatedRoute, convertToParamMap } from '@angular/router';
+import { BehaviorSubject } from 'rxjs';
+import { ok, openPage } from '../../../testing/page-bed';
+import { LessonLastPage, starsOf } from './lesson-last.page';
 
 const ON = '/assets/lesson-tab/point-star-on.png';
 const OFF = '/assets/lesson-tab/point-star.png';
@@ -24,5 +27,31 @@ describe('the star row of a box lesson', () => {
     ['a missing count shows no stars', { lessonId: 1 }, []],
   ])('%s', (_name, entry, stars) => {
     expect(starsOf(entry)).toEqual(stars);
+  });
+});
+
+describe('LessonLastPage', () => {
+  it("opened again on another box, shows that box's lessons and drops the first one's late reply", () => {
+    const address = new BehaviorSubject(convertToParamMap({ subOrderId: '3102' }));
+    const { page, http } = openPage(LessonLastPage, {}, {}, [
+      {
+        provide: ActivatedRoute,
+        useValue: { snapshot: { queryParamMap: address.value }, queryParamMap: address },
+      },
+    ]);
+    const box = (id: string) => http.expectOne((r) => r.params.get('subOrderId') === id);
+    page.ngOnInit();
+    const late = box('3102');
+    address.next(convertToParamMap({ subOrderId: '3103' }));
+    late.flush(ok({ currentCount: 2, lessons: [{ id: 1, lessonId: 1 }] }));
+    expect([page.loading(), page.period]).toEqual([true, 0]);
+    box('3103').flush(ok({ currentCount: 3, lessons: [] }));
+    expect([page.subOrderId, page.loading(), page.period, page.empty()]).toEqual([
+      '3103',
+      false,
+      3,
+      true,
+    ]);
+    http.verify();
   });
 });

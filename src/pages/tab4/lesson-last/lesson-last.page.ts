@@ -1,4 +1,5 @@
 import { ChangeDetectionStrategy, Component, OnInit, inject, signal } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ActivatedRoute, Router } from '@angular/router';
 import { CODE_SUCCESS, isRecord, recordOf, recordsOf } from '../../../services/api-response';
 import { LessonService } from '../../../services/lesson.service';
@@ -47,7 +48,11 @@ export class LessonLastPage implements OnInit {
   private readonly userService = inject(UserService);
   private readonly router = inject(Router);
 
-  readonly subOrderId = inject(ActivatedRoute).snapshot.queryParamMap.get('subOrderId') ?? '';
+  private readonly route = inject(ActivatedRoute);
+  /** The box shown; the page opened again with another one shows that. */
+  private readonly address = signal(this.route.snapshot.queryParamMap.get('subOrderId') ?? '');
+  /** Counts the boxes asked for: a reply for an earlier one is dropped. */
+  private epoch = 0;
 
   readonly memberLesson = signal<MemberLesson | undefined>(undefined);
   readonly entries = signal<{ entry: MemberLessonEntry; stars: string[] }[]>([]);
@@ -55,9 +60,32 @@ export class LessonLastPage implements OnInit {
   readonly loading = signal(!!this.subOrderId);
   /** No box named, or a box without lessons: the empty picture, with a text only for the former. */
   readonly empty = signal(!this.subOrderId);
-  readonly emptyTip = this.subOrderId ? '' : NO_CONTENT_TIP;
   readonly failed = signal(false);
   readonly failedTip = signal('');
+
+  constructor() {
+    this.route.queryParamMap.pipe(takeUntilDestroyed()).subscribe((query) => {
+      const subOrderId = query.get('subOrderId') ?? '';
+      if (subOrderId === this.address()) return;
+      // Another box: its lessons from the loading view, as on a first entry.
+      this.address.set(subOrderId);
+      this.epoch++;
+      this.memberLesson.set(undefined);
+      this.entries.set([]);
+      this.loading.set(!!subOrderId);
+      this.empty.set(!subOrderId);
+      this.failed.set(false);
+      this.loadData();
+    });
+  }
+
+  get subOrderId(): string {
+    return this.address();
+  }
+
+  get emptyTip(): string {
+    return this.subOrderId ? '' : NO_CONTENT_TIP;
+  }
 
   get isMember(): boolean {
     return this.userService.isMember();
@@ -79,11 +107,13 @@ export class LessonLastPage implements OnInit {
     if (!this.subOrderId) return;
     this.loading.set(true);
     this.failed.set(false);
+    const epoch = this.epoch;
     this.lessonService
       .getV4LessonsBox({ subOrderId: this.subOrderId })
       .pipe(withLoadTimeout())
       .subscribe({
         next: (reply) => {
+          if (epoch !== this.epoch) return;
           if (reply?.code !== CODE_SUCCESS || !isRecord(reply.data)) return this.fail(reply);
           const lesson = recordOf<MemberLesson>(reply.data);
           const entries = recordsOf<MemberLessonEntry>(lesson.lessons).map((entry) => ({
@@ -95,7 +125,9 @@ export class LessonLastPage implements OnInit {
           this.empty.set(!entries.length);
           this.loading.set(false);
         },
-        error: (error) => this.fail(error),
+        error: (error) => {
+          if (epoch === this.epoch) this.fail(error);
+        },
       });
   }
 

@@ -1,7 +1,8 @@
 import { provideHttpClient } from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
-import { TestBed } from '@angular/core/testing';
+import { ComponentFixtureAutoDetect, TestBed } from '@angular/core/testing';
 import { ActivatedRoute, Router, convertToParamMap, provideRouter } from '@angular/router';
+import { BehaviorSubject } from 'rxjs';
 import { provideFakePlatform } from '../../../platform/testing';
 import { createOverlays, provideOverlays, settle, type Overlays } from '../../../testing/overlays';
 import { PageToasts } from '../../../services/page-toasts';
@@ -11,13 +12,18 @@ describe('BabyAbilityEvaluateArrangePage', () => {
   let http: HttpTestingController;
   let overlays: Overlays;
   let navigate: ReturnType<typeof vi.fn>;
+  /** The address as the router gives it after the first opening. */
+  let address: BehaviorSubject<ReturnType<typeof convertToParamMap>>;
 
   function open(): BabyAbilityEvaluateArrangePage {
     overlays = createOverlays();
+    const query = convertToParamMap({ evaluateId: '9', babyId: '7' });
+    address = new BehaviorSubject(query);
     TestBed.configureTestingModule({
       declarations: [BabyAbilityEvaluateArrangePage],
       providers: [
         provideHttpClient(),
+        { provide: ComponentFixtureAutoDetect, useValue: false },
         provideHttpClientTesting(),
         provideRouter([]),
         provideFakePlatform(),
@@ -32,9 +38,7 @@ describe('BabyAbilityEvaluateArrangePage', () => {
         },
         {
           provide: ActivatedRoute,
-          useValue: {
-            snapshot: { queryParamMap: convertToParamMap({ evaluateId: '9', babyId: '7' }) },
-          },
+          useValue: { snapshot: { queryParamMap: query }, queryParamMap: address },
         },
       ],
     }).overrideTemplate(BabyAbilityEvaluateArrangePage, '');
@@ -99,5 +103,23 @@ describe('BabyAbilityEvaluateArrangePage', () => {
     expect(navigate.mock.calls).toEqual([
       [['/earlybox/learning-material-detail', { toyId: 801, canBuy: false }]],
     ]);
+  });
+
+  it("opened again on another evaluation, shows its plan, not the first one's late arrangement", async () => {
+    const page = open();
+    page.onDoArrange();
+    const late = arrange();
+    address.next(convertToParamMap({ evaluateId: '10', babyId: '7' }));
+    expect([page.loading(), page.stages()]).toEqual([true, []]);
+    late.flush({ code: 20000, message: '', data: { boxItemId: 555 } });
+    await settle();
+    http
+      .expectOne((r) => r.params.get('evaluate_id') === '10')
+      .flush({ code: 20000, message: '', data: { stage: 'L2', stages: [{ name: 'L2' }] } });
+    expect([page.paramEvaluateId, page.loading(), page.stageJndex()]).toEqual(['10', false, 0]);
+    expect(navigate).not.toHaveBeenCalled();
+    // The plan of the second evaluation is arranged on its own press.
+    page.onDoArrange();
+    expect(arrange().request.body).toEqual({ stage: 'L2' });
   });
 });

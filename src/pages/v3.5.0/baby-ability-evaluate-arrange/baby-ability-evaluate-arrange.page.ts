@@ -12,7 +12,8 @@ import {
   ViewChild,
   ViewChildren,
 } from '@angular/core';
-import { ActivatedRoute, Router } from '@angular/router';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { ActivatedRoute, Router, type ParamMap } from '@angular/router';
 import type { IonContent } from '@ionic/angular/ion-content';
 import { CODE_SUCCESS, isRecord, recordsOf } from '../../../services/api-response';
 import { EvaluateService } from '../../../services/evaluate.service';
@@ -29,6 +30,12 @@ import {
   type PlanToy,
   type StagePlan,
 } from './stage-plan';
+
+/** The evaluation and the baby the address names. */
+const planAddress = (query: ParamMap) => ({
+  evaluateId: query.get('evaluateId') ?? '',
+  babyId: query.get('babyId') ?? '',
+});
 
 /** The early-education plan of an evaluation, stage by stage, and its confirmation. */
 @Component({
@@ -49,9 +56,19 @@ export class BabyAbilityEvaluateArrangePage implements OnInit, OnDestroy {
   @ViewChild('sectionStageTabsFixed') private sectionStageTabsFixed?: ElementRef<HTMLElement>;
   @ViewChildren('sectionStage') private sectionStages?: QueryList<ElementRef<HTMLElement>>;
 
-  private readonly query = inject(ActivatedRoute).snapshot.queryParamMap;
-  readonly paramEvaluateId = this.query.get('evaluateId') ?? '';
-  readonly paramBabyId = this.query.get('babyId') ?? '';
+  private readonly route = inject(ActivatedRoute);
+  /** The plan shown; the page opened again with another evaluation shows that one's. */
+  private readonly address = signal(planAddress(this.route.snapshot.queryParamMap), {
+    equal: (a, b) => a.evaluateId === b.evaluateId && a.babyId === b.babyId,
+  });
+  get paramEvaluateId(): string {
+    return this.address().evaluateId;
+  }
+  get paramBabyId(): string {
+    return this.address().babyId;
+  }
+  /** Counts the plans asked for: a reply for an earlier one is dropped. */
+  private epoch = 0;
 
   /** Without an evaluation named (a bare link) there is nothing to ask for. */
   readonly loading = signal(!!this.paramEvaluateId);
@@ -74,6 +91,24 @@ export class BabyAbilityEvaluateArrangePage implements OnInit, OnDestroy {
   readonly stageLabel = stageLabel;
   readonly toyTagLine = toyTagLine;
 
+  constructor() {
+    this.route.queryParamMap.pipe(takeUntilDestroyed()).subscribe((query) => {
+      const before = this.address();
+      this.address.set(planAddress(query));
+      if (this.address() === before) return;
+      // Another evaluation: its plan from the loading view, as on a first entry.
+      this.epoch++;
+      this.arrangedBoxItemId = undefined;
+      this.loading.set(!!this.paramEvaluateId);
+      this.empty.set(!this.paramEvaluateId);
+      this.arrange.set({});
+      this.stages.set([]);
+      this.stageJndex.set(-1);
+      this.stageIndex.set(0);
+      this.onLoadData();
+    });
+  }
+
   ngOnInit(): void {
     this.onLoadData();
   }
@@ -91,8 +126,9 @@ export class BabyAbilityEvaluateArrangePage implements OnInit, OnDestroy {
   }
 
   onLoadData(): void {
-    if (!this.paramEvaluateId) return;
     this.failed.set(false);
+    if (!this.paramEvaluateId) return;
+    const epoch = this.epoch;
     this.evaluateService
       .getAppV14NlessonPackagesIndex({
         evaluate_id: this.paramEvaluateId,
@@ -101,6 +137,7 @@ export class BabyAbilityEvaluateArrangePage implements OnInit, OnDestroy {
       .pipe(withLoadTimeout())
       .subscribe({
         next: (reply) => {
+          if (epoch !== this.epoch) return;
           if (reply?.code !== CODE_SUCCESS || !isRecord(reply.data)) {
             this.failed.set(true);
             this.failedTip.set(failureText(reply));
@@ -111,6 +148,7 @@ export class BabyAbilityEvaluateArrangePage implements OnInit, OnDestroy {
           this.loading.set(false);
         },
         error: (error) => {
+          if (epoch !== this.epoch) return;
           this.failed.set(true);
           this.failedTip.set(failureText(error));
         },
@@ -170,6 +208,7 @@ export class BabyAbilityEvaluateArrangePage implements OnInit, OnDestroy {
     if (this.requesting) return;
     if (this.arrangedBoxItemId !== undefined) return this.openConfirm(this.arrangedBoxItemId);
     this.requesting = true;
+    const epoch = this.epoch;
     void this.toasts.showLoading('加载中...');
     this.evaluateService
       .postAppV14NlessonPackagesArrange({ stage: this.arrange().stage })
@@ -177,6 +216,8 @@ export class BabyAbilityEvaluateArrangePage implements OnInit, OnDestroy {
       .subscribe({
         next: (reply) => {
           this.requesting = false;
+          // Opened since on another evaluation: the reply opens nothing there.
+          if (epoch !== this.epoch) return void this.toasts.closeAll();
           const boxItemId = reply?.data?.boxItemId;
           const accepted =
             reply?.code === CODE_SUCCESS && boxItemId !== undefined && boxItemId !== null;
@@ -188,7 +229,7 @@ export class BabyAbilityEvaluateArrangePage implements OnInit, OnDestroy {
         },
         error: (error: Partial<HttpErrorResponse>) => {
           this.requesting = false;
-          if (this.destroyed) return void this.toasts.closeAll();
+          if (this.destroyed || epoch !== this.epoch) return void this.toasts.closeAll();
           void this.toasts.show(`出现错误${error?.status ?? ''}`);
         },
       });

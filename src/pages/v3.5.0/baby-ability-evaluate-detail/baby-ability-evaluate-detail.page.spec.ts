@@ -1,7 +1,8 @@
 import { provideHttpClient } from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
-import { TestBed } from '@angular/core/testing';
+import { ComponentFixtureAutoDetect, TestBed } from '@angular/core/testing';
 import { ActivatedRoute, Router, convertToParamMap, provideRouter } from '@angular/router';
+import { BehaviorSubject } from 'rxjs';
 import {
   createFakePlatform,
   provideFakePlatform,
@@ -35,6 +36,8 @@ describe('BabyAbilityEvaluateDetailPage', () => {
   let http: HttpTestingController;
   let overlays: Overlays;
   let platform: FakePlatform;
+  /** The address as the router gives it after the first opening. */
+  let address: BehaviorSubject<ReturnType<typeof convertToParamMap>>;
 
   /** `stored`: what the device holds when the page opens. */
   function open(
@@ -46,10 +49,12 @@ describe('BabyAbilityEvaluateDetailPage', () => {
     for (const [key, value] of Object.entries(stored)) {
       platform.store.data.set(key, JSON.stringify(value));
     }
+    address = new BehaviorSubject(convertToParamMap(query));
     TestBed.configureTestingModule({
       declarations: [BabyAbilityEvaluateDetailPage],
       providers: [
         provideHttpClient(),
+        { provide: ComponentFixtureAutoDetect, useValue: false },
         provideHttpClientTesting(),
         provideRouter([]),
         provideFakePlatform(platform),
@@ -64,7 +69,10 @@ describe('BabyAbilityEvaluateDetailPage', () => {
         },
         {
           provide: ActivatedRoute,
-          useValue: { snapshot: { queryParamMap: convertToParamMap(query) } },
+          useValue: {
+            snapshot: { queryParamMap: convertToParamMap(query) },
+            queryParamMap: address,
+          },
         },
       ],
     }).overrideTemplate(BabyAbilityEvaluateDetailPage, '');
@@ -155,5 +163,23 @@ describe('BabyAbilityEvaluateDetailPage', () => {
     expect(overlays.navigations).toEqual([
       expect.objectContaining({ kind: 'back', url: '/tabs/education-tab' }),
     ]);
+  });
+
+  it("opened again on another baby's test, walks that one and drops the first one's late reply", () => {
+    const page = open({ stage: 'L1', babyId: '7', babyAge: '2' });
+    const late = http.expectOne((r) => r.params.get('baby_id') === '7');
+    address.next(convertToParamMap({ stage: 'L2', babyId: '8', babyAge: '5' }));
+    expect([page.loading(), page.walk()]).toEqual([true, undefined]);
+    late.flush({ code: 20000, message: '', data: SET });
+    expect(page.walk()).toBeUndefined();
+    http
+      .expectOne((r) => r.params.get('baby_id') === '8')
+      .flush({ code: 20000, message: '', data: { ...SET, stage: 'L2', maxMoonAge: 6 } });
+    expect([page.stage, page.babyId, page.loading()]).toEqual(['L2', 8, false]);
+    expect(page.walk()?.set.stage).toBe('L2');
+
+    // The same values again (a return) ask for nothing.
+    address.next(convertToParamMap({ stage: 'L2', babyId: '8', babyAge: '5' }));
+    http.expectNone(() => true);
   });
 });

@@ -8,7 +8,8 @@ import {
   signal,
   ViewChild,
 } from '@angular/core';
-import { ActivatedRoute, Router } from '@angular/router';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { ActivatedRoute, Router, type ParamMap } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
 import type { SlidesComponent } from '../../../components/slides/slides.component';
 import type { SlidesOptions } from '../../../components/slides/slides-options';
@@ -30,6 +31,35 @@ import { BOARD_VERIFY_TIP, EvaluationWalk, readLayerQuestions } from './evaluati
 /** The media frame: 1334 wide for 750 high. */
 const MEDIA_RATIO = 1334 / 750;
 const SAVE_FAILED = '提交失败';
+
+/** The stage, baby and moon age the address names, and whether it resumes a paused walk. */
+const evaluationAddress = (query: ParamMap) => {
+  const stage = query.get('stage') ?? '';
+  const babyId = Number(query.get('babyId') ?? '');
+  const age = query.get('babyAge');
+  const babyAge = Number(age ?? '');
+  return {
+    stage,
+    babyId,
+    babyAge,
+    evaluating: !!query.get('evaluating'),
+    // All three must be there; a moon age of 0 (the first month) is one.
+    paramsPresent:
+      !!stage &&
+      Number.isFinite(babyId) &&
+      babyId > 0 &&
+      age !== null &&
+      age !== '' &&
+      Number.isFinite(babyAge),
+  };
+};
+type EvaluationAddress = ReturnType<typeof evaluationAddress>;
+const sameAddress = (a: EvaluationAddress, b: EvaluationAddress) =>
+  a.stage === b.stage &&
+  a.babyId === b.babyId &&
+  a.babyAge === b.babyAge &&
+  a.evaluating === b.evaluating &&
+  a.paramsPresent === b.paramsPresent;
 
 /**
  * The v14 ability evaluation: the walk through the boards runs here, on the device; only the
@@ -55,19 +85,28 @@ export class BabyAbilityEvaluateDetailPage implements OnInit, OnDestroy {
   @ViewChild('mediaArea') private mediaArea?: ElementRef<HTMLElement>;
   @ViewChild('questionVideo') private questionVideo?: ElementRef<HTMLVideoElement>;
 
-  private readonly query = inject(ActivatedRoute).snapshot.queryParamMap;
-  readonly stage = this.query.get('stage') ?? '';
-  readonly babyId = Number(this.query.get('babyId') ?? '');
-  readonly babyAge = Number(this.query.get('babyAge') ?? '');
-  readonly evaluating = !!this.query.get('evaluating');
-  /** All three must be there; a moon age of 0 (the first month) is one. */
-  readonly paramsPresent =
-    !!this.stage &&
-    Number.isFinite(this.babyId) &&
-    this.babyId > 0 &&
-    this.query.get('babyAge') !== null &&
-    this.query.get('babyAge') !== '' &&
-    Number.isFinite(this.babyAge);
+  private readonly route = inject(ActivatedRoute);
+  /** The evaluation shown; the page opened again with another address walks that one. */
+  private readonly address = signal(evaluationAddress(this.route.snapshot.queryParamMap), {
+    equal: sameAddress,
+  });
+  get stage(): string {
+    return this.address().stage;
+  }
+  get babyId(): number {
+    return this.address().babyId;
+  }
+  get babyAge(): number {
+    return this.address().babyAge;
+  }
+  get evaluating(): boolean {
+    return this.address().evaluating;
+  }
+  get paramsPresent(): boolean {
+    return this.address().paramsPresent;
+  }
+  /** Counts the addresses walked: a reply or a record read for an earlier one is dropped. */
+  private epoch = 0;
 
   readonly tip = BOARD_VERIFY_TIP;
   readonly noContentTip = NO_CONTENT_TIP;
@@ -86,6 +125,25 @@ export class BabyAbilityEvaluateDetailPage implements OnInit, OnDestroy {
   private creatingPlayer = false;
   private destroyed = false;
   private readonly timers = new Set<ReturnType<typeof setTimeout>>();
+
+  constructor() {
+    this.route.queryParamMap.pipe(takeUntilDestroyed()).subscribe((query) => {
+      const before = this.address();
+      this.address.set(evaluationAddress(query));
+      if (this.address() === before) return;
+      // Another evaluation: its walk from the loading view, as on a first entry.
+      this.epoch++;
+      this.timers.forEach((t) => clearTimeout(t));
+      this.timers.clear();
+      this.player?.dispose();
+      this.player = undefined;
+      this.walk.set(undefined);
+      this.questionVideoLoading.set(false);
+      this.questionVideoImageContainerHeight.set(undefined);
+      this.loading.set(this.paramsPresent);
+      this.onStart();
+    });
+  }
 
   /** A getter, not a computed: the walk changes in place as the parent answers. */
   get progressPercent(): string {
@@ -114,22 +172,27 @@ export class BabyAbilityEvaluateDetailPage implements OnInit, OnDestroy {
   }
 
   onLoadData(): void {
+    const epoch = this.epoch;
     this.evaluateService
       .getAppV14EvaluatesLayerQuestions({ baby_id: this.babyId })
       .pipe(withLoadTimeout())
       .subscribe({
         next: (reply) => {
+          if (epoch !== this.epoch) return;
           const set = reply?.code === CODE_SUCCESS ? readLayerQuestions(reply.data) : null;
           if (!set) return this.fail(failureText(reply));
           this.show(EvaluationWalk.fresh(set, this.babyAge));
         },
-        error: (error) => this.fail(failureText(error)),
+        error: (error) => {
+          if (epoch === this.epoch) this.fail(failureText(error));
+        },
       });
   }
 
   async onLoadDataEvaluating(): Promise<void> {
+    const epoch = this.epoch;
     const record = await this.records.get(this.storeKey).catch(() => null);
-    if (this.destroyed) return;
+    if (this.destroyed || epoch !== this.epoch) return;
     const walk = EvaluationWalk.resume(record, this.babyAge);
     if (!walk) {
       void this.toasts.show('获取本地题库失败,请重试!');
@@ -183,6 +246,7 @@ export class BabyAbilityEvaluateDetailPage implements OnInit, OnDestroy {
     this.requesting = true;
     void this.toasts.showLoading('加载中...');
     const body = { babyId: this.babyId, stage: walk.set.stage, answers: walk.answers() };
+    const { epoch, storeKey } = this;
     this.evaluateService
       .postAppV14EvaluatesSave(body)
       .pipe(withLoadTimeout())
@@ -192,19 +256,20 @@ export class BabyAbilityEvaluateDetailPage implements OnInit, OnDestroy {
           const evaluateId = reply?.data?.evaluateId;
           const saved =
             reply?.code === CODE_SUCCESS && evaluateId !== undefined && evaluateId !== null;
-          if (saved) void this.records.remove(this.storeKey).catch(() => undefined);
-          if (this.destroyed) return void this.toasts.closeAll();
+          if (saved) void this.records.remove(storeKey).catch(() => undefined);
+          // Left, or opened since on another evaluation: the reply opens nothing.
+          if (this.destroyed || epoch !== this.epoch) return void this.toasts.closeAll();
           if (!saved) return void this.toasts.show(failureText(reply, SAVE_FAILED));
           void this.toasts.closeAll();
           void this.router.navigate(['/v350/baby-ability-evaluate-report'], {
-            queryParams: { evaluateId, babyId: this.babyId },
+            queryParams: { evaluateId, babyId: body.babyId },
             replaceUrl: true,
           });
         },
         error: () => {
           this.requesting = false;
           // The answers stay: answering the current question again sends them once more.
-          if (this.destroyed) void this.toasts.closeAll();
+          if (this.destroyed || epoch !== this.epoch) void this.toasts.closeAll();
           else void this.toasts.show(SAVE_FAILED);
         },
       });

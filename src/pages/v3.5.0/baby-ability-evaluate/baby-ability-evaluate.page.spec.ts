@@ -1,6 +1,6 @@
 import { provideHttpClient } from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
-import { TestBed } from '@angular/core/testing';
+import { ComponentFixtureAutoDetect, TestBed } from '@angular/core/testing';
 import { Router, provideRouter } from '@angular/router';
 import {
   createFakePlatform,
@@ -29,6 +29,7 @@ describe('BabyAbilityEvaluatePage', () => {
       declarations: [BabyAbilityEvaluatePage],
       providers: [
         provideHttpClient(),
+        { provide: ComponentFixtureAutoDetect, useValue: false },
         provideHttpClientTesting(),
         provideRouter([]),
         provideFakePlatform(platform),

@@ -1,4 +1,4 @@
-import { Component, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { NATIVE_PLAYERS } from '../../../../platform/players';
 import { environment } from '../../../../services/environment';
 import { cssUrl } from '../../../../services/web-address';
@@ -7,6 +7,7 @@ const PICTURES = `${environment.imageHost}tovik-app/learning-material-detail/`;
 
 /** How the service cleans its toys: the steps, and the disinfection video full screen. */
 @Component({
+  changeDetection: ChangeDetectionStrategy.OnPush,
   selector: 'app-clean-process',
   template: `
     <ion-header>

@@ -1,9 +1,10 @@
-import { Component, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { Router } from '@angular/router';
 import { FullLoad } from '../../../../services/full-load';
 
 /** Thanks for a rating; the back control starts the client afresh on the box list. */
 @Component({
+  changeDetection: ChangeDetectionStrategy.OnPush,
   selector: 'app-lme-succeed',
   template: `
     <ion-header>

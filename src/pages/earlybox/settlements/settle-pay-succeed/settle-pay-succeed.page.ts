@@ -1,8 +1,9 @@
-import { Component, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { Router } from '@angular/router';
 
 /** The paid assessment's confirmation; it leads back to the list, which shows the new state. */
 @Component({
+  changeDetection: ChangeDetectionStrategy.OnPush,
   selector: 'app-settle-pay-succeed',
   template: `
     <ion-content>

@@ -1,8 +1,9 @@
-import { Component, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { ModalController } from '../../../../services/modal-controller';
 
 /** The damage-waiver privilege, explained in a small window. */
 @Component({
+  changeDetection: ChangeDetectionStrategy.OnPush,
   selector: 'app-settlement-tip',
   template: `
     <div class="tip">

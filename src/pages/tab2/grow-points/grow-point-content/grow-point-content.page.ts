@@ -1,4 +1,5 @@
 import {
+  ChangeDetectionStrategy,
   Component,
   ElementRef,
   HostListener,
@@ -25,6 +26,7 @@ import { PdfViewerLoader } from './pdf-viewer-loader';
 
 /** One range's growth report, a PDF drawn page below page at the width of the screen. */
 @Component({
+  changeDetection: ChangeDetectionStrategy.OnPush,
   selector: 'app-grow-point-content',
   templateUrl: 'grow-point-content.page.html',
   styleUrls: ['grow-point-content.page.scss'],

@@ -1,4 +1,4 @@
-import { Component, computed, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, inject } from '@angular/core';
 import { toSignal } from '@angular/core/rxjs-interop';
 import { ActivatedRoute } from '@angular/router';
 import { isServicePicture } from '../../../../services/delivery';
@@ -6,6 +6,7 @@ import { NO_CONTENT_TIP } from '../../../../services/page-load';
 
 /** The electronic contract of a card order: one picture at full width. */
 @Component({
+  changeDetection: ChangeDetectionStrategy.OnPush,
   selector: 'app-contract',
   templateUrl: 'contract.page.html',
   styleUrls: ['contract.page.scss'],

@@ -1,8 +1,9 @@
-import { Component, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { FullLoad } from '../../../../../services/full-load';
 
 /** A bought toy stays with the family; the orders open by a fresh start of the client. */
 @Component({
+  changeDetection: ChangeDetectionStrategy.OnPush,
   selector: 'app-purchase-succeed',
   template: `
     <ion-content>
