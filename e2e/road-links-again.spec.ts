@@ -157,6 +157,29 @@ const ROWS: {
     shows: (page) => page.locator('app-report').locator('h2, .status-empty'),
     texts: ['报告概览', '暂无内容'],
   },
+  // The power courses.
+  {
+    screen: 'a power course list',
+    first: 'path=course&powerType=healthy',
+    second: 'path=course&powerType=social',
+    shows: (page) => page.locator('app-course ion-title'),
+    texts: ['健康力课程', '社交力课程'],
+  },
+  // The college's practice and preview lists and players
+  {
+    screen: "a lesson's practice list",
+    first: 'path=lesson/practice&lessonId=6101&sectionId=7103&sectionCategory=homework',
+    second: 'path=lesson/practice&lessonId=6101&sectionId=7101&sectionCategory=preparation',
+    shows: (page) => page.locator('app-practice .card .name').first(),
+    texts: ['每天叠一叠', '叠杯子前的准备'],
+  },
+  {
+    screen: "a lesson's preview player",
+    first: 'path=lesson/pre-lesson-detail&lessonId=6101&sectionId=8101',
+    second: 'path=lesson/pre-lesson-detail&lessonId=6102&sectionId=8201',
+    shows: (page) => page.locator('app-detail .goal p').first(),
+    texts: ['本周目标：按大小顺序叠起三个杯子', '本周目标：把三种形状放进对应的洞'],
+  },
 ];
 
 for (const row of ROWS) {

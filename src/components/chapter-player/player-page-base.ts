@@ -133,9 +133,11 @@ export abstract class PlayerPageBase implements OnDestroy {
     return videoDurationToText(this.totalTime);
   }
 
-  protected readonly gates = new PlayerGates();
+  protected gates = new PlayerGates();
   protected readonly reporter = new ProgressReporter(this.videoService);
   protected destroyed = false;
+  /** Moves on when the player is torn down, so that a player still being built is dropped. */
+  private playerOpening = 0;
 
   /** The progress-sync rule with the page's values. */
   abstract postVideoProgressSync(
@@ -161,6 +163,27 @@ export abstract class PlayerPageBase implements OnDestroy {
     this.unnamed = !named;
     if (this.unnamed) this.loading = false;
     return this.unnamed;
+  }
+
+  /**
+   * The page is opened again with other values: the player goes with what it showed, and the
+   * next load sets up a new one. Reports already made still go, in order.
+   */
+  protected tearDownPlayer(): void {
+    this.playerOpening++;
+    if (this.fullscreen) this.setFullWindow(false);
+    this.player?.dispose();
+    this.player = undefined;
+    this.videoControls = undefined;
+    this.gates = new PlayerGates();
+    this.loadFailure.clear();
+    this.loading = true;
+    this.chapter = undefined;
+    this.playerState = PLAYER_STATES['onplayerloadstart'];
+    this.showChapters = false;
+    this.showPlaybackRate = false;
+    this.rate = 1;
+    this.showTimes({ time: 0, duration: 0 });
   }
 
   onRetry(): void {
@@ -233,13 +256,14 @@ export abstract class PlayerPageBase implements OnDestroy {
     if (this.destroyed) return;
     const element = this.drawn(() => this.video);
     if (!element || !video) return;
+    const opening = this.playerOpening;
     try {
       const { poster, ...barOptions } = options;
       const player = await this.videoPlayer.create(element.element, {
         poster: poster ?? stillAt1s(video),
         src: video,
       });
-      if (this.destroyed) return player.dispose();
+      if (this.destroyed || opening !== this.playerOpening) return player.dispose();
       this.player = player;
       this.videoControls = player.videoControls(barOptions);
       this.onVideoControlsEvents();

@@ -1,4 +1,4 @@
-import { DestroyRef, Directive, OnInit, inject } from '@angular/core';
+import { DestroyRef, Directive, OnInit, inject, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import type { Observable } from 'rxjs';
 import { CODE_SUCCESS, isRecord, type ApiResponse } from '../../services/api-response';
@@ -19,8 +19,8 @@ export abstract class InviteRulesPage implements OnInit {
   /** Where the back button leads without history. */
   abstract readonly backHref: string;
 
-  inviteRules?: InviteRules;
-  loading = true;
+  readonly inviteRules = signal<InviteRules | undefined>(undefined);
+  readonly loading = signal(true);
   readonly failure = new LoadFailure();
 
   ngOnInit(): void {
@@ -29,23 +29,23 @@ export abstract class InviteRulesPage implements OnInit {
   }
 
   loadRules(): void {
-    this.loading = true;
+    this.loading.set(true);
     this.failure.clear();
     this.ask()
       .pipe(withLoadTimeout(), takeUntilDestroyed(this.destroyRef))
       .subscribe({
         next: (reply: ApiResponse) => {
-          this.loading = false;
+          this.loading.set(false);
           if (reply?.code === CODE_SUCCESS && isRecord(reply.data)) {
             // A reply without any section leaves the header alone.
-            this.inviteRules = this.shown(inviteRulesOf(reply.data));
+            this.inviteRules.set(this.shown(inviteRulesOf(reply.data)));
           } else {
             console.log('error活动规则页面接口错误');
             this.failure.set(reply);
           }
         },
         error: (error: unknown) => {
-          this.loading = false;
+          this.loading.set(false);
           this.failure.set(error);
         },
       });

@@ -1,4 +1,4 @@
-import { Component, Input } from '@angular/core';
+import { ChangeDetectionStrategy, Component, Input } from '@angular/core';
 import { PipesModule } from '../pipes/pipes.module';
 import { awardPicture, type InviteRules } from './invite-rules';
 
@@ -11,6 +11,7 @@ import { awardPicture, type InviteRules } from './invite-rules';
   templateUrl: 'invite-rules-sections.component.html',
   styleUrl: 'invite-rules-sections.component.scss',
   imports: [PipesModule],
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class InviteRulesSectionsComponent {
   @Input({ required: true }) rules!: InviteRules;

@@ -1,4 +1,4 @@
-import { Component, ViewChild } from '@angular/core';
+import { Component, ViewChild, signal } from '@angular/core';
 import { TestBed, type ComponentFixture } from '@angular/core/testing';
 import type Swiper from 'swiper';
 import type { SlidesOptions } from './slides-options';
@@ -8,13 +8,13 @@ import { SlidesModule } from './slides.module';
 @Component({
   template: `
     <app-slides
-      [options]="options"
-      [slides]="list"
-      [pager]="pager"
-      [startAt]="startAt"
+      [options]="options()"
+      [slides]="list()"
+      [pager]="pager()"
+      [startAt]="startAt()"
       (slideEnd)="ends.push($event)"
     >
-      @for (item of list; track $index) {
+      @for (item of list(); track $index) {
         <div class="swiper-slide" tabindex="0">{{ item }}</div>
       }
     </app-slides>
@@ -23,10 +23,11 @@ import { SlidesModule } from './slides.module';
 })
 class HostComponent {
   @ViewChild(SlidesComponent) slider!: SlidesComponent;
-  options: SlidesOptions = {};
-  list: string[] = ['a', 'b', 'c'];
-  pager = false;
-  startAt: number | undefined;
+  // Signals, so that a change reaches the slider without zone.js too.
+  readonly options = signal<SlidesOptions>({});
+  readonly list = signal(['a', 'b', 'c']);
+  readonly pager = signal(false);
+  readonly startAt = signal<number | undefined>(undefined);
   readonly ends: number[] = [];
 }
 
@@ -56,7 +57,7 @@ describe('SlidesComponent', () => {
   });
 
   it('draws the slides at once and builds on the start slide it is given', async () => {
-    host.options = { initialSlide: 1 };
+    host.options.set({ initialSlide: 1 });
     fixture.detectChanges();
     expect(sliderEl().querySelectorAll('.swiper-slide')).toHaveLength(3);
     expect(sliderEl().swiper).toBeUndefined();
@@ -67,7 +68,7 @@ describe('SlidesComponent', () => {
   });
 
   it('remembers a slide asked for before it is built, over the start slide', async () => {
-    host.startAt = 1;
+    host.startAt.set(1);
     fixture.detectChanges();
     host.slider.slideTo(2);
     expect(host.ends).toEqual([2]);
@@ -76,8 +77,8 @@ describe('SlidesComponent', () => {
   });
 
   it('reports the slide it comes to rest on, the real one in loop mode', async () => {
-    host.options = { loop: true };
-    host.pager = true;
+    host.options.set({ loop: true });
+    host.pager.set(true);
     fixture.detectChanges();
     const swiper = await built();
     fixture.detectChanges();
@@ -95,13 +96,13 @@ describe('SlidesComponent', () => {
   });
 
   it('rebuilds on a new list, with a dot per slide and none for a single one', async () => {
-    host.options = { loop: true };
-    host.pager = true;
+    host.options.set({ loop: true });
+    host.pager.set(true);
     fixture.detectChanges();
     const first = await built();
     first.slideNext(0);
 
-    host.list = ['x', 'y', 'z', 'w'];
+    host.list.set(['x', 'y', 'z', 'w']);
     fixture.detectChanges();
     expect(first.destroyed).toBe(true);
     const second = await built();
@@ -116,7 +117,7 @@ describe('SlidesComponent', () => {
     fixture.detectChanges();
     expect(dots()).toEqual([true, false, false, false]);
 
-    host.list = ['only'];
+    host.list.set(['only']);
     fixture.detectChanges();
     await built();
     fixture.detectChanges();
@@ -124,13 +125,13 @@ describe('SlidesComponent', () => {
   });
 
   it('waits for a slide before it builds, when the list comes later', async () => {
-    host.list = [];
+    host.list.set([]);
     fixture.detectChanges();
     await import('swiper');
     await new Promise((resolve) => setTimeout(resolve));
     expect(sliderEl().swiper).toBeUndefined();
 
-    host.list = ['a', 'b'];
+    host.list.set(['a', 'b']);
     fixture.detectChanges();
     expect((await built()).slides).toHaveLength(2);
   });
@@ -139,7 +140,7 @@ describe('SlidesComponent', () => {
     [true, true],
     [false, false],
   ])('with autoplay %s runs it: %s; a touch stops it until asked again', async (autoplay, runs) => {
-    host.options = { autoplay };
+    host.options.set({ autoplay });
     fixture.detectChanges();
     const swiper = await built();
     expect(swiper.autoplay?.running ?? false).toBe(runs);
@@ -215,7 +216,7 @@ describe('SlidesComponent', () => {
         ],
       ],
     ])('%s', async (_name, sequence) => {
-      host.options = { autoplay: true, loop: true };
+      host.options.set({ autoplay: true, loop: true });
       fixture.detectChanges();
       const swiper = await built();
       for (const [step, running] of sequence) {
@@ -225,7 +226,7 @@ describe('SlidesComponent', () => {
     });
 
     it('leaves stopped an autoplay that a swipe stopped, and one dragged while held', async () => {
-      host.options = { autoplay: true, loop: true };
+      host.options.set({ autoplay: true, loop: true });
       fixture.detectChanges();
       const swiper = await built();
       swiper.autoplay.stop();

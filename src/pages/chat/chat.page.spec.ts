@@ -1,19 +1,27 @@
 import { SecurityContext } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { DomSanitizer } from '@angular/platform-browser';
-import { ActivatedRoute, convertToParamMap } from '@angular/router';
+import { ActivatedRoute, convertToParamMap, type ParamMap } from '@angular/router';
+import { BehaviorSubject } from 'rxjs';
 import { openPage } from '../../testing/page-bed';
 import { ChatPage } from './chat.page';
 
 const SELF = globalThis.location.origin;
 
-function open(params: Record<string, string>) {
-  const route = { snapshot: { paramMap: convertToParamMap(params) } };
-  const { page } = openPage(ChatPage, {}, {}, [{ provide: ActivatedRoute, useValue: route }]);
-  const source = page.source
-    ? TestBed.inject(DomSanitizer).sanitize(SecurityContext.RESOURCE_URL, page.source)
+let address: BehaviorSubject<ParamMap>;
+
+const framed = (page: ChatPage) => {
+  const source = page.source();
+  return source
+    ? TestBed.inject(DomSanitizer).sanitize(SecurityContext.RESOURCE_URL, source)
     : null;
-  return { page, source };
+};
+
+function open(params: Record<string, string>) {
+  address = new BehaviorSubject(convertToParamMap(params));
+  const route = { snapshot: { paramMap: address.value }, paramMap: address };
+  const { page } = openPage(ChatPage, {}, {}, [{ provide: ActivatedRoute, useValue: route }]);
+  return { page, source: framed(page) };
 }
 
 describe('ChatPage frame source', () => {
@@ -30,16 +38,31 @@ describe('ChatPage frame source', () => {
     ['a user name', 'https://me@chat.tovik.example.com/im', false],
   ])('%s', (_, chatLink, framed) => {
     const { page, source } = open({ chatLink, chatName: '专属老师' });
-    expect(page.chatName).toBe('专属老师');
+    expect(page.chatName()).toBe('专属老师');
     expect(source).toBe(framed ? chatLink : null);
-    expect(page.refused).toBe(!framed);
+    expect(page.refused()).toBe(!framed);
   });
 
   it('without an address: no frame and no refusal, the empty notice, the title as given', () => {
     const { page, source } = open({ chatLink: '' });
     expect(source).toBeNull();
-    expect(page.refused).toBe(false);
-    expect(page.emptyTip).toBe('暂无内容');
-    expect(page.chatName).toBe('');
+    expect(page.refused()).toBe(false);
+    expect(page.emptyTip()).toBe('暂无内容');
+    expect(page.chatName()).toBe('');
+  });
+
+  it('another chat opened on the shown page frames it under its own title', () => {
+    const { page } = open({
+      chatLink: 'https://chat.tovik.example.com/im/a',
+      chatName: '专属老师',
+    });
+    address.next(
+      convertToParamMap({ chatLink: 'https://chat.outside.example.net/b', chatName: '客服' }),
+    );
+    expect([page.chatName(), framed(page), page.refused()]).toEqual(['客服', null, true]);
+    address.next(
+      convertToParamMap({ chatLink: 'https://chat.tovik.example.com/im/c', chatName: '客服' }),
+    );
+    expect([framed(page), page.refused()]).toEqual(['https://chat.tovik.example.com/im/c', false]);
   });
 });

@@ -1,4 +1,5 @@
-import { Component, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, inject } from '@angular/core';
+import { toSignal } from '@angular/core/rxjs-interop';
 import { DomSanitizer, type SafeResourceUrl } from '@angular/platform-browser';
 import { ActivatedRoute } from '@angular/router';
 import { NO_CONTENT_TIP } from '../../services/page-load';
@@ -13,15 +14,23 @@ import { frameSource } from '../../services/web-address';
   templateUrl: 'chat.page.html',
   styleUrls: ['chat.page.scss'],
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class ChatPage {
-  private readonly params = inject(ActivatedRoute).snapshot.paramMap;
+  private readonly sanitizer = inject(DomSanitizer);
+  private readonly route = inject(ActivatedRoute);
+  // Another chat opened while this one is shown reuses the page: it follows the new values.
+  private readonly params = toSignal(this.route.paramMap, {
+    initialValue: this.route.snapshot.paramMap,
+  });
 
-  readonly chatLink = this.params.get('chatLink') ?? '';
-  readonly chatName = this.params.get('chatName') ?? '';
-  readonly source: SafeResourceUrl | null = frameSource(inject(DomSanitizer), this.chatLink);
+  readonly chatLink = computed(() => this.params().get('chatLink') ?? '');
+  readonly chatName = computed(() => this.params().get('chatName') ?? '');
+  readonly source = computed<SafeResourceUrl | null>(() =>
+    frameSource(this.sanitizer, this.chatLink()),
+  );
   /** An address was given but is not one of the chat service's pages. */
-  readonly refused = !!this.chatLink && this.source === null;
+  readonly refused = computed(() => !!this.chatLink() && this.source() === null);
   /** Without a frame: the refusal, or (a bare link without an address) that there is nothing. */
-  readonly emptyTip = this.refused ? '无法打开该网页' : NO_CONTENT_TIP;
+  readonly emptyTip = computed(() => (this.refused() ? '无法打开该网页' : NO_CONTENT_TIP));
 }

@@ -1,4 +1,5 @@
 import { ChangeDetectionStrategy, Component, type OnDestroy, inject, signal } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ActivatedRoute, Router } from '@angular/router';
 import type { Subscription } from 'rxjs';
 import { CODE_SUCCESS } from '../../services/api-response';
@@ -21,7 +22,8 @@ export class MomAskPage implements OnDestroy {
   private readonly questionService = inject(QuestionService);
   private readonly router = inject(Router);
 
-  readonly problemType = inject(ActivatedRoute).snapshot.paramMap.get('problemType') ?? '';
+  private readonly route = inject(ActivatedRoute);
+  readonly problemType = signal(this.route.snapshot.paramMap.get('problemType') ?? '');
   readonly page = 1;
   readonly questions = signal<ProblemLesson[]>([]);
   readonly loadFailure = new LoadFailure();
@@ -29,6 +31,14 @@ export class MomAskPage implements OnDestroy {
 
   constructor() {
     this.loadQuestions();
+    // Another type opened while this one is shown reuses the page: it shows that type's list.
+    this.route.paramMap.pipe(takeUntilDestroyed()).subscribe((params) => {
+      const type = params.get('problemType') ?? '';
+      if (type === this.problemType()) return;
+      this.problemType.set(type);
+      this.questions.set([]);
+      this.loadQuestions();
+    });
   }
 
   ngOnDestroy(): void {
@@ -38,9 +48,10 @@ export class MomAskPage implements OnDestroy {
   /** The box shows over its empty list while the request runs; a type-less opening asks for "". */
   loadQuestions(): void {
     this.loadFailure.clear();
+    // A reply for the type shown before is not taken.
     this.load?.unsubscribe();
     this.load = this.questionService
-      .loadQuestions(this.problemType, this.page)
+      .loadQuestions(this.problemType(), this.page)
       .pipe(withLoadTimeout())
       .subscribe({
         next: (reply) => {

@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { DomSanitizer, type SafeResourceUrl } from '@angular/platform-browser';
 import { ActivatedRoute, type ParamMap } from '@angular/router';
@@ -20,29 +20,21 @@ export const DEFAULT_TITLE = 'Kelvo早教';
 export class H5Page {
   private readonly sanitizer = inject(DomSanitizer);
 
-  title = DEFAULT_TITLE;
-  url = webDocument('/');
-  loading = true;
+  private readonly query = signal<ParamMap | null>(null);
+  readonly title = computed(() => this.query()?.get('title') || DEFAULT_TITLE);
+  readonly url = computed(() => this.query()?.get('url') || webDocument('/'));
+  /** Shown only for the service's own web pages. */
+  readonly safeUrl = computed<SafeResourceUrl | null>(() =>
+    this.query() ? frameSource(this.sanitizer, this.url()) : null,
+  );
+  readonly loading = computed(() => this.query() === null);
   /** The address is not one of the service's web pages: the page shows why instead. */
-  refused = false;
-  safeUrl: SafeResourceUrl | null = null;
+  readonly refused = computed(() => !this.loading() && this.safeUrl() === null);
 
   constructor() {
     // A second link to the page while it is shown keeps the page: it shows the new page and title.
     inject(ActivatedRoute)
       .queryParamMap.pipe(takeUntilDestroyed())
-      .subscribe((query) => this.open(query));
-  }
-
-  private open(query: ParamMap): void {
-    this.title = query.get('title') || DEFAULT_TITLE;
-    this.url = query.get('url') || webDocument('/');
-    this.onHandleData();
-  }
-
-  onHandleData(): void {
-    this.safeUrl = frameSource(this.sanitizer, this.url);
-    this.refused = this.safeUrl === null;
-    this.loading = false;
+      .subscribe((query) => this.query.set(query));
   }
 }

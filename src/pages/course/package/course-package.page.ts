@@ -6,6 +6,7 @@ import {
   inject,
   signal,
 } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ActivatedRoute, Router } from '@angular/router';
 import { ModalController } from '../../../services/modal-controller';
 import { UnlockModal } from '../../../components/unlock-modal/unlock-modal.component';
@@ -31,14 +32,26 @@ export class CoursePackagePage implements OnInit, OnDestroy {
   private readonly analytics = inject(ANALYTICS_CLIENT);
   private readonly modals = inject(ModalController);
   private readonly router = inject(Router);
-  private readonly params = inject(ActivatedRoute).snapshot.paramMap;
+  private readonly route = inject(ActivatedRoute);
 
-  readonly lessonPackageId = this.params.get('id') ?? '';
-  readonly title = this.params.get('title') ?? '';
+  readonly lessonPackageId = signal(this.route.snapshot.paramMap.get('id') ?? '');
+  readonly title = signal(this.route.snapshot.paramMap.get('title') ?? '');
   readonly lessonType = signal<LessonType>('theory');
   readonly page = 1;
   readonly courses = signal<PowerLesson[]>([]);
   private readonly requests = new LatestOnly();
+
+  constructor() {
+    // Another package opened while this one is shown reuses the page: it shows that package.
+    this.route.paramMap.pipe(takeUntilDestroyed()).subscribe((params) => {
+      const id = params.get('id') ?? '';
+      this.title.set(params.get('title') ?? '');
+      if (id === this.lessonPackageId()) return;
+      this.lessonPackageId.set(id);
+      this.lessonType.set('theory');
+      this.loadCourses();
+    });
+  }
 
   ngOnInit(): void {
     this.loadCourses();
@@ -124,7 +137,7 @@ export class CoursePackagePage implements OnInit, OnDestroy {
     this.courses.set([]);
     this.courseService
       .loadCoursePackageById(
-        this.lessonPackageId as unknown as number,
+        this.lessonPackageId() as unknown as number,
         this.lessonType(),
         this.page,
       )

@@ -1,3 +1,5 @@
+import { ActivatedRoute, convertToParamMap, type ParamMap } from '@angular/router';
+import { BehaviorSubject } from 'rxjs';
 import { CorvaneLessonPage } from '../corvane-lesson/corvane-lesson.page';
 import { ok, openPage } from '../../../testing/page-bed';
 import { LessonListDetailPage } from './lesson-list-detail.page';
@@ -21,6 +23,31 @@ describe('the stage-theory lesson lists', () => {
     expect(navigations).toEqual([
       [['/lesson/detail', 8311], { queryParams: { lessonType: 'stage', lesson_package_id: 311 } }],
     ]);
+  });
+
+  it('another package opened on the shown page lists its lessons, not a late first reply', async () => {
+    const address = new BehaviorSubject<ParamMap>(convertToParamMap({ id: '311' }));
+    const { page, http } = openPage(LessonListDetailPage, {}, {}, [
+      {
+        provide: ActivatedRoute,
+        useValue: { snapshot: { queryParamMap: address.value }, queryParamMap: address },
+      },
+    ]);
+    const asked = (id: string) => http.expectOne((r) => r.params.get('lesson_package_id') === id);
+    page.ngOnInit();
+    await flushed();
+    const first = asked('311');
+    address.next(convertToParamMap({ id: '312' }));
+    await flushed();
+    asked('312').flush(ok([{ id: 8312 }]));
+    await flushed();
+    first.flush(ok([{ id: 8311 }]));
+    await flushed();
+    expect([page.id(), page.list(), page.loading()]).toEqual([312, [{ id: 8312 }], false]);
+    // The same package again (a return to the page) asks nothing.
+    address.next(convertToParamMap({ id: '312' }));
+    await flushed();
+    http.verify();
   });
 
   it.each([[{}], [{ id: 'abc' }]])(

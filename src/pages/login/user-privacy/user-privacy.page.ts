@@ -1,4 +1,5 @@
-import { Component, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, inject } from '@angular/core';
+import { toSignal } from '@angular/core/rxjs-interop';
 import { DomSanitizer, type SafeResourceUrl } from '@angular/platform-browser';
 import { ActivatedRoute } from '@angular/router';
 import { frameSource, webDocument } from '../../../services/web-address';
@@ -9,6 +10,7 @@ import { frameSource, webDocument } from '../../../services/web-address';
   templateUrl: 'user-privacy.page.html',
   styleUrls: ['user-privacy.page.scss'],
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class UserPrivacyPage {
   private readonly sanitizer = inject(DomSanitizer);
@@ -17,9 +19,14 @@ export class UserPrivacyPage {
     service: webDocument('/static/html/agreement.html'),
     privacy: webDocument('/static/html/agreement-secret.html'),
   };
-  readonly type = inject(ActivatedRoute).snapshot.paramMap.get('type') ?? '';
-  readonly known = Object.hasOwn(this.agreement, this.type);
-  readonly safeUrl: SafeResourceUrl | null = this.known
-    ? frameSource(this.sanitizer, this.agreement[this.type])
-    : null;
+  // The other document opened while this one is shown reuses the page: it follows the address.
+  private readonly route = inject(ActivatedRoute);
+  private readonly params = toSignal(this.route.paramMap, {
+    initialValue: this.route.snapshot.paramMap,
+  });
+  readonly type = computed(() => this.params().get('type') ?? '');
+  readonly known = computed(() => Object.hasOwn(this.agreement, this.type()));
+  readonly safeUrl = computed<SafeResourceUrl | null>(() =>
+    this.known() ? frameSource(this.sanitizer, this.agreement[this.type()]) : null,
+  );
 }

@@ -1,7 +1,8 @@
 import { provideHttpClient } from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
-import { TestBed } from '@angular/core/testing';
-import { ActivatedRoute, convertToParamMap, provideRouter } from '@angular/router';
+import { ComponentFixtureAutoDetect, TestBed } from '@angular/core/testing';
+import { ActivatedRoute, convertToParamMap, provideRouter, type ParamMap } from '@angular/router';
+import { BehaviorSubject } from 'rxjs';
 import { VideoPlayerService } from '../../../components/video-controls/video-player.service';
 import {
   createFakePlatform,
@@ -44,8 +45,13 @@ describe('LessonChapterPage', () => {
   /** What the listeners saw, at the moment each change was raised. */
   let changes: { lessonId: unknown; itemId: unknown; status: unknown }[];
 
+  let address: BehaviorSubject<ParamMap>;
+
   beforeEach(async () => {
     vi.useFakeTimers();
+    address = new BehaviorSubject(
+      convertToParamMap({ subOrderId: '3103', toyId: '801', itemId: '5201' }),
+    );
     fakes = createFakePlatform();
     bar = new FakeBar();
     const player = fakePlayer(bar);
@@ -54,20 +60,14 @@ describe('LessonChapterPage', () => {
       providers: [
         provideHttpClient(),
         provideHttpClientTesting(),
+        // The test drives the lifecycle itself.
+        { provide: ComponentFixtureAutoDetect, useValue: false },
         provideRouter([]),
         provideFakePlatform(fakes),
         { provide: VideoPlayerService, useValue: { create: async () => player } },
         {
           provide: ActivatedRoute,
-          useValue: {
-            snapshot: {
-              queryParamMap: convertToParamMap({
-                subOrderId: '3103',
-                toyId: '801',
-                itemId: '5201',
-              }),
-            },
-          },
+          useValue: { snapshot: { queryParamMap: address.value }, queryParamMap: address },
         },
       ],
     }).overrideTemplate(LessonChapterPage, '');
@@ -97,6 +97,24 @@ describe('LessonChapterPage', () => {
   afterEach(() => {
     vi.useRealTimers();
     http.verify();
+  });
+
+  it("opened again with another box and toy, the player goes and the last address's box shows", () => {
+    const first = page.player!;
+    const boxOf = (id: number, toy: string) => ({
+      toyItems: [
+        { toy: { id, name: toy }, lesson: { id: id + 1, items: [chapter(id * 10, '/v/c.webm')] } },
+      ],
+    });
+    address.next(convertToParamMap({ subOrderId: '3104', toyId: '802' }));
+    expect(first.dispose).toHaveBeenCalled();
+    expect([page.player, page.loading, page.title()]).toEqual([undefined, true, '学具课程']);
+    address.next(convertToParamMap({ subOrderId: '3105', toyId: '803' }));
+    const [late, last] = http.match((r) => r.url.endsWith('/v14/sub_orders/detail'));
+    expect([late, last].map((r) => r.request.params.get('sub_order_id'))).toEqual(['3104', '3105']);
+    last.flush({ code: 20000, data: boxOf(803, '形状盒') });
+    late.flush({ code: 20000, data: boxOf(802, '配对盒') });
+    expect([page.title(), page.chapter.id, page.loading]).toEqual(['形状盒', 8030, false]);
   });
 
   /** The reports waiting for a reply, as the server sees their query. */

@@ -1,5 +1,7 @@
 import { ChangeDetectionStrategy, Component, OnInit, inject, signal } from '@angular/core';
-import { ActivatedRoute, Router } from '@angular/router';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { ActivatedRoute, Router, type ParamMap } from '@angular/router';
+import { addressChanges } from '../../../services/address-changes';
 import { CODE_SUCCESS, isRecord, type ApiResponse } from '../../../services/api-response';
 import { EducationInfoService } from '../../../services/education-info.service';
 import { LearnStatus } from '../../../services/lesson.model';
@@ -25,6 +27,8 @@ import {
 } from '../../../components/chapter-player/player-rules';
 import { prefetchPlayerLibrary } from '../../../components/video-controls/player-library';
 
+const ADDRESS_KEYS = ['subOrderId', 'toyId', 'itemId'];
+
 /** A toy of the box under "其他学具". */
 interface OtherToy {
   toyItem: ToyItem;
@@ -45,10 +49,12 @@ export class LessonChapterPage extends PlayerPageBase implements OnInit {
   private readonly educationInfoService = inject(EducationInfoService);
   private readonly router = inject(Router);
 
-  private readonly query = inject(ActivatedRoute).snapshot.queryParamMap;
-  readonly subOrderId = queryNumber(this.query.get('subOrderId'));
-  readonly toyId = queryNumber(this.query.get('toyId'));
-  readonly itemId = queryNumber(this.query.get('itemId'));
+  private readonly route = inject(ActivatedRoute);
+  subOrderId = NaN;
+  toyId = NaN;
+  itemId = NaN;
+  /** Moves on with every opening, so that a reply for the values before is dropped. */
+  private opening = 0;
 
   detailV9: BoxDetail | undefined;
   readonly toyItem = signal<ToyItem>({});
@@ -64,6 +70,30 @@ export class LessonChapterPage extends PlayerPageBase implements OnInit {
     super.chapter = chapter;
   }
 
+  constructor() {
+    super();
+    this.readAddress(this.route.snapshot.queryParamMap);
+    // Opened again with another box, toy or chapter: a new player for them.
+    addressChanges(this.route, ADDRESS_KEYS)
+      .pipe(takeUntilDestroyed())
+      .subscribe((query) => {
+        this.opening++;
+        this.tearDownPlayer();
+        this.detailV9 = undefined;
+        this.toyItem.set({});
+        this.title.set('学具课程');
+        this.otherToys.set([]);
+        this.readAddress(query);
+        this.onLoadData();
+      });
+  }
+
+  private readAddress(query: ParamMap): void {
+    this.subOrderId = queryNumber(query.get('subOrderId'));
+    this.toyId = queryNumber(query.get('toyId'));
+    this.itemId = queryNumber(query.get('itemId'));
+  }
+
   ngOnInit(): void {
     // Its lessons open the players.
     prefetchPlayerLibrary('/v340/lesson-detail340');
@@ -72,12 +102,14 @@ export class LessonChapterPage extends PlayerPageBase implements OnInit {
 
   onLoadData(): void {
     if (this.openedUnnamed(!Number.isNaN(this.subOrderId))) return;
+    const opening = this.opening;
+    const current = () => !this.destroyed && opening === this.opening;
     this.educationInfoService
       .getV14SubOrdersDetail({ sub_order_id: this.subOrderId })
       .pipe(withLoadTimeout())
       .subscribe({
         next: (reply) => {
-          if (this.destroyed) return;
+          if (!current()) return;
           if (reply?.code !== CODE_SUCCESS) {
             this.loadFailure.set(reply);
             void this.toasts.show(reply?.message ?? '');
@@ -87,16 +119,16 @@ export class LessonChapterPage extends PlayerPageBase implements OnInit {
           this.onSufHandleData();
           this.loading = false;
           // Once the video element has been drawn.
-          setTimeout(
-            () =>
-              void this.setUpPlayer(this.chapter.video, {
-                hasChapter: true,
-                title: this.chapter.name ?? '',
-              }),
-          );
+          setTimeout(() => {
+            if (!current()) return;
+            void this.setUpPlayer(this.chapter.video, {
+              hasChapter: true,
+              title: this.chapter.name ?? '',
+            });
+          });
         },
         error: (error: unknown) => {
-          if (this.destroyed) return;
+          if (!current()) return;
           this.loadFailure.set(error);
           void this.toasts.showRequestError(error);
         },

@@ -1,7 +1,8 @@
 import { provideHttpClient } from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
-import { TestBed } from '@angular/core/testing';
-import { ActivatedRoute, convertToParamMap } from '@angular/router';
+import { ComponentFixtureAutoDetect, TestBed } from '@angular/core/testing';
+import { ActivatedRoute, convertToParamMap, type ParamMap } from '@angular/router';
+import { BehaviorSubject } from 'rxjs';
 import { provideFakePlatform } from '../../../platform/testing';
 import { LessonService } from '../../../services/lesson.service';
 import { FakeBar, fakePlayer } from '../../../components/chapter-player/testing';
@@ -24,17 +25,21 @@ const LESSON = {
 
 describe('LessonDetailChapter340Page', () => {
   let http: HttpTestingController;
+  let address: BehaviorSubject<ParamMap>;
 
   function open(query: Record<string, string>, lesson: object = LESSON) {
+    address = new BehaviorSubject(convertToParamMap(query));
     TestBed.configureTestingModule({
       declarations: [LessonDetailChapter340Page],
       providers: [
         provideHttpClient(),
         provideHttpClientTesting(),
         provideFakePlatform(),
+        // The test drives the lifecycle itself.
+        { provide: ComponentFixtureAutoDetect, useValue: false },
         {
           provide: ActivatedRoute,
-          useValue: { snapshot: { queryParamMap: convertToParamMap(query) } },
+          useValue: { snapshot: { queryParamMap: address.value }, queryParamMap: address },
         },
       ],
     }).overrideTemplate(LessonDetailChapter340Page, '');
@@ -93,5 +98,18 @@ describe('LessonDetailChapter340Page', () => {
     expect(page.lesson()?.items?.map((c) => (c as { durationText?: string }).durationText)).toEqual(
       ['00:12', '00:16'],
     );
+  });
+
+  it('opened again with another lesson, the player goes and the new lesson plays', () => {
+    const page = open({ lessonId: '5302', lessonPackageId: '8801' });
+    const player = fakePlayer(new FakeBar());
+    page.player = player;
+    address.next(convertToParamMap({ lessonId: '5303' }));
+    expect(player.dispose).toHaveBeenCalled();
+    expect([page.player, page.loading, page.lesson()]).toEqual([undefined, true, undefined]);
+    http
+      .expectOne((r) => r.url.endsWith('/v10/lessons/show') && r.params.get('lesson_id') === '5303')
+      .flush({ code: 20000, data: { lesson: { ...structuredClone(LESSON), id: 5303 } } });
+    expect([page.lesson()?.id, page.lessonPackageId, page.loading]).toEqual([5303, '', false]);
   });
 });

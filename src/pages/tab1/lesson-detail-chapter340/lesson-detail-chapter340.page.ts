@@ -1,5 +1,7 @@
 import { ChangeDetectionStrategy, Component, OnInit, inject, signal } from '@angular/core';
-import { ActivatedRoute } from '@angular/router';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { ActivatedRoute, type ParamMap } from '@angular/router';
+import { addressChanges } from '../../../services/address-changes';
 import { CODE_SUCCESS, isRecord, recordOf, type ApiResponse } from '../../../services/api-response';
 import { withLoadTimeout } from '../../../services/page-load';
 import type { Lesson } from '../../../services/lesson.model';
@@ -27,10 +29,12 @@ import {
   standalone: false,
 })
 export class LessonDetailChapter340Page extends PlayerPageBase implements OnInit {
-  private readonly query = inject(ActivatedRoute).snapshot.queryParamMap;
-  readonly lessonId = queryNumber(this.query.get('lessonId'));
+  private readonly route = inject(ActivatedRoute);
+  lessonId = NaN;
   /** Sent with every report when not empty. */
-  readonly lessonPackageId = this.query.get('lessonPackageId') ?? '';
+  lessonPackageId = '';
+  /** Moves on with every opening, so that a reply for the values before is dropped. */
+  private opening = 0;
 
   readonly lesson = signal<Lesson | undefined>(undefined);
 
@@ -38,6 +42,23 @@ export class LessonDetailChapter340Page extends PlayerPageBase implements OnInit
     super();
     this.playerState = '';
     this.fullscreen = false;
+    this.readAddress(this.route.snapshot.queryParamMap);
+    // Opened again with another lesson: a new player for it.
+    addressChanges(this.route, ['lessonId', 'lessonPackageId'])
+      .pipe(takeUntilDestroyed())
+      .subscribe((query) => {
+        this.opening++;
+        this.tearDownPlayer();
+        this.playerState = '';
+        this.lesson.set(undefined);
+        this.readAddress(query);
+        this.onLoadData();
+      });
+  }
+
+  private readAddress(query: ParamMap): void {
+    this.lessonId = queryNumber(query.get('lessonId'));
+    this.lessonPackageId = query.get('lessonPackageId') ?? '';
   }
 
   ngOnInit(): void {
@@ -46,12 +67,14 @@ export class LessonDetailChapter340Page extends PlayerPageBase implements OnInit
 
   onLoadData(): void {
     if (this.openedUnnamed(!Number.isNaN(this.lessonId))) return;
+    const opening = this.opening;
+    const current = () => !this.destroyed && opening === this.opening;
     this.lessonService
       .getV10LessonsShow({ lesson_id: this.lessonId })
       .pipe(withLoadTimeout())
       .subscribe({
         next: (reply) => {
-          if (this.destroyed) return;
+          if (!current()) return;
           const found = recordOf<Record<string, unknown>>(reply?.data)['lesson'];
           const lesson = isRecord(found) ? (found as Lesson) : undefined;
           const chapters = chaptersOf(lesson);
@@ -64,16 +87,16 @@ export class LessonDetailChapter340Page extends PlayerPageBase implements OnInit
           this.chapter = chapters[0];
           this.formatDuration();
           this.loading = false;
-          setTimeout(
-            () =>
-              void this.setUpPlayer(chapters[0].video, {
-                hasChapter: true,
-                title: chapters[0].name ?? '',
-              }),
-          );
+          setTimeout(() => {
+            if (!current()) return;
+            void this.setUpPlayer(chapters[0].video, {
+              hasChapter: true,
+              title: chapters[0].name ?? '',
+            });
+          });
         },
         error: (error: unknown) => {
-          if (!this.destroyed) this.loadFailure.set(error);
+          if (current()) this.loadFailure.set(error);
         },
       });
   }

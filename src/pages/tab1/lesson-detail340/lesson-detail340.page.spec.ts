@@ -1,7 +1,8 @@
 import { provideHttpClient } from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
-import { TestBed } from '@angular/core/testing';
-import { ActivatedRoute, convertToParamMap } from '@angular/router';
+import { ComponentFixtureAutoDetect, TestBed } from '@angular/core/testing';
+import { ActivatedRoute, convertToParamMap, type ParamMap } from '@angular/router';
+import { BehaviorSubject } from 'rxjs';
 import {
   createFakePlatform,
   provideFakePlatform,
@@ -37,7 +38,10 @@ describe('LessonDetail340Page', () => {
   /** The events, with the lesson's status at the moment each was raised. */
   let changes: { item: unknown; status: unknown }[];
 
+  let address: BehaviorSubject<ParamMap>;
+
   function open(query: Record<string, string>): LessonDetail340Page {
+    address = new BehaviorSubject(convertToParamMap(query));
     fakes = createFakePlatform();
     bar = new FakeBar();
     TestBed.configureTestingModule({
@@ -45,10 +49,12 @@ describe('LessonDetail340Page', () => {
       providers: [
         provideHttpClient(),
         provideHttpClientTesting(),
+        // The test drives the lifecycle itself.
+        { provide: ComponentFixtureAutoDetect, useValue: false },
         provideFakePlatform(fakes),
         {
           provide: ActivatedRoute,
-          useValue: { snapshot: { queryParamMap: convertToParamMap(query) } },
+          useValue: { snapshot: { queryParamMap: address.value }, queryParamMap: address },
         },
       ],
     }).overrideTemplate(LessonDetail340Page, '');
@@ -174,6 +180,27 @@ describe('LessonDetail340Page', () => {
       expect(page.loading).toBe(true);
     },
   );
+
+  it("opened again with another lesson, the player goes and only the last address's reply shows", () => {
+    const page = open({ lessonId: '52' });
+    http
+      .expectOne((r) => r.url.endsWith('/v10/lessons/show'))
+      .flush({ code: 20000, data: { lesson: structuredClone(LESSON) } });
+    const player = fakePlayer(bar);
+    page.player = player;
+    address.next(convertToParamMap({ lessonChapterId: '5301' }));
+    expect(player.dispose).toHaveBeenCalled();
+    expect([page.player, page.loading, page.played()]).toEqual([undefined, true, undefined]);
+    const late = http.expectOne((r) => r.url.endsWith('/v10/lesson_chapters/show'));
+    address.next(convertToParamMap({ lessonId: '53' }));
+    const last = http.expectOne((r) => r.params.get('lesson_id') === '53');
+    last.flush({ code: 20000, data: { lesson: { ...structuredClone(LESSON), id: 53 } } });
+    late.flush({ code: 20000, data: { lessonChapter: CHAPTER } });
+    expect([page.played()?.id, page.label(), page.loading]).toEqual([53, '玩具课', false]);
+    // Each opening is a page view of its own.
+    const views = fakes.analytics.callsOf('track').filter(([name]) => name === 'app_page_view');
+    expect(views).toHaveLength(3);
+  });
 
   it('opened bare asks for nothing and says there is nothing to show', () => {
     const page = open({});

@@ -1,5 +1,7 @@
 import { ChangeDetectionStrategy, Component, OnInit, inject, signal } from '@angular/core';
-import { ActivatedRoute } from '@angular/router';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { ActivatedRoute, type ParamMap } from '@angular/router';
+import { addressChanges } from '../../../services/address-changes';
 import { CODE_SUCCESS, isRecord, recordOf, type ApiResponse } from '../../../services/api-response';
 import { withLoadTimeout } from '../../../services/page-load';
 import { EducationInfoService } from '../../../services/education-info.service';
@@ -38,10 +40,13 @@ export class LessonDetail340Page extends PlayerPageBase implements OnInit {
   private readonly educationInfoService = inject(EducationInfoService);
   private readonly firstScreen = inject(FirstScreenData);
 
-  private readonly query = inject(ActivatedRoute).snapshot.queryParamMap;
-  readonly lessonChapterId = given(this.query.get('lessonChapterId'));
-  readonly subOrderId = given(this.query.get('subOrderId'));
-  readonly lessonId = given(this.query.get('lessonId'));
+  private readonly route = inject(ActivatedRoute);
+  private query: ParamMap = this.route.snapshot.queryParamMap;
+  lessonChapterId = given(this.query.get('lessonChapterId'));
+  subOrderId = given(this.query.get('subOrderId'));
+  lessonId = given(this.query.get('lessonId'));
+  /** Moves on with every opening, so that a reply for the values before is dropped. */
+  private opening = 0;
 
   lessonChapter: LessonChapter | undefined;
   box: BoxRecord | undefined;
@@ -50,6 +55,25 @@ export class LessonDetail340Page extends PlayerPageBase implements OnInit {
   readonly played = signal<(Lesson & LessonChapter) | undefined>(undefined);
   /** The chapter's talent, or the lesson's type. */
   readonly label = signal('');
+
+  constructor() {
+    super();
+    // Opened again with another lesson or chapter: a new player for it.
+    addressChanges(this.route, ['lessonChapterId', 'subOrderId', 'lessonId'])
+      .pipe(takeUntilDestroyed())
+      .subscribe((query) => {
+        this.opening++;
+        this.tearDownPlayer();
+        this.lessonChapter = this.box = this.lesson = undefined;
+        this.played.set(undefined);
+        this.label.set('');
+        this.query = query;
+        this.lessonChapterId = given(query.get('lessonChapterId'));
+        this.subOrderId = given(query.get('subOrderId'));
+        this.lessonId = given(query.get('lessonId'));
+        this.ngOnInit();
+      });
+  }
 
   ngOnInit(): void {
     // The tap that opened the player sent the page view before the record it asked for.
@@ -62,8 +86,10 @@ export class LessonDetail340Page extends PlayerPageBase implements OnInit {
   }
 
   onLoadData(): void {
+    const opening = this.opening;
+    const current = () => !this.destroyed && opening === this.opening;
     const failed = (replyOrError: unknown) => {
-      if (!this.destroyed) this.loadFailure.set(replyOrError);
+      if (current()) this.loadFailure.set(replyOrError);
     };
     const record = playerRecordOf(this.query);
     if (!record) return void this.openedUnnamed(false);
@@ -80,7 +106,7 @@ export class LessonDetail340Page extends PlayerPageBase implements OnInit {
       .pipe(withLoadTimeout())
       .subscribe({
         next: (reply) => {
-          if (this.destroyed) return;
+          if (!current()) return;
           if ('chapterId' in record) {
             const chapter = recordOf<Record<string, unknown>>(reply?.data)['lessonChapter'];
             if (reply?.code !== CODE_SUCCESS || !isRecord(chapter)) return failed(reply);
@@ -177,9 +203,11 @@ export class LessonDetail340Page extends PlayerPageBase implements OnInit {
     this.played.set(played);
     this.label.set(label ?? '');
     this.loading = false;
-    setTimeout(
-      () => void this.setUpPlayer(played.video, { hasChapter: false, title: played.name ?? '' }),
-    );
+    const opening = this.opening;
+    setTimeout(() => {
+      if (opening !== this.opening) return;
+      void this.setUpPlayer(played.video, { hasChapter: false, title: played.name ?? '' });
+    });
   }
 
   /** By box lesson: the box's first toy item whose lesson is the one asked for. */

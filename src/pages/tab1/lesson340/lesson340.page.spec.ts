@@ -1,6 +1,6 @@
 import { provideHttpClient } from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
-import { TestBed } from '@angular/core/testing';
+import { ComponentFixtureAutoDetect, TestBed } from '@angular/core/testing';
 import { ActivatedRoute, Router, convertToParamMap, provideRouter } from '@angular/router';
 import { BehaviorSubject } from 'rxjs';
 import {
@@ -57,6 +57,8 @@ describe('Lesson340Page', () => {
       providers: [
         provideHttpClient(),
         provideHttpClientTesting(),
+        // The test drives the lifecycle itself.
+        { provide: ComponentFixtureAutoDetect, useValue: false },
         provideRouter([]),
         provideFakePlatform(fakes),
         { provide: PageToasts, useValue: toasts },

@@ -1,7 +1,10 @@
-import { Component } from '@angular/core';
+import { ChangeDetectionStrategy, Component, signal } from '@angular/core';
+import type { ParamMap } from '@angular/router';
 import { recordOf, type ApiResponse } from '../../../services/api-response';
 import { NlessonPageBase, type IndexLoad } from '../lesson/nlesson-page-base';
 import { nlessonsOf } from '../lesson/nlesson-rules';
+
+const MEMBERS_ONLY = '该页面仅限会员用户访问';
 
 /** The college lessons of one level, opened from a link; the server decides who may see them. */
 @Component({
@@ -9,14 +12,27 @@ import { nlessonsOf } from '../lesson/nlesson-rules';
   templateUrl: 'lesson-link.page.html',
   styleUrls: ['lesson-link.page.scss'],
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class LessonLinkPage extends NlessonPageBase {
   level = '0';
-  emptyTip = '该页面仅限会员用户访问';
+  readonly emptyTip = signal(MEMBERS_ONLY);
 
-  override ngOnInit(): void {
-    this.level = this.route.snapshot.queryParamMap.get('level') || '0';
-    super.ngOnInit();
+  protected override readQuery(query: ParamMap = this.route.snapshot.queryParamMap): void {
+    super.readQuery(query);
+    this.level = query.get('level') || '0';
+  }
+
+  /** Another level named: its lessons, in place of the ones on show. */
+  protected override addressChanged(): void {
+    this.opening++;
+    this.requesting = false;
+    this.box = {};
+    this.emptyTip.set(MEMBERS_ONLY);
+    this.empty = false;
+    this.failed = false;
+    this.loading = true;
+    this.onLoadData({});
   }
 
   protected indexRequest(babyId: number | undefined) {
@@ -26,7 +42,7 @@ export class LessonLinkPage extends NlessonPageBase {
   protected takeReply(data: unknown, load: IndexLoad, reply: ApiResponse): void {
     const lessons = nlessonsOf(data);
     if (!lessons.length) {
-      if (typeof reply.message === 'string' && reply.message) this.emptyTip = reply.message;
+      if (typeof reply.message === 'string' && reply.message) this.emptyTip.set(reply.message);
       this.empty = true;
       return;
     }

@@ -1,5 +1,7 @@
 import { Directive, OnDestroy, OnInit, ViewChild, computed, inject, signal } from '@angular/core';
-import { ActivatedRoute, Router } from '@angular/router';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { ActivatedRoute, Router, type ParamMap } from '@angular/router';
+import { addressChanges } from '../../../services/address-changes';
 import type { Observable, Subscription } from 'rxjs';
 import { clearScrollElementStyle } from '../../../components/content-scroll/content-scroll';
 import { WECHAT_BRIDGE } from '../../../platform/wechat';
@@ -116,6 +118,23 @@ export abstract class NlessonPageBase implements OnInit, OnDestroy {
   private babyPending = false;
   private babyChanges?: Subscription;
   private timers: ReturnType<typeof setTimeout>[] = [];
+  /** Moves on when the address names another list, so that a reply for the one before is dropped. */
+  protected opening = 0;
+
+  constructor() {
+    // Opened again with other values: the page follows them.
+    addressChanges(this.route, ['lessonId', 'level'])
+      .pipe(takeUntilDestroyed())
+      .subscribe((query) => {
+        this.readQuery(query);
+        this.addressChanged();
+      });
+  }
+
+  /** Another lesson named: it is shown. */
+  protected addressChanged(): void {
+    this.onSufHandleData();
+  }
 
   get nlessons(): Nlesson[] {
     return this.lessons();
@@ -145,8 +164,8 @@ export abstract class NlessonPageBase implements OnInit, OnDestroy {
     });
   }
 
-  protected readQuery(): void {
-    this.lessonId = this.route.snapshot.queryParamMap.get('lessonId');
+  protected readQuery(query: ParamMap = this.route.snapshot.queryParamMap): void {
+    this.lessonId = query.get('lessonId');
   }
 
   ionViewWillEnter(): void {
@@ -173,18 +192,22 @@ export abstract class NlessonPageBase implements OnInit, OnDestroy {
     const request = this.indexRequest(babyId, load);
     if (!request) return;
     this.requesting = true;
+    const opening = this.opening;
     request.pipe(withLoadTimeout()).subscribe({
       next: (reply) => {
-        // A reply for a baby that is no longer current is dropped.
-        if (babyId !== this.babyId || !this.alive) return;
+        // A reply for a baby that is no longer current, or for an earlier address, is dropped.
+        if (babyId !== this.babyId || !this.alive || opening !== this.opening) return;
         if (reply?.code === CODE_SUCCESS) this.takeReply(reply.data, load, reply);
         else this.refused(reply, load);
       },
       error: (error) => {
+        if (opening !== this.opening) return;
         if (babyId === this.babyId && !load.mergeOnly && this.loading) this.fail(error);
         this.ended(load);
       },
-      complete: () => this.ended(load),
+      complete: () => {
+        if (opening === this.opening) this.ended(load);
+      },
     });
   }
 

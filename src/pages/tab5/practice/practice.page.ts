@@ -1,4 +1,4 @@
-import { Component } from '@angular/core';
+import { ChangeDetectionStrategy, Component } from '@angular/core';
 import { SectionListBase } from '../section-list/section-list-base';
 
 @Component({
@@ -6,6 +6,7 @@ import { SectionListBase } from '../section-list/section-list-base';
   templateUrl: '../section-list/section-list.page.html',
   styleUrls: ['../section-list/section-list.page.scss'],
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class PracticePage extends SectionListBase {
   readonly title = '课后练习';

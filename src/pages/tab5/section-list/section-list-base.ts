@@ -1,6 +1,8 @@
-import { Directive, OnDestroy, OnInit, inject } from '@angular/core';
-import { ActivatedRoute, Router } from '@angular/router';
-import { CODE_SUCCESS, isRecord, recordOf } from '../../../services/api-response';
+import { Directive, OnDestroy, OnInit, computed, inject, signal } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { ActivatedRoute, Router, type ParamMap } from '@angular/router';
+import { addressChanges } from '../../../services/address-changes';
+import { CODE_SUCCESS, recordOf, recordsOf } from '../../../services/api-response';
 import { CommonService } from '../../../services/common.service';
 import { LessonService } from '../../../services/lesson.service';
 import type { NlessonSection } from '../../../services/nlesson.model';
@@ -23,6 +25,16 @@ export interface SectionListReply {
 export const HEART = '/assets/3.4.0/lesson-extend/heart.svg';
 export const HOT_HEART = '/assets/3.4.0/lesson-extend/hot-heart.svg';
 
+const ADDRESS_KEYS = ['lessonId', 'sectionId', 'sectionCategory'];
+
+/** The reply's items, those the parent found useful marked. */
+function itemsOf(reply: SectionListReply): SectionItem[] {
+  const liked = recordOf<Record<string, unknown>>(reply.likedHash);
+  return recordsOf<SectionItem>(reply.nlessonSections).map((item) =>
+    liked[String(item.id)] ? { ...item, like: true } : item,
+  );
+}
+
 /** The items of a lesson's preparation or homework, each with its useful mark. */
 @Directive()
 export abstract class SectionListBase implements OnInit, OnDestroy {
@@ -43,23 +55,35 @@ export abstract class SectionListBase implements OnInit, OnDestroy {
   lessonId: string | null = null;
   sectionId: string | null = null;
   sectionCategory: string | null = null;
-  loading = true;
-  failed = false;
-  failedTip = '';
+  readonly loading = signal(true);
+  readonly failed = signal(false);
+  readonly failedTip = signal('');
   requesting = false;
-  data: SectionListReply = {};
+  /** The items on show, each with its useful mark. */
+  readonly items = signal<SectionItem[]>([]);
+  readonly empty = computed(() => !this.loading() && !this.items().length);
   private alive = true;
+  /** Moves on with every opening, so that a reply for the values before is dropped. */
+  private opening = 0;
 
-  get items(): SectionItem[] {
-    return (this.data.nlessonSections ?? []).filter(isRecord);
-  }
-
-  get empty(): boolean {
-    return !this.loading && !this.items.length;
+  constructor() {
+    // Opened again with another lesson or item: its list.
+    addressChanges(this.route, ADDRESS_KEYS)
+      .pipe(takeUntilDestroyed())
+      .subscribe((query) => {
+        this.opening++;
+        this.items.set([]);
+        this.failed.set(false);
+        this.loading.set(true);
+        this.open(query);
+      });
   }
 
   ngOnInit(): void {
-    const query = this.route.snapshot.queryParamMap;
+    this.open(this.route.snapshot.queryParamMap);
+  }
+
+  private open(query: ParamMap): void {
     this.lessonId = query.get('lessonId');
     this.sectionId = query.get('sectionId');
     this.sectionCategory = query.get('sectionCategory');
@@ -76,38 +100,37 @@ export abstract class SectionListBase implements OnInit, OnDestroy {
   }
 
   retry(): void {
-    this.failed = false;
+    this.failed.set(false);
     this.onLoadData();
   }
 
   onLoadData(): void {
     const query: Record<string, string | null> = { id: this.lessonId };
     if (this.sectionCategory) query['section_category'] = this.sectionCategory;
+    const opening = this.opening;
+    const current = () => this.alive && opening === this.opening;
     this.lessonService
       .getV11NLessonsSections(query)
       .pipe(withLoadTimeout())
       .subscribe({
         next: (reply) => {
+          if (opening !== this.opening) return;
           if (reply?.code !== CODE_SUCCESS) {
-            if (this.alive) void this.toasts.show(reply?.message ?? '');
+            if (current()) void this.toasts.show(reply?.message ?? '');
             return this.fail(reply);
           }
-          this.data = recordOf<SectionListReply>(reply.data);
-          this.onSufHandleData();
-          this.loading = false;
+          this.items.set(itemsOf(recordOf<SectionListReply>(reply.data)));
+          this.loading.set(false);
         },
-        error: (error) => this.fail(error),
+        error: (error) => {
+          if (opening === this.opening) this.fail(error);
+        },
       });
   }
 
   private fail(replyOrError: unknown): void {
-    this.failedTip = failureText(replyOrError);
-    this.failed = true;
-  }
-
-  onSufHandleData(): void {
-    const liked = recordOf<Record<string, unknown>>(this.data.likedHash);
-    for (const item of this.items) if (liked[String(item.id)]) item.like = true;
+    this.failedTip.set(failureText(replyOrError));
+    this.failed.set(true);
   }
 
   coverOf(item: SectionItem): string | null | undefined {
@@ -132,7 +155,8 @@ export abstract class SectionListBase implements OnInit, OnDestroy {
         next: (reply) => {
           this.requesting = false;
           if (reply?.code !== CODE_SUCCESS) return void this.toasts.show(reply?.message ?? '');
-          item.like = !!recordOf<{ isLike?: unknown }>(reply.data).isLike;
+          const like = !!recordOf<{ isLike?: unknown }>(reply.data).isLike;
+          this.items.update((items) => items.map((i) => (i === item ? { ...i, like } : i)));
           void this.toasts.closeAll();
         },
         error: (error) => {

@@ -1,3 +1,5 @@
+import { ActivatedRoute, convertToParamMap } from '@angular/router';
+import { BehaviorSubject } from 'rxjs';
 import { ok, openPage } from '../../../testing/page-bed';
 import { PracticePage } from '../practice/practice.page';
 import { PreLessonPage } from '../pre-lesson/pre-lesson.page';
@@ -33,7 +35,7 @@ async function opened(page: typeof PreLessonPage | typeof PracticePage = Practic
 describe('section lists', () => {
   it('marks the liked items and sends the page view', async () => {
     const bed = await opened();
-    expect(bed.page.items.map((i) => !!i.like)).toEqual([false, true]);
+    expect(bed.page.items().map((i) => !!i.like)).toEqual([false, true]);
     expect(bed.platform.analytics.callsOf('track')[0]).toEqual([
       'app_page_view',
       expect.objectContaining({
@@ -49,8 +51,8 @@ describe('section lists', () => {
     [PracticePage, null, '/lesson/practice-detail'],
   ])('%o: the cover fallback and the player route', async (page, cover, route) => {
     const bed = await opened(page);
-    expect(bed.page.coverOf(bed.page.items[0])).toBe(cover);
-    bed.page.onSection(bed.page.items[0]);
+    expect(bed.page.coverOf(bed.page.items()[0])).toBe(cover);
+    bed.page.onSection(bed.page.items()[0]);
     expect(bed.navigations).toEqual([
       [[route], { queryParams: { lessonId: 62, sectionId: 81, courseId: '7103' } }],
     ]);
@@ -59,13 +61,13 @@ describe('section lists', () => {
   it("a double tap sends one like; the server's answer wins", async () => {
     const bed = await opened();
     const event = { stopPropagation: vi.fn() } as unknown as Event;
-    bed.page.onLike(bed.page.items[0], event);
-    bed.page.onLike(bed.page.items[1], event);
+    bed.page.onLike(bed.page.items()[0], event);
+    bed.page.onLike(bed.page.items()[1], event);
     const like = bed.http.expectOne((r) => r.url.endsWith(LIKE));
     expect(like.request.body).toEqual({ nlesson_section_id: 81, is_like: true });
     like.flush(ok({ isLike: false }));
     await flushed();
-    expect(bed.page.items[0].like).toBe(false);
+    expect(bed.page.items()[0].like).toBe(false);
     expect(event.stopPropagation).toHaveBeenCalledTimes(2);
   });
 
@@ -85,13 +87,13 @@ describe('section lists', () => {
   ])('%s keeps the mark and lets the next tap send', async (_name, answer, text) => {
     const bed = await opened();
     const event = { stopPropagation: () => undefined } as unknown as Event;
-    bed.page.onLike(bed.page.items[1], event);
+    bed.page.onLike(bed.page.items()[1], event);
     answer(bed.http.expectOne((r) => r.url.endsWith(LIKE)));
     await flushed();
     await flushed();
-    expect(bed.page.items[1].like).toBe(true);
+    expect(bed.page.items()[1].like).toBe(true);
     expect(bed.overlays.toasts).toContain(text);
-    bed.page.onLike(bed.page.items[1], event);
+    bed.page.onLike(bed.page.items()[1], event);
     expect(bed.http.expectOne((r) => r.url.endsWith(LIKE)).request.body.is_like).toBe(false);
   });
 
@@ -100,6 +102,32 @@ describe('section lists', () => {
     bed.page.ngOnInit();
     bed.http.expectOne((r) => r.url.endsWith('/v11/nlessons/sections')).flush(ok({}));
     await flushed();
-    expect(bed.page.empty).toBe(true);
+    expect(bed.page.empty()).toBe(true);
+  });
+
+  it("opened again with another item lists that item's sections, not a late reply for the first", async () => {
+    const address = new BehaviorSubject(convertToParamMap({ lessonId: '61', sectionId: '7103' }));
+    const bed = openPage(PracticePage, {}, {}, [
+      {
+        provide: ActivatedRoute,
+        useValue: { snapshot: { queryParamMap: address.value }, queryParamMap: address },
+      },
+    ]);
+    bed.page.ngOnInit();
+    const lists = () => bed.http.match((r) => r.url.endsWith('/v11/nlessons/sections'));
+    const [late] = lists();
+    address.next(convertToParamMap({ lessonId: '62', sectionId: '7203' }));
+    expect([bed.page.loading(), bed.page.items()]).toEqual([true, []]);
+    const [last] = lists();
+    expect(last.request.params.get('id')).toBe('62');
+    last.flush(ok({ nlessonSections: [{ id: 92, nlessonId: 62 }] }));
+    late.flush(ok({ nlessonSections: [{ id: 81, nlessonId: 61 }] }));
+    await flushed();
+    expect(bed.page.items().map((i) => i.id)).toEqual([92]);
+    const views = bed.platform.analytics.callsOf('track').map(([, p]) => p);
+    expect(views).toEqual([
+      expect.objectContaining({ course_id: '7103' }),
+      expect.objectContaining({ course_id: '7203' }),
+    ]);
   });
 });

@@ -1,7 +1,9 @@
-import { Directive, OnDestroy, OnInit, inject } from '@angular/core';
-import { ActivatedRoute } from '@angular/router';
+import { Directive, OnDestroy, OnInit, computed, inject, signal } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { ActivatedRoute, type ParamMap } from '@angular/router';
+import { addressChanges } from '../../../services/address-changes';
 import type { AnalyticsProperties } from '../../../platform/analytics';
-import { CODE_SUCCESS, isRecord, recordOf } from '../../../services/api-response';
+import { CODE_SUCCESS, recordOf, recordsOf } from '../../../services/api-response';
 import { CommonService } from '../../../services/common.service';
 import { environment } from '../../../services/environment';
 import { LessonService } from '../../../services/lesson.service';
@@ -34,28 +36,44 @@ export abstract class SectionDetailBase implements OnInit, OnDestroy {
   lessonId: string | null = null;
   sectionId: string | null = null;
   courseId: string | null = null;
-  loading = true;
+  readonly loading = signal(true);
   /** No item named (a bare link), or an item without a video or picture to show. */
-  empty = false;
+  readonly empty = signal(false);
   readonly emptyTip = NO_CONTENT_TIP;
-  failed = false;
-  failedTip = '';
-  section: SectionContents = {};
+  readonly failed = signal(false);
+  readonly failedTip = signal('');
+  readonly section = signal<SectionContents>({});
   private alive = true;
+  /** Moves on with every opening, so that a reply for the values before is dropped. */
+  private opening = 0;
 
-  get contents(): NlessonSectionContent[] {
-    return (this.section.nlessonSectionContents ?? []).filter(
-      (c): c is NlessonSectionContent =>
-        isRecord<NlessonSectionContent>(c) && (c.category === 'video' || c.category === 'image'),
-    );
+  constructor() {
+    // Opened again with another item: its videos, in players of their own.
+    addressChanges(this.route, ['lessonId', 'sectionId', 'courseId'])
+      .pipe(takeUntilDestroyed())
+      .subscribe((query) => {
+        this.opening++;
+        this.section.set({});
+        this.empty.set(false);
+        this.failed.set(false);
+        this.loading.set(true);
+        this.open(query);
+      });
   }
 
-  get goal(): string {
-    return this.section.nlesson?.desc ?? '';
-  }
+  readonly contents = computed(() =>
+    recordsOf<NlessonSectionContent>(this.section().nlessonSectionContents).filter(
+      (c) => c.category === 'video' || c.category === 'image',
+    ),
+  );
+
+  readonly goal = computed(() => this.section().nlesson?.desc ?? '');
 
   ngOnInit(): void {
-    const query = this.route.snapshot.queryParamMap;
+    this.open(this.route.snapshot.queryParamMap);
+  }
+
+  private open(query: ParamMap): void {
     this.lessonId = query.get('lessonId');
     this.sectionId = query.get('sectionId');
     this.courseId = query.get('courseId');
@@ -68,36 +86,40 @@ export abstract class SectionDetailBase implements OnInit, OnDestroy {
   }
 
   retry(): void {
-    this.failed = false;
+    this.failed.set(false);
     this.onLoadData();
   }
 
   onLoadData(): void {
     if (!this.lessonId || !this.sectionId) {
-      this.loading = false;
-      this.empty = true;
+      this.loading.set(false);
+      this.empty.set(true);
       return;
     }
+    const opening = this.opening;
     this.lessonService
       .getV11NLessonsSectionContents({ id: this.lessonId, section_id: this.sectionId })
       .pipe(withLoadTimeout())
       .subscribe({
         next: (reply) => {
+          if (opening !== this.opening) return;
           if (reply?.code !== CODE_SUCCESS) {
             if (this.alive) void this.toasts.show(reply?.message ?? '');
             return this.fail(reply);
           }
-          this.section = recordOf<SectionContents>(reply.data);
-          this.empty = !this.contents.length;
-          this.loading = false;
+          this.section.set(recordOf<SectionContents>(reply.data));
+          this.empty.set(!this.contents().length);
+          this.loading.set(false);
         },
-        error: (error) => this.fail(error),
+        error: (error) => {
+          if (opening === this.opening) this.fail(error);
+        },
       });
   }
 
   private fail(replyOrError: unknown): void {
-    this.failedTip = failureText(replyOrError);
-    this.failed = true;
+    this.failedTip.set(failureText(replyOrError));
+    this.failed.set(true);
   }
 
   /** A video's play-time report: "current/total". */

@@ -1,4 +1,4 @@
-import { Component, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import type { InviteRules } from '../../../../components/invite-rules/invite-rules';
 import { InviteRulesPage } from '../../../../components/invite-rules/invite-rules-page';
 import { MineService } from '../../../../services/mine.service';
@@ -9,6 +9,7 @@ import { MineService } from '../../../../services/mine.service';
   templateUrl: '../../../../components/invite-rules/invite-rules-page.html',
   styleUrls: ['../../../../components/invite-rules/invite-rules-page.scss'],
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class InviteFriendBoxV2InviteRulesPage extends InviteRulesPage {
   private readonly mineService = inject(MineService);

@@ -1,4 +1,4 @@
-import { Component, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { InviteRulesPage } from '../../../../components/invite-rules/invite-rules-page';
 import { LoadingIndicatorService } from '../../../../services/loading-indicator.service';
 import { MineService } from '../../../../services/mine.service';
@@ -9,6 +9,7 @@ import { MineService } from '../../../../services/mine.service';
   templateUrl: '../../../../components/invite-rules/invite-rules-page.html',
   styleUrls: ['../../../../components/invite-rules/invite-rules-page.scss'],
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class InviteFriendInviteRulesPage extends InviteRulesPage {
   private readonly mineService = inject(MineService);

@@ -1,4 +1,4 @@
-import { Component } from '@angular/core';
+import { ChangeDetectionStrategy, Component } from '@angular/core';
 import { SectionDetailBase } from '../../section-player/section-detail-base';
 
 /** The practice player: its videos at 1.5 with a rate button. */
@@ -7,6 +7,7 @@ import { SectionDetailBase } from '../../section-player/section-detail-base';
   templateUrl: '../../section-player/section-detail.page.html',
   styleUrls: ['../../section-player/section-detail.page.scss'],
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class PracticeDetailPage extends SectionDetailBase {
   readonly title = '课后练习';

@@ -1,4 +1,4 @@
-import { Component } from '@angular/core';
+import { ChangeDetectionStrategy, Component } from '@angular/core';
 import { SectionDetailBase } from '../../section-player/section-detail-base';
 
 /** The preview player: its videos at the normal rate. */
@@ -7,6 +7,7 @@ import { SectionDetailBase } from '../../section-player/section-detail-base';
   templateUrl: '../../section-player/section-detail.page.html',
   styleUrls: ['../../section-player/section-detail.page.scss'],
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class PreLessonDetailPage extends SectionDetailBase {
   readonly title = '课程预告';
