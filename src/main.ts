@@ -1,4 +1,3 @@
-import { NgZone } from '@angular/core';
 import { platformBrowser } from '@angular/platform-browser';
 import { AppModule } from './app/app.module';
 import { environment } from './services/environment';
@@ -7,16 +6,15 @@ platformBrowser()
   .bootstrapModule(AppModule)
   .then((app) => {
     // Builds other than production let the browser tests open a picker as its opener screen
-    // would: through the same hand-over, inside Angular's zone like a tap. Its code is fetched
-    // on that first call, not with the start.
+    // would: through the same hand-over. Its code is fetched on that first call, not with the
+    // start.
     if (!environment.production) {
-      const zone = app.injector.get(NgZone);
       Object.assign(window, {
         tovikPickerHandOver: {
           open: async (path: string, query: object) => {
             const { PickerHandOverService } = await import('./services/picker-hand-over.service');
             const handOver = app.injector.get(PickerHandOverService);
-            return zone.run(() => handOver.open(path, query));
+            return handOver.open(path, query);
           },
         },
       });

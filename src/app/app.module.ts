@@ -4,10 +4,9 @@ import {
   EnvironmentInjector,
   ErrorHandler,
   NgModule,
-  NgZone,
   inject,
   provideAppInitializer,
-  provideZoneChangeDetection,
+  provideZonelessChangeDetection,
   runInInjectionContext,
 } from '@angular/core';
 import { BrowserModule } from '@angular/platform-browser';
@@ -37,7 +36,7 @@ import { LoadingInterceptor } from './interceptors/loading.interceptor';
   declarations: [AppComponent],
   imports: [BrowserModule, IonApp, RouterOutletComponent, AppRoutingModule],
   providers: [
-    provideZoneChangeDetection({ eventCoalescing: true }),
+    provideZonelessChangeDetection(),
     provideIonic({ mode: 'ios' }),
     provideHttpClient(withInterceptorsFromDi()),
     // Order matters: the headers are stamped before the request is counted.
@@ -49,13 +48,11 @@ import { LoadingInterceptor } from './interceptors/loading.interceptor';
     { provide: ErrorHandler, useClass: AppErrorHandler },
     ...providePlatform(),
     provideFirstScreenShared(),
-    // Before the first screen is built; a failed picture needs no change detection.
+    // Before the first screen is built.
     provideAppInitializer(() => {
       const doc = inject(DOCUMENT);
-      inject(NgZone).runOutsideAngular(() => {
-        useFallbackPictures(doc);
-        focusEnteredScreens(doc);
-      });
+      useFallbackPictures(doc);
+      focusEnteredScreens(doc);
     }),
     // Not waited for: the first screen's code comes while the user loads.
     provideAppInitializer(() => void prefetchFirstScreen(inject(StoreService), loadTabs)),

@@ -3,7 +3,6 @@ import {
   Component,
   ElementRef,
   HostListener,
-  NgZone,
   type OnDestroy,
   ViewChild,
   computed,
@@ -37,7 +36,6 @@ export class GrowPointContentPage implements OnDestroy {
   private readonly loader = inject(PdfViewerLoader);
   private readonly router = inject(Router);
   private readonly device = inject(DEVICE_SERVICES);
-  private readonly zone = inject(NgZone);
   readonly loadingIndicator = inject(LoadingIndicatorService);
 
   /** The report the address names; a second link to the page with another one shows that. */
@@ -110,7 +108,7 @@ export class GrowPointContentPage implements OnDestroy {
     const target = reportLinkTarget(url, this.router.config);
     if (target && 'route' in target) {
       const route = target.route;
-      this.zone.run(() => void this.router.navigateByUrl(route).catch(() => undefined));
+      void this.router.navigateByUrl(route).catch(() => undefined);
     } else if (target) {
       void this.device.openExternal(target.outside).catch(() => undefined);
     }
