@@ -1,4 +1,5 @@
 import {
+  ChangeDetectionStrategy,
   Component,
   ElementRef,
   EventEmitter,
@@ -25,6 +26,7 @@ import {
  * labels, the board tabs and, in step with them, each board's skill cards.
  */
 @Component({
+  changeDetection: ChangeDetectionStrategy.OnPush,
   selector: 'app-evaluate-report-body',
   templateUrl: 'evaluate-report-body.component.html',
   styleUrl: 'evaluate-report-body.component.scss',

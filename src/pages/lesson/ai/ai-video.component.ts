@@ -1,4 +1,5 @@
 import {
+  ChangeDetectionStrategy,
   AfterViewInit,
   Component,
   ElementRef,
@@ -16,6 +17,7 @@ import {
 
 /** One video item of a dialog in its own in-page player with the library's standard bar. */
 @Component({
+  changeDetection: ChangeDetectionStrategy.OnPush,
   selector: 'app-ai-video',
   template: '<div class="ai-video"><video #video class="video-js" playsinline></video></div>',
   styles: [

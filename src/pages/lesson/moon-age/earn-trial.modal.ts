@@ -1,4 +1,4 @@
-import { Component, OnDestroy, OnInit, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, OnDestroy, OnInit, inject } from '@angular/core';
 import { ModalController } from '../../../services/modal-controller';
 
 /** How long the earn-trial picture stays before it closes itself. */
@@ -8,6 +8,7 @@ export const EARN_TRIAL_MODAL_ID = 'earn-trial-modal';
 
 /** One picture announcing the trial card; it closes itself. */
 @Component({
+  changeDetection: ChangeDetectionStrategy.OnPush,
   selector: 'app-earn-trial-modal',
   template: '<img class="card" src="/assets/earn-trial-card.png" alt="获取试听卡" />',
   styles: [':host { display: block; } .card { display: block; width: 100%; aspect-ratio: 5 / 6; }'],

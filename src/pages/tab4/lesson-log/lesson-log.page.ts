@@ -1,4 +1,12 @@
-import { Component, OnDestroy, OnInit, computed, inject, signal } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  OnDestroy,
+  OnInit,
+  computed,
+  inject,
+  signal,
+} from '@angular/core';
 import { NavController } from '@ionic/angular/nav-controller';
 import { NavigationEnd, Router } from '@angular/router';
 import { filter, type Subscription } from 'rxjs';
@@ -39,6 +47,7 @@ function drawnDay(day: LearnLogDay): DrawnDay {
 
 /** What the parent watched, day by day, as the server groups and labels it. */
 @Component({
+  changeDetection: ChangeDetectionStrategy.OnPush,
   selector: 'app-lesson-log',
   templateUrl: 'lesson-log.page.html',
   styleUrls: ['lesson-log.page.scss'],

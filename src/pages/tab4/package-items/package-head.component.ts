@@ -1,8 +1,9 @@
-import { Component, Input } from '@angular/core';
+import { ChangeDetectionStrategy, Component, Input } from '@angular/core';
 import type { CataloguePackage } from './package-rules';
 
 /** A package's cover, name and subtitle, with the logged-in parent's progress through it. */
 @Component({
+  changeDetection: ChangeDetectionStrategy.OnPush,
   selector: 'app-package-head',
   template: `
     <div class="package-head">

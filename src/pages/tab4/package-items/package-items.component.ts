@@ -1,4 +1,4 @@
-import { Component, EventEmitter, Input, Output } from '@angular/core';
+import { ChangeDetectionStrategy, Component, EventEmitter, Input, Output } from '@angular/core';
 import type { Lesson, LessonChapter } from '../../../services/lesson.model';
 import { ordinal, type CataloguePackage } from './package-rules';
 
@@ -10,6 +10,7 @@ export interface ChapterChoice {
 
 /** The collapsible lessons of a package, each with its chapters, duration, pv and progress. */
 @Component({
+  changeDetection: ChangeDetectionStrategy.OnPush,
   selector: 'app-package-items',
   templateUrl: 'package-items.component.html',
   styleUrls: ['package-items.component.scss'],
