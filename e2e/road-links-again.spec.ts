@@ -180,6 +180,22 @@ const ROWS: {
     shows: (page) => page.locator('app-detail .goal p').first(),
     texts: ['本周目标：按大小顺序叠起三个杯子', '本周目标：把三种形状放进对应的洞'],
   },
+  // The teaching-team page and the smart change of a box.
+  {
+    screen: "a section of the teaching team's page",
+    first: 'path=expert/team&flag=toy',
+    second: 'path=expert/team&flag=teacher',
+    shows: (page) => page.locator('app-expert .segment.active'),
+    texts: ['聪明教具', 'Corvane教研团'],
+  },
+  {
+    screen: "a box's smart change",
+    first: 'path=earlybox/smart-change-simple&boxItemId=7301',
+    // A box the parent does not have: the first box's toys are not shown for it.
+    second: 'path=earlybox/smart-change-simple&boxItemId=7399',
+    shows: (page) => page.locator('app-smart-change-simple').locator('.chip, .status-failed .tip'),
+    texts: ['智能Zabo老师为您服务', '盒子不存在'],
+  },
 ];
 
 for (const row of ROWS) {

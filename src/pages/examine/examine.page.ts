@@ -1,4 +1,5 @@
-import { ChangeDetectionStrategy, Component, OnInit, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ActivatedRoute, Router } from '@angular/router';
 import { ExamineService } from '../../services/examine.service';
 import { HandOverStore } from '../../services/hand-over-store.service';
@@ -13,21 +14,27 @@ import { groupsOf, type ExamineQuestionGroup } from './examine';
   standalone: false,
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class ExaminePage implements OnInit {
+export class ExaminePage {
   private readonly examineService = inject(ExamineService);
   private readonly records = inject(HandOverStore);
   private readonly route = inject(ActivatedRoute);
   private readonly router = inject(Router);
 
-  readonly score = signal<string | number | undefined>(undefined);
+  readonly score = signal<string | number | undefined>(
+    this.route.snapshot.paramMap.get('score') ?? undefined,
+  );
   readonly selectedQuestionGroup = signal<ExamineQuestionGroup | undefined>(undefined);
 
   get groups(): ExamineQuestionGroup[] {
     return groupsOf(this.examineService.questionGroups);
   }
 
-  ngOnInit(): void {
-    this.score.set(this.route.snapshot.paramMap.get('score') ?? undefined);
+  constructor() {
+    // Back from a result, the page still in the history is handed that result's score.
+    this.route.paramMap.pipe(takeUntilDestroyed()).subscribe((params) => {
+      const score = params.get('score');
+      if (score !== null) this.score.set(score);
+    });
   }
 
   /** Every visit: a result shown since the last one has stored a newer score. */

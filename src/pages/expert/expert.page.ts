@@ -8,6 +8,7 @@ import {
   inject,
   signal,
 } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ActivatedRoute } from '@angular/router';
 import { IonContent } from '@ionic/angular/ion-content';
 import { catalogueMedia } from '../../services/catalogue-media';
@@ -40,7 +41,9 @@ const COUNTERS: { id: string; end: number }[] = [
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class ExpertPage implements OnInit, OnDestroy {
-  readonly flag = inject(ActivatedRoute).snapshot.queryParamMap.get('flag');
+  private readonly route = inject(ActivatedRoute);
+  /** The section the address opens at; none opens at the top. */
+  private flag = this.route.snapshot.queryParamMap.get('flag');
   readonly tabs = EXPERT_TABS;
   readonly video = catalogueMedia.teachingVideo;
   readonly teachers = [1, 2, 3].map((i) => `/assets/expert/teacher-page-1-${i}.png`);
@@ -63,6 +66,20 @@ export class ExpertPage implements OnInit, OnDestroy {
   private scroller: HTMLElement | undefined;
   private counters: Promise<Counter[]> | undefined;
   private destroyed = false;
+  private entered = false;
+  /** The address changed while the page was in the history: its entry goes where it names. */
+  private moved = false;
+
+  constructor() {
+    // A link to another section while the page is on show goes there.
+    this.route.queryParamMap.pipe(takeUntilDestroyed()).subscribe((query) => {
+      const flag = query.get('flag');
+      if (flag === this.flag) return;
+      this.flag = flag;
+      if (this.entered) void this.goToFlag();
+      else this.moved = true;
+    });
+  }
 
   ngOnInit(): void {
     this.counters = this.createCounters();
@@ -72,7 +89,17 @@ export class ExpertPage implements OnInit, OnDestroy {
   async ionViewDidEnter(): Promise<void> {
     this.scroller = await this.content?.getScrollElement();
     this.offsets = this.measure();
-    if (this.flag && this.flag !== this.activeTab()) await this.segmentChanged(this.flag);
+    this.entered = true;
+    if (this.moved) {
+      this.moved = false;
+      await this.goToFlag();
+    } else if (this.flag && this.flag !== this.activeTab()) {
+      await this.segmentChanged(this.flag);
+    }
+  }
+
+  ionViewWillLeave(): void {
+    this.entered = false;
   }
 
   ngOnDestroy(): void {
@@ -105,6 +132,14 @@ export class ExpertPage implements OnInit, OnDestroy {
 
   toggleTeacher(): void {
     this.showTeacher = !this.showTeacher;
+  }
+
+  /** To the section the address names, or back to the top when it names none. */
+  private async goToFlag(): Promise<void> {
+    if (this.flag) return this.segmentChanged(this.flag);
+    this.pauseScrollListen = true;
+    this.activeTab.set('teach');
+    await this.content?.scrollToTop(0);
   }
 
   private switchTab(): void {

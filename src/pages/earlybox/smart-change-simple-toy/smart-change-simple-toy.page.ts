@@ -8,6 +8,7 @@ import {
   inject,
   signal,
 } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ActivatedRoute, Router } from '@angular/router';
 import { IonContent } from '@ionic/angular/ion-content';
 import { NavController } from '@ionic/angular/nav-controller';
@@ -75,12 +76,12 @@ export class SmartChangeSimpleToyPage implements OnInit, OnDestroy {
   @ViewChild(IonContent) private content?: IonContent;
   @ViewChild('chipRow') private chipRow?: ElementRef<HTMLElement>;
 
-  private readonly query = inject(ActivatedRoute).snapshot.queryParamMap;
-  readonly boxItemId = this.query.get('boxItemId') ?? '';
-  readonly toyId = this.query.get('toyId') ?? '';
+  private readonly route = inject(ActivatedRoute);
+  private boxItemId = this.route.snapshot.queryParamMap.get('boxItemId') ?? '';
+  private toyId = this.route.snapshot.queryParamMap.get('toyId') ?? '';
   readonly chips = MOON_AGE_CHIPS;
 
-  readonly pager = new RankingPager(this.toasts);
+  readonly pager = signal(new RankingPager(this.toasts));
   readonly empty = signal(false);
   /** A list reply, of any code, has come: the filter bar shows from then on. */
   readonly answered = signal(false);
@@ -98,8 +99,37 @@ export class SmartChangeSimpleToyPage implements OnInit, OnDestroy {
   private timers: ReturnType<typeof setTimeout>[] = [];
   private alive = true;
 
+  constructor() {
+    // Another toy or box: its candidates from the first page with the filters of a first
+    // opening, under a pager of its own so that a late page of the one before lands nowhere.
+    this.route.queryParamMap.pipe(takeUntilDestroyed()).subscribe((query) => {
+      const boxItemId = query.get('boxItemId') ?? '';
+      const toyId = query.get('toyId') ?? '';
+      if (boxItemId === this.boxItemId && toyId === this.toyId) return;
+      this.boxItemId = boxItemId;
+      this.toyId = toyId;
+      this.pager.set(new RankingPager(this.toasts));
+      this.empty.set(false);
+      this.answered.set(false);
+      this.filterTalentType.set(0);
+      this.filterTalentTypeName.set('学具类型');
+      this.filterTalentTagId.set(0);
+      this.filterTalentTagName.set('能力类型');
+      this.closePanels();
+      this.toyFavoriteCategories.set([]);
+      this.lv1Tags.set([]);
+      this.tip.set(null);
+      this.talentToy = undefined;
+      this.start();
+    });
+  }
+
   ngOnInit(): void {
     this.commonService.appPageView({ current_page: PAGE });
+    this.start();
+  }
+
+  private start(): void {
     this.filterMoonAge.set(chipOfMoonAge(this.userService.currentBaby?.moonAge));
     this.ageFilterScroll();
     this.loadData();
@@ -123,9 +153,10 @@ export class SmartChangeSimpleToyPage implements OnInit, OnDestroy {
       talentType: this.filterTalentType(),
       talentTagId: this.filterTalentTagId(),
     };
-    const params = (page: number) =>
-      preHandleParams({ page, per: PER, toyId: this.toyId }, filters);
-    this.pager.load((page) => this.es.talentTagRankToysV10(params(page)), {
+    const toyId = this.toyId;
+    const params = (page: number) => preHandleParams({ page, per: PER, toyId }, filters);
+    const pager = this.pager();
+    pager.load((page) => this.es.talentTagRankToysV10(params(page)), {
       event,
       reload,
       toysOf: (data) => rankedToysOf(isRecord(data) ? data['toys'] : undefined),
@@ -136,14 +167,14 @@ export class SmartChangeSimpleToyPage implements OnInit, OnDestroy {
         this.toyFavoriteCategories.set(recordsOf<FilterOption>(data['toyFavoriteCategories']));
         this.filterTalentTypeShow.set(false);
         this.filterTalentTagShow.set(false);
-        this.empty.set(this.pager.talentToys.length === 0);
+        this.empty.set(pager.talentToys.length === 0);
         this.click('加载', { page: asked });
       },
     });
   }
 
   retry(): void {
-    this.pager.loading = true;
+    this.pager().loading = true;
     this.loadData();
   }
 
@@ -222,13 +253,16 @@ export class SmartChangeSimpleToyPage implements OnInit, OnDestroy {
 
   replaceToy(toy: RankedToy): void {
     this.click('确认更换');
-    if (this.pager.requesting) return;
-    const query = { box_item_id: this.boxItemId, toy_id: this.toyId, new_toy_id: toy.id };
-    sendUnderLoading(this.pager, this.toasts, this.es.smartChangeToyReplace(query), (reply) => {
-      if (!this.alive) return;
+    const pager = this.pager();
+    if (pager.requesting) return;
+    const boxItemId = this.boxItemId;
+    const query = { box_item_id: boxItemId, toy_id: this.toyId, new_toy_id: toy.id };
+    sendUnderLoading(pager, this.toasts, this.es.smartChangeToyReplace(query), (reply) => {
+      // Gone, or another toy on show: the choice made before leads nowhere.
+      if (!this.alive || pager !== this.pager()) return;
       if (reply.code === CODE_SUCCESS) {
         void this.navCtrl.navigateBack('/earlybox/smart-change-simple', {
-          queryParams: { boxItemId: this.boxItemId },
+          queryParams: { boxItemId },
         });
       } else if (reply.code === CODE_NO_SPACE_FOR_BIG_TOY) {
         this.tip.set('noSpace');
@@ -246,7 +280,7 @@ export class SmartChangeSimpleToyPage implements OnInit, OnDestroy {
   }
 
   onScrollEnd(): void {
-    void startVideosAtRest(this.content, this.pager.talentToys);
+    void startVideosAtRest(this.content, this.pager().talentToys);
   }
 
   private click(name: string, extra: Record<string, number> = {}): void {

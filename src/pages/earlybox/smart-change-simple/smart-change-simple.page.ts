@@ -6,9 +6,10 @@ import {
   inject,
   signal,
 } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ActivatedRoute, Router } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
-import type { Observable } from 'rxjs';
+import type { Observable, Subscription } from 'rxjs';
 import { sendUnderLoading } from '../../../components/smart-change/requests';
 import { PageToasts } from '../../../services/page-toasts';
 import { CODE_SUCCESS, type ApiResponse } from '../../../services/api-response';
@@ -39,25 +40,49 @@ export class SmartChangeSimplePage implements OnInit, OnDestroy {
   private readonly toasts = inject(PageToasts);
   private readonly navCtrl = inject(NavController);
   private readonly router = inject(Router);
-  private readonly boxItemId = inject(ActivatedRoute).snapshot.queryParamMap.get('boxItemId') ?? '';
+  private readonly route = inject(ActivatedRoute);
+  private boxItemId = this.route.snapshot.queryParamMap.get('boxItemId') ?? '';
 
-  readonly process = new ReplaceToyProcess(this.boxItemId);
+  readonly process = signal(new ReplaceToyProcess(this.boxItemId));
   readonly shownToy = shownToy;
   readonly monthsLine = monthsLine;
   /** Opened without its box (a bare link): nothing to ask for or to submit. */
-  readonly unnamed = !this.boxItemId;
+  readonly unnamed = signal(!this.boxItemId);
   readonly noContentTip = NO_CONTENT_TIP;
-  readonly loading = signal(!this.unnamed);
+  readonly loading = signal(!this.unnamed());
   requesting = false;
   readonly failure = new LoadFailure();
   private alive = true;
+  private onScreen = false;
+  private progress?: Subscription;
+
+  constructor() {
+    // Another box: its toys from the loading view, as on a first opening; the first box's reply
+    // is not taken.
+    this.route.queryParamMap.pipe(takeUntilDestroyed()).subscribe((query) => {
+      const boxItemId = query.get('boxItemId') ?? '';
+      if (boxItemId === this.boxItemId) return;
+      this.boxItemId = boxItemId;
+      this.stopProgress();
+      this.process.set(new ReplaceToyProcess(boxItemId));
+      this.unnamed.set(!boxItemId);
+      this.loading.set(!!boxItemId);
+      this.failure.clear();
+      if (this.onScreen) this.loadProgress();
+    });
+  }
 
   ngOnInit(): void {
     this.commonService.appPageView({ current_page: PAGE });
   }
 
   ionViewWillEnter(): void {
+    this.onScreen = true;
     this.loadProgress();
+  }
+
+  ionViewWillLeave(): void {
+    this.onScreen = false;
   }
 
   ngOnDestroy(): void {
@@ -65,15 +90,17 @@ export class SmartChangeSimplePage implements OnInit, OnDestroy {
   }
 
   loadProgress(): void {
-    if (this.unnamed) return;
+    if (this.unnamed()) return;
     this.failure.clear();
+    this.stopProgress();
     void this.toasts.showLoading('加载中...');
-    this.send(this.es.smartChangeToyProcess({ box_item_id: this.boxItemId }), {
+    const process = this.process();
+    this.progress = this.send(this.es.smartChangeToyProcess({ box_item_id: this.boxItemId }), {
       done: (reply) => {
         void this.toasts.closeLoading();
         if (reply.code === CODE_SUCCESS) {
-          this.process.take(reply.data);
-          this.process.setDialog(reply.data?.dialogItems);
+          process.take(reply.data);
+          process.setDialog(reply.data?.dialogItems);
           this.loading.set(false);
           return;
         }
@@ -90,10 +117,11 @@ export class SmartChangeSimplePage implements OnInit, OnDestroy {
   onChangeThis(row: BoxToyItem): void {
     this.click('换这个');
     if (this.requesting) return;
+    const boxItemId = this.boxItemId;
     const open = () => {
-      if (!this.alive) return;
+      if (!this.alive || boxItemId !== this.boxItemId) return;
       void this.navCtrl.navigateForward('/earlybox/smart-change-simple-toy', {
-        queryParams: { toyId: row.toyId, boxItemId: this.boxItemId },
+        queryParams: { toyId: row.toyId, boxItemId },
       });
     };
     sendUnderLoading(this, this.toasts, this.es.smartChangeToyStart(this.query(row)), open);
@@ -102,8 +130,9 @@ export class SmartChangeSimplePage implements OnInit, OnDestroy {
   onChangeThisCancel(row: BoxToyItem): void {
     this.click('取消');
     if (this.requesting) return;
+    const process = this.process();
     sendUnderLoading(this, this.toasts, this.es.smartChangeToyCancel(this.query(row)), (reply) => {
-      if (reply.code === CODE_SUCCESS) this.process.take(reply.data);
+      if (reply.code === CODE_SUCCESS) process.take(reply.data);
       else void this.toasts.show('加载失败!');
     });
   }
@@ -111,9 +140,11 @@ export class SmartChangeSimplePage implements OnInit, OnDestroy {
   onConfirm(): void {
     this.click('确认提交方案');
     if (this.requesting) return;
-    const confirm = this.es.smartChangeToyConfirm({ box_item_id: this.boxItemId });
+    const boxItemId = this.boxItemId;
+    const confirm = this.es.smartChangeToyConfirm({ box_item_id: boxItemId });
     sendUnderLoading(this, this.toasts, confirm, (reply) => {
-      if (reply.code === CODE_SUCCESS && this.alive) void this.navCtrl.navigateBack(PLAN_PATH);
+      const shown = this.alive && boxItemId === this.boxItemId;
+      if (reply.code === CODE_SUCCESS && shown) void this.navCtrl.navigateBack(PLAN_PATH);
     });
   }
 
@@ -128,11 +159,17 @@ export class SmartChangeSimplePage implements OnInit, OnDestroy {
     return { box_item_id: this.boxItemId, toy_id: row.toyId };
   }
 
+  /** A load of the box shown before is dropped, and so is its overlay. */
+  private stopProgress(): void {
+    if (this.progress && !this.progress.closed) void this.toasts.closeLoading();
+    this.progress?.unsubscribe();
+  }
+
   private send(
     call: Observable<ApiResponse>,
     handlers: { done: (reply: ApiResponse) => void; failed: () => void },
-  ): void {
-    call.pipe(withLoadTimeout()).subscribe({
+  ): Subscription {
+    return call.pipe(withLoadTimeout()).subscribe({
       next: (reply) => (reply ? handlers.done(reply) : handlers.failed()),
       error: () => handlers.failed(),
     });

@@ -1,5 +1,13 @@
-import { ChangeDetectionStrategy, Component, type OnInit, ViewChild, inject } from '@angular/core';
-import { ActivatedRoute, Router } from '@angular/router';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  type OnInit,
+  ViewChild,
+  inject,
+  signal,
+} from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { ActivatedRoute, Router, type ParamMap } from '@angular/router';
 import { IonContent } from '@ionic/angular/ion-content';
 import { startVideosAtRest } from '../../../components/smart-change/autoplay';
 import { RankingPager } from '../../../components/smart-change/ranking-pager';
@@ -8,6 +16,17 @@ import { EarlyboxService } from '../../../services/earlybox.service';
 import { rankedToysOf, toyRankQuery, type RankedToy } from '../../../services/smart-change.model';
 
 const PER = 50;
+
+type Entry = Record<'toyId' | 'talentTagId' | 'toyType', string | null>;
+
+const entryOf = (query: ParamMap): Entry => ({
+  toyId: query.get('toyId'),
+  talentTagId: query.get('talentTagId'),
+  toyType: query.get('toyType'),
+});
+
+const sameEntry = (a: Entry, b: Entry) =>
+  a.toyId === b.toyId && a.talentTagId === b.talentTagId && a.toyType === b.toyType;
 
 /** The talent ranking behind one catalogue toy: to look at and open, nothing to choose. */
 @Component({
@@ -21,27 +40,36 @@ export class SmartChangeToyV2Page implements OnInit {
   private readonly es = inject(EarlyboxService);
   private readonly router = inject(Router);
   @ViewChild(IonContent) private content?: IonContent;
-  private readonly query = inject(ActivatedRoute).snapshot.queryParamMap;
-  private readonly entry = {
-    toyId: this.query.get('toyId'),
-    talentTagId: this.query.get('talentTagId'),
-    toyType: this.query.get('toyType'),
-  };
-  readonly pager = new RankingPager(inject(PageToasts));
+  private readonly toasts = inject(PageToasts);
+  private readonly route = inject(ActivatedRoute);
+  private entry = entryOf(this.route.snapshot.queryParamMap);
+  readonly pager = signal(new RankingPager(this.toasts));
+
+  constructor() {
+    // Another toy's ranking: from its first page under a pager of its own, so that a late page
+    // of the ranking before lands nowhere.
+    this.route.queryParamMap.pipe(takeUntilDestroyed()).subscribe((query) => {
+      const entry = entryOf(query);
+      if (sameEntry(entry, this.entry)) return;
+      this.entry = entry;
+      this.pager.set(new RankingPager(this.toasts));
+      this.loadData();
+    });
+  }
 
   ngOnInit(): void {
     this.loadData();
   }
 
   loadData(event?: Event): void {
-    this.pager.load((page) => this.es.talentTagRankToysV2(toyRankQuery(this.entry, page, PER)), {
+    this.pager().load((page) => this.es.talentTagRankToysV2(toyRankQuery(this.entry, page, PER)), {
       event,
       toysOf: rankedToysOf,
     });
   }
 
   retry(): void {
-    this.pager.loading = true;
+    this.pager().loading = true;
     this.loadData();
   }
 
@@ -53,6 +81,6 @@ export class SmartChangeToyV2Page implements OnInit {
   }
 
   onScrollEnd(): void {
-    void startVideosAtRest(this.content, this.pager.talentToys);
+    void startVideosAtRest(this.content, this.pager().talentToys);
   }
 }

@@ -2,6 +2,7 @@ import { provideHttpClient } from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 import { ActivatedRoute, convertToParamMap } from '@angular/router';
+import { BehaviorSubject } from 'rxjs';
 import { provideFakePlatform } from '../../../platform/testing';
 import { PickerHandOverService } from '../../../services/picker-hand-over.service';
 import { createOverlays, provideOverlays, type Overlays } from '../../../testing/overlays';
@@ -13,8 +14,10 @@ const REPLACE = '/api/app/v8/replace_toys/replace_toy';
 
 describe('SmartChangeToyPage', () => {
   let overlays: Overlays;
+  let address: BehaviorSubject<ReturnType<typeof convertToParamMap>>;
 
   function open(query: Record<string, string>, handOver?: object) {
+    address = new BehaviorSubject(convertToParamMap(query));
     overlays = createOverlays();
     TestBed.configureTestingModule({
       providers: [
@@ -24,7 +27,7 @@ describe('SmartChangeToyPage', () => {
         ...provideFakePlatform(),
         {
           provide: ActivatedRoute,
-          useValue: { snapshot: { queryParamMap: convertToParamMap(query) } },
+          useValue: { snapshot: { queryParamMap: address.value }, queryParamMap: address },
         },
       ],
     });
@@ -56,8 +59,8 @@ describe('SmartChangeToyPage', () => {
       { callback },
     );
     list().flush({ code: 20000, message: '', data: [toy], meta: { totalPage: 1 } });
-    page.onReplaceToy(page.pager.talentToys[0]);
-    page.onReplaceToy(page.pager.talentToys[0]);
+    page.onReplaceToy(page.pager().talentToys[0]);
+    page.onReplaceToy(page.pager().talentToys[0]);
     const replace = http().expectOne((r) => r.url === REPLACE);
     expect(replace.request.params.keys().map((k) => [k, replace.request.params.get(k)])).toEqual([
       ['box_item_id', '7301'],
@@ -88,5 +91,36 @@ describe('SmartChangeToyPage', () => {
       url: '/earlybox/smart-change-ai-pre',
     });
     expect(returnAfterSuccess('7301', '')).toEqual({ path: '/earlybox/smart-change-ai-pre' });
+  });
+
+  it("opened again on another toy by a link, ranks that toy afresh and runs none of the first opener's routine", () => {
+    const callback = vi.fn();
+    const page = open(
+      { boxItemId: '7301', toyId: '61', from: 'ai', talentTagId: '11' },
+      { callback },
+    );
+    const first = list();
+    address.next(
+      convertToParamMap({ boxItemId: '7301', toyId: '62', from: 'ai', talentTagId: '12' }),
+    );
+    const second = list();
+    expect([
+      second.request.params.get('talent_tag_id'),
+      second.request.params.get('with_toy_moon_age'),
+    ]).toEqual(['12', '62']);
+    second.flush({ code: 20000, message: '', data: [toy], meta: { totalPage: 1 } });
+    first.flush({ code: 20000, message: '', data: [{ ...toy, id: 701 }], meta: { totalPage: 1 } });
+    expect(page.pager().talentToys.map((t) => t.id)).toEqual([700]);
+
+    page.onReplaceToy(page.pager().talentToys[0]);
+    const replace = http().expectOne((r) => r.url === REPLACE);
+    expect(replace.request.params.get('toy_id')).toBe('62');
+    replace.flush({ code: 20000, message: '', data: {} });
+    expect(callback).not.toHaveBeenCalled();
+    expect(overlays.navigations.at(-1)).toMatchObject({
+      kind: 'back',
+      url: '/earlybox/smart-change-ai',
+      options: { queryParams: { boxItemId: '7301', toyId: '62' } },
+    });
   });
 });

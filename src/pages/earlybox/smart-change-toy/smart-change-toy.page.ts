@@ -7,7 +7,8 @@ import {
   inject,
   signal,
 } from '@angular/core';
-import { ActivatedRoute, Router } from '@angular/router';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { ActivatedRoute, Router, type ParamMap } from '@angular/router';
 import { IonContent } from '@ionic/angular/ion-content';
 import { NavController } from '@ionic/angular/nav-controller';
 import type { Observable } from 'rxjs';
@@ -34,6 +35,12 @@ import {
 
 const PER = 50;
 
+const ENTRY_KEYS = ['talentTagId', 'toyType', 'boxItemId', 'optionId', 'toyId', 'from'] as const;
+type Entry = Record<(typeof ENTRY_KEYS)[number], string>;
+
+const entryOf = (query: ParamMap): Entry =>
+  Object.fromEntries(ENTRY_KEYS.map((key) => [key, query.get(key) ?? ''])) as Entry;
+
 /** Where a ranking goes back to after a success: the toy's dialog, or the box's without a toy. */
 export function returnAfterSuccess(
   boxItemId: string,
@@ -58,26 +65,38 @@ export class SmartChangeToyPage implements OnInit, OnDestroy {
   private readonly navCtrl = inject(NavController);
   private readonly router = inject(Router);
   @ViewChild(IonContent) private content?: IonContent;
-  private readonly query = inject(ActivatedRoute).snapshot.queryParamMap;
-  readonly talentTagId = this.query.get('talentTagId') ?? '';
-  readonly toyType = this.query.get('toyType') ?? '';
-  readonly boxItemId = this.query.get('boxItemId') ?? '';
-  readonly optionId = this.query.get('optionId') ?? '';
-  readonly toyId = this.query.get('toyId') ?? '';
-  readonly from = this.query.get('from') ?? '';
+  private readonly route = inject(ActivatedRoute);
+  private readonly handOver = inject(PickerHandOverService);
+  private entry = entryOf(this.route.snapshot.queryParamMap);
   /** Only a routine handed over in memory; a `callback` in the address is never run. */
-  private readonly callback = routineOf(
-    inject(PickerHandOverService).takeOwn<RankingHandOver>(RANKING_PATH),
-  );
+  private callback = this.takeCallback();
 
-  readonly pager = new RankingPager(this.toasts);
+  readonly pager = signal(new RankingPager(this.toasts));
   readonly withAllMoon = signal(false);
   readonly tip = signal<TipKind | null>(null);
+  private readonly from = signal(this.entry.from);
   talentToy?: RankedToy;
   private alive = true;
 
+  constructor() {
+    // Another ranking: from its first page under a pager of its own, so that a late page or
+    // choice of the one before lands nowhere; only a routine handed over for it is run.
+    this.route.queryParamMap.pipe(takeUntilDestroyed()).subscribe((query) => {
+      const entry = entryOf(query);
+      if (ENTRY_KEYS.every((key) => entry[key] === this.entry[key])) return;
+      this.entry = entry;
+      this.callback = this.takeCallback();
+      this.from.set(entry.from);
+      this.pager.set(new RankingPager(this.toasts));
+      this.withAllMoon.set(false);
+      this.tip.set(null);
+      this.talentToy = undefined;
+      this.loadData();
+    });
+  }
+
   get choosing(): boolean {
-    return this.from === 'ai';
+    return this.from() === 'ai';
   }
 
   ngOnInit(): void {
@@ -89,33 +108,35 @@ export class SmartChangeToyPage implements OnInit, OnDestroy {
   }
 
   loadData(event?: Event): void {
+    const { talentTagId, toyType, toyId } = this.entry;
     const params = (page: number) => ({
-      talent_tag_id: this.talentTagId,
-      toy_type: this.toyType,
+      talent_tag_id: talentTagId,
+      toy_type: toyType,
       page,
       per: PER,
-      with_toy_moon_age: !this.withAllMoon() && this.toyId ? this.toyId : undefined,
+      with_toy_moon_age: !this.withAllMoon() && toyId ? toyId : undefined,
     });
-    this.pager.load((page) => this.es.talentTagRankToys(params(page)), {
+    this.pager().load((page) => this.es.talentTagRankToys(params(page)), {
       event,
       toysOf: rankedToysOf,
     });
   }
 
   retry(): void {
-    this.pager.loading = true;
+    this.pager().loading = true;
     this.loadData();
   }
 
   onMoonFilterChange(event: Event): void {
     const toggle = event.target as HTMLIonToggleElement;
-    if (this.pager.requesting) {
+    const pager = this.pager();
+    if (pager.requesting) {
       // A change while a request runs is turned back; the list stays as it is.
       toggle.checked = this.withAllMoon();
       return;
     }
     this.withAllMoon.set(toggle.checked);
-    this.pager.restart();
+    pager.restart();
     this.loadData();
   }
 
@@ -139,10 +160,10 @@ export class SmartChangeToyPage implements OnInit, OnDestroy {
 
   replaceToy(toy: RankedToy): void {
     this.analytics.track('on_replace_toy', { toy_id: toy.id });
-    if (this.pager.requesting) return;
+    if (this.pager().requesting) return;
     const call = this.es.smartChangeToyReplace({
-      box_item_id: this.boxItemId,
-      toy_id: this.toyId || undefined,
+      box_item_id: this.entry.boxItemId,
+      toy_id: this.entry.toyId || undefined,
       new_toy_id: toy.id,
     });
     this.choose(call, (reply) => {
@@ -153,10 +174,10 @@ export class SmartChangeToyPage implements OnInit, OnDestroy {
 
   onReOption(): void {
     this.analytics.track('on_re_option', {});
-    if (this.pager.requesting) return;
+    if (this.pager().requesting) return;
     const call = this.es.smartChangeToyOptions({
-      box_item_id: Number(this.boxItemId),
-      option_id: Number(this.optionId),
+      box_item_id: Number(this.entry.boxItemId),
+      option_id: Number(this.entry.optionId),
     });
     this.choose(call, (reply) => {
       if (reply.message) void this.toasts.show(reply.message);
@@ -175,16 +196,22 @@ export class SmartChangeToyPage implements OnInit, OnDestroy {
   }
 
   onScrollEnd(): void {
-    void startVideosAtRest(this.content, this.pager.talentToys);
+    void startVideosAtRest(this.content, this.pager().talentToys);
+  }
+
+  private takeCallback() {
+    return routineOf(this.handOver.takeOwn<RankingHandOver>(RANKING_PATH));
   }
 
   /** A replace or a re-answer: on success the opener's routine gets the whole reply. */
   private choose(call: Observable<ApiResponse>, refused: (reply: ApiResponse) => void): void {
-    sendUnderLoading(this.pager, this.toasts, call, (reply) => {
-      if (!this.alive) return;
+    const pager = this.pager();
+    const { entry, callback } = this;
+    sendUnderLoading(pager, this.toasts, call, (reply) => {
+      if (!this.alive || pager !== this.pager()) return;
       if (reply.code !== CODE_SUCCESS) return refused(reply);
-      this.callback?.(reply);
-      const back = returnAfterSuccess(this.boxItemId, this.toyId);
+      callback?.(reply);
+      const back = returnAfterSuccess(entry.boxItemId, entry.toyId);
       void this.navCtrl.navigateBack(back.path, { queryParams: back.query });
     });
   }

@@ -4,30 +4,38 @@ import { ExamineService } from '../../../services/examine.service';
 import { urlOf } from '../../../testing/expect-request';
 import { ok, openPage } from '../../../testing/page-bed';
 import { ActivatedRoute, convertToParamMap } from '@angular/router';
+import { BehaviorSubject } from 'rxjs';
 import { SubjectPage } from './subject.page';
 
-const group = {
-  id: 7,
-  name: '0-12个月',
-  questions: [1, 2].map((position) => ({
-    id: 70 + position,
+const groupOf = (id: number, name: string, count: number) => ({
+  id,
+  name,
+  questions: Array.from({ length: count }, (_, i) => i + 1).map((position) => ({
+    id: id * 10 + position,
     position,
-    title: `题${position}`,
+    title: `${name}题${position}`,
     options: [
       { id: 0, positionLetter: 'A', body: '不可选' },
       { id: position * 100, positionLetter: 'B', body: '可选' },
     ],
   })),
-};
+});
+const group = groupOf(7, '0-12个月', 2);
+const older = groupOf(8, '12-24个月', 3);
 
 function open(groupId: string | null = '7', groups: unknown[] = [group]) {
-  const params = groupId === null ? {} : { questionGroupId: groupId };
+  const paramsOf = (id: string | null) =>
+    convertToParamMap(id === null ? {} : { questionGroupId: id });
+  const paramMap = new BehaviorSubject(paramsOf(groupId));
   const bed = openPage(SubjectPage, {}, {}, [
-    { provide: ActivatedRoute, useValue: { snapshot: { paramMap: convertToParamMap(params) } } },
+    {
+      provide: ActivatedRoute,
+      useValue: { snapshot: { paramMap: paramMap.value }, paramMap },
+    },
   ]);
   TestBed.inject(ExamineService).questionGroups = groups;
   bed.page.ngOnInit();
-  return bed;
+  return { ...bed, reopen: (id: string) => paramMap.next(paramsOf(id)) };
 }
 
 describe('SubjectPage', () => {
@@ -80,6 +88,32 @@ describe('SubjectPage', () => {
     req.flush(ok(null));
     expect(navigations).toEqual([
       [['/examine/result', { questionGroupId: 7 }], { replaceUrl: true }],
+    ]);
+  });
+
+  it("opened again on another group mid-quiz, starts that group's quiz afresh and drops the first one's grading", () => {
+    vi.useFakeTimers();
+    const { page, http, navigations, reopen } = open('7', [group, older]);
+    page.selectOption(71, 100);
+    vi.advanceTimersByTime(500);
+    page.selectOption(72, 200);
+    const first = http.expectOne(urlOf('/v1/parent_evaluates/create'));
+
+    reopen('8');
+    expect([page.question()?.title, page.currentPosition(), page.questionCount()]).toEqual([
+      '12-24个月题1',
+      1,
+      3,
+    ]);
+    expect([page.answers(), page.ongoing]).toEqual([[], false]);
+    expect(first.cancelled).toBe(true);
+    expect(navigations).toEqual([]);
+
+    page.selectOption(81, 100);
+    vi.advanceTimersByTime(500);
+    expect([page.currentPosition(), page.answers()]).toEqual([
+      2,
+      [{ questionId: 81, optionId: 100 }],
     ]);
   });
 });

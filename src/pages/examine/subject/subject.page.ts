@@ -7,7 +7,9 @@ import {
   inject,
   signal,
 } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ActivatedRoute, Router } from '@angular/router';
+import type { Subscription } from 'rxjs';
 import { ExamineService } from '../../../services/examine.service';
 import { withLoadTimeout } from '../../../services/page-load';
 import { PageToasts } from '../../../services/page-toasts';
@@ -36,6 +38,7 @@ export class SubjectPage implements OnInit, OnDestroy {
   private readonly router = inject(Router);
   private readonly toasts = inject(PageToasts);
   private timer?: ReturnType<typeof setTimeout>;
+  private submitting?: Subscription;
   private alive = true;
 
   private selectedQuestionGroup: ExamineQuestionGroup | undefined;
@@ -54,8 +57,25 @@ export class SubjectPage implements OnInit, OnDestroy {
     () => this.answers()[this.currentPosition() - 1]?.optionId,
   );
 
+  /** The group the address names, from the first opening on. */
+  private groupId: string | null = this.route.snapshot.paramMap.get('questionGroupId');
+
+  constructor() {
+    // Another group on the page on show: its quiz from the first question, the answers dropped.
+    this.route.paramMap.pipe(takeUntilDestroyed()).subscribe((params) => {
+      const id = params.get('questionGroupId');
+      if (id === this.groupId) return;
+      this.groupId = id;
+      clearTimeout(this.timer);
+      // The grading of the group before leads nowhere now.
+      this.submitting?.unsubscribe();
+      this.ongoing = false;
+      this.ngOnInit();
+    });
+  }
+
   ngOnInit(): void {
-    const id = this.route.snapshot.paramMap.get('questionGroupId');
+    const id = this.groupId;
     const group =
       id === null
         ? undefined
@@ -102,7 +122,7 @@ export class SubjectPage implements OnInit, OnDestroy {
    * last question with every answer, and the last tap sends it again.
    */
   private submit(groupId: number): void {
-    this.examineService
+    this.submitting = this.examineService
       .submitAnswers(groupId, this.answers())
       .pipe(withLoadTimeout())
       .subscribe({

@@ -8,7 +8,8 @@ import {
   inject,
   signal,
 } from '@angular/core';
-import { ActivatedRoute, Router } from '@angular/router';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { ActivatedRoute, Router, type ParamMap } from '@angular/router';
 import { IonContent } from '@ionic/angular/ion-content';
 import type { Subscription } from 'rxjs';
 import { CODE_SUCCESS, recordsOf } from '../../../services/api-response';
@@ -26,6 +27,12 @@ import {
   type InfantStage,
 } from './subjects-rules';
 
+/** The stage the address names: a whole number from 1, else the first (0). */
+function stageIndexOf(query: ParamMap): number {
+  const n = Number(query.get('moonAgeStageIndex'));
+  return Number.isInteger(n) && n > 0 ? n : 0;
+}
+
 /** One moon-age stage of the infant package: its modules, subjects and lessons. */
 @Component({
   selector: 'app-subjects',
@@ -40,10 +47,8 @@ export class SubjectsPage implements OnInit, OnDestroy {
   private readonly learnProgress = inject(LearnProgressService);
   private readonly router = inject(Router);
 
-  readonly paramMoonAgeStageIndex = (() => {
-    const n = Number(inject(ActivatedRoute).snapshot.queryParamMap.get('moonAgeStageIndex'));
-    return Number.isInteger(n) && n > 0 ? n : 0;
-  })();
+  private readonly route = inject(ActivatedRoute);
+  private stageIndex = stageIndexOf(this.route.snapshot.queryParamMap);
 
   @ViewChild(IonContent) private content?: IonContent;
   @ViewChild('intro') private intro?: ElementRef<HTMLElement>;
@@ -65,6 +70,25 @@ export class SubjectsPage implements OnInit, OnDestroy {
 
   get modules(): InfantModule[] {
     return this.moonAgeStage()?.modules ?? [];
+  }
+
+  constructor() {
+    // Another stage: from the loading view at the top, as on a first opening; the reply for the
+    // stage before is not taken.
+    this.route.queryParamMap.pipe(takeUntilDestroyed()).subscribe((query) => {
+      const index = stageIndexOf(query);
+      if (index === this.stageIndex) return;
+      this.stageIndex = index;
+      this.moonAgeStage.set(undefined);
+      this.subjectCount.set(0);
+      this.loading.set(true);
+      this.empty.set(false);
+      this.showSubjectOutline = false;
+      this.showPageTitle = false;
+      this.scrollTop = 0;
+      void this.content?.scrollToTop(0);
+      this.onLoadData();
+    });
   }
 
   ngOnInit(): void {
@@ -98,9 +122,7 @@ export class SubjectsPage implements OnInit, OnDestroy {
       .subscribe({
         next: (reply) => {
           if (reply?.code !== CODE_SUCCESS) return this.fail(reply);
-          const stage = recordsOf<InfantStage>(reply.data?.moonAgeStages)[
-            this.paramMoonAgeStageIndex
-          ];
+          const stage = recordsOf<InfantStage>(reply.data?.moonAgeStages)[this.stageIndex];
           this.loading.set(false);
           // A stage that is not there, or has nothing in it, has nothing to show.
           if (!stage || !stage.modules?.length) {
