@@ -196,6 +196,66 @@ const ROWS: {
     shows: (page) => page.locator('app-smart-change-simple').locator('.chip, .status-failed .tip'),
     texts: ['智能Zabo老师为您服务', '盒子不存在'],
   },
+  // The college's strategies, welcome and practice lessons, and the catalogue's courses.
+  {
+    screen: 'the parenting strategies on a topic',
+    first: 'path=baby-school/baby-strategy&powerTag=睡觉',
+    second: 'path=baby-school/baby-strategy&powerTag=社交',
+    shows: (page) => page.locator('app-baby-strategy .topic.active'),
+    texts: ['睡觉', '社交'],
+  },
+  {
+    screen: "the college's welcome",
+    first: 'path=baby-school/school-tab&first=no',
+    second: 'path=baby-school/school-tab&first=yes',
+    // The start button shows only without the college tab's "no".
+    shows: (page) => page.locator('app-school-tab').locator('ion-title, ion-footer .start').last(),
+    texts: ['欢迎家长到来', '立即开启Zabo长大学'],
+  },
+  {
+    screen: 'the practice lessons of a board',
+    first: 'path=baby-school/lesson-list&boardTagId=1',
+    second: 'path=baby-school/lesson-list&boardTagId=2',
+    shows: (page) => page.locator('app-baby-school-lesson-list .board-name'),
+    texts: ['认知学院', '运动学院'],
+  },
+  {
+    screen: "an ability tag's stage lessons",
+    first: 'path=lesson-stage-list&lessonPackageId=11&lv1TagId=3',
+    second: 'path=lesson-stage-list&lessonPackageId=12&lv1TagId=4',
+    shows: (page) =>
+      page.locator('app-lesson-stage-list').locator('.tag-card .name, .status-empty .tip'),
+    texts: ['语言表达', '出错了(lessonPackageId:12;lv1TagId:4)'],
+  },
+  {
+    screen: 'an age group of the theory course',
+    first: 'path=lesson-tab/lesson/stage&theoryIndex=1',
+    second: 'path=lesson-tab/lesson/stage&theoryIndex=3',
+    shows: (page) => page.locator('app-lesson-stage .age-tab.active .age'),
+    texts: ['6-12月龄', '2-4岁'],
+  },
+  {
+    screen: "a toy's lesson timeline",
+    first: 'path=lesson-tab/lesson/list-v2&toyId=801&subOrderId=3103&toyItemId=4301',
+    second: 'path=lesson-tab/lesson/list-v2&toyId=9999&subOrderId=3103',
+    shows: (page) =>
+      page.locator('app-lesson-list-v2').locator('.talent-row .title, .status-failed .tip').first(),
+    texts: ['01.观察力', '学具不存在'],
+  },
+  {
+    screen: 'an item of the introductory course',
+    first: 'path=lesson-tab/lesson/door&lessonPackageItemId=7101',
+    second: 'path=lesson-tab/lesson/door&lessonPackageItemId=7103',
+    shows: (page) => page.locator('app-lesson-door .item:has(.fold.up) .ordinal'),
+    texts: ['01', '03'],
+  },
+  {
+    screen: 'an expert lecture',
+    first: 'path=lesson-tab/lesson/expert-show&lessonPackageId=8801',
+    second: 'path=lesson-tab/lesson/expert-show&lessonPackageId=8802',
+    shows: (page) => page.locator('app-lesson-expert-show app-package-head .name'),
+    texts: ['宝宝语言发展的秘密', '睡个好觉'],
+  },
 ];
 
 for (const row of ROWS) {

@@ -1,4 +1,6 @@
-import { Subject, of } from 'rxjs';
+import type { Provider } from '@angular/core';
+import { ActivatedRoute, convertToParamMap } from '@angular/router';
+import { BehaviorSubject, Subject, isObservable, of } from 'rxjs';
 import { ActivityService } from '../../../services/activity.service';
 import { EducationInfoService } from '../../../services/education-info.service';
 import { HandOverStore } from '../../../services/hand-over-store.service';
@@ -14,7 +16,7 @@ const post = (id: number, extra: object = {}) => ({
   ...extra,
 });
 
-function open(query: Record<string, string> = {}, pages: unknown[] = []) {
+function open(query: Record<string, string> = {}, pages: unknown[] = [], more: Provider[] = []) {
   const asked: unknown[] = [];
   const likes: { body: unknown; answer: (reply: unknown) => void }[] = [];
   const stored: unknown[][] = [];
@@ -29,7 +31,8 @@ function open(query: Record<string, string> = {}, pages: unknown[] = []) {
       useValue: {
         getV5ActivitiesFeedback: (q: unknown) => {
           asked.push(q);
-          return of(pages.shift());
+          const reply = pages.shift();
+          return isObservable(reply) ? reply : of(reply);
         },
         post_baby_like: (body: unknown) => new Promise((answer) => likes.push({ body, answer })),
       },
@@ -39,6 +42,7 @@ function open(query: Record<string, string> = {}, pages: unknown[] = []) {
       useValue: { set: async (...args: unknown[]) => void stored.push(args) },
     },
     { provide: UserService, useValue: { babyShowChanged: changed, isLogin: () => true } },
+    ...more,
   ]);
   bed.page.ngOnInit();
   const clicks = () =>
@@ -57,6 +61,29 @@ const page = (data: unknown[], totalPage: number) => ({
 });
 
 describe('BabyShowPage', () => {
+  it("opened again on another toy, shows that toy's posts from the first page and drops the first one's late reply", () => {
+    const address = new BehaviorSubject(convertToParamMap({ toyId: '801' }));
+    const late = new Subject<unknown>();
+    const bed = open(
+      {},
+      [late, page([post(7)], 1)],
+      [
+        {
+          provide: ActivatedRoute,
+          useValue: { snapshot: { queryParamMap: address.value }, queryParamMap: address },
+        },
+      ],
+    );
+    address.next(convertToParamMap({ toyId: '802' }));
+    late.next(page([post(1), post(2)], 2));
+    expect(bed.asked).toEqual([
+      { page: 1, per: 5, toy_id: '801' },
+      { page: 1, per: 5, toy_id: '802' },
+    ]);
+    expect(bed.page.activities().map((p) => p.id)).toEqual([7]);
+    expect([bed.page.loading(), bed.page.hasMore(), bed.page.page]).toEqual([false, false, 2]);
+  });
+
   it('pages five at a time, with the toy filter only when given, reporting each page', () => {
     const bed = open({ toyId: '801' }, [page([post(1), post(2)], 2), page([post(3)], 2)]);
     expect(bed.page.showActivity()).toBe(true);

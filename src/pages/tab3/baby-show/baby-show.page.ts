@@ -6,6 +6,7 @@ import {
   inject,
   signal,
 } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ActivatedRoute, Router } from '@angular/router';
 import type { Subscription } from 'rxjs';
 import type { InfiniteScrollEvent } from '../../../components/infinite-scroll-footer/infinite-scroll-footer.component';
@@ -61,7 +62,11 @@ export class BabyShowPage implements OnInit, OnDestroy {
   readonly userService = inject(UserService);
   private readonly subscriptions: Subscription[] = [];
 
-  readonly toyId = inject(ActivatedRoute).snapshot.queryParamMap.get('toyId') ?? undefined;
+  private readonly route = inject(ActivatedRoute);
+  /** The toy whose posts are shown, or all; the page opened again with another shows that. */
+  toyId = this.route.snapshot.queryParamMap.get('toyId') ?? undefined;
+  /** The page of posts on its way. */
+  private feed?: Subscription;
   readonly activities = signal<BabyShowPost[]>([]);
   readonly columns = signal<FeedColumns>([[], []]);
   page = 1;
@@ -80,6 +85,23 @@ export class BabyShowPage implements OnInit, OnDestroy {
   readonly greyHeart = `${environment.imageHost}tovik-app/baby-show/heart-grey.png`;
   readonly publishPicture = `${environment.imageHost}tovik-app/baby-show/publish.png`;
   readonly bannerPicture = `${environment.imageHost}tovik-app/baby-show/grow-challenge-banner.png`;
+
+  constructor() {
+    this.route.queryParamMap.pipe(takeUntilDestroyed()).subscribe((query) => {
+      const toyId = query.get('toyId') ?? undefined;
+      if (toyId === this.toyId) return;
+      // Other posts: from the first page and the loading view, the earlier request dropped.
+      this.toyId = toyId;
+      this.feed?.unsubscribe();
+      this.requesting = false;
+      this.page = 1;
+      this.activities.set([]);
+      this.columns.set([[], []]);
+      this.hasMore.set(false);
+      this.loading.set(true);
+      this.loadData();
+    });
+  }
 
   ngOnInit(): void {
     this.activityPrepare();
@@ -121,34 +143,33 @@ export class BabyShowPage implements OnInit, OnDestroy {
       event.target.complete();
       if (!this.hasMore()) event.target.disabled = true;
     };
-    this.subscriptions.push(
-      this.educationInfoService
-        .getV5ActivitiesFeedback(query)
-        .pipe(withLoadTimeout())
-        .subscribe({
-          next: (reply) => {
-            if (reply?.code !== CODE_SUCCESS) return this.failed(reply);
-            const posts = Array.isArray(reply.data)
-              ? reply.data.filter((p: unknown): p is BabyShowPost => !!p && typeof p === 'object')
-              : [];
-            this.columns.set(extendedColumns(this.columns(), posts, this.activities().length));
-            this.activities.update((shown) => [...shown, ...posts]);
-            this.hasMore.set(hasMorePages(getMeta(reply.meta, 'totalPage'), asked));
-            this.page = asked + 1;
-            this.loading.set(false);
-            this.commonService.appButtonClick({
-              current_page: PAGE,
-              clickable_element_name: '加载',
-              page: asked,
-            });
-          },
-          error: (error: unknown) => {
-            this.failed(error);
-            done();
-          },
-          complete: done,
-        }),
-    );
+    this.feed = this.educationInfoService
+      .getV5ActivitiesFeedback(query)
+      .pipe(withLoadTimeout())
+      .subscribe({
+        next: (reply) => {
+          if (reply?.code !== CODE_SUCCESS) return this.failed(reply);
+          const posts = Array.isArray(reply.data)
+            ? reply.data.filter((p: unknown): p is BabyShowPost => !!p && typeof p === 'object')
+            : [];
+          this.columns.set(extendedColumns(this.columns(), posts, this.activities().length));
+          this.activities.update((shown) => [...shown, ...posts]);
+          this.hasMore.set(hasMorePages(getMeta(reply.meta, 'totalPage'), asked));
+          this.page = asked + 1;
+          this.loading.set(false);
+          this.commonService.appButtonClick({
+            current_page: PAGE,
+            clickable_element_name: '加载',
+            page: asked,
+          });
+        },
+        error: (error: unknown) => {
+          this.failed(error);
+          done();
+        },
+        complete: done,
+      });
+    this.subscriptions.push(this.feed);
   }
 
   async onLike(id: number | undefined, like: boolean, index: number): Promise<void> {

@@ -7,6 +7,7 @@ import {
   inject,
   signal,
 } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ActivatedRoute } from '@angular/router';
 import { IonContent } from '@ionic/angular/ion-content';
 import { LessonService } from '../../../services/lesson.service';
@@ -29,10 +30,12 @@ function matrixNumber(value: string | null): number {
 })
 export class ChapterCoursePage implements OnInit, OnDestroy {
   private readonly lessonService = inject(LessonService);
-  private readonly params = inject(ActivatedRoute).snapshot.paramMap;
+  private readonly route = inject(ActivatedRoute);
+  private readonly params = this.route.snapshot.paramMap;
 
-  readonly id = matrixNumber(this.params.get('id'));
-  readonly toyItemId = matrixNumber(this.params.get('toyItemId'));
+  /** The lesson shown; the page opened again with another one shows that. */
+  id = matrixNumber(this.params.get('id'));
+  toyItemId = matrixNumber(this.params.get('toyItemId'));
   @ViewChild(IonContent) private content?: IonContent;
   @ViewChild(ChapterLayoutComponent) private layout?: ChapterLayoutComponent;
 
@@ -45,6 +48,26 @@ export class ChapterCoursePage implements OnInit, OnDestroy {
   readonly failed = signal(false);
   readonly failedTip = signal('');
   private destroyed = false;
+  /** Counts the lessons asked for: a reply for an earlier one is dropped. */
+  private loads = 0;
+
+  constructor() {
+    this.route.paramMap.pipe(takeUntilDestroyed()).subscribe((params) => {
+      const id = matrixNumber(params.get('id'));
+      const toyItemId = matrixNumber(params.get('toyItemId'));
+      if (id === this.id && toyItemId === this.toyItemId) return;
+      // Another lesson: from its first chapter and the loading view, as on a first entry.
+      this.layout?.pause();
+      this.id = id;
+      this.toyItemId = toyItemId;
+      this.lesson.set(undefined);
+      this.chapters.set([]);
+      this.onLessonIndex.set(0);
+      this.hasSeeLesson.set(0);
+      this.loading.set(true);
+      void this.getLessonDetail();
+    });
+  }
 
   ngOnInit(): void {
     void this.getLessonDetail();
@@ -60,13 +83,15 @@ export class ChapterCoursePage implements OnInit, OnDestroy {
 
   async getLessonDetail(): Promise<void> {
     const first = this.loading();
+    const load = ++this.loads;
+    const id = this.id;
     if (first) this.failed.set(false);
     try {
       const reply = await promiseInTime(
-        this.lessonService.get_chapter_lesson_detail({ id: this.id, toy_item_id: this.toyItemId }),
+        this.lessonService.get_chapter_lesson_detail({ id, toy_item_id: this.toyItemId }),
       );
-      if (this.destroyed) return;
-      const lesson = chapterCourseOf(reply, this.id);
+      if (this.destroyed || load !== this.loads) return;
+      const lesson = chapterCourseOf(reply, id);
       if (!lesson) return this.fail(first, reply);
       this.lesson.set(lesson);
       this.chapters.set(lesson.chapters ?? []);
@@ -76,7 +101,7 @@ export class ChapterCoursePage implements OnInit, OnDestroy {
       );
       this.loading.set(false);
     } catch (error) {
-      if (!this.destroyed) this.fail(first, error);
+      if (!this.destroyed && load === this.loads) this.fail(first, error);
     }
   }
 

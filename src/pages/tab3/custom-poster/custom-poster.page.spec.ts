@@ -1,8 +1,9 @@
 import { provideHttpClient } from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
-import { ActivatedRoute, convertToParamMap } from '@angular/router';
+import { ActivatedRoute, convertToParamMap, type ParamMap } from '@angular/router';
 import { ToastController } from '@ionic/angular/toast-controller';
+import { BehaviorSubject } from 'rxjs';
 import {
   createFakePlatform,
   provideFakePlatform,
@@ -25,9 +26,11 @@ describe('CustomPosterPage', () => {
   let http: HttpTestingController;
   let fakes: FakePlatform;
   let toasts: string[];
+  let address: BehaviorSubject<ParamMap>;
 
   function open(query: Record<string, string>): CustomPosterPage {
     fakes = createFakePlatform();
+    address = new BehaviorSubject(convertToParamMap(query));
     toasts = [];
     TestBed.configureTestingModule({
       declarations: [CustomPosterPage],
@@ -37,7 +40,7 @@ describe('CustomPosterPage', () => {
         provideFakePlatform(fakes),
         {
           provide: ActivatedRoute,
-          useValue: { snapshot: { queryParamMap: convertToParamMap(query) } },
+          useValue: { snapshot: { queryParamMap: address.value }, queryParamMap: address },
         },
         {
           provide: ToastController,
@@ -166,5 +169,44 @@ describe('CustomPosterPage', () => {
       [{ kind: 'image', scene: 'timeline', image: 'https://cdn/final.png' }],
     ]);
     expect(toasts).toEqual(['出错了,请重新试试吧']);
+  });
+
+  it('opened again on another poster, starts the editor afresh on its template and photo', async () => {
+    vi.useFakeTimers();
+    const page = open({ templateId: '8' });
+    fakes.localFiles.known.set('file:///picked/b.jpg', 'blob:b');
+    const checked = vi.spyOn(page, 'checkedImage').mockImplementation(() => undefined);
+    templates(TEMPLATES);
+    const destroy = vi.fn();
+    page.gesture = { placed: true, destroy } as unknown as GestureImage;
+    page.finalPoster = 'https://cdn/first.png';
+    page.showInvite.set(true);
+
+    address.next(
+      convertToParamMap({ templateId: '7', originUrl: encodeURIComponent('/picked/b.jpg') }),
+    );
+    expect(destroy).toHaveBeenCalled();
+    expect([page.gesture, page.finalPoster, page.showInvite(), page.template()]).toEqual([
+      undefined,
+      undefined,
+      false,
+      undefined,
+    ]);
+    templates(TEMPLATES);
+    expect(page.template()?.id).toBe(7);
+    vi.advanceTimersByTime(PLACE_PHOTO_DELAY_MS);
+    expect(checked).toHaveBeenCalledWith('blob:b');
+  });
+
+  it('drops the poster of the first opening when it comes back after a second one', async () => {
+    const page = open({ templateId: '8' });
+    templates(TEMPLATES);
+    const making = page.generateFinalPoster('https://oss/p.png', TEMPLATES[1]);
+    const poster = http.expectOne((r) => r.url.endsWith('/v3/invites/custom_posters'));
+    address.next(convertToParamMap({ templateId: '7' }));
+    templates(TEMPLATES);
+    poster.flush({ code: 20000, message: '', data: { poster: 'https://cdn/first.png' } });
+    await making;
+    expect([page.showInvite(), page.finalPoster]).toEqual([false, undefined]);
   });
 });

@@ -8,6 +8,7 @@ import {
   inject,
   signal,
 } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ActivatedRoute } from '@angular/router';
 import { firstValueFrom } from 'rxjs';
 import { ANALYTICS_CLIENT } from '../../../platform/analytics';
@@ -66,6 +67,11 @@ export class CustomPosterPage implements OnInit {
   private readonly photos = new PosterPhotoSource();
   private destroyed = false;
   private placeTimer?: ReturnType<typeof setTimeout>;
+  /** The template and photo the address names; the page opened again with others shows those. */
+  private templateId = this.route.snapshot.queryParamMap.get('templateId');
+  private originUrl = this.route.snapshot.queryParamMap.get('originUrl');
+  /** Counts the editor's openings: what an earlier one was waiting for is dropped. */
+  private loads = 0;
 
   @ViewChild('photoArea') photoArea?: ElementRef<HTMLElement>;
 
@@ -83,6 +89,25 @@ export class CustomPosterPage implements OnInit {
    */
   readonly posterDrawn = signal(false);
 
+  constructor() {
+    this.route.queryParamMap.pipe(takeUntilDestroyed()).subscribe((query) => {
+      const templateId = query.get('templateId');
+      const originUrl = query.get('originUrl');
+      if (templateId === this.templateId && originUrl === this.originUrl) return;
+      // Another poster: the editor starts afresh, without the photo placed for the first one.
+      this.templateId = templateId;
+      this.originUrl = originUrl;
+      clearTimeout(this.placeTimer);
+      this.gesture?.destroy();
+      this.gesture = undefined;
+      this.finalPoster = undefined;
+      this.showInvite.set(false);
+      this.posterDrawn.set(false);
+      this.template.set(undefined);
+      this.loadData();
+    });
+  }
+
   ngOnInit(): void {
     this.destroyRef.onDestroy(() => {
       this.destroyed = true;
@@ -94,8 +119,10 @@ export class CustomPosterPage implements OnInit {
   }
 
   loadData(): void {
+    const load = ++this.loads;
     this.templatesLoad.load((templates) => {
-      const chosen = chooseTemplate(templates, this.route.snapshot.queryParamMap.get('templateId'));
+      if (load !== this.loads) return;
+      const chosen = chooseTemplate(templates, this.templateId);
       this.templates.set(templates);
       this.template.set(chosen);
       if (!chosen) return;
@@ -110,7 +137,7 @@ export class CustomPosterPage implements OnInit {
 
   /** Places the photo the route names, but only one the camera or picker made in this run. */
   private placeRoutePhoto(): void {
-    const originUrl = this.route.snapshot.queryParamMap.get('originUrl');
+    const originUrl = this.originUrl;
     if (!originUrl) return;
     let decoded: string;
     try {
@@ -187,13 +214,15 @@ export class CustomPosterPage implements OnInit {
     }
     // Taken before anything waits, so gestures under the mask do not change this poster.
     const photo = this.gesture.translate3d();
+    const load = this.loads;
     this.generating.set(true);
     try {
       const picture = await this.templatePicture(template.image);
       const url = await this.uploadImage(composePoster(photo, picture));
-      await this.generateFinalPoster(url, template);
+      if (load !== this.loads) return;
+      await this.generateFinalPoster(url, template, load);
     } catch (error) {
-      if (!this.destroyed) {
+      if (!this.destroyed && load === this.loads) {
         void this.photos.toast(
           error instanceof PosterFailure ? error.message : POSTER_FAILED_MESSAGE,
         );
@@ -238,7 +267,11 @@ export class CustomPosterPage implements OnInit {
     throw new PosterFailure(failureText(reply, UPLOAD_FAILED_MESSAGE));
   }
 
-  async generateFinalPoster(url: string, template: PosterTemplate): Promise<void> {
+  async generateFinalPoster(
+    url: string,
+    template: PosterTemplate,
+    load = this.loads,
+  ): Promise<void> {
     let reply: ApiResponse;
     try {
       reply = await firstValueFrom(
@@ -252,7 +285,8 @@ export class CustomPosterPage implements OnInit {
     } catch {
       throw new PosterFailure(POSTER_FAILED_MESSAGE);
     }
-    if (this.destroyed) return;
+    // Gone, or opened on another poster meanwhile: this one's outcome is no longer shown.
+    if (this.destroyed || load !== this.loads) return;
     const poster = isRecord(reply?.data) ? reply.data['poster'] : undefined;
     if (reply?.code === CODE_SUCCESS && typeof poster === 'string' && poster) {
       this.finalPoster = poster;

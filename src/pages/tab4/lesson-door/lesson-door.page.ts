@@ -1,4 +1,5 @@
 import { ChangeDetectionStrategy, Component, OnInit, inject, signal } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ActivatedRoute } from '@angular/router';
 import { isRecord } from '../../../services/api-response';
 import { EducationInfoService } from '../../../services/education-info.service';
@@ -20,9 +21,22 @@ export class LessonDoorPage extends PackagePageBase implements OnInit {
   private readonly videoService = inject(VideoService);
 
   protected readonly page = '早教入门课';
-  override readonly lessonPackageItemId = signal(
-    routeNumber(inject(ActivatedRoute).snapshot.queryParamMap.get('lessonPackageItemId')),
-  );
+  private readonly route = inject(ActivatedRoute);
+  /** The item the address opens; the page opened again with another one opens that. */
+  private addressItem = routeNumber(this.route.snapshot.queryParamMap.get('lessonPackageItemId'));
+  override readonly lessonPackageItemId = signal(this.addressItem);
+
+  constructor() {
+    super();
+    this.route.queryParamMap.pipe(takeUntilDestroyed()).subscribe((query) => {
+      const item = routeNumber(query.get('lessonPackageItemId'));
+      if (item === this.addressItem) return;
+      // The package is the same: only the item opened follows, as a first entry would open it.
+      this.addressItem = item;
+      const pkg = this.lessonPackage();
+      this.lessonPackageItemId.set(pkg ? doorExpansion(item, pkg) : item);
+    });
+  }
 
   get showMore(): boolean {
     return (

@@ -7,6 +7,7 @@ import {
   inject,
   signal,
 } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ActivatedRoute } from '@angular/router';
 import { IonContent } from '@ionic/angular/ion-content';
 import { EarlyboxService } from '../../../services/earlybox.service';
@@ -58,9 +59,11 @@ export class LessonExpertShowPage extends PackagePageBase implements OnInit {
   private readonly videoService = inject(VideoService);
 
   protected readonly page = '大咖讲堂';
-  readonly lessonPackageId = routeNumber(
-    inject(ActivatedRoute).snapshot.queryParamMap.get('lessonPackageId'),
-  );
+  private readonly route = inject(ActivatedRoute);
+  /** The package shown; the page opened again with another one shows that. */
+  lessonPackageId = routeNumber(this.route.snapshot.queryParamMap.get('lessonPackageId'));
+  /** On screen: a change of address loads there and then, as no entry follows to do it. */
+  private onScreen = false;
 
   @ViewChild(IonContent) private content?: IonContent;
   @ViewChild('anchorBar') private anchorBar?: ElementRef<HTMLElement>;
@@ -78,11 +81,31 @@ export class LessonExpertShowPage extends PackagePageBase implements OnInit {
     return !this.loading() && !this.lessonPackage();
   }
 
+  constructor() {
+    super();
+    this.route.queryParamMap.pipe(takeUntilDestroyed()).subscribe((query) => {
+      const lessonPackageId = routeNumber(query.get('lessonPackageId'));
+      if (lessonPackageId === this.lessonPackageId) return;
+      // Another package: from the top and the loading view, as on a first entry.
+      this.lessonPackageId = lessonPackageId;
+      this.lessonPackage.set(undefined);
+      this.lessonPackageItemId.set(0);
+      this.subtitle.set('');
+      this.introduction.set(null);
+      this.anchorActive = undefined;
+      this.sectionAnchorFixed = false;
+      this.loading.set(true);
+      void this.content?.scrollToTop();
+      if (this.onScreen) this.onLoadData();
+    });
+  }
+
   ngOnInit(): void {
     this.commonService.appPageView({ current_page: this.page });
   }
 
   ionViewWillEnter(): void {
+    this.onScreen = true;
     this.onLoadData();
     this.videoService.getV10VideoProgressesPv({});
   }
@@ -95,6 +118,10 @@ export class LessonExpertShowPage extends PackagePageBase implements OnInit {
         (data.lessonPackages as CataloguePackage[]).find((p) => p?.id === this.lessonPackageId),
       (pkg) => this.show(pkg),
     );
+  }
+
+  ionViewWillLeave(): void {
+    this.onScreen = false;
   }
 
   onLessonPageItem(choice: ChapterChoice): void {

@@ -1,6 +1,6 @@
 import { TestBed } from '@angular/core/testing';
-import { NavigationEnd, Router } from '@angular/router';
-import { Subject } from 'rxjs';
+import { ActivatedRoute, NavigationEnd, Router, convertToParamMap } from '@angular/router';
+import { BehaviorSubject, Subject } from 'rxjs';
 import { ok, openPage } from '../../../testing/page-bed';
 import { LessonListV2Page } from './lesson-list-v2.page';
 
@@ -146,5 +146,34 @@ describe('LessonListV2Page', () => {
     expect(platform.analytics.events('app_page_view')).toEqual([
       expect.objectContaining({ current_page: '课程列表v2' }),
     ]);
+  });
+
+  it("opened again on another toy, shows that toy's lesson and drops the first one's late reply", () => {
+    const first = { toyId: '1001', subOrderId: '3202', toyItemId: '4501' };
+    const address = new BehaviorSubject(convertToParamMap(first));
+    const { page, http } = openPage(LessonListV2Page, {}, {}, [
+      {
+        provide: ActivatedRoute,
+        useValue: { snapshot: { queryParamMap: address.value }, queryParamMap: address },
+      },
+    ]);
+    page.ngOnInit();
+    const list = (toyId: string) =>
+      http.expectOne(
+        (r) => r.url.endsWith('/v10/toys/lessons_list') && r.params.get('toy_id') === toyId,
+      );
+    const late = list('1001');
+    address.next(convertToParamMap({ toyId: '801', subOrderId: '3103' }));
+    late.flush(ok({ lesson: { talentNames: ['空间感'], items: [chapter('空间感')] } }));
+    expect([page.loading(), page.talentNames()]).toEqual([true, []]);
+    const second = list('801');
+    expect(second.request.params.keys()).toEqual(['toy_id']);
+    second.flush(ok({ lesson: { talentNames: ['语言'], items: [chapter('语言')] } }));
+    expect([page.subOrderId, page.loading(), page.talentNames().map((t) => t.name)]).toEqual([
+      '3103',
+      false,
+      ['语言'],
+    ]);
+    http.verify();
   });
 });

@@ -6,6 +6,7 @@ import {
   inject,
   signal,
 } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ActivatedRoute, NavigationEnd, Router } from '@angular/router';
 import { filter, type Subscription } from 'rxjs';
 import { CODE_SUCCESS, isRecord, recordOf, recordsOf } from '../../../services/api-response';
@@ -72,13 +73,15 @@ export class LessonListV2Page implements OnInit, OnDestroy {
   private readonly commonService = inject(CommonService);
   private readonly learnProgress = inject(LearnProgressService);
   private readonly router = inject(Router);
-  private readonly query = inject(ActivatedRoute).snapshot.queryParamMap;
+  private readonly route = inject(ActivatedRoute);
+  private readonly query = this.route.snapshot.queryParamMap;
   // The navigation that opened the page; its own end is no return to it.
   private readonly openedBy = this.router.currentNavigation()?.id;
 
-  readonly toyId = this.query.get('toyId') ?? '';
-  readonly subOrderId = this.query.get('subOrderId') ?? '';
-  readonly toyItemId = this.query.get('toyItemId') || undefined;
+  /** The toy shown; the page opened again with another one shows that. */
+  toyId = this.query.get('toyId') ?? '';
+  subOrderId = this.query.get('subOrderId') ?? '';
+  toyItemId = this.query.get('toyItemId') || undefined;
   readonly learned = LearnStatus.LEARNED;
 
   /** Without a toy named (a bare link) there is nothing to ask for. */
@@ -95,6 +98,33 @@ export class LessonListV2Page implements OnInit, OnDestroy {
   readonly moreLessonsText = signal('');
 
   private returns: Subscription | undefined;
+  /** Counts the loads: a reply for an earlier toy is dropped. */
+  private loads = 0;
+
+  constructor() {
+    this.route.queryParamMap.pipe(takeUntilDestroyed()).subscribe((query) => {
+      const toyId = query.get('toyId') ?? '';
+      const subOrderId = query.get('subOrderId') ?? '';
+      const toyItemId = query.get('toyItemId') || undefined;
+      if (toyId === this.toyId && subOrderId === this.subOrderId && toyItemId === this.toyItemId) {
+        return;
+      }
+      // Another toy: its lesson from the loading view, as on a first entry.
+      this.toyId = toyId;
+      this.subOrderId = subOrderId;
+      this.toyItemId = toyItemId;
+      this.loads++;
+      this.toyLesson.set({});
+      this.talentNames.set([]);
+      this.tags.set([]);
+      this.lastNumber.set(twoDigits(1));
+      this.activityText.set('未记录');
+      this.moreLessonsText.set('');
+      this.failed.set(false);
+      this.loading.set(!!toyId);
+      this.onLoadData();
+    });
+  }
 
   ngOnInit(): void {
     // Its lessons open the players.
@@ -121,18 +151,22 @@ export class LessonListV2Page implements OnInit, OnDestroy {
 
   onLoadData(): void {
     if (!this.toyId) return;
+    const load = ++this.loads;
     this.failed.set(false);
     this.lessonService
       .getV10ToysLessonList({ toy_id: this.toyId, toy_item_id: this.toyItemId })
       .pipe(withLoadTimeout())
       .subscribe({
         next: (reply) => {
+          if (load !== this.loads) return;
           if (reply?.code !== CODE_SUCCESS || !isRecord(reply.data)) return this.fail(reply);
           this.toyLesson.set(recordOf<ToyLessonList>(reply.data));
           this.preHandleData();
           this.loading.set(false);
         },
-        error: (error) => this.fail(error),
+        error: (error) => {
+          if (load === this.loads) this.fail(error);
+        },
       });
   }
 

@@ -1,7 +1,8 @@
 import { provideHttpClient } from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
-import { ActivatedRoute, Router, convertToParamMap } from '@angular/router';
+import { ActivatedRoute, Router, convertToParamMap, type ParamMap } from '@angular/router';
+import { BehaviorSubject } from 'rxjs';
 import { createFakePlatform, provideFakePlatform } from '../../../platform/testing';
 import { ringOffset } from '../../../components/progress-ring/progress-ring.component';
 import { LessonStageListPage } from './lesson-stage-list.page';
@@ -10,8 +11,10 @@ describe('LessonStageListPage', () => {
   let http: HttpTestingController;
   let page: LessonStageListPage;
   let navigate: ReturnType<typeof vi.fn>;
+  let address: BehaviorSubject<ParamMap>;
 
   beforeEach(() => {
+    address = new BehaviorSubject(convertToParamMap({ lessonPackageId: '12', lv1TagId: '3' }));
     navigate = vi.fn(async () => true);
     TestBed.configureTestingModule({
       declarations: [LessonStageListPage],
@@ -23,9 +26,8 @@ describe('LessonStageListPage', () => {
         {
           provide: ActivatedRoute,
           useValue: {
-            snapshot: {
-              queryParamMap: convertToParamMap({ lessonPackageId: '12', lv1TagId: '3' }),
-            },
+            snapshot: { queryParamMap: address.value },
+            queryParamMap: address,
           },
         },
       ],
@@ -68,6 +70,25 @@ describe('LessonStageListPage', () => {
     navigate.mockClear();
     page.onLessonPackageItem({ lesson: { id: 4, items: [] } });
     expect(navigate).not.toHaveBeenCalled();
+  });
+
+  it("opened again on other lessons while on screen, loads those and drops the first request", () => {
+    page.ionViewWillEnter();
+    const first = request();
+    address.next(convertToParamMap({ lessonPackageId: '11', lv1TagId: '5' }));
+    expect(first.cancelled).toBe(true);
+    expect([page.loading(), page.empty(), page.lessonPackage()]).toEqual([true, false, undefined]);
+    const second = request();
+    expect([second.request.params.get('id'), second.request.params.get('lv1_tag_id')]).toEqual([
+      '11',
+      '5',
+    ]);
+    // Off screen, the next entry loads it.
+    page.ionViewWillLeave();
+    address.next(convertToParamMap({ lessonPackageId: '13' }));
+    http.expectNone((r) => r.url.endsWith('/v10/lesson_packages/show'));
+    page.ionViewWillEnter();
+    expect(request().request.params.get('id')).toBe('13');
   });
 
   it.each([

@@ -1,5 +1,6 @@
 import { HttpErrorResponse } from '@angular/common/http';
 import { ChangeDetectionStrategy, Component, OnDestroy, inject, signal } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ActivatedRoute, Router } from '@angular/router';
 import type { Subscription } from 'rxjs';
 import { CODE_SUCCESS, isRecord } from '../../../services/api-response';
@@ -35,26 +36,52 @@ export class LessonStageListPage implements OnDestroy {
   private readonly lessonService = inject(LessonService);
   private readonly learnProgress = inject(LearnProgressService);
   private readonly router = inject(Router);
-  private readonly query = inject(ActivatedRoute).snapshot.queryParamMap;
+  private readonly route = inject(ActivatedRoute);
+  private readonly query = this.route.snapshot.queryParamMap;
 
-  readonly lessonPackageId = routeNumber(this.query.get('lessonPackageId'));
+  /** The package and tag shown; the page opened again with others shows those. */
+  lessonPackageId = routeNumber(this.query.get('lessonPackageId'));
   /** Shown and sent as it came: it is never put into markup. */
-  readonly lv1TagId = this.query.get('lv1TagId') ?? '';
+  lv1TagId = this.query.get('lv1TagId') ?? '';
   readonly lessonPackage = signal<CataloguePackage | undefined>(undefined);
   readonly lv1Tag = signal<Lv1Tag | undefined>(undefined);
   readonly loading = signal(true);
   readonly empty = signal(false);
   readonly emptyTip = signal('');
   private load?: Subscription;
+  /** On screen: a change of address loads there and then, as no entry follows to do it. */
+  private onScreen = false;
+
+  constructor() {
+    this.route.queryParamMap.pipe(takeUntilDestroyed()).subscribe((query) => {
+      const lessonPackageId = routeNumber(query.get('lessonPackageId'));
+      const lv1TagId = query.get('lv1TagId') ?? '';
+      if (lessonPackageId === this.lessonPackageId && lv1TagId === this.lv1TagId) return;
+      // Other lessons: from the loading view, and the earlier request is dropped.
+      this.load?.unsubscribe();
+      this.lessonPackageId = lessonPackageId;
+      this.lv1TagId = lv1TagId;
+      this.lessonPackage.set(undefined);
+      this.lv1Tag.set(undefined);
+      this.empty.set(false);
+      this.loading.set(true);
+      if (this.onScreen) this.loadData();
+    });
+  }
 
   get items(): LessonPackageItem[] {
     return this.lessonPackage()?.lessonPackageItems ?? [];
   }
 
   ionViewWillEnter(): void {
+    this.onScreen = true;
     // Its lessons open the players.
     prefetchPlayerLibrary();
     this.loadData();
+  }
+
+  ionViewWillLeave(): void {
+    this.onScreen = false;
   }
 
   ngOnDestroy(): void {

@@ -6,6 +6,7 @@ import {
   inject,
   signal,
 } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ActivatedRoute } from '@angular/router';
 import { INLINE_VIDEO_PLAYER_NAME } from '../../../components/video-controls/video-player.service';
 import { isRecord } from '../../../services/api-response';
@@ -40,12 +41,33 @@ export class LessonStagePage extends PackagePageBase implements OnInit {
 
   protected readonly page = '阶段理论课';
   readonly tabs = STAGE_TABS;
-  theoryIndex = theoryIndexOf(inject(ActivatedRoute).snapshot.queryParamMap.get('theoryIndex'));
+  private readonly route = inject(ActivatedRoute);
+  /** The age group the address names; the page opened again with another one plays that. */
+  private addressIndex = theoryIndexOf(this.route.snapshot.queryParamMap.get('theoryIndex'));
+  private readonly theoryIndexState = signal(this.addressIndex);
   isVideoFullScreen: boolean | undefined;
   /** Bumped by each successful load, so the player is built afresh from the new reply. */
   readonly playerKey = signal(0);
   @ViewChild(SectionVideoComponent) private player?: SectionVideoComponent;
   private readonly gates = new StagePlayGates();
+
+  constructor() {
+    super();
+    this.route.queryParamMap.pipe(takeUntilDestroyed()).subscribe((query) => {
+      const index = theoryIndexOf(query.get('theoryIndex'));
+      if (index === this.addressIndex) return;
+      // The player is built afresh for the age group, as on a first entry.
+      this.addressIndex = index;
+      this.theoryIndex = index;
+    });
+  }
+
+  get theoryIndex(): number {
+    return this.theoryIndexState();
+  }
+  set theoryIndex(index: number) {
+    this.theoryIndexState.set(index);
+  }
 
   get lesson(): StageLesson | undefined {
     return (this.lessonPackage()?.lessonPackageItems?.[this.theoryIndex]?.lesson ?? undefined) as

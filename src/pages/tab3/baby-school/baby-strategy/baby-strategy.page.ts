@@ -1,4 +1,5 @@
 import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ActivatedRoute, Router } from '@angular/router';
 import { CommonService } from '../../../../services/common.service';
 import { LessonService } from '../../../../services/lesson.service';
@@ -25,6 +26,24 @@ export class BabyStrategyPage {
   readonly tabIndex = signal(0);
   readonly failed = signal(false);
   readonly failedTip = signal('');
+  /** The topic to open with; the page opened again with another one opens that. */
+  private powerTag = this.route.snapshot.queryParamMap.get('powerTag');
+  /** Counts the loads: a reply for an earlier one is dropped. */
+  private loads = 0;
+  /** On screen: a change of address loads there and then, as no entry follows to do it. */
+  private onScreen = false;
+
+  constructor() {
+    this.route.queryParamMap.pipe(takeUntilDestroyed()).subscribe((query) => {
+      const powerTag = query.get('powerTag');
+      if (powerTag === this.powerTag) return;
+      // Another topic: loaded afresh on that topic, as on a first entry.
+      this.powerTag = powerTag;
+      this.lessonPackagesGroup.set([{ lessonPackages: [] }]);
+      this.tabIndex.set(0);
+      if (this.onScreen) void this.load();
+    });
+  }
 
   readonly packages = computed(() => {
     const list = this.lessonPackagesGroup()[this.tabIndex()]?.lessonPackages;
@@ -32,22 +51,30 @@ export class BabyStrategyPage {
   });
 
   ionViewWillEnter(): void {
+    this.onScreen = true;
     this.commonService.appPageView({ current_page: PAGE });
     void this.load();
   }
 
+  ionViewWillLeave(): void {
+    this.onScreen = false;
+  }
+
   async load(): Promise<void> {
+    const load = ++this.loads;
     this.failed.set(false);
-    const powerTag = this.route.snapshot.queryParamMap.get('powerTag');
+    const powerTag = this.powerTag;
     try {
       const reply = await promiseInTime(
         this.lessonService.getV10StrategyLessonPackage({ load_all: 'false' }),
       );
+      if (load !== this.loads) return;
       const groups = strategyGroups(reply?.data);
       if (!groups) throw reply;
       this.lessonPackagesGroup.set(groups);
       this.tabIndex.set(topicIndex(groups, powerTag));
     } catch (error) {
+      if (load !== this.loads) return;
       this.failed.set(true);
       this.failedTip.set(failureText(error));
     }

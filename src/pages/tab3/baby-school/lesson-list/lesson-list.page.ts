@@ -1,4 +1,5 @@
 import { ChangeDetectionStrategy, Component, ViewChild, inject, signal } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ActivatedRoute, Router } from '@angular/router';
 import { firstValueFrom } from 'rxjs';
 import { SlidesComponent } from '../../../../components/slides/slides.component';
@@ -36,6 +37,7 @@ export class BabySchoolLessonListPage {
   private readonly lessonService = inject(LessonService);
   private readonly commonService = inject(CommonService);
   private readonly router = inject(Router);
+  private readonly route = inject(ActivatedRoute);
 
   @ViewChild(SlidesComponent) private slider?: SlidesComponent;
 
@@ -44,9 +46,9 @@ export class BabySchoolLessonListPage {
     centeredSlides: true,
     spaceBetween: 12,
   };
-  readonly boardTagId = signal(
-    routeNumber(inject(ActivatedRoute).snapshot.queryParamMap.get('boardTagId')),
-  );
+  /** The board the address names; the page opened again with another one shows that. */
+  private addressBoard = routeNumber(this.route.snapshot.queryParamMap.get('boardTagId'));
+  readonly boardTagId = signal(this.addressBoard);
   readonly boardTags = signal<Board[]>([]);
   readonly boardTagsIndex = signal(0);
   slideIndex = 0;
@@ -58,6 +60,32 @@ export class BabySchoolLessonListPage {
   readonly failed = signal(false);
   toyIdInfo: ToyInfo = {};
   private indexKnown = false;
+  /** Counts the boards asked for: a reply for an earlier one is dropped. */
+  private loads = 0;
+  /** On screen: a change of address loads there and then, as no entry follows to do it. */
+  private onScreen = false;
+
+  constructor() {
+    this.route.queryParamMap.pipe(takeUntilDestroyed()).subscribe((query) => {
+      const boardTagId = routeNumber(query.get('boardTagId'));
+      if (boardTagId === this.addressBoard) return;
+      // Another board: its tree from the loading view, as on a first entry.
+      this.addressBoard = boardTagId;
+      this.loads++;
+      this.boardTagId.set(boardTagId);
+      this.boardTags.set([]);
+      this.boardTagsIndex.set(0);
+      this.indexKnown = false;
+      this.slideIndex = 0;
+      this.modelTab = 0;
+      this.slider?.slideTo(0, 0);
+      this.loading.set(true);
+      this.loading1.set(false);
+      this.empty.set(false);
+      this.failed.set(false);
+      if (this.onScreen) void this.ionViewWillEnter();
+    });
+  }
 
   readonly ordinal = (i: number) => ordinal(i, 1);
   readonly listedChapters = listedChapters;
@@ -70,7 +98,13 @@ export class BabySchoolLessonListPage {
     return this.board?.firstLevelTags ?? [];
   }
 
+  ionViewWillLeave(): void {
+    this.onScreen = false;
+  }
+
   async ionViewWillEnter(): Promise<void> {
+    this.onScreen = true;
+    const load = this.loads;
     // Its lessons open the players.
     prefetchPlayerLibrary('/lesson-tab/lesson/detail');
     this.commonService.appPageView({ current_page: PAGE });
@@ -79,10 +113,12 @@ export class BabySchoolLessonListPage {
       if (!this.boardTagId()) {
         const first = (await promiseInTime(this.lessonService.getV10InteractivePracticev3({}))) as
           { data?: TreeReply } | undefined;
+        if (load !== this.loads) return;
         this.boardTagId.set(Number(first?.data?.lv0Tags?.[0]?.id) || 0);
       }
       if (!this.boardTagId()) return this.showEmpty();
       await this.loadToys();
+      if (load !== this.loads) return;
       // A refresh asks for the tag on screen, so a chapter just watched shows its new state.
       await this.getPageInfo(
         this.boardTags().length ? this.tags[this.slideIndex] : undefined,
@@ -90,8 +126,9 @@ export class BabySchoolLessonListPage {
       );
     } catch {
       // The status view or the mask must not stay up; what was shown stays.
-      this.failed.set(!this.boardTags().length);
+      if (load === this.loads) this.failed.set(!this.boardTags().length);
     }
+    if (load !== this.loads) return;
     this.loading1.set(false);
     this.loading.set(false);
     if (!this.failed() && (!this.board || Number(this.board.id) !== this.boardTagId())) {
@@ -102,6 +139,7 @@ export class BabySchoolLessonListPage {
   async getPageInfo(tag: Lv1Tag | undefined, forced: boolean): Promise<void> {
     if (!forced && this.board?.firstLevelTags && tag?.secondLevelTags) return;
     const boardId = this.boardTagId();
+    const load = this.loads;
     const params: Record<string, number> = { lv0_tag_id: boardId };
     if (this.boardTags().length && tag?.id !== undefined) params['lv1_tag_id'] = tag.id;
     if (!tag) this.loading1.set(true);
@@ -109,6 +147,7 @@ export class BabySchoolLessonListPage {
       const reply = (await promiseInTime(
         this.lessonService.getV10InteractivePracticev3(params),
       )) as { data?: TreeReply } | undefined;
+      if (load !== this.loads) return;
       if (isRecord<TreeReply>(reply?.data)) {
         const boards = mergeTree(this.boardTags(), reply.data, boardId, params['lv1_tag_id']);
         deriveBoards(boards, this.toyIdInfo);

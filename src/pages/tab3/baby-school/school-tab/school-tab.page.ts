@@ -1,6 +1,8 @@
 import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
+import { toSignal } from '@angular/core/rxjs-interop';
 import { ActivatedRoute } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
+import { map } from 'rxjs';
 import { CommonService } from '../../../../services/common.service';
 
 const PAGE = '欢迎家长到来';
@@ -22,7 +24,7 @@ const PAGE = '欢迎家长到来';
       <app-onboarding-slides />
       <div class="spacer"></div>
     </ion-content>
-    @if (first !== 'no') {
+    @if (first() !== 'no') {
       <ion-footer class="ion-no-border">
         <button type="button" class="start" (click)="gotoSchool()">立即开启Zabo长大学</button>
       </ion-footer>
@@ -58,8 +60,11 @@ const PAGE = '欢迎家长到来';
 export class SchoolTabPage {
   private readonly commonService = inject(CommonService);
   private readonly navCtrl = inject(NavController);
+  private readonly route = inject(ActivatedRoute);
   /** As the page was opened: the college tab says "no" and wants no start button. */
-  readonly first = inject(ActivatedRoute).snapshot.queryParamMap.get('first');
+  readonly first = toSignal(this.route.queryParamMap.pipe(map((query) => query.get('first'))), {
+    initialValue: this.route.snapshot.queryParamMap.get('first'),
+  });
 
   ionViewWillEnter(): void {
     this.commonService.appPageView({ current_page: PAGE });

@@ -8,6 +8,7 @@ import {
   signal,
   ViewChild,
 } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ActivatedRoute, Router } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
 import { SlidesComponent } from '../../../../components/slides/slides.component';
@@ -83,15 +84,35 @@ export class BabyTestResultPage implements OnInit, OnDestroy {
   readonly slideIndex = signal(0);
   readonly showAll = signal(false);
   private alive = true;
+  /** The test reported; the page opened again with another one reports that. */
+  private evaluateId = this.route.snapshot.queryParamMap.get('evaluateId');
+  /** Counts the reports asked for: a reply for an earlier one is dropped. */
+  private loads = 0;
+
+  constructor() {
+    this.route.queryParamMap.pipe(takeUntilDestroyed()).subscribe((query) => {
+      const evaluateId = query.get('evaluateId');
+      if (evaluateId === this.evaluateId) return;
+      // Another test: its report from the first talent tag, as on a first entry.
+      this.evaluateId = evaluateId;
+      this.talentTags.set([]);
+      this.slideIndex.set(0);
+      this.showAll.set(false);
+      this.slider?.slideTo(0);
+      void this.ngOnInit();
+    });
+  }
 
   async ngOnInit(): Promise<void> {
+    const load = ++this.loads;
     const reply = await promiseInTime(
       this.babyTestService.get_evaluates_report({
         baby_id: this.userService.currentBaby?.id,
-        evaluate_id: Number(this.route.snapshot.queryParamMap.get('evaluateId')),
+        evaluate_id: Number(this.evaluateId),
       }),
     ).catch(() => undefined);
-    if (!this.alive || !isRecord(reply) || reply['code'] !== CODE_SUCCESS) return;
+    if (!this.alive || load !== this.loads) return;
+    if (!isRecord(reply) || reply['code'] !== CODE_SUCCESS) return;
     const data = reply['data'];
     if (!isRecord(data)) return;
     this.talentTags.set(

@@ -6,6 +6,7 @@ import {
   type OnInit,
   signal,
 } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ActivatedRoute, Router } from '@angular/router';
 import { ToastController } from '@ionic/angular/toast-controller';
 import { CODE_SUCCESS, isRecord } from '../../../../services/api-response';
@@ -44,6 +45,23 @@ export class AnswerListPage implements OnInit, OnDestroy {
   readonly loaded = signal(false);
   readonly submitting = signal(false);
   private alive = true;
+  /** Counts the evaluations shown: a reply for an earlier one is dropped. */
+  private loads = 0;
+
+  constructor() {
+    this.route.queryParamMap.pipe(takeUntilDestroyed()).subscribe((query) => {
+      const evaluateId = Number(query.get('evaluateId'));
+      if (evaluateId === this.evaluateId) return;
+      // Another evaluation: its own answers from the loading view; the changes made to the
+      // first one's are not carried over, as on a first entry.
+      this.evaluateId = evaluateId;
+      this.answerList.set([]);
+      this.loading.set(true);
+      this.loaded.set(false);
+      this.submitting.set(false);
+      void this.load();
+    });
+  }
 
   ngOnInit(): void {
     void this.load();
@@ -54,6 +72,7 @@ export class AnswerListPage implements OnInit, OnDestroy {
   }
 
   async load(): Promise<void> {
+    const load = ++this.loads;
     this.failed.set(false);
     const reply = await promiseInTime(
       this.earlyboxService.get_evaluates_report({
@@ -61,7 +80,7 @@ export class AnswerListPage implements OnInit, OnDestroy {
         evaluate_id: this.evaluateId,
       }),
     ).catch((error: unknown) => error);
-    if (!this.alive) return;
+    if (!this.alive || load !== this.loads) return;
     if (!isRecord(reply) || reply['code'] !== CODE_SUCCESS) {
       this.failed.set(true);
       this.failedTip.set(failureText(reply));
@@ -100,6 +119,7 @@ export class AnswerListPage implements OnInit, OnDestroy {
     if (!this.loaded() || this.submitting()) return;
     this.click('提交查看定制方案');
     this.submitting.set(true);
+    const load = this.loads;
     const answers = this.answerList().map((tag) => {
       tag.answer['answer_id'] = tag.answer.id;
       return { ...tag.answer };
@@ -111,7 +131,8 @@ export class AnswerListPage implements OnInit, OnDestroy {
         answers,
       }),
     ).catch((error: unknown) => error);
-    if (!this.alive) return;
+    // Opened on another evaluation meanwhile: the parent is reviewing that one now.
+    if (!this.alive || load !== this.loads) return;
     this.submitting.set(false);
     if (isRecord(reply) && reply['code'] === CODE_SUCCESS) {
       void this.router.navigate(['/box-test/toy-list'], { replaceUrl: true });

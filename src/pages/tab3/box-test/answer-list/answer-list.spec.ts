@@ -1,4 +1,9 @@
+import { ActivatedRoute, convertToParamMap } from '@angular/router';
+import { ToastController } from '@ionic/angular/toast-controller';
+import { BehaviorSubject } from 'rxjs';
+import { ok, openPage } from '../../../../testing/page-bed';
 import { answerListOf, scoreBadgeOf } from './answer-list';
+import { AnswerListPage } from './answer-list.page';
 
 const tag = (name: string, toys: number[], answerId = 1) => ({
   name,
@@ -39,5 +44,49 @@ describe('scoreBadgeOf', () => {
     expect(scoreBadgeOf({ score, mid_min_score: 50, mid_max_score: 80 })).toBe(
       `miniapp/v7/7.11.0/${badge}.png`,
     );
+  });
+});
+
+describe('AnswerListPage', () => {
+  const settle = () => new Promise((resolve) => setTimeout(resolve));
+  const reply = (name: string) =>
+    ok({ evaluate: { report: { '1': { name: '语言', level_tags: [tag(name, [1, 2])] } } } });
+
+  it("opened again on another evaluation, shows that one's answers afresh and drops the first one's late replies", async () => {
+    const address = new BehaviorSubject(convertToParamMap({ evaluateId: '8101' }));
+    const { page, http, navigations } = openPage(AnswerListPage, {}, {}, [
+      { provide: ToastController, useValue: {} },
+      {
+        provide: ActivatedRoute,
+        useValue: { snapshot: { queryParamMap: address.value }, queryParamMap: address },
+      },
+    ]);
+    const report = (id: string) =>
+      http.expectOne((r) => r.url.endsWith('/v10/evaluates/report') && r.params.get('evaluate_id') === id);
+    page.ngOnInit();
+    report('8101').flush(reply('first'));
+    await settle();
+    // The parent changes an answer of the first evaluation and submits it.
+    page.changeAnswer(page.answerList()[0].layer_question_options[1], 0);
+    void page.submit();
+    const submitted = http.expectOne((r) => r.url.endsWith('/v10/evaluates/modify'));
+
+    address.next(convertToParamMap({ evaluateId: '8102' }));
+    expect([page.answerList(), page.loading(), page.loaded(), page.submitting()]).toEqual([
+      [],
+      true,
+      false,
+      false,
+    ]);
+    submitted.flush(ok(null));
+    await settle();
+    expect(navigations).toEqual([]);
+    report('8102').flush(reply('second'));
+    await settle();
+    expect(page.answerList().map((t) => [t.name, t.answer.layer_question_option_id])).toEqual([
+      ['second', 1],
+    ]);
+    expect(page.evaluateId).toBe(8102);
+    http.verify();
   });
 });

@@ -1,7 +1,8 @@
 import { provideHttpClient } from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
-import { ActivatedRoute, convertToParamMap } from '@angular/router';
+import { ActivatedRoute, convertToParamMap, type ParamMap } from '@angular/router';
+import { BehaviorSubject } from 'rxjs';
 import { provideFakePlatform } from '../../../../platform/testing';
 import type { AddressData } from '../../../../services/address.model';
 import { AddressService } from '../../../../services/address.service';
@@ -54,9 +55,11 @@ const prepare: DeliveryPrepare = {
 
 describe('CustomizeConfirmPage', () => {
   let overlays: Overlays;
+  let address: BehaviorSubject<ParamMap>;
 
   beforeEach(() => {
     overlays = createOverlays();
+    address = new BehaviorSubject(convertToParamMap({ boxItemId: '5101' }));
     TestBed.configureTestingModule({
       providers: [
         provideHttpClient(),
@@ -65,7 +68,7 @@ describe('CustomizeConfirmPage', () => {
         ...provideFakePlatform(),
         {
           provide: ActivatedRoute,
-          useValue: { snapshot: { queryParamMap: convertToParamMap({ boxItemId: '5101' }) } },
+          useValue: { snapshot: { queryParamMap: address.value }, queryParamMap: address },
         },
       ],
     });
@@ -174,6 +177,35 @@ describe('CustomizeConfirmPage', () => {
     expect(overlays.toasts).toEqual(['提交出错了,重新试下吧']);
     page.customizeSubmit();
     http().expectOne(CREATE);
+  });
+
+  it("opened again on another box, starts that box's form afresh and lets the first one's submit lead nowhere", async () => {
+    const page = loaded();
+    pick(page, 'delivery', home);
+    pick(page, 'entry', office);
+    page.returnDateTimeChoose.set('2026-12-30 09:00');
+    page.customizeSubmit();
+    const first = http().expectOne(CREATE);
+    await settle();
+    const navigated = overlays.navigations.length;
+
+    address.next(convertToParamMap({ boxItemId: '5102' }));
+    expect([page.boxItemId, page.arrangeDeliveryPrepare(), page.returnDateTimeChoose()]).toEqual([
+      5102,
+      undefined,
+      '',
+    ]);
+    expect([page.loading(), page.requesting()]).toEqual([true, false]);
+    first.flush({ code: 20000, message: '', data: {} });
+    await settle();
+    await settle();
+    expect(overlays.navigations.length).toBe(navigated);
+    http()
+      .expectOne(`${API}/v1/sub_orders/prepare?babyId=2001&boxItemId=5102`)
+      .flush({ code: 20000, message: '', data: structuredClone(prepare) });
+    expect(page.arrangeDeliveryPrepare()?.deliveryAddress).toBeNull();
+    expect(page.arrangeSubmitForm()?.boxItemId).toBe(5102);
+    expect(page.loading()).toBe(false);
   });
 
   it('goes back to the home tab', () => {

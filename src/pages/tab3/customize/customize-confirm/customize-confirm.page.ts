@@ -6,6 +6,7 @@ import {
   type OnInit,
   signal,
 } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ActivatedRoute } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
 import { addIcons } from 'ionicons';
@@ -68,9 +69,9 @@ export class CustomizeConfirmPage implements OnInit, OnDestroy {
   private readonly timePicker = inject(PickupTimePicker);
   private readonly carrierPicker = inject(CarrierPicker);
 
-  readonly boxItemId = boxItemIdOf(inject(ActivatedRoute).snapshot.queryParamMap.get('boxItemId'));
-  /** Opened without its box (a bare link): nothing to ask for. */
-  readonly unnamed = this.boxItemId === undefined;
+  private readonly route = inject(ActivatedRoute);
+  /** The box delivered; the page opened again with another one is that box's form, afresh. */
+  boxItemId = boxItemIdOf(this.route.snapshot.queryParamMap.get('boxItemId'));
   readonly noContentTip = NO_CONTENT_TIP;
   readonly arrangeDeliveryPrepare = signal<DeliveryPrepare | undefined>(undefined);
   readonly arrangeSubmitForm = signal<BoxItemRef | undefined>(undefined);
@@ -84,9 +85,30 @@ export class CustomizeConfirmPage implements OnInit, OnDestroy {
   private alive = true;
   private readonly followed = new Set<AddressSlot>();
   private readonly subscriptions = new Subscription();
+  /** Counts the boxes asked for: a reply for an earlier one is dropped. */
+  private loads = 0;
 
   constructor() {
     addIcons({ chevronBack, chevronForward });
+    this.route.queryParamMap.pipe(takeUntilDestroyed()).subscribe((query) => {
+      const boxItemId = boxItemIdOf(query.get('boxItemId'));
+      if (boxItemId === this.boxItemId) return;
+      // Another box: its own form from the loading view; what was filled in for the first
+      // box is not carried over, as on a first entry.
+      this.boxItemId = boxItemId;
+      this.arrangeDeliveryPrepare.set(undefined);
+      this.arrangeSubmitForm.set(undefined);
+      this.deliveryCarry.set(undefined);
+      this.entryCarrier.set(undefined);
+      this.returnDateTimeChoose.set('');
+      this.requesting.set(false);
+      this.loadData();
+    });
+  }
+
+  /** Opened without its box (a bare link): nothing to ask for. */
+  get unnamed(): boolean {
+    return this.boxItemId === undefined;
   }
 
   ngOnInit(): void {
@@ -99,6 +121,7 @@ export class CustomizeConfirmPage implements OnInit, OnDestroy {
   }
 
   loadData(): void {
+    const load = ++this.loads;
     const babyId = this.userService.currentBaby?.id;
     if (this.unnamed) {
       this.loading.set(false);
@@ -106,22 +129,26 @@ export class CustomizeConfirmPage implements OnInit, OnDestroy {
     }
     this.loading.set(true);
     this.failed.set(false);
-    if (this.boxItemId === undefined || babyId === undefined) return this.fail(undefined);
+    const boxItemId = this.boxItemId;
+    if (boxItemId === undefined || babyId === undefined) return this.fail(undefined);
     this.subscriptions.add(
       this.customizeService
-        .arrangeDeliveryPrepare(babyId, this.boxItemId)
+        .arrangeDeliveryPrepare(babyId, boxItemId)
         .pipe(withLoadTimeout())
         .subscribe({
           next: (reply) => {
+            if (load !== this.loads) return;
             const record = reply?.code === CODE_SUCCESS ? prepareOf(reply.data) : undefined;
             if (!record) return this.fail(reply);
             this.arrangeDeliveryPrepare.set(record);
-            this.arrangeSubmitForm.set(new BoxItemRef(this.boxItemId as number, babyId));
+            this.arrangeSubmitForm.set(new BoxItemRef(boxItemId, babyId));
             this.deliveryCarry.set(record.carriers?.[0]);
             this.entryCarrier.set(record.carriersReturn?.[0]);
             this.loading.set(false);
           },
-          error: (error: unknown) => this.fail(error),
+          error: (error: unknown) => {
+            if (load === this.loads) this.fail(error);
+          },
         }),
     );
   }
@@ -167,13 +194,18 @@ export class CustomizeConfirmPage implements OnInit, OnDestroy {
       pickupTime: this.returnDateTimeChoose() || undefined,
     });
     this.requesting.set(true);
+    const load = this.loads;
+    // Opened on another box meanwhile: the outcome of the first box's submit no longer leads.
+    const current = () => this.alive && load === this.loads;
     void this.submitter
       .send(
         body,
         { refused: (reply) => failureText(reply, SUBMIT_FAILED), failed: () => SUBMIT_FAILED },
-        () => this.alive,
+        current,
       )
-      .finally(() => this.requesting.set(false));
+      .finally(() => {
+        if (current()) this.requesting.set(false);
+      });
   }
 
   private openAddressList(address: ShortAddress | null | undefined, slot: AddressSlot): void {

@@ -1,5 +1,6 @@
 import { TestBed } from '@angular/core/testing';
-import { ActivatedRoute, convertToParamMap } from '@angular/router';
+import { ActivatedRoute, convertToParamMap, type ParamMap } from '@angular/router';
+import { BehaviorSubject } from 'rxjs';
 import { createFakePlatform, provideFakePlatform } from '../../../../platform/testing';
 import { GrowChallengeService } from '../../../../services/grow-challenge.service';
 import { UserService } from '../../../../services/user.service';
@@ -14,11 +15,13 @@ describe('ChallengePage', () => {
   let toasts: string[];
   let service: Record<string, ReturnType<typeof vi.fn>>;
   let sendVideo: ReturnType<typeof vi.fn>;
+  let address: BehaviorSubject<ParamMap>;
 
   function open(
     query: Record<string, string> = { id: '0', week: '2', subOrderId: '3', toyId: '7' },
   ) {
     toasts = [];
+    address = new BehaviorSubject(convertToParamMap(query));
     sendVideo = vi.fn(async () => 'https://o/uploads/1.mp4');
     service = {
       getAppV6GrowChallengesShow: vi.fn(async () => ({ code: 20000, data: { videoList: [] } })),
@@ -48,7 +51,7 @@ describe('ChallengePage', () => {
         },
         {
           provide: ActivatedRoute,
-          useValue: { snapshot: { queryParamMap: convertToParamMap(query) } },
+          useValue: { snapshot: { queryParamMap: address.value }, queryParamMap: address },
         },
       ],
     })
@@ -144,5 +147,36 @@ describe('ChallengePage', () => {
     service['getAppV6GrowChallengesShow'].mockResolvedValueOnce({ code: 40010, message: '不存在' });
     await page.onLoadData();
     expect([page.failed(), page.failedTip()]).toEqual([true, '不存在']);
+  });
+
+  it("opened again on another week, shows that week's entry afresh and drops the first one's late replies", async () => {
+    const page = open();
+    await page.onLoadData();
+    page.form.text = '描述';
+    page.video.set(VIDEO);
+    let answer: (reply: unknown) => void = () => undefined;
+    service['postAppV6GrowChallengesCreate'].mockReturnValueOnce(
+      new Promise((resolve) => (answer = resolve)),
+    );
+    const posting = page.onChallenge();
+    await vi.waitFor(() => expect(service['postAppV6GrowChallengesCreate']).toHaveBeenCalled());
+
+    service['getAppV6GrowChallengesShow'].mockResolvedValueOnce({
+      code: 20000,
+      data: { growChallenge: entry(66, 'pass'), videoList: [] },
+    });
+    address.next(convertToParamMap({ id: '66', week: '3', subOrderId: '3', toyId: '8' }));
+    expect([page.week, page.toyId, page.form.text, page.video()]).toEqual([3, 8, '', undefined]);
+    answer({ code: 20000, data: { growChallenge: entry(55, 'pending') } });
+    await posting;
+    await vi.waitFor(() => expect(page.loading()).toBe(false));
+    expect(service['getAppV6GrowChallengesShow']).toHaveBeenLastCalledWith({
+      id: 66,
+      week: 3,
+      sub_order_id: 3,
+      toy_id: 8,
+      baby_id: 2001,
+    });
+    expect([page.id, page.challenge().id, page.tabActive()]).toEqual([66, 66, 1]);
   });
 });

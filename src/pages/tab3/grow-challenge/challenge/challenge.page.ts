@@ -6,7 +6,8 @@ import {
   inject,
   signal,
 } from '@angular/core';
-import { ActivatedRoute } from '@angular/router';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { ActivatedRoute, type ParamMap } from '@angular/router';
 import { NATIVE_PLAYERS } from '../../../../platform/players';
 import { PHOTO_LIBRARY, type PickedFile } from '../../../../platform/media';
 import { CODE_SUCCESS, isRecord, type ApiResponse } from '../../../../services/api-response';
@@ -26,6 +27,11 @@ import {
   updateBody,
   type ChallengeForm,
 } from './challenge-rules';
+
+/** What names the entry in the address. */
+function addressOf(query: ParamMap): string {
+  return ['id', 'week', 'subOrderId', 'toyId'].map((key) => query.get(key) ?? '').join('|');
+}
 
 /** The uploader is set up this long after the entry has arrived. */
 export const UPLOAD_SETUP_MS = 2000;
@@ -47,11 +53,14 @@ export class ChallengePage implements OnInit, OnDestroy {
   private readonly uploads = inject(CheckInUploads);
   private readonly toasts = inject(PageToasts);
 
-  private readonly query = inject(ActivatedRoute).snapshot.queryParamMap;
+  private readonly route = inject(ActivatedRoute);
+  private readonly query = this.route.snapshot.queryParamMap;
+  /** The week's entry shown; the page opened again with another one shows that, afresh. */
   id = Number(this.query.get('id')) || 0;
-  readonly week = Number(this.query.get('week')) || 0;
-  readonly subOrderId = Number(this.query.get('subOrderId')) || 0;
-  readonly toyId = Number(this.query.get('toyId')) || 0;
+  week = Number(this.query.get('week')) || 0;
+  subOrderId = Number(this.query.get('subOrderId')) || 0;
+  toyId = Number(this.query.get('toyId')) || 0;
+  private address = addressOf(this.query);
 
   readonly rulesPicture = `${environment.imageHost}tovik-app/grow-challenge/rules.png`;
   readonly snapshot = SNAPSHOT_10S;
@@ -71,6 +80,31 @@ export class ChallengePage implements OnInit, OnDestroy {
   readonly uploadReady = signal(false);
   private setupTimer: ReturnType<typeof setTimeout> | undefined;
   private destroyed = false;
+  /** Counts the entries shown: a reply for an earlier one is dropped. */
+  private loads = 0;
+
+  constructor() {
+    this.route.queryParamMap.pipe(takeUntilDestroyed()).subscribe((query) => {
+      const address = addressOf(query);
+      if (address === this.address) return;
+      // Another entry: its own form from the loading view; what was filled in or picked for
+      // the first one is not carried over, as on a first entry.
+      this.address = address;
+      this.id = Number(query.get('id')) || 0;
+      this.week = Number(query.get('week')) || 0;
+      this.subOrderId = Number(query.get('subOrderId')) || 0;
+      this.toyId = Number(query.get('toyId')) || 0;
+      clearTimeout(this.setupTimer);
+      this.uploadReady.set(false);
+      this.video.set(undefined);
+      this.form = { text: '', video_url: '' };
+      this.reChallenge.set(false);
+      this.tabActive.set(0);
+      this.challenge.set(placeholderEntry(0));
+      this.weekVideo.set(undefined);
+      void this.onLoadData();
+    });
+  }
 
   get footer() {
     return footerOf(this.tabActive(), this.challenge().state, this.reChallenge());
@@ -92,6 +126,7 @@ export class ChallengePage implements OnInit, OnDestroy {
   }
 
   async onLoadData(): Promise<void> {
+    const load = ++this.loads;
     this.loading.set(true);
     this.failed.set(false);
     let reply: ApiResponse | undefined;
@@ -107,7 +142,7 @@ export class ChallengePage implements OnInit, OnDestroy {
     } catch (e) {
       error = e;
     }
-    if (this.destroyed) return;
+    if (this.destroyed || load !== this.loads) return;
     if (reply?.code !== CODE_SUCCESS) {
       this.failed.set(true);
       this.failedTip.set(failureText(reply ?? error));
@@ -177,10 +212,11 @@ export class ChallengePage implements OnInit, OnDestroy {
   private async submit(post: () => Promise<void>): Promise<void> {
     const video = this.video();
     if (!video) return;
+    const load = this.loads;
     this.submitting = true;
     try {
       const url = await this.uploads.sendVideo(video, () => this.video() === video);
-      if (!url || this.destroyed) return;
+      if (!url || this.destroyed || load !== this.loads) return;
       this.form.video_url = url;
       await post();
     } finally {
@@ -213,6 +249,7 @@ export class ChallengePage implements OnInit, OnDestroy {
   private async post(request: () => Promise<ApiResponse>, update: boolean): Promise<void> {
     if (this.requesting) return;
     this.requesting = true;
+    const load = this.loads;
     void this.toasts.showLoading('正在提交...');
     let reply: ApiResponse | undefined;
     try {
@@ -220,6 +257,8 @@ export class ChallengePage implements OnInit, OnDestroy {
     } catch {
       this.requesting = false;
       if (this.destroyed) return;
+      // Opened on another entry meanwhile: its form is not the one that failed.
+      if (load !== this.loads) return void this.toasts.closeLoading();
       void this.toasts.show('啊~，请求失败了');
       if (update) this.video.set(undefined);
       return;
@@ -227,7 +266,7 @@ export class ChallengePage implements OnInit, OnDestroy {
     this.requesting = false;
     if (this.destroyed) return;
     void this.toasts.closeLoading();
-    if (reply?.code !== CODE_SUCCESS) return;
+    if (reply?.code !== CODE_SUCCESS || load !== this.loads) return;
     const entry = reply.data?.growChallenge;
     if (isRecord<GrowChallengeEntry>(entry)) {
       this.challenge.set(entry);
