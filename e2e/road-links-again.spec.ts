@@ -165,6 +165,14 @@ const ROWS: {
     shows: (page) => page.locator('app-course ion-title'),
     texts: ['健康力课程', '社交力课程'],
   },
+  // The card invitations' list.
+  {
+    screen: "the card invitations' list",
+    first: 'path=invite-list&page_type=0',
+    second: 'path=invite-list&page_type=1',
+    shows: (page) => page.locator('app-invite-list .reminder .hint'),
+    texts: ['好友访问，可领分享奖励', '好友购卡后，可领好友购卡奖励'],
+  },
 ];
 
 for (const row of ROWS) {
