@@ -256,6 +256,21 @@ const ROWS: {
     shows: (page) => page.locator('app-lesson-expert-show app-package-head .name'),
     texts: ['宝宝语言发展的秘密', '睡个好觉'],
   },
+  // The card invitations' list.
+  {
+    screen: "the card invitations' list",
+    first: 'path=invite-list&page_type=0',
+    second: 'path=invite-list&page_type=1',
+    shows: (page) => page.locator('app-invite-list .reminder .hint'),
+    texts: ['好友访问，可领分享奖励', '好友购卡后，可领好友购卡奖励'],
+  },
+  {
+    screen: 'the card invitation campaign',
+    first: 'path=mine/market-v2&activeTab=0',
+    second: 'path=mine/market-v2&activeTab=1',
+    shows: (page) => page.locator('app-market-v2 .tabs button.active'),
+    texts: ['邀请好友买年卡', '邀请好友买体验卡'],
+  },
 ];
 
 for (const row of ROWS) {

@@ -1,3 +1,5 @@
+import { ActivatedRoute, convertToParamMap, type ParamMap } from '@angular/router';
+import { BehaviorSubject } from 'rxjs';
 import { ok, openPage } from '../../../testing/page-bed';
 import { LessonListPage } from './lesson-list.page';
 
@@ -52,6 +54,30 @@ describe('LessonListPage', () => {
       true,
       true,
       null,
+    ]);
+  });
+
+  it('opened again with another level shows its box and buys its card; the earlier reply is dropped', async () => {
+    const address = new BehaviorSubject<ParamMap>(convertToParamMap({}));
+    const route = { snapshot: { queryParamMap: address.value }, queryParamMap: address };
+    const { page, http, navigations } = openPage(LessonListPage, {}, {}, [
+      { provide: ActivatedRoute, useValue: route },
+    ]);
+    page.ngOnInit();
+    const first = http.expectOne(
+      (r) => r.params.get('ice_breaking_level') === 'ice_breaking_level_1',
+    );
+    address.next(convertToParamMap({ ice_breaking_level: 'ice_breaking_level_2' }));
+    const second = http.expectOne(
+      (r) => r.params.get('ice_breaking_level') === 'ice_breaking_level_2',
+    );
+    second.flush(ok({ toys: [], lessons: [{}], cardId: 62 }));
+    first.flush(ok({ toys: [{ id: 801 }], lessons: [], cardId: 61 }));
+    await flushed();
+    expect([page.toyList().length, page.classList().length]).toEqual([0, 1]);
+    page.onBuy();
+    expect(navigations).toEqual([
+      [['/payment/card', '62'], { queryParams: { ice_breaking_level: 'ice_breaking_level_2' } }],
     ]);
   });
 });

@@ -1,5 +1,6 @@
 import { ChangeDetectionStrategy, Component, OnInit, inject, signal } from '@angular/core';
-import { ActivatedRoute, Router } from '@angular/router';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { ActivatedRoute, Router, type ParamMap } from '@angular/router';
 import { from } from 'rxjs';
 import { ANALYTICS_CLIENT } from '../../../platform/analytics';
 import { CODE_SUCCESS, isRecord, recordOf, recordsOf } from '../../../services/api-response';
@@ -35,6 +36,10 @@ const BAND_PICTURES = ['bg-green', 'bg-blue', 'bg-red', 'bg-yellow'].map(
   (name) => `url("${image(`tovik-app/clock-in/${name}.png`)}")`,
 );
 
+function levelOf(query: ParamMap): string {
+  return query.get('ice_breaking_level') || DEFAULT_LEVEL;
+}
+
 /** The experience box of one trial level before purchase: its toys, its timetable, its stages. */
 @Component({
   selector: 'app-lesson-list',
@@ -48,8 +53,11 @@ export class LessonListPage implements OnInit {
   private readonly analytics = inject(ANALYTICS_CLIENT);
   private readonly router = inject(Router);
 
-  readonly iceBreakingLevel =
-    inject(ActivatedRoute).snapshot.queryParamMap.get('ice_breaking_level') || DEFAULT_LEVEL;
+  private readonly route = inject(ActivatedRoute);
+  /** The trial level shown; the page opened again with another one shows that. */
+  private readonly level = signal(levelOf(this.route.snapshot.queryParamMap));
+  /** Counts the boxes asked for: a reply for an earlier level is dropped. */
+  private epoch = 0;
 
   readonly banner = image('tovik-app/clock-in/big-bg.png');
   readonly tabs = [
@@ -71,6 +79,23 @@ export class LessonListPage implements OnInit {
   readonly failed = signal(false);
   readonly failedTip = signal('');
 
+  constructor() {
+    this.route.queryParamMap.pipe(takeUntilDestroyed()).subscribe((query) => {
+      const level = levelOf(query);
+      if (level === this.level()) return;
+      // Another level: its box from the loading view, with no card of the earlier one to buy.
+      this.level.set(level);
+      this.toyList.set([]);
+      this.classList.set([]);
+      this.cardId.set(undefined);
+      this.load();
+    });
+  }
+
+  get iceBreakingLevel(): string {
+    return this.level();
+  }
+
   ngOnInit(): void {
     this.load();
   }
@@ -78,10 +103,12 @@ export class LessonListPage implements OnInit {
   load(): void {
     this.loading.set(true);
     this.failed.set(false);
+    const epoch = ++this.epoch;
     from(this.lessonService.get_boxes_experience({ ice_breaking_level: this.iceBreakingLevel }))
       .pipe(withLoadTimeout())
       .subscribe({
         next: (reply) => {
+          if (epoch !== this.epoch) return;
           if (reply?.code !== CODE_SUCCESS || !isRecord(reply.data)) return this.fail(reply);
           const data = recordOf<{ toys?: unknown; lessons?: unknown; cardId?: unknown }>(
             reply.data,
@@ -96,7 +123,9 @@ export class LessonListPage implements OnInit {
           );
           this.loading.set(false);
         },
-        error: (error) => this.fail(error),
+        error: (error) => {
+          if (epoch === this.epoch) this.fail(error);
+        },
       });
   }
 

@@ -1,7 +1,8 @@
 import { provideHttpClient } from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
-import { ActivatedRoute, convertToParamMap, provideRouter } from '@angular/router';
+import { ActivatedRoute, convertToParamMap, provideRouter, type ParamMap } from '@angular/router';
+import { BehaviorSubject } from 'rxjs';
 import { NavController } from '@ionic/angular/nav-controller';
 import { createFakePlatform, provideFakePlatform } from '../../../platform/testing';
 import { PickerHandOverService } from '../../../services/picker-hand-over.service';
@@ -10,6 +11,7 @@ import { ExpressNotifyPage } from './express-notify.page';
 
 function setUp(query: Record<string, string>, handed?: object) {
   const fakes = createFakePlatform();
+  const address = new BehaviorSubject<ParamMap>(convertToParamMap(query));
   TestBed.configureTestingModule({
     providers: [
       provideRouter([]),
@@ -19,7 +21,7 @@ function setUp(query: Record<string, string>, handed?: object) {
       { provide: NavController, useValue: { navigateForward: vi.fn() } },
       {
         provide: ActivatedRoute,
-        useValue: { snapshot: { queryParamMap: convertToParamMap(query) } },
+        useValue: { snapshot: { queryParamMap: convertToParamMap(query) }, queryParamMap: address },
       },
     ],
   });
@@ -27,7 +29,7 @@ function setUp(query: Record<string, string>, handed?: object) {
   const http = TestBed.inject(HttpTestingController);
   const page = TestBed.runInInjectionContext(() => new ExpressNotifyPage());
   page.ngOnInit();
-  return { fakes, http, page };
+  return { fakes, http, page, address };
 }
 
 describe('ExpressNotifyPage', () => {
@@ -71,5 +73,19 @@ describe('ExpressNotifyPage', () => {
     expect([page.loading(), page.page, page.failed()]).toEqual([false, 1, true]);
     page.loadPage();
     expect(http.match(() => true)).toHaveLength(1);
+  });
+
+  it('opened again with another page size lists afresh in it, and drops the earlier reply', () => {
+    const seen: string[] = [];
+    const { http, page, address } = setUp({ per: '5' }, { callback: () => seen.push('opener') });
+    const [first] = http.match(() => true);
+    address.next(convertToParamMap({ per: '5' }));
+    expect(http.match(() => true)).toHaveLength(0);
+    address.next(convertToParamMap({ per: '20' }));
+    expect(first.cancelled).toBe(true);
+    const [second] = http.match(() => true);
+    expect(second.request.urlWithParams).toMatch(/page=1&per=20$/);
+    second.flush({ code: 20000, data: [{ status: '运输中' }], meta: { totalPage: 1 } });
+    expect([page.notices().length, page.page, seen]).toEqual([1, 2, []]);
   });
 });

@@ -6,6 +6,7 @@ import {
   inject,
   signal,
 } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ActivatedRoute, Router } from '@angular/router';
 import type { Subscription } from 'rxjs';
 import { SYSTEM_ALERT } from '../../../platform/system-alert';
@@ -43,9 +44,29 @@ export class ExpressNotifyPage implements OnInit, OnDestroy {
   /** The first page came with no reply at all: the page offers a retry. */
   readonly failed = signal(false);
   readonly signed = SIGNED;
+  /** The page size the address names; the page opened again with another one lists afresh. */
+  private address = this.route.snapshot.queryParamMap.get('per');
+
+  constructor() {
+    this.route.queryParamMap.pipe(takeUntilDestroyed()).subscribe((query) => {
+      const per = query.get('per');
+      if (per === this.address) return;
+      // Another opening, by an address: no opener's callback, the first page again.
+      this.address = per;
+      this.request?.unsubscribe();
+      this.per = pageSize(per);
+      this.callback = undefined;
+      this.page = 1;
+      this.notices.set([]);
+      this.hasMore.set(false);
+      this.loading.set(false);
+      this.failed.set(false);
+      this.loadPage();
+    });
+  }
 
   ngOnInit(): void {
-    this.per = pageSize(this.handed?.per ?? this.route.snapshot.queryParamMap.get('per'));
+    this.per = pageSize(this.handed?.per ?? this.address);
     this.callback = callbackOf(this.handed);
     this.loadPage();
   }

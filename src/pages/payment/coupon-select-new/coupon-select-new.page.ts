@@ -1,5 +1,6 @@
 import { ChangeDetectionStrategy, Component, OnInit, inject, signal } from '@angular/core';
-import { ActivatedRoute, Router } from '@angular/router';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { ActivatedRoute, Router, type ParamMap } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
 import { ToastController } from '@ionic/angular/toast-controller';
 import { HandOverStore } from '../../../services/hand-over-store.service';
@@ -26,18 +27,28 @@ export class CouponSelectNewPage implements OnInit {
   params: string | null = null;
   readonly choice = signal(new CouponChoice([], [], 0));
 
+  /** Counts the readings of the checkout's records: an earlier opening's is dropped. */
+  private epoch = 0;
+
+  constructor() {
+    this.route.queryParamMap.pipe(takeUntilDestroyed()).subscribe((query) => {
+      if (query.get('back') === this.back && query.get('params') === this.params) return;
+      // Opened again by another checkout: its records, with nothing chosen yet.
+      this.follow(query);
+    });
+  }
+
   ngOnInit(): void {
-    const query = this.route.snapshot.queryParamMap;
-    this.back = query.get('back');
-    this.params = query.get('params');
-    void this.getCoupons();
+    this.follow(this.route.snapshot.queryParamMap);
   }
 
   async getCoupons(): Promise<void> {
+    const epoch = ++this.epoch;
     // Only what this account's checkout handed over, for the baby it was made for.
     const vouchers = await this.records.get(StorageKeys.VALID_VOUCHERS).catch(() => null);
     const coupons = await this.records.get(StorageKeys.VALID_COUPONS).catch(() => null);
     const price = await this.records.get(StorageKeys.COUPON_PRICE).catch(() => null);
+    if (epoch !== this.epoch) return;
     this.choice.set(new CouponChoice(couponList(vouchers), couponList(coupons), price));
   }
 
@@ -53,6 +64,12 @@ export class CouponSelectNewPage implements OnInit {
     returnToOpener(this.router, this.nav, this.back, {
       allCoupon: this.choice().allCoupon(this.params),
     });
+  }
+
+  private follow(query: ParamMap): void {
+    this.back = query.get('back');
+    this.params = query.get('params');
+    void this.getCoupons();
   }
 
   private async capReached(): Promise<void> {

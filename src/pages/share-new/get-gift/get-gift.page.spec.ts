@@ -1,5 +1,6 @@
 import { TestBed } from '@angular/core/testing';
-import { ActivatedRoute, convertToParamMap } from '@angular/router';
+import { ActivatedRoute, convertToParamMap, type ParamMap } from '@angular/router';
+import { BehaviorSubject } from 'rxjs';
 import { NavController } from '@ionic/angular/nav-controller';
 import { ToastController } from '@ionic/angular/toast-controller';
 import { ShareService } from '../../../services/share.service';
@@ -27,6 +28,7 @@ describe('GetGiftPage claims', () => {
     const nav = { navigateForward: vi.fn().mockResolvedValue(true) };
     const toasts = { create: vi.fn().mockResolvedValue({ present: vi.fn() }) };
     const query = pageType === undefined ? {} : { page_type: pageType };
+    const address = new BehaviorSubject<ParamMap>(convertToParamMap(query));
     TestBed.configureTestingModule({
       providers: [
         { provide: ShareService, useValue: share },
@@ -34,12 +36,15 @@ describe('GetGiftPage claims', () => {
         { provide: ToastController, useValue: toasts },
         {
           provide: ActivatedRoute,
-          useValue: { snapshot: { queryParamMap: convertToParamMap(query) } },
+          useValue: {
+            snapshot: { queryParamMap: convertToParamMap(query) },
+            queryParamMap: address,
+          },
         },
       ],
     });
     const page = TestBed.runInInjectionContext(() => new GetGiftPage());
-    return { page, share, nav, toasts };
+    return { page, share, nav, toasts, address };
   }
 
   it.each([
@@ -103,5 +108,26 @@ describe('GetGiftPage claims', () => {
     expect(page.getLoading).toBe(false);
     expect(share.post_invites_confirm_prize).toHaveBeenCalledTimes(1);
     expect(share.get_invites_overview).toHaveBeenCalledTimes(2);
+  });
+
+  it('opened again for the other card type shows its pool and spends its ids; the earlier pool is dropped', async () => {
+    const { page, share, address } = open('0');
+    let answer: (reply: unknown) => void = () => undefined;
+    share.get_invites_prize_pool_items.mockImplementationOnce(
+      () => new Promise((resolve) => (answer = resolve)),
+    );
+    page.ionViewWillEnter();
+    share.get_invites_prize_pool_items.mockResolvedValueOnce({ code: 20000, data: [SHIPPED] });
+    address.next(convertToParamMap({ page_type: '1' }));
+    await page.pageInfoReload();
+    // The experience card's pool answers last.
+    answer({ code: 20000, data: [VIRTUAL] });
+    await new Promise((settled) => setTimeout(settled));
+    expect(share.get_invites_prize_pool_items.mock.calls.map(([q]) => q.pool_type)).toEqual([
+      'experience_card',
+      'year_card',
+    ]);
+    expect(page.list()).toEqual([SHIPPED]);
+    expect(page.pendingIds).toEqual([801, 802]);
   });
 });

@@ -1,4 +1,5 @@
 import { ChangeDetectionStrategy, Component, type OnDestroy, inject, signal } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ActivatedRoute } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
 import { ToastController } from '@ionic/angular/toast-controller';
@@ -30,16 +31,29 @@ export class GetGiftPage implements OnDestroy {
   private readonly navCtrl = inject(NavController);
   private readonly toasts = inject(ToastController);
 
-  /** Read on each entry, which is no event of the view. */
-  readonly pageType = signal(0);
+  /** The card type the address names, followed while the page is open. */
+  readonly pageType = signal(pageTypeOf(this.route.snapshot.queryParamMap.get('page_type')));
   readonly overview = signal<InviteOverview>({});
   readonly list = signal<Prize[]>([]);
   /** The in-place claim of a virtual prize. */
   readonly spend = claimSpend(this.toasts);
   private alive = true;
+  /** Counts the pools asked for: a reply for an earlier card type is dropped. */
+  private epoch = 0;
+
+  constructor() {
+    this.route.queryParamMap.pipe(takeUntilDestroyed()).subscribe((query) => {
+      const pageType = pageTypeOf(query.get('page_type'));
+      if (pageType === this.pageType()) return;
+      // Another card type: its own pool, not the earlier one's prizes.
+      this.pageType.set(pageType);
+      this.list.set([]);
+      void this.listReload();
+      void this.pageInfoReload();
+    });
+  }
 
   ionViewWillEnter(): void {
-    this.pageType.set(pageTypeOf(this.route.snapshot.queryParamMap.get('page_type')));
     void this.listReload();
     void this.pageInfoReload();
   }
@@ -78,8 +92,10 @@ export class GetGiftPage implements OnDestroy {
 
   async listReload(): Promise<void> {
     const poolType = this.yearCard ? 'year_card' : 'experience_card';
+    const epoch = ++this.epoch;
     try {
       const reply = await this.shareService.get_invites_prize_pool_items({ pool_type: poolType });
+      if (epoch !== this.epoch) return;
       const data = isGranted(reply) ? (reply as { data?: unknown }).data : undefined;
       if (Array.isArray(data)) this.list.set(data as Prize[]);
     } catch {

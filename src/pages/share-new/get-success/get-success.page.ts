@@ -1,4 +1,5 @@
 import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ActivatedRoute } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
 import { ShareService } from '../../../services/share.service';
@@ -15,20 +16,37 @@ import { grantedData } from '../card-invites';
 export class GetSuccessPage {
   private readonly shareService = inject(ShareService);
   private readonly navCtrl = inject(NavController);
-  readonly prizeRecordId = Number(
-    inject(ActivatedRoute).snapshot.queryParamMap.get('prize_record_id'),
+  private readonly route = inject(ActivatedRoute);
+  /** The claim shown; the page opened again with another one shows that. */
+  private readonly recordId = signal(
+    Number(this.route.snapshot.queryParamMap.get('prize_record_id')),
   );
   readonly message = signal('');
+  /** Counts the claims asked about: a reply for an earlier one is dropped. */
+  private epoch = 0;
 
   constructor() {
     void this.pageInfoReload();
+    this.route.queryParamMap.pipe(takeUntilDestroyed()).subscribe((query) => {
+      const recordId = Number(query.get('prize_record_id'));
+      if (recordId === this.recordId()) return;
+      this.recordId.set(recordId);
+      this.message.set('');
+      void this.pageInfoReload();
+    });
+  }
+
+  get prizeRecordId(): number {
+    return this.recordId();
   }
 
   async pageInfoReload(): Promise<void> {
+    const epoch = ++this.epoch;
     try {
       const reply = await this.shareService.get_invites_confirm_prize_success({
         prize_record_id: this.prizeRecordId,
       });
+      if (epoch !== this.epoch) return;
       const message = grantedData<{ message?: unknown }>(reply)?.message;
       if (typeof message === 'string') this.message.set(message);
     } catch {

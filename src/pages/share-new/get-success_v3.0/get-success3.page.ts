@@ -1,5 +1,6 @@
 import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
-import { ActivatedRoute } from '@angular/router';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { ActivatedRoute, type ParamMap } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
 import { ANALYTICS_CLIENT } from '../../../platform/analytics';
 import { promiseInTime } from '../../../services/page-load';
@@ -17,6 +18,10 @@ interface RedeemResult {
   };
 }
 
+function redeemIdOf(query: ParamMap): number {
+  return Number(query.get('treasure_island_redeem_id'));
+}
+
 /** The result of a treasure-island redemption, with the way on to the records or home. */
 @Component({
   selector: 'app-get-success',
@@ -30,16 +35,30 @@ export class GetSuccess3Page {
   private readonly analytics = inject(ANALYTICS_CLIENT);
   private readonly navCtrl = inject(NavController);
 
-  readonly redeemId = Number(
-    inject(ActivatedRoute).snapshot.queryParamMap.get('treasure_island_redeem_id'),
-  );
+  private readonly route = inject(ActivatedRoute);
+  /** The redemption shown; the page opened again with another one shows that. */
+  private readonly redeem = signal(redeemIdOf(this.route.snapshot.queryParamMap));
   readonly info = signal<RedeemResult>({});
+  /** Counts the redemptions asked about: a reply for an earlier one is dropped. */
+  private epoch = 0;
 
   constructor() {
     void this.pageInfoReload();
+    this.route.queryParamMap.pipe(takeUntilDestroyed()).subscribe((query) => {
+      const redeemId = redeemIdOf(query);
+      if (redeemId === this.redeem()) return;
+      this.redeem.set(redeemId);
+      this.info.set({});
+      void this.pageInfoReload();
+    });
+  }
+
+  get redeemId(): number {
+    return this.redeem();
   }
 
   async pageInfoReload(): Promise<void> {
+    const epoch = ++this.epoch;
     let data: Record<string, unknown> | undefined;
     try {
       data = successData(
@@ -52,7 +71,7 @@ export class GetSuccess3Page {
     } catch {
       return;
     }
-    if (!data) return;
+    if (!data || epoch !== this.epoch) return;
     const info = data as RedeemResult;
     this.info.set(info);
     const prize = info.prize ?? {};

@@ -1,5 +1,6 @@
 import { TestBed } from '@angular/core/testing';
-import { ActivatedRoute, convertToParamMap } from '@angular/router';
+import { ActivatedRoute, convertToParamMap, type ParamMap } from '@angular/router';
+import { BehaviorSubject } from 'rxjs';
 import { NavController } from '@ionic/angular/nav-controller';
 import { ShareService } from '../../../services/share.service';
 import { InviteListPage, experienceStep } from './invite-list.page';
@@ -15,17 +16,21 @@ describe('InviteListPage', () => {
       ),
     };
     const nav = { navigateForward: vi.fn().mockResolvedValue(true) };
+    const address = new BehaviorSubject<ParamMap>(convertToParamMap(query));
     TestBed.configureTestingModule({
       providers: [
         { provide: ShareService, useValue: share },
         { provide: NavController, useValue: nav },
         {
           provide: ActivatedRoute,
-          useValue: { snapshot: { queryParamMap: convertToParamMap(query) } },
+          useValue: {
+            snapshot: { queryParamMap: convertToParamMap(query) },
+            queryParamMap: address,
+          },
         },
       ],
     });
-    return { page: TestBed.runInInjectionContext(() => new InviteListPage()), share, nav };
+    return { page: TestBed.runInInjectionContext(() => new InviteListPage()), share, nav, address };
   }
   const footer = () => ({ target: { complete: vi.fn(), disabled: false } });
 
@@ -72,6 +77,15 @@ describe('InviteListPage', () => {
     expect(page.hint).toBe(hint);
     page.backGet();
     expect(nav.navigateForward).toHaveBeenCalledWith(target, { queryParams: {} });
+  });
+
+  it('opened again with another page_type shows its hint and leads to its prizes', () => {
+    const { page, nav, address } = open({});
+    page.ionViewWillEnter();
+    address.next(convertToParamMap({ page_type: '1' }));
+    expect(page.hint).toBe('好友购卡后，可领好友购卡奖励');
+    page.backGet();
+    expect(nav.navigateForward).toHaveBeenCalledWith('/mine/market-v2', { queryParams: {} });
   });
 
   it('a year card without an experience card skips step 2', () => {

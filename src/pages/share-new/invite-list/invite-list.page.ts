@@ -1,4 +1,5 @@
 import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ActivatedRoute } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
 import type { InfiniteScrollEvent } from '../../../components/infinite-scroll-footer/infinite-scroll-footer.component';
@@ -38,8 +39,8 @@ export class InviteListPage {
   private readonly shareService = inject(ShareService);
   private readonly navCtrl = inject(NavController);
 
-  /** Read on each entry, which is no event of the view. */
-  readonly pageType = signal(0);
+  /** The card type the address names, followed while the page is open. */
+  readonly pageType = signal(pageTypeOf(this.route.snapshot.queryParamMap.get('page_type')));
   readonly overview = signal<InviteOverview>({});
   readonly list = signal<CardInvitation[]>([]);
   /** The next page to load. */
@@ -49,8 +50,14 @@ export class InviteListPage {
   /** Loads run one after another, so no page is asked for twice. */
   private listing: Promise<void> = Promise.resolve();
 
+  constructor() {
+    // The list and totals are the same for every card type; only the hint and the way back change.
+    this.route.queryParamMap
+      .pipe(takeUntilDestroyed())
+      .subscribe((query) => this.pageType.set(pageTypeOf(query.get('page_type'))));
+  }
+
   ionViewWillEnter(): void {
-    this.pageType.set(pageTypeOf(this.route.snapshot.queryParamMap.get('page_type')));
     void this.pageInfoReload();
     void this.listReload(true);
   }

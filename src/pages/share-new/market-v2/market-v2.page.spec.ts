@@ -1,8 +1,8 @@
 import { TestBed } from '@angular/core/testing';
-import { ActivatedRoute, convertToParamMap } from '@angular/router';
+import { ActivatedRoute, convertToParamMap, type ParamMap } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
 import { ToastController } from '@ionic/angular/toast-controller';
-import { of } from 'rxjs';
+import { BehaviorSubject, of } from 'rxjs';
 import {
   createFakePlatform,
   provideFakePlatform,
@@ -37,6 +37,7 @@ describe('MarketV2Page', () => {
         }),
       ),
     };
+    const address = new BehaviorSubject<ParamMap>(convertToParamMap({}));
     TestBed.configureTestingModule({
       providers: [
         ...provideFakePlatform(fakes),
@@ -46,11 +47,11 @@ describe('MarketV2Page', () => {
         { provide: ToastController, useValue: toasts },
         {
           provide: ActivatedRoute,
-          useValue: { snapshot: { queryParamMap: convertToParamMap({}) } },
+          useValue: { snapshot: { queryParamMap: address.value }, queryParamMap: address },
         },
       ],
     });
-    return { page: TestBed.runInInjectionContext(() => new MarketV2Page()), toasts };
+    return { page: TestBed.runInInjectionContext(() => new MarketV2Page()), toasts, address };
   }
 
   it.each([
@@ -86,6 +87,24 @@ describe('MarketV2Page', () => {
     page.onIntroRefresh();
     page.onSwitchTab(1);
     expect([page.introIndex, page.introText]).toEqual([0, 'x']);
+  });
+
+  it('opened again for the other card shows that card, and a tap is not undone by the same address', () => {
+    const { page, address } = open(undefined, {
+      yearCard: { shareTexts: ['a'] },
+      experienceCard: { shareTexts: ['x'] },
+    });
+    page.ionViewWillEnter();
+    page.onSwitchTab(1);
+    address.next(convertToParamMap({}));
+    expect(page.cardName).toBe('体验卡');
+    page.onSwitchTab(0);
+    address.next(convertToParamMap({ activeTab: '1' }));
+    expect([page.cardName, page.introText, page.activeShare.title]).toEqual([
+      '体验卡',
+      'x',
+      'experience_card',
+    ]);
   });
 
   it('with no texts the dialog is empty and copying copies nothing', async () => {

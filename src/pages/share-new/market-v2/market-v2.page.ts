@@ -1,4 +1,5 @@
 import { ChangeDetectionStrategy, Component, type OnDestroy, inject, signal } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ActivatedRoute } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
 import { ToastController } from '@ionic/angular/toast-controller';
@@ -58,7 +59,10 @@ export class MarketV2Page implements OnDestroy {
   private readonly wechat = inject(WECHAT_BRIDGE);
   private readonly systemAlert = inject(SYSTEM_ALERT);
 
-  activeTab = activeTabOf(inject(ActivatedRoute).snapshot.queryParamMap.get('activeTab'));
+  private readonly route = inject(ActivatedRoute);
+  /** The card the address names; a tap switches the card without changing it. */
+  private addressTab = activeTabOf(this.route.snapshot.queryParamMap.get('activeTab'));
+  readonly activeTab = signal(this.addressTab);
   readonly overview = signal<InviteOverview | undefined>(undefined);
   readonly share = signal<{ year: CardShare; experience: CardShare }>({
     year: { poster: '', title: '', image: '', path: '' },
@@ -104,6 +108,16 @@ export class MarketV2Page implements OnDestroy {
   private readonly requests = new Subscription();
   private alive = true;
 
+  constructor() {
+    // Both cards' texts are loaded already: the page opened again for the other card shows it.
+    this.route.queryParamMap.pipe(takeUntilDestroyed()).subscribe((query) => {
+      const tab = activeTabOf(query.get('activeTab'));
+      if (tab === this.addressTab) return;
+      this.addressTab = tab;
+      this.onSwitchTab(tab);
+    });
+  }
+
   ionViewWillEnter(): void {
     this.loadData();
   }
@@ -119,12 +133,12 @@ export class MarketV2Page implements OnDestroy {
   }
 
   get cardName(): '年卡' | '体验卡' {
-    return this.activeTab === 0 ? '年卡' : '体验卡';
+    return this.activeTab() === 0 ? '年卡' : '体验卡';
   }
 
   get shareTexts(): string[] {
     const overview = this.overview();
-    const texts = (this.activeTab === 0 ? overview?.yearCard : overview?.experienceCard)
+    const texts = (this.activeTab() === 0 ? overview?.yearCard : overview?.experienceCard)
       ?.shareTexts;
     return Array.isArray(texts) ? texts : [];
   }
@@ -136,7 +150,7 @@ export class MarketV2Page implements OnDestroy {
 
   get activeShare(): CardShare {
     const share = this.share();
-    return this.activeTab === 0 ? share.year : share.experience;
+    return this.activeTab() === 0 ? share.year : share.experience;
   }
 
   loadData(): void {
@@ -168,8 +182,8 @@ export class MarketV2Page implements OnDestroy {
   }
 
   onSwitchTab(tab: number): void {
-    if (tab === this.activeTab) return;
-    this.activeTab = tab;
+    if (tab === this.activeTab()) return;
+    this.activeTab.set(tab);
     this.introIndex = 0;
   }
 

@@ -1,5 +1,6 @@
 import { TestBed } from '@angular/core/testing';
-import { ActivatedRoute, Router, convertToParamMap } from '@angular/router';
+import { ActivatedRoute, Router, convertToParamMap, type ParamMap } from '@angular/router';
+import { BehaviorSubject } from 'rxjs';
 import {
   createFakePlatform,
   provideFakePlatform,
@@ -43,8 +44,11 @@ describe('LessonFinishSuccessPage', () => {
   let navigate: ReturnType<typeof vi.fn>;
   const origin = globalThis.location.origin;
 
+  let address: BehaviorSubject<ParamMap>;
+
   function open(query: Record<string, string>): LessonFinishSuccessPage {
     fakes = createFakePlatform();
+    address = new BehaviorSubject(convertToParamMap(query));
     navigate = vi.fn(async () => true);
     TestBed.configureTestingModule({
       declarations: [LessonFinishSuccessPage],
@@ -53,7 +57,7 @@ describe('LessonFinishSuccessPage', () => {
         { provide: Router, useValue: { navigate } },
         {
           provide: ActivatedRoute,
-          useValue: { snapshot: { queryParamMap: convertToParamMap(query) } },
+          useValue: { snapshot: { queryParamMap: address.value }, queryParamMap: address },
         },
       ],
     }).overrideTemplate(LessonFinishSuccessPage, '');
@@ -111,6 +115,29 @@ describe('LessonFinishSuccessPage', () => {
     expect(page.showShareModel).toBe(true);
     page.onModelClick();
     expect(navigate).toHaveBeenCalledWith(['/clock-in'], { replaceUrl: true });
+  });
+
+  it("opened again for another check-in shares that one's poster and card", async () => {
+    const page = open(query);
+    fakes.wechat.installed = true;
+    address.next(
+      convertToParamMap({
+        ...query,
+        id: '78',
+        poster: `${origin}/cdn/poster-2.png`,
+        shareText: '第二次打卡',
+      }),
+    );
+    expect([page.id, page.poster, page.shareText]).toEqual([
+      '78',
+      `${origin}/cdn/poster-2.png`,
+      '第二次打卡',
+    ]);
+    page.operation('fc');
+    await settle();
+    expect(fakes.wechat.callsOf('share').at(-1)?.[0]).toMatchObject({
+      image: `${origin}/cdn/poster-2.png`,
+    });
   });
 
   it('takes an outside poster and path as absent', async () => {

@@ -1,4 +1,5 @@
 import { Component, OnDestroy, inject } from '@angular/core';
+import { toSignal } from '@angular/core/rxjs-interop';
 import { ActivatedRoute, Router } from '@angular/router';
 import { ANALYTICS_CLIENT } from '../../../../../platform/analytics';
 import { PHOTO_LIBRARY } from '../../../../../platform/media';
@@ -24,12 +25,35 @@ export class LessonFinishSuccessPage implements OnDestroy {
   private readonly analytics = inject(ANALYTICS_CLIENT);
   private readonly router = inject(Router);
 
-  private readonly query = inject(ActivatedRoute).snapshot.queryParamMap;
-  readonly id = this.query.get('id') ?? undefined;
-  readonly poster = servicePicture(this.query.get('poster'));
-  readonly shareBg = servicePicture(this.query.get('shareBg'));
-  readonly shareText = this.query.get('shareText') ?? '';
-  readonly sharePath = miniProgramPath(this.query.get('sharePath'));
+  private readonly route = inject(ActivatedRoute);
+  /** The check-in shown: the page opened again for another one shares that one's poster. */
+  private readonly address = toSignal(this.route.queryParamMap, {
+    initialValue: this.route.snapshot.queryParamMap,
+  });
+
+  get id(): string | undefined {
+    return this.query.get('id') ?? undefined;
+  }
+
+  get poster(): string | undefined {
+    return servicePicture(this.query.get('poster'));
+  }
+
+  get shareBg(): string | undefined {
+    return servicePicture(this.query.get('shareBg'));
+  }
+
+  get shareText(): string {
+    return this.query.get('shareText') ?? '';
+  }
+
+  get sharePath(): string | undefined {
+    return miniProgramPath(this.query.get('sharePath'));
+  }
+
+  private get query() {
+    return this.address();
+  }
 
   readonly imageHost = environment.imageHost;
   showShareModel = false;
