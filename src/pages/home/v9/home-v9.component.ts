@@ -276,13 +276,8 @@ export class HomeV9Component implements OnInit, OnDestroy {
           void loading?.dismiss();
           this.context.dismissToast();
           this.showMoonAgeModal.set(false);
-          // The prompts' view is fetched as the home draws; without it (no network) none is
-          // marked as seen, and a home gone meanwhile marks none either.
-          const view = await import('./home-v9-prompts.component').then(
-            () => true,
-            () => false,
-          );
-          if (!view || this.context.isStale(epoch)) return;
+          // A home gone meanwhile marks no prompt as seen.
+          if (this.context.isStale(epoch)) return;
           await this.prompts.handleAiInnerTestV9();
           await this.prompts.handleStageUpTip(this.detailV9);
         },
