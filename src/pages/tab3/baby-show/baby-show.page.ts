@@ -66,7 +66,7 @@ export class BabyShowPage implements OnInit, OnDestroy {
   /** The toy whose posts are shown, or all; the page opened again with another shows that. */
   toyId = this.route.snapshot.queryParamMap.get('toyId') ?? undefined;
   /** The page of posts on its way. */
-  private feed?: Subscription;
+  private feedLoad?: Subscription;
   readonly activities = signal<BabyShowPost[]>([]);
   readonly columns = signal<FeedColumns>([[], []]);
   page = 1;
@@ -92,7 +92,7 @@ export class BabyShowPage implements OnInit, OnDestroy {
       if (toyId === this.toyId) return;
       // Other posts: from the first page and the loading view, the earlier request dropped.
       this.toyId = toyId;
-      this.feed?.unsubscribe();
+      this.feedLoad?.unsubscribe();
       this.requesting = false;
       this.page = 1;
       this.activities.set([]);
@@ -143,7 +143,7 @@ export class BabyShowPage implements OnInit, OnDestroy {
       event.target.complete();
       if (!this.hasMore()) event.target.disabled = true;
     };
-    this.feed = this.educationInfoService
+    this.feedLoad = this.educationInfoService
       .getV5ActivitiesFeedback(query)
       .pipe(withLoadTimeout())
       .subscribe({
@@ -169,7 +169,7 @@ export class BabyShowPage implements OnInit, OnDestroy {
         },
         complete: done,
       });
-    this.subscriptions.push(this.feed);
+    this.subscriptions.push(this.feedLoad);
   }
 
   async onLike(id: number | undefined, like: boolean, index: number): Promise<void> {
