@@ -190,6 +190,32 @@ test.describe('focus', () => {
   });
 });
 
+test.describe("the box list's next page", () => {
+  test.use({ fixtureSet: 'box-list' });
+
+  test('gives the focus back to the control whose scroll brought it, and Tab goes on into it', async ({
+    page,
+    backend,
+  }) => {
+    await setStoredLogin(page, backend, undefined, {
+      ...NOTICES_SEEN,
+      [StorageKeys.PREVIOUS_SUB_ORDER_ID]: 5106,
+    });
+    await page.goto('/earlybox');
+    const cards = page.locator('app-standard-box-card');
+    await expect(cards).toHaveCount(5);
+    await expect(page.locator('ion-loading')).toHaveCount(0);
+    const last = cards.nth(4).locator('button.collapse');
+    await last.focus();
+    // Its blocking loading holds the focus while it is on show.
+    await expect(cards).not.toHaveCount(5);
+    await expect(page.locator('ion-loading')).toHaveCount(0);
+    await expect(last).toBeFocused();
+    await page.keyboard.press('Tab');
+    expect(await cards.nth(5).evaluate((c) => c.contains(document.activeElement))).toBe(true);
+  });
+});
+
 test.describe('dialogs drawn by a screen', () => {
   interface PageDialog {
     name: string;

@@ -1,7 +1,7 @@
 // The keyboard's way through a screen: the controls a tap can use (every element on show with a
 // click handler of its own, and the native controls), which of them Tab reaches, and whether
 // Enter on each gives it a click.
-import type { CDPSession, Page } from '@playwright/test';
+import { expect, type CDPSession, type Page } from '@playwright/test';
 
 export interface KeyboardWalk {
   /** The controls a tap can use, each as its tag, class and text. */
@@ -179,10 +179,22 @@ export async function keyboardWalk(page: Page): Promise<KeyboardWalk> {
   let lowestRing = Infinity;
   // From where the screen puts the focus (its title), forwards; then from there backwards.
   const start = await page.evaluateHandle(() => document.activeElement);
+  const loading = page.locator('ion-loading');
   for (const key of ['Tab', 'Shift+Tab']) {
-    await start.evaluate((e) => (e as HTMLElement | null)?.focus());
+    // The title is no Tab stop: the screen lets it hold the focus once, as the walk does again.
+    await start.evaluate((e) => {
+      if (!(e instanceof HTMLElement)) return;
+      if (!e.hasAttribute('tabindex')) {
+        e.setAttribute('tabindex', '-1');
+        e.addEventListener('blur', () => e.removeAttribute('tabindex'), { once: true });
+      }
+      e.focus();
+    });
     for (let i = 0; i < count + 10 && reached.size < count; i++) {
       await page.keyboard.press(key);
+      // A blocking loading that a press brought (the next page of a list) holds the focus until
+      // it closes and gives it back: keys pressed meanwhile do nothing, so the walk waits.
+      if (await loading.count()) await expect(loading).toHaveCount(0);
       const mark = await focusedMark(page);
       if (mark === null || reached.has(mark)) continue;
       reached.add(mark);
@@ -193,8 +205,6 @@ export async function keyboardWalk(page: Page): Promise<KeyboardWalk> {
           .evaluate((e) => e.matches('input:not([type=checkbox], [type=radio]), textarea'))
       )
         continue;
-      // A blocking loading that opened with the next page holds the focus meanwhile.
-      if (await page.locator('ion-loading').count()) continue;
       const ring = await ringOfFocused(page);
       if (ring) lowestRing = Math.min(lowestRing, ring.contrast);
       if (!ring || ring.contrast < 3)
