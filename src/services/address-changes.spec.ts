@@ -1,0 +1,33 @@
+import { convertToParamMap, type ActivatedRoute, type Params } from '@angular/router';
+import { map, Subject } from 'rxjs';
+import { addressChanges, addressValues, type AddressPart } from './address-changes';
+
+describe('address changes', () => {
+  function follow(part: AddressPart, follower: typeof addressValues) {
+    const streams = { queryParamMap: new Subject<Params>(), paramMap: new Subject<Params>() };
+    const route = {
+      queryParamMap: streams.queryParamMap.pipe(map(convertToParamMap)),
+      paramMap: streams.paramMap.pipe(map(convertToParamMap)),
+    } as unknown as ActivatedRoute;
+    const seen: string[] = [];
+    follower(route, ['id', 'tag'], part).subscribe((params) => seen.push(params.getAll('id').join()));
+    openings.forEach((params) => streams[part].next(params));
+    return seen;
+  }
+
+  const openings: Params[] = [
+    { id: '1', other: 'a' },
+    { id: '1', other: 'b' }, // only a value the page does not follow
+    { id: '2' },
+    { id: '2', tag: 'x' },
+    { id: ['2', '3'], tag: 'x' },
+    { id: ['2', '3'], tag: 'x' },
+  ];
+
+  for (const part of ['queryParamMap', 'paramMap'] as const) {
+    it(`follows the ${part}: the first address and each other one, or only the later ones`, () => {
+      expect(follow(part, addressValues)).toEqual(['1', '2', '2', '2,3']);
+      expect(follow(part, addressChanges)).toEqual(['2', '2', '2,3']);
+    });
+  }
+});
