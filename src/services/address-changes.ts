@@ -1,8 +1,21 @@
-import type { ActivatedRoute, ParamMap } from '@angular/router';
-import { distinctUntilChanged, map, skip, type Observable } from 'rxjs';
+import { convertToParamMap, type ActivatedRoute, type ParamMap } from '@angular/router';
+import { combineLatest, distinctUntilChanged, map, skip, type Observable } from 'rxjs';
 
-/** The part of an address a page follows: its query, or its own path segment's values. */
-export type AddressPart = 'queryParamMap' | 'paramMap';
+/**
+ * The part of an address a page follows: its query, its own path segment's values, or both as
+ * one map (a path value hides a query value of the same name).
+ */
+export type AddressPart = 'queryParamMap' | 'paramMap' | 'both';
+
+const valuesOf = (values: ParamMap) =>
+  Object.fromEntries(values.keys.map((key) => [key, values.getAll(key)]));
+
+function partOf(route: ActivatedRoute, part: AddressPart): Observable<ParamMap> {
+  if (part !== 'both') return route[part];
+  return combineLatest([route.paramMap, route.queryParamMap]).pipe(
+    map(([path, query]) => convertToParamMap({ ...valuesOf(query), ...valuesOf(path) })),
+  );
+}
 
 /** The values of `keys` in an address, as one comparable text. */
 export function addressKey(query: ParamMap, keys: readonly string[]): string {
@@ -19,7 +32,7 @@ export function addressValues(
   keys: readonly string[],
   part: AddressPart = 'queryParamMap',
 ): Observable<ParamMap> {
-  return route[part].pipe(
+  return partOf(route, part).pipe(
     map((query) => ({ query, key: addressKey(query, keys) })),
     distinctUntilChanged((a, b) => a.key === b.key),
     map(({ query }) => query),
