@@ -1,5 +1,21 @@
-import type { ActivatedRoute, ParamMap } from '@angular/router';
-import { distinctUntilChanged, map, skip, type Observable } from 'rxjs';
+import { convertToParamMap, type ActivatedRoute, type ParamMap } from '@angular/router';
+import { combineLatest, distinctUntilChanged, map, skip, type Observable } from 'rxjs';
+
+/**
+ * The part of an address a page follows: its query, its own path segment's values, or both as
+ * one map (a path value hides a query value of the same name).
+ */
+export type AddressPart = 'queryParamMap' | 'paramMap' | 'both';
+
+const valuesOf = (values: ParamMap) =>
+  Object.fromEntries(values.keys.map((key) => [key, values.getAll(key)]));
+
+function partOf(route: ActivatedRoute, part: AddressPart): Observable<ParamMap> {
+  if (part !== 'both') return route[part];
+  return combineLatest([route.paramMap, route.queryParamMap]).pipe(
+    map(([path, query]) => convertToParamMap({ ...valuesOf(query), ...valuesOf(path) })),
+  );
+}
 
 /** The values of `keys` in an address, as one comparable text. */
 export function addressKey(query: ParamMap, keys: readonly string[]): string {
@@ -7,18 +23,30 @@ export function addressKey(query: ParamMap, keys: readonly string[]): string {
 }
 
 /**
- * The later addresses of a page that is kept when it is opened again (the kit's stack keys its
- * pages by path, and the router keeps a page whose query alone changes): each one whose `keys`
- * differ from those before. The first values are the ones the page opened with.
+ * The addresses of a page that is kept when it is opened again (the kit's stack keys its pages
+ * by path, and the router keeps a page whose values alone change): the first, then each one whose
+ * `keys` differ from those before.
+ */
+export function addressValues(
+  route: ActivatedRoute,
+  keys: readonly string[],
+  part: AddressPart = 'queryParamMap',
+): Observable<ParamMap> {
+  return partOf(route, part).pipe(
+    map((query) => ({ query, key: addressKey(query, keys) })),
+    distinctUntilChanged((a, b) => a.key === b.key),
+    map(({ query }) => query),
+  );
+}
+
+/**
+ * The later addresses of a kept page whose `keys` differ from those before. The first values are
+ * the ones the page opened with.
  */
 export function addressChanges(
   route: ActivatedRoute,
   keys: readonly string[],
+  part: AddressPart = 'queryParamMap',
 ): Observable<ParamMap> {
-  return route.queryParamMap.pipe(
-    map((query) => ({ query, key: addressKey(query, keys) })),
-    distinctUntilChanged((a, b) => a.key === b.key),
-    skip(1),
-    map(({ query }) => query),
-  );
+  return addressValues(route, keys, part).pipe(skip(1));
 }

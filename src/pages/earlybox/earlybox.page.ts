@@ -1,5 +1,6 @@
 import { ChangeDetectionStrategy, Component, inject, signal, type OnDestroy } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { addressChanges } from '../../services/address-changes';
 import { ActivatedRoute, Router } from '@angular/router';
 import { AlertController } from '@ionic/angular/alert-controller';
 import { ModalController } from '../../services/modal-controller';
@@ -48,9 +49,8 @@ export class EarlyboxPage implements OnDestroy {
 
   private readonly route = inject(ActivatedRoute);
   /** The segment the address named last: only a new one from the address replaces the shown one. */
-  private addressState = this.route.snapshot.paramMap.get('state');
   /** Only "recent" or "all" ever reaches the list request. */
-  readonly state = signal<OlderSegment>(segmentOf(this.addressState));
+  readonly state = signal<OlderSegment>(segmentOf(this.route.snapshot.paramMap.get('state')));
   page = 1;
   per = 10;
   readonly earlyboxSubOrders = signal<SubOrder[]>([]);
@@ -69,13 +69,12 @@ export class EarlyboxPage implements OnDestroy {
 
   constructor() {
     // The page kept in the history and opened again on another segment shows that segment.
-    this.route.paramMap.pipe(takeUntilDestroyed()).subscribe((params) => {
-      const state = params.get('state');
-      if (state === this.addressState) return;
-      this.addressState = state;
-      this.state.set(segmentOf(state));
-      this.fullReload();
-    });
+    addressChanges(this.route, ['state'], 'paramMap')
+      .pipe(takeUntilDestroyed())
+      .subscribe((params) => {
+        this.state.set(segmentOf(params.get('state')));
+        this.fullReload();
+      });
   }
 
   ionViewWillEnter(): void {

@@ -1,5 +1,6 @@
 import { ChangeDetectionStrategy, Component, type OnDestroy, inject, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { addressChanges } from '../../services/address-changes';
 import { ActivatedRoute, Router } from '@angular/router';
 import type { Subscription } from 'rxjs';
 import { CODE_SUCCESS } from '../../services/api-response';
@@ -32,13 +33,13 @@ export class MomAskPage implements OnDestroy {
   constructor() {
     this.loadQuestions();
     // Another type opened while this one is shown reuses the page: it shows that type's list.
-    this.route.paramMap.pipe(takeUntilDestroyed()).subscribe((params) => {
-      const type = params.get('problemType') ?? '';
-      if (type === this.problemType()) return;
-      this.problemType.set(type);
-      this.questions.set([]);
-      this.loadQuestions();
-    });
+    addressChanges(this.route, ['problemType'], 'paramMap')
+      .pipe(takeUntilDestroyed())
+      .subscribe((params) => {
+        this.problemType.set(params.get('problemType') ?? '');
+        this.questions.set([]);
+        this.loadQuestions();
+      });
   }
 
   ngOnDestroy(): void {

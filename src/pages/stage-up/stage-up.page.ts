@@ -7,6 +7,7 @@ import {
   signal,
 } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { addressValues } from '../../services/address-changes';
 import { ActivatedRoute, Router } from '@angular/router';
 import type { Subscription } from 'rxjs';
 import { DEVICE_SERVICES } from '../../platform/device';
@@ -48,14 +49,11 @@ export class StageUpPage implements OnDestroy {
 
   constructor() {
     // A second link to the page while it is shown keeps the page: it follows the new values.
-    inject(ActivatedRoute)
-      .queryParamMap.pipe(takeUntilDestroyed())
+    addressValues(inject(ActivatedRoute), ['babyId', 'subOrderId'])
+      .pipe(takeUntilDestroyed())
       .subscribe((query) => {
-        const babyId = query.get('babyId');
-        const subOrderId = query.get('subOrderId');
-        if (this.request && babyId === this.babyId && subOrderId === this.subOrderId) return;
-        this.babyId = babyId;
-        this.subOrderId = subOrderId;
+        this.babyId = query.get('babyId');
+        this.subOrderId = query.get('subOrderId');
         this.landing.set({});
         this.loading.set(true);
         this.onLoadData();

@@ -8,7 +8,8 @@ import {
   type OnInit,
 } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { ActivatedRoute, Router, type ParamMap } from '@angular/router';
+import { ActivatedRoute, Router } from '@angular/router';
+import { addressChanges } from '../../../services/address-changes';
 import type { Subscription } from 'rxjs';
 import type { InfiniteScrollCustomEvent } from '@ionic/angular';
 import { NavController } from '@ionic/angular/nav-controller';
@@ -43,8 +44,7 @@ export function maxAddOf(toyType: string, addableCount: number): number {
 }
 
 /** The values of the address that name the box and the kind of item. */
-const addressKey = (params: ParamMap) =>
-  JSON.stringify(['boxItemId', 'toyType', 'addableCount', 'page', 'per'].map((k) => params.get(k)));
+const ADDRESS_KEYS = ['boxItemId', 'toyType', 'addableCount', 'page', 'per'];
 
 /** Spends add coupons: lists the books or toys offered for a box and adds the ticked ones. */
 @Component({
@@ -88,12 +88,13 @@ export class AddToyPage implements OnInit, OnDestroy {
 
   constructor() {
     // The page kept in the history and opened again for another box lists that box's items.
-    this.route.paramMap.pipe(takeUntilDestroyed()).subscribe((params) => {
-      if (addressKey(params) === addressKey(this.params())) return;
-      this.params.set(params);
-      this.reset();
-      this.retry();
-    });
+    addressChanges(this.route, ADDRESS_KEYS, 'paramMap')
+      .pipe(takeUntilDestroyed())
+      .subscribe((params) => {
+        this.params.set(params);
+        this.reset();
+        this.retry();
+      });
   }
 
   ngOnInit(): void {

@@ -4,7 +4,7 @@ import { NavController } from '@ionic/angular/nav-controller';
 import { addIcons } from 'ionicons';
 import { chevronForward } from 'ionicons/icons';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { distinctUntilChanged, map, type Subscription } from 'rxjs';
+import { map, type Subscription } from 'rxjs';
 import {
   CarrierPicker,
   PickupTimePicker,
@@ -31,6 +31,7 @@ import { failureText, withLoadTimeout } from '../../../services/page-load';
 import { PickerHandOverService } from '../../../services/picker-hand-over.service';
 import type { Carrier, PickerQuery } from '../../../services/shared.model';
 import { ADDRESS_LIST_PATH } from '../../../services/address-book';
+import { addressValues } from '../../../services/address-changes';
 
 export const NO_TIME = '请选择';
 const PAGE = '早教盒预约归还';
@@ -73,10 +74,9 @@ export class AppointmentReturnPage implements OnDestroy {
   constructor() {
     addIcons({ chevronForward });
     // A second link to the page while it is shown keeps the page: it books the new box.
-    inject(ActivatedRoute)
-      .paramMap.pipe(
+    addressValues(inject(ActivatedRoute), ['subOrderId'], 'paramMap')
+      .pipe(
         map((params) => subOrderIdOf(params.get('subOrderId'))),
-        distinctUntilChanged(),
         takeUntilDestroyed(),
       )
       .subscribe((subOrderId) => {

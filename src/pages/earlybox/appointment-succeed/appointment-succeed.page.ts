@@ -2,7 +2,7 @@ import { ChangeDetectionStrategy, Component, inject, type OnDestroy, signal } fr
 import { ActivatedRoute } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { distinctUntilChanged, map, type Subscription } from 'rxjs';
+import { map, type Subscription } from 'rxjs';
 import { ANALYTICS_CLIENT } from '../../../platform/analytics';
 import { SYSTEM_ALERT } from '../../../platform/system-alert';
 import { CODE_SUCCESS, isRecord } from '../../../services/api-response';
@@ -11,6 +11,7 @@ import type { BookReturnStatus } from '../../../services/book-return.model';
 import { CustomizeService } from '../../../services/customize.service';
 import { environment } from '../../../services/environment';
 import { failureText, withLoadTimeout } from '../../../services/page-load';
+import { addressValues } from '../../../services/address-changes';
 
 export const RETURNABLE_LIST_PATH = '/earlybox/returnable-list';
 export const STATE_FAILED = '获取预约结果失败，请稍后重试';
@@ -51,10 +52,9 @@ export class AppointmentSucceedPage implements OnDestroy {
 
   constructor() {
     // A second link to the page while it is shown keeps the page: it shows the new box.
-    inject(ActivatedRoute)
-      .paramMap.pipe(
+    addressValues(inject(ActivatedRoute), ['subOrderId'], 'paramMap')
+      .pipe(
         map((params) => boxItemIdOf(params.get('subOrderId'))),
-        distinctUntilChanged(),
         takeUntilDestroyed(),
       )
       .subscribe((subOrderId) => {

@@ -1,28 +1,11 @@
-import { provideHttpClient } from '@angular/common/http';
-import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
-import { TestBed } from '@angular/core/testing';
-import { ActivatedRoute, convertToParamMap, provideRouter } from '@angular/router';
-import { BehaviorSubject } from 'rxjs';
-import { createFakePlatform, provideFakePlatform } from '../../../platform/testing';
+import { convertToParamMap } from '@angular/router';
+import { openMaterialPage } from './testing';
 import { LOAD_DELAY_MS, LearningMaterialDetailPage } from './learning-material-detail.page';
 
 const SHOW = (toyId: number) => `/api/app/v4/toys/show?toyId=${toyId}`;
 
-function setUp(first: Record<string, string>) {
-  const params = new BehaviorSubject(convertToParamMap(first));
-  TestBed.configureTestingModule({
-    providers: [
-      provideRouter([]),
-      provideHttpClient(),
-      provideHttpClientTesting(),
-      ...provideFakePlatform(createFakePlatform()),
-      { provide: ActivatedRoute, useValue: { paramMap: params } },
-    ],
-  });
-  const http = TestBed.inject(HttpTestingController);
-  const page = TestBed.runInInjectionContext(() => new LearningMaterialDetailPage());
-  return { http, page, params };
-}
+const setUp = (first: Record<string, string>) =>
+  openMaterialPage(LearningMaterialDetailPage, first);
 
 describe('LearningMaterialDetailPage reached again with other values', () => {
   beforeEach(() => vi.useFakeTimers());

@@ -8,9 +8,10 @@ import {
   signal,
 } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { addressValues } from '../../../services/address-changes';
 import { ActivatedRoute, type ParamMap } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
-import { distinctUntilChanged, type Subscription } from 'rxjs';
+import { type Subscription } from 'rxjs';
 import { SlidesComponent } from '../../../components/slides/slides.component';
 import { SYSTEM_ALERT } from '../../../platform/system-alert';
 import { CODE_SUCCESS, isRecord } from '../../../services/api-response';
@@ -29,10 +30,6 @@ import {
 
 /** How long after opening the page asks for the toy. */
 export const LOAD_DELAY_MS = 300;
-
-/** The address values that name the toy and what the page offers for it. */
-const toyKey = (params: ParamMap) =>
-  JSON.stringify([params.get('toyId'), params.get('subOrderId'), params.get('canBuy')]);
 
 /** One catalogue toy: media, ranking, parts and cleaning rows, reviews, details and play. */
 @Component({
@@ -69,11 +66,8 @@ export class LearningMaterialDetailPage implements OnDestroy {
 
   constructor() {
     // A second opening with another toy while the page is kept shows that toy.
-    inject(ActivatedRoute)
-      .paramMap.pipe(
-        distinctUntilChanged((a, b) => toyKey(a) === toyKey(b)),
-        takeUntilDestroyed(),
-      )
+    addressValues(inject(ActivatedRoute), ['toyId', 'subOrderId', 'canBuy'], 'paramMap')
+      .pipe(takeUntilDestroyed())
       .subscribe((params) => this.open(params));
   }
 

@@ -8,7 +8,7 @@ import {
 } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ActivatedRoute, Router } from '@angular/router';
-import { distinctUntilChanged, map, type Subscription } from 'rxjs';
+import { map, type Subscription } from 'rxjs';
 import { ANALYTICS_CLIENT } from '../../../platform/analytics';
 import { SYSTEM_ALERT } from '../../../platform/system-alert';
 import { CODE_SUCCESS } from '../../../services/api-response';
@@ -23,6 +23,7 @@ import {
   loadRatedBox,
   missingRow,
 } from './box-rating';
+import { addressValues } from '../../../services/address-changes';
 
 export const STARS = [1, 2, 3, 4, 5] as const;
 
@@ -64,10 +65,9 @@ export class LearningMaterialsEvaluatePage implements OnDestroy {
 
   constructor() {
     // A second opening for another box while the page is kept rates that box from the start.
-    inject(ActivatedRoute)
-      .paramMap.pipe(
+    addressValues(inject(ActivatedRoute), ['subOrderId'], 'paramMap')
+      .pipe(
         map((params) => params.get('subOrderId') ?? ''),
-        distinctUntilChanged(),
         takeUntilDestroyed(),
       )
       .subscribe((subOrderId) => this.open(subOrderId));

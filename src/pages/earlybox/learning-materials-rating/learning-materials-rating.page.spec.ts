@@ -1,28 +1,10 @@
-import { provideHttpClient } from '@angular/common/http';
-import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
-import { TestBed } from '@angular/core/testing';
-import { ActivatedRoute, convertToParamMap, provideRouter } from '@angular/router';
-import { BehaviorSubject } from 'rxjs';
-import { createFakePlatform, provideFakePlatform } from '../../../platform/testing';
+import { convertToParamMap } from '@angular/router';
+import { openMaterialPage } from '../learning-material-detail/testing';
 import { LearningMaterialsRatingPage } from './learning-materials-rating.page';
 
 const SHOW = (id: number) => `/api/app/v1/sub_orders/show?subOrderId=${id}`;
 
-function setUp() {
-  const params = new BehaviorSubject(convertToParamMap({ subOrderId: '7' }));
-  TestBed.configureTestingModule({
-    providers: [
-      provideRouter([]),
-      provideHttpClient(),
-      provideHttpClientTesting(),
-      ...provideFakePlatform(createFakePlatform()),
-      { provide: ActivatedRoute, useValue: { paramMap: params } },
-    ],
-  });
-  const http = TestBed.inject(HttpTestingController);
-  const page = TestBed.runInInjectionContext(() => new LearningMaterialsRatingPage());
-  return { http, page, params };
-}
+const setUp = () => openMaterialPage(LearningMaterialsRatingPage, { subOrderId: '7' });
 
 describe('LearningMaterialsRatingPage', () => {
   it('a hovered star previews over the score set, and leaving shows the score again', () => {

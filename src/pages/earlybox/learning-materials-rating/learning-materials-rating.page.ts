@@ -1,7 +1,7 @@
 import { ChangeDetectionStrategy, Component, type OnDestroy, inject, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ActivatedRoute } from '@angular/router';
-import { distinctUntilChanged, map, type Subscription } from 'rxjs';
+import { map, type Subscription } from 'rxjs';
 import { SYSTEM_ALERT } from '../../../platform/system-alert';
 import { CustomizeService } from '../../../services/customize.service';
 import { failureText } from '../../../services/page-load';
@@ -11,6 +11,7 @@ import {
   loadRatedBox,
   toyRatingSheet,
 } from '../learning-materials-evaluate/box-rating';
+import { addressValues } from '../../../services/address-changes';
 
 /** Stars for each toy of a box; its button sends nothing yet. */
 @Component({
@@ -38,10 +39,9 @@ export class LearningMaterialsRatingPage implements OnDestroy {
 
   constructor() {
     // A second opening for another box while the page is kept shows that box's toys.
-    inject(ActivatedRoute)
-      .paramMap.pipe(
+    addressValues(inject(ActivatedRoute), ['subOrderId'], 'paramMap')
+      .pipe(
         map((params) => Number(params.get('subOrderId'))),
-        distinctUntilChanged(),
         takeUntilDestroyed(),
       )
       .subscribe((subOrderId) => {

@@ -1,7 +1,8 @@
 import { ChangeDetectionStrategy, Component, inject, type OnDestroy, signal } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { combineLatest, distinctUntilChanged, map, type Subscription } from 'rxjs';
+import type { Subscription } from 'rxjs';
+import { addressValues } from '../../../services/address-changes';
 import { CLIPBOARD } from '../../../platform/clipboard';
 import { SYSTEM_ALERT } from '../../../platform/system-alert';
 import { CODE_SUCCESS } from '../../../services/api-response';
@@ -48,14 +49,11 @@ export class LogisticsPage implements OnDestroy {
 
   constructor() {
     // A second link to the page while it is shown keeps the page: it follows the new values.
-    combineLatest([this.route.paramMap, this.route.queryParamMap])
-      .pipe(
-        map(([params, query]) => [params.get('subOrderId'), query.get('type')] as const),
-        distinctUntilChanged((a, b) => a[0] === b[0] && a[1] === b[1]),
-        takeUntilDestroyed(),
-      )
-      .subscribe(([subOrderId, type]) => {
-        this.subOrderId = boxItemIdOf(subOrderId);
+    addressValues(this.route, ['subOrderId', 'type'], 'both')
+      .pipe(takeUntilDestroyed())
+      .subscribe((values) => {
+        const type = values.get('type');
+        this.subOrderId = boxItemIdOf(values.get('subOrderId'));
         this.givenType = type;
         this.type.set(type);
         this.logistics.set([]);

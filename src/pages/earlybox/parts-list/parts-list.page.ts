@@ -9,7 +9,7 @@ import {
 } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { distinctUntilChanged, map, type Subscription } from 'rxjs';
+import { map, type Subscription } from 'rxjs';
 import { PHOTO_LIBRARY } from '../../../platform/media';
 import { CODE_SUCCESS } from '../../../services/api-response';
 import { CommonService } from '../../../services/common.service';
@@ -20,6 +20,7 @@ import { NO_CONTENT_TIP, failureText, withLoadTimeout } from '../../../services/
 import { itemText } from '../../../services/toy-part.model';
 import { PageToasts } from '../../../services/page-toasts';
 import { preHandData, type BoxPartsToy } from './parts-pictures';
+import { addressValues } from '../../../services/address-changes';
 
 const PAGE = '零件清单';
 export const ALBUM = 'tovik';
@@ -68,10 +69,9 @@ export class PartsListPage implements OnDestroy {
 
   constructor() {
     // A second link to the page while it is shown keeps the page: it lists the new box.
-    inject(ActivatedRoute)
-      .paramMap.pipe(
+    addressValues(inject(ActivatedRoute), ['subOrderId'], 'paramMap')
+      .pipe(
         map((params) => boxItemIdOf(params.get('subOrderId'))),
-        distinctUntilChanged(),
         takeUntilDestroyed(),
       )
       .subscribe((subOrderId) => {

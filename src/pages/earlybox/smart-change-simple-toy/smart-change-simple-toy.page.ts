@@ -9,6 +9,7 @@ import {
   signal,
 } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { addressChanges } from '../../../services/address-changes';
 import { ActivatedRoute, Router } from '@angular/router';
 import { IonContent } from '@ionic/angular/ion-content';
 import { NavController } from '@ionic/angular/nav-controller';
@@ -102,26 +103,25 @@ export class SmartChangeSimpleToyPage implements OnInit, OnDestroy {
   constructor() {
     // Another toy or box: its candidates from the first page with the filters of a first
     // opening, under a pager of its own so that a late page of the one before lands nowhere.
-    this.route.queryParamMap.pipe(takeUntilDestroyed()).subscribe((query) => {
-      const boxItemId = query.get('boxItemId') ?? '';
-      const toyId = query.get('toyId') ?? '';
-      if (boxItemId === this.boxItemId && toyId === this.toyId) return;
-      this.boxItemId = boxItemId;
-      this.toyId = toyId;
-      this.pager.set(new RankingPager(this.toasts));
-      this.empty.set(false);
-      this.answered.set(false);
-      this.filterTalentType.set(0);
-      this.filterTalentTypeName.set('学具类型');
-      this.filterTalentTagId.set(0);
-      this.filterTalentTagName.set('能力类型');
-      this.closePanels();
-      this.toyFavoriteCategories.set([]);
-      this.lv1Tags.set([]);
-      this.tip.set(null);
-      this.talentToy = undefined;
-      this.start();
-    });
+    addressChanges(this.route, ['boxItemId', 'toyId'])
+      .pipe(takeUntilDestroyed())
+      .subscribe((query) => {
+        this.boxItemId = query.get('boxItemId') ?? '';
+        this.toyId = query.get('toyId') ?? '';
+        this.pager.set(new RankingPager(this.toasts));
+        this.empty.set(false);
+        this.answered.set(false);
+        this.filterTalentType.set(0);
+        this.filterTalentTypeName.set('学具类型');
+        this.filterTalentTagId.set(0);
+        this.filterTalentTagName.set('能力类型');
+        this.closePanels();
+        this.toyFavoriteCategories.set([]);
+        this.lv1Tags.set([]);
+        this.tip.set(null);
+        this.talentToy = undefined;
+        this.start();
+      });
   }
 
   ngOnInit(): void {

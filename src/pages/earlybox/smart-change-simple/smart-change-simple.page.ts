@@ -7,6 +7,7 @@ import {
   signal,
 } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { addressChanges } from '../../../services/address-changes';
 import { ActivatedRoute, Router } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
 import type { Observable, Subscription } from 'rxjs';
@@ -59,17 +60,18 @@ export class SmartChangeSimplePage implements OnInit, OnDestroy {
   constructor() {
     // Another box: its toys from the loading view, as on a first opening; the first box's reply
     // is not taken.
-    this.route.queryParamMap.pipe(takeUntilDestroyed()).subscribe((query) => {
-      const boxItemId = query.get('boxItemId') ?? '';
-      if (boxItemId === this.boxItemId) return;
-      this.boxItemId = boxItemId;
-      this.stopProgress();
-      this.process.set(new ReplaceToyProcess(boxItemId));
-      this.unnamed.set(!boxItemId);
-      this.loading.set(!!boxItemId);
-      this.failure.clear();
-      if (this.onScreen) this.loadProgress();
-    });
+    addressChanges(this.route, ['boxItemId'])
+      .pipe(takeUntilDestroyed())
+      .subscribe((query) => {
+        const boxItemId = query.get('boxItemId') ?? '';
+        this.boxItemId = boxItemId;
+        this.stopProgress();
+        this.process.set(new ReplaceToyProcess(boxItemId));
+        this.unnamed.set(!boxItemId);
+        this.loading.set(!!boxItemId);
+        this.failure.clear();
+        if (this.onScreen) this.loadProgress();
+      });
   }
 
   ngOnInit(): void {

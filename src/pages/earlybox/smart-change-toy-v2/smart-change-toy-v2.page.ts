@@ -7,6 +7,7 @@ import {
   signal,
 } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { addressChanges } from '../../../services/address-changes';
 import { ActivatedRoute, Router, type ParamMap } from '@angular/router';
 import { IonContent } from '@ionic/angular/ion-content';
 import { startVideosAtRest } from '../../../components/smart-change/autoplay';
@@ -24,9 +25,6 @@ const entryOf = (query: ParamMap): Entry => ({
   talentTagId: query.get('talentTagId'),
   toyType: query.get('toyType'),
 });
-
-const sameEntry = (a: Entry, b: Entry) =>
-  a.toyId === b.toyId && a.talentTagId === b.talentTagId && a.toyType === b.toyType;
 
 /** The talent ranking behind one catalogue toy: to look at and open, nothing to choose. */
 @Component({
@@ -48,13 +46,13 @@ export class SmartChangeToyV2Page implements OnInit {
   constructor() {
     // Another toy's ranking: from its first page under a pager of its own, so that a late page
     // of the ranking before lands nowhere.
-    this.route.queryParamMap.pipe(takeUntilDestroyed()).subscribe((query) => {
-      const entry = entryOf(query);
-      if (sameEntry(entry, this.entry)) return;
-      this.entry = entry;
-      this.pager.set(new RankingPager(this.toasts));
-      this.loadData();
-    });
+    addressChanges(this.route, ['toyId', 'talentTagId', 'toyType'])
+      .pipe(takeUntilDestroyed())
+      .subscribe((query) => {
+        this.entry = entryOf(query);
+        this.pager.set(new RankingPager(this.toasts));
+        this.loadData();
+      });
   }
 
   ngOnInit(): void {

@@ -8,6 +8,7 @@ import {
   signal,
 } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { addressChanges } from '../../../services/address-changes';
 import { ActivatedRoute, Router, type ParamMap } from '@angular/router';
 import { IonContent } from '@ionic/angular/ion-content';
 import { NavController } from '@ionic/angular/nav-controller';
@@ -81,18 +82,19 @@ export class SmartChangeToyPage implements OnInit, OnDestroy {
   constructor() {
     // Another ranking: from its first page under a pager of its own, so that a late page or
     // choice of the one before lands nowhere; only a routine handed over for it is run.
-    this.route.queryParamMap.pipe(takeUntilDestroyed()).subscribe((query) => {
-      const entry = entryOf(query);
-      if (ENTRY_KEYS.every((key) => entry[key] === this.entry[key])) return;
-      this.entry = entry;
-      this.callback = this.takeCallback();
-      this.from.set(entry.from);
-      this.pager.set(new RankingPager(this.toasts));
-      this.withAllMoon.set(false);
-      this.tip.set(null);
-      this.talentToy = undefined;
-      this.loadData();
-    });
+    addressChanges(this.route, ENTRY_KEYS)
+      .pipe(takeUntilDestroyed())
+      .subscribe((query) => {
+        const entry = entryOf(query);
+        this.entry = entry;
+        this.callback = this.takeCallback();
+        this.from.set(entry.from);
+        this.pager.set(new RankingPager(this.toasts));
+        this.withAllMoon.set(false);
+        this.tip.set(null);
+        this.talentToy = undefined;
+        this.loadData();
+      });
   }
 
   get choosing(): boolean {

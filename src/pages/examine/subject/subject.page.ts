@@ -8,6 +8,7 @@ import {
   signal,
 } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { addressChanges } from '../../../services/address-changes';
 import { ActivatedRoute, Router } from '@angular/router';
 import type { Subscription } from 'rxjs';
 import { ExamineService } from '../../../services/examine.service';
@@ -62,16 +63,16 @@ export class SubjectPage implements OnInit, OnDestroy {
 
   constructor() {
     // Another group on the page on show: its quiz from the first question, the answers dropped.
-    this.route.paramMap.pipe(takeUntilDestroyed()).subscribe((params) => {
-      const id = params.get('questionGroupId');
-      if (id === this.groupId) return;
-      this.groupId = id;
-      clearTimeout(this.timer);
-      // The grading of the group before leads nowhere now.
-      this.submitting?.unsubscribe();
-      this.ongoing = false;
-      this.ngOnInit();
-    });
+    addressChanges(this.route, ['questionGroupId'], 'paramMap')
+      .pipe(takeUntilDestroyed())
+      .subscribe((params) => {
+        this.groupId = params.get('questionGroupId');
+        clearTimeout(this.timer);
+        // The grading of the group before leads nowhere now.
+        this.submitting?.unsubscribe();
+        this.ongoing = false;
+        this.ngOnInit();
+      });
   }
 
   ngOnInit(): void {

@@ -7,6 +7,7 @@ import {
   signal,
 } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { addressChanges } from '../../../services/address-changes';
 import { ActivatedRoute, Router } from '@angular/router';
 import type { Subscription } from 'rxjs';
 import { SYSTEM_ALERT } from '../../../platform/system-alert';
@@ -44,25 +45,24 @@ export class ExpressNotifyPage implements OnInit, OnDestroy {
   /** The first page came with no reply at all: the page offers a retry. */
   readonly failed = signal(false);
   readonly signed = SIGNED;
-  /** The page size the address names; the page opened again with another one lists afresh. */
-  private address = this.route.snapshot.queryParamMap.get('per');
+  /** The page size the opening address names. */
+  private readonly address = this.route.snapshot.queryParamMap.get('per');
 
   constructor() {
-    this.route.queryParamMap.pipe(takeUntilDestroyed()).subscribe((query) => {
-      const per = query.get('per');
-      if (per === this.address) return;
-      // Another opening, by an address: no opener's callback, the first page again.
-      this.address = per;
-      this.request?.unsubscribe();
-      this.per = pageSize(per);
-      this.callback = undefined;
-      this.page = 1;
-      this.notices.set([]);
-      this.hasMore.set(false);
-      this.loading.set(false);
-      this.failed.set(false);
-      this.loadPage();
-    });
+    addressChanges(this.route, ['per'])
+      .pipe(takeUntilDestroyed())
+      .subscribe((query) => {
+        // Another opening, by an address: no opener's callback, the first page again.
+        this.request?.unsubscribe();
+        this.per = pageSize(query.get('per'));
+        this.callback = undefined;
+        this.page = 1;
+        this.notices.set([]);
+        this.hasMore.set(false);
+        this.loading.set(false);
+        this.failed.set(false);
+        this.loadPage();
+      });
   }
 
   ngOnInit(): void {

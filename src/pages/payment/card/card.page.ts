@@ -9,7 +9,8 @@ import {
 } from '@angular/core';
 import { ActivatedRoute, NavigationEnd, Router } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
-import { type Subscription, combineLatest, filter, firstValueFrom } from 'rxjs';
+import { type Subscription, filter, firstValueFrom } from 'rxjs';
+import { addressValues } from '../../../services/address-changes';
 import { ANALYTICS_CLIENT } from '../../../platform/analytics';
 import { SYSTEM_ALERT } from '../../../platform/system-alert';
 import { WECHAT_BRIDGE, type WechatPayRequest } from '../../../platform/wechat';
@@ -67,7 +68,6 @@ export class CardPage implements OnInit, OnDestroy {
   private preview: Subscription | undefined;
   private addressRefresh: Subscription | undefined;
   private left = false;
-  private opened = false;
 
   cardId = '';
   iceBreakingLevel: string | null = null;
@@ -102,18 +102,12 @@ export class CardPage implements OnInit, OnDestroy {
     if (current?.id) this.paramsMap['baby_id'] = current.id;
     this.subscriptions.push(
       // A second link to the page while it is shown keeps the page: it prices the new card.
-      combineLatest([this.route.paramMap, this.route.queryParamMap]).subscribe(
-        ([params, query]) => {
-          const cardId = params.get('id') ?? '';
-          const level = query.get('ice_breaking_level');
-          if (this.opened && cardId === this.cardId && level === this.iceBreakingLevel) return;
-          if (this.opened) this.forgetCard();
-          this.opened = true;
-          this.cardId = cardId;
-          this.iceBreakingLevel = level;
-          this.reCalculate();
-        },
-      ),
+      addressValues(this.route, ['id', 'ice_breaking_level'], 'both').subscribe((values) => {
+        this.forgetCard();
+        this.cardId = values.get('id') ?? '';
+        this.iceBreakingLevel = values.get('ice_breaking_level');
+        this.reCalculate();
+      }),
       this.router.events
         .pipe(filter((e): e is NavigationEnd => e instanceof NavigationEnd))
         .subscribe(() => {

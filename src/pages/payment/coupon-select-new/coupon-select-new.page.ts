@@ -1,5 +1,6 @@
 import { ChangeDetectionStrategy, Component, OnInit, inject, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { addressChanges } from '../../../services/address-changes';
 import { ActivatedRoute, Router, type ParamMap } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
 import { ToastController } from '@ionic/angular/toast-controller';
@@ -31,11 +32,10 @@ export class CouponSelectNewPage implements OnInit {
   private epoch = 0;
 
   constructor() {
-    this.route.queryParamMap.pipe(takeUntilDestroyed()).subscribe((query) => {
-      if (query.get('back') === this.back && query.get('params') === this.params) return;
-      // Opened again by another checkout: its records, with nothing chosen yet.
-      this.follow(query);
-    });
+    // Opened again by another checkout: its records, with nothing chosen yet.
+    addressChanges(this.route, ['back', 'params'])
+      .pipe(takeUntilDestroyed())
+      .subscribe((query) => this.follow(query));
   }
 
   ngOnInit(): void {

@@ -8,6 +8,7 @@ import {
   signal,
 } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { addressValues } from '../../../services/address-changes';
 import { ActivatedRoute, Router } from '@angular/router';
 import { isRecord } from '../../../services/api-response';
 import { promiseInTime } from '../../../services/page-load';
@@ -69,10 +70,9 @@ export class PaymentSuccessPage implements OnInit, OnDestroy {
 
   constructor() {
     // A second opening for another order confirms that one.
-    this.route.queryParamMap.pipe(takeUntilDestroyed()).subscribe((query) => {
-      const orderId = query.get('orderId') ?? '';
-      if (orderId !== this.orderId || this.checking === undefined) this.check(orderId);
-    });
+    addressValues(this.route, ['orderId'])
+      .pipe(takeUntilDestroyed())
+      .subscribe((query) => this.check(query.get('orderId') ?? ''));
   }
 
   ngOnInit(): void {

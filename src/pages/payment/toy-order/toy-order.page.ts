@@ -21,6 +21,7 @@ import { PickerHandOverService } from '../../../services/picker-hand-over.servic
 import { PickerQuery } from '../../../services/shared.model';
 import { ORDER_CREATE_FAILED, Spend } from '../../../services/spend';
 import { StorageKeys } from '../../../services/storage-keys';
+import { addressChanges } from '../../../services/address-changes';
 import {
   KEEP,
   NO_ADDRESS,
@@ -63,7 +64,6 @@ export class ToyOrderPage implements OnInit, OnDestroy {
   private navigations: Subscription | undefined;
   private address: Subscription | undefined;
   /** The toy and box the address named when last read. */
-  private addressKey: string | undefined;
   private left = false;
   /** Counts previews sent; only the reply of the latest is applied. */
   private previewCount = 0;
@@ -115,11 +115,8 @@ export class ToyOrderPage implements OnInit, OnDestroy {
     };
   }
 
-  /** Takes the toy and box from the address; false when they are the ones already shown. */
-  private readAddress(params: ParamMap): boolean {
-    const key = JSON.stringify([params.get('toyId'), params.get('subOrderId')]);
-    if (key === this.addressKey) return false;
-    this.addressKey = key;
+  /** Takes the toy and box from the address. */
+  private readAddress(params: ParamMap): void {
     this.toyId = Number(params.get('toyId') ?? 0) || 0;
     this.subOrderId = Number(params.get('subOrderId') ?? 0) || 0;
     this.ownPath =
@@ -131,7 +128,6 @@ export class ToyOrderPage implements OnInit, OnDestroy {
             ]),
           )
         : '/toy-order';
-    return true;
   }
 
   /** Another toy opened in this screen: the last one's choices and prices go. */
@@ -165,11 +161,13 @@ export class ToyOrderPage implements OnInit, OnDestroy {
         void this.getBuyableOrderPrepare(false);
       });
     // The router keeps this screen when only its toy changes: it prices the new one.
-    this.address = this.route.paramMap.subscribe((params) => {
-      if (!this.readAddress(params)) return;
-      this.forgetToy();
-      void this.getBuyableOrderPrepare(true);
-    });
+    this.address = addressChanges(this.route, ['toyId', 'subOrderId'], 'paramMap').subscribe(
+      (params) => {
+        this.readAddress(params);
+        this.forgetToy();
+        void this.getBuyableOrderPrepare(true);
+      },
+    );
     void this.getBuyableOrderPrepare(true);
   }
 

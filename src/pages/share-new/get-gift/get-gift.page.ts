@@ -1,5 +1,6 @@
 import { ChangeDetectionStrategy, Component, type OnDestroy, inject, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { addressChanges } from '../../../services/address-changes';
 import { ActivatedRoute } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
 import { ToastController } from '@ionic/angular/toast-controller';
@@ -42,15 +43,15 @@ export class GetGiftPage implements OnDestroy {
   private epoch = 0;
 
   constructor() {
-    this.route.queryParamMap.pipe(takeUntilDestroyed()).subscribe((query) => {
-      const pageType = pageTypeOf(query.get('page_type'));
-      if (pageType === this.pageType()) return;
-      // Another card type: its own pool, not the earlier one's prizes.
-      this.pageType.set(pageType);
-      this.list.set([]);
-      void this.listReload();
-      void this.pageInfoReload();
-    });
+    addressChanges(this.route, ['page_type'])
+      .pipe(takeUntilDestroyed())
+      .subscribe((query) => {
+        // Another card type: its own pool, not the earlier one's prizes.
+        this.pageType.set(pageTypeOf(query.get('page_type')));
+        this.list.set([]);
+        void this.listReload();
+        void this.pageInfoReload();
+      });
   }
 
   ionViewWillEnter(): void {

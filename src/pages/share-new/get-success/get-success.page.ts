@@ -1,5 +1,6 @@
 import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { addressChanges } from '../../../services/address-changes';
 import { ActivatedRoute } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
 import { ShareService } from '../../../services/share.service';
@@ -27,13 +28,13 @@ export class GetSuccessPage {
 
   constructor() {
     void this.pageInfoReload();
-    this.route.queryParamMap.pipe(takeUntilDestroyed()).subscribe((query) => {
-      const recordId = Number(query.get('prize_record_id'));
-      if (recordId === this.recordId()) return;
-      this.recordId.set(recordId);
-      this.message.set('');
-      void this.pageInfoReload();
-    });
+    addressChanges(this.route, ['prize_record_id'])
+      .pipe(takeUntilDestroyed())
+      .subscribe((query) => {
+        this.recordId.set(Number(query.get('prize_record_id')));
+        this.message.set('');
+        void this.pageInfoReload();
+      });
   }
 
   get prizeRecordId(): number {

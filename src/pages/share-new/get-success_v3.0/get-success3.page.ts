@@ -1,5 +1,6 @@
 import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { addressChanges } from '../../../services/address-changes';
 import { ActivatedRoute, type ParamMap } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
 import { ANALYTICS_CLIENT } from '../../../platform/analytics';
@@ -44,13 +45,13 @@ export class GetSuccess3Page {
 
   constructor() {
     void this.pageInfoReload();
-    this.route.queryParamMap.pipe(takeUntilDestroyed()).subscribe((query) => {
-      const redeemId = redeemIdOf(query);
-      if (redeemId === this.redeem()) return;
-      this.redeem.set(redeemId);
-      this.info.set({});
-      void this.pageInfoReload();
-    });
+    addressChanges(this.route, ['treasure_island_redeem_id'])
+      .pipe(takeUntilDestroyed())
+      .subscribe((query) => {
+        this.redeem.set(redeemIdOf(query));
+        this.info.set({});
+        void this.pageInfoReload();
+      });
   }
 
   get redeemId(): number {

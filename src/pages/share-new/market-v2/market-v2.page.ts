@@ -1,5 +1,6 @@
 import { ChangeDetectionStrategy, Component, type OnDestroy, inject, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { addressChanges } from '../../../services/address-changes';
 import { ActivatedRoute } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
 import { ToastController } from '@ionic/angular/toast-controller';
@@ -61,8 +62,7 @@ export class MarketV2Page implements OnDestroy {
 
   private readonly route = inject(ActivatedRoute);
   /** The card the address names; a tap switches the card without changing it. */
-  private addressTab = activeTabOf(this.route.snapshot.queryParamMap.get('activeTab'));
-  readonly activeTab = signal(this.addressTab);
+  readonly activeTab = signal(activeTabOf(this.route.snapshot.queryParamMap.get('activeTab')));
   readonly overview = signal<InviteOverview | undefined>(undefined);
   readonly share = signal<{ year: CardShare; experience: CardShare }>({
     year: { poster: '', title: '', image: '', path: '' },
@@ -110,12 +110,9 @@ export class MarketV2Page implements OnDestroy {
 
   constructor() {
     // Both cards' texts are loaded already: the page opened again for the other card shows it.
-    this.route.queryParamMap.pipe(takeUntilDestroyed()).subscribe((query) => {
-      const tab = activeTabOf(query.get('activeTab'));
-      if (tab === this.addressTab) return;
-      this.addressTab = tab;
-      this.onSwitchTab(tab);
-    });
+    addressChanges(this.route, ['activeTab'])
+      .pipe(takeUntilDestroyed())
+      .subscribe((query) => this.onSwitchTab(activeTabOf(query.get('activeTab'))));
   }
 
   ionViewWillEnter(): void {

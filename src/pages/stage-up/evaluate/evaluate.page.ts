@@ -10,6 +10,7 @@ import {
   signal,
 } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { addressValues } from '../../../services/address-changes';
 import { ActivatedRoute, Router } from '@angular/router';
 import type { Subscription } from 'rxjs';
 import {
@@ -92,28 +93,17 @@ export class StageUpEvaluatePage implements OnDestroy {
   private destroyed = false;
   private readonly timers = new Set<ReturnType<typeof setTimeout>>();
   private request: Subscription | undefined;
-  private opened = false;
 
   constructor() {
     // A second link to the page while it is shown keeps the page: it starts the new test.
-    inject(ActivatedRoute)
-      .queryParamMap.pipe(takeUntilDestroyed())
+    addressValues(inject(ActivatedRoute), ['babyId', 'stagePeriodId', 'subOrderId'])
+      .pipe(takeUntilDestroyed())
       .subscribe((query) => {
-        const values = ['babyId', 'stagePeriodId', 'subOrderId'].map((key) => query.get(key));
-        const [babyId, stagePeriodId, subOrderId] = values;
-        if (
-          this.opened &&
-          babyId === this.babyId &&
-          stagePeriodId === this.stagePeriodId &&
-          subOrderId === this.subOrderId
-        ) {
-          return;
-        }
-        if (this.opened) this.reset();
-        this.opened = true;
-        this.babyId = babyId;
+        const stagePeriodId = query.get('stagePeriodId');
+        this.reset();
+        this.babyId = query.get('babyId');
         this.stagePeriodId = stagePeriodId;
-        this.subOrderId = subOrderId;
+        this.subOrderId = query.get('subOrderId');
         this.unnamed.set(!stagePeriodId);
         this.loading.set(!!stagePeriodId);
         this.onLoadData();

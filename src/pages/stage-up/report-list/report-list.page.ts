@@ -1,5 +1,6 @@
 import { ChangeDetectionStrategy, Component, OnDestroy, inject, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { addressValues } from '../../../services/address-changes';
 import { ActivatedRoute, Router } from '@angular/router';
 import type { Subscription } from 'rxjs';
 import { CODE_SUCCESS, isRecord, recordsOf } from '../../../services/api-response';
@@ -35,12 +36,10 @@ export class StageUpReportListPage implements OnDestroy {
 
   constructor() {
     // A second link to the page while it is shown keeps the page: it lists the new baby's.
-    inject(ActivatedRoute)
-      .queryParamMap.pipe(takeUntilDestroyed())
+    addressValues(inject(ActivatedRoute), ['babyId'])
+      .pipe(takeUntilDestroyed())
       .subscribe((query) => {
-        const babyId = query.get('babyId');
-        if (this.request && babyId === this.babyId) return;
-        this.babyId = babyId;
+        this.babyId = query.get('babyId');
         this.evaluates.set([]);
         this.loading.set(true);
         this.onLoadData();

@@ -7,6 +7,7 @@ import {
   signal,
 } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { addressValues } from '../../../services/address-changes';
 import { ActivatedRoute } from '@angular/router';
 import type { Subscription } from 'rxjs';
 import { CODE_SUCCESS, isRecord } from '../../../services/api-response';
@@ -39,18 +40,14 @@ export class ReportPage implements OnDestroy {
   readonly scrollRate = signal(0);
   private destroyed = false;
   private request: Subscription | undefined;
-  private opened = false;
 
   constructor() {
     // A second link to the page while it is shown keeps the page: it shows the new evaluation.
-    inject(ActivatedRoute)
-      .queryParamMap.pipe(takeUntilDestroyed())
+    addressValues(inject(ActivatedRoute), ['babyId', 'evaluateId'])
+      .pipe(takeUntilDestroyed())
       .subscribe((query) => {
-        const babyId = query.get('babyId');
         const evaluateId = query.get('evaluateId');
-        if (this.opened && babyId === this.babyId && evaluateId === this.evaluateId) return;
-        this.opened = true;
-        this.babyId = babyId;
+        this.babyId = query.get('babyId');
         this.evaluateId = evaluateId;
         this.request?.unsubscribe();
         this.report.set({});

@@ -53,12 +53,20 @@ describe('DeliveryConfirmationPage', () => {
   let overlays: Overlays;
   let fakes: FakePlatform;
   let baby: Baby;
-  let route: { paramMap: BehaviorSubject<ParamMap> };
+  let route: { paramMap: BehaviorSubject<ParamMap>; snapshot: { paramMap: ParamMap } };
 
   beforeEach(() => {
     overlays = createOverlays();
     fakes = createFakePlatform();
-    route = { paramMap: new BehaviorSubject(convertToParamMap({ boxItemId: '5101' })) };
+    const paramMap = new BehaviorSubject(convertToParamMap({ boxItemId: '5101' }));
+    route = {
+      paramMap,
+      snapshot: {
+        get paramMap() {
+          return paramMap.value;
+        },
+      },
+    };
     TestBed.configureTestingModule({
       providers: [
         provideHttpClient(),

@@ -10,7 +10,7 @@ import { ActivatedRoute } from '@angular/router';
 import { addIcons } from 'ionicons';
 import { chevronForward } from 'ionicons/icons';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { distinctUntilChanged, map, type Subscription } from 'rxjs';
+import type { Subscription } from 'rxjs';
 import {
   CarrierPicker,
   PickupTimePicker,
@@ -37,6 +37,7 @@ import { PickerHandOverService } from '../../../../services/picker-hand-over.ser
 import { BoxItemRef, type Carrier, type PickerQuery } from '../../../../services/shared.model';
 import { UserService } from '../../../../services/user.service';
 import { ADDRESS_MANAGE_PATH } from '../../../../services/address-manage-book';
+import { addressChanges } from '../../../../services/address-changes';
 
 /** How long after opening the form loads its record. */
 export const PREPARE_DELAY_MS = 400;
@@ -66,7 +67,8 @@ export class DeliveryConfirmationPage implements OnInit, OnDestroy {
   private readonly carrierPicker = inject(CarrierPicker);
   readonly indicator = inject(LoadingIndicatorService);
 
-  boxItemId: number | undefined;
+  private readonly route = inject(ActivatedRoute);
+  boxItemId = boxItemIdOf(this.route.snapshot.paramMap.get('boxItemId'));
   readonly arrangeDeliveryPrepare = signal<DeliveryPrepare | undefined>(undefined);
   readonly deliveryCarry = signal<Carrier | undefined>(undefined);
   readonly entryCarrier = signal<Carrier | undefined>(undefined);
@@ -76,7 +78,6 @@ export class DeliveryConfirmationPage implements OnInit, OnDestroy {
   readonly failed = signal(false);
   readonly failedTip = signal('');
   private submitting = false;
-  private addressRead = false;
   private alive = true;
   private timer?: ReturnType<typeof setTimeout>;
   private request?: Subscription;
@@ -84,17 +85,10 @@ export class DeliveryConfirmationPage implements OnInit, OnDestroy {
   constructor() {
     addIcons({ chevronForward });
     // A second link to the page while it is shown keeps the page: it confirms the new box.
-    inject(ActivatedRoute)
-      .paramMap.pipe(
-        map((params) => boxItemIdOf(params.get('boxItemId'))),
-        distinctUntilChanged(),
-        takeUntilDestroyed(),
-      )
-      .subscribe((boxItemId) => {
-        const again = this.addressRead;
-        this.addressRead = true;
-        this.boxItemId = boxItemId;
-        if (!again) return;
+    addressChanges(this.route, ['boxItemId'], 'paramMap')
+      .pipe(takeUntilDestroyed())
+      .subscribe((params) => {
+        this.boxItemId = boxItemIdOf(params.get('boxItemId'));
         this.arrangeDeliveryPrepare.set(undefined);
         this.returnDateTimeChoosed.set(NO_TIME);
         this.load();

@@ -7,8 +7,9 @@ import {
   signal,
 } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { addressValues } from '../../../../services/address-changes';
 import { ActivatedRoute, Router, type ParamMap } from '@angular/router';
-import { distinctUntilChanged, firstValueFrom, type Subscription } from 'rxjs';
+import { firstValueFrom, type Subscription } from 'rxjs';
 import { CarrierPicker } from '../../../../components/column-picker/delivery-pickers';
 import { ANALYTICS_CLIENT } from '../../../../platform/analytics';
 import { SYSTEM_ALERT } from '../../../../platform/system-alert';
@@ -32,10 +33,6 @@ import {
   pointsRowText,
   purchaseBody,
 } from './toy-purchase';
-
-/** The address values that name the toy and its box. */
-const toyKey = (params: ParamMap) =>
-  JSON.stringify([params.get('toyId'), params.get('subOrderId')]);
 
 /** Buying a toy of a delivered box outright: points, delivery, and the WeChat payment. */
 @Component({
@@ -88,11 +85,8 @@ export class LearnMaterialPurchasePage implements OnDestroy {
 
   constructor() {
     // A second opening with another toy while the page is kept prices that toy afresh.
-    inject(ActivatedRoute)
-      .paramMap.pipe(
-        distinctUntilChanged((a, b) => toyKey(a) === toyKey(b)),
-        takeUntilDestroyed(),
-      )
+    addressValues(inject(ActivatedRoute), ['toyId', 'subOrderId'], 'paramMap')
+      .pipe(takeUntilDestroyed())
       .subscribe((params) => this.open(params));
   }
 

@@ -8,7 +8,7 @@ import {
 } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ActivatedRoute, Router } from '@angular/router';
-import { distinctUntilChanged, firstValueFrom, map, type Subscription } from 'rxjs';
+import { firstValueFrom, map, type Subscription } from 'rxjs';
 import { ANALYTICS_CLIENT } from '../../../../platform/analytics';
 import { CLIPBOARD } from '../../../../platform/clipboard';
 import { SYSTEM_ALERT } from '../../../../platform/system-alert';
@@ -27,6 +27,7 @@ import {
   returnAddressText,
   settlementItemOf,
 } from '../settlement.model';
+import { addressValues } from '../../../../services/address-changes';
 
 /** An assessment's state while it waits for the parent. */
 const WAITING = 'confirmed';
@@ -92,10 +93,9 @@ export class SettleOrderConfirmPage implements OnDestroy {
 
   constructor() {
     // A second link to the page while it is shown keeps the page: it shows the other assessment.
-    inject(ActivatedRoute)
-      .paramMap.pipe(
+    addressValues(inject(ActivatedRoute), ['id'], 'paramMap')
+      .pipe(
         map((params) => Number(params.get('id'))),
-        distinctUntilChanged(),
         takeUntilDestroyed(),
       )
       .subscribe((id) => this.open(id));
