@@ -66,7 +66,17 @@ describe('MemberDetailPage', () => {
         provideFakePlatform(fakes),
         { provide: MineService, useValue: { getMemberDetail: get } },
         provideRouter([]),
-        { provide: ActivatedRoute, useValue: { queryParamMap: address } },
+        {
+          provide: ActivatedRoute,
+          useValue: {
+            queryParamMap: address,
+            snapshot: {
+              get queryParamMap() {
+                return address.value;
+              },
+            },
+          },
+        },
       ],
     });
     navigate = vi.spyOn(TestBed.inject(Router), 'navigateByUrl').mockResolvedValue(true);

@@ -31,7 +31,17 @@ describe('toy parts', () => {
         provideHttpClient(),
         provideHttpClientTesting(),
         ...provideFakePlatform(),
-        { provide: ActivatedRoute, useValue: { queryParamMap: address } },
+        {
+          provide: ActivatedRoute,
+          useValue: {
+            queryParamMap: address,
+            snapshot: {
+              get queryParamMap() {
+                return address.value;
+              },
+            },
+          },
+        },
       ],
     });
     const page = TestBed.runInInjectionContext(() => new ToyPartsPage());
