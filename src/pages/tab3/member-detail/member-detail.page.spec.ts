@@ -68,14 +68,7 @@ describe('MemberDetailPage', () => {
         provideRouter([]),
         {
           provide: ActivatedRoute,
-          useValue: {
-            queryParamMap: address,
-            snapshot: {
-              get queryParamMap() {
-                return address.value;
-              },
-            },
-          },
+          useValue: { snapshot: { queryParamMap: address.value }, queryParamMap: address },
         },
       ],
     });

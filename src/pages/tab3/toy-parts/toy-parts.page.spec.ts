@@ -33,14 +33,7 @@ describe('toy parts', () => {
         ...provideFakePlatform(),
         {
           provide: ActivatedRoute,
-          useValue: {
-            queryParamMap: address,
-            snapshot: {
-              get queryParamMap() {
-                return address.value;
-              },
-            },
-          },
+          useValue: { snapshot: { queryParamMap: address.value }, queryParamMap: address },
         },
       ],
     });
