@@ -9,6 +9,7 @@ import { NO_CONTENT_TIP, failureText, withLoadTimeout } from '../../services/pag
 import { UserService } from '../../services/user.service';
 import { EvaluateReportBodyComponent } from './evaluate-report-body.component';
 import type { BoardTag, EvaluateReport } from './evaluate-report.model';
+import { addressChanges } from '../../services/address-changes';
 
 /** The chart waits for the report's content to settle on screen. */
 const DRAW_DELAY_MS = 1000;
@@ -81,20 +82,19 @@ export abstract class EvaluateReportPageBase implements OnDestroy {
   private onScreen = false;
 
   constructor() {
-    this.route.queryParamMap.pipe(takeUntilDestroyed()).subscribe((query) => {
-      const evaluateId = query.get('evaluateId');
-      const readonly = query.get('readonly');
-      if (evaluateId === this.evaluateId && readonly === this.readonly) return;
-      // Another report: from the loading view, as on a first entry.
-      this.evaluateId = evaluateId;
-      this.readonly = readonly;
-      this.loads++;
-      clearTimeout(this.drawTimer);
-      this.report = {};
-      this.loading = true;
-      this.failed = false;
-      if (this.onScreen) this.onLoadData();
-    });
+    // Another report: from the loading view, as on a first entry.
+    addressChanges(this.route, ['evaluateId', 'readonly'])
+      .pipe(takeUntilDestroyed())
+      .subscribe((query) => {
+        this.evaluateId = query.get('evaluateId');
+        this.readonly = query.get('readonly');
+        this.loads++;
+        clearTimeout(this.drawTimer);
+        this.report = {};
+        this.loading = true;
+        this.failed = false;
+        if (this.onScreen) this.onLoadData();
+      });
   }
 
   ionViewWillEnter(): void {

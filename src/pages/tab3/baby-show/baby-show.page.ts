@@ -35,6 +35,7 @@ import {
   type FeedCard,
   type FeedColumns,
 } from './baby-show-rules';
+import { addressChanges } from '../../../services/address-changes';
 
 const PAGE = '宝宝秀';
 /**
@@ -87,20 +88,20 @@ export class BabyShowPage implements OnInit, OnDestroy {
   readonly bannerPicture = `${environment.imageHost}tovik-app/baby-show/grow-challenge-banner.png`;
 
   constructor() {
-    this.route.queryParamMap.pipe(takeUntilDestroyed()).subscribe((query) => {
-      const toyId = query.get('toyId') ?? undefined;
-      if (toyId === this.toyId) return;
-      // Other posts: from the first page and the loading view, the earlier request dropped.
-      this.toyId = toyId;
-      this.feedLoad?.unsubscribe();
-      this.requesting = false;
-      this.page = 1;
-      this.activities.set([]);
-      this.columns.set([[], []]);
-      this.hasMore.set(false);
-      this.loading.set(true);
-      this.loadData();
-    });
+    // Other posts: from the first page and the loading view, the earlier request dropped.
+    addressChanges(this.route, ['toyId'])
+      .pipe(takeUntilDestroyed())
+      .subscribe((query) => {
+        this.toyId = query.get('toyId') ?? undefined;
+        this.feedLoad?.unsubscribe();
+        this.requesting = false;
+        this.page = 1;
+        this.activities.set([]);
+        this.columns.set([[], []]);
+        this.hasMore.set(false);
+        this.loading.set(true);
+        this.loadData();
+      });
   }
 
   ngOnInit(): void {

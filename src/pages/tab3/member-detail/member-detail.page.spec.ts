@@ -66,7 +66,10 @@ describe('MemberDetailPage', () => {
         provideFakePlatform(fakes),
         { provide: MineService, useValue: { getMemberDetail: get } },
         provideRouter([]),
-        { provide: ActivatedRoute, useValue: { queryParamMap: address } },
+        {
+          provide: ActivatedRoute,
+          useValue: { snapshot: { queryParamMap: address.value }, queryParamMap: address },
+        },
       ],
     });
     navigate = vi.spyOn(TestBed.inject(Router), 'navigateByUrl').mockResolvedValue(true);

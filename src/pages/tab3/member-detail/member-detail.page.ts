@@ -8,6 +8,7 @@ import { MineService } from '../../../services/mine.service';
 import { failureText, withLoadTimeout } from '../../../services/page-load';
 import { hasMoreByMeta } from '../../../services/paging';
 import { babyIdOf, entryCounts, type MemberEntry } from './member-detail-rules';
+import { addressChanges } from '../../../services/address-changes';
 
 /** The entries that added or took away a baby's membership boxes and days, ten a page. */
 @Component({
@@ -39,7 +40,8 @@ export class MemberDetailPage implements OnDestroy {
   private destroyed = false;
 
   constructor() {
-    this.route.queryParamMap
+    this.open(babyIdOf(this.route.snapshot.queryParamMap.get('babyId')));
+    addressChanges(this.route, ['babyId'])
       .pipe(takeUntilDestroyed())
       .subscribe((query) => this.open(babyIdOf(query.get('babyId'))));
   }
@@ -53,7 +55,6 @@ export class MemberDetailPage implements OnDestroy {
       void this.router.navigateByUrl('/tabs/preference-tab', { replaceUrl: true });
       return;
     }
-    if (babyId === this.babyId) return;
     this.babyId = babyId;
     this.opening += 1;
     this.page = 1;

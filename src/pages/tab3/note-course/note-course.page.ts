@@ -21,6 +21,7 @@ import {
   trackCourseShare,
   type PosterShare,
 } from '../../../services/poster-share';
+import { addressChanges } from '../../../services/address-changes';
 
 type Operation = 'wx' | 'fc' | 'sv';
 
@@ -55,15 +56,16 @@ export class NoteCoursePage implements OnInit, OnDestroy {
   private epoch = 0;
 
   constructor() {
-    this.route.queryParamMap.pipe(takeUntilDestroyed()).subscribe((query) => {
-      const id = query.get('id') ?? '';
-      if (id === this.id()) return;
-      this.id.set(id);
-      this.share.set({});
-      this.failure.clear();
-      this.loading.set(!!id);
-      void this.load();
-    });
+    addressChanges(this.route, ['id'])
+      .pipe(takeUntilDestroyed())
+      .subscribe((query) => {
+        const id = query.get('id') ?? '';
+        this.id.set(id);
+        this.share.set({});
+        this.failure.clear();
+        this.loading.set(!!id);
+        void this.load();
+      });
   }
 
   /** The actions work only once there is a poster to pass on. */

@@ -31,7 +31,10 @@ describe('toy parts', () => {
         provideHttpClient(),
         provideHttpClientTesting(),
         ...provideFakePlatform(),
-        { provide: ActivatedRoute, useValue: { queryParamMap: address } },
+        {
+          provide: ActivatedRoute,
+          useValue: { snapshot: { queryParamMap: address.value }, queryParamMap: address },
+        },
       ],
     });
     const page = TestBed.runInInjectionContext(() => new ToyPartsPage());

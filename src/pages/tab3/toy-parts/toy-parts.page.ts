@@ -1,11 +1,12 @@
 import { ChangeDetectionStrategy, Component, inject, type OnDestroy, signal } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { distinctUntilChanged, map, type Subscription } from 'rxjs';
+import type { Subscription } from 'rxjs';
 import { CODE_SUCCESS, isRecord, recordsOf } from '../../../services/api-response';
 import { EarlyboxService } from '../../../services/earlybox.service';
 import { failureText, withLoadTimeout } from '../../../services/page-load';
 import { itemText, type ToyPart } from '../../../services/toy-part.model';
+import { addressChanges } from '../../../services/address-changes';
 
 /** One battery a toy needs. */
 export interface ToyBattery {
@@ -57,16 +58,15 @@ export class ToyPartsPage implements OnDestroy {
 
   constructor() {
     // A second link to the page while it is shown keeps the page: it shows the new toy.
-    inject(ActivatedRoute)
-      .queryParamMap.pipe(
-        map((query) => query.get('toyId')),
-        distinctUntilChanged(),
-        takeUntilDestroyed(),
-      )
-      .subscribe((toyId) => {
-        this.toyId = toyId;
+    const route = inject(ActivatedRoute);
+    this.toyId = route.snapshot.queryParamMap.get('toyId');
+    this.loadData(this.toyId);
+    addressChanges(route, ['toyId'])
+      .pipe(takeUntilDestroyed())
+      .subscribe((query) => {
+        this.toyId = query.get('toyId');
         this.toyParts.set(undefined);
-        this.loadData(toyId);
+        this.loadData(this.toyId);
       });
   }
 

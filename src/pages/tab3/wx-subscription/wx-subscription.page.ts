@@ -17,6 +17,7 @@ import { failureText, withLoadTimeout } from '../../../services/page-load';
 import { TovikSeedMarketService } from '../../../services/tovik-seed-market.service';
 import { requestErrorText } from '../../../services/page-toasts';
 import { OwnToasts } from './own-toasts';
+import { addressChanges } from '../../../services/address-changes';
 
 /** The QR code of the service's official account lives on the resource host. */
 export const QR_CODE_WX_VIP = environment.imageHost + 'tovik-app/tovik-seed/qr-code-for-wx-vip.jpg';
@@ -42,7 +43,8 @@ export class WxSubscriptionPage implements OnInit, OnDestroy {
   private readonly toasts = inject(OwnToasts);
 
   /** The mission the address names; a second opening with another mission shows that one. */
-  zaboMissionId: string | null = null;
+  private readonly route = inject(ActivatedRoute);
+  zaboMissionId = this.route.snapshot.queryParamMap.get('zaboMissionId');
   readonly qrCodeWxVip = QR_CODE_WX_VIP;
   readonly missionState = signal<{ latest_state?: string } | undefined>(undefined);
   readonly showWxBindTip = signal(false);
@@ -56,12 +58,10 @@ export class WxSubscriptionPage implements OnInit, OnDestroy {
   private opened = false;
 
   constructor() {
-    inject(ActivatedRoute)
-      .queryParamMap.pipe(takeUntilDestroyed())
+    addressChanges(this.route, ['zaboMissionId'])
+      .pipe(takeUntilDestroyed())
       .subscribe((query) => {
-        const id = query.get('zaboMissionId');
-        if (id === this.zaboMissionId) return;
-        this.zaboMissionId = id;
+        this.zaboMissionId = query.get('zaboMissionId');
         if (!this.opened) return;
         // Another mission: a late reply for the one shown before is dropped with its request.
         this.request?.unsubscribe();

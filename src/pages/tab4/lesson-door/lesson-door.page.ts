@@ -7,6 +7,7 @@ import { VideoService } from '../../../services/video.service';
 import { PackagePageBase } from '../package-items/package-page-base';
 import type { ChapterChoice } from '../package-items/package-items.component';
 import { doorExpansion, routeNumber, type CataloguePackage } from '../package-items/package-rules';
+import { addressChanges } from '../../../services/address-changes';
 
 /** The introductory course: the package's lessons, the parent's progress, the way to the player. */
 @Component({
@@ -23,19 +24,20 @@ export class LessonDoorPage extends PackagePageBase implements OnInit {
   protected readonly page = '早教入门课';
   private readonly route = inject(ActivatedRoute);
   /** The item the address opens; the page opened again with another one opens that. */
-  private addressItem = routeNumber(this.route.snapshot.queryParamMap.get('lessonPackageItemId'));
-  override readonly lessonPackageItemId = signal(this.addressItem);
+  override readonly lessonPackageItemId = signal(
+    routeNumber(this.route.snapshot.queryParamMap.get('lessonPackageItemId')),
+  );
 
   constructor() {
     super();
-    this.route.queryParamMap.pipe(takeUntilDestroyed()).subscribe((query) => {
-      const item = routeNumber(query.get('lessonPackageItemId'));
-      if (item === this.addressItem) return;
-      // The package is the same: only the item opened follows, as a first entry would open it.
-      this.addressItem = item;
-      const pkg = this.lessonPackage();
-      this.lessonPackageItemId.set(pkg ? doorExpansion(item, pkg) : item);
-    });
+    // The package is the same: only the item opened follows, as a first entry would open it.
+    addressChanges(this.route, ['lessonPackageItemId'])
+      .pipe(takeUntilDestroyed())
+      .subscribe((query) => {
+        const item = routeNumber(query.get('lessonPackageItemId'));
+        const pkg = this.lessonPackage();
+        this.lessonPackageItemId.set(pkg ? doorExpansion(item, pkg) : item);
+      });
   }
 
   get showMore(): boolean {

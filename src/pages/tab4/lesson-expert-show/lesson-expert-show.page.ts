@@ -20,6 +20,7 @@ import {
   splitRemark,
   type CataloguePackage,
 } from '../package-items/package-rules';
+import { addressChanges } from '../../../services/address-changes';
 
 export type Anchor = 'introduction' | 'lessons';
 
@@ -83,21 +84,21 @@ export class LessonExpertShowPage extends PackagePageBase implements OnInit {
 
   constructor() {
     super();
-    this.route.queryParamMap.pipe(takeUntilDestroyed()).subscribe((query) => {
-      const lessonPackageId = routeNumber(query.get('lessonPackageId'));
-      if (lessonPackageId === this.lessonPackageId) return;
-      // Another package: from the top and the loading view, as on a first entry.
-      this.lessonPackageId = lessonPackageId;
-      this.lessonPackage.set(undefined);
-      this.lessonPackageItemId.set(0);
-      this.subtitle.set('');
-      this.introduction.set(null);
-      this.anchorActive = undefined;
-      this.sectionAnchorFixed = false;
-      this.loading.set(true);
-      void this.content?.scrollToTop();
-      if (this.onScreen) this.onLoadData();
-    });
+    // Another package: from the top and the loading view, as on a first entry.
+    addressChanges(this.route, ['lessonPackageId'])
+      .pipe(takeUntilDestroyed())
+      .subscribe((query) => {
+        this.lessonPackageId = routeNumber(query.get('lessonPackageId'));
+        this.lessonPackage.set(undefined);
+        this.lessonPackageItemId.set(0);
+        this.subtitle.set('');
+        this.introduction.set(null);
+        this.anchorActive = undefined;
+        this.sectionAnchorFixed = false;
+        this.loading.set(true);
+        void this.content?.scrollToTop();
+        if (this.onScreen) this.onLoadData();
+      });
   }
 
   ngOnInit(): void {

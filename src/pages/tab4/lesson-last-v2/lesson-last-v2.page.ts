@@ -8,6 +8,7 @@ import type { Lesson } from '../../../services/lesson.model';
 import { toyItemRoute } from '../../../services/lesson-lists';
 import { NO_CONTENT_TIP, failureText, withLoadTimeout } from '../../../services/page-load';
 import { UserService } from '../../../services/user.service';
+import { addressChanges } from '../../../services/address-changes';
 
 interface NamedTag {
   name?: string;
@@ -70,20 +71,21 @@ export class LessonLastV2Page {
   readonly failedTip = signal('');
 
   constructor() {
-    this.route.queryParamMap.pipe(takeUntilDestroyed()).subscribe((query) => {
-      const subOrderId = query.get('subOrderId') ?? '';
-      if (subOrderId === this.address()) return;
-      // Another box: its cards from the loading view, as on a first entry.
-      this.address.set(subOrderId);
-      this.epoch++;
-      this.box.set(undefined);
-      this.cards.set([]);
-      this.loading.set(!!subOrderId);
-      this.empty.set(!subOrderId);
-      this.failed.set(false);
-      // Still on screen (the router kept the page): no entry follows to load it.
-      if (this.onScreen) this.onLoadData();
-    });
+    // Another box: its cards from the loading view, as on a first entry.
+    addressChanges(this.route, ['subOrderId'])
+      .pipe(takeUntilDestroyed())
+      .subscribe((query) => {
+        const subOrderId = query.get('subOrderId') ?? '';
+        this.address.set(subOrderId);
+        this.epoch++;
+        this.box.set(undefined);
+        this.cards.set([]);
+        this.loading.set(!!subOrderId);
+        this.empty.set(!subOrderId);
+        this.failed.set(false);
+        // Still on screen (the router kept the page): no entry follows to load it.
+        if (this.onScreen) this.onLoadData();
+      });
   }
 
   get subOrderId(): string {

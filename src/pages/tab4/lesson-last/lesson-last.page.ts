@@ -5,6 +5,7 @@ import { CODE_SUCCESS, isRecord, recordOf, recordsOf } from '../../../services/a
 import { LessonService } from '../../../services/lesson.service';
 import { NO_CONTENT_TIP, failureText, withLoadTimeout } from '../../../services/page-load';
 import { UserService } from '../../../services/user.service';
+import { addressChanges } from '../../../services/address-changes';
 
 export interface MemberLessonEntry {
   id?: number;
@@ -64,19 +65,20 @@ export class LessonLastPage implements OnInit {
   readonly failedTip = signal('');
 
   constructor() {
-    this.route.queryParamMap.pipe(takeUntilDestroyed()).subscribe((query) => {
-      const subOrderId = query.get('subOrderId') ?? '';
-      if (subOrderId === this.address()) return;
-      // Another box: its lessons from the loading view, as on a first entry.
-      this.address.set(subOrderId);
-      this.epoch++;
-      this.memberLesson.set(undefined);
-      this.entries.set([]);
-      this.loading.set(!!subOrderId);
-      this.empty.set(!subOrderId);
-      this.failed.set(false);
-      this.loadData();
-    });
+    // Another box: its lessons from the loading view, as on a first entry.
+    addressChanges(this.route, ['subOrderId'])
+      .pipe(takeUntilDestroyed())
+      .subscribe((query) => {
+        const subOrderId = query.get('subOrderId') ?? '';
+        this.address.set(subOrderId);
+        this.epoch++;
+        this.memberLesson.set(undefined);
+        this.entries.set([]);
+        this.loading.set(!!subOrderId);
+        this.empty.set(!subOrderId);
+        this.failed.set(false);
+        this.loadData();
+      });
   }
 
   get subOrderId(): string {

@@ -18,6 +18,7 @@ import { LearnStatus, type LessonChapter } from '../../../services/lesson.model'
 import { twoDigits } from '../../../services/lesson-lists';
 import { NO_CONTENT_TIP, failureText, withLoadTimeout } from '../../../services/page-load';
 import { prefetchPlayerLibrary } from '../../../components/video-controls/player-library';
+import { addressChanges } from '../../../services/address-changes';
 
 interface Tag {
   id?: number;
@@ -102,28 +103,24 @@ export class LessonListV2Page implements OnInit, OnDestroy {
   private loads = 0;
 
   constructor() {
-    this.route.queryParamMap.pipe(takeUntilDestroyed()).subscribe((query) => {
-      const toyId = query.get('toyId') ?? '';
-      const subOrderId = query.get('subOrderId') ?? '';
-      const toyItemId = query.get('toyItemId') || undefined;
-      if (toyId === this.toyId && subOrderId === this.subOrderId && toyItemId === this.toyItemId) {
-        return;
-      }
-      // Another toy: its lesson from the loading view, as on a first entry.
-      this.toyId = toyId;
-      this.subOrderId = subOrderId;
-      this.toyItemId = toyItemId;
-      this.loads++;
-      this.toyLesson.set({});
-      this.talentNames.set([]);
-      this.tags.set([]);
-      this.lastNumber.set(twoDigits(1));
-      this.activityText.set('未记录');
-      this.moreLessonsText.set('');
-      this.failed.set(false);
-      this.loading.set(!!toyId);
-      this.onLoadData();
-    });
+    // Another toy: its lesson from the loading view, as on a first entry.
+    addressChanges(this.route, ['toyId', 'subOrderId', 'toyItemId'])
+      .pipe(takeUntilDestroyed())
+      .subscribe((query) => {
+        this.toyId = query.get('toyId') ?? '';
+        this.subOrderId = query.get('subOrderId') ?? '';
+        this.toyItemId = query.get('toyItemId') || undefined;
+        this.loads++;
+        this.toyLesson.set({});
+        this.talentNames.set([]);
+        this.tags.set([]);
+        this.lastNumber.set(twoDigits(1));
+        this.activityText.set('未记录');
+        this.moreLessonsText.set('');
+        this.failed.set(false);
+        this.loading.set(!!this.toyId);
+        this.onLoadData();
+      });
   }
 
   ngOnInit(): void {

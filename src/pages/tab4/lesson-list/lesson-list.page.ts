@@ -16,6 +16,7 @@ import { weeklyUnlockPoint } from '../../../services/lesson-lists';
 import { NO_CONTENT_TIP, failureText, withLoadTimeout } from '../../../services/page-load';
 import { UserService } from '../../../services/user.service';
 import { prefetchPlayerLibrary } from '../../../components/video-controls/player-library';
+import { addressChanges } from '../../../services/address-changes';
 
 export interface WeeklyLesson {
   id?: number;
@@ -59,9 +60,7 @@ export class LessonTabLessonListPage implements OnDestroy {
   private readonly router = inject(Router);
   private readonly route = inject(ActivatedRoute);
   /** The lesson shown; the page opened again with another one shows that. */
-  private readonly address = signal(lessonAddress(this.route.snapshot.queryParamMap), {
-    equal: (a, b) => a.lessonId === b.lessonId && a.toyItemId === b.toyItemId,
-  });
+  private readonly address = signal(lessonAddress(this.route.snapshot.queryParamMap));
   readonly lessonId = computed(() => this.address().lessonId);
   readonly toyItemId = computed(() => this.address().toyItemId);
   /** Counts the lessons asked for: a reply for an earlier one is dropped. */
@@ -93,21 +92,21 @@ export class LessonTabLessonListPage implements OnDestroy {
   }
 
   constructor() {
-    this.route.queryParamMap.pipe(takeUntilDestroyed()).subscribe((query) => {
-      const before = this.address();
-      this.address.set(lessonAddress(query));
-      if (this.address() === before) return;
-      // Another lesson: its list from the loading view, as on a first entry.
-      this.epoch++;
-      this.data.set({});
-      this.weeklyLessons.set([]);
-      this.tagIcons.set([]);
-      this.current.set(0);
-      this.loading.set(!!this.lessonId());
-      this.failed.set(false);
-      // Still on screen (the router kept the page): no entry follows to load it.
-      if (this.onScreen) this.loadData();
-    });
+    // Another lesson: its list from the loading view, as on a first entry.
+    addressChanges(this.route, ['lessonId', 'toyItemId'])
+      .pipe(takeUntilDestroyed())
+      .subscribe((query) => {
+        this.address.set(lessonAddress(query));
+        this.epoch++;
+        this.data.set({});
+        this.weeklyLessons.set([]);
+        this.tagIcons.set([]);
+        this.current.set(0);
+        this.loading.set(!!this.lessonId());
+        this.failed.set(false);
+        // Still on screen (the router kept the page): no entry follows to load it.
+        if (this.onScreen) this.loadData();
+      });
   }
 
   ionViewWillLeave(): void {

@@ -11,6 +11,7 @@ import { withLoadTimeout } from '../../../services/page-load';
 import { cssUrl } from '../../../services/web-address';
 import { lessonIdsOf, routeNumber, type CataloguePackage } from '../package-items/package-rules';
 import { prefetchPlayerLibrary } from '../../../components/video-controls/player-library';
+import { addressChanges } from '../../../services/address-changes';
 
 interface StageListLesson extends Lesson {
   cover?: string | null;
@@ -53,20 +54,19 @@ export class LessonStageListPage implements OnDestroy {
   private onScreen = false;
 
   constructor() {
-    this.route.queryParamMap.pipe(takeUntilDestroyed()).subscribe((query) => {
-      const lessonPackageId = routeNumber(query.get('lessonPackageId'));
-      const lv1TagId = query.get('lv1TagId') ?? '';
-      if (lessonPackageId === this.lessonPackageId && lv1TagId === this.lv1TagId) return;
-      // Other lessons: from the loading view, and the earlier request is dropped.
-      this.load?.unsubscribe();
-      this.lessonPackageId = lessonPackageId;
-      this.lv1TagId = lv1TagId;
-      this.lessonPackage.set(undefined);
-      this.lv1Tag.set(undefined);
-      this.empty.set(false);
-      this.loading.set(true);
-      if (this.onScreen) this.loadData();
-    });
+    // Other lessons: from the loading view, and the earlier request is dropped.
+    addressChanges(this.route, ['lessonPackageId', 'lv1TagId'])
+      .pipe(takeUntilDestroyed())
+      .subscribe((query) => {
+        this.load?.unsubscribe();
+        this.lessonPackageId = routeNumber(query.get('lessonPackageId'));
+        this.lv1TagId = query.get('lv1TagId') ?? '';
+        this.lessonPackage.set(undefined);
+        this.lv1Tag.set(undefined);
+        this.empty.set(false);
+        this.loading.set(true);
+        if (this.onScreen) this.loadData();
+      });
   }
 
   get items(): LessonPackageItem[] {

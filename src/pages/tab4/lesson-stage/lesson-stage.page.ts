@@ -20,6 +20,7 @@ import {
 import { PackagePageBase } from '../package-items/package-page-base';
 import type { CataloguePackage } from '../package-items/package-rules';
 import { STAGE_TABS, StagePlayGates, theoryIndexOf } from './stage-rules';
+import { addressChanges } from '../../../services/address-changes';
 
 interface StageLesson extends Lesson {
   code?: string | null;
@@ -43,8 +44,9 @@ export class LessonStagePage extends PackagePageBase implements OnInit {
   readonly tabs = STAGE_TABS;
   private readonly route = inject(ActivatedRoute);
   /** The age group the address names; the page opened again with another one plays that. */
-  private addressIndex = theoryIndexOf(this.route.snapshot.queryParamMap.get('theoryIndex'));
-  private readonly theoryIndexState = signal(this.addressIndex);
+  private readonly theoryIndexState = signal(
+    theoryIndexOf(this.route.snapshot.queryParamMap.get('theoryIndex')),
+  );
   isVideoFullScreen: boolean | undefined;
   /** Bumped by each successful load, so the player is built afresh from the new reply. */
   readonly playerKey = signal(0);
@@ -53,13 +55,12 @@ export class LessonStagePage extends PackagePageBase implements OnInit {
 
   constructor() {
     super();
-    this.route.queryParamMap.pipe(takeUntilDestroyed()).subscribe((query) => {
-      const index = theoryIndexOf(query.get('theoryIndex'));
-      if (index === this.addressIndex) return;
-      // The player is built afresh for the age group, as on a first entry.
-      this.addressIndex = index;
-      this.theoryIndex = index;
-    });
+    // The player is built afresh for the age group, as on a first entry.
+    addressChanges(this.route, ['theoryIndex'])
+      .pipe(takeUntilDestroyed())
+      .subscribe((query) => {
+        this.theoryIndex = theoryIndexOf(query.get('theoryIndex'));
+      });
   }
 
   get theoryIndex(): number {

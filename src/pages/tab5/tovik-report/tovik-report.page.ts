@@ -13,6 +13,7 @@ import {
   type ReportSubOrder,
   type TalentTag,
 } from './report-rules';
+import { addressChanges } from '../../../services/address-changes';
 
 /** One box period's growth report: the parent's learning, the baby's and the parent's progress. */
 @Component({
@@ -29,7 +30,7 @@ export class TovikReportPage {
   readonly anonymousAvatar = '/assets/anonymous_avatar.svg';
   readonly parentScores = PARENT_SCORES;
   readonly percentOf = percentOf;
-  readonly subOrderId = signal<string | null>(null);
+  readonly subOrderId = signal(this.route.snapshot.queryParamMap.get('subOrderId'));
   readonly loading = signal(true);
   readonly empty = signal(false);
   readonly emptyTip = signal('');
@@ -50,16 +51,17 @@ export class TovikReportPage {
 
   constructor() {
     // A second link to the page while it is shown keeps the page: it follows the new box.
-    this.route.queryParamMap.pipe(takeUntilDestroyed()).subscribe((query) => {
-      const id = query.get('subOrderId');
-      if (this.request && id === this.subOrderId()) return;
-      this.subOrderId.set(id);
-      this.subOrder.set(undefined);
-      this.empty.set(false);
-      this.failed.set(false);
-      this.loading.set(true);
-      this.onLoadData();
-    });
+    this.onLoadData();
+    addressChanges(this.route, ['subOrderId'])
+      .pipe(takeUntilDestroyed())
+      .subscribe((query) => {
+        this.subOrderId.set(query.get('subOrderId'));
+        this.subOrder.set(undefined);
+        this.empty.set(false);
+        this.failed.set(false);
+        this.loading.set(true);
+        this.onLoadData();
+      });
   }
 
   retry(): void {

@@ -30,6 +30,7 @@ import {
   type PlanToy,
   type StagePlan,
 } from './stage-plan';
+import { addressChanges } from '../../../services/address-changes';
 
 /** The evaluation and the baby the address names. */
 const planAddress = (query: ParamMap) => ({
@@ -58,9 +59,7 @@ export class BabyAbilityEvaluateArrangePage implements OnInit, OnDestroy {
 
   private readonly route = inject(ActivatedRoute);
   /** The plan shown; the page opened again with another evaluation shows that one's. */
-  private readonly address = signal(planAddress(this.route.snapshot.queryParamMap), {
-    equal: (a, b) => a.evaluateId === b.evaluateId && a.babyId === b.babyId,
-  });
+  private readonly address = signal(planAddress(this.route.snapshot.queryParamMap));
   get paramEvaluateId(): string {
     return this.address().evaluateId;
   }
@@ -92,21 +91,21 @@ export class BabyAbilityEvaluateArrangePage implements OnInit, OnDestroy {
   readonly toyTagLine = toyTagLine;
 
   constructor() {
-    this.route.queryParamMap.pipe(takeUntilDestroyed()).subscribe((query) => {
-      const before = this.address();
-      this.address.set(planAddress(query));
-      if (this.address() === before) return;
-      // Another evaluation: its plan from the loading view, as on a first entry.
-      this.epoch++;
-      this.arrangedBoxItemId = undefined;
-      this.loading.set(!!this.paramEvaluateId);
-      this.empty.set(!this.paramEvaluateId);
-      this.arrange.set({});
-      this.stages.set([]);
-      this.stageJndex.set(-1);
-      this.stageIndex.set(0);
-      this.onLoadData();
-    });
+    // Another evaluation: its plan from the loading view, as on a first entry.
+    addressChanges(this.route, ['evaluateId', 'babyId'])
+      .pipe(takeUntilDestroyed())
+      .subscribe((query) => {
+        this.address.set(planAddress(query));
+        this.epoch++;
+        this.arrangedBoxItemId = undefined;
+        this.loading.set(!!this.paramEvaluateId);
+        this.empty.set(!this.paramEvaluateId);
+        this.arrange.set({});
+        this.stages.set([]);
+        this.stageJndex.set(-1);
+        this.stageIndex.set(0);
+        this.onLoadData();
+      });
   }
 
   ngOnInit(): void {

@@ -27,6 +27,7 @@ import { stillAt1s } from '../../../services/box-detail.model';
 import { PageToasts } from '../../../services/page-toasts';
 import { pausedEvaluationKey, type QuestionOption } from '../evaluation.model';
 import { BOARD_VERIFY_TIP, EvaluationWalk, readLayerQuestions } from './evaluation-walk';
+import { addressChanges } from '../../../services/address-changes';
 
 /** The media frame: 1334 wide for 750 high. */
 const MEDIA_RATIO = 1334 / 750;
@@ -53,13 +54,7 @@ const evaluationAddress = (query: ParamMap) => {
       Number.isFinite(babyAge),
   };
 };
-type EvaluationAddress = ReturnType<typeof evaluationAddress>;
-const sameAddress = (a: EvaluationAddress, b: EvaluationAddress) =>
-  a.stage === b.stage &&
-  a.babyId === b.babyId &&
-  a.babyAge === b.babyAge &&
-  a.evaluating === b.evaluating &&
-  a.paramsPresent === b.paramsPresent;
+const ADDRESS_KEYS = ['stage', 'babyId', 'babyAge', 'evaluating'];
 
 /**
  * The v14 ability evaluation: the walk through the boards runs here, on the device; only the
@@ -87,9 +82,7 @@ export class BabyAbilityEvaluateDetailPage implements OnInit, OnDestroy {
 
   private readonly route = inject(ActivatedRoute);
   /** The evaluation shown; the page opened again with another address walks that one. */
-  private readonly address = signal(evaluationAddress(this.route.snapshot.queryParamMap), {
-    equal: sameAddress,
-  });
+  private readonly address = signal(evaluationAddress(this.route.snapshot.queryParamMap));
   get stage(): string {
     return this.address().stage;
   }
@@ -127,22 +120,22 @@ export class BabyAbilityEvaluateDetailPage implements OnInit, OnDestroy {
   private readonly timers = new Set<ReturnType<typeof setTimeout>>();
 
   constructor() {
-    this.route.queryParamMap.pipe(takeUntilDestroyed()).subscribe((query) => {
-      const before = this.address();
-      this.address.set(evaluationAddress(query));
-      if (this.address() === before) return;
-      // Another evaluation: its walk from the loading view, as on a first entry.
-      this.epoch++;
-      this.timers.forEach((t) => clearTimeout(t));
-      this.timers.clear();
-      this.player?.dispose();
-      this.player = undefined;
-      this.walk.set(undefined);
-      this.questionVideoLoading.set(false);
-      this.questionVideoImageContainerHeight.set(undefined);
-      this.loading.set(this.paramsPresent);
-      this.onStart();
-    });
+    // Another evaluation: its walk from the loading view, as on a first entry.
+    addressChanges(this.route, ADDRESS_KEYS)
+      .pipe(takeUntilDestroyed())
+      .subscribe((query) => {
+        this.address.set(evaluationAddress(query));
+        this.epoch++;
+        this.timers.forEach((t) => clearTimeout(t));
+        this.timers.clear();
+        this.player?.dispose();
+        this.player = undefined;
+        this.walk.set(undefined);
+        this.questionVideoLoading.set(false);
+        this.questionVideoImageContainerHeight.set(undefined);
+        this.loading.set(this.paramsPresent);
+        this.onStart();
+      });
   }
 
   /** A getter, not a computed: the walk changes in place as the parent answers. */

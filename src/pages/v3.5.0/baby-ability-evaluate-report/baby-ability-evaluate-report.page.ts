@@ -34,6 +34,7 @@ import {
   type EvaluateReport,
   type ReportBoard,
 } from './report.model';
+import { addressChanges } from '../../../services/address-changes';
 
 /** The evaluation and the baby the address names. */
 const reportAddress = (query: ParamMap) => ({
@@ -69,9 +70,7 @@ export class BabyAbilityEvaluateReportPage {
 
   private readonly route = inject(ActivatedRoute);
   /** The report shown; the page opened again with another one shows that. */
-  private readonly address = signal(reportAddress(this.route.snapshot.queryParamMap), {
-    equal: (a, b) => a.evaluateId === b.evaluateId && a.babyId === b.babyId,
-  });
+  private readonly address = signal(reportAddress(this.route.snapshot.queryParamMap));
   readonly paramEvaluateId = computed(() => this.address().evaluateId);
   readonly paramBabyId = computed(() => this.address().babyId);
   /** Counts the reports asked for: a reply for an earlier one is dropped. */
@@ -120,11 +119,12 @@ export class BabyAbilityEvaluateReportPage {
   });
 
   constructor() {
-    this.route.queryParamMap.pipe(takeUntilDestroyed()).subscribe((query) => {
-      const before = this.address();
-      this.address.set(reportAddress(query));
-      if (this.address() !== before) this.startOver();
-    });
+    addressChanges(this.route, ['evaluateId', 'babyId'])
+      .pipe(takeUntilDestroyed())
+      .subscribe((query) => {
+        this.address.set(reportAddress(query));
+        this.startOver();
+      });
   }
 
   /** Another report is named: the page starts from its loading view, as on a first entry. */

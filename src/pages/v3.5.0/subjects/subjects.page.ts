@@ -26,6 +26,7 @@ import {
   type InfantModule,
   type InfantStage,
 } from './subjects-rules';
+import { addressChanges } from '../../../services/address-changes';
 
 /** The stage the address names: a whole number from 1, else the first (0). */
 function stageIndexOf(query: ParamMap): number {
@@ -75,20 +76,20 @@ export class SubjectsPage implements OnInit, OnDestroy {
   constructor() {
     // Another stage: from the loading view at the top, as on a first opening; the reply for the
     // stage before is not taken.
-    this.route.queryParamMap.pipe(takeUntilDestroyed()).subscribe((query) => {
-      const index = stageIndexOf(query);
-      if (index === this.stageIndex) return;
-      this.stageIndex = index;
-      this.moonAgeStage.set(undefined);
-      this.subjectCount.set(0);
-      this.loading.set(true);
-      this.empty.set(false);
-      this.showSubjectOutline = false;
-      this.showPageTitle = false;
-      this.scrollTop = 0;
-      void this.content?.scrollToTop(0);
-      this.onLoadData();
-    });
+    addressChanges(this.route, ['moonAgeStageIndex'])
+      .pipe(takeUntilDestroyed())
+      .subscribe((query) => {
+        this.stageIndex = stageIndexOf(query);
+        this.moonAgeStage.set(undefined);
+        this.subjectCount.set(0);
+        this.loading.set(true);
+        this.empty.set(false);
+        this.showSubjectOutline = false;
+        this.showPageTitle = false;
+        this.scrollTop = 0;
+        void this.content?.scrollToTop(0);
+        this.onLoadData();
+      });
   }
 
   ngOnInit(): void {

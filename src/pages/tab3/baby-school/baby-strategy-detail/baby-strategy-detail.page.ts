@@ -13,14 +13,14 @@ import {
   type StrategyItem,
   type StrategyPackage,
 } from '../baby-strategy/strategy';
+import { addressChanges, addressKey } from '../../../../services/address-changes';
 
 const PAGE = '育儿攻略详情';
 const DEFAULT_TAG = '睡眠';
 const DEFAULT_PACKAGE_ID = 456;
 
 /** The values of the address that name the package. */
-const packageKey = (query: ParamMap) =>
-  JSON.stringify([query.get('powerTag'), query.get('lessonPackageId')]);
+const PACKAGE_KEYS = ['powerTag', 'lessonPackageId'];
 
 /** One strategy package: its key advice, the related answers and the related columns. */
 @Component({
@@ -52,9 +52,11 @@ export class BabyStrategyDetailPage {
 
   constructor() {
     // A second link to the page while it is shown keeps the page: it follows the new values.
-    this.route.queryParamMap.pipe(takeUntilDestroyed()).subscribe((query) => {
-      if (this.shown !== undefined && this.shown !== packageKey(query)) void this.load(query);
-    });
+    addressChanges(this.route, PACKAGE_KEYS)
+      .pipe(takeUntilDestroyed())
+      .subscribe((query) => {
+        if (this.shown !== undefined) void this.load(query);
+      });
   }
 
   ionViewWillEnter(): void {
@@ -65,7 +67,7 @@ export class BabyStrategyDetailPage {
   async load(query: ParamMap = this.route.snapshot.queryParamMap): Promise<void> {
     this.loading.set(true);
     this.failed.set(false);
-    const key = (this.shown = packageKey(query));
+    const key = (this.shown = addressKey(query, PACKAGE_KEYS));
     const tag = query.get('powerTag') || DEFAULT_TAG;
     const id = Number(query.get('lessonPackageId') || DEFAULT_PACKAGE_ID);
     try {

@@ -5,6 +5,7 @@ import { CommonService } from '../../../../services/common.service';
 import { LessonService } from '../../../../services/lesson.service';
 import { failureText, promiseInTime } from '../../../../services/page-load';
 import { strategyGroups, topicIndex, type StrategyGroup } from './strategy';
+import { addressChanges } from '../../../../services/address-changes';
 
 const PAGE = '育儿攻略';
 
@@ -34,15 +35,15 @@ export class BabyStrategyPage {
   private onScreen = false;
 
   constructor() {
-    this.route.queryParamMap.pipe(takeUntilDestroyed()).subscribe((query) => {
-      const powerTag = query.get('powerTag');
-      if (powerTag === this.powerTag) return;
-      // Another topic: loaded afresh on that topic, as on a first entry.
-      this.powerTag = powerTag;
-      this.lessonPackagesGroup.set([{ lessonPackages: [] }]);
-      this.tabIndex.set(0);
-      if (this.onScreen) void this.load();
-    });
+    // Another topic: loaded afresh on that topic, as on a first entry.
+    addressChanges(this.route, ['powerTag'])
+      .pipe(takeUntilDestroyed())
+      .subscribe((query) => {
+        this.powerTag = query.get('powerTag');
+        this.lessonPackagesGroup.set([{ lessonPackages: [] }]);
+        this.tabIndex.set(0);
+        if (this.onScreen) void this.load();
+      });
   }
 
   readonly packages = computed(() => {

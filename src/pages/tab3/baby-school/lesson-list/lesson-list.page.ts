@@ -22,6 +22,7 @@ import {
   type TreeReply,
 } from './practice-tree';
 import { prefetchPlayerLibrary } from '../../../../components/video-controls/player-library';
+import { addressChanges } from '../../../../services/address-changes';
 
 const PAGE = '互动实践课';
 
@@ -47,8 +48,7 @@ export class BabySchoolLessonListPage {
     spaceBetween: 12,
   };
   /** The board the address names; the page opened again with another one shows that. */
-  private addressBoard = routeNumber(this.route.snapshot.queryParamMap.get('boardTagId'));
-  readonly boardTagId = signal(this.addressBoard);
+  readonly boardTagId = signal(routeNumber(this.route.snapshot.queryParamMap.get('boardTagId')));
   readonly boardTags = signal<Board[]>([]);
   readonly boardTagsIndex = signal(0);
   slideIndex = 0;
@@ -66,25 +66,24 @@ export class BabySchoolLessonListPage {
   private onScreen = false;
 
   constructor() {
-    this.route.queryParamMap.pipe(takeUntilDestroyed()).subscribe((query) => {
-      const boardTagId = routeNumber(query.get('boardTagId'));
-      if (boardTagId === this.addressBoard) return;
-      // Another board: its tree from the loading view, as on a first entry.
-      this.addressBoard = boardTagId;
-      this.loads++;
-      this.boardTagId.set(boardTagId);
-      this.boardTags.set([]);
-      this.boardTagsIndex.set(0);
-      this.indexKnown = false;
-      this.slideIndex = 0;
-      this.modelTab = 0;
-      this.slider?.slideTo(0, 0);
-      this.loading.set(true);
-      this.loading1.set(false);
-      this.empty.set(false);
-      this.failed.set(false);
-      if (this.onScreen) void this.ionViewWillEnter();
-    });
+    // Another board: its tree from the loading view, as on a first entry.
+    addressChanges(this.route, ['boardTagId'])
+      .pipe(takeUntilDestroyed())
+      .subscribe((query) => {
+        this.loads++;
+        this.boardTagId.set(routeNumber(query.get('boardTagId')));
+        this.boardTags.set([]);
+        this.boardTagsIndex.set(0);
+        this.indexKnown = false;
+        this.slideIndex = 0;
+        this.modelTab = 0;
+        this.slider?.slideTo(0, 0);
+        this.loading.set(true);
+        this.loading1.set(false);
+        this.empty.set(false);
+        this.failed.set(false);
+        if (this.onScreen) void this.ionViewWillEnter();
+      });
   }
 
   readonly ordinal = (i: number) => ordinal(i, 1);

@@ -19,6 +19,7 @@ import { BabyTestService } from '../../../../services/baby-test.service';
 import { environment } from '../../../../services/environment';
 import { promiseInTime } from '../../../../services/page-load';
 import { UserService } from '../../../../services/user.service';
+import { addressChanges } from '../../../../services/address-changes';
 
 export interface ReportQuestion {
   questionTitle?: string;
@@ -90,17 +91,17 @@ export class BabyTestResultPage implements OnInit, OnDestroy {
   private loads = 0;
 
   constructor() {
-    this.route.queryParamMap.pipe(takeUntilDestroyed()).subscribe((query) => {
-      const evaluateId = query.get('evaluateId');
-      if (evaluateId === this.evaluateId) return;
-      // Another test: its report from the first talent tag, as on a first entry.
-      this.evaluateId = evaluateId;
-      this.talentTags.set([]);
-      this.slideIndex.set(0);
-      this.showAll.set(false);
-      this.slider?.slideTo(0);
-      void this.ngOnInit();
-    });
+    // Another test: its report from the first talent tag, as on a first entry.
+    addressChanges(this.route, ['evaluateId'])
+      .pipe(takeUntilDestroyed())
+      .subscribe((query) => {
+        this.evaluateId = query.get('evaluateId');
+        this.talentTags.set([]);
+        this.slideIndex.set(0);
+        this.showAll.set(false);
+        this.slider?.slideTo(0);
+        void this.ngOnInit();
+      });
   }
 
   async ngOnInit(): Promise<void> {

@@ -16,6 +16,7 @@ import { environment } from '../../../../services/environment';
 import { failureText, promiseInTime } from '../../../../services/page-load';
 import { UserService } from '../../../../services/user.service';
 import { answerListOf, scoreBadgeOf, type AnswerLevelTag, type LayerOption } from './answer-list';
+import { addressChanges } from '../../../../services/address-changes';
 
 const PAGE = '排盒题目确认';
 
@@ -49,18 +50,18 @@ export class AnswerListPage implements OnInit, OnDestroy {
   private loads = 0;
 
   constructor() {
-    this.route.queryParamMap.pipe(takeUntilDestroyed()).subscribe((query) => {
-      const evaluateId = Number(query.get('evaluateId'));
-      if (evaluateId === this.evaluateId) return;
-      // Another evaluation: its own answers from the loading view; the changes made to the
-      // first one's are not carried over, as on a first entry.
-      this.evaluateId = evaluateId;
-      this.answerList.set([]);
-      this.loading.set(true);
-      this.loaded.set(false);
-      this.submitting.set(false);
-      void this.load();
-    });
+    // Another evaluation: its own answers from the loading view; the changes made to the
+    // first one's are not carried over, as on a first entry.
+    addressChanges(this.route, ['evaluateId'])
+      .pipe(takeUntilDestroyed())
+      .subscribe((query) => {
+        this.evaluateId = Number(query.get('evaluateId'));
+        this.answerList.set([]);
+        this.loading.set(true);
+        this.loaded.set(false);
+        this.submitting.set(false);
+        void this.load();
+      });
   }
 
   ngOnInit(): void {

@@ -40,6 +40,7 @@ import { UserService } from '../../../../services/user.service';
 import { ConfirmationSubmit } from '../../../../services/confirmation-submit';
 import { PageToasts } from '../../../../services/page-toasts';
 import { ADDRESS_LIST_PATH } from '../../../../services/address-book';
+import { addressChanges } from '../../../../services/address-changes';
 
 export type AddressSlot = 'deliveryAddress' | 'entryAddress';
 export type CarrierSlot = 'deliveryCarry' | 'entryCarrier';
@@ -90,20 +91,20 @@ export class CustomizeConfirmPage implements OnInit, OnDestroy {
 
   constructor() {
     addIcons({ chevronBack, chevronForward });
-    this.route.queryParamMap.pipe(takeUntilDestroyed()).subscribe((query) => {
-      const boxItemId = boxItemIdOf(query.get('boxItemId'));
-      if (boxItemId === this.boxItemId) return;
-      // Another box: its own form from the loading view; what was filled in for the first
-      // box is not carried over, as on a first entry.
-      this.boxItemId = boxItemId;
-      this.arrangeDeliveryPrepare.set(undefined);
-      this.arrangeSubmitForm.set(undefined);
-      this.deliveryCarry.set(undefined);
-      this.entryCarrier.set(undefined);
-      this.returnDateTimeChoose.set('');
-      this.requesting.set(false);
-      this.loadData();
-    });
+    // Another box: its own form from the loading view; what was filled in for the first
+    // box is not carried over, as on a first entry.
+    addressChanges(this.route, ['boxItemId'])
+      .pipe(takeUntilDestroyed())
+      .subscribe((query) => {
+        this.boxItemId = boxItemIdOf(query.get('boxItemId'));
+        this.arrangeDeliveryPrepare.set(undefined);
+        this.arrangeSubmitForm.set(undefined);
+        this.deliveryCarry.set(undefined);
+        this.entryCarrier.set(undefined);
+        this.returnDateTimeChoose.set('');
+        this.requesting.set(false);
+        this.loadData();
+      });
   }
 
   /** Opened without its box (a bare link): nothing to ask for. */

@@ -10,6 +10,7 @@ import { LoadingIndicatorService } from '../../../../services/loading-indicator.
 import { withLoadTimeout } from '../../../../services/page-load';
 import { UserService } from '../../../../services/user.service';
 import { ENTRY_PATH, exchangeClick } from '../exchange-code.model';
+import { addressChanges } from '../../../../services/address-changes';
 
 interface ExchangeSuccessInfo {
   category?: string;
@@ -36,7 +37,7 @@ export class ExchangeSuccessPage implements OnDestroy {
   private readonly loadingIndicator = inject(LoadingIndicatorService);
   private request: Subscription | undefined;
 
-  code: string | null = null;
+  code = this.route.snapshot.queryParamMap.get('code');
   readonly exchangeSuccess = signal<ExchangeSuccessInfo | null>(null);
   readonly loading = signal(false);
   /** The result did not come: a retry rather than a blank page. */
@@ -48,13 +49,14 @@ export class ExchangeSuccessPage implements OnDestroy {
 
   constructor() {
     // A second redemption's opening shows that code's result.
-    this.route.queryParamMap.pipe(takeUntilDestroyed()).subscribe((query) => {
-      const code = query.get('code');
-      if (code === this.code && (this.exchangeSuccess() || this.loading())) return;
-      this.code = code;
-      this.exchangeSuccess.set(null);
-      this.load();
-    });
+    this.load();
+    addressChanges(this.route, ['code'])
+      .pipe(takeUntilDestroyed())
+      .subscribe((query) => {
+        this.code = query.get('code');
+        this.exchangeSuccess.set(null);
+        this.load();
+      });
   }
 
   load(): void {

@@ -7,7 +7,7 @@ import {
   signal,
 } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { ActivatedRoute, type ParamMap } from '@angular/router';
+import { ActivatedRoute } from '@angular/router';
 import { NATIVE_PLAYERS } from '../../../../platform/players';
 import { PHOTO_LIBRARY, type PickedFile } from '../../../../platform/media';
 import { CODE_SUCCESS, isRecord, type ApiResponse } from '../../../../services/api-response';
@@ -27,11 +27,10 @@ import {
   updateBody,
   type ChallengeForm,
 } from './challenge-rules';
+import { addressChanges } from '../../../../services/address-changes';
 
 /** What names the entry in the address. */
-function addressOf(query: ParamMap): string {
-  return ['id', 'week', 'subOrderId', 'toyId'].map((key) => query.get(key) ?? '').join('|');
-}
+const ADDRESS_KEYS = ['id', 'week', 'subOrderId', 'toyId'];
 
 /** The uploader is set up this long after the entry has arrived. */
 export const UPLOAD_SETUP_MS = 2000;
@@ -60,7 +59,6 @@ export class ChallengePage implements OnInit, OnDestroy {
   week = Number(this.query.get('week')) || 0;
   subOrderId = Number(this.query.get('subOrderId')) || 0;
   toyId = Number(this.query.get('toyId')) || 0;
-  private address = addressOf(this.query);
 
   readonly rulesPicture = `${environment.imageHost}tovik-app/grow-challenge/rules.png`;
   readonly snapshot = SNAPSHOT_10S;
@@ -84,26 +82,25 @@ export class ChallengePage implements OnInit, OnDestroy {
   private loads = 0;
 
   constructor() {
-    this.route.queryParamMap.pipe(takeUntilDestroyed()).subscribe((query) => {
-      const address = addressOf(query);
-      if (address === this.address) return;
-      // Another entry: its own form from the loading view; what was filled in or picked for
-      // the first one is not carried over, as on a first entry.
-      this.address = address;
-      this.id = Number(query.get('id')) || 0;
-      this.week = Number(query.get('week')) || 0;
-      this.subOrderId = Number(query.get('subOrderId')) || 0;
-      this.toyId = Number(query.get('toyId')) || 0;
-      clearTimeout(this.setupTimer);
-      this.uploadReady.set(false);
-      this.video.set(undefined);
-      this.form = { text: '', video_url: '' };
-      this.reChallenge.set(false);
-      this.tabActive.set(0);
-      this.challenge.set(placeholderEntry(0));
-      this.weekVideo.set(undefined);
-      void this.onLoadData();
-    });
+    // Another entry: its own form from the loading view; what was filled in or picked for
+    // the first one is not carried over, as on a first entry.
+    addressChanges(this.route, ADDRESS_KEYS)
+      .pipe(takeUntilDestroyed())
+      .subscribe((query) => {
+        this.id = Number(query.get('id')) || 0;
+        this.week = Number(query.get('week')) || 0;
+        this.subOrderId = Number(query.get('subOrderId')) || 0;
+        this.toyId = Number(query.get('toyId')) || 0;
+        clearTimeout(this.setupTimer);
+        this.uploadReady.set(false);
+        this.video.set(undefined);
+        this.form = { text: '', video_url: '' };
+        this.reChallenge.set(false);
+        this.tabActive.set(0);
+        this.challenge.set(placeholderEntry(0));
+        this.weekVideo.set(undefined);
+        void this.onLoadData();
+      });
   }
 
   get footer() {

@@ -9,6 +9,7 @@ import { LoadingIndicatorService } from '../../../../services/loading-indicator.
 import { MineService } from '../../../../services/mine.service';
 import { withLoadTimeout } from '../../../../services/page-load';
 import { POINT_MALL_PATH } from '../point-mall.model';
+import { addressChanges } from '../../../../services/address-changes';
 
 /** A redemption done: the balance left, written where the mall reads it, and the orders for goods. */
 @Component({
@@ -30,22 +31,20 @@ export class ChangeResultPage {
   readonly totalPoints = signal<number | undefined>(undefined);
   readonly text = signal('');
   private request: Subscription | undefined;
-  private opened: string | undefined;
 
   constructor() {
     inject(DestroyRef).onDestroy(() => this.request?.unsubscribe());
     // Another redemption's result, opened while this one is still in the history, shows that one.
-    inject(ActivatedRoute)
-      .queryParamMap.pipe(takeUntilDestroyed())
+    const route = inject(ActivatedRoute);
+    this.open(route.snapshot.queryParamMap);
+    addressChanges(route, ['itemRedeemId', 'type'])
+      .pipe(takeUntilDestroyed())
       .subscribe((query) => this.open(query));
   }
 
   private open(query: ParamMap): void {
     const itemRedeemId = Number(query.get('itemRedeemId'));
     const type = query.get('type');
-    const key = `${itemRedeemId}|${type}`;
-    if (key === this.opened) return;
-    this.opened = key;
     // A late reply for the result shown before is dropped with its request.
     this.request?.unsubscribe();
     this.itemRedeemId.set(itemRedeemId);

@@ -19,6 +19,7 @@ import { MineService } from '../../../../services/mine.service';
 import { withLoadTimeout } from '../../../../services/page-load';
 import { presentGetMorePointModal } from '../point-mall.page';
 import { goodsFooter, mallClick, type PointMallItem } from '../point-mall.model';
+import { addressChanges } from '../../../../services/address-changes';
 
 /** One good: its pictures, price and terms, and the way on by the parent's balance. */
 @Component({
@@ -44,21 +45,19 @@ export class GoodsDetailPage {
     return Array.isArray(photos) ? photos : [];
   });
   private request: Subscription | undefined;
-  private opened: string | undefined;
 
   constructor() {
     inject(DestroyRef).onDestroy(() => this.request?.unsubscribe());
     // A link to another good while this one is still in the history shows that one.
-    inject(ActivatedRoute)
-      .queryParamMap.pipe(takeUntilDestroyed())
+    const route = inject(ActivatedRoute);
+    this.open(route.snapshot.queryParamMap);
+    addressChanges(route, ['id', 'type'])
+      .pipe(takeUntilDestroyed())
       .subscribe((query) => this.open(query));
   }
 
   private open(query: ParamMap): void {
     const goods = { id: Number(query.get('id')), type: query.get('type') ?? undefined };
-    const key = `${goods.id}|${goods.type}`;
-    if (key === this.opened) return;
-    this.opened = key;
     // A late reply for the good shown before is dropped with its request.
     this.request?.unsubscribe();
     this.goods.set(goods);

@@ -22,6 +22,7 @@ import { Spend } from '../../../../services/spend';
 import type { PickerQuery } from '../../../../services/shared.model';
 import { ADDRESS_MANAGE_PATH } from '../../../../services/address-manage-book';
 import { mallClick, prepareAddressOf, type PointRedeemPrepare } from '../point-mall.model';
+import { addressChanges } from '../../../../services/address-changes';
 
 const MODULE = '积分商城-确认兑换';
 const RESULT_PATH = '/mine/point/mall/change/result';
@@ -77,14 +78,17 @@ export class OrderConfirmPage {
       this.request?.unsubscribe();
       this.spend.leave();
     });
-    inject(ActivatedRoute)
-      .queryParamMap.pipe(takeUntilDestroyed())
+    const route = inject(ActivatedRoute);
+    const first = Number(route.snapshot.queryParamMap.get('id'));
+    // An address whose good is no number asks for nothing.
+    if (!Number.isNaN(first)) this.open(first);
+    addressChanges(route, ['id'])
+      .pipe(takeUntilDestroyed())
       .subscribe((query) => this.open(Number(query.get('id'))));
   }
 
-  /** Reads the preview of the good the address names, unless it is the one shown. */
+  /** Reads the preview of the good the address names. */
   private open(goodsId: number): void {
-    if (Object.is(goodsId, this.goodsId())) return;
     // A late reply for the good shown before is dropped with its request.
     this.request?.unsubscribe();
     this.goodsId.set(goodsId);

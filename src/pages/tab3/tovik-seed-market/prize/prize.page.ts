@@ -20,6 +20,7 @@ import {
   type MissionState,
 } from '../seed-market.model';
 import { missionPrizeReceived } from '../shared/mission-prize';
+import { addressChanges } from '../../../../services/address-changes';
 
 /** A prize mission and the prizes a finished one lets the parent pick from. */
 @Component({
@@ -36,7 +37,8 @@ export class PrizePage implements OnDestroy {
   private readonly navCtrl = inject(NavController);
 
   /** The mission the address names; a second opening with another mission shows that one. */
-  zaboMissionId: string | null = null;
+  private readonly route = inject(ActivatedRoute);
+  zaboMissionId = this.route.snapshot.queryParamMap.get('zaboMissionId');
   readonly loading = signal(true);
   readonly empty = signal(false);
   readonly emptyTip = signal<string | undefined>(undefined);
@@ -62,12 +64,10 @@ export class PrizePage implements OnDestroy {
   private entered = false;
 
   constructor() {
-    inject(ActivatedRoute)
-      .queryParamMap.pipe(takeUntilDestroyed())
+    addressChanges(this.route, ['zaboMissionId'])
+      .pipe(takeUntilDestroyed())
       .subscribe((query) => {
-        const id = query.get('zaboMissionId');
-        if (id === this.zaboMissionId) return;
-        this.zaboMissionId = id;
+        this.zaboMissionId = query.get('zaboMissionId');
         if (!this.entered) return;
         // Another mission's prizes: a late reply for the one shown before is dropped.
         this.request?.unsubscribe();

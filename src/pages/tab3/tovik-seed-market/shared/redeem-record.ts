@@ -8,6 +8,7 @@ import { LOAD_FAILED_TIP, withLoadTimeout } from '../../../../services/page-load
 import { TovikSeedMarketService } from '../../../../services/tovik-seed-market.service';
 import { PageToasts, requestErrorText } from '../../../../services/page-toasts';
 import { SEED_MARKET_PATH, type ItemRedeem } from '../seed-market.model';
+import { addressChanges } from '../../../../services/address-changes';
 
 /**
  * The redemption a result screen shows and the two ways on from it. Another redemption's
@@ -21,7 +22,11 @@ export class RedeemRecord implements OnDestroy {
   private readonly router = inject(Router);
   private readonly navCtrl = inject(NavController);
 
-  private readonly itemRedeemIdState = signal<string | null>(null);
+  private readonly route = inject(ActivatedRoute);
+
+  private readonly itemRedeemIdState = signal(
+    this.route.snapshot.queryParamMap.get('itemRedeemId'),
+  );
   private readonly itemRedeemState = signal<ItemRedeem | undefined>(undefined);
   private readonly historiesBalanceState = signal<number | undefined>(undefined);
   private readonly loadingState = signal(true);
@@ -34,12 +39,10 @@ export class RedeemRecord implements OnDestroy {
   private opened = false;
 
   constructor() {
-    inject(ActivatedRoute)
-      .queryParamMap.pipe(takeUntilDestroyed())
+    addressChanges(this.route, ['itemRedeemId'])
+      .pipe(takeUntilDestroyed())
       .subscribe((query) => {
-        const id = query.get('itemRedeemId');
-        if (this.opened && id === this.itemRedeemId) return;
-        this.itemRedeemIdState.set(id);
+        this.itemRedeemIdState.set(query.get('itemRedeemId'));
         if (!this.opened) return;
         // A late reply for the result shown before is dropped with its request.
         this.request?.unsubscribe();

@@ -11,6 +11,7 @@ import {
   showsCompletedCount,
   type Mission,
 } from '../seed-market.model';
+import { addressChanges } from '../../../../services/address-changes';
 
 /** One mission explained: its reward, the task's picture, and the way to where it is done. */
 @Component({
@@ -23,11 +24,12 @@ import {
 export class TaskDetailPage {
   private readonly growPointsService = inject(GrowPointsService);
   private readonly router = inject(Router);
+  private readonly route = inject(ActivatedRoute);
 
   readonly seedIcon = SEED_ICON;
   readonly showsCompletedCount = showsCompletedCount;
   /** The mission the address names; a second opening with another mission shows that one. */
-  readonly missionId = signal(NaN);
+  readonly missionId = signal(Number(this.route.snapshot.queryParamMap.get('missionId')));
   readonly pageInfo = signal<Mission>({});
   /** Opened without its mission (a bare link): nothing to ask for. */
   readonly unnamed = computed(() => !(this.missionId() > 0));
@@ -37,12 +39,11 @@ export class TaskDetailPage {
   readonly failedTip = signal('');
 
   constructor() {
-    inject(ActivatedRoute)
-      .queryParamMap.pipe(takeUntilDestroyed())
+    void this.load();
+    addressChanges(this.route, ['missionId'])
+      .pipe(takeUntilDestroyed())
       .subscribe((query) => {
-        const missionId = Number(query.get('missionId'));
-        if (Object.is(missionId, this.missionId())) return;
-        this.missionId.set(missionId);
+        this.missionId.set(Number(query.get('missionId')));
         this.pageInfo.set({});
         void this.load();
       });

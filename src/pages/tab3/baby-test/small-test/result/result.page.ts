@@ -1,16 +1,11 @@
-import {
-  ChangeDetectionStrategy,
-  Component,
-  computed,
-  inject,
-  signal,
-} from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ActivatedRoute, Router } from '@angular/router';
 import { isRecord } from '../../../../../services/api-response';
 import { BabyTestService } from '../../../../../services/baby-test.service';
 import { NO_CONTENT_TIP, failureText, promiseInTime } from '../../../../../services/page-load';
 import { assetPicture, resultCountPicture } from '../small-test';
+import { addressChanges } from '../../../../../services/address-changes';
 
 interface SmallTestErrorAnswer {
   mediaUrl?: string;
@@ -39,7 +34,7 @@ export class SmallTestResultPage {
   private readonly route = inject(ActivatedRoute);
   private readonly router = inject(Router);
 
-  evaluateId = '';
+  evaluateId = this.route.snapshot.queryParamMap.get('evaluateId') ?? '';
   readonly result = signal<SmallTestResult | undefined>(undefined);
   readonly loading = signal(true);
   /** Opened without its test (a bare link): nothing to ask for. */
@@ -70,13 +65,14 @@ export class SmallTestResultPage {
 
   constructor() {
     // A second link to the page while it is shown keeps the page: it follows the new result.
-    this.route.queryParamMap.pipe(takeUntilDestroyed()).subscribe((query) => {
-      const id = query.get('evaluateId') ?? '';
-      if (this.result() !== undefined && id === this.evaluateId) return;
-      this.evaluateId = id;
-      this.result.set(undefined);
-      void this.loadData();
-    });
+    void this.loadData();
+    addressChanges(this.route, ['evaluateId'])
+      .pipe(takeUntilDestroyed())
+      .subscribe((query) => {
+        this.evaluateId = query.get('evaluateId') ?? '';
+        this.result.set(undefined);
+        void this.loadData();
+      });
   }
 
   async loadData(): Promise<void> {
