@@ -271,6 +271,37 @@ const ROWS: {
     shows: (page) => page.locator('app-market-v2 .tabs button.active'),
     texts: ['邀请好友买年卡', '邀请好友买体验卡'],
   },
+  // The little-age video and audio players.
+  {
+    screen: 'a little-age video lesson',
+    first: 'path=v350/little-age-lesson-video&lessonId=5811',
+    second: 'path=v350/little-age-lesson-video&lessonId=5815&lessonChapterId=58151',
+    shows: (page) => page.locator('app-little-age-lesson-video .title-line h2'),
+    texts: ['黑白卡追视', '小手按摩'],
+  },
+  {
+    screen: 'a chapter of a little-age audio lesson',
+    first: 'path=v350/little-age-lesson-audio&lessonId=5814&lessonChapterId=58141',
+    second: 'path=v350/little-age-lesson-audio&lessonId=5814&lessonChapterId=58143',
+    shows: (page) => page.locator('app-little-age-lesson-audio .titles h2'),
+    texts: ['小星星', '月亮船'],
+  },
+  // The landscape players of a lesson list and of a box's toy.
+  {
+    screen: 'the landscape player of a lesson list',
+    first: 'path=lesson-tab/lesson/detail-fullscreen&lessonId=5101&lessonIds=5101_5102',
+    second: 'path=lesson-tab/lesson/detail-fullscreen&lessonId=5102&lessonChapterId=5205',
+    shows: (page) => page.locator('app-baby-video #lesson-name-content'),
+    texts: ['认识大小 | 观察力', '三角形进家门 | 空间感'],
+  },
+  {
+    screen: "the landscape player of a box's toy",
+    first:
+      'path=lesson-tab/lesson/detail-fullscreen-box&subOrderId=3103&toyId=801&talentName=记忆力',
+    second: 'path=lesson-tab/lesson/detail-fullscreen-box&subOrderId=3103&toyId=802',
+    shows: (page) => page.locator('app-baby-video #lesson-name-content'),
+    texts: ['藏猫猫 | 记忆力', '圆形和方形 | 认知能力'],
+  },
 ];
 
 for (const row of ROWS) {

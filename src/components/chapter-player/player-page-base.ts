@@ -134,7 +134,7 @@ export abstract class PlayerPageBase implements OnDestroy {
   }
 
   protected gates = new PlayerGates();
-  protected readonly reporter = new ProgressReporter(this.videoService);
+  protected reporter = new ProgressReporter(this.videoService);
   protected destroyed = false;
   /** Moves on when the player is torn down, so that a player still being built is dropped. */
   private playerOpening = 0;
@@ -167,10 +167,13 @@ export abstract class PlayerPageBase implements OnDestroy {
 
   /**
    * The page is opened again with other values: the player goes with what it showed, and the
-   * next load sets up a new one. Reports already made still go, in order.
+   * next load sets up a new one. Reports already made still go, in order, as after a leave; the
+   * new values' reports start a queue of their own.
    */
   protected tearDownPlayer(): void {
     this.playerOpening++;
+    this.reporter.close();
+    this.reporter = new ProgressReporter(this.videoService);
     if (this.fullscreen) this.setFullWindow(false);
     this.player?.dispose();
     this.player = undefined;

@@ -63,6 +63,8 @@ export abstract class LandscapePlayerPage extends PlayerPageBase {
   );
   private autoFullscreenTimeout: ReturnType<typeof setTimeout> | undefined;
   private settingUp = false;
+  /** Moves on when the player is torn down, so that a set-up begun before is dropped. */
+  private setUpOpening = 0;
   private lessonNameFlag = true;
   private lessonNameStart: ReturnType<typeof setTimeout> | undefined;
   private lessonNameTimer: ReturnType<typeof setInterval> | undefined;
@@ -85,6 +87,18 @@ export abstract class LandscapePlayerPage extends PlayerPageBase {
     this.onQuitLandscape();
     clearTimeout(this.lessonNameStart);
     this.clearLessonNameTimer();
+  }
+
+  /** The timers of the lesson before go with its player, as when the page is left. */
+  protected override tearDownPlayer(): void {
+    this.setUpOpening++;
+    this.settingUp = false;
+    clearTimeout(this.autoFullscreenTimeout);
+    clearTimeout(this.lessonNameStart);
+    this.clearLessonNameTimer();
+    super.tearDownPlayer();
+    this.seeking = false;
+    this.showSectionPlayback = false;
   }
 
   override ngOnDestroy(): void {
@@ -152,12 +166,19 @@ export abstract class LandscapePlayerPage extends PlayerPageBase {
     if (this.player) return this.videoControls?.trigger('onswitchchapter', { chapter });
     if (this.settingUp) return;
     this.settingUp = true;
+    const opening = this.setUpOpening;
+    const current = () => opening === this.setUpOpening;
     // Once the video element has been drawn; the chapter current by then is the one loaded.
     setTimeout(() => {
-      const current = this.chapter;
-      void this.setUpPlayer(current?.video, { hasChapter: false, title: current?.name ?? '' })
-        .then(() => this.player?.one?.('canplay', () => void this.player?.play?.()))
-        .finally(() => (this.settingUp = false));
+      if (!current()) return;
+      const chapter = this.chapter;
+      void this.setUpPlayer(chapter?.video, { hasChapter: false, title: chapter?.name ?? '' })
+        .then(() => {
+          if (current()) this.player?.one?.('canplay', () => void this.player?.play?.());
+        })
+        .finally(() => {
+          if (current()) this.settingUp = false;
+        });
     });
   }
 

@@ -1,7 +1,8 @@
 import { provideHttpClient } from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
-import { TestBed } from '@angular/core/testing';
-import { ActivatedRoute, Router, convertToParamMap } from '@angular/router';
+import { ComponentFixtureAutoDetect, TestBed } from '@angular/core/testing';
+import { ActivatedRoute, Router, convertToParamMap, type ParamMap } from '@angular/router';
+import { BehaviorSubject } from 'rxjs';
 import { NavController } from '@ionic/angular/nav-controller';
 import {
   createFakePlatform,
@@ -48,12 +49,14 @@ const box = (status: string, open = true) => ({
 
 describe('LessonDetailFullscreenBoxPage', () => {
   let http: HttpTestingController;
+  let address: BehaviorSubject<ParamMap>;
   let fakes: FakePlatform;
   let bar: FakeBar;
   let toasts: string[];
   let navigate: ReturnType<typeof vi.fn>;
 
   function open(query: Record<string, string>) {
+    address = new BehaviorSubject(convertToParamMap(query));
     fakes = createFakePlatform();
     bar = new FakeBar();
     toasts = [];
@@ -64,6 +67,8 @@ describe('LessonDetailFullscreenBoxPage', () => {
         provideHttpClient(),
         provideHttpClientTesting(),
         provideFakePlatform(fakes),
+        // The test drives the lifecycle itself.
+        { provide: ComponentFixtureAutoDetect, useValue: false },
         {
           provide: PageToasts,
           useValue: {
@@ -76,7 +81,7 @@ describe('LessonDetailFullscreenBoxPage', () => {
         { provide: NavController, useValue: { navigateBack: vi.fn() } },
         {
           provide: ActivatedRoute,
-          useValue: { snapshot: { queryParamMap: convertToParamMap(query) } },
+          useValue: { snapshot: { queryParamMap: address.value }, queryParamMap: address },
         },
       ],
     }).overrideTemplate(LessonDetailFullscreenBoxPage, '');
@@ -126,6 +131,27 @@ describe('LessonDetailFullscreenBoxPage', () => {
       replaceUrl: true,
     });
     expect(page.isLandscape).toBe(false);
+  });
+
+  it("opened again with another talent, the old toy's end report reads no box back and moves nothing", async () => {
+    const page = open({ subOrderId: '3103', toyId: '801', talentName: '记忆' });
+    boxRequest().flush({ code: 20000, data: box('学习中') });
+    withPlayer(page);
+    const player = page.player!;
+    bar.emit('onplayerended', { time: 8, duration: 8 });
+    const end = sync();
+
+    address.next(convertToParamMap({ subOrderId: '3103', toyId: '801', talentName: '观察' }));
+    expect(player.dispose).toHaveBeenCalled();
+    expect([page.player, page.loading, page.lesson()]).toEqual([undefined, true, undefined]);
+    boxRequest().flush({ code: 20000, data: box('学习中') });
+    expect(page.chapter?.id).toBe(1);
+    end.flush({ code: 20000 });
+    await settle();
+    http.expectNone((r) => r.url.endsWith('/v5/sub_orders/current'));
+    expect([page.chapter?.id, page.showToyItemLearned()]).toEqual([1, false]);
+    // The loading toast of the old end closed with the change.
+    expect(toasts).toEqual(['努力加载中...', 'closed']);
   });
 
   it('moves on, passing a chapter without a video, when the end report fails', async () => {

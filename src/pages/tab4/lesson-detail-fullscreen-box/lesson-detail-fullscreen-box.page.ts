@@ -1,6 +1,8 @@
 import { ChangeDetectionStrategy, Component, OnInit, inject, signal } from '@angular/core';
-import { ActivatedRoute, Router } from '@angular/router';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { ActivatedRoute, Router, type ParamMap } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
+import { addressChanges } from '../../../services/address-changes';
 import { CODE_SUCCESS, type ApiResponse } from '../../../services/api-response';
 import { EducationInfoService } from '../../../services/education-info.service';
 import type { Lesson } from '../../../services/lesson.model';
@@ -38,10 +40,12 @@ export class LessonDetailFullscreenBoxPage extends LandscapePlayerPage implement
   private readonly router = inject(Router);
   private readonly nav = inject(NavController);
 
-  private readonly query = inject(ActivatedRoute).snapshot.queryParamMap;
-  readonly subOrderId = this.query.get('subOrderId') ?? '';
-  readonly toyId = this.query.get('toyId') ?? '';
-  readonly talentName = this.query.get('talentName');
+  private readonly route = inject(ActivatedRoute);
+  subOrderId = '';
+  toyId = '';
+  talentName: string | null = null;
+  /** Moves on with every opening, so that a reply for the values before is dropped. */
+  private opening = 0;
 
   readonly pageName = PAGE;
   readonly failed = signal(false);
@@ -51,6 +55,39 @@ export class LessonDetailFullscreenBoxPage extends LandscapePlayerPage implement
   readonly isLearnAgain = signal(false);
   readonly showToyItemLearned = signal(false);
   readonly showBoxLearned = signal(false);
+
+  constructor() {
+    super();
+    this.readAddress(this.route.snapshot.queryParamMap);
+    // Opened again with another box, toy or talent: a new player for it.
+    addressChanges(this.route, ['subOrderId', 'toyId', 'talentName'])
+      .pipe(takeUntilDestroyed())
+      .subscribe((query) => {
+        this.opening++;
+        // The loading toast of the lesson before goes with it.
+        void this.toasts.closeAll();
+        this.tearDownPlayer();
+        this.box.set(undefined);
+        this.lesson.set(undefined);
+        this.check.set(null);
+        this.isLearnAgain.set(false);
+        this.showToyItemLearned.set(false);
+        this.showBoxLearned.set(false);
+        this.readAddress(query);
+        this.ngOnInit();
+      });
+  }
+
+  private readAddress(query: ParamMap): void {
+    this.subOrderId = query.get('subOrderId') ?? '';
+    this.toyId = query.get('toyId') ?? '';
+    this.talentName = query.get('talentName');
+  }
+
+  /** Whether the page still shows the opening that `opening` was taken at. */
+  private current(opening: number): boolean {
+    return !this.destroyed && opening === this.opening;
+  }
 
   get nameLine(): string {
     return `${this.chapter?.name ?? ''} | ${this.chapter?.talentName ?? ''}`;
@@ -69,13 +106,17 @@ export class LessonDetailFullscreenBoxPage extends LandscapePlayerPage implement
     if (this.openedUnnamed(!!this.subOrderId && !!this.toyId)) return;
     this.failed.set(false);
     this.loading = true;
+    const opening = this.opening;
     this.boxRequest().subscribe({
       next: (reply) => {
+        if (opening !== this.opening) return;
         if (reply?.code !== CODE_SUCCESS) return void this.failed.set(true);
         this.box.set((reply.data ?? {}) as PlayerBox);
         this.initLessonAnChapter();
       },
-      error: () => this.failed.set(true),
+      error: () => {
+        if (opening === this.opening) this.failed.set(true);
+      },
     });
   }
 
@@ -112,16 +153,17 @@ export class LessonDetailFullscreenBoxPage extends LandscapePlayerPage implement
     });
     if (!ended) return this.reporter.send(report);
     void this.toasts.showLoading('努力加载中...');
+    const opening = this.opening;
     this.reporter.send(
       report,
       (reply: ApiResponse) => {
-        if (this.destroyed) return;
+        if (!this.current(opening)) return;
         void this.toasts.closeAll();
         if (reply?.code === CODE_SUCCESS && !this.isLearnAgain()) this.refreshBox();
         else this.autoLoopVideo();
       },
       () => {
-        if (this.destroyed) return;
+        if (!this.current(opening)) return;
         void this.toasts.closeAll();
         this.autoLoopVideo();
       },
@@ -148,8 +190,10 @@ export class LessonDetailFullscreenBoxPage extends LandscapePlayerPage implement
 
   refreshBox(): void {
     void this.toasts.showLoading('加载中...');
+    const opening = this.opening;
     this.boxRequest().subscribe({
       next: (reply) => {
+        if (opening !== this.opening) return;
         void this.toasts.closeAll();
         if (this.destroyed) return;
         if (reply?.code !== CODE_SUCCESS) return this.autoLoopVideo();
@@ -165,6 +209,7 @@ export class LessonDetailFullscreenBoxPage extends LandscapePlayerPage implement
         if (this.fullscreen) this.videoControls?.trigger('onsetfullwindow', { on: false });
       },
       error: () => {
+        if (opening !== this.opening) return;
         void this.toasts.closeAll();
         if (!this.destroyed) this.autoLoopVideo();
       },

@@ -1,7 +1,8 @@
 import { provideHttpClient } from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
 import { ComponentFixtureAutoDetect, TestBed } from '@angular/core/testing';
-import { ActivatedRoute, convertToParamMap } from '@angular/router';
+import { ActivatedRoute, convertToParamMap, type ParamMap } from '@angular/router';
+import { BehaviorSubject } from 'rxjs';
 import {
   createFakePlatform,
   provideFakePlatform,
@@ -24,11 +25,13 @@ const lesson = (id: number) => ({
 
 describe('LessonDetailFullscreenPage', () => {
   let http: HttpTestingController;
+  let address: BehaviorSubject<ParamMap>;
   let fakes: FakePlatform;
   let bar: FakeBar;
   let login: boolean;
 
   function open(query: Record<string, string>) {
+    address = new BehaviorSubject(convertToParamMap(query));
     fakes = createFakePlatform();
     bar = new FakeBar();
     TestBed.configureTestingModule({
@@ -49,7 +52,7 @@ describe('LessonDetailFullscreenPage', () => {
         { provide: UserService, useValue: { isLogin: () => login } },
         {
           provide: ActivatedRoute,
-          useValue: { snapshot: { queryParamMap: convertToParamMap(query) } },
+          useValue: { snapshot: { queryParamMap: address.value }, queryParamMap: address },
         },
       ],
     }).overrideTemplate(LessonDetailFullscreenPage, '');
@@ -92,6 +95,31 @@ describe('LessonDetailFullscreenPage', () => {
     // Lesson 7 was the last of the list: round to lesson 6, at its first chapter.
     show(6);
     expect(page.chapter?.id).toBe(61);
+  });
+
+  it('opened again with another lesson, drops the player, a late reply and the old end, and plays the new one', async () => {
+    login = true;
+    const page = open({ lessonId: '7', lessonIds: '6_7' });
+    show(7);
+    withPlayer(page);
+    const player = page.player!;
+    // The old lesson ends: its report still goes, but the move to the next lesson is dropped.
+    bar.emit('onplayerended', { time: 8, duration: 8 });
+    const [report] = reports();
+
+    address.next(convertToParamMap({ lessonId: '8', lessonChapterId: '83' }));
+    expect(player.dispose).toHaveBeenCalled();
+    expect([page.player, page.loading, page.lesson()]).toEqual([undefined, true, undefined]);
+    const eight = http.expectOne((r) => r.params.get('lesson_id') === '8');
+    // A second change before the reply: the reply for lesson 8 is dropped.
+    address.next(convertToParamMap({ lessonId: '9', lessonChapterId: '93' }));
+    eight.flush({ code: 20000, data: { lesson: lesson(8) } });
+    expect(page.lesson()).toBeUndefined();
+    show(9);
+    report.flush({ code: 20000 });
+    await new Promise((resolve) => setTimeout(resolve));
+    http.expectNone((r) => r.url.endsWith('/v10/lessons/show'));
+    expect([page.lessonId(), page.chapter?.id, page.lessonIds]).toEqual([9, 93, []]);
   });
 
   it("in full window the bar's rate button steps 0.75 to 2 and round; the panel's rate returns at play", () => {

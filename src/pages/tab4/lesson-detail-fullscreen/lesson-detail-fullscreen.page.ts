@@ -1,5 +1,7 @@
 import { ChangeDetectionStrategy, Component, OnInit, inject, signal } from '@angular/core';
-import { ActivatedRoute } from '@angular/router';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { ActivatedRoute, type ParamMap } from '@angular/router';
+import { addressChanges } from '../../../services/address-changes';
 import { CODE_SUCCESS, isRecord } from '../../../services/api-response';
 import type { Lesson } from '../../../services/lesson.model';
 import { withLoadTimeout } from '../../../services/page-load';
@@ -30,18 +32,45 @@ const PAGE = '课程详情_课包';
 export class LessonDetailFullscreenPage extends LandscapePlayerPage implements OnInit {
   private readonly userService = inject(UserService);
 
-  private readonly query = inject(ActivatedRoute).snapshot.queryParamMap;
-  readonly lessonId = signal(Number(this.query.get('lessonId')));
-  readonly lessonChapterId = Number(this.query.get('lessonChapterId'));
-  readonly lessonPackageId = this.query.get('lessonPackageId') || undefined;
-  readonly lessonIds = (this.query.get('lessonIds') ?? '')
-    .split('_')
-    .filter((part) => part !== '')
-    .map(Number);
+  private readonly route = inject(ActivatedRoute);
+  readonly lessonId = signal(NaN);
+  lessonChapterId = NaN;
+  lessonPackageId: string | undefined;
+  lessonIds: number[] = [];
+  /** Moves on with every opening, so that a reply for the values before is dropped. */
+  private opening = 0;
 
   readonly pageName = PAGE;
   readonly failed = signal(false);
   readonly lesson = signal<Lesson | undefined>(undefined);
+
+  constructor() {
+    super();
+    this.readAddress(this.route.snapshot.queryParamMap);
+    // Opened again with another lesson or list: a new player for it.
+    addressChanges(this.route, ['lessonId', 'lessonChapterId', 'lessonPackageId', 'lessonIds'])
+      .pipe(takeUntilDestroyed())
+      .subscribe((query) => {
+        this.opening++;
+        // The loading toast of a load still under way goes with it.
+        void this.toasts.closeAll();
+        this.tearDownPlayer();
+        this.lesson.set(undefined);
+        this.failed.set(false);
+        this.readAddress(query);
+        this.ngOnInit();
+      });
+  }
+
+  private readAddress(query: ParamMap): void {
+    this.lessonId.set(Number(query.get('lessonId')));
+    this.lessonChapterId = Number(query.get('lessonChapterId'));
+    this.lessonPackageId = query.get('lessonPackageId') || undefined;
+    this.lessonIds = (query.get('lessonIds') ?? '')
+      .split('_')
+      .filter((part) => part !== '')
+      .map(Number);
+  }
 
   get nameLine(): string {
     const talent = this.chapter?.talentName;
@@ -62,11 +91,13 @@ export class LessonDetailFullscreenPage extends LandscapePlayerPage implements O
     const first = !this.lesson();
     if (first) this.failed.set(false);
     void this.toasts.showLoading('加载中...');
+    const opening = this.opening;
     this.lessonService
       .getV10LessonsShow({ lesson_id: id })
       .pipe(withLoadTimeout())
       .subscribe({
         next: (reply) => {
+          if (opening !== this.opening) return;
           void this.toasts.closeAll();
           const lesson = reply?.data?.lesson;
           if (reply?.code !== CODE_SUCCESS || !isRecord<Lesson>(lesson)) {
@@ -81,6 +112,7 @@ export class LessonDetailFullscreenPage extends LandscapePlayerPage implements O
           this.initLessonChapter();
         },
         error: () => {
+          if (opening !== this.opening) return;
           void this.toasts.closeAll();
           if (first) this.failed.set(true);
         },
@@ -114,7 +146,12 @@ export class LessonDetailFullscreenPage extends LandscapePlayerPage implements O
       );
     }
     // The tick of the end goes before the next chapter is loaded.
-    if (ended) setTimeout(() => this.autoLoopVideo());
+    const opening = this.opening;
+    if (ended) {
+      setTimeout(() => {
+        if (opening === this.opening) this.autoLoopVideo();
+      });
+    }
   }
 
   setAppTimer(position: PlayPosition, ended: boolean): void {

@@ -2,6 +2,7 @@ import { provideHttpClient } from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 import { ActivatedRoute, convertToParamMap, provideRouter } from '@angular/router';
+import { of } from 'rxjs';
 import { VideoPlayerService } from '../../../components/video-controls/video-player.service';
 import { provideFakePlatform } from '../../../platform/testing';
 import { FakeBar, fakePlayer } from '../../../components/chapter-player/testing';
@@ -16,6 +17,8 @@ const LESSON = {
     { id: 2, name: '小星星', audio: '/a/star.wav' },
   ],
 };
+
+const query = convertToParamMap({ lessonId: '5814' });
 
 describe('LittleAgeLessonAudioPage', () => {
   it('builds the player on the drawn element, even when a timer runs before the render', async () => {
@@ -33,7 +36,7 @@ describe('LittleAgeLessonAudioPage', () => {
         { provide: VideoPlayerService, useValue: { createAudio } },
         {
           provide: ActivatedRoute,
-          useValue: { snapshot: { queryParamMap: convertToParamMap({ lessonId: '5814' }) } },
+          useValue: { snapshot: { queryParamMap: query }, queryParamMap: of(query) },
         },
       ],
     });

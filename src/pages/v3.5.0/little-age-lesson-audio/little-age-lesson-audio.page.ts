@@ -1,4 +1,11 @@
-import { Component, ElementRef, OnInit, ViewChild, inject } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  ElementRef,
+  OnInit,
+  ViewChild,
+  inject,
+} from '@angular/core';
 import { VideoPlayerService } from '../../../components/video-controls/video-player.service';
 import { cssUrl } from '../../../services/web-address';
 import type { PlayerChapter } from '../../../components/chapter-player/player-page';
@@ -23,6 +30,7 @@ export function audioChapters(chapters: PlayerChapter[]): PlayerChapter[] {
   selector: 'app-little-age-lesson-audio',
   templateUrl: 'little-age-lesson-audio.page.html',
   styleUrls: ['little-age-lesson-audio.page.scss'],
+  changeDetection: ChangeDetectionStrategy.OnPush,
   standalone: false,
 })
 export class LittleAgeLessonAudioPage extends LittleAgePlayer implements OnInit {
@@ -48,12 +56,13 @@ export class LittleAgeLessonAudioPage extends LittleAgePlayer implements OnInit 
     if (this.destroyed || !chapter.audio) return;
     const media = this.drawn(() => this.media);
     if (!media) return;
+    const opening = this.opening;
     try {
       const { player, audioControls } = await this.players.createAudio(
         media.nativeElement,
         chapter.audio,
       );
-      if (this.destroyed) return player.dispose();
+      if (!this.current(opening)) return player.dispose();
       this.player = player;
       this.videoControls = audioControls;
       this.onVideoControlsEvents();

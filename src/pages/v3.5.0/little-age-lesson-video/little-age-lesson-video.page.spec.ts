@@ -1,7 +1,8 @@
 import { provideHttpClient } from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
-import { TestBed } from '@angular/core/testing';
-import { ActivatedRoute, convertToParamMap } from '@angular/router';
+import { ComponentFixtureAutoDetect, TestBed } from '@angular/core/testing';
+import { ActivatedRoute, convertToParamMap, type ParamMap } from '@angular/router';
+import { BehaviorSubject } from 'rxjs';
 import { provideFakePlatform } from '../../../platform/testing';
 import type { LessonStatusChange } from '../../../services/lesson.model';
 import { LessonService } from '../../../services/lesson.service';
@@ -28,17 +29,22 @@ const LESSON = {
 describe('LittleAgeLessonVideoPage', () => {
   let http: HttpTestingController;
   let changes: string[];
+  let address: BehaviorSubject<ParamMap>;
 
-  function open(query: Record<string, string>, lesson: object | null = LESSON) {
+  /** The page opened on `query`, its lesson asked for. */
+  function bed(query: Record<string, string>) {
+    address = new BehaviorSubject(convertToParamMap(query));
     TestBed.configureTestingModule({
       declarations: [LittleAgeLessonVideoPage],
       providers: [
         provideHttpClient(),
         provideHttpClientTesting(),
         provideFakePlatform(),
+        // The test drives the lifecycle itself.
+        { provide: ComponentFixtureAutoDetect, useValue: false },
         {
           provide: ActivatedRoute,
-          useValue: { snapshot: { queryParamMap: convertToParamMap(query) } },
+          useValue: { snapshot: { queryParamMap: address.value }, queryParamMap: address },
         },
       ],
     }).overrideTemplate(LittleAgeLessonVideoPage, '');
@@ -49,6 +55,11 @@ describe('LittleAgeLessonVideoPage', () => {
     );
     const page = TestBed.createComponent(LittleAgeLessonVideoPage).componentInstance;
     page.ngOnInit();
+    return page;
+  }
+
+  function open(query: Record<string, string>, lesson: object | null = LESSON) {
+    const page = bed(query);
     http
       .expectOne((r) => r.url.endsWith('/v10/lessons/show'))
       .flush({ code: 20000, data: { lesson: structuredClone(lesson) } });
@@ -116,6 +127,55 @@ describe('LittleAgeLessonVideoPage', () => {
     expect(reports()).toHaveLength(0);
     bar.emit('onplayertimeupdate', { time: 10, duration: 20 });
     expect(reports()[0].request.params.get('modelable_id')).toBe('2');
+  });
+
+  it('opened again with another lesson, drops the player and a late reply, and plays the new one', () => {
+    const { page, bar } = open({ lessonId: '5812' });
+    const player = page.player!;
+    // The old lesson's report in flight still goes, and marks its own chapter.
+    bar.emit('onplayertimeupdate', { time: 5.1, duration: 20 });
+    const [late] = reports();
+
+    address.next(convertToParamMap({ lessonId: '5813', lessonChapterId: '32' }));
+    expect(player.dispose).toHaveBeenCalled();
+    expect([page.player, page.loading, page.lesson, page.chapter]).toEqual([
+      undefined,
+      true,
+      undefined,
+      undefined,
+    ]);
+    late.flush({ code: 20000 });
+    expect(changes).toEqual(['1:学习中']);
+    expect(page.chapter).toBeUndefined();
+
+    const other = {
+      id: 5813,
+      name: '看光影',
+      items: [
+        { id: 31, name: '三', video: '/v/c.webm' },
+        { id: 32, name: '四', video: '/v/d.webm' },
+      ],
+    };
+    http
+      .expectOne((r) => r.url.endsWith('/v10/lessons/show') && r.params.get('lesson_id') === '5813')
+      .flush({ code: 20000, data: { lesson: other } });
+    expect([page.lesson?.name, page.chapter?.id, page.loading]).toEqual(['看光影', 32, false]);
+
+    // The same values again change nothing.
+    address.next(convertToParamMap({ lessonId: '5813', lessonChapterId: '32' }));
+    http.expectNone((r) => r.url.endsWith('/v10/lessons/show'));
+    expect(page.lesson?.name).toBe('看光影');
+  });
+
+  it('a reply for the lesson asked before the second opening is dropped', () => {
+    const page = bed({ lessonId: '5812' });
+    const first = http.expectOne((r) => r.params.get('lesson_id') === '5812');
+    address.next(convertToParamMap({ lessonId: '5815' }));
+    const second = http.expectOne((r) => r.params.get('lesson_id') === '5815');
+    first.flush({ code: 20000, data: { lesson: structuredClone(LESSON) } });
+    expect([page.lesson, page.loading]).toEqual([undefined, true]);
+    second.flush({ code: 20000, data: { lesson: { id: 5815, items: [{ id: 7, video: '/v' }] } } });
+    expect([page.lesson?.id, page.chapter?.id]).toEqual([5815, 7]);
   });
 });
 

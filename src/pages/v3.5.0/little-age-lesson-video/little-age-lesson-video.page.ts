@@ -1,4 +1,4 @@
-import { Component, OnInit } from '@angular/core';
+import { ChangeDetectionStrategy, Component, OnInit } from '@angular/core';
 import { formatDuration, type PlayerChapter } from '../../../components/chapter-player/player-page';
 import { LittleAgePlayer } from '../little-age-shared/little-age-player';
 
@@ -11,6 +11,7 @@ export const littleAgePoster = (video: string | null | undefined) =>
   selector: 'app-little-age-lesson-video',
   templateUrl: 'little-age-lesson-video.page.html',
   styleUrls: ['little-age-lesson-video.page.scss'],
+  changeDetection: ChangeDetectionStrategy.OnPush,
   standalone: false,
 })
 export class LittleAgeLessonVideoPage extends LittleAgePlayer implements OnInit {

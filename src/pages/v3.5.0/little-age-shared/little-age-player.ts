@@ -1,5 +1,7 @@
-import { Directive, inject } from '@angular/core';
-import { ActivatedRoute } from '@angular/router';
+import { Directive, inject, signal } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { ActivatedRoute, type ParamMap } from '@angular/router';
+import { addressChanges } from '../../../services/address-changes';
 import { SYSTEM_ALERT } from '../../../platform/system-alert';
 import { WECHAT_BRIDGE } from '../../../platform/wechat';
 import { CODE_SUCCESS, isRecord, type ApiResponse } from '../../../services/api-response';
@@ -38,12 +40,21 @@ export function sharedLessonLink(
 export abstract class LittleAgePlayer extends PlayerPageBase {
   private readonly wechat = inject(WECHAT_BRIDGE);
   private readonly systemAlert = inject(SYSTEM_ALERT);
-  private readonly query = inject(ActivatedRoute).snapshot.queryParamMap;
+  private readonly route = inject(ActivatedRoute);
 
-  readonly lessonId = queryNumber(this.query.get('lessonId'));
-  readonly lessonChapterId = queryNumber(this.query.get('lessonChapterId'));
-  lesson: Lesson | undefined;
+  lessonId = NaN;
+  lessonChapterId = NaN;
+  private readonly lessonState = signal<Lesson | undefined>(undefined);
   toy: Toy | undefined;
+  /** Moves on with every opening, so that a reply or a player for the values before is dropped. */
+  protected opening = 0;
+
+  get lesson(): Lesson | undefined {
+    return this.lessonState();
+  }
+  set lesson(value: Lesson | undefined) {
+    this.lessonState.set(value);
+  }
 
   /** Which shared page and which media field the player uses. */
   protected abstract readonly kind: 'video' | 'audio';
@@ -54,14 +65,41 @@ export abstract class LittleAgePlayer extends PlayerPageBase {
   /** Builds the player on the first chapter to play. */
   protected abstract startPlayer(chapter: PlayerChapter): void;
 
+  constructor() {
+    super();
+    this.readAddress(this.route.snapshot.queryParamMap);
+    // Opened again with another lesson or chapter: a new player for it.
+    addressChanges(this.route, ['lessonId', 'lessonChapterId'])
+      .pipe(takeUntilDestroyed())
+      .subscribe((query) => {
+        this.opening++;
+        this.tearDownPlayer();
+        this.lesson = undefined;
+        this.toy = undefined;
+        this.readAddress(query);
+        this.onLoadData();
+      });
+  }
+
+  private readAddress(query: ParamMap): void {
+    this.lessonId = queryNumber(query.get('lessonId'));
+    this.lessonChapterId = queryNumber(query.get('lessonChapterId'));
+  }
+
+  /** Whether the page still shows the opening that `opening` was taken at. */
+  protected current(opening: number): boolean {
+    return !this.destroyed && opening === this.opening;
+  }
+
   onLoadData(): void {
     if (this.openedUnnamed(this.lessonId > 0)) return;
+    const opening = this.opening;
     this.lessonService
       .getV10LessonsShow({ lesson_id: this.lessonId })
       .pipe(withLoadTimeout())
       .subscribe({
         next: (reply) => {
-          if (this.destroyed) return;
+          if (!this.current(opening)) return;
           if (reply?.code !== CODE_SUCCESS) return this.loadFailure.set(reply);
           const data = isRecord(reply.data) ? reply.data : {};
           const lesson = isRecord<Lesson>(data['lesson']) ? data['lesson'] : undefined;
@@ -77,10 +115,12 @@ export abstract class LittleAgePlayer extends PlayerPageBase {
           this.chapter = chapters.find((c) => c.id === this.lessonChapterId) ?? chapters[0];
           this.loading = false;
           const first = this.chapter;
-          setTimeout(() => this.startPlayer(first));
+          setTimeout(() => {
+            if (this.current(opening)) this.startPlayer(first);
+          });
         },
         error: (error: unknown) => {
-          if (!this.destroyed) this.loadFailure.set(error);
+          if (this.current(opening)) this.loadFailure.set(error);
         },
       });
   }
