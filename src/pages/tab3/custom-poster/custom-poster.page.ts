@@ -22,7 +22,7 @@ import { MarketService } from '../../../services/market.service';
 import { failureText, withLoadTimeout } from '../../../services/page-load';
 import { GestureImage } from './gesture-image';
 import { useGestureRecognizer } from './gesture-recognizer';
-import { composePoster, loadPicture } from './poster-canvas';
+import { askForPicture, composePoster, loadPicture } from './poster-canvas';
 import { PosterPhotoSource } from './poster-photo';
 import { chooseTemplate, photoLocation, type PosterTemplate } from './poster-templates';
 import { PosterTemplatesLoad } from './poster-templates-load';
@@ -123,6 +123,7 @@ export class CustomPosterPage implements OnInit {
     this.templatesLoad.load((templates) => {
       if (load !== this.loads) return;
       const chosen = chooseTemplate(templates, this.templateId);
+      if (chosen) askForPicture(chosen.image);
       this.templates.set(templates);
       this.template.set(chosen);
       if (!chosen) return;
