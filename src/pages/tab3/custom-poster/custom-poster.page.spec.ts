@@ -122,6 +122,8 @@ describe('CustomPosterPage', () => {
     const saving = page.onSavePoster();
     expect(page.generating()).toBe(true);
     await saving;
+    // The toast's code is fetched on first use.
+    await settle();
     expect([page.generating(), toasts]).toEqual([false, [TEMPLATE_FAILED_MESSAGE]]);
     expect(fakes.localFiles.callsOf('downloadObjectUrl')[0][0]).toMatch(
       /^\/t7\.png\?timestamp=\d+$/,

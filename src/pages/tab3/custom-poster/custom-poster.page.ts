@@ -20,9 +20,8 @@ import { environment } from '../../../services/environment';
 import { ImageService } from '../../../services/image.service';
 import { MarketService } from '../../../services/market.service';
 import { failureText, withLoadTimeout } from '../../../services/page-load';
-import { GestureImage } from './gesture-image';
-import { useGestureRecognizer } from './gesture-recognizer';
-import { composePoster, loadPicture } from './poster-canvas';
+import { GestureImage, type GestureRecognizer } from './gesture-image';
+import { askForPicture, composePoster, loadPicture } from './poster-canvas';
 import { PosterPhotoSource } from './poster-photo';
 import { chooseTemplate, photoLocation, type PosterTemplate } from './poster-templates';
 import { PosterTemplatesLoad } from './poster-templates-load';
@@ -42,6 +41,24 @@ export interface PosterShare {
   type: 'image';
   image: string;
   scene: WechatScene;
+}
+
+let recognizerLoad: Promise<GestureRecognizer | undefined> | undefined;
+
+/**
+ * The gesture library, the editor's heaviest code, fetched once the template is drawn rather
+ * than with the editor. Without it (its code could not be fetched) a photo is placed unmoved,
+ * and the next placement asks again.
+ */
+function loadRecognizer(): Promise<GestureRecognizer | undefined> {
+  recognizerLoad ??= import('./gesture-recognizer').then(
+    (code) => code.useGestureRecognizer,
+    () => {
+      recognizerLoad = undefined;
+      return undefined;
+    },
+  );
+  return recognizerLoad;
 }
 
 /** A failed step of the poster chain, with the text the parent sees. */
@@ -123,6 +140,7 @@ export class CustomPosterPage implements OnInit {
     this.templatesLoad.load((templates) => {
       if (load !== this.loads) return;
       const chosen = chooseTemplate(templates, this.templateId);
+      if (chosen) askForPicture(chosen.image);
       this.templates.set(templates);
       this.template.set(chosen);
       if (!chosen) return;
@@ -149,19 +167,34 @@ export class CustomPosterPage implements OnInit {
     if (address) this.checkedImage(address);
   }
 
+  /** The template's picture is in: the thumbnails and the gesture code may come now. */
+  onPosterDrawn(): void {
+    this.posterDrawn.set(true);
+    void loadRecognizer();
+  }
+
   checkedImage(src: string): void {
     if (this.gesture) {
       this.gesture.changeImg(src);
       return;
     }
-    const box = this.photoArea?.nativeElement;
-    if (!box) return;
-    this.gesture = new GestureImage({
-      el: box,
-      img: src,
-      minScale: 0.1,
-      maxScale: 5,
-      recognizer: useGestureRecognizer,
+    // The photo comes with its gestures, so that a drag right after it shows is not lost.
+    const load = this.loads;
+    void loadRecognizer().then((recognizer) => {
+      if (this.destroyed || load !== this.loads) return;
+      if (this.gesture) {
+        this.gesture.changeImg(src);
+        return;
+      }
+      const box = this.photoArea?.nativeElement;
+      if (!box) return;
+      this.gesture = new GestureImage({
+        el: box,
+        img: src,
+        minScale: 0.1,
+        maxScale: 5,
+        recognizer,
+      });
     });
   }
 

@@ -61,6 +61,16 @@ export function loadPicture(src: string): Promise<HTMLImageElement> {
   });
 }
 
+/**
+ * Asks for a picture now and first in line, before the element that shows it is drawn (which a
+ * busy page may hold back for a while); that element then takes it from the memory cache.
+ */
+export function askForPicture(src: string): void {
+  const picture = new Image();
+  picture.fetchPriority = 'high';
+  picture.src = src;
+}
+
 /** The poster: a white rounded card, the placed photo, then the template over it, as a PNG. */
 export function composePoster(photo: CanvasImageSource, template: CanvasImageSource): string {
   const canvas = document.createElement('canvas');

@@ -1,16 +1,20 @@
 import { inject } from '@angular/core';
-import { ActionSheetController } from '@ionic/angular/action-sheet-controller';
-import { ToastController } from '@ionic/angular/toast-controller';
 import { PHOTO_LIBRARY } from '../../../platform/media';
+import { OverlayControllers } from '../../../services/overlay-controllers';
 
-/** The photo source sheet and the authorisation every camera or picker path asks first. */
+/**
+ * The photo source sheet and the authorisation every camera or picker path asks first. The
+ * sheet's and the toast's code is fetched when first shown, so that it does not travel with the
+ * editor and delay the template's picture.
+ */
 export class PosterPhotoSource {
   readonly photoLibrary = inject(PHOTO_LIBRARY);
-  private readonly actionSheetController = inject(ActionSheetController);
-  private readonly toastController = inject(ToastController);
+  private readonly overlays = inject(OverlayControllers);
 
   async presentSheet(camera: () => void, picker: () => void): Promise<void> {
-    const sheet = await this.actionSheetController.create({
+    const sheet = await (
+      await this.overlays.actionSheets()
+    ).create({
       buttons: [
         { text: '拍照', handler: camera },
         { text: '从相册选择', handler: picker },
@@ -28,7 +32,9 @@ export class PosterPhotoSource {
   }
 
   async toast(message: string, duration = 2000): Promise<void> {
-    const toast = await this.toastController.create({ message, duration, position: 'middle' });
+    const toast = await (
+      await this.overlays.toasts()
+    ).create({ message, duration, position: 'middle' });
     await toast.present();
   }
 }
