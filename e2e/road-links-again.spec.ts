@@ -271,6 +271,29 @@ const ROWS: {
     shows: (page) => page.locator('app-market-v2 .tabs button.active'),
     texts: ['邀请好友买年卡', '邀请好友买体验卡'],
   },
+  // A box's timetable and toy videos, the college's challenge and a box arrangement's confirmation.
+  {
+    screen: "a box's timetable",
+    first: 'path=v340/lesson-schedule&moonAge=21&subOrderId=3103',
+    // A box without college lessons: every week shows the empty card, not the first box's lessons.
+    second: 'path=v340/lesson-schedule&moonAge=18&subOrderId=3102',
+    shows: (page) =>
+      page
+        .locator('app-lesson-schedule .week-page')
+        .first()
+        .locator('.card-title, .empty-card p')
+        .first(),
+    texts: ['理论课', '课程正在紧急制作中，敬请期待！'],
+  },
+  {
+    screen: "a box's toy videos",
+    first: 'path=v340/toy-chapter&subOrderId=3103&moonAge=21&toyId=801',
+    // A box whose toys have no lessons: the first box's toys are not shown for it.
+    second: 'path=v340/toy-chapter&subOrderId=3102&moonAge=18',
+    shows: (page) =>
+      page.locator('app-toy-chapter').locator('.toy-title, .status-empty .tip').first(),
+    texts: ['叠叠杯 | 共3个玩法', '啊哦，暂无数据哦！'],
+  },
 ];
 
 for (const row of ROWS) {
