@@ -294,6 +294,14 @@ const ROWS: {
       page.locator('app-toy-chapter').locator('.toy-title, .status-empty .tip').first(),
     texts: ['叠叠杯 | 共3个玩法', '啊哦，暂无数据哦！'],
   },
+  {
+    screen: "a lesson's challenge",
+    first: 'path=lesson/challege&lessonId=6101&sectionId=7104',
+    // A section without an example: the first section's challenge is not offered for it.
+    second: 'path=lesson/challege&lessonId=6102&sectionId=7108',
+    shows: (page) => page.locator('app-challege').locator('.action, .status-empty .tip'),
+    texts: ['立即挑战', '啊哦，暂无数据哦！'],
+  },
 ];
 
 for (const row of ROWS) {
