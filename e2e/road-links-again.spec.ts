@@ -302,6 +302,14 @@ const ROWS: {
     shows: (page) => page.locator('app-challege').locator('.action, .status-empty .tip'),
     texts: ['立即挑战', '啊哦，暂无数据哦！'],
   },
+  {
+    screen: "a box arrangement's confirmation",
+    first: 'path=early-box/arrange-v9/confirm&boxItemId=5101',
+    second: 'path=early-box/arrange-v9/confirm&boxItemId=5102',
+    // The last toy of the box: the first box has two, the second one.
+    shows: (page) => page.locator('app-confirm .toy .name').last(),
+    texts: ['形状配对盒', '彩虹叠叠杯'],
+  },
 ];
 
 for (const row of ROWS) {
