@@ -1,3 +1,4 @@
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import type { ActivatedRoute, ParamMap } from '@angular/router';
 import { distinctUntilChanged, map, skip, type Observable } from 'rxjs';
 
@@ -21,4 +22,13 @@ export function addressChanges(
     skip(1),
     map(({ query }) => query),
   );
+}
+
+/** Calls `next` with each of `addressChanges` while the page that calls it stands. */
+export function followAddressChanges(
+  route: ActivatedRoute,
+  keys: readonly string[],
+  next: (query: ParamMap) => void,
+): void {
+  addressChanges(route, keys).pipe(takeUntilDestroyed()).subscribe(next);
 }

@@ -7,10 +7,9 @@ import {
   inject,
   signal,
 } from '@angular/core';
-import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ActivatedRoute, type ParamMap } from '@angular/router';
 import { forkJoin } from 'rxjs';
-import { addressChanges } from '../../../services/address-changes';
+import { followAddressChanges } from '../../../services/address-changes';
 import type { SlidesComponent } from '../../../components/slides/slides.component';
 import type { SlidesOptions } from '../../../components/slides/slides-options';
 import { CODE_SUCCESS, recordOf, recordsOf } from '../../../services/api-response';
@@ -81,19 +80,17 @@ export class LessonSchedulePage implements OnInit, OnDestroy {
   constructor() {
     this.readAddress(this.route.snapshot.queryParamMap);
     // Opened again with another box or moon age: its timetable from the start.
-    addressChanges(this.route, ADDRESS_KEYS)
-      .pipe(takeUntilDestroyed())
-      .subscribe((query) => {
-        this.opening++;
-        this.loadFailure.clear();
-        this.detailV9 = undefined;
-        this.lessonPackage = {};
-        this.theoryNames.set(undefined);
-        this.schedule.set([]);
-        this.sliderIndex = 0;
-        this.readAddress(query);
-        this.onLoadData();
-      });
+    followAddressChanges(this.route, ADDRESS_KEYS, (query) => {
+      this.opening++;
+      this.loadFailure.clear();
+      this.detailV9 = undefined;
+      this.lessonPackage = {};
+      this.theoryNames.set(undefined);
+      this.schedule.set([]);
+      this.sliderIndex = 0;
+      this.readAddress(query);
+      this.onLoadData();
+    });
   }
 
   private readAddress(query: ParamMap): void {

@@ -7,10 +7,9 @@ import {
   inject,
   signal,
 } from '@angular/core';
-import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ActivatedRoute, Router, type ParamMap } from '@angular/router';
 import type { Subscription } from 'rxjs';
-import { addressChanges } from '../../../services/address-changes';
+import { followAddressChanges } from '../../../services/address-changes';
 import type { SlidesComponent } from '../../../components/slides/slides.component';
 import type { SlidesOptions } from '../../../components/slides/slides-options';
 import { CODE_SUCCESS, isRecord, recordOf, recordsOf } from '../../../services/api-response';
@@ -104,19 +103,17 @@ export class ToyChapterPage implements OnInit, OnDestroy {
   constructor() {
     this.readAddress(this.route.snapshot.queryParamMap);
     // Opened again with another box or toy: its toys from the start, on the toy it names.
-    addressChanges(this.route, ADDRESS_KEYS)
-      .pipe(takeUntilDestroyed())
-      .subscribe((query) => {
-        this.opening++;
-        this.loadFailure.clear();
-        this.detailV9 = {};
-        this.toyItems.set([]);
-        this.slides.set([]);
-        this.sliderIndex.set(0);
-        this.sliderOptChapters.initialSlide = 0;
-        this.readAddress(query);
-        this.onLoadData();
-      });
+    followAddressChanges(this.route, ADDRESS_KEYS, (query) => {
+      this.opening++;
+      this.loadFailure.clear();
+      this.detailV9 = {};
+      this.toyItems.set([]);
+      this.slides.set([]);
+      this.sliderIndex.set(0);
+      this.sliderOptChapters.initialSlide = 0;
+      this.readAddress(query);
+      this.onLoadData();
+    });
   }
 
   private readAddress(query: ParamMap): void {

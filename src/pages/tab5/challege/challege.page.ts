@@ -8,9 +8,8 @@ import {
   inject,
   signal,
 } from '@angular/core';
-import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ActivatedRoute, Router, type ParamMap } from '@angular/router';
-import { addressChanges } from '../../../services/address-changes';
+import { followAddressChanges } from '../../../services/address-changes';
 import { DEVICE_SERVICES } from '../../../platform/device';
 import { PHOTO_LIBRARY, type PickedFile } from '../../../platform/media';
 import { NATIVE_PLAYERS } from '../../../platform/players';
@@ -106,14 +105,12 @@ export class ChallegePage implements OnInit, OnDestroy {
   constructor() {
     this.readAddress(this.route.snapshot.queryParamMap);
     // Opened again with another section: it starts afresh, an entry being chosen included.
-    addressChanges(this.route, ADDRESS_KEYS)
-      .pipe(takeUntilDestroyed())
-      .subscribe((query) => {
-        this.opening++;
-        this.resetSection();
-        this.readAddress(query);
-        this.onLoadData(false);
-      });
+    followAddressChanges(this.route, ADDRESS_KEYS, (query) => {
+      this.opening++;
+      this.resetSection();
+      this.readAddress(query);
+      this.onLoadData(false);
+    });
   }
 
   private readAddress(query: ParamMap): void {

@@ -7,13 +7,12 @@ import {
   type OnInit,
   signal,
 } from '@angular/core';
-import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ActivatedRoute, type ParamMap } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
 import { addIcons } from 'ionicons';
 import { chevronForward, ribbon } from 'ionicons/icons';
 import { Subscription } from 'rxjs';
-import { addressChanges } from '../../../../services/address-changes';
+import { followAddressChanges } from '../../../../services/address-changes';
 import type { AddressData } from '../../../../services/address.model';
 import { CODE_SUCCESS } from '../../../../services/api-response';
 import { PictureOverlay } from '../../../../components/picture-viewer/picture-overlay';
@@ -84,17 +83,15 @@ export class ConfirmPage implements OnInit, OnDestroy {
     this.readAddress(this.route.snapshot.queryParamMap);
     // Opened again for another box: its form from the start. A submit under way keeps the
     // button locked until it ends, so that one is sent at a time.
-    addressChanges(this.route, ['boxItemId'])
-      .pipe(takeUntilDestroyed())
-      .subscribe((query) => {
-        this.opening++;
-        this.box.set(undefined);
-        this.deliveryAddress.set(undefined);
-        this.bookDeliveryAt.set('');
-        this.carriers.set([]);
-        this.readAddress(query);
-        this.onLoadData();
-      });
+    followAddressChanges(this.route, ['boxItemId'], (query) => {
+      this.opening++;
+      this.box.set(undefined);
+      this.deliveryAddress.set(undefined);
+      this.bookDeliveryAt.set('');
+      this.carriers.set([]);
+      this.readAddress(query);
+      this.onLoadData();
+    });
   }
 
   private readAddress(query: ParamMap): void {
