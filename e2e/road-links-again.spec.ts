@@ -302,6 +302,45 @@ const ROWS: {
     shows: (page) => page.locator('app-baby-video #lesson-name-content'),
     texts: ['藏猫猫 | 记忆力', '圆形和方形 | 认知能力'],
   },
+  // A box's timetable and toy videos, the college's challenge and a box arrangement's confirmation.
+  {
+    screen: "a box's timetable",
+    first: 'path=v340/lesson-schedule&moonAge=21&subOrderId=3103',
+    // A box without college lessons: every week shows the empty card, not the first box's lessons.
+    second: 'path=v340/lesson-schedule&moonAge=18&subOrderId=3102',
+    shows: (page) =>
+      page
+        .locator('app-lesson-schedule .week-page')
+        .first()
+        .locator('.card-title, .empty-card p')
+        .first(),
+    texts: ['理论课', '课程正在紧急制作中，敬请期待！'],
+  },
+  {
+    screen: "a box's toy videos",
+    first: 'path=v340/toy-chapter&subOrderId=3103&moonAge=21&toyId=801',
+    // A box whose toys have no lessons: the first box's toys are not shown for it.
+    second: 'path=v340/toy-chapter&subOrderId=3102&moonAge=18',
+    shows: (page) =>
+      page.locator('app-toy-chapter').locator('.toy-title, .status-empty .tip').first(),
+    texts: ['叠叠杯 | 共3个玩法', '啊哦，暂无数据哦！'],
+  },
+  {
+    screen: "a lesson's challenge",
+    first: 'path=lesson/challege&lessonId=6101&sectionId=7104',
+    // A section without an example: the first section's challenge is not offered for it.
+    second: 'path=lesson/challege&lessonId=6102&sectionId=7108',
+    shows: (page) => page.locator('app-challege').locator('.action, .status-empty .tip'),
+    texts: ['立即挑战', '啊哦，暂无数据哦！'],
+  },
+  {
+    screen: "a box arrangement's confirmation",
+    first: 'path=early-box/arrange-v9/confirm&boxItemId=5101',
+    second: 'path=early-box/arrange-v9/confirm&boxItemId=5102',
+    // The last toy of the box: the first box has two, the second one.
+    shows: (page) => page.locator('app-confirm .toy .name').last(),
+    texts: ['形状配对盒', '彩虹叠叠杯'],
+  },
 ];
 
 for (const row of ROWS) {

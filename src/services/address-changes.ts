@@ -1,3 +1,4 @@
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { convertToParamMap, type ActivatedRoute, type ParamMap } from '@angular/router';
 import { combineLatest, distinctUntilChanged, map, skip, type Observable } from 'rxjs';
 
@@ -49,4 +50,13 @@ export function addressChanges(
   part: AddressPart = 'queryParamMap',
 ): Observable<ParamMap> {
   return addressValues(route, keys, part).pipe(skip(1));
+}
+
+/** Calls `next` with each of `addressChanges` while the page that calls it stands. */
+export function followAddressChanges(
+  route: ActivatedRoute,
+  keys: readonly string[],
+  next: (query: ParamMap) => void,
+): void {
+  addressChanges(route, keys).pipe(takeUntilDestroyed()).subscribe(next);
 }

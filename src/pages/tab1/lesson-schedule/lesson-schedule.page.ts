@@ -7,8 +7,9 @@ import {
   inject,
   signal,
 } from '@angular/core';
-import { ActivatedRoute } from '@angular/router';
+import { ActivatedRoute, type ParamMap } from '@angular/router';
 import { forkJoin } from 'rxjs';
+import { followAddressChanges } from '../../../services/address-changes';
 import type { SlidesComponent } from '../../../components/slides/slides.component';
 import type { SlidesOptions } from '../../../components/slides/slides-options';
 import { CODE_SUCCESS, recordOf, recordsOf } from '../../../services/api-response';
@@ -25,6 +26,8 @@ import {
   type ScheduleToyItem,
   type ScheduleWeek,
 } from './schedule-rows';
+
+const ADDRESS_KEYS = ['moonAge', 'subOrderId'];
 
 const SLIDER_OPTIONS: SlidesOptions = {
   initialSlide: 0,
@@ -50,14 +53,14 @@ export class LessonSchedulePage implements OnInit, OnDestroy {
   @ViewChild('sliderWeeks') private sliderWeeks?: SlidesComponent;
   @ViewChild('sliderLessons') private sliderLessons?: SlidesComponent;
 
-  private readonly query = inject(ActivatedRoute).snapshot.queryParamMap;
-  readonly moonAge = queryNumber(this.query.get('moonAge'));
-  readonly subOrderId = queryNumber(this.query.get('subOrderId'));
+  private readonly route = inject(ActivatedRoute);
+  moonAge = NaN;
+  subOrderId = NaN;
   /** Opened without its box and moon age (a bare link): nothing to ask for. */
-  readonly unnamed = Number.isNaN(this.subOrderId) || Number.isNaN(this.moonAge);
+  readonly unnamed = signal(true);
   readonly emptyTip = NO_CONTENT_TIP;
 
-  readonly loading = signal(!this.unnamed);
+  readonly loading = signal(false);
   /** The first load failed or got no reply in time: the status view offers to load again. */
   readonly loadFailure = new LoadFailure();
   sliderIndex = 0;
@@ -71,6 +74,32 @@ export class LessonSchedulePage implements OnInit, OnDestroy {
   readonly sliderOptLessons: SlidesOptions = { ...SLIDER_OPTIONS };
 
   private destroyed = false;
+  /** Moves on with every opening, so that a reply for the values before is dropped. */
+  private opening = 0;
+
+  constructor() {
+    this.readAddress(this.route.snapshot.queryParamMap);
+    // Opened again with another box or moon age: its timetable from the start.
+    followAddressChanges(this.route, ADDRESS_KEYS, (query) => {
+      this.opening++;
+      this.loadFailure.clear();
+      this.detailV9 = undefined;
+      this.lessonPackage = {};
+      this.theoryNames.set(undefined);
+      this.schedule.set([]);
+      this.sliderIndex = 0;
+      this.readAddress(query);
+      this.onLoadData();
+    });
+  }
+
+  private readAddress(query: ParamMap): void {
+    this.moonAge = queryNumber(query.get('moonAge'));
+    this.subOrderId = queryNumber(query.get('subOrderId'));
+    const unnamed = Number.isNaN(this.subOrderId) || Number.isNaN(this.moonAge);
+    this.unnamed.set(unnamed);
+    this.loading.set(!unnamed);
+  }
 
   ngOnInit(): void {
     this.onLoadData();
@@ -87,7 +116,9 @@ export class LessonSchedulePage implements OnInit, OnDestroy {
   }
 
   onLoadData(): void {
-    if (this.unnamed) return;
+    if (this.unnamed()) return;
+    const opening = this.opening;
+    const current = () => !this.destroyed && opening === this.opening;
     forkJoin([
       this.educationInfoService.getV13SubOrdersDetail({ sub_order_id: this.subOrderId }),
       this.lessonService.getV10LessonPackagesShow({ moon_age: this.moonAge }),
@@ -95,7 +126,7 @@ export class LessonSchedulePage implements OnInit, OnDestroy {
       .pipe(withLoadTimeout())
       .subscribe({
         next: ([detail, pkg]) => {
-          if (this.destroyed) return;
+          if (!current()) return;
           if (detail?.code !== CODE_SUCCESS || pkg?.code !== CODE_SUCCESS) {
             this.loadFailure.set(detail?.code !== CODE_SUCCESS ? detail : pkg, '出现错误!');
             void this.toasts.show('出现错误!');
@@ -109,7 +140,7 @@ export class LessonSchedulePage implements OnInit, OnDestroy {
           this.loading.set(false);
         },
         error: (error: unknown) => {
-          if (this.destroyed) return;
+          if (!current()) return;
           this.loadFailure.set(error);
           void this.toasts.showRequestError(error);
         },

@@ -1,7 +1,8 @@
 import { provideHttpClient } from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
-import { ActivatedRoute, convertToParamMap, provideRouter } from '@angular/router';
+import { ActivatedRoute, convertToParamMap, provideRouter, type ParamMap } from '@angular/router';
+import { BehaviorSubject } from 'rxjs';
 import { provideFakePlatform } from '../../../platform/testing';
 import { LessonService } from '../../../services/lesson.service';
 import { videoDurationToText } from '../../../services/box-detail.model';
@@ -37,7 +38,11 @@ function box() {
 describe('ToyChapterPage', () => {
   let http: HttpTestingController;
 
+  let address: BehaviorSubject<ParamMap>;
+
   function open(toyId?: string, data: unknown = box()): ToyChapterPage {
+    const query = convertToParamMap({ subOrderId: '3103', moonAge: '21', toyId });
+    address = new BehaviorSubject(query);
     TestBed.configureTestingModule({
       declarations: [ToyChapterPage],
       providers: [
@@ -47,11 +52,7 @@ describe('ToyChapterPage', () => {
         provideFakePlatform(),
         {
           provide: ActivatedRoute,
-          useValue: {
-            snapshot: {
-              queryParamMap: convertToParamMap({ subOrderId: '3103', moonAge: '21', toyId }),
-            },
-          },
+          useValue: { snapshot: { queryParamMap: query }, queryParamMap: address },
         },
       ],
     }).overrideTemplate(ToyChapterPage, '');
@@ -88,6 +89,31 @@ describe('ToyChapterPage', () => {
     expect(page.sliderIndex()).toBe(index);
     expect(page.sliderOptChapters.initialSlide).toBe(index);
     expect(page.sliderOptToys.initialSlide).toBe(0);
+  });
+
+  it('opened again with another box shows that box, whatever the first reply does later', () => {
+    const page = open('802');
+    const detail = (id: string) =>
+      http.expectOne(
+        (r) => r.url.endsWith('/v14/sub_orders/detail') && r.params.get('sub_order_id') === id,
+      );
+    address.next(convertToParamMap({ subOrderId: '3102', moonAge: '18' }));
+    expect(page.loading()).toBe(true);
+    expect(page.slides()).toEqual([]);
+    expect(page.sliderIndex()).toBe(0);
+    // Again, then the same values once more: one request for them.
+    address.next(convertToParamMap({ subOrderId: '3104', moonAge: '18' }));
+    address.next(convertToParamMap({ subOrderId: '3104', moonAge: '18' }));
+    const late = detail('3102');
+    detail('3104').flush({ code: 20000, data: { toyItems: [box().toyItems[2]] } });
+    late.flush({ code: 20000, data: box() });
+    expect(page.slides().map((s) => s.title)).toEqual(['绘本 | 共1个玩法']);
+    expect(page.loading()).toBe(false);
+
+    // A bare address: nothing to ask for.
+    address.next(convertToParamMap({}));
+    expect(page.loading()).toBe(false);
+    expect(page.emptyTip()).toBe('暂无内容');
   });
 
   it('drops toys without a lesson and titles and times the cards', () => {

@@ -7,8 +7,9 @@ import {
   inject,
   signal,
 } from '@angular/core';
-import { ActivatedRoute, Router } from '@angular/router';
+import { ActivatedRoute, Router, type ParamMap } from '@angular/router';
 import type { Subscription } from 'rxjs';
+import { followAddressChanges } from '../../../services/address-changes';
 import type { SlidesComponent } from '../../../components/slides/slides.component';
 import type { SlidesOptions } from '../../../components/slides/slides-options';
 import { CODE_SUCCESS, isRecord, recordOf, recordsOf } from '../../../services/api-response';
@@ -50,6 +51,8 @@ export interface ToyCard {
   chapter: boolean;
 }
 
+const ADDRESS_KEYS = ['subOrderId', 'toyId', 'moonAge'];
+
 const STRIP_OPTIONS: SlidesOptions = {
   initialSlide: 0,
   slidesPerView: 'auto',
@@ -74,14 +77,14 @@ export class ToyChapterPage implements OnInit, OnDestroy {
   @ViewChild('sliderToys') private sliderToys?: SlidesComponent;
   @ViewChild('sliderChapters') private sliderChapters?: SlidesComponent;
 
-  private readonly query = inject(ActivatedRoute).snapshot.queryParamMap;
-  readonly subOrderId = this.query.get('subOrderId') ?? '';
-  readonly toyId = queryNumber(this.query.get('toyId'));
-  readonly moonAge = this.query.get('moonAge') ?? '';
+  private readonly route = inject(ActivatedRoute);
+  subOrderId = '';
+  toyId = NaN;
+  moonAge = '';
   /** Without a box named (a bare link) there is nothing to ask for. */
-  readonly emptyTip = this.subOrderId ? EMPTY_DATA_TIP : NO_CONTENT_TIP;
+  readonly emptyTip = signal(NO_CONTENT_TIP);
 
-  readonly loading = signal(!!this.subOrderId);
+  readonly loading = signal(false);
   /** The first load failed or got no reply in time: the status view offers to load again. */
   readonly loadFailure = new LoadFailure();
   detailV9: BoxDetail = {};
@@ -94,6 +97,32 @@ export class ToyChapterPage implements OnInit, OnDestroy {
 
   private statusChanges: Subscription | undefined;
   private destroyed = false;
+  /** Moves on with every opening, so that a reply for the values before is dropped. */
+  private opening = 0;
+
+  constructor() {
+    this.readAddress(this.route.snapshot.queryParamMap);
+    // Opened again with another box or toy: its toys from the start, on the toy it names.
+    followAddressChanges(this.route, ADDRESS_KEYS, (query) => {
+      this.opening++;
+      this.loadFailure.clear();
+      this.detailV9 = {};
+      this.toyItems.set([]);
+      this.slides.set([]);
+      this.sliderIndex.set(0);
+      this.sliderOptChapters.initialSlide = 0;
+      this.readAddress(query);
+      this.onLoadData();
+    });
+  }
+
+  private readAddress(query: ParamMap): void {
+    this.subOrderId = query.get('subOrderId') ?? '';
+    this.toyId = queryNumber(query.get('toyId'));
+    this.moonAge = query.get('moonAge') ?? '';
+    this.emptyTip.set(this.subOrderId ? EMPTY_DATA_TIP : NO_CONTENT_TIP);
+    this.loading.set(!!this.subOrderId);
+  }
 
   ngOnInit(): void {
     // Its lessons open the players.
@@ -117,12 +146,14 @@ export class ToyChapterPage implements OnInit, OnDestroy {
 
   onLoadData(): void {
     if (!this.subOrderId) return;
+    const opening = this.opening;
+    const current = () => !this.destroyed && opening === this.opening;
     this.educationInfoService
       .getV14SubOrdersDetail({ sub_order_id: this.subOrderId })
       .pipe(withLoadTimeout())
       .subscribe({
         next: (reply) => {
-          if (this.destroyed) return;
+          if (!current()) return;
           if (reply?.code !== CODE_SUCCESS) {
             this.loadFailure.set(reply);
             void this.toasts.show(reply?.message ?? '');
@@ -134,7 +165,7 @@ export class ToyChapterPage implements OnInit, OnDestroy {
           this.loading.set(false);
         },
         error: (error: unknown) => {
-          if (!this.destroyed) this.loadFailure.set(error);
+          if (current()) this.loadFailure.set(error);
         },
       });
   }

@@ -1,4 +1,5 @@
-import { TimeoutError } from 'rxjs';
+import { ActivatedRoute, convertToParamMap, type ParamMap } from '@angular/router';
+import { BehaviorSubject, TimeoutError } from 'rxjs';
 import { DirectUploadError, DirectUploadService } from '../../../services/direct-upload.service';
 import { UserService } from '../../../services/user.service';
 import { ok, openPage } from '../../../testing/page-bed';
@@ -18,10 +19,17 @@ function open(
   ) => Promise<string> = async () => 'https://oss/x.mp4',
 ) {
   const user = { user: { id: 9 }, currentBaby: { id: 2, name: '乐乐' } };
-  return openPage(ChallegePage, { lessonId: '61', sectionId: '7104' }, {}, [
+  const query = convertToParamMap({ lessonId: '61', sectionId: '7104' });
+  const address = new BehaviorSubject<ParamMap>(query);
+  const bed = openPage(ChallegePage, {}, {}, [
     { provide: UserService, useValue: user },
     { provide: DirectUploadService, useValue: { upload } },
+    {
+      provide: ActivatedRoute,
+      useValue: { snapshot: { queryParamMap: query }, queryParamMap: address },
+    },
   ]);
+  return { ...bed, address };
 }
 type Bed = ReturnType<typeof open>;
 const one = (bed: Bed, path: string) => bed.http.expectOne((r) => r.url.endsWith(path));
@@ -158,6 +166,42 @@ describe('ChallegePage', () => {
     expect(bed.overlays.toasts).toEqual(['上传失败了!']);
     expect([bed.page.showVideoPreview(), bed.page.uploading()]).toEqual([true, false]);
     bed.http.expectNone((r) => r.url.endsWith(SAVE));
+  });
+
+  it('opened again with another section starts afresh; the section before answers nothing', async () => {
+    const bed = open();
+    await loaded(bed);
+    bed.page.ready.set(true);
+    bed.page.videoUrl = 'https://oss/x.mp4';
+    bed.page.showVideoPreview.set(true);
+    bed.page.onDoChallege();
+    const save = one(bed, SAVE);
+
+    bed.address.next(convertToParamMap({ lessonId: '62', sectionId: '7204' }));
+    expect([
+      bed.page.loading(),
+      bed.page.content(),
+      bed.page.activities(),
+      bed.page.summarySuccess(),
+      bed.page.showVideoPreview(),
+      bed.page.videoUrl,
+    ]).toEqual([true, {}, [], false, false, undefined]);
+    // A return to the page while its section is on the way asks for it once.
+    bed.page.ionViewWillEnter();
+    bed.page.ionViewWillEnter();
+    const contents = one(bed, CONTENTS);
+    expect(contents.request.params.get('section_id')).toBe('7204');
+    save.flush(ok(null));
+    contents.flush(ok({ nlessonSectionContents: [{ id: 9031, category: 'video' }] }));
+    await flushed();
+    expect(bed.navigations).toEqual([]);
+    expect(one(bed, SUMMARY).request.params.get('modelable_id')).toBe('9031');
+    one(bed, WALL).flush(ok({ nlessons: [], page: { currentPage: '1', numPages: '1' } }));
+    expect([bed.page.content().id, bed.page.hasMore()]).toEqual([9031, false]);
+    // The new section takes an entry of its own.
+    bed.page.videoUrl = 'https://oss/y.mp4';
+    bed.page.onDoChallege();
+    expect(one(bed, SAVE).request.body).toMatchObject({ modelable_id: 9031 });
   });
 
   it('refuses a .webm before any preview, and ignores the chooser in the first moments', async () => {

@@ -8,7 +8,8 @@ import {
   inject,
   signal,
 } from '@angular/core';
-import { ActivatedRoute, Router } from '@angular/router';
+import { ActivatedRoute, Router, type ParamMap } from '@angular/router';
+import { followAddressChanges } from '../../../services/address-changes';
 import { DEVICE_SERVICES } from '../../../platform/device';
 import { PHOTO_LIBRARY, type PickedFile } from '../../../platform/media';
 import { NATIVE_PLAYERS } from '../../../platform/players';
@@ -35,6 +36,7 @@ import {
 } from './challege-rules';
 
 const MODELABLE_TYPE = 'NlessonSectionContent';
+const ADDRESS_KEYS = ['lessonId', 'sectionId'];
 export const DEFAULT_AVATAR = '/assets/baby/baby-avatar-default.png';
 
 interface InfiniteTrigger {
@@ -58,7 +60,7 @@ export class ChallegePage implements OnInit, OnDestroy {
   private readonly device = inject(DEVICE_SERVICES);
   private readonly router = inject(Router);
   private readonly toasts = inject(PageToasts);
-  private readonly query = inject(ActivatedRoute).snapshot.queryParamMap;
+  private readonly route = inject(ActivatedRoute);
 
   @ViewChild('example') private example?: ElementRef<HTMLVideoElement>;
 
@@ -66,14 +68,14 @@ export class ChallegePage implements OnInit, OnDestroy {
   readonly playImage = '/assets/baby-video-play.png';
   readonly pauseImage = '/assets/baby-video-play-ing.png';
   readonly entryDate = entryDate;
-  readonly lessonId = this.query.get('lessonId');
-  readonly sectionId = this.query.get('sectionId');
+  lessonId: string | null = null;
+  sectionId: string | null = null;
   /** Opened without its lesson and section (a bare link): nothing to ask for. */
-  readonly unnamed = !this.lessonId || !this.sectionId;
-  readonly emptyTip = this.unnamed ? NO_CONTENT_TIP : EMPTY_DATA_TIP;
+  unnamed = true;
+  readonly emptyTip = signal(NO_CONTENT_TIP);
 
-  readonly loading = signal(!this.unnamed);
-  readonly empty = signal(this.unnamed);
+  readonly loading = signal(false);
+  readonly empty = signal(true);
   readonly failed = signal(false);
   readonly failedTip = signal('');
   readonly content = signal<NlessonSectionContent & { desc?: string | null }>({});
@@ -95,6 +97,56 @@ export class ChallegePage implements OnInit, OnDestroy {
 
   private alive = true;
   private setUp?: ReturnType<typeof setTimeout>;
+  /** Moves on with every opening, so that a reply for the section before is dropped. */
+  private opening = 0;
+  /** The section's contents are on their way: a return to the page needs no refresh. */
+  private contentsPending = false;
+
+  constructor() {
+    this.readAddress(this.route.snapshot.queryParamMap);
+    // Opened again with another section: it starts afresh, an entry being chosen included.
+    followAddressChanges(this.route, ADDRESS_KEYS, (query) => {
+      this.opening++;
+      this.resetSection();
+      this.readAddress(query);
+      this.onLoadData(false);
+    });
+  }
+
+  private readAddress(query: ParamMap): void {
+    this.lessonId = query.get('lessonId');
+    this.sectionId = query.get('sectionId');
+    this.unnamed = !this.lessonId || !this.sectionId;
+    this.emptyTip.set(this.unnamed ? NO_CONTENT_TIP : EMPTY_DATA_TIP);
+    this.loading.set(!this.unnamed);
+    this.empty.set(this.unnamed);
+  }
+
+  private resetSection(): void {
+    // A refresh, an upload or a save of the section before may hold a toast.
+    void this.toasts.closeAll();
+    this.pauseVideo();
+    this.examplePlaying = false;
+    this.failed.set(false);
+    this.content.set({});
+    this.summary.set({});
+    this.summarySuccess.set(false);
+    this.activities.set([]);
+    this.page = 0;
+    this.hasMore.set(undefined);
+    this.requesting = false;
+    this.contentsPending = false;
+    this.uploading.set(false);
+    this.video = undefined;
+    this.videoUrl = undefined;
+    this.showVideoPreview.set(false);
+    this.revokePreview();
+  }
+
+  /** Whether an answer still belongs to the section on screen. */
+  private stillAt(opening: number): boolean {
+    return this.alive && opening === this.opening;
+  }
 
   get own(): Nactivity | null | undefined {
     return this.summary().nactivity;
@@ -127,6 +179,7 @@ export class ChallegePage implements OnInit, OnDestroy {
       this.first = false;
       return;
     }
+    if (this.contentsPending) return;
     const state = this.own?.state;
     if (state === 'pending' || state === 'approved') return;
     this.onLoadData(true);
@@ -146,11 +199,15 @@ export class ChallegePage implements OnInit, OnDestroy {
   onLoadData(refresh: boolean): void {
     if (this.unnamed) return;
     if (refresh) void this.toasts.showLoading('刷新中...');
+    const opening = this.opening;
+    this.contentsPending = true;
     this.lessonService
       .getV11NLessonsSectionContents({ id: this.lessonId, section_id: this.sectionId })
       .pipe(withLoadTimeout())
       .subscribe({
         next: (reply) => {
+          if (opening !== this.opening) return;
+          this.contentsPending = false;
           if (reply?.code !== CODE_SUCCESS) {
             if (this.alive) void this.toasts.show(reply?.message ?? '');
             if (this.loading()) this.fail(reply);
@@ -174,6 +231,8 @@ export class ChallegePage implements OnInit, OnDestroy {
           if (!refresh || !this.page) this.onLoadActivities();
         },
         error: (error) => {
+          if (opening !== this.opening) return;
+          this.contentsPending = false;
           void this.toasts.closeAll();
           if (this.loading()) this.fail(error);
         },
@@ -188,6 +247,7 @@ export class ChallegePage implements OnInit, OnDestroy {
   onLoadSummary(refresh: boolean): void {
     if (refresh) void this.toasts.showLoading('刷新中...');
     this.summarySuccess.set(false);
+    const opening = this.opening;
     this.lessonService
       .getV11NActivitiesSummary({
         modelable_id: this.content().id,
@@ -198,12 +258,15 @@ export class ChallegePage implements OnInit, OnDestroy {
       .pipe(withLoadTimeout())
       .subscribe({
         next: (reply) => {
+          if (opening !== this.opening) return;
           void this.toasts.closeAll();
           if (reply?.code !== CODE_SUCCESS) return;
           this.summary.set(recordOf(reply.data));
           this.summarySuccess.set(true);
         },
-        error: () => void this.toasts.closeAll(),
+        error: () => {
+          if (opening === this.opening) void this.toasts.closeAll();
+        },
       });
   }
 
@@ -211,11 +274,13 @@ export class ChallegePage implements OnInit, OnDestroy {
     if (this.requesting) return this.complete(trigger, false);
     this.requesting = true;
     const wanted = this.page + 1;
+    const opening = this.opening;
     this.lessonService
       .getV11NActivitiesIndex({ section_content_id: this.content().id, page: wanted, per: 10 })
       .pipe(withLoadTimeout())
       .subscribe({
         next: (reply) => {
+          if (opening !== this.opening) return;
           if (reply?.code !== CODE_SUCCESS) return this.onLoadedActivities(trigger, false);
           const wall = wallPage(reply.data);
           this.activities.set(
@@ -225,7 +290,9 @@ export class ChallegePage implements OnInit, OnDestroy {
           this.hasMore.set(wall.hasMore);
           this.onLoadedActivities(trigger, true);
         },
-        error: () => this.onLoadedActivities(trigger, false),
+        error: () => {
+          if (opening === this.opening) this.onLoadedActivities(trigger, false);
+        },
       });
   }
 
@@ -309,24 +376,27 @@ export class ChallegePage implements OnInit, OnDestroy {
 
   private async upload(picked: PickedFile): Promise<void> {
     this.uploading.set(true);
+    const opening = this.opening;
     let progressShown = false;
     try {
       const url = await this.uploads.upload(picked.file, picked.name, ({ loaded, total }) => {
+        if (!this.stillAt(opening)) return;
         const text = `正在上传视频...${total ? Math.round((loaded / total) * 100) : 0}%`;
         // Each upload opens its own progress toast, then rewrites it in place.
         if (!progressShown) void this.toasts.showLoading(text);
         else void this.toasts.updateLoading(text);
         progressShown = true;
       });
-      if (!this.alive) return;
+      // A video chosen for the section before is not sent for this one.
+      if (!this.stillAt(opening)) return;
       void this.toasts.show('上传成功!');
       this.videoUrl = url;
       this.onDoChallege();
     } catch {
-      if (this.alive) void this.toasts.show('上传失败了!');
-      else void this.toasts.closeAll();
+      if (this.stillAt(opening)) void this.toasts.show('上传失败了!');
+      else if (!this.alive) void this.toasts.closeAll();
     } finally {
-      this.uploading.set(false);
+      if (opening === this.opening) this.uploading.set(false);
     }
   }
 
@@ -335,6 +405,7 @@ export class ChallegePage implements OnInit, OnDestroy {
     if (this.requesting || !this.videoUrl) return;
     this.requesting = true;
     void this.toasts.showLoading('加载中...');
+    const opening = this.opening;
     this.lessonService
       .postV11NActivitiesSave({
         modelable_id: this.content().id,
@@ -346,6 +417,7 @@ export class ChallegePage implements OnInit, OnDestroy {
       .pipe(withLoadTimeout())
       .subscribe({
         next: (reply) => {
+          if (opening !== this.opening) return;
           this.requesting = false;
           if (reply?.code !== CODE_SUCCESS) return void this.toasts.show(reply?.message ?? '');
           if (!this.alive) return void this.toasts.closeAll();
@@ -355,6 +427,7 @@ export class ChallegePage implements OnInit, OnDestroy {
           this.revokePreview();
         },
         error: () => {
+          if (opening !== this.opening) return;
           this.requesting = false;
           void this.toasts.show('提交失败');
         },

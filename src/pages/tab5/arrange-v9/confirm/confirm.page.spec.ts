@@ -1,7 +1,8 @@
 import { provideHttpClient } from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
-import { ActivatedRoute, convertToParamMap } from '@angular/router';
+import { ActivatedRoute, convertToParamMap, type ParamMap } from '@angular/router';
+import { BehaviorSubject } from 'rxjs';
 import { provideFakePlatform } from '../../../../platform/testing';
 import type { AddressData } from '../../../../services/address.model';
 import type { Baby } from '../../../../services/baby';
@@ -46,9 +47,12 @@ const prepare: DeliveryPrepare = {
 
 describe('ConfirmPage', () => {
   let overlays: Overlays;
+  let address: BehaviorSubject<ParamMap>;
 
   beforeEach(() => {
     overlays = createOverlays();
+    const query = convertToParamMap({ boxItemId: '5102' });
+    address = new BehaviorSubject(query);
     TestBed.configureTestingModule({
       providers: [
         provideHttpClient(),
@@ -57,7 +61,7 @@ describe('ConfirmPage', () => {
         ...provideFakePlatform(),
         {
           provide: ActivatedRoute,
-          useValue: { snapshot: { queryParamMap: convertToParamMap({ boxItemId: '5102' }) } },
+          useValue: { snapshot: { queryParamMap: query }, queryParamMap: address },
         },
       ],
     });
@@ -143,6 +147,43 @@ describe('ConfirmPage', () => {
     await settle();
     expect(overlays.toasts.at(-1)).toBe('网络错误(502)');
     expect(again.failed()).toBe(true);
+  });
+
+  it('opened again for another box starts afresh; the box before answers nothing', async () => {
+    const page = loaded();
+    pick(page, home);
+    page.onConfirm();
+    const create = http().expectOne(CREATE);
+
+    address.next(convertToParamMap({ boxItemId: '5101' }));
+    expect([page.loading(), page.box(), page.deliveryAddress()]).toEqual([
+      true,
+      undefined,
+      undefined,
+    ]);
+    address.next(convertToParamMap({ boxItemId: '5103' }));
+    const late = http().expectOne(PREPARE.replace('5102', '5101'));
+    http()
+      .expectOne(PREPARE.replace('5102', '5103'))
+      .flush({ code: 20000, message: '', data: { ...prepare, bookDeliveryAt: '2027-01-05' } });
+    late.flush({ code: 20000, message: '', data: { ...prepare, deliveryAddress: { id: 9 } } });
+    expect([page.loading(), page.bookDeliveryAt(), page.deliveryAddress()]).toEqual([
+      false,
+      '2027-01-05',
+      null,
+    ]);
+
+    // The first box's submit still holds the button; its success opens nothing here.
+    pick(page, home);
+    page.onConfirm();
+    http().expectNone(CREATE);
+    const navigations = overlays.navigations.length;
+    create.flush({ code: 20000, message: '', data: {} });
+    await settle();
+    await settle();
+    expect(overlays.navigations.length).toBe(navigations);
+    page.onConfirm();
+    expect(http().expectOne(CREATE).request.body).toMatchObject({ boxItemId: 5103 });
   });
 
   it('opens the toy detail without a purchase button', () => {

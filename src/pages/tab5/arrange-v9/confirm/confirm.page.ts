@@ -7,11 +7,12 @@ import {
   type OnInit,
   signal,
 } from '@angular/core';
-import { ActivatedRoute } from '@angular/router';
+import { ActivatedRoute, type ParamMap } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
 import { addIcons } from 'ionicons';
 import { chevronForward, ribbon } from 'ionicons/icons';
 import { Subscription } from 'rxjs';
+import { followAddressChanges } from '../../../../services/address-changes';
 import type { AddressData } from '../../../../services/address.model';
 import { CODE_SUCCESS } from '../../../../services/api-response';
 import { PictureOverlay } from '../../../../components/picture-viewer/picture-overlay';
@@ -58,10 +59,11 @@ export class ConfirmPage implements OnInit, OnDestroy {
   private readonly navCtrl = inject(NavController);
   private readonly toasts = inject(PageToasts);
 
-  readonly boxItemId = boxItemIdOf(inject(ActivatedRoute).snapshot.queryParamMap.get('boxItemId'));
+  private readonly route = inject(ActivatedRoute);
+  boxItemId: number | undefined;
   readonly babyId = inject(UserService).currentBaby?.id;
   /** Opened without its box (a bare link): nothing to ask for or to submit. */
-  readonly unnamed = this.boxItemId === undefined;
+  readonly unnamed = signal(true);
   readonly noContentTip = NO_CONTENT_TIP;
   readonly box = signal<DeliveryPrepare['box'] | undefined>(undefined);
   readonly deliveryAddress = signal<ShortAddress | null | undefined>(undefined);
@@ -73,9 +75,33 @@ export class ConfirmPage implements OnInit, OnDestroy {
   readonly requesting = signal(false);
   private alive = true;
   private readonly subscriptions = new Subscription();
+  /** Moves on with every opening, so that a reply for the box before is dropped. */
+  private opening = 0;
 
   constructor() {
     addIcons({ chevronForward, ribbon });
+    this.readAddress(this.route.snapshot.queryParamMap);
+    // Opened again for another box: its form from the start. A submit under way keeps the
+    // button locked until it ends, so that one is sent at a time.
+    followAddressChanges(this.route, ['boxItemId'], (query) => {
+      this.opening++;
+      this.box.set(undefined);
+      this.deliveryAddress.set(undefined);
+      this.bookDeliveryAt.set('');
+      this.carriers.set([]);
+      this.readAddress(query);
+      this.onLoadData();
+    });
+  }
+
+  private readAddress(query: ParamMap): void {
+    this.boxItemId = boxItemIdOf(query.get('boxItemId'));
+    this.unnamed.set(this.boxItemId === undefined);
+  }
+
+  /** Whether the form still stands for the box it was opened with at `opening`. */
+  private stillAt(opening: number): boolean {
+    return this.alive && opening === this.opening;
   }
 
   /** The courier that is sent: the first one offered. */
@@ -100,12 +126,14 @@ export class ConfirmPage implements OnInit, OnDestroy {
     this.loading.set(true);
     this.failed.set(false);
     if (this.babyId === undefined) return this.fail(undefined);
+    const opening = this.opening;
     this.subscriptions.add(
       this.customizeService
         .arrangeDeliveryPrepare(this.babyId, this.boxItemId)
         .pipe(withLoadTimeout())
         .subscribe({
           next: (reply) => {
+            if (opening !== this.opening) return;
             const record = reply?.code === CODE_SUCCESS ? prepareOf(reply.data) : undefined;
             if (!record) return this.fail(reply);
             this.box.set(record.box);
@@ -115,6 +143,7 @@ export class ConfirmPage implements OnInit, OnDestroy {
             this.loading.set(false);
           },
           error: (error: unknown) => {
+            if (opening !== this.opening) return;
             if (this.alive) void this.toasts.show(`网络错误(${statusOf(error)})`);
             this.fail(error);
           },
@@ -152,7 +181,7 @@ export class ConfirmPage implements OnInit, OnDestroy {
   }
 
   onConfirm(): void {
-    if (this.requesting() || this.loading() || this.failed() || this.unnamed) return;
+    if (this.requesting() || this.loading() || this.failed() || this.unnamed()) return;
     if (!isChosenAddress(this.deliveryAddress())) return void this.toasts.show('请选择配送地址!');
     const body = completeCreateBody(
       new BoxItemRef(this.boxItemId as number, this.babyId as number),
@@ -160,6 +189,7 @@ export class ConfirmPage implements OnInit, OnDestroy {
       { deliveryCarry: this.carrier },
     );
     this.requesting.set(true);
+    const opening = this.opening;
     void this.submitter
       .send(
         body,
@@ -167,7 +197,7 @@ export class ConfirmPage implements OnInit, OnDestroy {
           refused: (reply) => failureText(reply, `提交出错(${reply?.code ?? 0})`),
           failed: (error) => `提交出错(${statusOf(error)})`,
         },
-        () => this.alive,
+        () => this.stillAt(opening),
       )
       .finally(() => this.requesting.set(false));
   }
