@@ -271,6 +271,14 @@ const ROWS: {
     shows: (page) => page.locator('app-market-v2 .tabs button.active'),
     texts: ['邀请好友买年卡', '邀请好友买体验卡'],
   },
+  // The prize confirmations of the card invitations and the treasure island.
+  {
+    screen: "a card invitation prize's confirmation",
+    first: 'path=get-confirm&prize_record_id=802&prize_id=502',
+    second: 'path=get-confirm&prize_record_id=801&prize_id=503',
+    shows: (page) => page.locator('app-get-confirm .prize .name'),
+    texts: ['木质积木一套', '绘本《月亮船》'],
+  },
 ];
 
 for (const row of ROWS) {
