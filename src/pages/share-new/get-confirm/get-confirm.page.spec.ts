@@ -103,7 +103,10 @@ describe('GetConfirmPage', () => {
     reopen({ prize_record_id: '801', prize_id: '503' });
     await vi.waitFor(() => expect(page.record().prize?.name).toBe('绘本'));
     // The second prize starts afresh: no address picked for the first one.
-    expect(share.get_confirm_prize).toHaveBeenLastCalledWith({ prize_record_id: 801, prize_id: 503 });
+    expect(share.get_confirm_prize).toHaveBeenLastCalledWith({
+      prize_record_id: 801,
+      prize_id: 503,
+    });
     late({ code: 20000, data: { prize: { name: '木质积木一套' } } });
     claim({ code: 20000 });
     await claiming;
