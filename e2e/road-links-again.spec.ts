@@ -279,6 +279,13 @@ const ROWS: {
     shows: (page) => page.locator('app-get-confirm .prize .name'),
     texts: ['木质积木一套', '绘本《月亮船》'],
   },
+  {
+    screen: "a treasure island prize's confirmation",
+    first: 'path=get-confirm3&prize_pool_id=7&prize_id=71',
+    second: 'path=get-confirm3&prize_pool_id=7&prize_id=72',
+    shows: (page) => page.locator('app-get-confirm [data-test="prize-name"]'),
+    texts: ['小熊玩偶', '绘本一套'],
+  },
 ];
 
 for (const row of ROWS) {
