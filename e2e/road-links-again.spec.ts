@@ -286,6 +286,21 @@ const ROWS: {
     shows: (page) => page.locator('app-get-confirm [data-test="prize-name"]'),
     texts: ['小熊玩偶', '绘本一套'],
   },
+  {
+    screen: "a treasure island invitation's posters",
+    first: 'path=mine/market-final/share&type=year',
+    second: 'path=mine/market-final/share&type=hook',
+    shows: (page) => page.locator('app-share .reward .line.strong'),
+    texts: ['邀请好友购买年卡得', '邀请好友试听早教课得'],
+    // Without the fixture's poster that is missing on purpose.
+    setUp: (backend) => {
+      const island = backend.state['treasureIsland'] as {
+        shares: Record<string, { qrcodePosterUrls: string[] }>;
+      };
+      const hook = island.shares['hook'];
+      hook.qrcodePosterUrls = hook.qrcodePosterUrls.filter((url) => !url.includes('missing'));
+    },
+  },
 ];
 
 for (const row of ROWS) {
