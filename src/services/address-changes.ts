@@ -1,9 +1,12 @@
 import type { ActivatedRoute, ParamMap } from '@angular/router';
 import { distinctUntilChanged, map, skip, type Observable } from 'rxjs';
 
-/** The values of `keys` in an address, as one comparable text. */
+/**
+ * The values of `keys` in an address, as one comparable text. A navigation may name a value as a
+ * number that the address, read again from the URL, gives as its text: both are the same value.
+ */
 export function addressKey(query: ParamMap, keys: readonly string[]): string {
-  return JSON.stringify(keys.map((key) => query.getAll(key)));
+  return JSON.stringify(keys.map((key) => query.getAll(key).map(String)));
 }
 
 /**

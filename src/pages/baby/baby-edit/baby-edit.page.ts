@@ -42,7 +42,8 @@ function openingOf(matrix: ParamMap, query: Params): Opening {
     matrix.get('backUrl'),
     Object.keys(query)
       .sort()
-      .map((name) => [name, query[name]]),
+      // A navigation's numbers and flags come back as texts when the address is read again.
+      .map((name) => [name, String(query[name])]),
   ]);
   const isAdd = flag === 'add';
   let baby: Baby;

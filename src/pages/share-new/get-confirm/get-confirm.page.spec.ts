@@ -37,7 +37,8 @@ describe('GetConfirmPage', () => {
     };
     const nav = { navigateForward: vi.fn().mockResolvedValue(true) };
     const toasts = { create: vi.fn().mockResolvedValue({ present: vi.fn() }) };
-    const first = convertToParamMap({ prize_record_id: '802', prize_id: '502' });
+    // As the pool's navigation names them: numbers.
+    const first = convertToParamMap({ prize_record_id: 802, prize_id: 502 });
     const address = new BehaviorSubject(first);
     TestBed.configureTestingModule({
       providers: [
@@ -116,5 +117,20 @@ describe('GetConfirmPage', () => {
     // The same prize again asks nothing anew.
     reopen({ prize_record_id: '801', prize_id: '503', from: 'push' });
     expect(share.get_confirm_prize).toHaveBeenCalledTimes(4);
+  });
+
+  it('back from the address book for the same prize keeps the picked address', async () => {
+    const { page, share, reopen } = open({ address: FULL });
+    await page.pageInfoReload();
+    page.onAddressResult(302);
+    // The pool opened the page with numbers; the address read again from the URL has texts.
+    reopen({ prize_record_id: '802', prize_id: '502' });
+    expect(share.get_confirm_prize).toHaveBeenCalledTimes(3);
+    expect(share.get_confirm_prize).toHaveBeenLastCalledWith({
+      prize_record_id: 802,
+      prize_id: 502,
+      addressId: 302,
+    });
+    expect(page.addressId).toBe(302);
   });
 });
