@@ -1,3 +1,4 @@
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import type { ActivatedRoute, ParamMap } from '@angular/router';
 import { distinctUntilChanged, map, skip, type Observable } from 'rxjs';
 
@@ -24,4 +25,19 @@ export function addressChanges(
     skip(1),
     map(({ query }) => query),
   );
+}
+
+/**
+ * Hands `open` the address the page opened with, then each later one of `addressChanges` (`again`
+ * true), until the page is destroyed. Called in the page's constructor.
+ */
+export function followAddress(
+  route: ActivatedRoute,
+  keys: readonly string[],
+  open: (query: ParamMap, again: boolean) => void,
+): void {
+  open(route.snapshot.queryParamMap, false);
+  addressChanges(route, keys)
+    .pipe(takeUntilDestroyed())
+    .subscribe((query) => open(query, true));
 }

@@ -1,10 +1,9 @@
 import { ChangeDetectionStrategy, Component, type OnDestroy, inject, signal } from '@angular/core';
-import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { ActivatedRoute, type ParamMap } from '@angular/router';
+import { ActivatedRoute } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
 import { ToastController } from '@ionic/angular/toast-controller';
 import type { AddressData } from '../../../services/address.model';
-import { addressChanges } from '../../../services/address-changes';
+import { followAddress } from '../../../services/address-changes';
 import { PickerHandOverService } from '../../../services/picker-hand-over.service';
 import { ShareService } from '../../../services/share.service';
 import type { PickerQuery } from '../../../services/shared.model';
@@ -70,23 +69,17 @@ export class GetConfirmPage implements OnDestroy {
   private opening = 0;
 
   constructor() {
-    this.readAddress(this.route.snapshot.queryParamMap);
-    // Opened again for another prize: that prize afresh, with the address book's own choice.
-    addressChanges(this.route, ADDRESS_KEYS)
-      .pipe(takeUntilDestroyed())
-      .subscribe((query) => {
+    followAddress(this.route, ADDRESS_KEYS, (query, again) => {
+      this.prizeRecordId = Number(query.get('prize_record_id'));
+      this.prizeId = Number(query.get('prize_id'));
+      if (again) {
+        // Another prize: afresh, with the address book's own choice.
         this.opening++;
-        this.readAddress(query);
         this.addressId = undefined;
         this.record.set(emptyRecord());
-        void this.pageInfoReload();
-      });
-    void this.pageInfoReload();
-  }
-
-  private readAddress(query: ParamMap): void {
-    this.prizeRecordId = Number(query.get('prize_record_id'));
-    this.prizeId = Number(query.get('prize_id'));
+      }
+      void this.pageInfoReload();
+    });
   }
 
   ngOnDestroy(): void {

@@ -1,11 +1,10 @@
 import { ChangeDetectionStrategy, Component, type OnDestroy, inject, signal } from '@angular/core';
-import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { ActivatedRoute, Router, type ParamMap } from '@angular/router';
+import { ActivatedRoute, Router } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
 import { addIcons } from 'ionicons';
 import { chevronForward } from 'ionicons/icons';
 import type { AddressData } from '../../../services/address.model';
-import { addressChanges } from '../../../services/address-changes';
+import { followAddress } from '../../../services/address-changes';
 import { promiseInTime } from '../../../services/page-load';
 import { PickerHandOverService } from '../../../services/picker-hand-over.service';
 import type { PickerQuery } from '../../../services/shared.model';
@@ -75,26 +74,19 @@ export class GetConfirm3Page implements OnDestroy {
 
   constructor() {
     addIcons({ chevronForward });
-    this.readAddress(this.route.snapshot.queryParamMap);
-    // Opened again for another prize: that prize afresh, with no address picked yet.
-    addressChanges(this.route, ADDRESS_KEYS)
-      .pipe(takeUntilDestroyed())
-      .subscribe((query) => {
+    followAddress(this.route, ADDRESS_KEYS, (query, again) => {
+      this.prizePoolId = numberOf(query.get('prize_pool_id'));
+      this.prizeId = numberOf(query.get('prize_id'));
+      if (again) {
+        // Another prize: afresh, with no address picked yet.
         this.opening++;
-        this.readAddress(query);
         this.addressId = undefined;
         this.addressIndex.set(-1);
         this.pageInfo.set(emptyPreview());
-        void this.getAddr();
-        void this.pageInfoReload();
-      });
-    void this.getAddr();
-    void this.pageInfoReload();
-  }
-
-  private readAddress(query: ParamMap): void {
-    this.prizePoolId = numberOf(query.get('prize_pool_id'));
-    this.prizeId = numberOf(query.get('prize_id'));
+      }
+      void this.getAddr();
+      void this.pageInfoReload();
+    });
   }
 
   ngOnDestroy(): void {
