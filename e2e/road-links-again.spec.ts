@@ -341,6 +341,36 @@ const ROWS: {
     shows: (page) => page.locator('app-confirm .toy .name').last(),
     texts: ['形状配对盒', '彩虹叠叠杯'],
   },
+  // The prize confirmations of the card invitations and the treasure island.
+  {
+    screen: "a card invitation prize's confirmation",
+    first: 'path=get-confirm&prize_record_id=802&prize_id=502',
+    second: 'path=get-confirm&prize_record_id=801&prize_id=503',
+    shows: (page) => page.locator('app-get-confirm .prize .name'),
+    texts: ['木质积木一套', '绘本《月亮船》'],
+  },
+  {
+    screen: "a treasure island prize's confirmation",
+    first: 'path=get-confirm3&prize_pool_id=7&prize_id=71',
+    second: 'path=get-confirm3&prize_pool_id=7&prize_id=72',
+    shows: (page) => page.locator('app-get-confirm [data-test="prize-name"]'),
+    texts: ['小熊玩偶', '绘本一套'],
+  },
+  {
+    screen: "a treasure island invitation's posters",
+    first: 'path=mine/market-final/share&type=year',
+    second: 'path=mine/market-final/share&type=hook',
+    shows: (page) => page.locator('app-share .reward .line.strong'),
+    texts: ['邀请好友购买年卡得', '邀请好友试听早教课得'],
+    // Without the fixture's poster that is missing on purpose.
+    setUp: (backend) => {
+      const island = backend.state['treasureIsland'] as {
+        shares: Record<string, { qrcodePosterUrls: string[] }>;
+      };
+      const hook = island.shares['hook'];
+      hook.qrcodePosterUrls = hook.qrcodePosterUrls.filter((url) => !url.includes('missing'));
+    },
+  },
 ];
 
 for (const row of ROWS) {

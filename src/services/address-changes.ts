@@ -18,9 +18,12 @@ function partOf(route: ActivatedRoute, part: AddressPart): Observable<ParamMap> 
   );
 }
 
-/** The values of `keys` in an address, as one comparable text. */
+/**
+ * The values of `keys` in an address, as one comparable text. A navigation may name a value as a
+ * number that the address, read again from the URL, gives as its text: both are the same value.
+ */
 export function addressKey(query: ParamMap, keys: readonly string[]): string {
-  return JSON.stringify(keys.map((key) => query.getAll(key)));
+  return JSON.stringify(keys.map((key) => query.getAll(key).map(String)));
 }
 
 /**
@@ -59,4 +62,17 @@ export function followAddressChanges(
   next: (query: ParamMap) => void,
 ): void {
   addressChanges(route, keys).pipe(takeUntilDestroyed()).subscribe(next);
+}
+
+/**
+ * Hands `open` the address the page opened with, then each later one of `addressChanges` (`again`
+ * true), until the page is destroyed. Called in the page's constructor.
+ */
+export function followAddress(
+  route: ActivatedRoute,
+  keys: readonly string[],
+  open: (query: ParamMap, again: boolean) => void,
+): void {
+  open(route.snapshot.queryParamMap, false);
+  followAddressChanges(route, keys, (query) => open(query, true));
 }

@@ -4,7 +4,7 @@ import { ActionSheetController } from '@ionic/angular/action-sheet-controller';
 import { AlertController } from '@ionic/angular/alert-controller';
 import { NavController } from '@ionic/angular/nav-controller';
 import { ToastController } from '@ionic/angular/toast-controller';
-import { of, type Observable } from 'rxjs';
+import { BehaviorSubject, of, type Observable } from 'rxjs';
 import {
   createFakePlatform,
   provideFakePlatform,
@@ -45,6 +45,10 @@ function setup({ matrix = { flag: 'add' }, query = {}, babies = 1, upload }: Opt
     | undefined;
   const nav = { navigateBack: vi.fn(async () => true) };
   const uploads: string[] = [];
+  const address = {
+    matrix: new BehaviorSubject(convertToParamMap(matrix)),
+    query: new BehaviorSubject<Record<string, string>>(query),
+  };
   TestBed.configureTestingModule({
     providers: [
       ...provideFakePlatform(fakes),
@@ -52,7 +56,11 @@ function setup({ matrix = { flag: 'add' }, query = {}, babies = 1, upload }: Opt
       { provide: BabyEditService, useValue: user },
       {
         provide: ActivatedRoute,
-        useValue: { snapshot: { paramMap: convertToParamMap(matrix), queryParams: query } },
+        useValue: {
+          snapshot: { paramMap: convertToParamMap(matrix), queryParams: query },
+          paramMap: address.matrix,
+          queryParams: address.query,
+        },
       },
       { provide: NavController, useValue: nav },
       {
@@ -84,7 +92,12 @@ function setup({ matrix = { flag: 'add' }, query = {}, babies = 1, upload }: Opt
     ],
   });
   const page = TestBed.runInInjectionContext(() => new BabyEditPage());
-  return { page, fakes, user, calls, nav, uploads, dialog: () => dialog };
+  /** The page kept and opened again with other values. */
+  const reopen = (nextMatrix: Record<string, string>, nextQuery: Record<string, string> = {}) => {
+    address.query.next(nextQuery);
+    address.matrix.next(convertToParamMap(nextMatrix));
+  };
+  return { page, fakes, user, calls, nav, uploads, reopen, dialog: () => dialog };
 }
 
 const editQuery = {
@@ -270,6 +283,40 @@ describe('BabyEditPage saving', () => {
       expect(uploads).toHaveLength(2);
     },
   );
+});
+
+describe('BabyEditPage opened again with other values', () => {
+  it('starts the form afresh for them, and the earlier save speaks no more', async () => {
+    const { page, calls, fakes, nav, reopen } = setup({
+      matrix: { flag: 'edit' },
+      query: editQuery,
+    });
+    page.myBaby.name = '半改的名字';
+    await page.finished();
+
+    reopen({ flag: 'edit' }, { ...editQuery, id: '3', name: '三宝', birthday: '' });
+    expect([page.isAdd, page.myBaby.id, page.myBaby.name, page.canPickBirthday]).toEqual([
+      false,
+      3,
+      '三宝',
+      true,
+    ]);
+    reopen({ flag: 'add', backUrl: '/tabs/preference-tab' });
+    expect(page.myBaby).toEqual({ isActive: true, gender: 'boy' });
+    expect([page.isAdd, page.backUrl, page.requesting]).toEqual([
+      true,
+      '/tabs/preference-tab',
+      false,
+    ]);
+    calls[0].done?.();
+    await settle();
+    expect(fakes.alert.messages).toEqual([]);
+    expect(nav.navigateBack).not.toHaveBeenCalled();
+
+    Object.assign(page.myBaby, { name: '豆豆', birthday: '2025-01-01' });
+    await page.finished();
+    expect(calls.map((call) => call.op)).toEqual(['edit', 'add']);
+  });
 });
 
 describe('BabyEditPage deleting', () => {

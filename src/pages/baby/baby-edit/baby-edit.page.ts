@@ -1,5 +1,6 @@
-import { ChangeDetectionStrategy, Component, type OnDestroy, inject } from '@angular/core';
-import { ActivatedRoute } from '@angular/router';
+import { ChangeDetectionStrategy, Component, type OnDestroy, inject, signal } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { ActivatedRoute, type ParamMap, type Params } from '@angular/router';
 import { AlertController } from '@ionic/angular/alert-controller';
 import { NavController } from '@ionic/angular/nav-controller';
 import { SYSTEM_ALERT } from '../../../platform/system-alert';
@@ -8,6 +9,7 @@ import { LoadingIndicatorService } from '../../../services/loading-indicator.ser
 import { Gender } from '../../../services/shared.model';
 import { UserService } from '../../../services/user.service';
 import { BabyEditService } from '../../../services/baby-edit.service';
+import { combineLatest, filter } from 'rxjs';
 import { BabyAvatarForm } from '../baby-avatar-form';
 
 export const MAX_NAME_LENGTH = 10;
@@ -20,6 +22,43 @@ export const MAX_BABIES = 3;
 /** Shown when a save failed without a word from the server (no reply, or a reply without one). */
 export const SAVE_FAILED = '保存失败,请重试';
 const BABY_LIST = '/baby';
+
+/** The form as one opening of the page sets it up from the address. */
+interface Opening {
+  /** The address's values, as one comparable text. */
+  key: string;
+  flag: string;
+  backUrl: string;
+  baby: Baby;
+  disableActive: boolean | undefined;
+  canPickBirthday: boolean;
+}
+
+function openingOf(matrix: ParamMap, query: Params): Opening {
+  const flag = matrix.get('flag') ?? 'add';
+  const backUrl = matrix.get('backUrl') || BABY_LIST;
+  const key = JSON.stringify([
+    matrix.get('flag'),
+    matrix.get('backUrl'),
+    Object.keys(query)
+      .sort()
+      // A navigation's numbers and flags come back as texts when the address is read again.
+      .map((name) => [name, String(query[name])]),
+  ]);
+  const isAdd = flag === 'add';
+  let baby: Baby;
+  let disableActive: boolean | undefined;
+  if (isAdd) {
+    baby = new Baby();
+    baby.isActive = true;
+    baby.gender = Gender.BOY;
+  } else {
+    baby = new Baby(query);
+    disableActive = baby.isActive;
+  }
+  const canPickBirthday = isAdd || !baby.birthday?.trim();
+  return { key, flag, backUrl, baby, disableActive, canPickBirthday };
+}
 
 /** Adds a further baby to the account, or changes or deletes one of its babies. */
 @Component({
@@ -38,13 +77,10 @@ export class BabyEditPage extends BabyAvatarForm implements OnDestroy {
   private readonly loadingIndicator = inject(LoadingIndicatorService);
 
   readonly Gender = Gender;
-  readonly flag: string;
-  readonly backUrl: string;
-  readonly myBaby: Baby;
-  /** The current baby on entry stays current: its tick is locked. */
-  readonly disableActive: boolean | undefined;
-  /** A birthday cannot be changed once given, but a baby whose record has none can get one. */
-  readonly canPickBirthday: boolean;
+  private readonly route = inject(ActivatedRoute);
+  private readonly opening = signal(
+    openingOf(this.route.snapshot.paramMap, this.route.snapshot.queryParams),
+  );
   readonly birthdayPickerOptions = { cancelText: '取消', doneText: '确定' };
   birthdayOpen = false;
   /** The parent has left the page: a reply that comes later neither speaks up nor navigates. */
@@ -52,18 +88,42 @@ export class BabyEditPage extends BabyAvatarForm implements OnDestroy {
 
   constructor() {
     super();
-    const snapshot = inject(ActivatedRoute).snapshot;
-    this.flag = snapshot.paramMap.get('flag') ?? 'add';
-    this.backUrl = snapshot.paramMap.get('backUrl') || BABY_LIST;
-    if (this.isAdd) {
-      this.myBaby = new Baby();
-      this.myBaby.isActive = true;
-      this.myBaby.gender = Gender.BOY;
-    } else {
-      this.myBaby = new Baby(snapshot.queryParams);
-      this.disableActive = this.myBaby.isActive;
-    }
-    this.canPickBirthday = this.isAdd || !this.myBaby.birthday?.trim();
+    // Kept for another baby, or to add one: the form starts afresh, as a first opening does,
+    // and the outcome of a save still running for the one before is not shown.
+    combineLatest([this.route.paramMap, this.route.queryParams])
+      .pipe(
+        filter(([matrix, query]) => openingOf(matrix, query).key !== this.opening().key),
+        takeUntilDestroyed(),
+      )
+      .subscribe(([matrix, query]) => {
+        this.opening.set(openingOf(matrix, query));
+        this.avatarBase64.set(undefined);
+        this.avatarChanged = false;
+        this.requesting = false;
+        this.birthdayOpen = false;
+      });
+  }
+
+  get flag(): string {
+    return this.opening().flag;
+  }
+
+  get backUrl(): string {
+    return this.opening().backUrl;
+  }
+
+  get myBaby(): Baby {
+    return this.opening().baby;
+  }
+
+  /** The current baby on entry stays current: its tick is locked. */
+  get disableActive(): boolean | undefined {
+    return this.opening().disableActive;
+  }
+
+  /** A birthday cannot be changed once given, but a baby whose record has none can get one. */
+  get canPickBirthday(): boolean {
+    return this.opening().canPickBirthday;
   }
 
   ionViewWillEnter(): void {
@@ -124,12 +184,13 @@ export class BabyEditPage extends BabyAvatarForm implements OnDestroy {
   }
 
   async addBaby(): Promise<void> {
-    if (!(await this.prepareSave())) return;
+    const opening = this.opening();
+    if (!(await this.prepareSave(opening))) return;
     this.babyEditService.addBaby(
-      this.myBaby,
-      () => this.saved('添加成功!', this.backUrl),
+      opening.baby,
+      () => this.saved(opening, '添加成功!', opening.backUrl),
       (message) => {
-        this.requesting = false;
+        if (!this.settled(opening)) return;
         // The service has shown the server's message.
         if (!message && !this.left) void this.systemAlert.alert(SAVE_FAILED);
       },
@@ -137,12 +198,13 @@ export class BabyEditPage extends BabyAvatarForm implements OnDestroy {
   }
 
   async editBaby(): Promise<void> {
-    if (!(await this.prepareSave())) return;
+    const opening = this.opening();
+    if (!(await this.prepareSave(opening))) return;
     this.babyEditService.editBaby(
-      this.myBaby,
-      () => this.saved('修改成功!', BABY_LIST),
+      opening.baby,
+      () => this.saved(opening, '修改成功!', BABY_LIST),
       (message) => {
-        this.requesting = false;
+        if (!this.settled(opening)) return;
         if (!this.left) void this.systemAlert.alert(message || SAVE_FAILED);
       },
     );
@@ -161,28 +223,37 @@ export class BabyEditPage extends BabyAvatarForm implements OnDestroy {
   }
 
   deleteBaby(): void {
-    this.babyEditService.deleteBaby(this.myBaby, () => {
-      if (!this.left) void this.leaveWith('删除成功!', BABY_LIST);
+    const opening = this.opening();
+    this.babyEditService.deleteBaby(opening.baby, () => {
+      if (opening === this.opening() && !this.left) void this.leaveWith('删除成功!', BABY_LIST);
     });
   }
 
   /** Validates, then uploads a new picture; false when the save cannot go on. */
-  private async prepareSave(): Promise<boolean> {
+  private async prepareSave(opening: Opening): Promise<boolean> {
     if (!this.validateBaby()) return false;
     this.requesting = true;
     try {
-      this.myBaby.avatar = await this.processBabyAvatar();
+      const avatar = await this.processBabyAvatar();
+      if (opening !== this.opening()) return false;
+      opening.baby.avatar = avatar;
       return true;
     } catch (reason) {
-      this.requesting = false;
+      if (!this.settled(opening)) return false;
       void this.systemAlert.alert(typeof reason === 'string' && reason ? reason : SAVE_FAILED);
       return false;
     }
   }
 
-  private saved(message: string, target: string): void {
+  /** Ends the save of `opening`; false when the page shows another opening by now. */
+  private settled(opening: Opening): boolean {
+    if (opening !== this.opening()) return false;
     this.requesting = false;
-    if (!this.left) void this.leaveWith(message, target);
+    return true;
+  }
+
+  private saved(opening: Opening, message: string, target: string): void {
+    if (this.settled(opening) && !this.left) void this.leaveWith(message, target);
   }
 
   private async leaveWith(message: string, target: string): Promise<void> {

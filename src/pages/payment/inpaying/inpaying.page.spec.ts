@@ -1,7 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { ActivatedRoute, Router, convertToParamMap, provideRouter } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
-import { type Observable, of, throwError } from 'rxjs';
+import { BehaviorSubject, type Observable, of, throwError } from 'rxjs';
 import { createFakePlatform, provideFakePlatform } from '../../../platform/testing';
 import { PaymentService } from '../../../services/payment.service';
 import { UserService } from '../../../services/user.service';
@@ -19,24 +19,22 @@ function setUp(
   const fakes = createFakePlatform();
   const checks: string[] = [];
   const navigateBack = vi.fn();
+  const first = convertToParamMap({
+    backward: '/payment/card/301?ice_breaking_level=2',
+    forward: '/payment/success',
+    prepayId: 'wx1',
+    orderId: '88',
+    ...(timeout === undefined ? {} : { timeout }),
+    ...params,
+  });
+  const address = new BehaviorSubject(first);
   TestBed.configureTestingModule({
     providers: [
       provideRouter([]),
       ...provideFakePlatform(fakes),
       {
         provide: ActivatedRoute,
-        useValue: {
-          snapshot: {
-            paramMap: convertToParamMap({
-              backward: '/payment/card/301?ice_breaking_level=2',
-              forward: '/payment/success',
-              prepayId: 'wx1',
-              orderId: '88',
-              ...(timeout === undefined ? {} : { timeout }),
-              ...params,
-            }),
-          },
-        },
+        useValue: { snapshot: { paramMap: first }, paramMap: address },
       },
       {
         provide: PaymentService,
@@ -53,7 +51,8 @@ function setUp(
   });
   const navigate = vi.spyOn(TestBed.inject(Router), 'navigate').mockResolvedValue(true);
   const page = TestBed.runInInjectionContext(() => new InpayingPage());
-  return { fakes, checks, navigate, navigateBack, page, load };
+  const reopen = (next: Record<string, string>) => address.next(convertToParamMap(next));
+  return { fakes, checks, navigate, navigateBack, page, load, reopen };
 }
 
 describe('InpayingPage', () => {
@@ -148,5 +147,33 @@ describe('InpayingPage', () => {
     expect([checks.length, load.mock.calls.length, navigateBack.mock.calls.length]).toEqual([
       1, 1, 0,
     ]);
+  });
+
+  it('reached again for another payment waits for that one; the first one moves nothing', async () => {
+    let reloaded!: () => void;
+    const load = vi
+      .fn(async () => undefined)
+      .mockReturnValueOnce(new Promise<undefined>((r) => (reloaded = () => r(undefined))));
+    const { checks, navigate, navigateBack, page, reopen } = setUp(
+      (n) => of(checks[n - 1] === 'wx1' || n > 2 ? PAID : UNPAID),
+      '30',
+      load,
+    );
+    page.ngOnInit();
+    await vi.advanceTimersByTimeAsync(0);
+    reopen({
+      backward: '/payment/card/302',
+      forward: '/payment/success',
+      prepayId: 'wx2',
+      orderId: '99',
+    });
+    reloaded();
+    await vi.advanceTimersByTimeAsync(2000);
+    expect(checks).toEqual(['wx1', 'wx2', 'wx2']);
+    expect(navigate).toHaveBeenCalledExactlyOnceWith(['/payment/success'], {
+      queryParams: { orderId: '99' },
+      replaceUrl: true,
+    });
+    expect(navigateBack).not.toHaveBeenCalled();
   });
 });

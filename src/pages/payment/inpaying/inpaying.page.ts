@@ -1,8 +1,9 @@
-import { Component, OnDestroy, OnInit, inject } from '@angular/core';
-import { ActivatedRoute, Router } from '@angular/router';
+import { ChangeDetectionStrategy, Component, OnDestroy, OnInit, inject } from '@angular/core';
+import { ActivatedRoute, Router, type ParamMap } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
-import type { Subscription } from 'rxjs';
+import { filter, type Subscription } from 'rxjs';
 import { SYSTEM_ALERT } from '../../../platform/system-alert';
+import { addressKey } from '../../../services/address-changes';
 import { CODE_SUCCESS, isRecord } from '../../../services/api-response';
 import { withLoadTimeout } from '../../../services/page-load';
 import { PaymentService } from '../../../services/payment.service';
@@ -12,6 +13,8 @@ import { UserService } from '../../../services/user.service';
 export const DEFAULT_TIMEOUT = 60;
 /** The pause between an answer and the next check. */
 export const CHECK_INTERVAL_MS = 2000;
+
+const ADDRESS_KEYS = ['backward', 'forward', 'prepayId', 'timeout', 'orderId'];
 
 /** The time-out a parameter gives: its number when present and not empty, else the default. */
 export function timeoutOf(text: string | null | undefined): number {
@@ -26,6 +29,7 @@ export function timeoutOf(text: string | null | undefined): number {
   templateUrl: 'inpaying.page.html',
   styleUrls: ['inpaying.page.scss'],
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class InpayingPage implements OnInit, OnDestroy {
   private readonly paymentService = inject(PaymentService);
@@ -36,6 +40,11 @@ export class InpayingPage implements OnInit, OnDestroy {
   private readonly alert = inject(SYSTEM_ALERT);
   private check: Subscription | undefined;
   private timer: ReturnType<typeof setTimeout> | undefined;
+  private address: Subscription | undefined;
+  /** The payment the address names, as one comparable text. */
+  private key = '';
+  /** Moves on with every payment waited for, so that an outcome for the one before is dropped. */
+  private opening = 0;
   private left = false;
 
   backward = '';
@@ -46,7 +55,19 @@ export class InpayingPage implements OnInit, OnDestroy {
   time = 0;
 
   ngOnInit(): void {
-    const params = this.route.snapshot.paramMap;
+    this.open(this.route.snapshot.paramMap);
+    // Kept and reached again for another payment: the wait starts over for that one.
+    this.address = this.route.paramMap
+      .pipe(filter((params) => addressKey(params, ADDRESS_KEYS) !== this.key))
+      .subscribe((params) => this.open(params));
+  }
+
+  private open(params: ParamMap): void {
+    this.key = addressKey(params, ADDRESS_KEYS);
+    this.opening++;
+    this.check?.unsubscribe();
+    clearTimeout(this.timer);
+    this.time = 0;
     this.backward = params.get('backward') ?? '';
     this.forward = params.get('forward') ?? '';
     this.prepayId = params.get('prepayId') ?? '';
@@ -63,6 +84,7 @@ export class InpayingPage implements OnInit, OnDestroy {
   /** Leaving stops the checks; the user is reloaded without waiting. */
   ngOnDestroy(): void {
     this.left = true;
+    this.address?.unsubscribe();
     this.check?.unsubscribe();
     clearTimeout(this.timer);
     void this.userService.load().catch(() => undefined);
@@ -96,9 +118,10 @@ export class InpayingPage implements OnInit, OnDestroy {
   }
 
   private async goForward(): Promise<void> {
+    const opening = this.opening;
     // A failed reload still goes forward: the payment is confirmed.
     await this.userService.load().catch(() => undefined);
-    if (this.left) return;
+    if (this.left || opening !== this.opening) return;
     void this.router.navigate([this.forward], {
       queryParams: { orderId: this.orderId },
       replaceUrl: true,
@@ -107,8 +130,9 @@ export class InpayingPage implements OnInit, OnDestroy {
 
   private end(message: string): void {
     if (this.left) return;
+    const opening = this.opening;
     void this.alert.alert(message).then(() => {
-      if (!this.left) void this.nav.navigateBack(this.backward);
+      if (!this.left && opening === this.opening) void this.nav.navigateBack(this.backward);
     });
   }
 }

@@ -1,5 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import { ActivatedRoute, convertToParamMap } from '@angular/router';
+import { BehaviorSubject } from 'rxjs';
 import { NavController } from '@ionic/angular/nav-controller';
 import { ToastController } from '@ionic/angular/toast-controller';
 import { PickerHandOverService } from '../../../services/picker-hand-over.service';
@@ -36,6 +37,9 @@ describe('GetConfirmPage', () => {
     };
     const nav = { navigateForward: vi.fn().mockResolvedValue(true) };
     const toasts = { create: vi.fn().mockResolvedValue({ present: vi.fn() }) };
+    // As the pool's navigation names them: numbers.
+    const first = convertToParamMap({ prize_record_id: 802, prize_id: 502 });
+    const address = new BehaviorSubject(first);
     TestBed.configureTestingModule({
       providers: [
         { provide: ShareService, useValue: share },
@@ -44,16 +48,13 @@ describe('GetConfirmPage', () => {
         { provide: PickerHandOverService, useValue: { open: vi.fn() } },
         {
           provide: ActivatedRoute,
-          useValue: {
-            snapshot: {
-              queryParamMap: convertToParamMap({ prize_record_id: '802', prize_id: '502' }),
-            },
-          },
+          useValue: { snapshot: { queryParamMap: first }, queryParamMap: address },
         },
       ],
     });
     const page = TestBed.runInInjectionContext(() => new GetConfirmPage());
-    return { page, share, nav, toasts };
+    const reopen = (query: Record<string, string>) => address.next(convertToParamMap(query));
+    return { page, share, nav, toasts, reopen };
   }
 
   it('sends one claim at a time and replaces itself by the result', async () => {
@@ -87,5 +88,49 @@ describe('GetConfirmPage', () => {
     await page.submit();
     expect(share.post_invites_confirm_prize).toHaveBeenCalledTimes(2);
     expect(nav.navigateForward).toHaveBeenCalledTimes(1);
+  });
+
+  it('opened again for another prize shows that one, dropping what comes late for the first', async () => {
+    const { page, share, nav, reopen } = open({ address: FULL });
+    await page.pageInfoReload();
+    let late!: (reply: unknown) => void;
+    share.get_confirm_prize.mockReturnValueOnce(new Promise((r) => (late = r)));
+    page.onAddressResult(302);
+    let claim!: (reply: unknown) => void;
+    share.post_invites_confirm_prize.mockReturnValue(new Promise((r) => (claim = r)));
+    const claiming = page.submit();
+
+    share.get_confirm_prize.mockResolvedValue({ code: 20000, data: { prize: { name: '绘本' } } });
+    reopen({ prize_record_id: '801', prize_id: '503' });
+    await vi.waitFor(() => expect(page.record().prize?.name).toBe('绘本'));
+    // The second prize starts afresh: no address picked for the first one.
+    expect(share.get_confirm_prize).toHaveBeenLastCalledWith({
+      prize_record_id: 801,
+      prize_id: 503,
+    });
+    late({ code: 20000, data: { prize: { name: '木质积木一套' } } });
+    claim({ code: 20000 });
+    await claiming;
+    expect(page.record().prize?.name).toBe('绘本');
+    expect(nav.navigateForward).not.toHaveBeenCalled();
+
+    // The same prize again asks nothing anew.
+    reopen({ prize_record_id: '801', prize_id: '503', from: 'push' });
+    expect(share.get_confirm_prize).toHaveBeenCalledTimes(4);
+  });
+
+  it('back from the address book for the same prize keeps the picked address', async () => {
+    const { page, share, reopen } = open({ address: FULL });
+    await page.pageInfoReload();
+    page.onAddressResult(302);
+    // The pool opened the page with numbers; the address read again from the URL has texts.
+    reopen({ prize_record_id: '802', prize_id: '502' });
+    expect(share.get_confirm_prize).toHaveBeenCalledTimes(3);
+    expect(share.get_confirm_prize).toHaveBeenLastCalledWith({
+      prize_record_id: 802,
+      prize_id: 502,
+      addressId: 302,
+    });
+    expect(page.addressId).toBe(302);
   });
 });

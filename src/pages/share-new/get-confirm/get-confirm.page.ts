@@ -3,6 +3,7 @@ import { ActivatedRoute } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
 import { ToastController } from '@ionic/angular/toast-controller';
 import type { AddressData } from '../../../services/address.model';
+import { followAddress } from '../../../services/address-changes';
 import { PickerHandOverService } from '../../../services/picker-hand-over.service';
 import { ShareService } from '../../../services/share.service';
 import type { PickerQuery } from '../../../services/shared.model';
@@ -16,6 +17,14 @@ export interface ConfirmRecord {
 }
 
 export const PICK_ADDRESS = '请选择地址';
+
+const ADDRESS_KEYS = ['prize_record_id', 'prize_id'];
+
+const emptyRecord = (): ConfirmRecord => ({
+  prize: { price: 0 },
+  address: { id: 0 },
+  bookDeliveryAtDesc: '',
+});
 
 /** The address as the row shows it; undefined when the parent has to pick one. */
 export function addressLine(address: AddressData | undefined): string | undefined {
@@ -49,20 +58,28 @@ export class GetConfirmPage implements OnDestroy {
   private readonly navCtrl = inject(NavController);
   private readonly toasts = inject(ToastController);
   private readonly handOver = inject(PickerHandOverService);
-  private readonly query = inject(ActivatedRoute).snapshot.queryParamMap;
+  private readonly route = inject(ActivatedRoute);
 
-  readonly prizeRecordId = Number(this.query.get('prize_record_id'));
-  readonly prizeId = Number(this.query.get('prize_id'));
+  prizeRecordId = NaN;
+  prizeId = NaN;
   addressId?: number;
-  readonly record = signal<ConfirmRecord>({
-    prize: { price: 0 },
-    address: { id: 0 },
-    bookDeliveryAtDesc: '',
-  });
+  readonly record = signal<ConfirmRecord>(emptyRecord());
   readonly spend = claimSpend(this.toasts);
+  /** Moves on with every prize the address names, so that a reply for the one before is dropped. */
+  private opening = 0;
 
   constructor() {
-    void this.pageInfoReload();
+    followAddress(this.route, ADDRESS_KEYS, (query, again) => {
+      this.prizeRecordId = Number(query.get('prize_record_id'));
+      this.prizeId = Number(query.get('prize_id'));
+      if (again) {
+        // Another prize: afresh, with the address book's own choice.
+        this.opening++;
+        this.addressId = undefined;
+        this.record.set(emptyRecord());
+      }
+      void this.pageInfoReload();
+    });
   }
 
   ngOnDestroy(): void {
@@ -79,9 +96,10 @@ export class GetConfirmPage implements OnDestroy {
       prize_id: this.prizeId,
     };
     if (this.addressId !== undefined) query['addressId'] = this.addressId;
+    const opening = this.opening;
     try {
       const data = grantedData<ConfirmRecord>(await this.shareService.get_confirm_prize(query));
-      if (data) this.record.set(data);
+      if (data && opening === this.opening) this.record.set(data);
     } catch {
       // Keeps the record shown; picking an address asks again.
     }
@@ -115,21 +133,18 @@ export class GetConfirmPage implements OnDestroy {
       await claimToast(this.toasts, PICK_ADDRESS, 'danger');
       return;
     }
-    const body = claimBody(this.prizeRecordId, this.prizeId, address);
+    const ids = { prize_record_id: this.prizeRecordId, prize_id: this.prizeId };
+    const body = claimBody(ids.prize_record_id, ids.prize_id, address);
+    const opening = this.opening;
     const claimed = () => {
-      void this.navCtrl.navigateForward('/get-success', {
-        queryParams: { prize_record_id: this.prizeRecordId, prize_id: this.prizeId },
-        replaceUrl: true,
-      });
+      // The page shows another prize by now: the claim's outcome is in the prize records.
+      if (opening !== this.opening) return;
+      void this.navCtrl.navigateForward('/get-success', { queryParams: ids, replaceUrl: true });
     };
     await this.spend.run({
       send: () => this.shareService.post_invites_confirm_prize(body),
       done: claimed,
-      recheck: () =>
-        prizeClaimed(this.shareService, {
-          prize_record_id: this.prizeRecordId,
-          prize_id: this.prizeId,
-        }),
+      recheck: () => prizeClaimed(this.shareService, ids),
       through: claimed,
     });
   }

@@ -4,6 +4,7 @@ import { NavController } from '@ionic/angular/nav-controller';
 import { addIcons } from 'ionicons';
 import { chevronForward } from 'ionicons/icons';
 import type { AddressData } from '../../../services/address.model';
+import { followAddress } from '../../../services/address-changes';
 import { promiseInTime } from '../../../services/page-load';
 import { PickerHandOverService } from '../../../services/picker-hand-over.service';
 import type { PickerQuery } from '../../../services/shared.model';
@@ -30,6 +31,14 @@ const RECORDS_PATH = '/gift-list3';
 
 const numberOf = (value: string | null) => (value === null ? NaN : Number(value));
 
+const ADDRESS_KEYS = ['prize_pool_id', 'prize_id'];
+
+const emptyPreview = (): RedeemPreview => ({
+  prize: { price: 0 },
+  currentDiamondBalance: 0,
+  deliveryInfo: '',
+});
+
 /** The confirmation of a treasure-island prize: the prize, the balance, a chosen address. */
 @Component({
   selector: 'app-get-confirm',
@@ -45,14 +54,10 @@ export class GetConfirm3Page implements OnDestroy {
   private readonly router = inject(Router);
   private readonly toasts = inject(IslandToasts);
 
-  private readonly query = inject(ActivatedRoute).snapshot.queryParamMap;
-  readonly prizePoolId = numberOf(this.query.get('prize_pool_id'));
-  readonly prizeId = numberOf(this.query.get('prize_id'));
-  readonly pageInfo = signal<RedeemPreview>({
-    prize: { price: 0 },
-    currentDiamondBalance: 0,
-    deliveryInfo: '',
-  });
+  private readonly route = inject(ActivatedRoute);
+  prizePoolId = NaN;
+  prizeId = NaN;
+  readonly pageInfo = signal<RedeemPreview>(emptyPreview());
   readonly addresses = signal<AddressData[]>([]);
   addressId?: number;
   readonly addressIndex = signal(-1);
@@ -64,11 +69,24 @@ export class GetConfirm3Page implements OnDestroy {
     whereToLook: '请稍后在兑换记录中查看',
   });
   private alive = true;
+  /** Moves on with every prize the address names, so that a reply for the one before is dropped. */
+  private opening = 0;
 
   constructor() {
     addIcons({ chevronForward });
-    void this.getAddr();
-    void this.pageInfoReload();
+    followAddress(this.route, ADDRESS_KEYS, (query, again) => {
+      this.prizePoolId = numberOf(query.get('prize_pool_id'));
+      this.prizeId = numberOf(query.get('prize_id'));
+      if (again) {
+        // Another prize: afresh, with no address picked yet.
+        this.opening++;
+        this.addressId = undefined;
+        this.addressIndex.set(-1);
+        this.pageInfo.set(emptyPreview());
+      }
+      void this.getAddr();
+      void this.pageInfoReload();
+    });
   }
 
   ngOnDestroy(): void {
@@ -86,13 +104,14 @@ export class GetConfirm3Page implements OnDestroy {
   }
 
   async pageInfoReload(): Promise<void> {
+    const opening = this.opening;
     const data = await this.reply(
       this.shareService.get_treasure_island_redeem_pre({
         prize_pool_id: this.prizePoolId,
         prize_id: this.prizeId,
       }),
     );
-    if (!data || Array.isArray(data)) return;
+    if (!data || Array.isArray(data) || opening !== this.opening) return;
     this.pageInfo.set({
       prize: (data['prize'] ?? {}) as RedeemPreview['prize'],
       currentDiamondBalance: Number(data['currentDiamondBalance'] ?? 0),
@@ -101,8 +120,9 @@ export class GetConfirm3Page implements OnDestroy {
   }
 
   async getAddr(): Promise<void> {
+    const opening = this.opening;
     const data = await this.reply(this.shareService.get_address());
-    if (!Array.isArray(data)) return;
+    if (!Array.isArray(data) || opening !== this.opening) return;
     const addresses = data as AddressData[];
     this.addresses.set(addresses);
     this.addressIndex.set(addresses.findIndex((a) => a.id === this.addressId));
@@ -142,14 +162,18 @@ export class GetConfirm3Page implements OnDestroy {
     if (refusal) return void this.toasts.show(refusal);
     const before = Number(info.currentDiamondBalance);
     const price = Number(info.prize?.diamondNum ?? 0);
+    const prize = { prize_pool_id: this.prizePoolId, prize_id: this.prizeId };
+    const opening = this.opening;
+    // The page shows another prize by now: the redemption's outcome is in its records.
+    const current = () => opening === this.opening;
     await this.spend.run({
       send: () =>
         this.shareService.post_treasure_island_redeem({
-          prize_pool_id: this.prizePoolId,
-          prize_id: this.prizeId,
+          ...prize,
           address_id: this.addresses()[this.addressIndex()]?.id,
         }),
       done: (reply) => {
+        if (!current()) return;
         void this.navCtrl.navigateForward('/get-success3', {
           queryParams: {
             treasure_island_redeem_id: successData(reply)?.['treasureIslandRedeemId'],
@@ -158,18 +182,14 @@ export class GetConfirm3Page implements OnDestroy {
         });
       },
       recheck: async () => {
-        const data = successData(
-          await this.shareService.get_treasure_island_redeem_pre({
-            prize_pool_id: this.prizePoolId,
-            prize_id: this.prizeId,
-          }),
-        );
+        const data = successData(await this.shareService.get_treasure_island_redeem_pre(prize));
         const now = Number(data?.['currentDiamondBalance']);
         if (!Number.isFinite(now)) throw new Error('no balance');
-        this.pageInfo.update((shown) => ({ ...shown, currentDiamondBalance: now }));
+        if (current()) this.pageInfo.update((shown) => ({ ...shown, currentDiamondBalance: now }));
         return now <= before - price;
       },
       through: () => {
+        if (!current()) return;
         void this.navCtrl.navigateForward(RECORDS_PATH, { replaceUrl: true });
       },
     });

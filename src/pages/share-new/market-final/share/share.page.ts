@@ -4,9 +4,11 @@ import {
   ElementRef,
   type OnDestroy,
   ViewChild,
+  computed,
   inject,
   signal,
 } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ActivatedRoute } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
 import { addIcons } from 'ionicons';
@@ -19,6 +21,7 @@ import { CLIPBOARD } from '../../../../platform/clipboard';
 import { PHOTO_LIBRARY } from '../../../../platform/media';
 import { SYSTEM_ALERT } from '../../../../platform/system-alert';
 import { MiniProgramType, WECHAT_BRIDGE } from '../../../../platform/wechat';
+import { addressChanges } from '../../../../services/address-changes';
 import { CODE_SUCCESS, isRecord } from '../../../../services/api-response';
 import { environment } from '../../../../services/environment';
 import { MarketService } from '../../../../services/market.service';
@@ -41,6 +44,7 @@ interface IslandShare {
   qrcodePosterUrls?: unknown;
 }
 
+const ADDRESS_KEYS = ['type', 'yearDesc', 'hookDesc', 'hookPoints', 'yearCardPoints'];
 const COVER_RESIZE = '?x-oss-process=image/resize,w_320,h_433,limit_0';
 const reason = (error: unknown) => (error instanceof Error ? error.message : String(error ?? ''));
 
@@ -62,12 +66,16 @@ export class SharePage implements OnDestroy {
   private readonly navCtrl = inject(NavController);
   private readonly toasts = inject(IslandToasts);
 
-  private readonly query = inject(ActivatedRoute).snapshot.queryParamMap;
-  readonly pageType: InviteKind = this.query.get('type') === 'year' ? 'year' : 'hook';
-  readonly yearDesc = decodeShareText(this.query.get('yearDesc'));
-  readonly hookDesc = decodeShareText(this.query.get('hookDesc'));
-  readonly hookPoints = Number(this.query.get('hookPoints') ?? NaN);
-  readonly yearCardPoints = Number(this.query.get('yearCardPoints') ?? NaN);
+  private readonly route = inject(ActivatedRoute);
+  /** The address's values, followed while the page is kept for another invitation. */
+  private readonly query = signal(this.route.snapshot.queryParamMap);
+  readonly pageType = computed<InviteKind>(() =>
+    this.query().get('type') === 'year' ? 'year' : 'hook',
+  );
+  readonly hookPoints = computed(() => Number(this.query().get('hookPoints') ?? NaN));
+  readonly yearCardPoints = computed(() => Number(this.query().get('yearCardPoints') ?? NaN));
+  /** The kind as a list of one, so that another kind's posters get a carousel of their own. */
+  readonly kinds = computed(() => [this.pageType()]);
   readonly customPoster = '/assets/imgs/island/custom-poster.svg';
   readonly zabo = '/assets/imgs/island/zabo.svg';
   readonly loading = signal(true);
@@ -80,35 +88,64 @@ export class SharePage implements OnDestroy {
   descs: string[] = [];
   descIndex = 0;
   private swiper?: Swiper;
+  private strip?: HTMLElement;
   private request?: Subscription;
   private alive = true;
 
   constructor() {
     addIcons({ checkmarkCircle, close });
     this.loadData();
+    this.trackView();
+    // Opened again for another invitation: its kind from the first poster, as a first opening.
+    addressChanges(this.route, ADDRESS_KEYS)
+      .pipe(takeUntilDestroyed())
+      .subscribe((query) => {
+        this.query.set(query);
+        this.sliderIndex.set(0);
+        this.showDesc.set(false);
+        this.descs = [];
+        this.descIndex = 0;
+        this.trackView();
+      });
+  }
+
+  private trackView(): void {
     this.analytics.track('app_page_view', {
       current_page: '宝藏岛分享',
       current_path: '/mine/market-final/share',
-      page_type: this.pageType,
+      page_type: this.pageType(),
     });
   }
 
   @ViewChild('posterStrip') set posterSlides(ref: ElementRef<HTMLElement> | undefined) {
-    if (ref && !this.swiper) void this.startCarousel(ref.nativeElement);
+    const strip = ref?.nativeElement;
+    if (!strip || strip === this.strip) return;
+    this.strip = strip;
+    this.swiper?.destroy(true, false);
+    this.swiper = undefined;
+    void this.startCarousel(strip);
+  }
+
+  private get yearDesc(): string {
+    return decodeShareText(this.query().get('yearDesc'));
+  }
+
+  private get hookDesc(): string {
+    return decodeShareText(this.query().get('hookDesc'));
   }
 
   /** The poster pictures of the page's kind, in the server's order. */
   get posters(): string[] {
-    const urls = (this.pageType === 'hook' ? this.hook() : this.year())?.qrcodePosterUrls;
+    const urls = (this.pageType() === 'hook' ? this.hook() : this.year())?.qrcodePosterUrls;
     return Array.isArray(urls) ? urls.filter((u): u is string => typeof u === 'string') : [];
   }
 
   get showButtons(): boolean {
-    return !(this.pageType === 'hook' && this.sliderIndex() === 0);
+    return !(this.pageType() === 'hook' && this.sliderIndex() === 0);
   }
 
   get poster(): string | undefined {
-    return posterInView(this.pageType, this.posters, this.sliderIndex());
+    return posterInView(this.pageType(), this.posters, this.sliderIndex());
   }
 
   ngOnDestroy(): void {
@@ -143,7 +180,7 @@ export class SharePage implements OnDestroy {
 
   onSliderPosterChanged(): void {
     const index = this.swiper?.activeIndex ?? -1;
-    if (acceptedSlide(this.pageType, this.posters.length, index)) this.sliderIndex.set(index);
+    if (acceptedSlide(this.pageType(), this.posters.length, index)) this.sliderIndex.set(index);
   }
 
   onCustomPoster(): void {
@@ -152,11 +189,11 @@ export class SharePage implements OnDestroy {
   }
 
   async onShareFriend(): Promise<void> {
-    const share = (this.pageType === 'hook' ? this.hook() : this.year()) ?? {};
+    const share = (this.pageType() === 'hook' ? this.hook() : this.year()) ?? {};
     this.analytics.track('click_invite2_btn', {
       invite_type: '好友',
       page_type: 'treasure_island',
-      card_type: this.pageType,
+      card_type: this.pageType(),
     });
     try {
       await this.wechat.share({
@@ -189,8 +226,8 @@ export class SharePage implements OnDestroy {
   }
 
   async onSaveMomentPoster(): Promise<void> {
-    this.descs = copyTexts(this.pageType === 'hook' ? this.hookDesc : this.yearDesc);
-    const card = { page_type: 'treasure_island', card_type: this.pageType };
+    this.descs = copyTexts(this.pageType() === 'hook' ? this.hookDesc : this.yearDesc);
+    const card = { page_type: 'treasure_island', card_type: this.pageType() };
     this.analytics.track('click_invite2_btn', { invite_type: '朋友圈海报', ...card });
     const poster = this.poster;
     let allowed = false;
@@ -219,7 +256,10 @@ export class SharePage implements OnDestroy {
 
   async onCopyDesc(): Promise<void> {
     const text = this.descs[this.descIndex] ?? '';
-    this.analytics.track('treasure_island_share_copy', { content: text, card_type: this.pageType });
+    this.analytics.track('treasure_island_share_copy', {
+      content: text,
+      card_type: this.pageType(),
+    });
     try {
       await this.clipboard.write(text);
       if (this.alive) void this.toasts.show(' 已成功复制到剪切板', 'success');
@@ -238,7 +278,8 @@ export class SharePage implements OnDestroy {
       slidesPerView: 'auto',
       on: { transitionEnd: () => this.onSliderPosterChanged() },
     });
-    if (this.alive) this.swiper = swiper;
+    // A carousel for a strip that another kind's strip replaced meanwhile is not kept.
+    if (this.alive && element === this.strip) this.swiper = swiper;
     else swiper?.destroy(true, false);
   }
 }
