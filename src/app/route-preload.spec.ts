@@ -3,6 +3,7 @@ import { TestBed } from '@angular/core/testing';
 import { Router, provideRouter } from '@angular/router';
 import {
   ROUTE_CHUNKS_META,
+  SHARED_FILES_PER_TASK,
   preloadRouteCode,
   sharedFiles,
   type RouteChunks,
@@ -88,6 +89,29 @@ describe('the code of a navigation', () => {
     ]);
     preloadScreenCode('/boxes/7');
     expect(preloaded()).toContain('chunk-one.js');
+  });
+
+  it('asks for the shared code a few files a task, not all in one', async () => {
+    const kit = ['k1.js', 'k2.js', 'k3.js', 'k4.js', 'k5.js', 'k6.js', 'k7.js'];
+    const { router } = setup('route-chunks-1a2b.json', Response.json([['boxes/all', kit]]));
+    const append = vi.spyOn(document.head, 'append');
+    const tasks: number[] = [];
+    let task = 0;
+    const tick = setInterval(() => task++);
+    append.mockImplementation(function (this: HTMLHeadElement, ...links) {
+      tasks.push(task);
+      HTMLHeadElement.prototype.append.apply(this, links);
+    });
+    await preloadRouteCode(router);
+    clearInterval(tick);
+    expect(preloaded()).toEqual(kit);
+    expect(append.mock.calls.map((links) => links.length)).toEqual([
+      SHARED_FILES_PER_TASK,
+      SHARED_FILES_PER_TASK,
+      1,
+    ]);
+    // Each batch in a task of its own.
+    expect(new Set(tasks).size).toBe(3);
   });
 
   it('counts as shared the files at least two in five addresses need', () => {

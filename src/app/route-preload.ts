@@ -27,6 +27,9 @@ export function filesOf(routes: RouteChunks, router: Router, url: string): strin
 /** A file that this share of the addresses needs is code of most screens, not of one. */
 export const SHARED_SHARE = 0.4;
 
+/** The shared files asked for in one task. */
+export const SHARED_FILES_PER_TASK = 3;
+
 /** The files that at least SHARED_SHARE of the addresses need, in the list's order. */
 export function sharedFiles(routes: RouteChunks): string[] {
   const counts = new Map<string, number>();
@@ -66,7 +69,13 @@ export async function preloadRouteCode(router: Router, doc: Document = document)
   router.events
     .pipe(filter((event): event is NavigationStart => event instanceof NavigationStart))
     .subscribe((event) => preload(filesOf(routes as RouteChunks, router, event.url)));
-  preload(sharedFiles(routes as RouteChunks));
+  // Each preload link costs the main thread a few milliseconds: the shared code goes a few
+  // files a task, so that the page stays free to answer a tap meanwhile.
+  const shared = sharedFiles(routes as RouteChunks);
+  for (let i = 0; i < shared.length; i += SHARED_FILES_PER_TASK) {
+    if (i) await new Promise((resolve) => setTimeout(resolve));
+    preload(shared.slice(i, i + SHARED_FILES_PER_TASK));
+  }
   // And a screen's own, ahead of a tap, when the screen leading there asks.
   setScreenCodePreload((url) => preload(filesOf(routes as RouteChunks, router, url)));
 }

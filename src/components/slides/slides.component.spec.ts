@@ -12,6 +12,7 @@ import { SlidesModule } from './slides.module';
       [slides]="list()"
       [pager]="pager()"
       [startAt]="startAt()"
+      [buildWhen]="buildWhen()"
       (slideEnd)="ends.push($event)"
     >
       @for (item of list(); track $index) {
@@ -28,6 +29,7 @@ class HostComponent {
   readonly list = signal(['a', 'b', 'c']);
   readonly pager = signal(false);
   readonly startAt = signal<number | undefined>(undefined);
+  readonly buildWhen = signal<((build: () => void) => void) | undefined>(undefined);
   readonly ends: number[] = [];
 }
 
@@ -268,6 +270,30 @@ describe('SlidesComponent', () => {
       expect(swiper.realIndex).toBe(after);
       expect(document.activeElement).toBe(slide);
     });
+  });
+
+  it('is drawn at once but built only when its holder lets it, and not once gone', async () => {
+    const held: (() => void)[] = [];
+    host.buildWhen.set((build) => held.push(build));
+    fixture.detectChanges();
+    expect(sliderEl().querySelectorAll('.swiper-slide')).toHaveLength(3);
+    await vi.waitFor(() => expect(held).toHaveLength(1));
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect(sliderEl().swiper).toBeUndefined();
+    held[0]();
+    await built();
+
+    const gone = TestBed.createComponent(HostComponent);
+    gone.componentInstance.buildWhen.set((build) => held.push(build));
+    gone.detectChanges();
+    await vi.waitFor(() => expect(held).toHaveLength(2));
+    const slides = gone.nativeElement.querySelector('app-slides') as HTMLElement & {
+      swiper?: Swiper;
+    };
+    gone.destroy();
+    held[1]();
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect(slides.swiper).toBeUndefined();
   });
 
   it('builds nothing when it is gone before the library comes in', async () => {

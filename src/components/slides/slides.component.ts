@@ -68,6 +68,11 @@ export class SlidesComponent implements AfterViewInit, OnChanges, OnDestroy {
   @Input() pager = false;
   /** The slide to start on, in place of the options' first slide. */
   @Input() startAt: number | undefined;
+  /**
+   * Holds the slider's build back: called with the build, it runs it when it likes. Slides on a
+   * start's first screen leave the library's code and set-up until that screen is drawn.
+   */
+  @Input() buildWhen: ((build: () => void) => void) | undefined;
   /** The slide shown, each time the slider comes to rest. */
   @Output() readonly slideEnd = new EventEmitter<number>();
   @ViewChild('wrapper', { static: true }) private wrapper!: ElementRef<HTMLElement>;
@@ -178,6 +183,9 @@ export class SlidesComponent implements AfterViewInit, OnChanges, OnDestroy {
 
   private async build(): Promise<void> {
     if (!this.host.nativeElement.querySelector('.swiper-slide')) return;
+    const when = this.buildWhen;
+    if (when) await new Promise<void>((go) => when(go));
+    if (this.destroyed) return;
     const { initialSlide, autoplay, coverflow } = this.options;
     const [{ default: SwiperCore }, modules, { swiperOptions }, { revealSlide }] =
       await Promise.all([

@@ -28,6 +28,7 @@ import { StatusViewModule } from '../../../components/status-view/status-view.mo
 import { CODE_SUCCESS, recordOf } from '../../../services/api-response';
 import type { Baby } from '../../../services/baby';
 import { EducationInfoService } from '../../../services/education-info.service';
+import { whenIdleAfterFirstScreen } from '../../../services/first-screen';
 import { FirstScreenData } from '../../../services/first-screen-data';
 import { withLoadTimeout } from '../../../services/page-load';
 import type { User } from '../../../services/user.model';
@@ -127,6 +128,9 @@ export class HomeV9Component implements OnInit, OnDestroy {
   readonly showMoonAgeModal = signal(false);
   readonly moonAgeModalOffsetTop = signal(0);
   readonly scrollRateV9 = signal(0);
+
+  /** The banners' slider (its library, its set-up) waits until the first screen is drawn. */
+  readonly afterFirstScreen = (build: () => void) => whenIdleAfterFirstScreen(build);
 
   readonly bannersV9Option: SlidesOptions = {
     initialSlide: 0,
