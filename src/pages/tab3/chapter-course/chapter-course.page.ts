@@ -9,6 +9,7 @@ import {
 } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ActivatedRoute } from '@angular/router';
+import { addressChanges } from '../../../services/address-changes';
 import { IonContent } from '@ionic/angular/ion-content';
 import { LessonService } from '../../../services/lesson.service';
 import { failureText, promiseInTime } from '../../../services/page-load';
@@ -52,21 +53,22 @@ export class ChapterCoursePage implements OnInit, OnDestroy {
   private loads = 0;
 
   constructor() {
-    this.route.paramMap.pipe(takeUntilDestroyed()).subscribe((params) => {
-      const id = matrixNumber(params.get('id'));
-      const toyItemId = matrixNumber(params.get('toyItemId'));
-      if (id === this.id && toyItemId === this.toyItemId) return;
-      // Another lesson: from its first chapter and the loading view, as on a first entry.
-      this.layout?.pause();
-      this.id = id;
-      this.toyItemId = toyItemId;
-      this.lesson.set(undefined);
-      this.chapters.set([]);
-      this.onLessonIndex.set(0);
-      this.hasSeeLesson.set(0);
-      this.loading.set(true);
-      void this.getLessonDetail();
-    });
+    addressChanges(this.route, ['id', 'toyItemId'], 'paramMap')
+      .pipe(takeUntilDestroyed())
+      .subscribe((params) => {
+        const id = matrixNumber(params.get('id'));
+        const toyItemId = matrixNumber(params.get('toyItemId'));
+        // Another lesson: from its first chapter and the loading view, as on a first entry.
+        this.layout?.pause();
+        this.id = id;
+        this.toyItemId = toyItemId;
+        this.lesson.set(undefined);
+        this.chapters.set([]);
+        this.onLessonIndex.set(0);
+        this.hasSeeLesson.set(0);
+        this.loading.set(true);
+        void this.getLessonDetail();
+      });
   }
 
   ngOnInit(): void {

@@ -1,10 +1,11 @@
 import { ChangeDetectionStrategy, Component, inject, type OnDestroy, signal } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { distinctUntilChanged, map, type Subscription } from 'rxjs';
+import { map, type Subscription } from 'rxjs';
 import { ANALYTICS_CLIENT } from '../../../platform/analytics';
 import { CLIPBOARD } from '../../../platform/clipboard';
 import { SYSTEM_ALERT } from '../../../platform/system-alert';
+import { addressValues } from '../../../services/address-changes';
 import { boxItemIdOf } from '../../../services/delivery';
 import {
   logisticsRecordOf,
@@ -51,10 +52,9 @@ export class LogisticPage implements OnDestroy {
 
   constructor() {
     // A second link to the page while it is shown keeps the page: it shows the new parcel.
-    inject(ActivatedRoute)
-      .paramMap.pipe(
+    addressValues(inject(ActivatedRoute), ['orderId'], 'paramMap')
+      .pipe(
         map((params) => boxItemIdOf(params.get('orderId'))),
-        distinctUntilChanged(),
         takeUntilDestroyed(),
       )
       .subscribe((orderId) => {
