@@ -33,8 +33,6 @@ export interface TabButton {
 }
 
 /** The root screen: the tab bar, which of the home tab's greetings open, and the college guide. */
-// Its state is in signals, but it stays on default change detection until the tab pages under
-// it are on OnPush too: an OnPush frame would stop redrawing a default page after its replies.
 @Component({
   changeDetection: ChangeDetectionStrategy.OnPush,
   selector: 'app-tabs',

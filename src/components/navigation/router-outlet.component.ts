@@ -24,7 +24,7 @@ import { defineCustomElement } from '@ionic/core/components/ion-router-outlet.js
   // eslint-disable-next-line @angular-eslint/component-selector
   selector: 'ion-router-outlet',
   // Routed pages are created inside this component's own view, so an OnPush outlet would
-  // leave them unreachable from a tick under Zone.js.
+  // leave them unreachable from a tick.
   changeDetection: ChangeDetectionStrategy.Default,
   template: '<ng-container #outletContent><ng-content></ng-content></ng-container>',
 })

@@ -130,7 +130,7 @@ export class HomeV9Component implements OnInit, OnDestroy {
   readonly scrollRateV9 = signal(0);
 
   /** The banners' slider (its library, its set-up) waits until the first screen is drawn. */
-  readonly afterFirstScreen = (build: () => void) => whenIdleAfterFirstScreen(build);
+  readonly afterFirstScreen = whenIdleAfterFirstScreen;
 
   readonly bannersV9Option: SlidesOptions = {
     initialSlide: 0,

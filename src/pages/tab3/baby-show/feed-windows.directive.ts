@@ -1,13 +1,12 @@
 import {
-  ChangeDetectorRef,
   Directive,
   ElementRef,
   Input,
-  NgZone,
   type AfterViewInit,
   type OnChanges,
   type OnDestroy,
   inject,
+  signal,
 } from '@angular/core';
 import type { FeedCard, FeedColumns } from './baby-show-rules';
 import { ColumnWindow } from './column-window';
@@ -29,12 +28,10 @@ export class FeedWindowsDirective implements OnChanges, AfterViewInit, OnDestroy
   @Input({ required: true }) estimate!: (card: FeedCard) => number;
 
   readonly windows = [new ColumnWindow(BUFFER_PX), new ColumnWindow(BUFFER_PX)];
-  /** The cards of each column in the page. */
-  shown: FeedColumns = [[], []];
+  /** The cards of each column in the page; the windows' paddings are read with it. */
+  readonly shown = signal<FeedColumns>([[], []]);
 
   private readonly host = inject(ElementRef).nativeElement as HTMLElement;
-  private readonly zone = inject(NgZone);
-  private readonly changes = inject(ChangeDetectorRef);
   private scroller?: HTMLElement;
   private frame = 0;
   private alive = true;
@@ -58,9 +55,7 @@ export class FeedWindowsDirective implements OnChanges, AfterViewInit, OnDestroy
     void content?.getScrollElement().then((scroller) => {
       if (!this.alive) return;
       this.scroller = scroller;
-      this.zone.runOutsideAngular(() =>
-        scroller.addEventListener('scroll', this.onScroll, { passive: true }),
-      );
+      scroller.addEventListener('scroll', this.onScroll, { passive: true });
       this.follow();
     });
   }
@@ -78,10 +73,7 @@ export class FeedWindowsDirective implements OnChanges, AfterViewInit, OnDestroy
   }
 
   private redraw(): void {
-    this.zone.run(() => {
-      this.show();
-      this.changes.markForCheck();
-    });
+    this.show();
     this.measureSoon();
   }
 
@@ -107,13 +99,15 @@ export class FeedWindowsDirective implements OnChanges, AfterViewInit, OnDestroy
 
   private show(): void {
     const columns = this.appFeedWindows;
-    this.shown = [0, 1].map((side) =>
-      columns[side].slice(this.windows[side].start, this.windows[side].end),
-    ) as FeedColumns;
+    this.shown.set(
+      [0, 1].map((side) =>
+        columns[side].slice(this.windows[side].start, this.windows[side].end),
+      ) as FeedColumns,
+    );
   }
 
   private measureSoon(): void {
-    this.zone.runOutsideAngular(() => requestAnimationFrame(() => this.measure()));
+    requestAnimationFrame(() => this.measure());
   }
 
   /** Takes the drawn cards' heights; when one differed from its estimate, places anew. */
