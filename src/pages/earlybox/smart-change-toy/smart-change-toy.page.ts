@@ -4,6 +4,7 @@ import {
   type OnDestroy,
   type OnInit,
   ViewChild,
+  computed,
   inject,
   signal,
 } from '@angular/core';
@@ -76,6 +77,7 @@ export class SmartChangeToyPage implements OnInit, OnDestroy {
   readonly withAllMoon = signal(false);
   readonly tip = signal<TipKind | null>(null);
   private readonly from = signal(this.entry.from);
+  readonly choosing = computed(() => this.from() === 'ai');
   talentToy?: RankedToy;
   private alive = true;
 
@@ -95,10 +97,6 @@ export class SmartChangeToyPage implements OnInit, OnDestroy {
         this.talentToy = undefined;
         this.loadData();
       });
-  }
-
-  get choosing(): boolean {
-    return this.from() === 'ai';
   }
 
   ngOnInit(): void {
