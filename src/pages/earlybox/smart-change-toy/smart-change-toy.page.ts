@@ -91,6 +91,7 @@ export class SmartChangeToyPage implements OnInit, OnDestroy {
         this.entry = entry;
         this.callback = this.takeCallback();
         this.from.set(entry.from);
+        this.pager().stop();
         this.pager.set(new RankingPager(this.toasts));
         this.withAllMoon.set(false);
         this.tip.set(null);
