@@ -1,5 +1,5 @@
 import { signal } from '@angular/core';
-import type { Observable } from 'rxjs';
+import type { Observable, Subscription } from 'rxjs';
 import type { PageToasts } from '../../services/page-toasts';
 import { CODE_SUCCESS, getMeta, type ApiResponse } from '../../services/api-response';
 import { LoadFailure, withLoadTimeout } from '../../services/page-load';
@@ -19,6 +19,7 @@ export class RankingPager {
   page = 1;
   requesting = false;
   readonly failure = new LoadFailure();
+  private request?: Subscription;
 
   get talentToys(): RankedToy[] {
     return this.toysState();
@@ -66,7 +67,7 @@ export class RankingPager {
       void this.toasts.closeAll();
       completeFooter(event, this.more);
     };
-    send(asked)
+    this.request = send(asked)
       .pipe(withLoadTimeout())
       .subscribe({
         next: (reply) => {
@@ -89,6 +90,15 @@ export class RankingPager {
           end();
         },
       });
+  }
+
+  /**
+   * Drops the request under way, for a page that goes on with another pager: its reply then
+   * neither lands in the list nor closes the other pager's toasts.
+   */
+  stop(): void {
+    this.request?.unsubscribe();
+    this.requesting = false;
   }
 
   /** Starts over from page 1, with an empty list. */

@@ -48,7 +48,6 @@ export class EarlyboxPage implements OnDestroy {
   private readonly analytics = inject(ANALYTICS_CLIENT);
 
   private readonly route = inject(ActivatedRoute);
-  /** The segment the address named last: only a new one from the address replaces the shown one. */
   /** Only "recent" or "all" ever reaches the list request. */
   readonly state = signal<OlderSegment>(segmentOf(this.route.snapshot.paramMap.get('state')));
   page = 1;

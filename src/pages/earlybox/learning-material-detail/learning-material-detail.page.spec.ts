@@ -1,11 +1,15 @@
-import { convertToParamMap } from '@angular/router';
-import { openMaterialPage } from './testing';
+import { ActivatedRoute, convertToParamMap } from '@angular/router';
+import { BehaviorSubject } from 'rxjs';
+import { openPage } from '../../../testing/page-bed';
 import { LOAD_DELAY_MS, LearningMaterialDetailPage } from './learning-material-detail.page';
 
 const SHOW = (toyId: number) => `/api/app/v4/toys/show?toyId=${toyId}`;
 
-const setUp = (first: Record<string, string>) =>
-  openMaterialPage(LearningMaterialDetailPage, first);
+function setUp(first: Record<string, string>) {
+  const params = new BehaviorSubject(convertToParamMap(first));
+  const route = { provide: ActivatedRoute, useValue: { paramMap: params } };
+  return { ...openPage(LearningMaterialDetailPage, {}, {}, [route]), params };
+}
 
 describe('LearningMaterialDetailPage reached again with other values', () => {
   beforeEach(() => vi.useFakeTimers());

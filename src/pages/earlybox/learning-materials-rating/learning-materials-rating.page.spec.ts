@@ -1,10 +1,15 @@
-import { convertToParamMap } from '@angular/router';
-import { openMaterialPage } from '../learning-material-detail/testing';
+import { ActivatedRoute, convertToParamMap } from '@angular/router';
+import { BehaviorSubject } from 'rxjs';
+import { openPage } from '../../../testing/page-bed';
 import { LearningMaterialsRatingPage } from './learning-materials-rating.page';
 
 const SHOW = (id: number) => `/api/app/v1/sub_orders/show?subOrderId=${id}`;
 
-const setUp = () => openMaterialPage(LearningMaterialsRatingPage, { subOrderId: '7' });
+function setUp() {
+  const params = new BehaviorSubject(convertToParamMap({ subOrderId: '7' }));
+  const route = { provide: ActivatedRoute, useValue: { paramMap: params } };
+  return { ...openPage(LearningMaterialsRatingPage, {}, {}, [route]), params };
+}
 
 describe('LearningMaterialsRatingPage', () => {
   it('a hovered star previews over the score set, and leaving shows the score again', () => {

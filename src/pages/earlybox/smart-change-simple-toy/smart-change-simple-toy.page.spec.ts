@@ -45,8 +45,10 @@ describe('SmartChangeSimpleToyPage', () => {
       '62',
       '1',
     ]);
+    // The first toy's page is no longer waited for: it can neither fill in its filters nor close
+    // the loading toast of the second.
+    expect(first.cancelled).toBe(true);
     second.flush(rankingOf([620]));
-    first.flush(rankingOf([610, 611]));
     expect(page.pager().talentToys.map((t) => t.id)).toEqual([620]);
   });
 

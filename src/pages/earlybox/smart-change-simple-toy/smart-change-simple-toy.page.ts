@@ -108,6 +108,7 @@ export class SmartChangeSimpleToyPage implements OnInit, OnDestroy {
       .subscribe((query) => {
         this.boxItemId = query.get('boxItemId') ?? '';
         this.toyId = query.get('toyId') ?? '';
+        this.pager().stop();
         this.pager.set(new RankingPager(this.toasts));
         this.empty.set(false);
         this.answered.set(false);

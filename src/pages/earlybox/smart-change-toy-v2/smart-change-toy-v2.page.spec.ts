@@ -40,8 +40,9 @@ describe('SmartChangeToyV2Page', () => {
     ]).toEqual(['62', '12', '1']);
     expect(page.pager().loading).toBe(true);
 
+    // The first toy's ranking is no longer waited for.
+    expect(first.cancelled).toBe(true);
     second.flush(page1([620, 621]));
-    first.flush(page1([610]));
     expect(page.pager().talentToys.map((t) => t.id)).toEqual([620, 621]);
     expect(page.pager().page).toBe(2);
   });

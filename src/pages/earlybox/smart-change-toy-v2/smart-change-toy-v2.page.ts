@@ -50,6 +50,7 @@ export class SmartChangeToyV2Page implements OnInit {
       .pipe(takeUntilDestroyed())
       .subscribe((query) => {
         this.entry = entryOf(query);
+        this.pager().stop();
         this.pager.set(new RankingPager(this.toasts));
         this.loadData();
       });

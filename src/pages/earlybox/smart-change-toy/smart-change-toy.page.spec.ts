@@ -108,8 +108,9 @@ describe('SmartChangeToyPage', () => {
       second.request.params.get('talent_tag_id'),
       second.request.params.get('with_toy_moon_age'),
     ]).toEqual(['12', '62']);
+    // The first toy's ranking is no longer waited for.
+    expect(first.cancelled).toBe(true);
     second.flush({ code: 20000, message: '', data: [toy], meta: { totalPage: 1 } });
-    first.flush({ code: 20000, message: '', data: [{ ...toy, id: 701 }], meta: { totalPage: 1 } });
     expect(page.pager().talentToys.map((t) => t.id)).toEqual([700]);
 
     page.onReplaceToy(page.pager().talentToys[0]);

@@ -4,6 +4,7 @@ import {
   type OnDestroy,
   type OnInit,
   ViewChild,
+  computed,
   inject,
   signal,
 } from '@angular/core';
@@ -76,6 +77,7 @@ export class SmartChangeToyPage implements OnInit, OnDestroy {
   readonly withAllMoon = signal(false);
   readonly tip = signal<TipKind | null>(null);
   private readonly from = signal(this.entry.from);
+  readonly choosing = computed(() => this.from() === 'ai');
   talentToy?: RankedToy;
   private alive = true;
 
@@ -89,16 +91,13 @@ export class SmartChangeToyPage implements OnInit, OnDestroy {
         this.entry = entry;
         this.callback = this.takeCallback();
         this.from.set(entry.from);
+        this.pager().stop();
         this.pager.set(new RankingPager(this.toasts));
         this.withAllMoon.set(false);
         this.tip.set(null);
         this.talentToy = undefined;
         this.loadData();
       });
-  }
-
-  get choosing(): boolean {
-    return this.from() === 'ai';
   }
 
   ngOnInit(): void {
