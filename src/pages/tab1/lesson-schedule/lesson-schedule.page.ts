@@ -7,9 +7,9 @@ import {
   inject,
   signal,
 } from '@angular/core';
-import { ActivatedRoute, type ParamMap } from '@angular/router';
+import { ActivatedRoute } from '@angular/router';
 import { forkJoin } from 'rxjs';
-import { followAddressChanges } from '../../../services/address-changes';
+import { followAddress } from '../../../services/address-changes';
 import type { SlidesComponent } from '../../../components/slides/slides.component';
 import type { SlidesOptions } from '../../../components/slides/slides-options';
 import { CODE_SUCCESS, recordOf, recordsOf } from '../../../services/api-response';
@@ -78,9 +78,13 @@ export class LessonSchedulePage implements OnInit, OnDestroy {
   private opening = 0;
 
   constructor() {
-    this.readAddress(this.route.snapshot.queryParamMap);
-    // Opened again with another box or moon age: its timetable from the start.
-    followAddressChanges(this.route, ADDRESS_KEYS, (query) => {
+    followAddress(this.route, ADDRESS_KEYS, (query, again) => {
+      this.moonAge = queryNumber(query.get('moonAge'));
+      this.subOrderId = queryNumber(query.get('subOrderId'));
+      this.unnamed.set(Number.isNaN(this.subOrderId) || Number.isNaN(this.moonAge));
+      this.loading.set(!this.unnamed());
+      if (!again) return;
+      // Opened again with another box or moon age: its timetable from the start.
       this.opening++;
       this.loadFailure.clear();
       this.detailV9 = undefined;
@@ -88,17 +92,8 @@ export class LessonSchedulePage implements OnInit, OnDestroy {
       this.theoryNames.set(undefined);
       this.schedule.set([]);
       this.sliderIndex = 0;
-      this.readAddress(query);
       this.onLoadData();
     });
-  }
-
-  private readAddress(query: ParamMap): void {
-    this.moonAge = queryNumber(query.get('moonAge'));
-    this.subOrderId = queryNumber(query.get('subOrderId'));
-    const unnamed = Number.isNaN(this.subOrderId) || Number.isNaN(this.moonAge);
-    this.unnamed.set(unnamed);
-    this.loading.set(!unnamed);
   }
 
   ngOnInit(): void {

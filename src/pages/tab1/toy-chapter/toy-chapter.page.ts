@@ -7,9 +7,9 @@ import {
   inject,
   signal,
 } from '@angular/core';
-import { ActivatedRoute, Router, type ParamMap } from '@angular/router';
+import { ActivatedRoute, Router } from '@angular/router';
 import type { Subscription } from 'rxjs';
-import { followAddressChanges } from '../../../services/address-changes';
+import { followAddress } from '../../../services/address-changes';
 import type { SlidesComponent } from '../../../components/slides/slides.component';
 import type { SlidesOptions } from '../../../components/slides/slides-options';
 import { CODE_SUCCESS, isRecord, recordOf, recordsOf } from '../../../services/api-response';
@@ -101,9 +101,14 @@ export class ToyChapterPage implements OnInit, OnDestroy {
   private opening = 0;
 
   constructor() {
-    this.readAddress(this.route.snapshot.queryParamMap);
-    // Opened again with another box or toy: its toys from the start, on the toy it names.
-    followAddressChanges(this.route, ADDRESS_KEYS, (query) => {
+    followAddress(this.route, ADDRESS_KEYS, (query, again) => {
+      this.subOrderId = query.get('subOrderId') ?? '';
+      this.toyId = queryNumber(query.get('toyId'));
+      this.moonAge = query.get('moonAge') ?? '';
+      this.emptyTip.set(this.subOrderId ? EMPTY_DATA_TIP : NO_CONTENT_TIP);
+      this.loading.set(!!this.subOrderId);
+      if (!again) return;
+      // Opened again with another box or toy: its toys from the start, on the toy it names.
       this.opening++;
       this.loadFailure.clear();
       this.detailV9 = {};
@@ -111,17 +116,8 @@ export class ToyChapterPage implements OnInit, OnDestroy {
       this.slides.set([]);
       this.sliderIndex.set(0);
       this.sliderOptChapters.initialSlide = 0;
-      this.readAddress(query);
       this.onLoadData();
     });
-  }
-
-  private readAddress(query: ParamMap): void {
-    this.subOrderId = query.get('subOrderId') ?? '';
-    this.toyId = queryNumber(query.get('toyId'));
-    this.moonAge = query.get('moonAge') ?? '';
-    this.emptyTip.set(this.subOrderId ? EMPTY_DATA_TIP : NO_CONTENT_TIP);
-    this.loading.set(!!this.subOrderId);
   }
 
   ngOnInit(): void {

@@ -6,7 +6,6 @@ import {
   inject,
   signal,
 } from '@angular/core';
-import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ActivatedRoute, Router } from '@angular/router';
 import type { Subscription } from 'rxjs';
 import type { InfiniteScrollEvent } from '../../../components/infinite-scroll-footer/infinite-scroll-footer.component';
@@ -35,7 +34,7 @@ import {
   type FeedCard,
   type FeedColumns,
 } from './baby-show-rules';
-import { addressChanges } from '../../../services/address-changes';
+import { followAddressChanges } from '../../../services/address-changes';
 
 const PAGE = '宝宝秀';
 /**
@@ -89,19 +88,17 @@ export class BabyShowPage implements OnInit, OnDestroy {
 
   constructor() {
     // Other posts: from the first page and the loading view, the earlier request dropped.
-    addressChanges(this.route, ['toyId'])
-      .pipe(takeUntilDestroyed())
-      .subscribe((query) => {
-        this.toyId = query.get('toyId') ?? undefined;
-        this.feedLoad?.unsubscribe();
-        this.requesting = false;
-        this.page = 1;
-        this.activities.set([]);
-        this.columns.set([[], []]);
-        this.hasMore.set(false);
-        this.loading.set(true);
-        this.loadData();
-      });
+    followAddressChanges(this.route, ['toyId'], (query) => {
+      this.toyId = query.get('toyId') ?? undefined;
+      this.feedLoad?.unsubscribe();
+      this.requesting = false;
+      this.page = 1;
+      this.activities.set([]);
+      this.columns.set([[], []]);
+      this.hasMore.set(false);
+      this.loading.set(true);
+      this.loadData();
+    });
   }
 
   ngOnInit(): void {

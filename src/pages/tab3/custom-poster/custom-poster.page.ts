@@ -8,8 +8,8 @@ import {
   inject,
   signal,
 } from '@angular/core';
-import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ActivatedRoute } from '@angular/router';
+import { followAddressChanges } from '../../../services/address-changes';
 import { firstValueFrom } from 'rxjs';
 import { ANALYTICS_CLIENT } from '../../../platform/analytics';
 import { LOCAL_FILES } from '../../../platform/local-files';
@@ -107,13 +107,10 @@ export class CustomPosterPage implements OnInit {
   readonly posterDrawn = signal(false);
 
   constructor() {
-    this.route.queryParamMap.pipe(takeUntilDestroyed()).subscribe((query) => {
-      const templateId = query.get('templateId');
-      const originUrl = query.get('originUrl');
-      if (templateId === this.templateId && originUrl === this.originUrl) return;
+    followAddressChanges(this.route, ['templateId', 'originUrl'], (query) => {
       // Another poster: the editor starts afresh, without the photo placed for the first one.
-      this.templateId = templateId;
-      this.originUrl = originUrl;
+      this.templateId = query.get('templateId');
+      this.originUrl = query.get('originUrl');
       clearTimeout(this.placeTimer);
       this.gesture?.destroy();
       this.gesture = undefined;

@@ -1,5 +1,4 @@
 import { ChangeDetectionStrategy, Component, type OnDestroy, inject, signal } from '@angular/core';
-import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ActivatedRoute, Router } from '@angular/router';
 import { firstValueFrom } from 'rxjs';
 import { SYSTEM_ALERT } from '../../../platform/system-alert';
@@ -8,7 +7,7 @@ import { MineService } from '../../../services/mine.service';
 import { failureText, withLoadTimeout } from '../../../services/page-load';
 import { hasMoreByMeta } from '../../../services/paging';
 import { babyIdOf, entryCounts, type MemberEntry } from './member-detail-rules';
-import { addressChanges } from '../../../services/address-changes';
+import { followAddress } from '../../../services/address-changes';
 
 /** The entries that added or took away a baby's membership boxes and days, ten a page. */
 @Component({
@@ -40,10 +39,7 @@ export class MemberDetailPage implements OnDestroy {
   private destroyed = false;
 
   constructor() {
-    this.open(babyIdOf(this.route.snapshot.queryParamMap.get('babyId')));
-    addressChanges(this.route, ['babyId'])
-      .pipe(takeUntilDestroyed())
-      .subscribe((query) => this.open(babyIdOf(query.get('babyId'))));
+    followAddress(this.route, ['babyId'], (query) => this.open(babyIdOf(query.get('babyId'))));
   }
 
   ngOnDestroy(): void {

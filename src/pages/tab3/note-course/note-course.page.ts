@@ -6,7 +6,6 @@ import {
   inject,
   signal,
 } from '@angular/core';
-import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ActivatedRoute } from '@angular/router';
 import { ANALYTICS_CLIENT } from '../../../platform/analytics';
 import { PHOTO_LIBRARY, saveToAlbum } from '../../../platform/media';
@@ -21,7 +20,7 @@ import {
   trackCourseShare,
   type PosterShare,
 } from '../../../services/poster-share';
-import { addressChanges } from '../../../services/address-changes';
+import { followAddressChanges } from '../../../services/address-changes';
 
 type Operation = 'wx' | 'fc' | 'sv';
 
@@ -56,16 +55,14 @@ export class NoteCoursePage implements OnInit, OnDestroy {
   private epoch = 0;
 
   constructor() {
-    addressChanges(this.route, ['id'])
-      .pipe(takeUntilDestroyed())
-      .subscribe((query) => {
-        const id = query.get('id') ?? '';
-        this.id.set(id);
-        this.share.set({});
-        this.failure.clear();
-        this.loading.set(!!id);
-        void this.load();
-      });
+    followAddressChanges(this.route, ['id'], (query) => {
+      const id = query.get('id') ?? '';
+      this.id.set(id);
+      this.share.set({});
+      this.failure.clear();
+      this.loading.set(!!id);
+      void this.load();
+    });
   }
 
   /** The actions work only once there is a poster to pass on. */

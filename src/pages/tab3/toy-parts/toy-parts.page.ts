@@ -1,12 +1,11 @@
 import { ChangeDetectionStrategy, Component, inject, type OnDestroy, signal } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
-import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import type { Subscription } from 'rxjs';
 import { CODE_SUCCESS, isRecord, recordsOf } from '../../../services/api-response';
 import { EarlyboxService } from '../../../services/earlybox.service';
 import { failureText, withLoadTimeout } from '../../../services/page-load';
 import { itemText, type ToyPart } from '../../../services/toy-part.model';
-import { addressChanges } from '../../../services/address-changes';
+import { followAddressChanges } from '../../../services/address-changes';
 
 /** One battery a toy needs. */
 export interface ToyBattery {
@@ -61,13 +60,11 @@ export class ToyPartsPage implements OnDestroy {
     const route = inject(ActivatedRoute);
     this.toyId = route.snapshot.queryParamMap.get('toyId');
     this.loadData(this.toyId);
-    addressChanges(route, ['toyId'])
-      .pipe(takeUntilDestroyed())
-      .subscribe((query) => {
-        this.toyId = query.get('toyId');
-        this.toyParts.set(undefined);
-        this.loadData(this.toyId);
-      });
+    followAddressChanges(route, ['toyId'], (query) => {
+      this.toyId = query.get('toyId');
+      this.toyParts.set(undefined);
+      this.loadData(this.toyId);
+    });
   }
 
   ngOnDestroy(): void {

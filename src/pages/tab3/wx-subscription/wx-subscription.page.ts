@@ -6,7 +6,6 @@ import {
   inject,
   signal,
 } from '@angular/core';
-import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import type { Subscription } from 'rxjs';
 import { ActivatedRoute } from '@angular/router';
 import { PHOTO_LIBRARY, saveToAlbum } from '../../../platform/media';
@@ -17,7 +16,7 @@ import { failureText, withLoadTimeout } from '../../../services/page-load';
 import { TovikSeedMarketService } from '../../../services/tovik-seed-market.service';
 import { requestErrorText } from '../../../services/page-toasts';
 import { OwnToasts } from './own-toasts';
-import { addressChanges } from '../../../services/address-changes';
+import { followAddressChanges } from '../../../services/address-changes';
 
 /** The QR code of the service's official account lives on the resource host. */
 export const QR_CODE_WX_VIP = environment.imageHost + 'tovik-app/tovik-seed/qr-code-for-wx-vip.jpg';
@@ -58,19 +57,17 @@ export class WxSubscriptionPage implements OnInit, OnDestroy {
   private opened = false;
 
   constructor() {
-    addressChanges(this.route, ['zaboMissionId'])
-      .pipe(takeUntilDestroyed())
-      .subscribe((query) => {
-        this.zaboMissionId = query.get('zaboMissionId');
-        if (!this.opened) return;
-        // Another mission: a late reply for the one shown before is dropped with its request.
-        this.request?.unsubscribe();
-        this.missionState.set(undefined);
-        this.showWxBindTip.set(false);
-        this.loading.set(true);
-        this.empty.set(false);
-        this.onLoadData();
-      });
+    followAddressChanges(this.route, ['zaboMissionId'], (query) => {
+      this.zaboMissionId = query.get('zaboMissionId');
+      if (!this.opened) return;
+      // Another mission: a late reply for the one shown before is dropped with its request.
+      this.request?.unsubscribe();
+      this.missionState.set(undefined);
+      this.showWxBindTip.set(false);
+      this.loading.set(true);
+      this.empty.set(false);
+      this.onLoadData();
+    });
   }
 
   ngOnInit(): void {

@@ -1,5 +1,4 @@
 import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
-import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ActivatedRoute, Router, type ParamMap } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
 import { CommonService } from '../../../../services/common.service';
@@ -13,7 +12,7 @@ import {
   type StrategyItem,
   type StrategyPackage,
 } from '../baby-strategy/strategy';
-import { addressChanges, addressKey } from '../../../../services/address-changes';
+import { addressKey, followAddressChanges } from '../../../../services/address-changes';
 
 const PAGE = '育儿攻略详情';
 const DEFAULT_TAG = '睡眠';
@@ -52,11 +51,9 @@ export class BabyStrategyDetailPage {
 
   constructor() {
     // A second link to the page while it is shown keeps the page: it follows the new values.
-    addressChanges(this.route, PACKAGE_KEYS)
-      .pipe(takeUntilDestroyed())
-      .subscribe((query) => {
-        if (this.shown !== undefined) void this.load(query);
-      });
+    followAddressChanges(this.route, PACKAGE_KEYS, (query) => {
+      if (this.shown !== undefined) void this.load(query);
+    });
   }
 
   ionViewWillEnter(): void {

@@ -1,11 +1,10 @@
 import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
-import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ActivatedRoute, Router } from '@angular/router';
 import { CommonService } from '../../../../services/common.service';
 import { LessonService } from '../../../../services/lesson.service';
 import { failureText, promiseInTime } from '../../../../services/page-load';
 import { strategyGroups, topicIndex, type StrategyGroup } from './strategy';
-import { addressChanges } from '../../../../services/address-changes';
+import { followAddressChanges } from '../../../../services/address-changes';
 
 const PAGE = '育儿攻略';
 
@@ -36,14 +35,12 @@ export class BabyStrategyPage {
 
   constructor() {
     // Another topic: loaded afresh on that topic, as on a first entry.
-    addressChanges(this.route, ['powerTag'])
-      .pipe(takeUntilDestroyed())
-      .subscribe((query) => {
-        this.powerTag = query.get('powerTag');
-        this.lessonPackagesGroup.set([{ lessonPackages: [] }]);
-        this.tabIndex.set(0);
-        if (this.onScreen) void this.load();
-      });
+    followAddressChanges(this.route, ['powerTag'], (query) => {
+      this.powerTag = query.get('powerTag');
+      this.lessonPackagesGroup.set([{ lessonPackages: [] }]);
+      this.tabIndex.set(0);
+      if (this.onScreen) void this.load();
+    });
   }
 
   readonly packages = computed(() => {

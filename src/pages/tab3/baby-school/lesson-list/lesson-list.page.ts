@@ -1,5 +1,4 @@
 import { ChangeDetectionStrategy, Component, ViewChild, inject, signal } from '@angular/core';
-import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ActivatedRoute, Router } from '@angular/router';
 import { firstValueFrom } from 'rxjs';
 import { SlidesComponent } from '../../../../components/slides/slides.component';
@@ -22,7 +21,7 @@ import {
   type TreeReply,
 } from './practice-tree';
 import { prefetchPlayerLibrary } from '../../../../components/video-controls/player-library';
-import { addressChanges } from '../../../../services/address-changes';
+import { followAddressChanges } from '../../../../services/address-changes';
 
 const PAGE = '互动实践课';
 
@@ -67,23 +66,21 @@ export class BabySchoolLessonListPage {
 
   constructor() {
     // Another board: its tree from the loading view, as on a first entry.
-    addressChanges(this.route, ['boardTagId'])
-      .pipe(takeUntilDestroyed())
-      .subscribe((query) => {
-        this.loads++;
-        this.boardTagId.set(routeNumber(query.get('boardTagId')));
-        this.boardTags.set([]);
-        this.boardTagsIndex.set(0);
-        this.indexKnown = false;
-        this.slideIndex = 0;
-        this.modelTab = 0;
-        this.slider?.slideTo(0, 0);
-        this.loading.set(true);
-        this.loading1.set(false);
-        this.empty.set(false);
-        this.failed.set(false);
-        if (this.onScreen) void this.ionViewWillEnter();
-      });
+    followAddressChanges(this.route, ['boardTagId'], (query) => {
+      this.loads++;
+      this.boardTagId.set(routeNumber(query.get('boardTagId')));
+      this.boardTags.set([]);
+      this.boardTagsIndex.set(0);
+      this.indexKnown = false;
+      this.slideIndex = 0;
+      this.modelTab = 0;
+      this.slider?.slideTo(0, 0);
+      this.loading.set(true);
+      this.loading1.set(false);
+      this.empty.set(false);
+      this.failed.set(false);
+      if (this.onScreen) void this.ionViewWillEnter();
+    });
   }
 
   readonly ordinal = (i: number) => ordinal(i, 1);

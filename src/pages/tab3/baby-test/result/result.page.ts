@@ -8,7 +8,6 @@ import {
   signal,
   ViewChild,
 } from '@angular/core';
-import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ActivatedRoute, Router } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
 import { SlidesComponent } from '../../../../components/slides/slides.component';
@@ -19,7 +18,7 @@ import { BabyTestService } from '../../../../services/baby-test.service';
 import { environment } from '../../../../services/environment';
 import { promiseInTime } from '../../../../services/page-load';
 import { UserService } from '../../../../services/user.service';
-import { addressChanges } from '../../../../services/address-changes';
+import { followAddressChanges } from '../../../../services/address-changes';
 
 export interface ReportQuestion {
   questionTitle?: string;
@@ -92,16 +91,14 @@ export class BabyTestResultPage implements OnInit, OnDestroy {
 
   constructor() {
     // Another test: its report from the first talent tag, as on a first entry.
-    addressChanges(this.route, ['evaluateId'])
-      .pipe(takeUntilDestroyed())
-      .subscribe((query) => {
-        this.evaluateId = query.get('evaluateId');
-        this.talentTags.set([]);
-        this.slideIndex.set(0);
-        this.showAll.set(false);
-        this.slider?.slideTo(0);
-        void this.ngOnInit();
-      });
+    followAddressChanges(this.route, ['evaluateId'], (query) => {
+      this.evaluateId = query.get('evaluateId');
+      this.talentTags.set([]);
+      this.slideIndex.set(0);
+      this.showAll.set(false);
+      this.slider?.slideTo(0);
+      void this.ngOnInit();
+    });
   }
 
   async ngOnInit(): Promise<void> {

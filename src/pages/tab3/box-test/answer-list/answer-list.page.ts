@@ -6,7 +6,6 @@ import {
   type OnInit,
   signal,
 } from '@angular/core';
-import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ActivatedRoute, Router } from '@angular/router';
 import { ToastController } from '@ionic/angular/toast-controller';
 import { CODE_SUCCESS, isRecord } from '../../../../services/api-response';
@@ -16,7 +15,7 @@ import { environment } from '../../../../services/environment';
 import { failureText, promiseInTime } from '../../../../services/page-load';
 import { UserService } from '../../../../services/user.service';
 import { answerListOf, scoreBadgeOf, type AnswerLevelTag, type LayerOption } from './answer-list';
-import { addressChanges } from '../../../../services/address-changes';
+import { followAddressChanges } from '../../../../services/address-changes';
 
 const PAGE = '排盒题目确认';
 
@@ -52,16 +51,14 @@ export class AnswerListPage implements OnInit, OnDestroy {
   constructor() {
     // Another evaluation: its own answers from the loading view; the changes made to the
     // first one's are not carried over, as on a first entry.
-    addressChanges(this.route, ['evaluateId'])
-      .pipe(takeUntilDestroyed())
-      .subscribe((query) => {
-        this.evaluateId = Number(query.get('evaluateId'));
-        this.answerList.set([]);
-        this.loading.set(true);
-        this.loaded.set(false);
-        this.submitting.set(false);
-        void this.load();
-      });
+    followAddressChanges(this.route, ['evaluateId'], (query) => {
+      this.evaluateId = Number(query.get('evaluateId'));
+      this.answerList.set([]);
+      this.loading.set(true);
+      this.loaded.set(false);
+      this.submitting.set(false);
+      void this.load();
+    });
   }
 
   ngOnInit(): void {

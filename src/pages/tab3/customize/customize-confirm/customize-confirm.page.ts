@@ -6,7 +6,6 @@ import {
   type OnInit,
   signal,
 } from '@angular/core';
-import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ActivatedRoute } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
 import { addIcons } from 'ionicons';
@@ -40,7 +39,7 @@ import { UserService } from '../../../../services/user.service';
 import { ConfirmationSubmit } from '../../../../services/confirmation-submit';
 import { PageToasts } from '../../../../services/page-toasts';
 import { ADDRESS_LIST_PATH } from '../../../../services/address-book';
-import { addressChanges } from '../../../../services/address-changes';
+import { followAddressChanges } from '../../../../services/address-changes';
 
 export type AddressSlot = 'deliveryAddress' | 'entryAddress';
 export type CarrierSlot = 'deliveryCarry' | 'entryCarrier';
@@ -93,18 +92,16 @@ export class CustomizeConfirmPage implements OnInit, OnDestroy {
     addIcons({ chevronBack, chevronForward });
     // Another box: its own form from the loading view; what was filled in for the first
     // box is not carried over, as on a first entry.
-    addressChanges(this.route, ['boxItemId'])
-      .pipe(takeUntilDestroyed())
-      .subscribe((query) => {
-        this.boxItemId = boxItemIdOf(query.get('boxItemId'));
-        this.arrangeDeliveryPrepare.set(undefined);
-        this.arrangeSubmitForm.set(undefined);
-        this.deliveryCarry.set(undefined);
-        this.entryCarrier.set(undefined);
-        this.returnDateTimeChoose.set('');
-        this.requesting.set(false);
-        this.loadData();
-      });
+    followAddressChanges(this.route, ['boxItemId'], (query) => {
+      this.boxItemId = boxItemIdOf(query.get('boxItemId'));
+      this.arrangeDeliveryPrepare.set(undefined);
+      this.arrangeSubmitForm.set(undefined);
+      this.deliveryCarry.set(undefined);
+      this.entryCarrier.set(undefined);
+      this.returnDateTimeChoose.set('');
+      this.requesting.set(false);
+      this.loadData();
+    });
   }
 
   /** Opened without its box (a bare link): nothing to ask for. */

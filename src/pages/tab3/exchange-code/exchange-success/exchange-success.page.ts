@@ -1,5 +1,4 @@
 import { ChangeDetectionStrategy, Component, OnDestroy, inject, signal } from '@angular/core';
-import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ActivatedRoute, Router } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
 import type { Subscription } from 'rxjs';
@@ -10,7 +9,7 @@ import { LoadingIndicatorService } from '../../../../services/loading-indicator.
 import { withLoadTimeout } from '../../../../services/page-load';
 import { UserService } from '../../../../services/user.service';
 import { ENTRY_PATH, exchangeClick } from '../exchange-code.model';
-import { addressChanges } from '../../../../services/address-changes';
+import { followAddress } from '../../../../services/address-changes';
 
 interface ExchangeSuccessInfo {
   category?: string;
@@ -37,7 +36,7 @@ export class ExchangeSuccessPage implements OnDestroy {
   private readonly loadingIndicator = inject(LoadingIndicatorService);
   private request: Subscription | undefined;
 
-  code = this.route.snapshot.queryParamMap.get('code');
+  code: string | null = null;
   readonly exchangeSuccess = signal<ExchangeSuccessInfo | null>(null);
   readonly loading = signal(false);
   /** The result did not come: a retry rather than a blank page. */
@@ -49,14 +48,11 @@ export class ExchangeSuccessPage implements OnDestroy {
 
   constructor() {
     // A second redemption's opening shows that code's result.
-    this.load();
-    addressChanges(this.route, ['code'])
-      .pipe(takeUntilDestroyed())
-      .subscribe((query) => {
-        this.code = query.get('code');
-        this.exchangeSuccess.set(null);
-        this.load();
-      });
+    followAddress(this.route, ['code'], (query) => {
+      this.code = query.get('code');
+      this.exchangeSuccess.set(null);
+      this.load();
+    });
   }
 
   load(): void {

@@ -6,7 +6,6 @@ import {
   inject,
   signal,
 } from '@angular/core';
-import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ActivatedRoute } from '@angular/router';
 import { NATIVE_PLAYERS } from '../../../../platform/players';
 import { PHOTO_LIBRARY, type PickedFile } from '../../../../platform/media';
@@ -27,7 +26,7 @@ import {
   updateBody,
   type ChallengeForm,
 } from './challenge-rules';
-import { addressChanges } from '../../../../services/address-changes';
+import { followAddressChanges } from '../../../../services/address-changes';
 
 /** What names the entry in the address. */
 const ADDRESS_KEYS = ['id', 'week', 'subOrderId', 'toyId'];
@@ -84,23 +83,21 @@ export class ChallengePage implements OnInit, OnDestroy {
   constructor() {
     // Another entry: its own form from the loading view; what was filled in or picked for
     // the first one is not carried over, as on a first entry.
-    addressChanges(this.route, ADDRESS_KEYS)
-      .pipe(takeUntilDestroyed())
-      .subscribe((query) => {
-        this.id = Number(query.get('id')) || 0;
-        this.week = Number(query.get('week')) || 0;
-        this.subOrderId = Number(query.get('subOrderId')) || 0;
-        this.toyId = Number(query.get('toyId')) || 0;
-        clearTimeout(this.setupTimer);
-        this.uploadReady.set(false);
-        this.video.set(undefined);
-        this.form = { text: '', video_url: '' };
-        this.reChallenge.set(false);
-        this.tabActive.set(0);
-        this.challenge.set(placeholderEntry(0));
-        this.weekVideo.set(undefined);
-        void this.onLoadData();
-      });
+    followAddressChanges(this.route, ADDRESS_KEYS, (query) => {
+      this.id = Number(query.get('id')) || 0;
+      this.week = Number(query.get('week')) || 0;
+      this.subOrderId = Number(query.get('subOrderId')) || 0;
+      this.toyId = Number(query.get('toyId')) || 0;
+      clearTimeout(this.setupTimer);
+      this.uploadReady.set(false);
+      this.video.set(undefined);
+      this.form = { text: '', video_url: '' };
+      this.reChallenge.set(false);
+      this.tabActive.set(0);
+      this.challenge.set(placeholderEntry(0));
+      this.weekVideo.set(undefined);
+      void this.onLoadData();
+    });
   }
 
   get footer() {

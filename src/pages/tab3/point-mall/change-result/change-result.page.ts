@@ -1,5 +1,4 @@
 import { ChangeDetectionStrategy, Component, DestroyRef, inject, signal } from '@angular/core';
-import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ActivatedRoute, Router, type ParamMap } from '@angular/router';
 import type { Subscription } from 'rxjs';
 import { AlertController } from '@ionic/angular/alert-controller';
@@ -9,7 +8,7 @@ import { LoadingIndicatorService } from '../../../../services/loading-indicator.
 import { MineService } from '../../../../services/mine.service';
 import { withLoadTimeout } from '../../../../services/page-load';
 import { POINT_MALL_PATH } from '../point-mall.model';
-import { addressChanges } from '../../../../services/address-changes';
+import { followAddress } from '../../../../services/address-changes';
 
 /** A redemption done: the balance left, written where the mall reads it, and the orders for goods. */
 @Component({
@@ -35,11 +34,7 @@ export class ChangeResultPage {
   constructor() {
     inject(DestroyRef).onDestroy(() => this.request?.unsubscribe());
     // Another redemption's result, opened while this one is still in the history, shows that one.
-    const route = inject(ActivatedRoute);
-    this.open(route.snapshot.queryParamMap);
-    addressChanges(route, ['itemRedeemId', 'type'])
-      .pipe(takeUntilDestroyed())
-      .subscribe((query) => this.open(query));
+    followAddress(inject(ActivatedRoute), ['itemRedeemId', 'type'], (query) => this.open(query));
   }
 
   private open(query: ParamMap): void {

@@ -6,7 +6,6 @@ import {
   inject,
   signal,
 } from '@angular/core';
-import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ActivatedRoute, type ParamMap } from '@angular/router';
 import type { Subscription } from 'rxjs';
 import { AlertController } from '@ionic/angular/alert-controller';
@@ -19,7 +18,7 @@ import { MineService } from '../../../../services/mine.service';
 import { withLoadTimeout } from '../../../../services/page-load';
 import { presentGetMorePointModal } from '../point-mall.page';
 import { goodsFooter, mallClick, type PointMallItem } from '../point-mall.model';
-import { addressChanges } from '../../../../services/address-changes';
+import { followAddress } from '../../../../services/address-changes';
 
 /** One good: its pictures, price and terms, and the way on by the parent's balance. */
 @Component({
@@ -49,11 +48,7 @@ export class GoodsDetailPage {
   constructor() {
     inject(DestroyRef).onDestroy(() => this.request?.unsubscribe());
     // A link to another good while this one is still in the history shows that one.
-    const route = inject(ActivatedRoute);
-    this.open(route.snapshot.queryParamMap);
-    addressChanges(route, ['id', 'type'])
-      .pipe(takeUntilDestroyed())
-      .subscribe((query) => this.open(query));
+    followAddress(inject(ActivatedRoute), ['id', 'type'], (query) => this.open(query));
   }
 
   private open(query: ParamMap): void {

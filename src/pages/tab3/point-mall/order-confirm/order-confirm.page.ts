@@ -6,7 +6,6 @@ import {
   inject,
   signal,
 } from '@angular/core';
-import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { firstValueFrom, type Subscription } from 'rxjs';
 import { ActivatedRoute, Router } from '@angular/router';
 import { AlertController } from '@ionic/angular/alert-controller';
@@ -22,7 +21,7 @@ import { Spend } from '../../../../services/spend';
 import type { PickerQuery } from '../../../../services/shared.model';
 import { ADDRESS_MANAGE_PATH } from '../../../../services/address-manage-book';
 import { mallClick, prepareAddressOf, type PointRedeemPrepare } from '../point-mall.model';
-import { addressChanges } from '../../../../services/address-changes';
+import { followAddressChanges } from '../../../../services/address-changes';
 
 const MODULE = '积分商城-确认兑换';
 const RESULT_PATH = '/mine/point/mall/change/result';
@@ -82,9 +81,7 @@ export class OrderConfirmPage {
     const first = Number(route.snapshot.queryParamMap.get('id'));
     // An address whose good is no number asks for nothing.
     if (!Number.isNaN(first)) this.open(first);
-    addressChanges(route, ['id'])
-      .pipe(takeUntilDestroyed())
-      .subscribe((query) => this.open(Number(query.get('id'))));
+    followAddressChanges(route, ['id'], (query) => this.open(Number(query.get('id'))));
   }
 
   /** Reads the preview of the good the address names. */

@@ -1,5 +1,4 @@
 import { ChangeDetectionStrategy, Component, OnDestroy, inject, signal } from '@angular/core';
-import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ActivatedRoute, Router } from '@angular/router';
 import type { Subscription } from 'rxjs';
 import { NavController } from '@ionic/angular/nav-controller';
@@ -20,7 +19,7 @@ import {
   type MissionState,
 } from '../seed-market.model';
 import { missionPrizeReceived } from '../shared/mission-prize';
-import { addressChanges } from '../../../../services/address-changes';
+import { followAddressChanges } from '../../../../services/address-changes';
 
 /** A prize mission and the prizes a finished one lets the parent pick from. */
 @Component({
@@ -64,22 +63,20 @@ export class PrizePage implements OnDestroy {
   private entered = false;
 
   constructor() {
-    addressChanges(this.route, ['zaboMissionId'])
-      .pipe(takeUntilDestroyed())
-      .subscribe((query) => {
-        this.zaboMissionId = query.get('zaboMissionId');
-        if (!this.entered) return;
-        // Another mission's prizes: a late reply for the one shown before is dropped.
-        this.request?.unsubscribe();
-        this.request = undefined;
-        this.zaboMission.set(undefined);
-        this.missionState.set(undefined);
-        this.items.set([]);
-        this.loading.set(true);
-        this.empty.set(false);
-        this.failed.set(false);
-        this.onLoadData(undefined, 1);
-      });
+    followAddressChanges(this.route, ['zaboMissionId'], (query) => {
+      this.zaboMissionId = query.get('zaboMissionId');
+      if (!this.entered) return;
+      // Another mission's prizes: a late reply for the one shown before is dropped.
+      this.request?.unsubscribe();
+      this.request = undefined;
+      this.zaboMission.set(undefined);
+      this.missionState.set(undefined);
+      this.items.set([]);
+      this.loading.set(true);
+      this.empty.set(false);
+      this.failed.set(false);
+      this.onLoadData(undefined, 1);
+    });
   }
 
   ionViewWillEnter(): void {

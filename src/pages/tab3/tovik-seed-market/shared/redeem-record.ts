@@ -1,5 +1,4 @@
 import { Injectable, OnDestroy, inject, signal } from '@angular/core';
-import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ActivatedRoute, Router } from '@angular/router';
 import type { Subscription } from 'rxjs';
 import { NavController } from '@ionic/angular/nav-controller';
@@ -8,7 +7,7 @@ import { LOAD_FAILED_TIP, withLoadTimeout } from '../../../../services/page-load
 import { TovikSeedMarketService } from '../../../../services/tovik-seed-market.service';
 import { PageToasts, requestErrorText } from '../../../../services/page-toasts';
 import { SEED_MARKET_PATH, type ItemRedeem } from '../seed-market.model';
-import { addressChanges } from '../../../../services/address-changes';
+import { followAddressChanges } from '../../../../services/address-changes';
 
 /**
  * The redemption a result screen shows and the two ways on from it. Another redemption's
@@ -39,20 +38,18 @@ export class RedeemRecord implements OnDestroy {
   private opened = false;
 
   constructor() {
-    addressChanges(this.route, ['itemRedeemId'])
-      .pipe(takeUntilDestroyed())
-      .subscribe((query) => {
-        this.itemRedeemIdState.set(query.get('itemRedeemId'));
-        if (!this.opened) return;
-        // A late reply for the result shown before is dropped with its request.
-        this.request?.unsubscribe();
-        this.request = undefined;
-        this.itemRedeemState.set(undefined);
-        this.historiesBalanceState.set(undefined);
-        this.loadingState.set(true);
-        this.emptyState.set(false);
-        this.onLoadData();
-      });
+    followAddressChanges(this.route, ['itemRedeemId'], (query) => {
+      this.itemRedeemIdState.set(query.get('itemRedeemId'));
+      if (!this.opened) return;
+      // A late reply for the result shown before is dropped with its request.
+      this.request?.unsubscribe();
+      this.request = undefined;
+      this.itemRedeemState.set(undefined);
+      this.historiesBalanceState.set(undefined);
+      this.loadingState.set(true);
+      this.emptyState.set(false);
+      this.onLoadData();
+    });
   }
 
   get itemRedeemId(): string | null {

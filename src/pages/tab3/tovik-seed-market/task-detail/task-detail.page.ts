@@ -1,5 +1,4 @@
 import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
-import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ActivatedRoute, Router } from '@angular/router';
 import { CODE_SUCCESS } from '../../../../services/api-response';
 import { GrowPointsService } from '../../../../services/grow-points.service';
@@ -11,7 +10,7 @@ import {
   showsCompletedCount,
   type Mission,
 } from '../seed-market.model';
-import { addressChanges } from '../../../../services/address-changes';
+import { followAddressChanges } from '../../../../services/address-changes';
 
 /** One mission explained: its reward, the task's picture, and the way to where it is done. */
 @Component({
@@ -40,13 +39,11 @@ export class TaskDetailPage {
 
   constructor() {
     void this.load();
-    addressChanges(this.route, ['missionId'])
-      .pipe(takeUntilDestroyed())
-      .subscribe((query) => {
-        this.missionId.set(Number(query.get('missionId')));
-        this.pageInfo.set({});
-        void this.load();
-      });
+    followAddressChanges(this.route, ['missionId'], (query) => {
+      this.missionId.set(Number(query.get('missionId')));
+      this.pageInfo.set({});
+      void this.load();
+    });
   }
 
   async load(): Promise<void> {

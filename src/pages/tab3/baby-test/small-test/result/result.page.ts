@@ -1,11 +1,10 @@
 import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
-import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ActivatedRoute, Router } from '@angular/router';
 import { isRecord } from '../../../../../services/api-response';
 import { BabyTestService } from '../../../../../services/baby-test.service';
 import { NO_CONTENT_TIP, failureText, promiseInTime } from '../../../../../services/page-load';
 import { assetPicture, resultCountPicture } from '../small-test';
-import { addressChanges } from '../../../../../services/address-changes';
+import { followAddress } from '../../../../../services/address-changes';
 
 interface SmallTestErrorAnswer {
   mediaUrl?: string;
@@ -34,7 +33,7 @@ export class SmallTestResultPage {
   private readonly route = inject(ActivatedRoute);
   private readonly router = inject(Router);
 
-  evaluateId = this.route.snapshot.queryParamMap.get('evaluateId') ?? '';
+  evaluateId = '';
   readonly result = signal<SmallTestResult | undefined>(undefined);
   readonly loading = signal(true);
   /** Opened without its test (a bare link): nothing to ask for. */
@@ -65,14 +64,11 @@ export class SmallTestResultPage {
 
   constructor() {
     // A second link to the page while it is shown keeps the page: it follows the new result.
-    void this.loadData();
-    addressChanges(this.route, ['evaluateId'])
-      .pipe(takeUntilDestroyed())
-      .subscribe((query) => {
-        this.evaluateId = query.get('evaluateId') ?? '';
-        this.result.set(undefined);
-        void this.loadData();
-      });
+    followAddress(this.route, ['evaluateId'], (query) => {
+      this.evaluateId = query.get('evaluateId') ?? '';
+      this.result.set(undefined);
+      void this.loadData();
+    });
   }
 
   async loadData(): Promise<void> {
