@@ -1,5 +1,4 @@
 import { Directive, OnDestroy, ViewChild, inject, signal } from '@angular/core';
-import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ActivatedRoute } from '@angular/router';
 import { PageToasts } from '../../services/page-toasts';
 import { CODE_SUCCESS, isRecord } from '../../services/api-response';
@@ -9,7 +8,7 @@ import { NO_CONTENT_TIP, failureText, withLoadTimeout } from '../../services/pag
 import { UserService } from '../../services/user.service';
 import { EvaluateReportBodyComponent } from './evaluate-report-body.component';
 import type { BoardTag, EvaluateReport } from './evaluate-report.model';
-import { addressChanges } from '../../services/address-changes';
+import { followAddressChanges } from '../../services/address-changes';
 
 /** The chart waits for the report's content to settle on screen. */
 const DRAW_DELAY_MS = 1000;
@@ -83,18 +82,16 @@ export abstract class EvaluateReportPageBase implements OnDestroy {
 
   constructor() {
     // Another report: from the loading view, as on a first entry.
-    addressChanges(this.route, ['evaluateId', 'readonly'])
-      .pipe(takeUntilDestroyed())
-      .subscribe((query) => {
-        this.evaluateId = query.get('evaluateId');
-        this.readonly = query.get('readonly');
-        this.loads++;
-        clearTimeout(this.drawTimer);
-        this.report = {};
-        this.loading = true;
-        this.failed = false;
-        if (this.onScreen) this.onLoadData();
-      });
+    followAddressChanges(this.route, ['evaluateId', 'readonly'], (query) => {
+      this.evaluateId = query.get('evaluateId');
+      this.readonly = query.get('readonly');
+      this.loads++;
+      clearTimeout(this.drawTimer);
+      this.report = {};
+      this.loading = true;
+      this.failed = false;
+      if (this.onScreen) this.onLoadData();
+    });
   }
 
   ionViewWillEnter(): void {

@@ -7,8 +7,8 @@ import {
   inject,
   signal,
 } from '@angular/core';
-import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ActivatedRoute, Router } from '@angular/router';
+import { followAddressChanges } from '../../services/address-changes';
 import { isRecord } from '../../services/api-response';
 import { CourseService } from '../../services/course.service';
 import { COURSE_TAGS, LatestOnly, type PowerLessonPackage } from './course-rules';
@@ -40,7 +40,7 @@ export class CoursePage implements OnInit, OnDestroy {
 
   constructor() {
     // The other power opened while this one is shown reuses the page: it opens afresh on it.
-    this.route.queryParamMap.pipe(takeUntilDestroyed()).subscribe((query) => {
+    followAddressChanges(this.route, ['powerType'], (query) => {
       const type = query.get('powerType') ?? '';
       if (type !== this.powerType()) this.open(type);
     });

@@ -8,9 +8,9 @@ import {
   inject,
   signal,
 } from '@angular/core';
-import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ActivatedRoute } from '@angular/router';
 import { IonContent } from '@ionic/angular/ion-content';
+import { followAddressChanges } from '../../services/address-changes';
 import { catalogueMedia } from '../../services/catalogue-media';
 import {
   EXPERT_TABS,
@@ -72,7 +72,7 @@ export class ExpertPage implements OnInit, OnDestroy {
 
   constructor() {
     // A link to another section while the page is on show goes there.
-    this.route.queryParamMap.pipe(takeUntilDestroyed()).subscribe((query) => {
+    followAddressChanges(this.route, ['flag'], (query) => {
       const flag = query.get('flag');
       if (flag === this.flag) return;
       this.flag = flag;

@@ -92,6 +92,6 @@ describe('PreferenceV2Page current box of a v9 baby', () => {
       .expectOne((r) => r.url.includes('/v5/sub_orders/current_lite'))
       .flush(ok({ subOrder: { currentCount: 3 } }));
     expect(bed.page.failed()).toBe(false);
-    expect(bed.page.boxCount).toBe(3);
+    expect(bed.page.boxCount()).toBe(3);
   });
 });

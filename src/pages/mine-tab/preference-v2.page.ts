@@ -3,6 +3,7 @@ import {
   Component,
   type OnDestroy,
   type OnInit,
+  computed,
   inject,
   signal,
 } from '@angular/core';
@@ -139,26 +140,24 @@ export class PreferenceV2Page implements OnInit, OnDestroy {
     return (this.user?.babies?.length ?? 0) > 1;
   }
 
-  get settlementsNum(): number {
+  readonly settlementsNum = computed(() => {
     const n = Number(this.mine()?.mineBox?.settlementsNum);
     return Number.isFinite(n) && n > 0 ? n : 0;
-  }
+  });
 
-  get boxCount(): unknown {
+  readonly boxCount = computed<unknown>(() => {
     const subOrder = this.currentBox()?.subOrder;
     return subOrder ? subOrder.currentCount : 1;
-  }
+  });
 
-  get boxState(): string {
+  readonly boxState = computed(() => {
     const state = this.currentBox()?.subOrder?.state;
     return state && state.k !== undefined && state.k !== null && state.k !== ''
       ? String(state.v ?? '')
       : '未定制';
-  }
+  });
 
-  get shownBanners(): Banner[] {
-    return (this.banners() ?? []).slice(0, 2);
-  }
+  readonly shownBanners = computed(() => (this.banners() ?? []).slice(0, 2));
 
   ngOnInit(): void {
     this.loading.set(false);

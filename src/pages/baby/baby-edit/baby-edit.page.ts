@@ -9,7 +9,7 @@ import { LoadingIndicatorService } from '../../../services/loading-indicator.ser
 import { Gender } from '../../../services/shared.model';
 import { UserService } from '../../../services/user.service';
 import { BabyEditService } from '../../../services/baby-edit.service';
-import { combineLatest, filter } from 'rxjs';
+import { combineLatest, filter, map } from 'rxjs';
 import { BabyAvatarForm } from '../baby-avatar-form';
 
 export const MAX_NAME_LENGTH = 10;
@@ -92,11 +92,12 @@ export class BabyEditPage extends BabyAvatarForm implements OnDestroy {
     // and the outcome of a save still running for the one before is not shown.
     combineLatest([this.route.paramMap, this.route.queryParams])
       .pipe(
-        filter(([matrix, query]) => openingOf(matrix, query).key !== this.opening().key),
+        map(([matrix, query]) => openingOf(matrix, query)),
+        filter((opening) => opening.key !== this.opening().key),
         takeUntilDestroyed(),
       )
-      .subscribe(([matrix, query]) => {
-        this.opening.set(openingOf(matrix, query));
+      .subscribe((opening) => {
+        this.opening.set(opening);
         this.avatarBase64.set(undefined);
         this.avatarChanged = false;
         this.requesting = false;

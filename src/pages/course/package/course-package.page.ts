@@ -8,6 +8,7 @@ import {
 } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ActivatedRoute, Router } from '@angular/router';
+import { addressChanges } from '../../../services/address-changes';
 import { ModalController } from '../../../services/modal-controller';
 import { UnlockModal } from '../../../components/unlock-modal/unlock-modal.component';
 import { ANALYTICS_CLIENT } from '../../../platform/analytics';
@@ -43,14 +44,16 @@ export class CoursePackagePage implements OnInit, OnDestroy {
 
   constructor() {
     // Another package opened while this one is shown reuses the page: it shows that package.
-    this.route.paramMap.pipe(takeUntilDestroyed()).subscribe((params) => {
-      const id = params.get('id') ?? '';
-      this.title.set(params.get('title') ?? '');
-      if (id === this.lessonPackageId()) return;
-      this.lessonPackageId.set(id);
-      this.lessonType.set('theory');
-      this.loadCourses();
-    });
+    addressChanges(this.route, ['id', 'title'], 'paramMap')
+      .pipe(takeUntilDestroyed())
+      .subscribe((params) => {
+        const id = params.get('id') ?? '';
+        this.title.set(params.get('title') ?? '');
+        if (id === this.lessonPackageId()) return;
+        this.lessonPackageId.set(id);
+        this.lessonType.set('theory');
+        this.loadCourses();
+      });
   }
 
   ngOnInit(): void {

@@ -1,7 +1,7 @@
 import { ChangeDetectionStrategy, Component, OnInit, inject, signal } from '@angular/core';
-import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ActivatedRoute, Router, type ParamMap } from '@angular/router';
 import { from } from 'rxjs';
+import { followAddressChanges } from '../../../services/address-changes';
 import { CODE_SUCCESS, recordsOf } from '../../../services/api-response';
 import { BabyTestService } from '../../../services/baby-test.service';
 import { failureText, withLoadTimeout } from '../../../services/page-load';
@@ -39,7 +39,7 @@ export class LessonListDetailPage implements OnInit {
 
   constructor() {
     // Another package opened while this one is shown reuses the page: it shows that package.
-    this.route.queryParamMap.pipe(takeUntilDestroyed()).subscribe((query) => {
+    followAddressChanges(this.route, ['id'], (query) => {
       const id = idOf(query);
       if (Object.is(id, this.id())) return;
       this.id.set(id);

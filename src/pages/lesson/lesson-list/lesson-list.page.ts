@@ -1,8 +1,8 @@
 import { ChangeDetectionStrategy, Component, OnInit, inject, signal } from '@angular/core';
-import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ActivatedRoute, Router, type ParamMap } from '@angular/router';
 import { from } from 'rxjs';
 import { ANALYTICS_CLIENT } from '../../../platform/analytics';
+import { followAddressChanges } from '../../../services/address-changes';
 import { CODE_SUCCESS, isRecord, recordOf, recordsOf } from '../../../services/api-response';
 import { environment } from '../../../services/environment';
 import { LessonService } from '../../../services/lesson.service';
@@ -55,7 +55,7 @@ export class LessonListPage implements OnInit {
 
   private readonly route = inject(ActivatedRoute);
   /** The trial level shown; the page opened again with another one shows that. */
-  private readonly level = signal(levelOf(this.route.snapshot.queryParamMap));
+  private iceBreakingLevel = levelOf(this.route.snapshot.queryParamMap);
   /** Counts the boxes asked for: a reply for an earlier level is dropped. */
   private epoch = 0;
 
@@ -80,20 +80,16 @@ export class LessonListPage implements OnInit {
   readonly failedTip = signal('');
 
   constructor() {
-    this.route.queryParamMap.pipe(takeUntilDestroyed()).subscribe((query) => {
+    followAddressChanges(this.route, ['ice_breaking_level'], (query) => {
       const level = levelOf(query);
-      if (level === this.level()) return;
+      if (level === this.iceBreakingLevel) return;
       // Another level: its box from the loading view, with no card of the earlier one to buy.
-      this.level.set(level);
+      this.iceBreakingLevel = level;
       this.toyList.set([]);
       this.classList.set([]);
       this.cardId.set(undefined);
       this.load();
     });
-  }
-
-  get iceBreakingLevel(): string {
-    return this.level();
   }
 
   ngOnInit(): void {

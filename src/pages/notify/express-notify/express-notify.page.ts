@@ -6,8 +6,7 @@ import {
   inject,
   signal,
 } from '@angular/core';
-import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { addressChanges } from '../../../services/address-changes';
+import { followAddressChanges } from '../../../services/address-changes';
 import { ActivatedRoute, Router } from '@angular/router';
 import type { Subscription } from 'rxjs';
 import { SYSTEM_ALERT } from '../../../platform/system-alert';
@@ -49,20 +48,18 @@ export class ExpressNotifyPage implements OnInit, OnDestroy {
   private readonly address = this.route.snapshot.queryParamMap.get('per');
 
   constructor() {
-    addressChanges(this.route, ['per'])
-      .pipe(takeUntilDestroyed())
-      .subscribe((query) => {
-        // Another opening, by an address: no opener's callback, the first page again.
-        this.request?.unsubscribe();
-        this.per = pageSize(query.get('per'));
-        this.callback = undefined;
-        this.page = 1;
-        this.notices.set([]);
-        this.hasMore.set(false);
-        this.loading.set(false);
-        this.failed.set(false);
-        this.loadPage();
-      });
+    followAddressChanges(this.route, ['per'], (query) => {
+      // Another opening, by an address: no opener's callback, the first page again.
+      this.request?.unsubscribe();
+      this.per = pageSize(query.get('per'));
+      this.callback = undefined;
+      this.page = 1;
+      this.notices.set([]);
+      this.hasMore.set(false);
+      this.loading.set(false);
+      this.failed.set(false);
+      this.loadPage();
+    });
   }
 
   ngOnInit(): void {

@@ -1,6 +1,5 @@
 import { ChangeDetectionStrategy, Component, OnInit, inject, signal } from '@angular/core';
-import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { addressChanges } from '../../../services/address-changes';
+import { followAddressChanges } from '../../../services/address-changes';
 import { ActivatedRoute, Router, type ParamMap } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
 import { ToastController } from '@ionic/angular/toast-controller';
@@ -33,9 +32,7 @@ export class CouponSelectNewPage implements OnInit {
 
   constructor() {
     // Opened again by another checkout: its records, with nothing chosen yet.
-    addressChanges(this.route, ['back', 'params'])
-      .pipe(takeUntilDestroyed())
-      .subscribe((query) => this.follow(query));
+    followAddressChanges(this.route, ['back', 'params'], (query) => this.follow(query));
   }
 
   ngOnInit(): void {

@@ -1,9 +1,9 @@
 import { ChangeDetectionStrategy, Component, OnDestroy, OnInit, inject } from '@angular/core';
 import { ActivatedRoute, Router, type ParamMap } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
-import { filter, type Subscription } from 'rxjs';
+import type { Subscription } from 'rxjs';
 import { SYSTEM_ALERT } from '../../../platform/system-alert';
-import { addressKey } from '../../../services/address-changes';
+import { addressValues } from '../../../services/address-changes';
 import { CODE_SUCCESS, isRecord } from '../../../services/api-response';
 import { withLoadTimeout } from '../../../services/page-load';
 import { PaymentService } from '../../../services/payment.service';
@@ -41,8 +41,6 @@ export class InpayingPage implements OnInit, OnDestroy {
   private check: Subscription | undefined;
   private timer: ReturnType<typeof setTimeout> | undefined;
   private address: Subscription | undefined;
-  /** The payment the address names, as one comparable text. */
-  private key = '';
   /** Moves on with every payment waited for, so that an outcome for the one before is dropped. */
   private opening = 0;
   private left = false;
@@ -55,15 +53,13 @@ export class InpayingPage implements OnInit, OnDestroy {
   time = 0;
 
   ngOnInit(): void {
-    this.open(this.route.snapshot.paramMap);
     // Kept and reached again for another payment: the wait starts over for that one.
-    this.address = this.route.paramMap
-      .pipe(filter((params) => addressKey(params, ADDRESS_KEYS) !== this.key))
-      .subscribe((params) => this.open(params));
+    this.address = addressValues(this.route, ADDRESS_KEYS, 'paramMap').subscribe((params) =>
+      this.open(params),
+    );
   }
 
   private open(params: ParamMap): void {
-    this.key = addressKey(params, ADDRESS_KEYS);
     this.opening++;
     this.check?.unsubscribe();
     clearTimeout(this.timer);

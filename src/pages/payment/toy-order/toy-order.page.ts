@@ -63,7 +63,6 @@ export class ToyOrderPage implements OnInit, OnDestroy {
   private readonly openedBy = this.router.currentNavigation()?.id;
   private navigations: Subscription | undefined;
   private address: Subscription | undefined;
-  /** The toy and box the address named when last read. */
   private left = false;
   /** Counts previews sent; only the reply of the latest is applied. */
   private previewCount = 0;

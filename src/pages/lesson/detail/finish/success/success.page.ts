@@ -27,32 +27,28 @@ export class LessonFinishSuccessPage implements OnDestroy {
 
   private readonly route = inject(ActivatedRoute);
   /** The check-in shown: the page opened again for another one shares that one's poster. */
-  private readonly address = toSignal(this.route.queryParamMap, {
+  private readonly query = toSignal(this.route.queryParamMap, {
     initialValue: this.route.snapshot.queryParamMap,
   });
 
   get id(): string | undefined {
-    return this.query.get('id') ?? undefined;
+    return this.query().get('id') ?? undefined;
   }
 
   get poster(): string | undefined {
-    return servicePicture(this.query.get('poster'));
+    return servicePicture(this.query().get('poster'));
   }
 
   get shareBg(): string | undefined {
-    return servicePicture(this.query.get('shareBg'));
+    return servicePicture(this.query().get('shareBg'));
   }
 
   get shareText(): string {
-    return this.query.get('shareText') ?? '';
+    return this.query().get('shareText') ?? '';
   }
 
   get sharePath(): string | undefined {
-    return miniProgramPath(this.query.get('sharePath'));
-  }
-
-  private get query() {
-    return this.address();
+    return miniProgramPath(this.query().get('sharePath'));
   }
 
   readonly imageHost = environment.imageHost;
