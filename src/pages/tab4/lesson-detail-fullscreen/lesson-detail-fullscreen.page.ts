@@ -37,8 +37,6 @@ export class LessonDetailFullscreenPage extends LandscapePlayerPage implements O
   lessonChapterId = NaN;
   lessonPackageId: string | undefined;
   lessonIds: number[] = [];
-  /** Moves on with every opening, so that a reply for the values before is dropped. */
-  private opening = 0;
 
   readonly pageName = PAGE;
   readonly failed = signal(false);
@@ -51,7 +49,6 @@ export class LessonDetailFullscreenPage extends LandscapePlayerPage implements O
     addressChanges(this.route, ['lessonId', 'lessonChapterId', 'lessonPackageId', 'lessonIds'])
       .pipe(takeUntilDestroyed())
       .subscribe((query) => {
-        this.opening++;
         // The loading toast of a load still under way goes with it.
         void this.toasts.closeAll();
         this.tearDownPlayer();
@@ -91,13 +88,13 @@ export class LessonDetailFullscreenPage extends LandscapePlayerPage implements O
     const first = !this.lesson();
     if (first) this.failed.set(false);
     void this.toasts.showLoading('加载中...');
-    const opening = this.opening;
+    const opening = this.playerOpening;
     this.lessonService
       .getV10LessonsShow({ lesson_id: id })
       .pipe(withLoadTimeout())
       .subscribe({
         next: (reply) => {
-          if (opening !== this.opening) return;
+          if (opening !== this.playerOpening) return;
           void this.toasts.closeAll();
           const lesson = reply?.data?.lesson;
           if (reply?.code !== CODE_SUCCESS || !isRecord<Lesson>(lesson)) {
@@ -112,7 +109,7 @@ export class LessonDetailFullscreenPage extends LandscapePlayerPage implements O
           this.initLessonChapter();
         },
         error: () => {
-          if (opening !== this.opening) return;
+          if (opening !== this.playerOpening) return;
           void this.toasts.closeAll();
           if (first) this.failed.set(true);
         },
@@ -146,10 +143,10 @@ export class LessonDetailFullscreenPage extends LandscapePlayerPage implements O
       );
     }
     // The tick of the end goes before the next chapter is loaded.
-    const opening = this.opening;
+    const opening = this.playerOpening;
     if (ended) {
       setTimeout(() => {
-        if (opening === this.opening) this.autoLoopVideo();
+        if (opening === this.playerOpening) this.autoLoopVideo();
       });
     }
   }

@@ -46,8 +46,6 @@ export abstract class LittleAgePlayer extends PlayerPageBase {
   lessonChapterId = NaN;
   private readonly lessonState = signal<Lesson | undefined>(undefined);
   toy: Toy | undefined;
-  /** Moves on with every opening, so that a reply or a player for the values before is dropped. */
-  protected opening = 0;
 
   get lesson(): Lesson | undefined {
     return this.lessonState();
@@ -72,7 +70,6 @@ export abstract class LittleAgePlayer extends PlayerPageBase {
     addressChanges(this.route, ['lessonId', 'lessonChapterId'])
       .pipe(takeUntilDestroyed())
       .subscribe((query) => {
-        this.opening++;
         this.tearDownPlayer();
         this.lesson = undefined;
         this.toy = undefined;
@@ -88,12 +85,12 @@ export abstract class LittleAgePlayer extends PlayerPageBase {
 
   /** Whether the page still shows the opening that `opening` was taken at. */
   protected current(opening: number): boolean {
-    return !this.destroyed && opening === this.opening;
+    return !this.destroyed && opening === this.playerOpening;
   }
 
   onLoadData(): void {
     if (this.openedUnnamed(this.lessonId > 0)) return;
-    const opening = this.opening;
+    const opening = this.playerOpening;
     this.lessonService
       .getV10LessonsShow({ lesson_id: this.lessonId })
       .pipe(withLoadTimeout())
