@@ -1,8 +1,7 @@
 import { ChangeDetectionStrategy, Component, OnInit, inject, signal } from '@angular/core';
-import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ActivatedRoute, Router, type ParamMap } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
-import { addressChanges } from '../../../services/address-changes';
+import { followAddressChanges } from '../../../services/address-changes';
 import { CODE_SUCCESS, type ApiResponse } from '../../../services/api-response';
 import { EducationInfoService } from '../../../services/education-info.service';
 import type { Lesson } from '../../../services/lesson.model';
@@ -58,21 +57,19 @@ export class LessonDetailFullscreenBoxPage extends LandscapePlayerPage implement
     super();
     this.readAddress(this.route.snapshot.queryParamMap);
     // Opened again with another box, toy or talent: a new player for it.
-    addressChanges(this.route, ['subOrderId', 'toyId', 'talentName'])
-      .pipe(takeUntilDestroyed())
-      .subscribe((query) => {
-        // The loading toast of the lesson before goes with it.
-        void this.toasts.closeAll();
-        this.tearDownPlayer();
-        this.box.set(undefined);
-        this.lesson.set(undefined);
-        this.check.set(null);
-        this.isLearnAgain.set(false);
-        this.showToyItemLearned.set(false);
-        this.showBoxLearned.set(false);
-        this.readAddress(query);
-        this.ngOnInit();
-      });
+    followAddressChanges(this.route, ['subOrderId', 'toyId', 'talentName'], (query) => {
+      // The loading toast of the lesson before goes with it.
+      void this.toasts.closeAll();
+      this.tearDownPlayer();
+      this.box.set(undefined);
+      this.lesson.set(undefined);
+      this.check.set(null);
+      this.isLearnAgain.set(false);
+      this.showToyItemLearned.set(false);
+      this.showBoxLearned.set(false);
+      this.readAddress(query);
+      this.ngOnInit();
+    });
   }
 
   private readAddress(query: ParamMap): void {

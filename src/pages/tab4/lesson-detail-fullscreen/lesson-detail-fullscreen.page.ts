@@ -1,7 +1,6 @@
 import { ChangeDetectionStrategy, Component, OnInit, inject, signal } from '@angular/core';
-import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ActivatedRoute, type ParamMap } from '@angular/router';
-import { addressChanges } from '../../../services/address-changes';
+import { followAddressChanges } from '../../../services/address-changes';
 import { CODE_SUCCESS, isRecord } from '../../../services/api-response';
 import type { Lesson } from '../../../services/lesson.model';
 import { withLoadTimeout } from '../../../services/page-load';
@@ -46,9 +45,10 @@ export class LessonDetailFullscreenPage extends LandscapePlayerPage implements O
     super();
     this.readAddress(this.route.snapshot.queryParamMap);
     // Opened again with another lesson or list: a new player for it.
-    addressChanges(this.route, ['lessonId', 'lessonChapterId', 'lessonPackageId', 'lessonIds'])
-      .pipe(takeUntilDestroyed())
-      .subscribe((query) => {
+    followAddressChanges(
+      this.route,
+      ['lessonId', 'lessonChapterId', 'lessonPackageId', 'lessonIds'],
+      (query) => {
         // The loading toast of a load still under way goes with it.
         void this.toasts.closeAll();
         this.tearDownPlayer();
@@ -56,7 +56,8 @@ export class LessonDetailFullscreenPage extends LandscapePlayerPage implements O
         this.failed.set(false);
         this.readAddress(query);
         this.ngOnInit();
-      });
+      },
+    );
   }
 
   private readAddress(query: ParamMap): void {

@@ -1,7 +1,6 @@
 import { Directive, inject, signal } from '@angular/core';
-import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ActivatedRoute, type ParamMap } from '@angular/router';
-import { addressChanges } from '../../../services/address-changes';
+import { followAddressChanges } from '../../../services/address-changes';
 import { SYSTEM_ALERT } from '../../../platform/system-alert';
 import { WECHAT_BRIDGE } from '../../../platform/wechat';
 import { CODE_SUCCESS, isRecord, type ApiResponse } from '../../../services/api-response';
@@ -67,15 +66,13 @@ export abstract class LittleAgePlayer extends PlayerPageBase {
     super();
     this.readAddress(this.route.snapshot.queryParamMap);
     // Opened again with another lesson or chapter: a new player for it.
-    addressChanges(this.route, ['lessonId', 'lessonChapterId'])
-      .pipe(takeUntilDestroyed())
-      .subscribe((query) => {
-        this.tearDownPlayer();
-        this.lesson = undefined;
-        this.toy = undefined;
-        this.readAddress(query);
-        this.onLoadData();
-      });
+    followAddressChanges(this.route, ['lessonId', 'lessonChapterId'], (query) => {
+      this.tearDownPlayer();
+      this.lesson = undefined;
+      this.toy = undefined;
+      this.readAddress(query);
+      this.onLoadData();
+    });
   }
 
   private readAddress(query: ParamMap): void {
