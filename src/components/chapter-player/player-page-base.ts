@@ -136,8 +136,11 @@ export abstract class PlayerPageBase implements OnDestroy {
   protected gates = new PlayerGates();
   protected reporter = new ProgressReporter(this.videoService);
   protected destroyed = false;
-  /** Moves on when the player is torn down, so that a player still being built is dropped. */
-  private playerOpening = 0;
+  /**
+   * Moves on when the player is torn down for other values, so that a player still being built,
+   * or a reply or timer for the values before, is dropped.
+   */
+  protected playerOpening = 0;
 
   /** The progress-sync rule with the page's values. */
   abstract postVideoProgressSync(

@@ -63,8 +63,6 @@ export abstract class LandscapePlayerPage extends PlayerPageBase {
   );
   private autoFullscreenTimeout: ReturnType<typeof setTimeout> | undefined;
   private settingUp = false;
-  /** Moves on when the player is torn down, so that a set-up begun before is dropped. */
-  private setUpOpening = 0;
   private lessonNameFlag = true;
   private lessonNameStart: ReturnType<typeof setTimeout> | undefined;
   private lessonNameTimer: ReturnType<typeof setInterval> | undefined;
@@ -91,7 +89,6 @@ export abstract class LandscapePlayerPage extends PlayerPageBase {
 
   /** The timers of the lesson before go with its player, as when the page is left. */
   protected override tearDownPlayer(): void {
-    this.setUpOpening++;
     this.settingUp = false;
     clearTimeout(this.autoFullscreenTimeout);
     clearTimeout(this.lessonNameStart);
@@ -166,8 +163,8 @@ export abstract class LandscapePlayerPage extends PlayerPageBase {
     if (this.player) return this.videoControls?.trigger('onswitchchapter', { chapter });
     if (this.settingUp) return;
     this.settingUp = true;
-    const opening = this.setUpOpening;
-    const current = () => opening === this.setUpOpening;
+    const opening = this.playerOpening;
+    const current = () => opening === this.playerOpening;
     // Once the video element has been drawn; the chapter current by then is the one loaded.
     setTimeout(() => {
       if (!current()) return;

@@ -1,6 +1,5 @@
 import { ChangeDetectionStrategy, Component, type OnDestroy, inject, signal } from '@angular/core';
-import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { addressChanges } from '../../../services/address-changes';
+import { followAddressChanges } from '../../../services/address-changes';
 import { ActivatedRoute } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
 import { ToastController } from '@ionic/angular/toast-controller';
@@ -43,15 +42,13 @@ export class GetGiftPage implements OnDestroy {
   private epoch = 0;
 
   constructor() {
-    addressChanges(this.route, ['page_type'])
-      .pipe(takeUntilDestroyed())
-      .subscribe((query) => {
-        // Another card type: its own pool, not the earlier one's prizes.
-        this.pageType.set(pageTypeOf(query.get('page_type')));
-        this.list.set([]);
-        void this.listReload();
-        void this.pageInfoReload();
-      });
+    followAddressChanges(this.route, ['page_type'], (query) => {
+      // Another card type: its own pool, not the earlier one's prizes.
+      this.pageType.set(pageTypeOf(query.get('page_type')));
+      this.list.set([]);
+      void this.listReload();
+      void this.pageInfoReload();
+    });
   }
 
   ionViewWillEnter(): void {

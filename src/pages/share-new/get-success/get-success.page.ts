@@ -1,6 +1,5 @@
 import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
-import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { addressChanges } from '../../../services/address-changes';
+import { followAddressChanges } from '../../../services/address-changes';
 import { ActivatedRoute } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
 import { ShareService } from '../../../services/share.service';
@@ -28,13 +27,11 @@ export class GetSuccessPage {
 
   constructor() {
     void this.pageInfoReload();
-    addressChanges(this.route, ['prize_record_id'])
-      .pipe(takeUntilDestroyed())
-      .subscribe((query) => {
-        this.recordId.set(Number(query.get('prize_record_id')));
-        this.message.set('');
-        void this.pageInfoReload();
-      });
+    followAddressChanges(this.route, ['prize_record_id'], (query) => {
+      this.recordId.set(Number(query.get('prize_record_id')));
+      this.message.set('');
+      void this.pageInfoReload();
+    });
   }
 
   get prizeRecordId(): number {

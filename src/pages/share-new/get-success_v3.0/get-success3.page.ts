@@ -1,6 +1,5 @@
 import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
-import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { addressChanges } from '../../../services/address-changes';
+import { followAddressChanges } from '../../../services/address-changes';
 import { ActivatedRoute, type ParamMap } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
 import { ANALYTICS_CLIENT } from '../../../platform/analytics';
@@ -45,13 +44,11 @@ export class GetSuccess3Page {
 
   constructor() {
     void this.pageInfoReload();
-    addressChanges(this.route, ['treasure_island_redeem_id'])
-      .pipe(takeUntilDestroyed())
-      .subscribe((query) => {
-        this.redeem.set(redeemIdOf(query));
-        this.info.set({});
-        void this.pageInfoReload();
-      });
+    followAddressChanges(this.route, ['treasure_island_redeem_id'], (query) => {
+      this.redeem.set(redeemIdOf(query));
+      this.info.set({});
+      void this.pageInfoReload();
+    });
   }
 
   get redeemId(): number {

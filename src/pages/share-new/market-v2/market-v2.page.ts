@@ -1,6 +1,5 @@
 import { ChangeDetectionStrategy, Component, type OnDestroy, inject, signal } from '@angular/core';
-import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { addressChanges } from '../../../services/address-changes';
+import { followAddressChanges } from '../../../services/address-changes';
 import { ActivatedRoute } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
 import { ToastController } from '@ionic/angular/toast-controller';
@@ -110,9 +109,9 @@ export class MarketV2Page implements OnDestroy {
 
   constructor() {
     // Both cards' texts are loaded already: the page opened again for the other card shows it.
-    addressChanges(this.route, ['activeTab'])
-      .pipe(takeUntilDestroyed())
-      .subscribe((query) => this.onSwitchTab(activeTabOf(query.get('activeTab'))));
+    followAddressChanges(this.route, ['activeTab'], (query) =>
+      this.onSwitchTab(activeTabOf(query.get('activeTab'))),
+    );
   }
 
   ionViewWillEnter(): void {

@@ -1,8 +1,7 @@
 import { ChangeDetectionStrategy, Component, OnInit, inject, signal } from '@angular/core';
-import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ActivatedRoute, Router, type ParamMap } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
-import { addressChanges } from '../../../services/address-changes';
+import { followAddressChanges } from '../../../services/address-changes';
 import { CODE_SUCCESS, type ApiResponse } from '../../../services/api-response';
 import { EducationInfoService } from '../../../services/education-info.service';
 import type { Lesson } from '../../../services/lesson.model';
@@ -44,8 +43,6 @@ export class LessonDetailFullscreenBoxPage extends LandscapePlayerPage implement
   subOrderId = '';
   toyId = '';
   talentName: string | null = null;
-  /** Moves on with every opening, so that a reply for the values before is dropped. */
-  private opening = 0;
 
   readonly pageName = PAGE;
   readonly failed = signal(false);
@@ -60,22 +57,19 @@ export class LessonDetailFullscreenBoxPage extends LandscapePlayerPage implement
     super();
     this.readAddress(this.route.snapshot.queryParamMap);
     // Opened again with another box, toy or talent: a new player for it.
-    addressChanges(this.route, ['subOrderId', 'toyId', 'talentName'])
-      .pipe(takeUntilDestroyed())
-      .subscribe((query) => {
-        this.opening++;
-        // The loading toast of the lesson before goes with it.
-        void this.toasts.closeAll();
-        this.tearDownPlayer();
-        this.box.set(undefined);
-        this.lesson.set(undefined);
-        this.check.set(null);
-        this.isLearnAgain.set(false);
-        this.showToyItemLearned.set(false);
-        this.showBoxLearned.set(false);
-        this.readAddress(query);
-        this.ngOnInit();
-      });
+    followAddressChanges(this.route, ['subOrderId', 'toyId', 'talentName'], (query) => {
+      // The loading toast of the lesson before goes with it.
+      void this.toasts.closeAll();
+      this.tearDownPlayer();
+      this.box.set(undefined);
+      this.lesson.set(undefined);
+      this.check.set(null);
+      this.isLearnAgain.set(false);
+      this.showToyItemLearned.set(false);
+      this.showBoxLearned.set(false);
+      this.readAddress(query);
+      this.ngOnInit();
+    });
   }
 
   private readAddress(query: ParamMap): void {
@@ -86,7 +80,7 @@ export class LessonDetailFullscreenBoxPage extends LandscapePlayerPage implement
 
   /** Whether the page still shows the opening that `opening` was taken at. */
   private current(opening: number): boolean {
-    return !this.destroyed && opening === this.opening;
+    return !this.destroyed && opening === this.playerOpening;
   }
 
   get nameLine(): string {
@@ -106,16 +100,16 @@ export class LessonDetailFullscreenBoxPage extends LandscapePlayerPage implement
     if (this.openedUnnamed(!!this.subOrderId && !!this.toyId)) return;
     this.failed.set(false);
     this.loading = true;
-    const opening = this.opening;
+    const opening = this.playerOpening;
     this.boxRequest().subscribe({
       next: (reply) => {
-        if (opening !== this.opening) return;
+        if (opening !== this.playerOpening) return;
         if (reply?.code !== CODE_SUCCESS) return void this.failed.set(true);
         this.box.set((reply.data ?? {}) as PlayerBox);
         this.initLessonAnChapter();
       },
       error: () => {
-        if (opening === this.opening) this.failed.set(true);
+        if (opening === this.playerOpening) this.failed.set(true);
       },
     });
   }
@@ -153,7 +147,7 @@ export class LessonDetailFullscreenBoxPage extends LandscapePlayerPage implement
     });
     if (!ended) return this.reporter.send(report);
     void this.toasts.showLoading('努力加载中...');
-    const opening = this.opening;
+    const opening = this.playerOpening;
     this.reporter.send(
       report,
       (reply: ApiResponse) => {
@@ -190,10 +184,10 @@ export class LessonDetailFullscreenBoxPage extends LandscapePlayerPage implement
 
   refreshBox(): void {
     void this.toasts.showLoading('加载中...');
-    const opening = this.opening;
+    const opening = this.playerOpening;
     this.boxRequest().subscribe({
       next: (reply) => {
-        if (opening !== this.opening) return;
+        if (opening !== this.playerOpening) return;
         void this.toasts.closeAll();
         if (this.destroyed) return;
         if (reply?.code !== CODE_SUCCESS) return this.autoLoopVideo();
@@ -209,7 +203,7 @@ export class LessonDetailFullscreenBoxPage extends LandscapePlayerPage implement
         if (this.fullscreen) this.videoControls?.trigger('onsetfullwindow', { on: false });
       },
       error: () => {
-        if (opening !== this.opening) return;
+        if (opening !== this.playerOpening) return;
         void this.toasts.closeAll();
         if (!this.destroyed) this.autoLoopVideo();
       },

@@ -1,7 +1,6 @@
 import { ChangeDetectionStrategy, Component, OnInit, inject, signal } from '@angular/core';
-import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ActivatedRoute, type ParamMap } from '@angular/router';
-import { addressChanges } from '../../../services/address-changes';
+import { followAddressChanges } from '../../../services/address-changes';
 import { CODE_SUCCESS, isRecord } from '../../../services/api-response';
 import type { Lesson } from '../../../services/lesson.model';
 import { withLoadTimeout } from '../../../services/page-load';
@@ -37,8 +36,6 @@ export class LessonDetailFullscreenPage extends LandscapePlayerPage implements O
   lessonChapterId = NaN;
   lessonPackageId: string | undefined;
   lessonIds: number[] = [];
-  /** Moves on with every opening, so that a reply for the values before is dropped. */
-  private opening = 0;
 
   readonly pageName = PAGE;
   readonly failed = signal(false);
@@ -48,10 +45,10 @@ export class LessonDetailFullscreenPage extends LandscapePlayerPage implements O
     super();
     this.readAddress(this.route.snapshot.queryParamMap);
     // Opened again with another lesson or list: a new player for it.
-    addressChanges(this.route, ['lessonId', 'lessonChapterId', 'lessonPackageId', 'lessonIds'])
-      .pipe(takeUntilDestroyed())
-      .subscribe((query) => {
-        this.opening++;
+    followAddressChanges(
+      this.route,
+      ['lessonId', 'lessonChapterId', 'lessonPackageId', 'lessonIds'],
+      (query) => {
         // The loading toast of a load still under way goes with it.
         void this.toasts.closeAll();
         this.tearDownPlayer();
@@ -59,7 +56,8 @@ export class LessonDetailFullscreenPage extends LandscapePlayerPage implements O
         this.failed.set(false);
         this.readAddress(query);
         this.ngOnInit();
-      });
+      },
+    );
   }
 
   private readAddress(query: ParamMap): void {
@@ -91,13 +89,13 @@ export class LessonDetailFullscreenPage extends LandscapePlayerPage implements O
     const first = !this.lesson();
     if (first) this.failed.set(false);
     void this.toasts.showLoading('加载中...');
-    const opening = this.opening;
+    const opening = this.playerOpening;
     this.lessonService
       .getV10LessonsShow({ lesson_id: id })
       .pipe(withLoadTimeout())
       .subscribe({
         next: (reply) => {
-          if (opening !== this.opening) return;
+          if (opening !== this.playerOpening) return;
           void this.toasts.closeAll();
           const lesson = reply?.data?.lesson;
           if (reply?.code !== CODE_SUCCESS || !isRecord<Lesson>(lesson)) {
@@ -112,7 +110,7 @@ export class LessonDetailFullscreenPage extends LandscapePlayerPage implements O
           this.initLessonChapter();
         },
         error: () => {
-          if (opening !== this.opening) return;
+          if (opening !== this.playerOpening) return;
           void this.toasts.closeAll();
           if (first) this.failed.set(true);
         },
@@ -146,10 +144,10 @@ export class LessonDetailFullscreenPage extends LandscapePlayerPage implements O
       );
     }
     // The tick of the end goes before the next chapter is loaded.
-    const opening = this.opening;
+    const opening = this.playerOpening;
     if (ended) {
       setTimeout(() => {
-        if (opening === this.opening) this.autoLoopVideo();
+        if (opening === this.playerOpening) this.autoLoopVideo();
       });
     }
   }

@@ -1,5 +1,4 @@
 import { ChangeDetectionStrategy, Component, OnInit, inject, signal } from '@angular/core';
-import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ActivatedRoute } from '@angular/router';
 import { isRecord } from '../../../services/api-response';
 import { EducationInfoService } from '../../../services/education-info.service';
@@ -7,7 +6,7 @@ import { VideoService } from '../../../services/video.service';
 import { PackagePageBase } from '../package-items/package-page-base';
 import type { ChapterChoice } from '../package-items/package-items.component';
 import { doorExpansion, routeNumber, type CataloguePackage } from '../package-items/package-rules';
-import { addressChanges } from '../../../services/address-changes';
+import { followAddressChanges } from '../../../services/address-changes';
 
 /** The introductory course: the package's lessons, the parent's progress, the way to the player. */
 @Component({
@@ -31,13 +30,11 @@ export class LessonDoorPage extends PackagePageBase implements OnInit {
   constructor() {
     super();
     // The package is the same: only the item opened follows, as a first entry would open it.
-    addressChanges(this.route, ['lessonPackageItemId'])
-      .pipe(takeUntilDestroyed())
-      .subscribe((query) => {
-        const item = routeNumber(query.get('lessonPackageItemId'));
-        const pkg = this.lessonPackage();
-        this.lessonPackageItemId.set(pkg ? doorExpansion(item, pkg) : item);
-      });
+    followAddressChanges(this.route, ['lessonPackageItemId'], (query) => {
+      const item = routeNumber(query.get('lessonPackageItemId'));
+      const pkg = this.lessonPackage();
+      this.lessonPackageItemId.set(pkg ? doorExpansion(item, pkg) : item);
+    });
   }
 
   get showMore(): boolean {

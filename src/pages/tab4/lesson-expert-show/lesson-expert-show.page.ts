@@ -7,7 +7,6 @@ import {
   inject,
   signal,
 } from '@angular/core';
-import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ActivatedRoute } from '@angular/router';
 import { IonContent } from '@ionic/angular/ion-content';
 import { EarlyboxService } from '../../../services/earlybox.service';
@@ -20,7 +19,7 @@ import {
   splitRemark,
   type CataloguePackage,
 } from '../package-items/package-rules';
-import { addressChanges } from '../../../services/address-changes';
+import { followAddressChanges } from '../../../services/address-changes';
 
 export type Anchor = 'introduction' | 'lessons';
 
@@ -85,20 +84,18 @@ export class LessonExpertShowPage extends PackagePageBase implements OnInit {
   constructor() {
     super();
     // Another package: from the top and the loading view, as on a first entry.
-    addressChanges(this.route, ['lessonPackageId'])
-      .pipe(takeUntilDestroyed())
-      .subscribe((query) => {
-        this.lessonPackageId = routeNumber(query.get('lessonPackageId'));
-        this.lessonPackage.set(undefined);
-        this.lessonPackageItemId.set(0);
-        this.subtitle.set('');
-        this.introduction.set(null);
-        this.anchorActive = undefined;
-        this.sectionAnchorFixed = false;
-        this.loading.set(true);
-        void this.content?.scrollToTop();
-        if (this.onScreen) this.onLoadData();
-      });
+    followAddressChanges(this.route, ['lessonPackageId'], (query) => {
+      this.lessonPackageId = routeNumber(query.get('lessonPackageId'));
+      this.lessonPackage.set(undefined);
+      this.lessonPackageItemId.set(0);
+      this.subtitle.set('');
+      this.introduction.set(null);
+      this.anchorActive = undefined;
+      this.sectionAnchorFixed = false;
+      this.loading.set(true);
+      void this.content?.scrollToTop();
+      if (this.onScreen) this.onLoadData();
+    });
   }
 
   ngOnInit(): void {

@@ -1,5 +1,4 @@
 import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
-import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ActivatedRoute, Router } from '@angular/router';
 import { CODE_SUCCESS, isRecord, recordOf, recordsOf } from '../../../services/api-response';
 import { LearnProgressService } from '../../../services/learn-progress.service';
@@ -8,7 +7,7 @@ import type { Lesson } from '../../../services/lesson.model';
 import { toyItemRoute } from '../../../services/lesson-lists';
 import { NO_CONTENT_TIP, failureText, withLoadTimeout } from '../../../services/page-load';
 import { UserService } from '../../../services/user.service';
-import { addressChanges } from '../../../services/address-changes';
+import { followAddressChanges } from '../../../services/address-changes';
 
 interface NamedTag {
   name?: string;
@@ -72,20 +71,18 @@ export class LessonLastV2Page {
 
   constructor() {
     // Another box: its cards from the loading view, as on a first entry.
-    addressChanges(this.route, ['subOrderId'])
-      .pipe(takeUntilDestroyed())
-      .subscribe((query) => {
-        const subOrderId = query.get('subOrderId') ?? '';
-        this.address.set(subOrderId);
-        this.epoch++;
-        this.box.set(undefined);
-        this.cards.set([]);
-        this.loading.set(!!subOrderId);
-        this.empty.set(!subOrderId);
-        this.failed.set(false);
-        // Still on screen (the router kept the page): no entry follows to load it.
-        if (this.onScreen) this.onLoadData();
-      });
+    followAddressChanges(this.route, ['subOrderId'], (query) => {
+      const subOrderId = query.get('subOrderId') ?? '';
+      this.address.set(subOrderId);
+      this.epoch++;
+      this.box.set(undefined);
+      this.cards.set([]);
+      this.loading.set(!!subOrderId);
+      this.empty.set(!subOrderId);
+      this.failed.set(false);
+      // Still on screen (the router kept the page): no entry follows to load it.
+      if (this.onScreen) this.onLoadData();
+    });
   }
 
   get subOrderId(): string {

@@ -1,11 +1,10 @@
 import { ChangeDetectionStrategy, Component, OnInit, inject, signal } from '@angular/core';
-import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ActivatedRoute, Router } from '@angular/router';
 import { CODE_SUCCESS, isRecord, recordOf, recordsOf } from '../../../services/api-response';
 import { LessonService } from '../../../services/lesson.service';
 import { NO_CONTENT_TIP, failureText, withLoadTimeout } from '../../../services/page-load';
 import { UserService } from '../../../services/user.service';
-import { addressChanges } from '../../../services/address-changes';
+import { followAddressChanges } from '../../../services/address-changes';
 
 export interface MemberLessonEntry {
   id?: number;
@@ -66,19 +65,17 @@ export class LessonLastPage implements OnInit {
 
   constructor() {
     // Another box: its lessons from the loading view, as on a first entry.
-    addressChanges(this.route, ['subOrderId'])
-      .pipe(takeUntilDestroyed())
-      .subscribe((query) => {
-        const subOrderId = query.get('subOrderId') ?? '';
-        this.address.set(subOrderId);
-        this.epoch++;
-        this.memberLesson.set(undefined);
-        this.entries.set([]);
-        this.loading.set(!!subOrderId);
-        this.empty.set(!subOrderId);
-        this.failed.set(false);
-        this.loadData();
-      });
+    followAddressChanges(this.route, ['subOrderId'], (query) => {
+      const subOrderId = query.get('subOrderId') ?? '';
+      this.address.set(subOrderId);
+      this.epoch++;
+      this.memberLesson.set(undefined);
+      this.entries.set([]);
+      this.loading.set(!!subOrderId);
+      this.empty.set(!subOrderId);
+      this.failed.set(false);
+      this.loadData();
+    });
   }
 
   get subOrderId(): string {

@@ -6,7 +6,6 @@ import {
   inject,
   signal,
 } from '@angular/core';
-import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ActivatedRoute, NavigationEnd, Router } from '@angular/router';
 import { filter, type Subscription } from 'rxjs';
 import { CODE_SUCCESS, isRecord, recordOf, recordsOf } from '../../../services/api-response';
@@ -18,7 +17,7 @@ import { LearnStatus, type LessonChapter } from '../../../services/lesson.model'
 import { twoDigits } from '../../../services/lesson-lists';
 import { NO_CONTENT_TIP, failureText, withLoadTimeout } from '../../../services/page-load';
 import { prefetchPlayerLibrary } from '../../../components/video-controls/player-library';
-import { addressChanges } from '../../../services/address-changes';
+import { followAddressChanges } from '../../../services/address-changes';
 
 interface Tag {
   id?: number;
@@ -104,23 +103,21 @@ export class LessonListV2Page implements OnInit, OnDestroy {
 
   constructor() {
     // Another toy: its lesson from the loading view, as on a first entry.
-    addressChanges(this.route, ['toyId', 'subOrderId', 'toyItemId'])
-      .pipe(takeUntilDestroyed())
-      .subscribe((query) => {
-        this.toyId = query.get('toyId') ?? '';
-        this.subOrderId = query.get('subOrderId') ?? '';
-        this.toyItemId = query.get('toyItemId') || undefined;
-        this.loads++;
-        this.toyLesson.set({});
-        this.talentNames.set([]);
-        this.tags.set([]);
-        this.lastNumber.set(twoDigits(1));
-        this.activityText.set('未记录');
-        this.moreLessonsText.set('');
-        this.failed.set(false);
-        this.loading.set(!!this.toyId);
-        this.onLoadData();
-      });
+    followAddressChanges(this.route, ['toyId', 'subOrderId', 'toyItemId'], (query) => {
+      this.toyId = query.get('toyId') ?? '';
+      this.subOrderId = query.get('subOrderId') ?? '';
+      this.toyItemId = query.get('toyItemId') || undefined;
+      this.loads++;
+      this.toyLesson.set({});
+      this.talentNames.set([]);
+      this.tags.set([]);
+      this.lastNumber.set(twoDigits(1));
+      this.activityText.set('未记录');
+      this.moreLessonsText.set('');
+      this.failed.set(false);
+      this.loading.set(!!this.toyId);
+      this.onLoadData();
+    });
   }
 
   ngOnInit(): void {

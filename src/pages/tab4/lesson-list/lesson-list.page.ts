@@ -6,7 +6,6 @@ import {
   inject,
   signal,
 } from '@angular/core';
-import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ActivatedRoute, Router, type ParamMap } from '@angular/router';
 import { ToastController } from '@ionic/angular/toast-controller';
 import { ANALYTICS_CLIENT } from '../../../platform/analytics';
@@ -16,7 +15,7 @@ import { weeklyUnlockPoint } from '../../../services/lesson-lists';
 import { NO_CONTENT_TIP, failureText, withLoadTimeout } from '../../../services/page-load';
 import { UserService } from '../../../services/user.service';
 import { prefetchPlayerLibrary } from '../../../components/video-controls/player-library';
-import { addressChanges } from '../../../services/address-changes';
+import { followAddressChanges } from '../../../services/address-changes';
 
 export interface WeeklyLesson {
   id?: number;
@@ -93,20 +92,18 @@ export class LessonTabLessonListPage implements OnDestroy {
 
   constructor() {
     // Another lesson: its list from the loading view, as on a first entry.
-    addressChanges(this.route, ['lessonId', 'toyItemId'])
-      .pipe(takeUntilDestroyed())
-      .subscribe((query) => {
-        this.address.set(lessonAddress(query));
-        this.epoch++;
-        this.data.set({});
-        this.weeklyLessons.set([]);
-        this.tagIcons.set([]);
-        this.current.set(0);
-        this.loading.set(!!this.lessonId());
-        this.failed.set(false);
-        // Still on screen (the router kept the page): no entry follows to load it.
-        if (this.onScreen) this.loadData();
-      });
+    followAddressChanges(this.route, ['lessonId', 'toyItemId'], (query) => {
+      this.address.set(lessonAddress(query));
+      this.epoch++;
+      this.data.set({});
+      this.weeklyLessons.set([]);
+      this.tagIcons.set([]);
+      this.current.set(0);
+      this.loading.set(!!this.lessonId());
+      this.failed.set(false);
+      // Still on screen (the router kept the page): no entry follows to load it.
+      if (this.onScreen) this.loadData();
+    });
   }
 
   ionViewWillLeave(): void {

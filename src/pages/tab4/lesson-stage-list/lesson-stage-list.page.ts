@@ -1,6 +1,5 @@
 import { HttpErrorResponse } from '@angular/common/http';
 import { ChangeDetectionStrategy, Component, OnDestroy, inject, signal } from '@angular/core';
-import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ActivatedRoute, Router } from '@angular/router';
 import type { Subscription } from 'rxjs';
 import { CODE_SUCCESS, isRecord } from '../../../services/api-response';
@@ -11,7 +10,7 @@ import { withLoadTimeout } from '../../../services/page-load';
 import { cssUrl } from '../../../services/web-address';
 import { lessonIdsOf, routeNumber, type CataloguePackage } from '../package-items/package-rules';
 import { prefetchPlayerLibrary } from '../../../components/video-controls/player-library';
-import { addressChanges } from '../../../services/address-changes';
+import { followAddressChanges } from '../../../services/address-changes';
 
 interface StageListLesson extends Lesson {
   cover?: string | null;
@@ -55,18 +54,16 @@ export class LessonStageListPage implements OnDestroy {
 
   constructor() {
     // Other lessons: from the loading view, and the earlier request is dropped.
-    addressChanges(this.route, ['lessonPackageId', 'lv1TagId'])
-      .pipe(takeUntilDestroyed())
-      .subscribe((query) => {
-        this.load?.unsubscribe();
-        this.lessonPackageId = routeNumber(query.get('lessonPackageId'));
-        this.lv1TagId = query.get('lv1TagId') ?? '';
-        this.lessonPackage.set(undefined);
-        this.lv1Tag.set(undefined);
-        this.empty.set(false);
-        this.loading.set(true);
-        if (this.onScreen) this.loadData();
-      });
+    followAddressChanges(this.route, ['lessonPackageId', 'lv1TagId'], (query) => {
+      this.load?.unsubscribe();
+      this.lessonPackageId = routeNumber(query.get('lessonPackageId'));
+      this.lv1TagId = query.get('lv1TagId') ?? '';
+      this.lessonPackage.set(undefined);
+      this.lv1Tag.set(undefined);
+      this.empty.set(false);
+      this.loading.set(true);
+      if (this.onScreen) this.loadData();
+    });
   }
 
   get items(): LessonPackageItem[] {

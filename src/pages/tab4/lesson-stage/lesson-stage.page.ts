@@ -6,7 +6,6 @@ import {
   inject,
   signal,
 } from '@angular/core';
-import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ActivatedRoute } from '@angular/router';
 import { INLINE_VIDEO_PLAYER_NAME } from '../../../components/video-controls/video-player.service';
 import { isRecord } from '../../../services/api-response';
@@ -20,7 +19,7 @@ import {
 import { PackagePageBase } from '../package-items/package-page-base';
 import type { CataloguePackage } from '../package-items/package-rules';
 import { STAGE_TABS, StagePlayGates, theoryIndexOf } from './stage-rules';
-import { addressChanges } from '../../../services/address-changes';
+import { followAddressChanges } from '../../../services/address-changes';
 
 interface StageLesson extends Lesson {
   code?: string | null;
@@ -56,11 +55,9 @@ export class LessonStagePage extends PackagePageBase implements OnInit {
   constructor() {
     super();
     // The player is built afresh for the age group, as on a first entry.
-    addressChanges(this.route, ['theoryIndex'])
-      .pipe(takeUntilDestroyed())
-      .subscribe((query) => {
-        this.theoryIndex = theoryIndexOf(query.get('theoryIndex'));
-      });
+    followAddressChanges(this.route, ['theoryIndex'], (query) => {
+      this.theoryIndex = theoryIndexOf(query.get('theoryIndex'));
+    });
   }
 
   get theoryIndex(): number {

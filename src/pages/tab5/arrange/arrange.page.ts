@@ -11,7 +11,7 @@ import { addIcons } from 'ionicons';
 import { chevronBack } from 'ionicons/icons';
 import { RouterOutletComponent } from '../../../components/navigation/router-outlet.component';
 import type { SlidesComponent } from '../../../components/slides/slides.component';
-import type { SlidesOptions } from '../../../components/slides/slides-options';
+import { PLAN_SLIDER } from '../../../components/box-plan/box-plan';
 import {
   CODE_NOTHING_TO_ARRANGE,
   CODE_SUCCESS,
@@ -79,15 +79,7 @@ export class LessonArrangePage implements OnDestroy {
   readonly slideIndex = signal(0);
   readonly showSettlementTip = signal(true);
   readonly showSettlementTipV2 = signal(false);
-  readonly sliderOpts: SlidesOptions = {
-    initialSlide: 0,
-    slidesPerView: 'auto',
-    loop: false,
-    centeredSlides: true,
-    spaceBetween: 0,
-    normalizeSlideIndex: false,
-    coverflow: {},
-  };
+  readonly sliderOpts = PLAN_SLIDER;
   readonly dotOn = image('dot-on.png');
   readonly dotOff = image('dot-off.png');
   readonly settlementTip = image('settlement-tip.png');

@@ -1,7 +1,6 @@
 import { Directive, OnDestroy, OnInit, ViewChild, computed, inject, signal } from '@angular/core';
-import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ActivatedRoute, Router, type ParamMap } from '@angular/router';
-import { addressChanges } from '../../../services/address-changes';
+import { followAddressChanges } from '../../../services/address-changes';
 import type { Observable, Subscription } from 'rxjs';
 import { clearScrollElementStyle } from '../../../components/content-scroll/content-scroll';
 import { WECHAT_BRIDGE } from '../../../platform/wechat';
@@ -123,12 +122,10 @@ export abstract class NlessonPageBase implements OnInit, OnDestroy {
 
   constructor() {
     // Opened again with other values: the page follows them.
-    addressChanges(this.route, ['lessonId', 'level'])
-      .pipe(takeUntilDestroyed())
-      .subscribe((query) => {
-        this.readQuery(query);
-        this.addressChanged();
-      });
+    followAddressChanges(this.route, ['lessonId', 'level'], (query) => {
+      this.readQuery(query);
+      this.addressChanged();
+    });
   }
 
   /** Another lesson named: it is shown. */

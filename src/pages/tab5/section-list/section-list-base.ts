@@ -1,7 +1,6 @@
 import { Directive, OnDestroy, OnInit, computed, inject, signal } from '@angular/core';
-import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ActivatedRoute, Router, type ParamMap } from '@angular/router';
-import { addressChanges } from '../../../services/address-changes';
+import { followAddressChanges } from '../../../services/address-changes';
 import { CODE_SUCCESS, recordOf, recordsOf } from '../../../services/api-response';
 import { CommonService } from '../../../services/common.service';
 import { LessonService } from '../../../services/lesson.service';
@@ -68,15 +67,13 @@ export abstract class SectionListBase implements OnInit, OnDestroy {
 
   constructor() {
     // Opened again with another lesson or item: its list.
-    addressChanges(this.route, ADDRESS_KEYS)
-      .pipe(takeUntilDestroyed())
-      .subscribe((query) => {
-        this.opening++;
-        this.items.set([]);
-        this.failed.set(false);
-        this.loading.set(true);
-        this.open(query);
-      });
+    followAddressChanges(this.route, ADDRESS_KEYS, (query) => {
+      this.opening++;
+      this.items.set([]);
+      this.failed.set(false);
+      this.loading.set(true);
+      this.open(query);
+    });
   }
 
   ngOnInit(): void {

@@ -1,7 +1,6 @@
 import { Directive, OnDestroy, OnInit, computed, inject, signal } from '@angular/core';
-import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ActivatedRoute, type ParamMap } from '@angular/router';
-import { addressChanges } from '../../../services/address-changes';
+import { followAddressChanges } from '../../../services/address-changes';
 import type { AnalyticsProperties } from '../../../platform/analytics';
 import { CODE_SUCCESS, recordOf, recordsOf } from '../../../services/api-response';
 import { CommonService } from '../../../services/common.service';
@@ -49,16 +48,14 @@ export abstract class SectionDetailBase implements OnInit, OnDestroy {
 
   constructor() {
     // Opened again with another item: its videos, in players of their own.
-    addressChanges(this.route, ['lessonId', 'sectionId', 'courseId'])
-      .pipe(takeUntilDestroyed())
-      .subscribe((query) => {
-        this.opening++;
-        this.section.set({});
-        this.empty.set(false);
-        this.failed.set(false);
-        this.loading.set(true);
-        this.open(query);
-      });
+    followAddressChanges(this.route, ['lessonId', 'sectionId', 'courseId'], (query) => {
+      this.opening++;
+      this.section.set({});
+      this.empty.set(false);
+      this.failed.set(false);
+      this.loading.set(true);
+      this.open(query);
+    });
   }
 
   readonly contents = computed(() =>

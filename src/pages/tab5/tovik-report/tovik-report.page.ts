@@ -1,5 +1,4 @@
 import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
-import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ActivatedRoute } from '@angular/router';
 import { type Subscription } from 'rxjs';
 import { BoxListService } from '../../../services/box-list.service';
@@ -13,7 +12,7 @@ import {
   type ReportSubOrder,
   type TalentTag,
 } from './report-rules';
-import { addressChanges } from '../../../services/address-changes';
+import { followAddressChanges } from '../../../services/address-changes';
 
 /** One box period's growth report: the parent's learning, the baby's and the parent's progress. */
 @Component({
@@ -52,16 +51,14 @@ export class TovikReportPage {
   constructor() {
     // A second link to the page while it is shown keeps the page: it follows the new box.
     this.onLoadData();
-    addressChanges(this.route, ['subOrderId'])
-      .pipe(takeUntilDestroyed())
-      .subscribe((query) => {
-        this.subOrderId.set(query.get('subOrderId'));
-        this.subOrder.set(undefined);
-        this.empty.set(false);
-        this.failed.set(false);
-        this.loading.set(true);
-        this.onLoadData();
-      });
+    followAddressChanges(this.route, ['subOrderId'], (query) => {
+      this.subOrderId.set(query.get('subOrderId'));
+      this.subOrder.set(undefined);
+      this.empty.set(false);
+      this.failed.set(false);
+      this.loading.set(true);
+      this.onLoadData();
+    });
   }
 
   retry(): void {

@@ -12,7 +12,6 @@ import {
   ViewChild,
   ViewChildren,
 } from '@angular/core';
-import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ActivatedRoute, Router, type ParamMap } from '@angular/router';
 import type { IonContent } from '@ionic/angular/ion-content';
 import { CODE_SUCCESS, isRecord, recordsOf } from '../../../services/api-response';
@@ -30,7 +29,7 @@ import {
   type PlanToy,
   type StagePlan,
 } from './stage-plan';
-import { addressChanges } from '../../../services/address-changes';
+import { followAddressChanges } from '../../../services/address-changes';
 
 /** The evaluation and the baby the address names. */
 const planAddress = (query: ParamMap) => ({
@@ -92,20 +91,18 @@ export class BabyAbilityEvaluateArrangePage implements OnInit, OnDestroy {
 
   constructor() {
     // Another evaluation: its plan from the loading view, as on a first entry.
-    addressChanges(this.route, ['evaluateId', 'babyId'])
-      .pipe(takeUntilDestroyed())
-      .subscribe((query) => {
-        this.address.set(planAddress(query));
-        this.epoch++;
-        this.arrangedBoxItemId = undefined;
-        this.loading.set(!!this.paramEvaluateId);
-        this.empty.set(!this.paramEvaluateId);
-        this.arrange.set({});
-        this.stages.set([]);
-        this.stageJndex.set(-1);
-        this.stageIndex.set(0);
-        this.onLoadData();
-      });
+    followAddressChanges(this.route, ['evaluateId', 'babyId'], (query) => {
+      this.address.set(planAddress(query));
+      this.epoch++;
+      this.arrangedBoxItemId = undefined;
+      this.loading.set(!!this.paramEvaluateId);
+      this.empty.set(!this.paramEvaluateId);
+      this.arrange.set({});
+      this.stages.set([]);
+      this.stageJndex.set(-1);
+      this.stageIndex.set(0);
+      this.onLoadData();
+    });
   }
 
   ngOnInit(): void {

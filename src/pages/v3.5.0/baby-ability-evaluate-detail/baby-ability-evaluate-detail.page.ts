@@ -8,7 +8,6 @@ import {
   signal,
   ViewChild,
 } from '@angular/core';
-import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ActivatedRoute, Router, type ParamMap } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
 import type { SlidesComponent } from '../../../components/slides/slides.component';
@@ -27,7 +26,7 @@ import { stillAt1s } from '../../../services/box-detail.model';
 import { PageToasts } from '../../../services/page-toasts';
 import { pausedEvaluationKey, type QuestionOption } from '../evaluation.model';
 import { BOARD_VERIFY_TIP, EvaluationWalk, readLayerQuestions } from './evaluation-walk';
-import { addressChanges } from '../../../services/address-changes';
+import { followAddressChanges } from '../../../services/address-changes';
 
 /** The media frame: 1334 wide for 750 high. */
 const MEDIA_RATIO = 1334 / 750;
@@ -121,21 +120,19 @@ export class BabyAbilityEvaluateDetailPage implements OnInit, OnDestroy {
 
   constructor() {
     // Another evaluation: its walk from the loading view, as on a first entry.
-    addressChanges(this.route, ADDRESS_KEYS)
-      .pipe(takeUntilDestroyed())
-      .subscribe((query) => {
-        this.address.set(evaluationAddress(query));
-        this.epoch++;
-        this.timers.forEach((t) => clearTimeout(t));
-        this.timers.clear();
-        this.player?.dispose();
-        this.player = undefined;
-        this.walk.set(undefined);
-        this.questionVideoLoading.set(false);
-        this.questionVideoImageContainerHeight.set(undefined);
-        this.loading.set(this.paramsPresent);
-        this.onStart();
-      });
+    followAddressChanges(this.route, ADDRESS_KEYS, (query) => {
+      this.address.set(evaluationAddress(query));
+      this.epoch++;
+      this.timers.forEach((t) => clearTimeout(t));
+      this.timers.clear();
+      this.player?.dispose();
+      this.player = undefined;
+      this.walk.set(undefined);
+      this.questionVideoLoading.set(false);
+      this.questionVideoImageContainerHeight.set(undefined);
+      this.loading.set(this.paramsPresent);
+      this.onStart();
+    });
   }
 
   /** A getter, not a computed: the walk changes in place as the parent answers. */

@@ -9,7 +9,6 @@ import {
   ViewChild,
   ViewChildren,
 } from '@angular/core';
-import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ActivatedRoute, Router, type ParamMap } from '@angular/router';
 import type { IonContent } from '@ionic/angular/ion-content';
 import { NavController } from '@ionic/angular/nav-controller';
@@ -34,7 +33,7 @@ import {
   type EvaluateReport,
   type ReportBoard,
 } from './report.model';
-import { addressChanges } from '../../../services/address-changes';
+import { followAddressChanges } from '../../../services/address-changes';
 
 /** The evaluation and the baby the address names. */
 const reportAddress = (query: ParamMap) => ({
@@ -119,12 +118,10 @@ export class BabyAbilityEvaluateReportPage {
   });
 
   constructor() {
-    addressChanges(this.route, ['evaluateId', 'babyId'])
-      .pipe(takeUntilDestroyed())
-      .subscribe((query) => {
-        this.address.set(reportAddress(query));
-        this.startOver();
-      });
+    followAddressChanges(this.route, ['evaluateId', 'babyId'], (query) => {
+      this.address.set(reportAddress(query));
+      this.startOver();
+    });
   }
 
   /** Another report is named: the page starts from its loading view, as on a first entry. */

@@ -56,7 +56,7 @@ export class LittleAgeLessonAudioPage extends LittleAgePlayer implements OnInit 
     if (this.destroyed || !chapter.audio) return;
     const media = this.drawn(() => this.media);
     if (!media) return;
-    const opening = this.opening;
+    const opening = this.playerOpening;
     try {
       const { player, audioControls } = await this.players.createAudio(
         media.nativeElement,

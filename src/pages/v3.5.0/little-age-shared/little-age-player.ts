@@ -1,7 +1,6 @@
 import { Directive, inject, signal } from '@angular/core';
-import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ActivatedRoute, type ParamMap } from '@angular/router';
-import { addressChanges } from '../../../services/address-changes';
+import { followAddressChanges } from '../../../services/address-changes';
 import { SYSTEM_ALERT } from '../../../platform/system-alert';
 import { WECHAT_BRIDGE } from '../../../platform/wechat';
 import { CODE_SUCCESS, isRecord, type ApiResponse } from '../../../services/api-response';
@@ -46,8 +45,6 @@ export abstract class LittleAgePlayer extends PlayerPageBase {
   lessonChapterId = NaN;
   private readonly lessonState = signal<Lesson | undefined>(undefined);
   toy: Toy | undefined;
-  /** Moves on with every opening, so that a reply or a player for the values before is dropped. */
-  protected opening = 0;
 
   get lesson(): Lesson | undefined {
     return this.lessonState();
@@ -69,16 +66,13 @@ export abstract class LittleAgePlayer extends PlayerPageBase {
     super();
     this.readAddress(this.route.snapshot.queryParamMap);
     // Opened again with another lesson or chapter: a new player for it.
-    addressChanges(this.route, ['lessonId', 'lessonChapterId'])
-      .pipe(takeUntilDestroyed())
-      .subscribe((query) => {
-        this.opening++;
-        this.tearDownPlayer();
-        this.lesson = undefined;
-        this.toy = undefined;
-        this.readAddress(query);
-        this.onLoadData();
-      });
+    followAddressChanges(this.route, ['lessonId', 'lessonChapterId'], (query) => {
+      this.tearDownPlayer();
+      this.lesson = undefined;
+      this.toy = undefined;
+      this.readAddress(query);
+      this.onLoadData();
+    });
   }
 
   private readAddress(query: ParamMap): void {
@@ -88,12 +82,12 @@ export abstract class LittleAgePlayer extends PlayerPageBase {
 
   /** Whether the page still shows the opening that `opening` was taken at. */
   protected current(opening: number): boolean {
-    return !this.destroyed && opening === this.opening;
+    return !this.destroyed && opening === this.playerOpening;
   }
 
   onLoadData(): void {
     if (this.openedUnnamed(this.lessonId > 0)) return;
-    const opening = this.opening;
+    const opening = this.playerOpening;
     this.lessonService
       .getV10LessonsShow({ lesson_id: this.lessonId })
       .pipe(withLoadTimeout())

@@ -8,7 +8,6 @@ import {
   inject,
   signal,
 } from '@angular/core';
-import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ActivatedRoute, Router, type ParamMap } from '@angular/router';
 import { IonContent } from '@ionic/angular/ion-content';
 import type { Subscription } from 'rxjs';
@@ -26,7 +25,7 @@ import {
   type InfantModule,
   type InfantStage,
 } from './subjects-rules';
-import { addressChanges } from '../../../services/address-changes';
+import { followAddressChanges } from '../../../services/address-changes';
 
 /** The stage the address names: a whole number from 1, else the first (0). */
 function stageIndexOf(query: ParamMap): number {
@@ -76,20 +75,18 @@ export class SubjectsPage implements OnInit, OnDestroy {
   constructor() {
     // Another stage: from the loading view at the top, as on a first opening; the reply for the
     // stage before is not taken.
-    addressChanges(this.route, ['moonAgeStageIndex'])
-      .pipe(takeUntilDestroyed())
-      .subscribe((query) => {
-        this.stageIndex = stageIndexOf(query);
-        this.moonAgeStage.set(undefined);
-        this.subjectCount.set(0);
-        this.loading.set(true);
-        this.empty.set(false);
-        this.showSubjectOutline = false;
-        this.showPageTitle = false;
-        this.scrollTop = 0;
-        void this.content?.scrollToTop(0);
-        this.onLoadData();
-      });
+    followAddressChanges(this.route, ['moonAgeStageIndex'], (query) => {
+      this.stageIndex = stageIndexOf(query);
+      this.moonAgeStage.set(undefined);
+      this.subjectCount.set(0);
+      this.loading.set(true);
+      this.empty.set(false);
+      this.showSubjectOutline = false;
+      this.showPageTitle = false;
+      this.scrollTop = 0;
+      void this.content?.scrollToTop(0);
+      this.onLoadData();
+    });
   }
 
   ngOnInit(): void {

@@ -8,7 +8,6 @@ import {
   inject,
   signal,
 } from '@angular/core';
-import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ActivatedRoute } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
 import { addIcons } from 'ionicons';
@@ -21,7 +20,7 @@ import { CLIPBOARD } from '../../../../platform/clipboard';
 import { PHOTO_LIBRARY } from '../../../../platform/media';
 import { SYSTEM_ALERT } from '../../../../platform/system-alert';
 import { MiniProgramType, WECHAT_BRIDGE } from '../../../../platform/wechat';
-import { addressChanges } from '../../../../services/address-changes';
+import { followAddressChanges } from '../../../../services/address-changes';
 import { CODE_SUCCESS, isRecord } from '../../../../services/api-response';
 import { environment } from '../../../../services/environment';
 import { MarketService } from '../../../../services/market.service';
@@ -97,16 +96,14 @@ export class SharePage implements OnDestroy {
     this.loadData();
     this.trackView();
     // Opened again for another invitation: its kind from the first poster, as a first opening.
-    addressChanges(this.route, ADDRESS_KEYS)
-      .pipe(takeUntilDestroyed())
-      .subscribe((query) => {
-        this.query.set(query);
-        this.sliderIndex.set(0);
-        this.showDesc.set(false);
-        this.descs = [];
-        this.descIndex = 0;
-        this.trackView();
-      });
+    followAddressChanges(this.route, ADDRESS_KEYS, (query) => {
+      this.query.set(query);
+      this.sliderIndex.set(0);
+      this.showDesc.set(false);
+      this.descs = [];
+      this.descIndex = 0;
+      this.trackView();
+    });
   }
 
   private trackView(): void {
