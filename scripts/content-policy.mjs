@@ -65,17 +65,41 @@ export function buildSettings(dir, angularJson = join(ROOT, 'angular.json')) {
   return settings;
 }
 
-/** The origin of a host setting; none for a bare path (our own origin) or an empty setting. */
-function originOf(setting) {
-  if (!setting || !/^[a-z][a-z0-9+.-]*:/i.test(setting)) return null;
-  try {
-    return new URL(setting).origin;
-  } catch {
-    return null;
+/** A host name: labels of letters, digits and inner hyphens, joined by dots. */
+const HOST_NAME = /^[a-z0-9](?:[a-z0-9-]*[a-z0-9])?(?:\.[a-z0-9](?:[a-z0-9-]*[a-z0-9])?)*$/i;
+
+/**
+ * The origin of the host setting `name`, as the policy names it; none for an empty setting or a
+ * path of our own origin. Any other setting must name `https://<host name>[:port]` (its path may
+ * follow): a wildcard would open every host, and a `;`, `,`, quote or blank would end a directive
+ * or the page's attribute early, so the build stops and says which setting is wrong.
+ */
+function originOf(name, setting) {
+  if (!setting) return null;
+  if (typeof setting === 'string' && /^\/(?!\/)/.test(setting)) return null;
+  const authority =
+    typeof setting === 'string' && !/[\s"'`]/.test(setting)
+      ? /^https:\/\/([^/?#]*)(?:[/?#]|$)/i.exec(setting)?.[1]
+      : undefined;
+  const [, host, port] = /^([^:]*)(?::(\d{1,5}))?$/.exec(authority ?? '') ?? [];
+  if (!host || !HOST_NAME.test(host) || (port !== undefined && Number(port) > 65535)) {
+    throw new Error(
+      `content policy: the setting ${name} names ${JSON.stringify(setting)}; a host setting is https://<host name>[:port] (or a path of our own origin)`,
+    );
   }
+  return new URL(setting).origin;
 }
 
-const sources = (...settings) => [...new Set(settings.map(originOf).filter(Boolean))];
+/** The origins of the named host settings, each once; a list setting gives one per entry. */
+function sources(settings, ...names) {
+  const origins = names.flatMap((name) => {
+    const value = settings[name];
+    return Array.isArray(value)
+      ? value.map((entry) => originOf(name, entry))
+      : [originOf(name, value)];
+  });
+  return [...new Set(origins.filter(Boolean))];
+}
 
 /**
  * The policy for all but scripts, from the build's settings:
@@ -96,13 +120,9 @@ const sources = (...settings) => [...new Set(settings.map(originOf).filter(Boole
  * - forms: none (no screen submits one).
  */
 export function contentPolicy(settings, inlineScripts = []) {
-  const assets = sources(
-    settings.TOVIK_IMAGE_HOST,
-    settings.TOVIK_OSS_HOST,
-    settings.TOVIK_MEDIA_HOST,
-  );
+  const assets = sources(settings, 'TOVIK_IMAGE_HOST', 'TOVIK_OSS_HOST', 'TOVIK_MEDIA_HOST');
   const frames = (settings.TOVIK_WEB_ORIGINS ?? []).map((entry) =>
-    entry === 'self' ? "'self'" : originOf(entry),
+    entry === 'self' ? "'self'" : originOf('TOVIK_WEB_ORIGINS', entry),
   );
   const directives = {
     'default-src': ["'self'"],
@@ -117,12 +137,13 @@ export function contentPolicy(settings, inlineScripts = []) {
       'data:',
       ...new Set([
         ...sources(
-          settings.TOVIK_SERVER_BASE_URL,
-          settings.TOVIK_ANALYTICS_URL,
-          settings.TOVIK_ERROR_REPORT_URL,
+          settings,
+          'TOVIK_SERVER_BASE_URL',
+          'TOVIK_ANALYTICS_URL',
+          'TOVIK_ERROR_REPORT_URL',
         ),
         ...assets,
-        ...sources(...(settings.TOVIK_STORAGE_HOSTS ?? [])),
+        ...sources(settings, 'TOVIK_STORAGE_HOSTS'),
       ]),
     ],
     'worker-src': ["'self'", 'blob:'],

@@ -80,6 +80,50 @@ describe('the content policy of a build', () => {
     );
   });
 
+  describe('stops the build at a host setting that is not https://<host name>[:port]', () => {
+    const service = () => buildSettings('dist/production/browser');
+    it.each([
+      ['TOVIK_STORAGE_HOSTS', ['https://*']],
+      ['TOVIK_STORAGE_HOSTS', ['https://*.oss.example.com']],
+      ['TOVIK_STORAGE_HOSTS', ['https://store.example.com;frame-src', 'https://evil.example.com']],
+      ['TOVIK_STORAGE_HOSTS', ['https://store.example.com,https://evil.example.com']],
+      ['TOVIK_STORAGE_HOSTS', ['http://store.example.com']],
+      ['TOVIK_STORAGE_HOSTS', ['//store.example.com']],
+      ['TOVIK_WEB_ORIGINS', ['https://web.example.com"><meta x="']],
+      ['TOVIK_WEB_ORIGINS', ["https://web.example.com'"]],
+      ['TOVIK_WEB_ORIGINS', ['https://web.example.com frame-src https:']],
+      ['TOVIK_IMAGE_HOST', 'https://img.example.com "/'],
+      ['TOVIK_OSS_HOST', 'https://user@oss.example.com/'],
+      ['TOVIK_MEDIA_HOST', 'https://media.example.com:99999'],
+      ['TOVIK_SERVER_BASE_URL', 'https://*/api/app'],
+      ['TOVIK_ANALYTICS_URL', 'javascript:alert(1)'],
+      ['TOVIK_ERROR_REPORT_URL', 'https://errors.example.com\t/x'],
+    ])('%s = %j', (name, value) => {
+      const settings = { ...service(), [name]: value };
+      expect(() => contentPolicy(settings)).toThrow(
+        new RegExp(`content policy: the setting ${name} names`),
+      );
+    });
+
+    it('and keeps every host, port and path of our own origin that is sound', () => {
+      const policy = directives(
+        contentPolicy({
+          ...service(),
+          TOVIK_STORAGE_HOSTS: ['https://store.example.com:8443/', 'https://10.0.0.7'],
+          TOVIK_WEB_ORIGINS: ['self', 'https://web-2.example.com'],
+          TOVIK_MEDIA_HOST: '/files',
+          TOVIK_ERROR_REPORT_URL: '',
+        }),
+      );
+      expect(policy['connect-src']).toEqual(
+        expect.arrayContaining(['https://store.example.com:8443', 'https://10.0.0.7']),
+      );
+      expect(policy['frame-src']).toEqual(["'self'", 'https://web-2.example.com']);
+      expect(policy['worker-src']).toEqual(["'self'", 'blob:']);
+      expect(policy['form-action']).toEqual(["'none'"]);
+    });
+  });
+
   it('names every inline script of the page by its hash in both policies, or refuses the page', () => {
     const page = (policy) =>
       `<html><head><meta http-equiv="Content-Security-Policy" content="script-src 'strict-dynamic' ${policy} https: 'unsafe-inline';object-src 'none';"></head>` +
