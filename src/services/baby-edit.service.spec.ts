@@ -84,30 +84,42 @@ describe('BabyEditService baby requests', () => {
 
   it.each([
     [
-      'an active baby with a picture',
-      '2024-02-02',
+      'an active baby with a new picture',
+      { birthday: '2024-02-02', avatar: 'https://x/stored.jpg' },
       { id: 2, name: '二宝', isActive: true, gender: 'boy', avatar: 'https://x/a.jpg' },
       '/v1/user/babies/2/update?name=二宝&isActive=true&gender=boy&avatar=https://x/a.jpg',
     ],
     [
+      'a baby with its stored picture: no picture goes out',
+      { birthday: '2024-02-02', avatar: 'https://x/stored.jpg' },
+      { id: 2, name: '二宝', isActive: true, gender: 'boy', avatar: 'https://x/stored.jpg' },
+      '/v1/user/babies/2/update?name=二宝&isActive=true&gender=boy',
+    ],
+    [
       'an inactive baby without a picture, never a birthday it has already',
-      '2024-02-02',
+      { birthday: '2024-02-02' },
       { id: 2, name: '二宝', gender: 'girl', avatar: '', birthday: '2025-03-03' },
       '/v1/user/babies/2/update?name=二宝&isActive=false&gender=girl',
     ],
     [
       'a baby whose record has no birthday, with the one it is given',
-      undefined,
+      {},
       { id: 2, name: '二宝', gender: 'girl', birthday: '2025-03-03' },
       '/v1/user/babies/2/update?name=二宝&isActive=false&gender=girl&birthday=2025-03-03',
     ],
-  ] as [string, string | undefined, Baby, string][])(
+    [
+      'a baby the account lacks: neither a picture nor a birthday',
+      undefined,
+      { id: 7, name: '七宝', gender: 'girl', avatar: 'https://x/a.jpg', birthday: '2025-03-03' },
+      '/v1/user/babies/7/update?name=七宝&isActive=false&gender=girl',
+    ],
+  ] as [string, Baby | undefined, Baby, string][])(
     'updates %s through the query',
     (_name, stored, baby, expected) => {
       const { service, edits, http } = setup();
       loggedIn(service, [
         { id: 1, name: '大宝', isActive: true, birthday: '2023-01-01' },
-        { id: 2, name: '二宝', birthday: stored },
+        ...(stored ? [{ id: 2, name: '二宝', ...stored }] : []),
       ]);
       edits.editBaby(baby);
       const req = http.expectOne(() => true);

@@ -72,8 +72,8 @@ export class BabyEditService {
   }
 
   /**
-   * Updates a baby. A birthday once set is never sent again; only a baby whose record has none
-   * is given one. When the given baby is active it becomes the current baby and the event is
+   * Updates one of the account's babies. A birthday once set is never sent again; only a baby
+   * whose record has none is given one, and an avatar only when it is not the stored one. When the given baby is active it becomes the current baby and the event is
    * emitted, then its entry is replaced by the server's record.
    */
   editBaby(
@@ -92,7 +92,9 @@ export class BabyEditService {
         name: baby.name,
         isActive: baby.isActive ? 'true' : 'false',
         gender: baby.gender,
-        avatar: baby.avatar || undefined,
+        // A picture goes out only when the parent chose a new one: the stored one is the
+        // server's already, and the form never takes one from elsewhere.
+        avatar: entry && baby.avatar && baby.avatar !== entry.avatar ? baby.avatar : undefined,
         birthday: entry && !entry.birthday ? baby.birthday || undefined : undefined,
       })
       .pipe(withLoadTimeout())

@@ -11,6 +11,7 @@ import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { BackButtonComponent } from '../../../components/navigation/back-button.component';
 import { BirthdayPickerModule } from '../../../components/birthday-picker/birthday-picker.module';
+import { StatusViewModule } from '../../../components/status-view/status-view.module';
 import { BabyEditPage } from './baby-edit.page';
 import { TapTargetModule } from '../../../components/tap-target/tap-target.module';
 
@@ -27,6 +28,7 @@ import { TapTargetModule } from '../../../components/tap-target/tap-target.modul
     IonContent,
     IonSpinner,
     BirthdayPickerModule,
+    StatusViewModule,
     RouterModule.forChild([{ path: '', component: BabyEditPage }]),
     TapTargetModule,
   ],

@@ -1,5 +1,5 @@
 import { TestBed } from '@angular/core/testing';
-import { ActivatedRoute, convertToParamMap } from '@angular/router';
+import { ActivatedRoute, Router, convertToParamMap } from '@angular/router';
 import { ActionSheetController } from '@ionic/angular/action-sheet-controller';
 import { AlertController } from '@ionic/angular/alert-controller';
 import { NavController } from '@ionic/angular/nav-controller';
@@ -23,15 +23,42 @@ const settle = () => new Promise((r) => setTimeout(r, 0));
 interface Options {
   matrix?: Record<string, string>;
   query?: Record<string, string>;
-  babies?: number;
+  /** How many of the account's babies, or the account's babies themselves. */
+  babies?: number | Baby[];
   upload?: Observable<ImageUploadResponse>;
 }
 
-function setup({ matrix = { flag: 'add' }, query = {}, babies = 1, upload }: Options = {}) {
+/** The account's babies as the server has them. */
+const ACCOUNT: Baby[] = [
+  { id: 1, name: '大宝', birthday: '2024-01-01', gender: 'boy', isActive: true },
+  {
+    id: 2,
+    name: '二宝',
+    avatar: 'https://img.example.com/2.jpg',
+    birthday: '2025-05-05',
+    gender: 'girl',
+    isActive: false,
+    moonAge: 19,
+  },
+  { id: 3, name: '三宝', birthday: '', gender: 'boy', isActive: false },
+];
+
+/** Screens the page may go back to. */
+const ROUTES = ['baby', 'tabs/preference-tab'].map((path) => ({
+  path,
+  loadChildren: () => Promise.resolve([]),
+}));
+
+function setup({ matrix = { flag: 'add' }, query = {}, babies = 2, upload }: Options = {}) {
   const fakes: FakePlatform = createFakePlatform();
   const calls: { op: string; baby: Baby; done?: Done; fail?: Fail }[] = [];
+  const account = (Array.isArray(babies) ? babies : ACCOUNT.slice(0, babies)).map((b) => ({
+    ...b,
+  }));
   const user = {
-    user: { id: 7, babies: Array.from({ length: babies }, (_, i) => ({ id: i + 1 })) },
+    user: { id: 7, babies: account },
+    isLogin: () => true,
+    refreshUser: vi.fn(async () => undefined),
     addBaby: vi.fn((baby: Baby, done?: Done, fail?: Fail) =>
       calls.push({ op: 'add', baby: JSON.parse(JSON.stringify(baby)), done, fail }),
     ),
@@ -43,7 +70,12 @@ function setup({ matrix = { flag: 'add' }, query = {}, babies = 1, upload }: Opt
   let dialog:
     | { message: string; buttons: { text: string; role?: string; handler?: () => void }[] }
     | undefined;
-  const nav = { navigateBack: vi.fn(async () => true) };
+  const nav = { navigateBack: vi.fn(async () => true), back: vi.fn() };
+  /** Where the page went back to: an address, or "back" for a plain step back. */
+  const wentBack = () => [
+    ...nav.navigateBack.mock.calls.map((call: unknown[]) => String(call[0])),
+    ...nav.back.mock.calls.map(() => 'back'),
+  ];
   const uploads: string[] = [];
   const address = {
     matrix: new BehaviorSubject(convertToParamMap(matrix)),
@@ -63,6 +95,7 @@ function setup({ matrix = { flag: 'add' }, query = {}, babies = 1, upload }: Opt
         },
       },
       { provide: NavController, useValue: nav },
+      { provide: Router, useValue: { config: ROUTES } },
       {
         provide: AlertController,
         useValue: {
@@ -97,9 +130,10 @@ function setup({ matrix = { flag: 'add' }, query = {}, babies = 1, upload }: Opt
     address.query.next(nextQuery);
     address.matrix.next(convertToParamMap(nextMatrix));
   };
-  return { page, fakes, user, calls, nav, uploads, reopen, dialog: () => dialog };
+  return { page, fakes, user, calls, nav, wentBack, uploads, reopen, dialog: () => dialog };
 }
 
+/** The baby list's edit link for the second baby: every field, as text. */
 const editQuery = {
   id: '2',
   name: '二宝',
@@ -118,25 +152,65 @@ describe('BabyEditPage set-up', () => {
     expect([page.isAdd, page.backUrl, page.disableActive]).toEqual([true, '/baby', undefined]);
   });
 
-  it('edits the baby its query carries, and locks the tick of the current baby', () => {
-    const { page } = setup({ matrix: { flag: 'edit' }, query: { ...editQuery, isActive: 'true' } });
-    expect(page.myBaby).toMatchObject({
-      id: 2,
-      name: '二宝',
-      avatar: 'https://img.example.com/2.jpg',
-      birthday: '2025-05-05',
-      gender: 'girl',
-      isActive: true,
-    });
+  it("edits a copy of the account's baby its query names, and locks the tick of the current baby", () => {
+    const { page, user } = setup({ matrix: { flag: 'edit' }, query: { ...editQuery, id: '1' } });
+    expect(page.myBaby).toEqual(ACCOUNT[0]);
     page.toggleActive();
+    page.myBaby.name = '改了';
     expect(page.myBaby.isActive).toBe(true);
+    expect(user.user.babies[0].name).toBe('大宝');
   });
 
-  it('lets a baby that is not current be ticked', () => {
-    const { page } = setup({ matrix: { flag: 'edit' }, query: editQuery });
-    page.toggleActive();
-    expect(page.myBaby.isActive).toBe(true);
+  it("takes nothing but the id from its address: the account's record fills the form", async () => {
+    const { page, calls, fakes } = setup({
+      matrix: { flag: 'edit' },
+      query: {
+        id: '2',
+        name: '坏名字',
+        gender: 'boy',
+        birthday: '',
+        isActive: 'true',
+        avatar: 'https://evil.example.com/track.png',
+      },
+    });
+    expect(page.myBaby).toEqual(ACCOUNT[1]);
+    expect([page.disableActive, page.canPickBirthday, page.failed()]).toEqual([
+      false,
+      false,
+      false,
+    ]);
+    await page.finished();
+    expect(fakes.alert.messages).toEqual([]);
+    expect(calls[0].baby).toEqual(ACCOUNT[1]);
   });
+
+  it.each([
+    ['an id the account lacks', '9', true],
+    ['an id that is no number', '9x', false],
+    ['no id', undefined, false],
+  ])(
+    'shows the failed state for %s, saves nothing, and looks again on a retry',
+    async (_name, id, foundAgain) => {
+      const query: Record<string, string> =
+        id === undefined ? { name: '二宝' } : { ...editQuery, id };
+      const { page, user, fakes } = setup({ matrix: { flag: 'edit' }, query });
+      expect([page.failed(), page.myBaby]).toEqual([true, {}]);
+      await page.finished();
+      page.deleteBaby();
+      expect([user.editBaby.mock.calls.length, user.deleteBaby.mock.calls.length]).toEqual([0, 0]);
+      expect(fakes.alert.messages).toEqual([]);
+
+      // The account, read again, now has a baby 9.
+      user.refreshUser.mockImplementationOnce(async () => {
+        user.user.babies.push({ ...ACCOUNT[1], id: 9 });
+      });
+      const retried = page.retry();
+      expect([page.retrying(), page.failed()]).toEqual([true, false]);
+      await retried;
+      expect([page.retrying(), page.failed()]).toEqual([false, !foundAgain]);
+      if (foundAgain) expect(page.myBaby).toMatchObject({ id: 9, name: '二宝' });
+    },
+  );
 });
 
 describe('BabyEditPage validation', () => {
@@ -173,14 +247,17 @@ describe('BabyEditPage validation', () => {
   });
 
   it('asks a baby without a birthday for one, and saves it once picked', async () => {
-    const { birthday: _b, ...noBirthday } = editQuery;
-    const { page, fakes, calls } = setup({ matrix: { flag: 'edit' }, query: noBirthday });
+    const { page, fakes, calls } = setup({
+      matrix: { flag: 'edit' },
+      query: { ...editQuery, id: '3' },
+      babies: 3,
+    });
     expect(page.canPickBirthday).toBe(true);
     await page.finished();
     expect(fakes.alert.messages).toEqual(['请选择宝宝生日!']);
     page.onBirthdayPicked('2025-03-03');
     await page.finished();
-    expect(calls[0].baby).toMatchObject({ id: 2, birthday: '2025-03-03' });
+    expect(calls[0].baby).toMatchObject({ id: 3, birthday: '2025-03-03' });
   });
 
   it('keeps a birthday that is there: its field cannot be picked', () => {
@@ -194,8 +271,14 @@ describe('BabyEditPage saving', () => {
   it.each([
     ['from the baby list', { flag: 'add' }, '/baby'],
     ['from the mine tab', { flag: 'add', backUrl: '/tabs/preference-tab' }, '/tabs/preference-tab'],
+    [
+      'from an address naming an outside place',
+      { flag: 'add', backUrl: 'https://evil.example.com' },
+      'back',
+    ],
+    ['from an address naming no screen of ours', { flag: 'add', backUrl: '/no/such' }, 'back'],
   ])('adds %s and returns there after the alert', async (_name, matrix, target) => {
-    const { page, calls, fakes, nav } = setup({ matrix });
+    const { page, calls, fakes, wentBack } = setup({ matrix });
     Object.assign(page.myBaby, { name: '豆豆', birthday: '2025-01-01' });
     await page.finished();
     expect(calls[0].baby).toEqual({
@@ -207,12 +290,12 @@ describe('BabyEditPage saving', () => {
     calls[0].done?.();
     await settle();
     expect(fakes.alert.messages).toEqual(['添加成功!']);
-    expect(nav.navigateBack).toHaveBeenCalledExactlyOnceWith(target);
+    expect(wentBack()).toEqual([target]);
     expect(page.requesting).toBe(false);
   });
 
   it('updates and always returns to "/baby", with the stored picture when none was chosen', async () => {
-    const { page, calls, fakes, nav, uploads } = setup({
+    const { page, calls, fakes, wentBack, uploads } = setup({
       matrix: { flag: 'edit', backUrl: '/tabs/preference-tab' },
       query: editQuery,
     });
@@ -226,7 +309,7 @@ describe('BabyEditPage saving', () => {
     calls[0].done?.();
     await settle();
     expect(fakes.alert.messages).toEqual(['修改成功!']);
-    expect(nav.navigateBack).toHaveBeenCalledExactlyOnceWith('/baby');
+    expect(wentBack()).toEqual(['/baby']);
   });
 
   it('ignores a save tapped while one runs', async () => {
@@ -290,6 +373,7 @@ describe('BabyEditPage opened again with other values', () => {
     const { page, calls, fakes, nav, reopen } = setup({
       matrix: { flag: 'edit' },
       query: editQuery,
+      babies: [ACCOUNT[1], ACCOUNT[2]],
     });
     page.myBaby.name = '半改的名字';
     await page.finished();
@@ -321,7 +405,7 @@ describe('BabyEditPage opened again with other values', () => {
 
 describe('BabyEditPage deleting', () => {
   it('asks first; "取消" does nothing, "确定" deletes and returns to the list after the alert', async () => {
-    const { page, user, calls, fakes, nav, dialog } = setup({
+    const { page, user, calls, fakes, wentBack, dialog } = setup({
       matrix: { flag: 'edit' },
       query: editQuery,
     });
@@ -337,6 +421,6 @@ describe('BabyEditPage deleting', () => {
     calls[0].done?.();
     await settle();
     expect(fakes.alert.messages).toEqual(['删除成功!']);
-    expect(nav.navigateBack).toHaveBeenCalledExactlyOnceWith('/baby');
+    expect(wentBack()).toEqual(['/baby']);
   });
 });

@@ -1,11 +1,20 @@
-import { ChangeDetectionStrategy, Component, type OnDestroy, inject, signal } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  type OnDestroy,
+  computed,
+  inject,
+  signal,
+} from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { ActivatedRoute, type ParamMap, type Params } from '@angular/router';
+import { ActivatedRoute, Router, type ParamMap, type Params } from '@angular/router';
 import { AlertController } from '@ionic/angular/alert-controller';
 import { NavController } from '@ionic/angular/nav-controller';
 import { SYSTEM_ALERT } from '../../../platform/system-alert';
 import { Baby } from '../../../services/baby';
 import { LoadingIndicatorService } from '../../../services/loading-indicator.service';
+import { promiseInTime } from '../../../services/page-load';
+import { returnToOpener } from '../../../services/picker-return';
 import { Gender } from '../../../services/shared.model';
 import { UserService } from '../../../services/user.service';
 import { BabyEditService } from '../../../services/baby-edit.service';
@@ -30,11 +39,17 @@ interface Opening {
   flag: string;
   backUrl: string;
   baby: Baby;
+  /** In edit mode, the account has no baby by the address's id. */
+  missing: boolean;
   disableActive: boolean | undefined;
   canPickBirthday: boolean;
 }
 
-function openingOf(matrix: ParamMap, query: Params): Opening {
+/**
+ * `stored` is the account's baby the address names by its id, in edit mode: the form edits a copy
+ * of it, so that nothing but the parent's own changes is saved, and a link cannot fill the form.
+ */
+function openingOf(matrix: ParamMap, query: Params, stored: Baby | undefined): Opening {
   const flag = matrix.get('flag') ?? 'add';
   const backUrl = matrix.get('backUrl') || BABY_LIST;
   const key = JSON.stringify([
@@ -53,11 +68,12 @@ function openingOf(matrix: ParamMap, query: Params): Opening {
     baby.isActive = true;
     baby.gender = Gender.BOY;
   } else {
-    baby = new Baby(query);
+    baby = Object.assign(new Baby(), stored);
     disableActive = baby.isActive;
   }
+  const missing = !isAdd && !stored;
   const canPickBirthday = isAdd || !baby.birthday?.trim();
-  return { key, flag, backUrl, baby, disableActive, canPickBirthday };
+  return { key, flag, backUrl, baby, missing, disableActive, canPickBirthday };
 }
 
 /** Adds a further baby to the account, or changes or deletes one of its babies. */
@@ -75,12 +91,17 @@ export class BabyEditPage extends BabyAvatarForm implements OnDestroy {
   private readonly alertController = inject(AlertController);
   private readonly navController = inject(NavController);
   private readonly loadingIndicator = inject(LoadingIndicatorService);
+  private readonly router = inject(Router);
 
   readonly Gender = Gender;
   private readonly route = inject(ActivatedRoute);
   private readonly opening = signal(
-    openingOf(this.route.snapshot.paramMap, this.route.snapshot.queryParams),
+    this.openingFor(this.route.snapshot.paramMap, this.route.snapshot.queryParams),
   );
+  /** The account is being read again for a baby it lacked. */
+  readonly retrying = signal(false);
+  /** Edit mode for a baby the account does not have: the failed state, with a retry. */
+  readonly failed = computed(() => this.opening().missing && !this.retrying());
   readonly birthdayPickerOptions = { cancelText: '取消', doneText: '确定' };
   birthdayOpen = false;
   /** The parent has left the page: a reply that comes later neither speaks up nor navigates. */
@@ -92,7 +113,7 @@ export class BabyEditPage extends BabyAvatarForm implements OnDestroy {
     // and the outcome of a save still running for the one before is not shown.
     combineLatest([this.route.paramMap, this.route.queryParams])
       .pipe(
-        map(([matrix, query]) => openingOf(matrix, query)),
+        map(([matrix, query]) => this.openingFor(matrix, query)),
         filter((opening) => opening.key !== this.opening().key),
         takeUntilDestroyed(),
       )
@@ -103,6 +124,16 @@ export class BabyEditPage extends BabyAvatarForm implements OnDestroy {
         this.requesting = false;
         this.birthdayOpen = false;
       });
+  }
+
+  /** Reads the account again, then looks for the address's baby once more. */
+  async retry(): Promise<void> {
+    if (this.retrying()) return;
+    this.retrying.set(true);
+    await promiseInTime(this.userService.refreshUser()).catch(() => undefined);
+    this.retrying.set(false);
+    const { paramMap, queryParams } = this.route.snapshot;
+    this.opening.set(this.openingFor(paramMap, queryParams));
   }
 
   get flag(): string {
@@ -165,6 +196,7 @@ export class BabyEditPage extends BabyAvatarForm implements OnDestroy {
   }
 
   finished(): Promise<void> {
+    if (this.opening().missing) return Promise.resolve();
     return this.isAdd ? this.addBaby() : this.editBaby();
   }
 
@@ -225,6 +257,7 @@ export class BabyEditPage extends BabyAvatarForm implements OnDestroy {
 
   deleteBaby(): void {
     const opening = this.opening();
+    if (opening.missing) return;
     this.babyEditService.deleteBaby(opening.baby, () => {
       if (opening === this.opening() && !this.left) void this.leaveWith('删除成功!', BABY_LIST);
     });
@@ -259,6 +292,24 @@ export class BabyEditPage extends BabyAvatarForm implements OnDestroy {
 
   private async leaveWith(message: string, target: string): Promise<void> {
     await this.systemAlert.alert(message);
-    await this.navController.navigateBack(target);
+    // `backUrl` comes from the address: only one of our own screens, else a plain step back.
+    returnToOpener(this.router, this.navController, target);
+  }
+
+  private openingFor(matrix: ParamMap, query: Params): Opening {
+    return openingOf(matrix, query, this.storedBaby(query));
+  }
+
+  /**
+   * The account's baby by the address's id; a guest's one baby kept on the device, which has
+   * none, when the address names no id.
+   */
+  private storedBaby(query: Params): Baby | undefined {
+    const id: unknown = query['id'];
+    if (id === undefined || id === '') {
+      return this.userService.isLogin() ? undefined : this.userService.tempBaby;
+    }
+    const wanted = Number(id);
+    return this.userService.user?.babies?.find((b) => b.id === wanted);
   }
 }

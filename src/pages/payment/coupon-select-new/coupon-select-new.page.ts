@@ -5,7 +5,7 @@ import { NavController } from '@ionic/angular/nav-controller';
 import { ToastController } from '@ionic/angular/toast-controller';
 import { HandOverStore } from '../../../services/hand-over-store.service';
 import { StorageKeys } from '../../../services/storage-keys';
-import { returnToOpener } from '../picker-return';
+import { returnToOpener } from '../../../services/picker-return';
 import { CAP_REACHED, CouponChoice, couponList } from './coupon-select-new.model';
 
 /** The voucher and coupon picker of both checkouts; it works on what the checkout stored. */

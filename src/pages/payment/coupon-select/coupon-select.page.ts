@@ -7,7 +7,7 @@ import { isRecord } from '../../../services/api-response';
 import { LoadFailure, withLoadTimeout } from '../../../services/page-load';
 import { OrderKind } from '../../../services/payment.model';
 import { PaymentService } from '../../../services/payment.service';
-import { returnToOpener } from '../picker-return';
+import { returnToOpener } from '../../../services/picker-return';
 
 /** A coupon the server offers for a card. */
 export interface SingleCoupon {

@@ -7,6 +7,11 @@ import { PaymentService } from '../../../services/payment.service';
 import { UserService } from '../../../services/user.service';
 import { InpayingPage, timeoutOf } from './inpaying.page';
 
+const ROUTES = [
+  { path: '', loadChildren: () => Promise.resolve([]) },
+  { path: 'payment/card/:id', loadChildren: () => Promise.resolve([]) },
+  { path: 'payment/success', loadChildren: () => Promise.resolve([]) },
+];
 const UNPAID = { code: 20000, data: { isPaid: false } };
 const PAID = { code: 20000, data: { isPaid: true } };
 
@@ -19,6 +24,7 @@ function setUp(
   const fakes = createFakePlatform();
   const checks: string[] = [];
   const navigateBack = vi.fn();
+  const back = vi.fn();
   const first = convertToParamMap({
     backward: '/payment/card/301?ice_breaking_level=2',
     forward: '/payment/success',
@@ -30,7 +36,7 @@ function setUp(
   const address = new BehaviorSubject(first);
   TestBed.configureTestingModule({
     providers: [
-      provideRouter([]),
+      provideRouter(ROUTES),
       ...provideFakePlatform(fakes),
       {
         provide: ActivatedRoute,
@@ -46,13 +52,21 @@ function setUp(
         },
       },
       { provide: UserService, useValue: { load } },
-      { provide: NavController, useValue: { navigateBack } },
+      { provide: NavController, useValue: { navigateBack, back } },
     ],
   });
-  const navigate = vi.spyOn(TestBed.inject(Router), 'navigate').mockResolvedValue(true);
+  const navigate = vi.spyOn(TestBed.inject(Router), 'navigateByUrl').mockResolvedValue(true);
   const page = TestBed.runInInjectionContext(() => new InpayingPage());
   const reopen = (next: Record<string, string>) => address.next(convertToParamMap(next));
-  return { fakes, checks, navigate, navigateBack, page, load, reopen };
+  /** Where the page went back to, as addresses; "back" for a plain step back. */
+  const wentBack = () => [
+    ...navigateBack.mock.calls.map(([tree]) => String(tree)),
+    ...back.mock.calls.map(() => 'back'),
+  ];
+  /** Where it went forward to, as addresses. */
+  const wentForward = () =>
+    navigate.mock.calls.map(([tree, extras]) => [String(tree), extras] as const);
+  return { fakes, checks, navigate, navigateBack, wentBack, wentForward, page, load, reopen };
 }
 
 describe('InpayingPage', () => {
@@ -69,28 +83,28 @@ describe('InpayingPage', () => {
     ['30', 17],
     [undefined, 32],
   ])('timeout %j: never paid means %d checks, then "支付超时" and back', async (timeout, count) => {
-    const { fakes, checks, navigateBack, page } = setUp(() => of(UNPAID), timeout);
+    const { fakes, checks, wentBack, page } = setUp(() => of(UNPAID), timeout);
     page.ngOnInit();
     await vi.advanceTimersByTimeAsync(2000 * count + 5000);
     expect(checks).toHaveLength(count);
     expect(fakes.alert.messages).toEqual(['支付超时']);
-    expect(navigateBack).toHaveBeenCalledWith('/payment/card/301?ice_breaking_level=2');
+    expect(wentBack()).toEqual(['/payment/card/301?ice_breaking_level=2']);
   });
 
   it('without a prepay id checks nothing and goes back at once, without an alert', () => {
-    const { fakes, checks, navigateBack, page } = setUp(() => of(UNPAID), undefined, undefined, {
+    const { fakes, checks, wentBack, page } = setUp(() => of(UNPAID), undefined, undefined, {
       prepayId: '',
     });
     page.ngOnInit();
     expect(checks).toEqual([]);
     expect(fakes.alert.messages).toEqual([]);
-    expect(navigateBack).toHaveBeenCalledWith('/payment/card/301?ice_breaking_level=2');
+    expect(wentBack()).toEqual(['/payment/card/301?ice_breaking_level=2']);
   });
 
   it('paid on the 17th check still goes forward, after the user reload', async () => {
     const order: string[] = [];
     const load = vi.fn(async () => void order.push('load'));
-    const { checks, navigate, page, fakes } = setUp(
+    const { checks, navigate, wentForward, page, fakes } = setUp(
       (n) => of(n === 17 ? PAID : UNPAID),
       '30',
       load,
@@ -101,10 +115,7 @@ describe('InpayingPage', () => {
     expect(checks).toHaveLength(17);
     expect(fakes.alert.messages).toEqual([]);
     expect(order).toEqual(['load', 'navigate']);
-    expect(navigate).toHaveBeenCalledWith(['/payment/success'], {
-      queryParams: { orderId: '88' },
-      replaceUrl: true,
-    });
+    expect(wentForward()).toEqual([['/payment/success?orderId=88', { replaceUrl: true }]]);
   });
 
   it('a failed reload after a confirmed payment still goes forward', async () => {
@@ -154,7 +165,7 @@ describe('InpayingPage', () => {
     const load = vi
       .fn(async () => undefined)
       .mockReturnValueOnce(new Promise<undefined>((r) => (reloaded = () => r(undefined))));
-    const { checks, navigate, navigateBack, page, reopen } = setUp(
+    const { checks, wentForward, navigateBack, page, reopen } = setUp(
       (n) => of(checks[n - 1] === 'wx1' || n > 2 ? PAID : UNPAID),
       '30',
       load,
@@ -170,10 +181,37 @@ describe('InpayingPage', () => {
     reloaded();
     await vi.advanceTimersByTimeAsync(2000);
     expect(checks).toEqual(['wx1', 'wx2', 'wx2']);
-    expect(navigate).toHaveBeenCalledExactlyOnceWith(['/payment/success'], {
-      queryParams: { orderId: '99' },
-      replaceUrl: true,
-    });
+    expect(wentForward()).toEqual([['/payment/success?orderId=99', { replaceUrl: true }]]);
     expect(navigateBack).not.toHaveBeenCalled();
+  });
+  describe('goes on only to screens of ours', () => {
+    it.each([
+      ['an outside address', 'https://evil.example.com/payment/card/301', ['back']],
+      ['a protocol-relative one', '//evil.example.com/x', ['back']],
+      ['an unknown screen', '/no/such/screen', ['back']],
+      ['none at all: the start', '', ['/']],
+    ])('back from an error, to %s', async (_name, backward, went) => {
+      const { wentBack, page } = setUp(() => of({ code: 40010, message: 'x' }), '30', undefined, {
+        backward,
+      });
+      page.ngOnInit();
+      await vi.advanceTimersByTimeAsync(0);
+      expect(wentBack()).toEqual(went);
+    });
+
+    it.each([
+      ['an outside address', 'https://evil.example.com/payment/success', [], ['back']],
+      [
+        'a screen of ours with a query',
+        '/payment/success?from=card',
+        [['/payment/success?from=card&orderId=88', { replaceUrl: true }]],
+        [],
+      ],
+    ])('forward once paid, to %s', async (_name, forward, forwards, backs) => {
+      const { wentBack, wentForward, page } = setUp(() => of(PAID), '30', undefined, { forward });
+      page.ngOnInit();
+      await vi.advanceTimersByTimeAsync(0);
+      expect([wentForward(), wentBack()]).toEqual([forwards, backs]);
+    });
   });
 });

@@ -1,12 +1,14 @@
 import { ChangeDetectionStrategy, Component, OnDestroy, OnInit, inject } from '@angular/core';
-import { ActivatedRoute, Router, type ParamMap } from '@angular/router';
+import { ActivatedRoute, Router, UrlTree, type ParamMap } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
 import type { Subscription } from 'rxjs';
 import { SYSTEM_ALERT } from '../../../platform/system-alert';
 import { addressValues } from '../../../services/address-changes';
 import { CODE_SUCCESS, isRecord } from '../../../services/api-response';
+import { appRouteTree } from '../../../services/deep-link';
 import { withLoadTimeout } from '../../../services/page-load';
 import { PaymentService } from '../../../services/payment.service';
+import { returnToOpener } from '../../../services/picker-return';
 import { UserService } from '../../../services/user.service';
 
 /** The default time-out of the wait, in seconds. */
@@ -71,7 +73,7 @@ export class InpayingPage implements OnInit, OnDestroy {
     this.orderId = params.get('orderId') ?? '';
     // A bare link names no payment: there is nothing to wait for, and the page goes back at once.
     if (!this.prepayId) {
-      void this.nav.navigateBack(this.backward);
+      this.goBack();
       return;
     }
     this.sendCheck();
@@ -118,17 +120,26 @@ export class InpayingPage implements OnInit, OnDestroy {
     // A failed reload still goes forward: the payment is confirmed.
     await this.userService.load().catch(() => undefined);
     if (this.left || opening !== this.opening) return;
-    void this.router.navigate([this.forward], {
-      queryParams: { orderId: this.orderId },
-      replaceUrl: true,
-    });
+    // Both ways on come from the address: each goes only to one of our own screens.
+    const tree = appRouteTree(this.router.config, this.forward || '/');
+    if (!tree) {
+      this.nav.back();
+      return;
+    }
+    const target = new UrlTree(tree.root, { ...tree.queryParams, orderId: this.orderId });
+    void this.router.navigateByUrl(target, { replaceUrl: true });
+  }
+
+  /** Without a way back named, to the start. */
+  private goBack(): void {
+    returnToOpener(this.router, this.nav, this.backward || '/');
   }
 
   private end(message: string): void {
     if (this.left) return;
     const opening = this.opening;
     void this.alert.alert(message).then(() => {
-      if (!this.left && opening === this.opening) void this.nav.navigateBack(this.backward);
+      if (!this.left && opening === this.opening) this.goBack();
     });
   }
 }

@@ -1,10 +1,11 @@
 import type { Router } from '@angular/router';
 import type { NavController } from '@ionic/angular/nav-controller';
-import { appRouteTree } from '../../services/deep-link';
+import { appRouteTree } from './deep-link';
 
 /**
- * Hands a picker's choice back to the screen that opened it, which is still in the stack: the
- * return path goes only to one of the client's own routes; anything else just goes back.
+ * Goes back to the screen that opened this one, which is still in the stack, with a picker's
+ * choice as navigation state: a return path from an address goes only to one of the client's own
+ * routes; anything else just goes back.
  */
 export function returnToOpener(
   router: Router,
