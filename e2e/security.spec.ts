@@ -19,6 +19,8 @@ import {
 } from './support/fixtures';
 import { LOGIN_KEYS, logInWithCode, openLink } from './support/login';
 import { linkedPdf } from './support/pdf';
+import { alerts, pickBirthday } from './support/pickers';
+import { PROMPTS_SEEN } from './sweep-routes';
 
 const PARENT_WITH_BABY = '13812345678';
 const EVIL = 'https://evil.example.com';
@@ -111,6 +113,131 @@ test.describe("a parent's links", () => {
     }
     await openLink(page, 'path=baby%3Bfrom%3Down');
     await expect(page).toHaveURL(/\/baby\?path=baby;from%3Down$/);
+  });
+});
+
+test.describe('a flood or a stall of links', () => {
+  test.beforeEach(async ({ page, backend }) => {
+    await setStoredLogin(page, backend, undefined, PROMPTS_SEEN);
+  });
+
+  test('opens only the newest of many links that come at once', async ({ page }) => {
+    await page.goto('/');
+    await expect(page.locator('ion-tab-bar')).toBeVisible();
+    const before = await page.evaluate(() => history.length);
+    await page.evaluate(() => {
+      for (let i = 0; i < 30; i++) {
+        const detail = `tovik://open?path=baby&n=${i}`;
+        window.dispatchEvent(new CustomEvent('tovik:app-url-open', { detail }));
+      }
+    });
+    await expect(page).toHaveURL(/\/baby\?path=baby&n=29$/);
+    // The first opened at once and the newest after it; none of those between.
+    expect(await page.evaluate(() => history.length)).toBeLessThanOrEqual(before + 2);
+  });
+
+  test("gives way to the parent's tap, and a screen that never loads holds no later link back", async ({
+    page,
+  }) => {
+    const list = page.waitForResponse((r) => /\/route-chunks-[\w-]+\.json$/.test(r.url()));
+    const fetched = new Set<string>();
+    page.on('request', (request) => {
+      if (/\/chunk-[\w-]+\.js$/.test(request.url())) fetched.add(new URL(request.url()).pathname);
+    });
+    await page.goto('/');
+    await expect(page.locator('app-home-v9-lessons')).toBeVisible();
+    const routes = new Map((await (await list).json()) as [string, string[]][]);
+    const own = (path: string) => routes.get(path)!.map((file) => `/${file}`);
+    // The report's own code never arrives; the baby list's comes as usual.
+    const held = own('earlybox/evaluate-report').filter(
+      (file) => !fetched.has(file) && !own('baby').includes(file),
+    );
+    expect(held.length).toBeGreaterThan(0);
+    await page.route(/\/chunk-[\w-]+\.js$/, (route) =>
+      held.includes(new URL(route.request().url()).pathname) ? undefined : route.continue(),
+    );
+    const report = 'path=earlybox%2Fevaluate-report&evaluateId=8101&readonly=no';
+
+    // A link waits behind the stalled one; the parent taps a tab meanwhile, and it stays shown.
+    await openLink(page, report);
+    await openLink(page, 'path=baby&n=1');
+    await page.locator('ion-tab-button[data-tab="preference-tab"]').click();
+    await expect(page).toHaveURL(/\/tabs\/preference-tab$/);
+
+    // Behind a stalled link, the next one opens after the load time-out.
+    await openLink(page, report);
+    await openLink(page, 'path=baby&n=2');
+    await expect(page).toHaveURL(/\/baby\?path=baby&n=2$/, { timeout: 15_000 });
+    // The link the tap dropped never opened in between.
+    await page.goBack();
+    await expect(page).toHaveURL(/\/tabs\/preference-tab$/);
+  });
+});
+
+test.describe('a baby form opened from an address', () => {
+  test("edits the account's baby its id names, and sends only what the parent changed", async ({
+    page,
+    backend,
+  }) => {
+    const evil = await watchEvil(page);
+    const dialogs = alerts(page);
+    await setStoredLogin(page, backend);
+    const address = (query: string) => `/baby/edit;flag=edit;backUrl=%2Fbaby?${query}`;
+    await page.goto(
+      address(
+        `id=2001&name=${encodeURIComponent('坏名字')}&gender=girl&birthday=2020-01-01` +
+          `&isActive=false&avatar=${encodeURIComponent(`${EVIL}/track.png`)}`,
+      ),
+    );
+    const form = page.locator('app-baby-edit');
+    await expect(form.getByPlaceholder('请输入宝宝昵称')).toHaveValue('小米');
+    await expect(form.locator('.avatar .picture')).toHaveAttribute(
+      'src',
+      '/files/img/avatar-baby-boy.svg',
+    );
+    await expect(form.getByRole('button', { name: '男', exact: true })).toHaveClass(/chosen/);
+    const birthday = form.locator('.row.birthday button');
+    await expect(birthday).toHaveText(backend.state.users[0].babies[0].birthday);
+    await expect(birthday).toBeDisabled();
+    await form.locator('ion-button.save').click();
+    await expect.poll(() => dialogs).toEqual(['修改成功!']);
+    await expect(page).toHaveURL(/\/baby$/);
+    const [update] = backend.requestsTo('/v1/user/babies/2001/update', 'POST');
+    expect(update.query).toEqual({ name: '小米', isActive: 'true', gender: 'boy' });
+    expect(evil).toEqual([]);
+
+    // An id the account lacks: the failed state with its retry, nothing to save.
+    await page.goto(address(`id=2999&name=${encodeURIComponent('坏名字')}`));
+    await expect(form.locator('app-status-view .status-failed')).toBeVisible();
+    await expect(form.getByPlaceholder('请输入宝宝昵称')).toHaveCount(0);
+    await form.locator('ion-button.save').click();
+    await form.getByRole('button', { name: '重新加载' }).click();
+    await expect(form.locator('app-status-view .status-failed')).toBeVisible();
+    expect(backend.requestsTo('/v1/user/babies/2999/update')).toEqual([]);
+    expect(dialogs).toEqual(['修改成功!']);
+  });
+});
+
+test.describe('ways back that an address names', () => {
+  test('lead only to screens of ours, else one step back', async ({ page, backend }) => {
+    const dialogs = alerts(page);
+    backend.state['paymentCheck'] = 'error';
+    await setStoredLogin(page, backend);
+    await page.goto('/baby');
+    await expect(page.locator('app-baby [data-baby-card]')).toHaveCount(1);
+    await page.goto(
+      `/payment/inpaying;backward=${encodeURIComponent(`${EVIL}/x`)};forward=%2Fpayment%2Fsuccess;prepayId=wx_none;timeout=3`,
+    );
+    await expect.poll(() => dialogs).toEqual(['支付出错:订单异常']);
+    await expect(page).toHaveURL(/\/baby$/);
+
+    await page.goto(`/baby/edit;flag=add;backUrl=${encodeURIComponent(EVIL)}`);
+    await page.getByPlaceholder('请输入宝宝昵称').fill('小花');
+    await page.getByRole('button', { name: '请选择' }).click();
+    await pickBirthday(page, 2026, 2, 2, '确定');
+    await page.locator('app-baby-edit ion-button.save').click();
+    await expect.poll(() => dialogs.at(-1)).toBe('添加成功!');
+    await expect(page).toHaveURL(/\/baby$/);
   });
 });
 

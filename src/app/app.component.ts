@@ -1,7 +1,12 @@
 import { ChangeDetectionStrategy, Component, DestroyRef, inject, signal } from '@angular/core';
-import { NavigationEnd, Router } from '@angular/router';
+import {
+  NavigationCancel,
+  NavigationCancellationCode,
+  NavigationEnd,
+  NavigationStart,
+  Router,
+} from '@angular/router';
 import { Platform } from '@ionic/angular/platform';
-import { filter } from 'rxjs';
 import { DEVICE_SERVICES, type IncomingLink } from '../platform/device';
 import { environment } from '../services/environment';
 import { UserService } from '../services/user.service';
@@ -39,18 +44,26 @@ export class AppComponent {
   private readonly device = inject(DEVICE_SERVICES);
   private readonly userService = inject(UserService);
 
-  /** Links wait for the outlet's slides, which the template reports. */
-  readonly links = new LinkQueue();
+  /** Links wait for the outlet's slides, which the template reports, and give way to the parent. */
+  readonly links = new LinkQueue(environment.loadTimeoutMs);
 
   /** Whether the outlet's back-swipe gesture is on. */
   readonly swipeEnable = signal(true);
 
   constructor() {
-    const ends = this.router.events
-      .pipe(filter((e): e is NavigationEnd => e instanceof NavigationEnd))
-      .subscribe((e) => this.onNavigationEnd(e.urlAfterRedirects));
+    // A guard's redirect starts its navigation at once: that one goes on with what the first did.
+    let redirected = false;
+    const events = this.router.events.subscribe((e) => {
+      if (e instanceof NavigationEnd) this.onNavigationEnd(e.urlAfterRedirects);
+      else if (e instanceof NavigationCancel) {
+        redirected = e.code === NavigationCancellationCode.Redirect;
+      } else if (e instanceof NavigationStart) {
+        if (!redirected) this.links.navigationStarted();
+        redirected = false;
+      }
+    });
     // A plain subscription ended here: the start bundle carries no interop code for it.
-    inject(DestroyRef).onDestroy(() => ends.unsubscribe());
+    inject(DestroyRef).onDestroy(() => events.unsubscribe());
     void this.initializeApp();
   }
 
