@@ -20,7 +20,6 @@ import {
 import { LOGIN_KEYS, logInWithCode, openLink } from './support/login';
 import { linkedPdf } from './support/pdf';
 import { alerts, pickBirthday } from './support/pickers';
-import { PROMPTS_SEEN } from './sweep-routes';
 
 const PARENT_WITH_BABY = '13812345678';
 const EVIL = 'https://evil.example.com';
@@ -118,7 +117,7 @@ test.describe("a parent's links", () => {
 
 test.describe('a flood or a stall of links', () => {
   test.beforeEach(async ({ page, backend }) => {
-    await setStoredLogin(page, backend, undefined, PROMPTS_SEEN);
+    await setStoredLogin(page, backend);
   });
 
   test('opens only the newest of many links that come at once', async ({ page }) => {
@@ -144,8 +143,8 @@ test.describe('a flood or a stall of links', () => {
     page.on('request', (request) => {
       if (/\/chunk-[\w-]+\.js$/.test(request.url())) fetched.add(new URL(request.url()).pathname);
     });
-    await page.goto('/');
-    await expect(page.locator('app-home-v9-lessons')).toBeVisible();
+    await page.goto('/tabs/preference-tab');
+    await expect(page.locator('app-preference-v2')).toBeVisible();
     const routes = new Map((await (await list).json()) as [string, string[]][]);
     const own = (path: string) => routes.get(path)!.map((file) => `/${file}`);
     // The report's own code never arrives; the baby list's comes as usual.
@@ -161,8 +160,8 @@ test.describe('a flood or a stall of links', () => {
     // A link waits behind the stalled one; the parent taps a tab meanwhile, and it stays shown.
     await openLink(page, report);
     await openLink(page, 'path=baby&n=1');
-    await page.locator('ion-tab-button[data-tab="preference-tab"]').click();
-    await expect(page).toHaveURL(/\/tabs\/preference-tab$/);
+    await page.locator('ion-tab-button[data-tab="education-tab"]').click();
+    await expect(page).toHaveURL(/\/tabs\/education-tab$/);
 
     // Behind a stalled link, the next one opens after the load time-out.
     await openLink(page, report);
@@ -170,7 +169,7 @@ test.describe('a flood or a stall of links', () => {
     await expect(page).toHaveURL(/\/baby\?path=baby&n=2$/, { timeout: 15_000 });
     // The link the tap dropped never opened in between.
     await page.goBack();
-    await expect(page).toHaveURL(/\/tabs\/preference-tab$/);
+    await expect(page).toHaveURL(/\/tabs\/education-tab$/);
   });
 });
 
