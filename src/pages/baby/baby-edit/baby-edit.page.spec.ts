@@ -26,6 +26,8 @@ interface Options {
   /** How many of the account's babies, or the account's babies themselves. */
   babies?: number | Baby[];
   upload?: Observable<ImageUploadResponse>;
+  /** Not logged in, with this baby kept on the device. */
+  guest?: Baby;
 }
 
 /** The account's babies as the server has them. */
@@ -49,7 +51,7 @@ const ROUTES = ['baby', 'tabs/preference-tab'].map((path) => ({
   loadChildren: () => Promise.resolve([]),
 }));
 
-function setup({ matrix = { flag: 'add' }, query = {}, babies = 2, upload }: Options = {}) {
+function setup({ matrix = { flag: 'add' }, query = {}, babies = 2, upload, guest }: Options = {}) {
   const fakes: FakePlatform = createFakePlatform();
   const calls: { op: string; baby: Baby; done?: Done; fail?: Fail }[] = [];
   const account = (Array.isArray(babies) ? babies : ACCOUNT.slice(0, babies)).map((b) => ({
@@ -57,7 +59,8 @@ function setup({ matrix = { flag: 'add' }, query = {}, babies = 2, upload }: Opt
   }));
   const user = {
     user: { id: 7, babies: account },
-    isLogin: () => true,
+    isLogin: () => !guest,
+    tempBaby: guest,
     refreshUser: vi.fn(async () => undefined),
     addBaby: vi.fn((baby: Baby, done?: Done, fail?: Fail) =>
       calls.push({ op: 'add', baby: JSON.parse(JSON.stringify(baby)), done, fail }),
@@ -211,6 +214,22 @@ describe('BabyEditPage set-up', () => {
       if (foundAgain) expect(page.myBaby).toMatchObject({ id: 9, name: '二宝' });
     },
   );
+});
+
+describe("BabyEditPage for a guest's baby", () => {
+  it('edits the one kept on the device, which has no id, and only for a guest', () => {
+    const kept: Baby = { name: '临时宝宝', birthday: '2025-02-02', isTemp: true };
+    const guest = setup({ matrix: { flag: 'edit' }, query: { name: '坏名字', isTemp: 'true' } });
+    expect(guest.page.failed()).toBe(true);
+    TestBed.resetTestingModule();
+    const { page, user } = setup({
+      matrix: { flag: 'edit' },
+      query: { name: '坏名字' },
+      guest: kept,
+    });
+    expect([page.failed(), page.myBaby]).toEqual([false, kept]);
+    expect(page.myBaby).not.toBe(user.tempBaby);
+  });
 });
 
 describe('BabyEditPage validation', () => {
