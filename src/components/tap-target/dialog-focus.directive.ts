@@ -1,5 +1,5 @@
 import { AfterViewInit, Directive, ElementRef, OnDestroy, inject } from '@angular/core';
-import { focusTitle } from '../navigation/screen-focus';
+import { afterFirstFrame, focusTitle } from '../navigation/screen-focus';
 
 /**
  * A dialog drawn by the page takes the focus as it opens, so that a keyboard or a screen reader
@@ -54,14 +54,4 @@ export class DialogFocusDirective implements AfterViewInit, OnDestroy {
     // from the client): the screen's title has it back.
     if (focusLost() && this.page) focusTitle(this.page);
   }
-}
-
-/** Runs the task once the next frame is drawn; answers how to call it off. */
-function afterFirstFrame(task: () => void): () => void {
-  let timer: ReturnType<typeof setTimeout> | undefined;
-  const frame = requestAnimationFrame(() => (timer = setTimeout(task)));
-  return () => {
-    cancelAnimationFrame(frame);
-    clearTimeout(timer);
-  };
 }
