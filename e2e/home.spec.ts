@@ -358,6 +358,20 @@ test.describe('the year-card member home', () => {
     await expect(page.locator('.lesson-card')).toHaveCount(4);
     await expect(page.locator('.lesson-card').nth(3)).toContainText('创意课程');
     await expect(page.locator('.lesson-card').nth(3)).toContainText('Freeplay');
+    // The blocks below the first screen, drawn once the page is idle, in their order.
+    await expect
+      .poll(() =>
+        page
+          .locator('.year-page > section')
+          .evaluateAll((els) => els.map((e) => [...e.classList].join(' '))),
+      )
+      .toEqual(['card box-card', 'card plan', 'college', 'lesson-cards', 'promotions', 'teacher']);
+    expect(
+      await page
+        .locator('.promotions img')
+        .evaluateAll((els) => els.map((e) => e.getAttribute('alt'))),
+    ).toEqual(['宝藏岛送好礼', 'Zabo长挑战']);
+    await expect(page.locator('.teacher h3')).toHaveText('我的家庭育儿师');
 
     // The delivery check, not the add-teacher notice, until it is closed for good.
     const notices = page.locator('.year-notices');

@@ -37,8 +37,8 @@ const ENTRIES = {
  * src/services/hint-keys.ts). */
 export const HOME_VARIANT_HINT_KEY = 'tovik.homeVariant';
 
-/** The most each home's first screen may weigh, in kB of gzipped code (now about 187.4–189.5). */
-export const FIRST_SCREEN_BUDGET_KB = { v9: 191, yearCard: 192, visitor: 190 };
+/** The most each home's first screen may weigh, in kB of gzipped code (now about 175.7–183.1). */
+export const FIRST_SCREEN_BUDGET_KB = { v9: 184, yearCard: 179, visitor: 177 };
 
 /**
  * The most chunks a start at home may preload (now 4–5). The code the homes share with other

@@ -7,7 +7,9 @@
 // writes for every address of every area the files its screen needs beyond the start-up bundle,
 // as `route-chunks-<hash>.json`, and names that file in index.html for the client
 // (src/app/route-preload.ts). An area path found in no table fails the build, so that a bundler
-// change cannot quietly turn this off.
+// change cannot quietly turn this off. Beside them go the files of the heavy libraries a screen
+// fetches ahead of the one that runs them (LIBRARIES), so that they can be fetched without being
+// run.
 import { createHash } from 'node:crypto';
 import { readFileSync, readdirSync, rmSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
@@ -17,6 +19,15 @@ import { addClosure, readScripts, startUpClosure } from './chunk-graph.mjs';
 export const ROUTE_CHUNKS_META = 'tovik-route-chunks';
 
 const FILE_PATTERN = /^route-chunks-[\w-]+\.json$/;
+
+/**
+ * The libraries fetched ahead, by the name the client asks for each, found by a string only their
+ * own chunk holds (`marker`, less a chunk that also holds `unless`).
+ */
+export const LIBRARIES = {
+  // The player's core build of video.js: the full build (the challenge's) adds the streaming.
+  player: { marker: /VIDEOJS_NO_DYNAMIC_STYLE/, unless: /VhsHandler/ },
+};
 
 /**
  * Every path the area path lists of a source tree name (`src/pages/<folder>/<area>.paths.ts`),
@@ -88,12 +99,34 @@ export function routeChunks(dir, paths) {
 }
 
 /**
- * Writes the list as a file whose name follows its content, and names it in index.html; a list
- * written before is replaced.
+ * Each library's files beyond the start-up bundle: its chunk and what it imports. Throws when a
+ * library is in no chunk or in more than one.
  */
-export function writeRouteChunks(dir, paths) {
+export function libraryChunks(dir, libraries = LIBRARIES) {
+  const code = readScripts(dir);
+  const initial = startUpClosure(dir, code);
+  return Object.fromEntries(
+    Object.entries(libraries).map(([name, { marker, unless }]) => {
+      const hits = [...code]
+        .filter(([file, text]) => !initial.has(file) && marker.test(text) && !unless?.test(text))
+        .map(([file]) => file);
+      if (hits.length !== 1) {
+        throw new Error(
+          `route chunks: the ${name} library is in ${hits.length} chunks (${hits.join(', ')}), expected one`,
+        );
+      }
+      return [name, [...addClosure(code, hits[0], new Set(), initial)]];
+    }),
+  );
+}
+
+/**
+ * Writes the list (`{ routes, libraries }`) as a file whose name follows its content, and names it
+ * in index.html; a list written before is replaced.
+ */
+export function writeRouteChunks(dir, paths, libraries = LIBRARIES) {
   const routes = routeChunks(dir, paths);
-  const body = JSON.stringify(routes);
+  const body = JSON.stringify({ routes, libraries: libraryChunks(dir, libraries) });
   const name = `route-chunks-${createHash('sha256').update(body).digest('hex').slice(0, 12)}.json`;
   for (const old of readdirSync(dir).filter((file) => FILE_PATTERN.test(file))) {
     rmSync(join(dir, old));
@@ -108,5 +141,5 @@ export function writeRouteChunks(dir, paths) {
   if (!html.includes('</head>')) throw new Error(`route chunks: no </head> in ${file}`);
   html = html.replace('</head>', `${meta}</head>`);
   writeFileSync(file, html);
-  return { name, routes };
+  return { name, routes, libraries: JSON.parse(body).libraries };
 }

@@ -5,6 +5,7 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import {
   ROUTE_CHUNKS_META,
   areaPaths,
+  libraryChunks,
   routeChunks,
   routePairs,
   writeRouteChunks,
@@ -37,7 +38,13 @@ const BUILD = {
   'chunk-list.js': 'import{c}from"./chunk-deep.js";export const b=2;',
   'chunk-deep.js': 'export const c=3;',
   'chunk-mall.js': 'import{c}from"./chunk-deep.js";export class MallModule{}',
+  // A library in two builds, the lesser one fetched ahead.
+  'chunk-core.js':
+    'import{c}from"./chunk-deep.js";import{a}from"./chunk-shared.js";var v="LIB_MARK";',
+  'chunk-full.js': 'var v="LIB_MARK",w="FULL_MARK";',
 };
+
+const LIBS = { player: { marker: /LIB_MARK/, unless: /FULL_MARK/ } };
 
 beforeEach(() => {
   dir = mkdtempSync(join(tmpdir(), 'route-chunks-'));
@@ -107,18 +114,38 @@ describe('the files of each address', () => {
   });
 });
 
+describe('the files of a library fetched ahead', () => {
+  it("are its own build's chunk with what it imports, beyond the start-up bundle's", () => {
+    build(BUILD);
+    expect(libraryChunks(dir, LIBS)).toEqual({ player: ['chunk-core.js', 'chunk-deep.js'] });
+  });
+
+  it.each([
+    ['in no chunk', { player: { marker: /GONE_MARK/ } }, 0],
+    ['in two chunks', { player: { marker: /LIB_MARK/ } }, 2],
+  ])('fail the build for a library %s', (_, libraries, count) => {
+    build(BUILD);
+    expect(() => libraryChunks(dir, libraries)).toThrow(
+      new RegExp(`the player library is in ${count} chunks`),
+    );
+  });
+});
+
 describe('writing the list', () => {
   it('names its file, which follows its content, in the start page, once however often it runs', () => {
     build(BUILD);
-    const first = writeRouteChunks(dir, ['boxes/all']);
-    writeRouteChunks(dir, ['boxes/all']);
-    const second = writeRouteChunks(dir, ['boxes/all', 'mine/point/mall']);
+    const first = writeRouteChunks(dir, ['boxes/all'], LIBS);
+    writeRouteChunks(dir, ['boxes/all'], LIBS);
+    const second = writeRouteChunks(dir, ['boxes/all', 'mine/point/mall'], LIBS);
 
     expect(second.name).not.toBe(first.name);
     expect(readdirSync(dir).filter((name) => name.startsWith('route-chunks-'))).toEqual([
       second.name,
     ]);
-    expect(JSON.parse(readFileSync(join(dir, second.name), 'utf8'))).toEqual(second.routes);
+    expect(JSON.parse(readFileSync(join(dir, second.name), 'utf8'))).toEqual({
+      routes: second.routes,
+      libraries: { player: ['chunk-core.js', 'chunk-deep.js'] },
+    });
     const html = readFileSync(join(dir, 'index.html'), 'utf8');
     expect(html.match(new RegExp(`<meta name="${ROUTE_CHUNKS_META}"[^>]*>`, 'g'))).toEqual([
       `<meta name="${ROUTE_CHUNKS_META}" content="${second.name}">`,

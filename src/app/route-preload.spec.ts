@@ -8,6 +8,7 @@ import {
   sharedFiles,
   type RouteChunks,
 } from './route-preload';
+import { preloadLibraryCode } from '../services/screen-code';
 
 @Component({ template: '' })
 class StubPage {}
@@ -17,8 +18,12 @@ const LIST: RouteChunks = [
   ['boxes/:id', ['chunk-boxes.js', 'chunk-one.js', 'chunk-list.js']],
   ['mine/point/mall', ['chunk-points.js', 'chunk-mall.js']],
 ];
+const LIBRARIES = { player: ['chunk-player.js', 'chunk-list.js'] };
 
-function setup(meta: string | null, reply: Response = Response.json(LIST)) {
+function setup(
+  meta: string | null,
+  reply: Response = Response.json({ routes: LIST, libraries: LIBRARIES }),
+) {
   document.head.querySelectorAll('link[rel="modulepreload"], meta').forEach((el) => el.remove());
   if (meta) {
     const element = document.createElement('meta');
@@ -75,10 +80,11 @@ describe('the code of a navigation', () => {
   it('is asked for ahead of a tap by the screen leading there, before the list is in or after', async () => {
     // A start of its own: nothing handed over yet.
     vi.resetModules();
-    const { preloadScreenCode } = await import('../services/screen-code');
+    const { preloadScreenCode, preloadLibraryCode } = await import('../services/screen-code');
     const fresh = await import('./route-preload');
     const { router } = setup('route-chunks-1a2b.json');
     preloadScreenCode('/mine/point/mall?from=home');
+    preloadLibraryCode('player');
     expect(preloaded()).toEqual([]);
     await fresh.preloadRouteCode(router);
     expect(preloaded()).toEqual([
@@ -86,14 +92,36 @@ describe('the code of a navigation', () => {
       'chunk-list.js',
       'chunk-points.js',
       'chunk-mall.js',
+      // The library's own, its file shared with the screens asked for once.
+      'chunk-player.js',
     ]);
     preloadScreenCode('/boxes/7');
     expect(preloaded()).toContain('chunk-one.js');
   });
 
+  it('fetches a library by its name without running it, and nothing for a name not listed', async () => {
+    const { router } = setup(
+      'route-chunks-1a2b.json',
+      Response.json({ routes: LIST, libraries: { ...LIBRARIES, other: 'chunk-x.js' } }),
+    );
+    await preloadRouteCode(router);
+    const before = preloaded();
+    preloadLibraryCode('toString' as 'player');
+    preloadLibraryCode('other' as 'player');
+    expect(preloaded()).toEqual(before);
+    preloadLibraryCode('player');
+    expect(preloaded()).toEqual([...before, 'chunk-player.js']);
+    expect(document.head.querySelector('link[href="chunk-player.js"]')?.getAttribute('rel')).toBe(
+      'modulepreload',
+    );
+  });
+
   it('asks for the shared code a few files a task, not all in one', async () => {
     const kit = ['k1.js', 'k2.js', 'k3.js', 'k4.js', 'k5.js', 'k6.js', 'k7.js'];
-    const { router } = setup('route-chunks-1a2b.json', Response.json([['boxes/all', kit]]));
+    const { router } = setup(
+      'route-chunks-1a2b.json',
+      Response.json({ routes: [['boxes/all', kit]], libraries: {} }),
+    );
     const append = vi.spyOn(document.head, 'append');
     const tasks: number[] = [];
     let task = 0;
@@ -129,7 +157,7 @@ describe('the code of a navigation', () => {
   it.each([
     ['a build without a list', null, Response.json(LIST)],
     ['a list that is not there', 'route-chunks-1a2b.json', new Response('', { status: 404 })],
-    ['a list of another shape', 'route-chunks-1a2b.json', Response.json({ routes: LIST })],
+    ['a list of another shape', 'route-chunks-1a2b.json', Response.json(LIST)],
   ])('is left to the router for %s', async (_, meta, reply) => {
     const { router, fetch } = setup(meta, reply);
     await preloadRouteCode(router);

@@ -1,7 +1,7 @@
 import { NavigationStart, PRIMARY_OUTLET, type Router } from '@angular/router';
 import { filter } from 'rxjs';
 import { opensPath } from '../services/deep-link';
-import { setScreenCodePreload } from '../services/screen-code';
+import { setCodePreload } from '../services/screen-code';
 
 /**
  * The meta element of index.html naming the build's list of each address's files
@@ -11,6 +11,12 @@ export const ROUTE_CHUNKS_META = 'tovik-route-chunks';
 
 /** Each area address, in the router's order, with the files its screen's code is made of. */
 export type RouteChunks = [path: string, files: string[]][];
+
+/** The build's list: the addresses' files, and those of each library fetched ahead by name. */
+export interface CodeList {
+  routes: RouteChunks;
+  libraries: Record<string, string[]>;
+}
 
 /** The files of the first address of the list that opens the url's primary segments. */
 export function filesOf(routes: RouteChunks, router: Router, url: string): string[] {
@@ -50,8 +56,10 @@ export async function preloadRouteCode(router: Router, doc: Document = document)
   const name = doc.querySelector<HTMLMetaElement>(`meta[name="${ROUTE_CHUNKS_META}"]`)?.content;
   if (!name) return;
   const reply = await fetch(new URL(name, doc.baseURI));
-  const routes: unknown = reply.ok ? await reply.json() : null;
+  const list = (reply.ok ? await reply.json() : null) as Partial<CodeList> | null;
+  const routes = list?.routes;
   if (!Array.isArray(routes)) return;
+  const libraries = list?.libraries ?? {};
   const asked = new Set<string>();
   // A module the page has already is not fetched again; nor is a file asked for once.
   const preload = (files: string[]) => {
@@ -68,14 +76,20 @@ export async function preloadRouteCode(router: Router, doc: Document = document)
   };
   router.events
     .pipe(filter((event): event is NavigationStart => event instanceof NavigationStart))
-    .subscribe((event) => preload(filesOf(routes as RouteChunks, router, event.url)));
+    .subscribe((event) => preload(filesOf(routes, router, event.url)));
   // Each preload link costs the main thread a few milliseconds: the shared code goes a few
   // files a task, so that the page stays free to answer a tap meanwhile.
-  const shared = sharedFiles(routes as RouteChunks);
+  const shared = sharedFiles(routes);
   for (let i = 0; i < shared.length; i += SHARED_FILES_PER_TASK) {
     if (i) await new Promise((resolve) => setTimeout(resolve));
     preload(shared.slice(i, i + SHARED_FILES_PER_TASK));
   }
-  // And a screen's own, ahead of a tap, when the screen leading there asks.
-  setScreenCodePreload((url) => preload(filesOf(routes as RouteChunks, router, url)));
+  // And a screen's own, ahead of a tap, when the screen leading there asks, or a library's.
+  setCodePreload({
+    screen: (url) => preload(filesOf(routes, router, url)),
+    library: (library) => {
+      const files = Object.hasOwn(libraries, library) ? libraries[library] : [];
+      if (Array.isArray(files)) preload(files);
+    },
+  });
 }

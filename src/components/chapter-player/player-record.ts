@@ -13,6 +13,7 @@ import { CommonService } from '../../services/common.service';
 import { EducationInfoService } from '../../services/education-info.service';
 import { FirstScreenData } from '../../services/first-screen-data';
 import { LessonService } from '../../services/lesson.service';
+import { loadPlayerLibrary } from '../video-controls/player-library';
 
 /** What a single-video player plays, as its query names it: a chapter, a box's lesson, a lesson. */
 export type PlayerRecord =
@@ -78,7 +79,8 @@ function goesBack(event: NavigationStart, nav: NavController): boolean {
 /**
  * From now on, a tap that opens a single-video player sends the player's page view and asks for
  * its record at once, while the player's code is still on its way; the player's first load takes
- * that reply. Only a forward opening asks: a way back finds the player as it was left, with its
+ * that reply. The player library (fetched ahead, not yet run) runs then too, while the record is
+ * on the line rather than after the player is built. Only a forward opening asks: a way back finds the player as it was left, with its
  * record. A navigation that does not get there leaves nothing behind. Once per start.
  */
 export function sendPlayerRecordsAtTap(injector: Injector): void {
@@ -109,5 +111,6 @@ export function sendPlayerRecordsAtTap(injector: Injector): void {
     common.appPageView({ current_path: event.url.split(/[?#]/)[0], ...PLAYER_PAGE_VIEW });
     data.start(key, request());
     pending = key;
+    void loadPlayerLibrary().catch(() => undefined);
   });
 }

@@ -15,30 +15,48 @@ export function focusEnteredScreens(doc: Document): void {
     (event) => {
       const entered = event.target;
       if (!(entered instanceof HTMLElement) || entered.closest('ion-modal, ion-popover')) return;
-      // The tab bar's screen (on a return from a screen above it) and each tab screen come in:
-      // the one that counts is the tab on show.
-      const tabs = entered.closest('ion-tabs') ?? entered.querySelector('ion-tabs');
-      const page = (tabs && shownTabScreen(tabs)) || entered;
-      const active = doc.activeElement;
-      if (
-        (active && active !== doc.body && page.contains(active)) ||
-        // A keyboard choosing among the tabs stays on the tab bar.
-        active?.closest('ion-tab-bar') ||
-        doc.querySelector(OPEN_OVERLAY)
-      )
-        return;
-      // A dialog the page drew as it came in (a prompt on arrival) could not take the focus while
-      // the page was still hidden: it takes it now, in the title's place.
-      const dialog = page.querySelector<HTMLElement>('[role=dialog]');
-      if (dialog) dialog.focus({ preventScroll: true });
-      else if (!focusTitle(page) && tabs) {
-        // A tab screen without a title of its own is titled by its tab's name, unseen.
-        const name = tabs.parentElement?.querySelector<HTMLElement>(':scope > .tab-title');
-        if (name) focusElement(name);
-      }
+      // Once the screen is drawn: a focus lays the page out there and then, which at the start
+      // is a stall of the task that builds the first screen.
+      afterFirstFrame(() => {
+        if (entered.isConnected) focusEnteredScreen(doc, entered);
+      });
     },
     true,
   );
+}
+
+function focusEnteredScreen(doc: Document, entered: HTMLElement): void {
+  // The tab bar's screen (on a return from a screen above it) and each tab screen come in: the
+  // one that counts is the tab on show.
+  const tabs = entered.closest('ion-tabs') ?? entered.querySelector('ion-tabs');
+  const page = (tabs && shownTabScreen(tabs)) || entered;
+  const active = doc.activeElement;
+  if (
+    (active && active !== doc.body && page.contains(active)) ||
+    // A keyboard choosing among the tabs stays on the tab bar.
+    active?.closest('ion-tab-bar') ||
+    doc.querySelector(OPEN_OVERLAY)
+  )
+    return;
+  // A dialog the page drew as it came in (a prompt on arrival) could not take the focus while
+  // the page was still hidden: it takes it now, in the title's place.
+  const dialog = page.querySelector<HTMLElement>('[role=dialog]');
+  if (dialog) dialog.focus({ preventScroll: true });
+  else if (!focusTitle(page) && tabs) {
+    // A tab screen without a title of its own is titled by its tab's name, unseen.
+    const name = tabs.parentElement?.querySelector<HTMLElement>(':scope > .tab-title');
+    if (name) focusElement(name);
+  }
+}
+
+/** Runs the task once the next frame is drawn, in the task after it; answers how to call it off. */
+export function afterFirstFrame(task: () => void): () => void {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const frame = requestAnimationFrame(() => (timer = setTimeout(task)));
+  return () => {
+    cancelAnimationFrame(frame);
+    clearTimeout(timer);
+  };
 }
 
 /**

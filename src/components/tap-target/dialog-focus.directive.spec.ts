@@ -21,8 +21,11 @@ class DialogHostComponent {
 @NgModule({ declarations: [DialogHostComponent], imports: [TapTargetModule] })
 class DialogHostModule {}
 
+/** Resolves once the next frame is drawn. */
+const drawn = () => new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve)));
+
 describe('DialogFocusDirective', () => {
-  it('takes the focus into a dialog as it opens and gives it back to its opener as it closes', () => {
+  it('takes the focus into a dialog once it is drawn and gives it back to its opener as it closes', async () => {
     TestBed.configureTestingModule({ imports: [DialogHostModule] });
     const fixture = TestBed.createComponent(DialogHostComponent);
     document.body.appendChild(fixture.nativeElement);
@@ -32,6 +35,9 @@ describe('DialogFocusDirective', () => {
     opener.click();
     fixture.detectChanges();
     const dialog: HTMLElement = fixture.nativeElement.querySelector('.dialog');
+    // Not in the task that builds it: that would lay the page out there and then.
+    expect(document.activeElement).toBe(opener);
+    await drawn();
     expect([document.activeElement, dialog.getAttribute('tabindex')]).toEqual([dialog, '-1']);
 
     dialog.querySelector('button')!.click();
@@ -39,7 +45,7 @@ describe('DialogFocusDirective', () => {
     expect(document.activeElement).toBe(opener);
   });
 
-  it('gives the focus to the screen title when it opened with the screen, by nothing', () => {
+  it('gives the focus to the screen title when it opened with the screen, by nothing', async () => {
     TestBed.configureTestingModule({ imports: [DialogHostModule] });
     const fixture = TestBed.createComponent(DialogHostComponent);
     fixture.nativeElement.classList.add('ion-page');
@@ -50,5 +56,20 @@ describe('DialogFocusDirective', () => {
     fixture.nativeElement.querySelector('.dialog button').click();
     fixture.detectChanges();
     expect(document.activeElement).toBe(fixture.nativeElement.querySelector('h1'));
+    // Closed before it was drawn, it takes nothing afterwards.
+    await drawn();
+    expect(document.activeElement).toBe(fixture.nativeElement.querySelector('h1'));
+  });
+
+  it('leaves the focus where it went before the dialog was drawn', async () => {
+    TestBed.configureTestingModule({ imports: [DialogHostModule] });
+    const fixture = TestBed.createComponent(DialogHostComponent);
+    document.body.appendChild(fixture.nativeElement);
+    fixture.componentInstance.open = true;
+    fixture.detectChanges();
+    const inner: HTMLElement = fixture.nativeElement.querySelector('.dialog button');
+    inner.focus();
+    await drawn();
+    expect(document.activeElement).toBe(inner);
   });
 });

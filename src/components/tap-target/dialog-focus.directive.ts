@@ -1,10 +1,14 @@
 import { AfterViewInit, Directive, ElementRef, OnDestroy, inject } from '@angular/core';
-import { focusTitle } from '../navigation/screen-focus';
+import { afterFirstFrame, focusTitle } from '../navigation/screen-focus';
 
 /**
  * A dialog drawn by the page takes the focus as it opens, so that a keyboard or a screen reader
  * is in it, and gives it back to where it was when it closes (if that is still on show and the
  * focus has not moved on meanwhile). The dialog is no Tab stop of its own.
+ *
+ * The focus moves in once the dialog is drawn, in the task after its first frame: moved in the
+ * task that builds it, it would make the browser lay the page out there and then, which on a
+ * dialog drawn with a screen (the home's prompts) is a long stall of that task.
  */
 @Directive({
   // eslint-disable-next-line @angular-eslint/directive-selector -- every dialog of a template
@@ -16,15 +20,22 @@ export class DialogFocusDirective implements AfterViewInit, OnDestroy {
   private opener: Element | null = null;
   /** The screen it is drawn on, read while it is there: a closed dialog is out of the page. */
   private page: Element | null = null;
+  private cancelFocus: (() => void) | undefined;
 
   ngAfterViewInit(): void {
-    this.opener = document.activeElement;
+    const opener = document.activeElement;
+    this.opener = opener;
     this.page = this.host.closest('.ion-page');
     if (!this.host.hasAttribute('tabindex')) this.host.setAttribute('tabindex', '-1');
-    this.host.focus({ preventScroll: true });
+    this.cancelFocus = afterFirstFrame(() => {
+      // What took the focus meanwhile (the dialog's own field, an overlay, the user) keeps it.
+      if (document.activeElement === opener || document.activeElement === document.body)
+        this.host.focus({ preventScroll: true });
+    });
   }
 
   ngOnDestroy(): void {
+    this.cancelFocus?.();
     const focusLost = () => {
       const active = document.activeElement;
       return !active || active === document.body || this.host.contains(active);
