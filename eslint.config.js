@@ -82,4 +82,16 @@ export default tseslint.config(
     extends: [...angular.configs.templateRecommended],
     rules: { '@angular-eslint/template/alt-text': 'error' },
   },
+  // A page or a widget stays small enough to read: past this size a variant, a panel or a
+  // helper of it belongs in a file of its own beside it.
+  {
+    files: [
+      'src/pages/**/*.ts',
+      'src/pages/**/*.html',
+      'src/components/**/*.ts',
+      'src/components/**/*.html',
+    ],
+    ignores: ['**/*.spec.ts'],
+    rules: { 'max-lines': ['error', { max: 450 }] },
+  },
 );

@@ -1,4 +1,4 @@
-import { eventsArrived, expect, setStoredLogin, test } from './support/fixtures';
+import { eventsNamed, expect, setStoredLogin, test } from './support/fixtures';
 import { openLink } from './support/login';
 import { expectOpened } from './support/navigation';
 
@@ -48,10 +48,15 @@ test.describe('the arrange chat', () => {
       /\/box-test\/answer-list\?evaluateId=\d+$/,
     );
 
-    const names = (await eventsArrived(backend, 'app_click')).map((e) => JSON.stringify(e));
-    for (const name of ['好的让我们开始吧', '请继续', '好的开始吧']) {
-      expect(names.some((n) => n.includes(name) && n.includes('排盒对话'))).toBe(true);
-    }
+    const missing = () =>
+      ['好的让我们开始吧', '请继续', '好的开始吧'].filter(
+        (name) =>
+          !eventsNamed(backend, 'app_click').some((e) => {
+            const text = JSON.stringify(e);
+            return text.includes(name) && text.includes('排盒对话');
+          }),
+      );
+    await expect.poll(missing).toEqual([]);
     expect(backend.requestsTo('/v10/boxes/conversation')).toHaveLength(1);
   });
 });

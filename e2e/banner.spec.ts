@@ -45,9 +45,11 @@ test.describe('year-card first banner', () => {
     // A drag up on the last slide springs back and leaves for the home tab.
     await swipeUp();
     await expect(page).toHaveURL(/\/tabs\/education-tab$/);
-    expect(clicks(backend).slice(-2)).toEqual([
-      ['进入Kelvo', undefined],
-      ['banner切换', 5],
-    ]);
+    await expect
+      .poll(() => clicks(backend).slice(-2))
+      .toEqual([
+        ['进入Kelvo', undefined],
+        ['banner切换', 5],
+      ]);
   });
 });

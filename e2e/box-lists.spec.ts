@@ -58,7 +58,7 @@ test('a member sees the boxes by state, rates, cancels once and the prompt shows
   const clicks = () =>
     JSON.stringify(eventsNamed(backend, 'app_click').map((e) => e['properties'] ?? e));
   await expect.poll(clicks).toContain('盒子评价');
-  expect(clicks()).toContain('早教盒');
+  await expect.poll(clicks).toContain('早教盒');
   expect(consoleErrors).toEqual([]);
 });
 

@@ -1,5 +1,5 @@
 import type { FakeBackend } from '../fake-backend/server';
-import { eventsArrived, expect, setStoredLogin, test } from './support/fixtures';
+import { eventsNamed, expect, setStoredLogin, test } from './support/fixtures';
 import { openLink } from './support/login';
 import { expectOpened } from './support/navigation';
 
@@ -73,10 +73,8 @@ test.describe('the catalogue road', () => {
     await page.reload();
     await expect(stage.locator('app-package-head')).toContainText('共4讲，已学习50%');
 
-    const timers = (await eventsArrived(backend, 'app_timer')).map(
-      (e) => e['properties'] as object,
-    );
-    expect(timers.at(-1)).toMatchObject({
+    const lastTimer = () => eventsNamed(backend, 'app_timer').at(-1)?.['properties'];
+    await expect.poll(lastTimer).toMatchObject({
       current_page: '阶段理论课',
       video_player: 'video.js-inline',
       video_index: 3,
@@ -270,9 +268,9 @@ test.describe('the learning log', () => {
     // A record without its watched item shows its time alone.
     await expect(log.locator('.day').first().locator('.name')).toHaveText(['观察宝宝', '']);
     await expect(log.locator('.day').nth(1).locator('.name')).toHaveText(['认识Kelvo早教盒']);
-    expect((await eventsArrived(backend, 'app_page_view')).map((e) => e['properties'])).toEqual(
-      expect.arrayContaining([expect.objectContaining({ current_page: '学习足迹' })]),
-    );
+    await expect
+      .poll(() => eventsNamed(backend, 'app_page_view').map((e) => e['properties']))
+      .toEqual(expect.arrayContaining([expect.objectContaining({ current_page: '学习足迹' })]));
   });
 
   test('a long log is drawn on to its last day as it scrolls, from one request', async ({

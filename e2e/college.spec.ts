@@ -1,11 +1,4 @@
-import {
-  StorageKeys,
-  eventsArrived,
-  eventsNamed,
-  expect,
-  setStoredLogin,
-  test,
-} from './support/fixtures';
+import { StorageKeys, eventsNamed, expect, setStoredLogin, test } from './support/fixtures';
 import { openLink } from './support/login';
 import { expectOpened } from './support/navigation';
 
@@ -57,12 +50,13 @@ test.describe('the college tab', () => {
       /\/lesson-tab\/lesson\/door\?lessonPackageItemId=7102$/,
     );
 
-    const views = (await eventsArrived(backend, 'app_page_view')).filter(
-      (e) => (e['properties'] as Record<string, unknown>)['current_page'] === 'Zabo长大学',
-    );
-    expect(views).toHaveLength(1);
-    const clicks = (await eventsArrived(backend, 'app_click')).map((e) => e['properties']);
-    expect(clicks).toEqual(
+    const views = () =>
+      eventsNamed(backend, 'app_page_view').filter(
+        (e) => (e['properties'] as Record<string, unknown>)['current_page'] === 'Zabo长大学',
+      );
+    await expect.poll(views).toHaveLength(1);
+    const clicks = () => eventsNamed(backend, 'app_click').map((e) => e['properties']);
+    await expect.poll(clicks).toEqual(
       expect.arrayContaining([
         expect.objectContaining({
           current_page: 'Zabo长大学',

@@ -3,7 +3,6 @@ import type { FakeSubOrder } from '../fake-backend/routes/early-box';
 import type { FakeBackend } from '../fake-backend/server';
 import {
   StorageKeys,
-  eventsArrived,
   eventsNamed,
   expect,
   readStored,
@@ -129,10 +128,12 @@ test.describe('the v9 baby home', () => {
     });
 
     // One page view of the home, with the screen's name.
-    const views = (await eventsArrived(backend, 'app_page_view')).map((e) => e['properties']);
-    expect(views).toContainEqual(
-      expect.objectContaining({ current_page: '首页', current_path: '/tabs/education-tab' }),
-    );
+    const views = () => eventsNamed(backend, 'app_page_view').map((e) => e['properties']);
+    await expect
+      .poll(views)
+      .toContainEqual(
+        expect.objectContaining({ current_page: '首页', current_path: '/tabs/education-tab' }),
+      );
     expect(backend.requestsTo('/v14/sub_orders/detail')[0].query).toEqual({
       sub_order_id: '3103',
     });

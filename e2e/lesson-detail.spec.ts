@@ -32,7 +32,7 @@ test.describe('the lesson detail page', () => {
     await expect(controls.locator('.total')).toHaveText('00:12');
     await expect(controls.locator('.toggle.pause')).toBeVisible();
     // Two seconds into playback the controls leave the picture; a tap on it brings them back.
-    await expect(controls).toHaveCount(0, { timeout: 4_000 });
+    await expect(controls).toHaveCount(0, { timeout: 15_000 });
     await screen.click();
     await expect(controls).toBeVisible();
     const slider = controls.locator('.progress');

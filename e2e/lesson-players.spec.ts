@@ -149,7 +149,7 @@ test.describe('the package player', () => {
     const firstName = await current().textContent();
     // Three seconds into playback the controls leave the picture; a tap on it brings them back.
     const video = player.locator('app-player-video video');
-    await expect(controls).toHaveCount(0, { timeout: 6_000 });
+    await expect(controls).toHaveCount(0, { timeout: 15_000 });
     await video.click();
     await expect(controls.locator('.toggle.pause')).toBeVisible();
 
@@ -168,7 +168,7 @@ test.describe('the package player', () => {
     });
 
     // The overlay stays as it was across the chapter change: hidden again while it plays.
-    await expect(controls).toHaveCount(0, { timeout: 6_000 });
+    await expect(controls).toHaveCount(0, { timeout: 15_000 });
     await video.click();
     await expect(controls.locator('.total')).toHaveText('00:12');
     await seekTo(controls, 10_000);

@@ -1,5 +1,5 @@
 import type { FakeBackend } from '../fake-backend/server';
-import { eventsArrived, eventsNamed, expect, setStoredLogin, test } from './support/fixtures';
+import { eventsNamed, expect, setStoredLogin, test } from './support/fixtures';
 
 const GREETINGS_SEEN = { newUserOneModal: 'hasShow', experienceModal: 'hasShow', POINT_MODEL: 1 };
 
@@ -55,10 +55,8 @@ test.describe('the little-age road', () => {
       total_sec: '12',
       force: 'true',
     });
-    const timers = (await eventsArrived(backend, 'app_timer')).map(
-      (e) => e['properties'] as object,
-    );
-    expect(timers.at(-1)).toMatchObject({
+    const lastTimer = () => eventsNamed(backend, 'app_timer').at(-1)?.['properties'];
+    await expect.poll(lastTimer).toMatchObject({
       current_page: '课程详情_盒子',
       video_player: 'video.js',
       course_id: 5815,

@@ -25,7 +25,10 @@ test.describe('a fresh installation', () => {
       eventsNamed(backend, 'app_click').map(
         (e) => (e['properties'] as Record<string, unknown>)['clickable_element_name'],
       );
-    await expect.poll(clicks).toEqual(['下一步', '下一步', '下一步', '立即体验', '跳过']);
+    // The last tap sends '立即体验' and '跳过' together, in no order the collector can see.
+    await expect.poll(clicks).toHaveLength(5);
+    expect(clicks().slice(0, 3)).toEqual(['下一步', '下一步', '下一步']);
+    expect(clicks().slice(3).sort()).toEqual(['立即体验', '跳过'].sort());
     expect(await readStored(page, StorageKeys.HAS_VIEW_GUARD_PAGES)).toBe(true);
 
     // The consent modal opens by itself on a fresh device.
@@ -89,13 +92,12 @@ test.describe('the login page', () => {
     await logInWithCode(page, backend, PARENT_WITH_BABY);
     await expect(page).toHaveURL(/\/tabs\/education-tab$/);
     await expect(page.locator('ion-tab-bar')).toBeVisible();
-    await expect
-      .poll(() => eventsNamed(backend, 'get_code').map((e) => e['properties']))
-      .toEqual([
-        expect.objectContaining({ current_scene: '手机号登录' }),
-        expect.objectContaining({ current_scene: '手机号登录' }),
-        expect.objectContaining({ current_scene: '登录' }),
-      ]);
+    // The second tap sends its two records together, in no order the collector can see.
+    const scenes = () =>
+      eventsNamed(backend, 'get_code').map(
+        (e) => (e['properties'] as Record<string, unknown>)['current_scene'],
+      );
+    await expect.poll(() => scenes().sort()).toEqual(['手机号登录', '手机号登录', '登录'].sort());
   });
 
   test('refuses a wrong code with the server message and keeps the fields', async ({

@@ -1,6 +1,6 @@
 import {
   StorageKeys,
-  eventsArrived,
+  eventsNamed,
   expect,
   readStored,
   setStoredLogin,
@@ -42,10 +42,11 @@ test.describe('the mine tab', () => {
     await expect(page.locator('ion-tab-button')).toHaveCount(0);
     for (const key of LOGIN_KEYS) expect(await readStored(page, key)).toBeNull();
     expect(await readStored(page, StorageKeys.HAS_VIEW_PRIVACY)).toBe(true);
-    const names = (await eventsArrived(backend, 'button_click')).map(
-      (e) => (e['properties'] as Record<string, unknown> | undefined)?.['button_name'],
-    );
-    expect(names).toEqual(expect.arrayContaining(['退出登录', '退出登录-确认']));
+    const names = () =>
+      eventsNamed(backend, 'button_click').map(
+        (e) => (e['properties'] as Record<string, unknown> | undefined)?.['button_name'],
+      );
+    await expect.poll(names).toEqual(expect.arrayContaining(['退出登录', '退出登录-确认']));
 
     // Whatever the client asks after the restart goes out without the login.
     const after = () => backend.requests.filter((r) => r.time >= reloadedAt);

@@ -54,7 +54,9 @@ test.describe('the points mall', () => {
     const redeems = backend.requestsTo('/v1/point_mall/items/501/redeem');
     expect(redeems).toHaveLength(1);
     expect(redeems[0].query).toEqual({ address_id: '302' });
-    expect(buttonNames(backend).filter((n) => n === '确认兑换').length).toBeGreaterThanOrEqual(3);
+    await expect
+      .poll(() => buttonNames(backend).filter((n) => n === '确认兑换').length)
+      .toBeGreaterThanOrEqual(3);
     const result = page.locator('app-change-result');
     await expect(result.locator('.balance')).toHaveText('剩余Zabo子: 1180');
     await expect(result.locator('.orders')).toHaveText('查看订单');

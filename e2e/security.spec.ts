@@ -10,6 +10,7 @@ import {
   StorageKeys,
   eventsArrived,
   eventsNamed,
+  eventsSent,
   expect,
   handedOver,
   readStored,
@@ -758,7 +759,7 @@ test.describe('a second parent', () => {
     await logInWithCode(page, backend, second.mobile!);
     await expect(page).toHaveURL(/\/addbaby$/);
     // From the second parent's login result on, through the page views of what it opened.
-    const at = () => backend.events.findIndex((e) => e['event'] === 'login_result');
+    const at = () => eventsSent(backend).findIndex((e) => e['event'] === 'login_result');
     await expect.poll(at).toBeGreaterThan(-1);
     await expect
       .poll(
@@ -766,7 +767,7 @@ test.describe('a second parent', () => {
           eventsNamed(backend, '$pageview').filter((e) => /addbaby/.test(JSON.stringify(e))).length,
       )
       .toBeGreaterThan(0);
-    const later = backend.events.slice(at()) as { properties?: Record<string, unknown> }[];
+    const later = eventsSent(backend).slice(at()) as { properties?: Record<string, unknown> }[];
     const firstBaby = first.babies?.[0]?.id;
     for (const event of later) {
       expect(event.properties?.['user_id_']).not.toBe(first.id);

@@ -1,5 +1,5 @@
 import { expectOpened } from './support/navigation';
-import { eventsArrived, expect, setStoredLogin, test } from './support/fixtures';
+import { eventsNamed, expect, setStoredLogin, test } from './support/fixtures';
 
 interface SeedState {
   balance: number;
@@ -32,10 +32,12 @@ test.describe('the seed market', () => {
     expect(finish.body).toEqual({ key: 'visit_app_everyday' });
     await expect(signIn.locator('.waiting')).toHaveText('等待刷新');
     await expect(page).toHaveURL(/\/tovik-seed-market$/);
-    const clicks = (await eventsArrived(backend, 'app_click')).map((e) => e['properties']);
-    expect(clicks).toContainEqual(
-      expect.objectContaining({ clickable_element_name: '去完成', item_name: '每日签到' }),
-    );
+    const clicks = () => eventsNamed(backend, 'app_click').map((e) => e['properties']);
+    await expect
+      .poll(clicks)
+      .toContainEqual(
+        expect.objectContaining({ clickable_element_name: '去完成', item_name: '每日签到' }),
+      );
 
     // The sign-in put 5 more seeds on the tree.
     await expect(home.locator('.pick .wait')).toHaveText('20颗待摘');

@@ -123,7 +123,7 @@ test.describe('tab bar', () => {
     await page.locator('.guide-chip').nth(2).click();
     await expect(page.locator('.guide-chip').nth(2)).toHaveClass(/active/);
     await page.getByText('立即开启Zabo长大学').click();
-    await expect(guide).toHaveCount(0, { timeout: 3000 });
+    await expect(guide).toHaveCount(0);
     await page.locator('ion-tab-button[data-tab="education-tab"]').click();
     await page.locator('ion-tab-button[data-tab="college-tab"]').click();
     await page.waitForTimeout(700);

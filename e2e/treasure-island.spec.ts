@@ -67,10 +67,10 @@ test.describe('treasure island', () => {
     await expect
       .poll(() => named(backend, 'click_invite2_btn').map((p) => p['invite_type']))
       .toEqual(['朋友圈海报', '朋友圈海报_成功', '好友']);
-    expect(named(backend, 'app_page_view')).toContainEqual(
-      expect.objectContaining({ current_page: '宝藏岛分享', page_type: 'year' }),
-    );
-    expect(named(backend, 'in_invite2')).toHaveLength(1);
+    await expect
+      .poll(() => named(backend, 'app_page_view'))
+      .toContainEqual(expect.objectContaining({ current_page: '宝藏岛分享', page_type: 'year' }));
+    await expect.poll(() => named(backend, 'in_invite2')).toHaveLength(1);
   });
 
   test('an unpaid parent is told the activity is for paid users, sees no chooser and keeps the guide', async ({

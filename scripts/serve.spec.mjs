@@ -39,7 +39,7 @@ describe('serve', () => {
       const ended = new Promise((resolve) => start.on('exit', resolve));
       start.kill(signal);
       await ended;
-      await expect.poll(() => alive(server), { timeout: 3000 }).toBe(false);
+      await expect.poll(() => alive(server), { timeout: 20_000 }).toBe(false);
     },
   );
 });

@@ -6,5 +6,8 @@ export default defineConfig({
     root: 'scripts',
     include: ['*.spec.mjs'],
     environment: 'node',
+    // Some start processes or builds: slow beside other builds, and no slower for a long limit.
+    testTimeout: 60_000,
+    hookTimeout: 60_000,
   },
 });

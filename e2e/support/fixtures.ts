@@ -126,12 +126,22 @@ export async function readStored<T = unknown>(page: Page, key: string): Promise<
 
 /**
  * The analytics events the collector received, in the order the client sent them: by their own
- * `time`. Under load the collector can receive a later batch before an earlier one.
+ * `time`. Under load the collector can receive a later post before an earlier one. Records made
+ * in the same millisecond (one tap sending two) carry nothing that orders them, and they reach
+ * the collector in either order: among themselves they are sorted by their content, so that a
+ * test sees one order whatever the arrival; a test compares such records as a set.
  */
 export function eventsSent(backend: {
   events: Record<string, unknown>[];
 }): Record<string, unknown>[] {
-  return [...backend.events].sort((a, b) => Number(a['time']) - Number(b['time']));
+  return backend.events
+    .map((event) => ({ event, key: JSON.stringify(event) }))
+    .sort(
+      (a, b) =>
+        Number(a.event['time']) - Number(b.event['time']) ||
+        (a.key < b.key ? -1 : a.key > b.key ? 1 : 0),
+    )
+    .map(({ event }) => event);
 }
 
 /** Analytics events the collector received under that name, in the order they were sent. */

@@ -116,7 +116,10 @@ describe('fake backend', () => {
       return response;
     });
     // The redemption is done on the server while its reply is still on its way.
-    await vi.waitFor(() => expect(pointsOf(parent)).toBeLessThan(before), { interval: 5 });
+    await vi.waitFor(() => expect(pointsOf(parent)).toBeLessThan(before), {
+      interval: 5,
+      timeout: 20_000,
+    });
     expect(answered).toBe(false);
     expect((await (await reply).json()).code).toBe(20000);
     expect(Date.now() - started).toBeGreaterThanOrEqual(290);

@@ -112,3 +112,40 @@ export function mineBlocks(f: BlockFacts) {
 export function shouldReload(url: string, isFirst: boolean): boolean {
   return !isFirst && url === '/tabs/preference-tab';
 }
+
+/** The mine reply's counts. */
+export interface MineInfo {
+  mineBase?: { score?: unknown; activityCount?: unknown; videoProgressCount?: unknown };
+  mineBox?: { settlementsNum?: unknown };
+}
+
+export interface Banner {
+  image?: string;
+  url?: string;
+  title?: string;
+}
+
+/** The current box, as the light current-box reply has it. */
+export interface CurrentBox {
+  subOrder?: { currentCount?: unknown; state?: { k?: unknown; v?: unknown } | null } | null;
+}
+
+/** The returns to see to: a positive count, else none. */
+export function settlementsOf(mine: MineInfo | undefined): number {
+  const n = Number(mine?.mineBox?.settlementsNum);
+  return Number.isFinite(n) && n > 0 ? n : 0;
+}
+
+/** The number of the current box: the first before there is one. */
+export function boxCountOf(box: CurrentBox | undefined): unknown {
+  const subOrder = box?.subOrder;
+  return subOrder ? subOrder.currentCount : 1;
+}
+
+/** The current box's state text: "未定制" without a state. */
+export function boxStateOf(box: CurrentBox | undefined): string {
+  const state = box?.subOrder?.state;
+  return state && state.k !== undefined && state.k !== null && state.k !== ''
+    ? String(state.v ?? '')
+    : '未定制';
+}

@@ -29,11 +29,17 @@ import { PageToasts } from '../../services/page-toasts';
 import {
   HOOK_CLASS_URL,
   arrangeOutcome,
+  boxCountOf,
+  boxStateOf,
   mineBlocks,
   purchaseTarget,
   renewTarget,
+  settlementsOf,
   shouldReload,
+  type Banner,
+  type CurrentBox,
   type MineBaby,
+  type MineInfo,
 } from './mine-rules';
 import { StorageKeys } from '../../services/storage-keys';
 import { bannerName } from '../../components/slides/banner-name';
@@ -41,19 +47,6 @@ import { bannerName } from '../../components/slides/banner-name';
 const PAGE = '我的';
 const TAB_URL = '/tabs/preference-tab';
 const picture = (name: string) => `${environment.imageHost}tovik-app/mine/${name}`;
-
-interface MineInfo {
-  mineBase?: { score?: unknown; activityCount?: unknown; videoProgressCount?: unknown };
-  mineBox?: { settlementsNum?: unknown };
-}
-interface Banner {
-  image?: string;
-  url?: string;
-  title?: string;
-}
-interface CurrentBox {
-  subOrder?: { currentCount?: unknown; state?: { k?: unknown; v?: unknown } | null } | null;
-}
 
 const ok = (reply: unknown): reply is ApiResponse<unknown> =>
   isRecord(reply) && reply['code'] === CODE_SUCCESS;
@@ -140,22 +133,9 @@ export class PreferenceV2Page implements OnInit, OnDestroy {
     return (this.user?.babies?.length ?? 0) > 1;
   }
 
-  readonly settlementsNum = computed(() => {
-    const n = Number(this.mine()?.mineBox?.settlementsNum);
-    return Number.isFinite(n) && n > 0 ? n : 0;
-  });
-
-  readonly boxCount = computed<unknown>(() => {
-    const subOrder = this.currentBox()?.subOrder;
-    return subOrder ? subOrder.currentCount : 1;
-  });
-
-  readonly boxState = computed(() => {
-    const state = this.currentBox()?.subOrder?.state;
-    return state && state.k !== undefined && state.k !== null && state.k !== ''
-      ? String(state.v ?? '')
-      : '未定制';
-  });
+  readonly settlementsNum = computed(() => settlementsOf(this.mine()));
+  readonly boxCount = computed(() => boxCountOf(this.currentBox()));
+  readonly boxState = computed(() => boxStateOf(this.currentBox()));
 
   readonly shownBanners = computed(() => (this.banners() ?? []).slice(0, 2));
 

@@ -46,6 +46,20 @@ export interface NextWeeklyLesson {
   name?: string;
 }
 
+/** The lesson's detail reply. */
+export interface DialogDetail {
+  id?: number;
+  code?: string;
+  name?: string;
+  lessonTypeText?: string;
+  lessonPackageId?: number;
+  lessonPackageName?: string;
+  toy?: Record<string, unknown> | null;
+  dialogProcessRate?: number;
+  dialogFeedback?: string | null;
+  nextWeeklyLesson?: NextWeeklyLesson | null;
+}
+
 /** The items of a reply's list field; a reply without `data` or a list counts as none. */
 export function itemsOf(data: unknown, field: string): DialogItem[] {
   const list = isRecord(data) ? data[field] : undefined;

@@ -18,7 +18,6 @@ import { chevronBack, refresh } from 'ionicons/icons';
 import { Subscription, combineLatest, from } from 'rxjs';
 import { UnlockModal } from '../../../components/unlock-modal/unlock-modal.component';
 import type { InlinePlayer } from '../../../components/video-controls/video-player.service';
-import { ANALYTICS_CLIENT, type AnalyticsProperties } from '../../../platform/analytics';
 import { CODE_SUCCESS, isRecord } from '../../../services/api-response';
 import { LessonService } from '../../../services/lesson.service';
 import { failureText, withLoadTimeout } from '../../../services/page-load';
@@ -35,24 +34,13 @@ import {
   showAllDialogOn,
   weeklyOpens,
   weeklyTitle,
+  type DialogDetail,
   type DialogItem,
   type DialogItemOption,
   type NextWeeklyLesson,
 } from './ai-dialog';
-import { DialogMedia, timerProperties, type PlayerRecord } from './ai-media';
-
-export interface DialogDetail {
-  id?: number;
-  code?: string;
-  name?: string;
-  lessonTypeText?: string;
-  lessonPackageId?: number;
-  lessonPackageName?: string;
-  toy?: Record<string, unknown> | null;
-  dialogProcessRate?: number;
-  dialogFeedback?: string | null;
-  nextWeeklyLesson?: NextWeeklyLesson | null;
-}
+import { AiLessonEvents } from './ai-events';
+import { DialogMedia } from './ai-media';
 
 /** The AI teacher's dialog lesson: the server drives the chat one step at a time. */
 @Component({
@@ -70,7 +58,13 @@ export class AiPage implements OnInit, OnDestroy {
   readonly userService = inject(UserService);
   private readonly store = inject(StoreService);
   private readonly modals = inject(ModalController);
-  private readonly analytics = inject(ANALYTICS_CLIENT);
+  private readonly events = new AiLessonEvents(() => ({
+    id: this.id,
+    name: this.name,
+    steps: this.dialogItems().length,
+    detail: this.detail(),
+    withVideo: this.showAllVideo(),
+  }));
 
   @ViewChild(IonContent) content?: IonContent;
 
@@ -115,7 +109,7 @@ export class AiPage implements OnInit, OnDestroy {
   private shown: string | undefined;
 
   readonly audio = new Audio();
-  readonly media = new DialogMedia(this.audio, (record, index) => this.sendTimer(record, index));
+  readonly media = new DialogMedia(this.audio, (record, index) => this.events.timer(record, index));
 
   constructor() {
     addIcons({ chevronBack, refresh });
@@ -227,11 +221,7 @@ export class AiPage implements OnInit, OnDestroy {
       if (!this.showAllDialog()) void this.checkFirstVisit();
     }
     this.name = detail.name ?? '';
-    this.track('in_ai_lesson', {
-      course_id: this.id,
-      course_name: this.name,
-      steps: this.dialogItems().length,
-    });
+    this.events.entered();
   }
 
   private async checkFirstVisit(): Promise<void> {
@@ -311,23 +301,13 @@ export class AiPage implements OnInit, OnDestroy {
       setTimeout(() => void this.content?.scrollToBottom(300), 300);
       if (ends) {
         this.dialogProcessRate.set(nextRate(this.dialogProcessRate(), replyRate, true));
-        this.track('finish_ai_lesson', {
-          is_feedback: 'false',
-          course_id: this.id,
-          course_name: this.name,
-          steps: this.dialogItems().length,
-        });
+        this.events.ended();
       }
     }
     this.checkedOption.set(undefined);
     this.loading.set(false);
     this.lessonService.lessonStateChanged.next();
-    this.track('look_ai_lesson', {
-      course_id: this.id,
-      course_name: this.name,
-      course_rate: this.dialogProcessRate(),
-      steps: this.dialogItems().length,
-    });
+    this.events.stepped(this.dialogProcessRate());
   }
 
   optionChange(option: DialogItemOption): void {
@@ -356,7 +336,7 @@ export class AiPage implements OnInit, OnDestroy {
 
   submitFeedback(value: 'normal' | 'good'): void {
     if (this.feedback() === value) return;
-    this.track('comment_course', { course_id: this.id, is_useful: value === 'good' });
+    this.events.commented(value);
     if (this.feedback() || this.rating) return;
     this.rating = true;
     this.requests.add(
@@ -366,13 +346,7 @@ export class AiPage implements OnInit, OnDestroy {
           if (this.left) return;
           this.feedback.set(value);
           this.lessonService.lessonStateChanged.next();
-          this.track('finish_course', { course_id: this.id });
-          this.track('finish_ai_lesson', {
-            is_feedback: 'true',
-            course_id: this.id,
-            course_name: this.name,
-            is_good: value,
-          });
+          this.events.rated(value);
         },
         error: () => {
           this.rating = false;
@@ -387,7 +361,7 @@ export class AiPage implements OnInit, OnDestroy {
       if (id) void this.router.navigateByUrl('/lesson/ai/' + id, { replaceUrl: true });
       return;
     }
-    this.track('popup_show', { popup_name: '解锁课程', current_page: '首页' });
+    this.events.unlockShown();
     void this.modals
       .create({ component: UnlockModal, cssClass: 'unlock-modal-css' })
       .then((modal) => (this.left ? undefined : modal.present()));
@@ -413,12 +387,7 @@ export class AiPage implements OnInit, OnDestroy {
   }
 
   wantVip(): void {
-    this.track('click_vip', {
-      source_entrance: 'AI课程详情',
-      tab_subject: '在家早教',
-      button_name: '获取Kelvo全年早教计划',
-      first_module: 'AI课程详情',
-    });
+    this.events.wantVip();
   }
 
   async iKnow(): Promise<void> {
@@ -452,17 +421,8 @@ export class AiPage implements OnInit, OnDestroy {
   // Media --------------------------------------------------------------------------------------
 
   playAudio(item: DialogItem): void {
-    this.track('operation_course_detail', {
-      operation_name: '播放音频',
-      source_entrance: 'AI课详情页',
-      course_id: this.id,
-      course_type: 'AI',
-    });
+    this.events.audioPlayed();
     void this.media.playAudio(item);
-  }
-
-  stopAudio(): void {
-    this.media.stopAudio();
   }
 
   touchend(event: Event, item: DialogItem): void {
@@ -480,22 +440,5 @@ export class AiPage implements OnInit, OnDestroy {
 
   onVideoStop(id: number | undefined): void {
     if (id !== undefined) this.media.clearSensorsTimer(id);
-  }
-
-  private sendTimer(record: PlayerRecord, index: number): void {
-    this.analytics.track(
-      'app_timer',
-      timerProperties(
-        this.detail(),
-        record,
-        index,
-        'lesson/ai',
-        this.showAllVideo() ? '视频' : '文本',
-      ),
-    );
-  }
-
-  private track(event: string, properties: AnalyticsProperties): void {
-    this.analytics.track(event, properties);
   }
 }

@@ -151,6 +151,50 @@ export function periodText(entry: MoonAgeEntry): string {
   return entry.period_name || `${entry.moon_age}月龄`;
 }
 
+/** The first of the baby's periods at that moon age. */
+export function periodAt(current: CurrentV9, moonAge: number): MoonAgeEntry | undefined {
+  return periodsOf(current).find((e) => e.moon_age === moonAge);
+}
+
+/** The box shown: the lessons' own, else the first period of the moon age shown. */
+export function shownBoxOf(
+  current: CurrentV9,
+  lessons: NlessonsV9,
+  moonAge: number | null,
+): number | null | undefined {
+  return (
+    lessons.subOrderId || (moonAge !== null ? periodAt(current, moonAge)?.sub_order_id : undefined)
+  );
+}
+
+/** Whether the period is the one shown: its moon age and its box. */
+export function isShownPeriod(
+  entry: MoonAgeEntry,
+  moonAge: number | null,
+  lessons: NlessonsV9,
+): boolean {
+  return entry.moon_age === moonAge && entry.sub_order_id === lessons.subOrderId;
+}
+
+export interface PeriodChoice {
+  entry: MoonAgeEntry;
+  text: string;
+  active: boolean;
+}
+
+/** The switch list: every period of the baby, the shown one marked. */
+export function periodChoicesOf(
+  current: CurrentV9,
+  moonAge: number | null,
+  lessons: NlessonsV9,
+): PeriodChoice[] {
+  return periodsOf(current).map((entry) => ({
+    entry,
+    text: periodText(entry),
+    active: isShownPeriod(entry, moonAge, lessons),
+  }));
+}
+
 /** The cards of the lessons, each with its sections. */
 export function lessonCardsOf(nlessons: readonly Nlesson[]): LessonCard[] {
   return nlessons.map((lesson) => ({

@@ -1,6 +1,5 @@
 import {
   ChangeDetectionStrategy,
-  ChangeDetectorRef,
   Component,
   ElementRef,
   OnDestroy,
@@ -17,7 +16,6 @@ import { Subscription, filter, fromEvent } from 'rxjs';
 import { clearScrollElementStyle } from '../../../components/content-scroll/content-scroll';
 import { openedAsTab } from '../../../components/navigation/opened-as-tab';
 import type { SlidesComponent } from '../../../components/slides/slides.component';
-import type { SlidesOptions } from '../../../components/slides/slides-options';
 import { CODE_SUCCESS, recordOf } from '../../../services/api-response';
 import type { AiLessonToyChange } from '../../../services/common-wrappers';
 import { CommonService } from '../../../services/common.service';
@@ -30,21 +28,23 @@ import { queryNumber } from '../../../components/chapter-player/player-page';
 import { PageToasts } from '../../../services/page-toasts';
 import { Lesson340Doors } from './lesson340-doors';
 import { Lesson340Loads } from './lesson340-loads';
+import { Lesson340Periods } from './lesson340-periods';
+import { Lesson340Slider } from './lesson340-slider';
 import {
   cardCountOf,
   cardIndexOf,
   LESSON_TAB_IMAGES,
-  TAB_STRIP,
   firstPeriodShown,
   given,
   headerBackgroundAt,
+  isShownPeriod,
   lessonCardsOf,
   lessonIndexOf,
   packageEntriesOf,
   packageLine,
-  periodPanelAt,
-  periodText,
-  periodsOf,
+  periodAt,
+  periodChoicesOf,
+  shownBoxOf,
   tabsOf,
   type CurrentV9,
   type LessonCard,
@@ -78,7 +78,6 @@ export class Lesson340Page implements OnInit, OnDestroy {
   private readonly doors = new Lesson340Doors();
   private readonly sections = inject(NlessonSections);
   private readonly router = inject(Router);
-  private readonly cdr = inject(ChangeDetectorRef);
 
   @ViewChild('sliderTabs') sliderTabs?: SlidesComponent;
   @ViewChild('sliderCards') sliderCards?: SlidesComponent;
@@ -105,22 +104,23 @@ export class Lesson340Page implements OnInit, OnDestroy {
   readonly moonAge = signal<number | null>(queryNumber(this.query.get('moonAge')));
   toyId: number | null = queryNumber(this.query.get('toyId'));
   nlessonId: number | null = queryNumber(this.query.get('nlessonId'));
-  readonly sliderIndex = signal(0);
-  readonly sliderOptTabs: SlidesOptions = { ...TAB_STRIP };
-  // Its first slide is set when a lesson is asked for before the slider is drawn.
-  readonly sliderOptCards: SlidesOptions = { ...TAB_STRIP, initialSlide: 0, autoHeight: false };
-  readonly showSwitchMoonAge = signal(false);
+  private readonly slider = new Lesson340Slider(this);
+  readonly sliderIndex = this.slider.index;
+  readonly sliderOptTabs = this.slider.tabsOptions;
+  readonly sliderOptCards = this.slider.cardsOptions;
+  private readonly switchList = new Lesson340Periods();
+  readonly showSwitchMoonAge = this.switchList.open;
 
   // What the template shows, prepared after each load.
   /** The tab labels, in card order. */
   readonly tabs = signal<string[]>([]);
   readonly lessonCards = signal<LessonCard[]>([]);
   readonly packageEntries = signal<PackageEntry[]>([]);
-  readonly periods = signal<{ entry: MoonAgeEntry; text: string; active: boolean }[]>([]);
+  readonly periods = this.switchList.choices;
   readonly showSchedule = signal(false);
   readonly headerBackground = signal('rgba(255, 255, 255, 0)');
-  readonly panelLeft = signal(25);
-  readonly panelTop = signal(35);
+  readonly panelLeft = this.switchList.left;
+  readonly panelTop = this.switchList.top;
   readonly images = LESSON_TAB_IMAGES;
 
   private readonly subscriptions = new Subscription();
@@ -229,7 +229,7 @@ export class Lesson340Page implements OnInit, OnDestroy {
     if (this.requesting()) return;
     this.requesting.set(true);
     if (withToast) void this.toasts.showLoading();
-    const subOrderId = box ?? this.firstPeriodOf(moonAge)?.sub_order_id;
+    const subOrderId = box ?? periodAt(this.currentV9(), moonAge)?.sub_order_id;
     if (!subOrderId) {
       // No box of that moon age.
       this.requesting.set(false);
@@ -257,7 +257,7 @@ export class Lesson340Page implements OnInit, OnDestroy {
             recordOf<ShownPackage>(recordOf<{ lessonPackage?: unknown }>(pkg.data).lessonPackage),
           );
           this.prepareCards(recordOf<NlessonsV9>(lessons.data));
-          if (!refresher) this.slideCardsTo(0);
+          if (!refresher) this.slider.slideTo(0);
           this.onLocateSlider();
           this.loadingNlessonsAndPackage.set(false);
           this.moonAge.set(moonAge);
@@ -284,14 +284,7 @@ export class Lesson340Page implements OnInit, OnDestroy {
   }
 
   onSufHandleData(): void {
-    // Measured once the period's content has been laid out.
-    setTimeout(() => {
-      const button = this.switchMoonAgeButton?.nativeElement;
-      if (!button) return;
-      const { left, top } = periodPanelAt(button);
-      this.panelLeft.set(left);
-      this.panelTop.set(top);
-    }, 500);
+    this.switchList.placeUnder(() => this.switchMoonAgeButton?.nativeElement);
     if (this.lessonPackage().id) {
       this.loads.measurePackage(this.lessonPackage());
       this.packageEntries.update((entries) =>
@@ -306,18 +299,14 @@ export class Lesson340Page implements OnInit, OnDestroy {
     const index = lessonIndexOf(this.nlessonsV9().nlessons, this.toyId, this.nlessonId);
     if (index === -1) return;
     const card = cardIndexOf(index, this.lessonPackage());
-    if (this.sliderCards) {
-      this.slideCardsTo(card);
-    } else {
-      this.sliderOptCards.initialSlide = card;
-      this.sliderIndex.set(card);
-    }
+    this.slider.locate(card);
   }
 
   /** Coming back: only the locks of the sections and the package's learn status change. */
   onReloadNlessonsAndLessonPackage(moonAge: number | null, box?: number | null): void {
     if (!this.nlessonsV9().nlessons?.length) return;
-    const subOrderId = box ?? (moonAge !== null ? this.firstPeriodOf(moonAge)?.sub_order_id : null);
+    const subOrderId =
+      box ?? (moonAge !== null ? periodAt(this.currentV9(), moonAge)?.sub_order_id : null);
     // The merge changes the shown lessons and package in place: new lists redraw the cards.
     this.loads.refresh(this.nlessonsV9(), this.lessonPackage(), subOrderId, this.moonAge(), () => {
       this.lessonCards.update((cards) => [...cards]);
@@ -339,20 +328,13 @@ export class Lesson340Page implements OnInit, OnDestroy {
   }
 
   onShowSwitchMoonAge(): void {
-    this.periods.set(
-      periodsOf(this.currentV9()).map((entry) => ({
-        entry,
-        text: periodText(entry),
-        active: this.isShownPeriod(entry),
-      })),
-    );
-    this.showSwitchMoonAge.set(true);
+    this.switchList.show(periodChoicesOf(this.currentV9(), this.moonAge(), this.nlessonsV9()));
   }
 
   /** The shown period closes the list; another one loads and keeps it open until it succeeds. */
   onSwitchMoonAge(entry: MoonAgeEntry, event: Event): void {
     this.toyId = 0;
-    if (this.isShownPeriod(entry)) return;
+    if (isShownPeriod(entry, this.moonAge(), this.nlessonsV9())) return;
     event.stopPropagation();
     if (entry.moon_age) {
       this.onLoadNlessonsAndLessonPackage(entry.moon_age, true, undefined, entry.sub_order_id);
@@ -360,15 +342,14 @@ export class Lesson340Page implements OnInit, OnDestroy {
   }
 
   onTab(index: number): void {
-    this.sliderCards?.slideTo(index);
+    this.slider.tab(index);
   }
 
-  /** The tabs follow the cards once they have come to rest. */
   onCardsTransitionEnd(index: number): void {
-    const count = cardCountOf(this.nlessonsV9().nlessons?.length ?? 0, this.lessonPackage());
-    if (index < 0 || index >= count) return;
-    this.sliderTabs?.slideTo(index);
-    this.sliderIndex.set(index);
+    this.slider.rested(
+      index,
+      cardCountOf(this.nlessonsV9().nlessons?.length ?? 0, this.lessonPackage()),
+    );
   }
 
   onKnownBaby(item: LessonPackageItem): void {
@@ -411,9 +392,8 @@ export class Lesson340Page implements OnInit, OnDestroy {
   private onAiLessonToyChanged({ moonAge, toyId, nlessonId }: AiLessonToyChange): void {
     if (moonAge === this.moonAge()) {
       const index = lessonIndexOf(this.nlessonsV9().nlessons, toyId, nlessonId);
-      if (index !== -1 && this.sliderCards) {
-        this.slideCardsTo(cardIndexOf(index, this.lessonPackage()));
-      }
+      if (index !== -1 && this.slider.drawn)
+        this.slider.slideTo(cardIndexOf(index, this.lessonPackage()));
       return;
     }
     this.toyId = toyId;
@@ -450,20 +430,6 @@ export class Lesson340Page implements OnInit, OnDestroy {
     this.onLoadData();
   }
 
-  /**
-   * Slides the cards, then the highlight follows. New slides are drawn first, so the slider
-   * sees them; without a drawn slider the next one starts there.
-   */
-  private slideCardsTo(card: number): void {
-    this.cdr.detectChanges();
-    if (this.sliderCards) {
-      this.sliderCards.slideTo(card);
-    } else {
-      this.sliderOptCards.initialSlide = card;
-    }
-    this.sliderIndex.set(card);
-  }
-
   private prepareCards(reply: NlessonsV9): void {
     const nlessons = (Array.isArray(reply.nlessons) ? reply.nlessons : []).filter((l) => !!l);
     const shown = { ...reply, nlessons };
@@ -474,22 +440,7 @@ export class Lesson340Page implements OnInit, OnDestroy {
     this.showSchedule.set(!!shown.subOrderId && !this.userService.isV2Renewal());
   }
 
-  private isShownPeriod(entry: MoonAgeEntry): boolean {
-    return (
-      entry.moon_age === this.moonAge() && entry.sub_order_id === this.nlessonsV9().subOrderId
-    );
-  }
-
-  private firstPeriodOf(moonAge: number): MoonAgeEntry | undefined {
-    return periodsOf(this.currentV9()).find((e) => e.moon_age === moonAge);
-  }
-
-  /** The box shown: the lessons' own, else the first period of the moon age shown. */
   private shownBox(): number | null | undefined {
-    const moonAge = this.moonAge();
-    return (
-      this.nlessonsV9().subOrderId ||
-      (moonAge !== null ? this.firstPeriodOf(moonAge)?.sub_order_id : undefined)
-    );
+    return shownBoxOf(this.currentV9(), this.nlessonsV9(), this.moonAge());
   }
 }

@@ -98,8 +98,22 @@ describe('GestureImage', () => {
       scale: 1,
       rotation: 0,
     });
+    // jsdom has no 2D context (it would say so on the console): one that records stands in.
+    const drawn: unknown[][] = [];
+    const context = {
+      setTransform: (...matrix: number[]) => drawn.push(['setTransform', ...matrix]),
+      drawImage: (...args: unknown[]) => drawn.push(['drawImage', ...args]),
+    };
+    const getContext = vi
+      .spyOn(HTMLCanvasElement.prototype, 'getContext')
+      .mockReturnValue(context as unknown as CanvasRenderingContext2D);
     const canvas = image.translate3d();
+    getContext.mockRestore();
     expect([canvas.width, canvas.height]).toEqual([680, 916]);
+    expect(drawn).toEqual([
+      ['setTransform', ...placementTransform(680, 680, 2, image.getTranslate3dInfo())],
+      ['drawImage', picture, 0, 0],
+    ]);
   });
 
   it("draws a turned, scaled picture about its centre at the box's placement", () => {
