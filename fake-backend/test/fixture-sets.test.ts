@@ -2,6 +2,7 @@
 // each other on every screen that shows them, whichever set it builds on.
 import { readFileSync, readdirSync } from 'node:fs';
 import { join } from 'node:path';
+import { getDocument } from 'pdfjs-dist/legacy/build/pdf.mjs';
 import { describe, expect, it } from 'vitest';
 import type { FakeUser } from '../core';
 import { friendName } from '../demo-names';
@@ -17,6 +18,19 @@ interface Reply {
 }
 
 const SETS = Object.keys(FIXTURE_SETS);
+const ROOT_DIR = join(FIXTURES_DIR, '..', '..');
+
+/** The words of a PDF, page by page, as a reader copies them out. */
+async function pdfText(bytes: ArrayBuffer): Promise<string[]> {
+  const doc = await getDocument({ data: new Uint8Array(bytes), verbosity: 0 }).promise;
+  const pages: string[] = [];
+  for (let n = 1; n <= doc.numPages; n++) {
+    const { items } = await (await doc.getPage(n)).getTextContent();
+    pages.push(items.map((item) => ('str' in item ? item.str : '')).join(''));
+  }
+  await doc.destroy();
+  return pages;
+}
 
 /** The pictures of `paths` the image host draws as the wordless landscape it falls back to. */
 async function barePictures(backend: FakeBackend, paths: string[]): Promise<string[]> {
@@ -482,9 +496,49 @@ describe('what the default family shows', () => {
       expect(['00010000', '4f54544f']).toContain(head);
     });
   });
-});
 
-const ROOT_DIR = join(FIXTURES_DIR, '..', '..');
+  it("prints in each range's growth report that range's months and words, no template left", async () => {
+    interface Words {
+      min: number;
+      max: number;
+      motor: string[];
+      motorTip: string;
+      talk: string[];
+      talkTip: string;
+    }
+    const written = JSON.parse(
+      readFileSync(join(ROOT_DIR, 'fake-backend/documents/grow-points-reports.json'), 'utf8'),
+    ) as Words[];
+    await withSet('default', async (backend) => {
+      const points = backend.state['growPoints'] as { min: number; max: number; url: string }[];
+      const strange: string[] = [];
+      for (const { min, max, url } of points) {
+        const path = new URLSearchParams(url.split('?')[1]).get('pdf')!;
+        const pages = await pdfText(await (await fetch(backend.url + path)).arrayBuffer());
+        const words = written.find((w) => w.min === min && w.max === max);
+        const title = `${min === max ? min : `${min}~${max}`}月龄宝宝成长关键点报告`;
+        // Page one is the motor part, page two the talk part, each under the range's title.
+        const wanted: [number, string][] = [
+          [0, title],
+          [1, title],
+          ...[...(words?.motor ?? []), words?.motorTip ?? `${min}-${max}: no words`].map(
+            (w): [number, string] => [0, w],
+          ),
+          ...[...(words?.talk ?? []), words?.talkTip ?? `${min}-${max}: no words`].map(
+            (w): [number, string] => [1, w],
+          ),
+        ];
+        strange.push(
+          ...pages.filter((text) => text.includes('{{')).map((text) => `${path}: ${text}`),
+          ...wanted
+            .filter(([n, w]) => !pages[n]?.includes(w))
+            .map(([n, w]) => `${path} ${n + 1}: ${w}`),
+        );
+      }
+      expect(strange).toEqual([]);
+    });
+  });
+});
 
 describe("the pictures of the client's own screens", () => {
   // Every image host path written in the client's code.
