@@ -352,6 +352,60 @@ describe.each(SETS)('the %s family, parent by parent', (set) => {
     });
   });
 
+  it("offers on the renewal page the boxes from the baby's month age, every week filled, at the mine tab's lowest price", async () => {
+    const mineTab = readFileSync(
+      join(ROOT_DIR, 'src/pages/mine-tab/preference-v2.page.html'),
+      'utf8',
+    );
+    const lowest = Number(/最低￥([\d.]+)\/月/.exec(mineTab)?.[1]);
+    await withSet(set, async (backend) => {
+      for (const parent of backend.state.users) {
+        const baby = parent.babies.find((b) => b.isActive) ?? parent.babies[0];
+        if (!baby) continue;
+        const call = clientOf(backend, parent);
+        const cards = (await call('/v1/cards/list')).data as unknown as {
+          boxCount: number;
+          monthlyPrice: number;
+        }[];
+        expect(Math.min(...cards.map((c) => c.monthlyPrice)), parent.name).toBe(lowest);
+        const most = Math.max(...cards.map((c) => c.boxCount));
+        const query = `per=100&page=1&start_moon_age=${baby.moonAge}&max_box_count=${most}`;
+        const reply = await call(`/v1/lessons/auditions?${query}`);
+        const boxes = reply.data as unknown as {
+          moonAge: number;
+          lessons: { weekPosition: number[]; weeklyLessons: { name: string }[] }[];
+        }[];
+        const blank = boxes.flatMap((box) =>
+          box.lessons.flatMap((entry) =>
+            entry.weekPosition
+              .filter((at) => !entry.weeklyLessons[at]?.name)
+              .map(() => `${box.moonAge}月龄`),
+          ),
+        );
+        expect(
+          { from: boxes[0]?.moonAge, count: reply.meta?.totalCount, blank },
+          parent.name,
+        ).toEqual({ from: baby.moonAge, count: most, blank: [] });
+      }
+    });
+  });
+
+  it('names on the teacher page the class teacher its home and posts name', async () => {
+    await withSet(set, async (backend) => {
+      for (const parent of backend.state.users) {
+        const own = (parent['classTeacher'] as { nickname?: string } | null | undefined)?.nickname;
+        if (!own) continue;
+        const reply = (await fetch(`${backend.url}/api/miniapp/static/advisor`, {
+          headers: {
+            'Http-X-User-Access-Login': parent.uid,
+            'Http-X-User-Access-Token': parent.accessToken,
+          },
+        }).then((r) => r.json())) as { response: { teacher_name?: string } | null };
+        expect(reply.response?.teacher_name, parent.name).toBe(own);
+      }
+    });
+  });
+
   it("has growth key points for every baby's month age", async () => {
     await withSet(set, async ({ state }) => {
       const points = (state['growPoints'] ?? []) as { min: number; max: number }[];
@@ -410,6 +464,24 @@ describe('the parents of all the sets', () => {
         .filter(([, who]) => who.size > 1)
         .map(([key, who]) => `${key}: ${[...who].join(' | ')}`),
     ).toEqual([]);
+  });
+});
+
+describe('the learning logs of all the sets', () => {
+  it("are each one parent's: no two parents read the same log", async () => {
+    const readers = new Map<string, Set<string>>();
+    for (const set of SETS) {
+      await withSet(set, async (backend) => {
+        for (const parent of backend.state.users) {
+          const reply = await clientOf(backend, parent)('/v10/video_progresses/index');
+          const log = JSON.stringify(reply.data?.['videoProgressesGroup'] ?? []);
+          if (reply.code !== 20000 || log === '[]') continue;
+          const who = `${parent.name} ${parent.mobile}`;
+          readers.set(log, (readers.get(log) ?? new Set()).add(who));
+        }
+      });
+    }
+    expect([...readers.values()].filter((who) => who.size > 1).map((who) => [...who])).toEqual([]);
   });
 });
 
