@@ -3,6 +3,7 @@
 import { fail, nextId, ok, type RequestContext, type RouteTable, type State } from '../core';
 import { answerListReport } from './box-test';
 import { babyOf, refused } from './ability-evaluate';
+import { ageOn } from './babies';
 
 export interface ReportsState {
   stageUp: {
@@ -36,6 +37,12 @@ interface ReportsStoreState extends State {
 }
 
 const copy = <T>(value: T): T => structuredClone(value);
+
+/** A box test as the baby's own: its age on the day of the test follows from the birthday. */
+function ofBaby<T extends { createdAt?: unknown }>(evaluate: T, birthday: string | undefined): T {
+  if (!birthday || typeof evaluate.createdAt !== 'string') return copy(evaluate);
+  return { ...copy(evaluate), ...ageOn(birthday, evaluate.createdAt) };
+}
 
 function reports(ctx: RequestContext): ReportsState {
   const state = ctx.state as ReportsStoreState;
@@ -113,9 +120,22 @@ export function registerReports(table: RouteTable): void {
     if (refused(baby)) return baby;
     if (!ctx.query['evaluate_id']) return fail(40400, '测评不存在');
     const report = copy(reports(ctx).boxTest.report);
-    const evaluate = (report['evaluate'] ?? {}) as Record<string, unknown>;
-    evaluate['id'] = Number(ctx.query['evaluate_id']);
-    return ok({ ...report, evaluate });
+    const id = Number(ctx.query['evaluate_id']);
+    const listed = (reports(ctx).boxTest.evaluates as { id?: number; createdAt?: string }[]).find(
+      (e) => e.id === id,
+    );
+    const { report: _scores, ...when } = (listed ?? {}) as Record<string, unknown>;
+    const evaluate = {
+      ...((report['evaluate'] ?? {}) as Record<string, unknown>),
+      ...ofBaby(when, baby.birthday),
+      id,
+    };
+    const { name, avatar, birthday, moonAge } = baby;
+    return ok({
+      ...report,
+      baby: { ...(report['baby'] as object), name, avatar, birthday, moonAge },
+      evaluate,
+    });
   });
 
   table.get('/v10/evaluates/list', (ctx) => {
@@ -127,7 +147,9 @@ export function registerReports(table: RouteTable): void {
     const page = Math.max(1, Number(ctx.query['page']) || 1);
     const numPages = Math.max(1, Math.ceil(evaluates.length / per));
     return ok({
-      evaluates: copy(evaluates.slice((page - 1) * per, page * per)),
+      evaluates: (evaluates as { createdAt?: string }[])
+        .slice((page - 1) * per, page * per)
+        .map((e) => ofBaby(e, baby.birthday)),
       baby: { name: baby.name, moonAge: baby.moonAge, birthday: baby.birthday },
       boardTags: copy(boardTags),
       dimensions: copy(dimensions),

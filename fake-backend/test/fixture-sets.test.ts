@@ -66,6 +66,14 @@ async function withSet(set: string, check: (backend: FakeBackend) => Promise<voi
   }
 }
 
+/** A baby's age on the day of a test, as the reports write it. */
+interface Age {
+  years: number;
+  months: number;
+  weeks: number;
+  days: number;
+}
+
 interface RankingState {
   ranking?: { mine?: { rank?: number }; tops?: { rank: number; userName: string }[] };
 }
@@ -406,6 +414,37 @@ describe.each(SETS)('the %s family, parent by parent', (set) => {
     });
   });
 
+  it("dates every box test at the baby's age on its day, from the baby's own birthday", async () => {
+    await withSet(set, async (backend) => {
+      for (const parent of backend.state.users) {
+        const baby = parent.babies.find((b) => b.isActive) ?? parent.babies[0];
+        if (!baby?.birthday) continue;
+        const call = clientOf(backend, parent);
+        const list = await call('/v10/evaluates/list?page=1&per=100');
+        const tests = (list.data['evaluates'] ?? []) as {
+          id: number;
+          createdAt: string;
+          moonAgeInGeneral: Age;
+        }[];
+        const [y, m, d] = baby.birthday.split('-').map(Number);
+        // The day the age counts to from the birthday: each test's own day.
+        const dayOf = ({ years, months, weeks, days }: Age) =>
+          dayText(new Date(y, m - 1 + years * 12 + months, d + weeks * 7 + days).getTime());
+        const wrong = tests
+          .filter((t) => dayOf(t.moonAgeInGeneral) !== t.createdAt.slice(0, 10))
+          .map((t) => `${t.id} ${t.createdAt}`);
+        for (const t of tests.slice(0, 1)) {
+          const report = await call(`/v10/evaluates/report?evaluate_id=${t.id}&baby_id=${baby.id}`);
+          const age = (report.data['evaluate'] as { moonAgeInGeneral?: Age }).moonAgeInGeneral;
+          if (!age || dayOf(age) !== t.createdAt.slice(0, 10)) wrong.push(`report ${t.id}`);
+          const shown = report.data['baby'] as { birthday?: string };
+          if (shown.birthday !== baby.birthday) wrong.push(`report birthday ${shown.birthday}`);
+        }
+        expect(wrong, baby.name).toEqual([]);
+      }
+    });
+  });
+
   it("has growth key points for every baby's month age", async () => {
     await withSet(set, async ({ state }) => {
       const points = (state['growPoints'] ?? []) as { min: number; max: number }[];
@@ -482,6 +521,28 @@ describe('the learning logs of all the sets', () => {
       });
     }
     expect([...readers.values()].filter((who) => who.size > 1).map((who) => [...who])).toEqual([]);
+  });
+});
+
+describe('the toys of all the sets', () => {
+  it('cost alike wherever a box list or a settlement names them', async () => {
+    const prices = new Map<string, Set<string>>();
+    for (const set of SETS) {
+      await withSet(set, async ({ state }) => {
+        const listed = ((state['boxLists'] as { subOrders?: ListedBox[] } | undefined)?.subOrders ??
+          []) as ListedBox[];
+        const settled = ((state['settlements'] as { list?: Settlement[] } | undefined)?.list ??
+          []) as Settlement[];
+        const toys = [...listed.flatMap((b) => b.toys), ...settled.map((s) => s.toy)];
+        for (const toy of toys) {
+          const price = `¥${toy.marketPrice}/¥${toy.purchasePrice}`;
+          prices.set(toy.name, (prices.get(toy.name) ?? new Set()).add(price));
+        }
+      });
+    }
+    expect(
+      [...prices].filter(([, p]) => p.size > 1).map(([name, p]) => `${name}: ${[...p].join(' ')}`),
+    ).toEqual([]);
   });
 });
 
