@@ -124,6 +124,10 @@ const WORDS: Readonly<Record<string, string>> = {
   'team-2': '林老师',
   'team-3': '陈老师',
   'settlement-box': '冻结盒',
+  // The trial lessons' ability development, stage by stage.
+  stage1: '第一阶段',
+  stage2: '第二阶段',
+  stage3: '第三阶段',
 };
 
 /** The sizes the screens give their pictures, by file name, where a size is given. */

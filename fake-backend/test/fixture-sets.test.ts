@@ -682,9 +682,10 @@ describe("the pictures of the client's own screens", () => {
         .flatMap((file) =>
           [
             ...readFileSync(join(ROOT_DIR, 'src', file), 'utf8').matchAll(
-              /['"`/]((?:tovik-app|miniapp)\/[\w./-]+\.(?:png|jpe?g))/g,
+              /['"`/]((?:tovik-app|miniapp)\/(?:[\w./-]|\$\{[in]\})+\.(?:png|jpe?g))/g,
             ),
-          ].map((m) => `/cdn/${m[1]}`),
+            // A numbered path built in a loop ("team-${i}.png") stands for its first picture.
+          ].map((m) => `/cdn/${m[1].replace(/\$\{[in]\}/g, '1')}`),
         ),
     ),
   ];
