@@ -343,6 +343,8 @@ function caption(word: string, w: number, h: number): string {
     const widest = Math.max(...lines.map(widthOf));
     const size = Math.min(h * 0.26, width / widest, (h * 0.5) / (lines.length * 1.2));
     if (size > best.size * 1.05) best = { lines, size };
+    // Fewer lines read better, once their words are large enough.
+    if (best.size >= h * 0.16) break;
   }
   const { lines, size } = best;
   const top = h / 2 - ((lines.length - 1) * size * 1.2) / 2 + size * 0.35;

@@ -348,7 +348,9 @@ describe.each(SETS)('the %s family, parent by parent', (set) => {
         const baby = parent.babies.find((b) => b.isActive) ?? parent.babies[0];
         if (!baby) continue;
         const reply = await clientOf(backend, parent)('/v10/lesson_packages/infant?simple=true');
-        const stages = (reply.data['moonAgeStages'] ?? []) as {
+        // An older baby's home draws any package it is answered as a card: it is answered none.
+        if ((baby.moonAge ?? 0) > INFANT_MONTHS) expect(reply.code, baby.name).not.toBe(20000);
+        const stages = (reply.data?.['moonAgeStages'] ?? []) as {
           minMoonAge: number;
           maxMoonAge: number;
         }[];
