@@ -21,33 +21,6 @@ export function moonAgeOf(birthday: string, now = Date.now()): number {
   return Math.max(0, Math.floor((now - born) / MILLS_PER_MONTH));
 }
 
-/**
- * A baby's age on a day ("YYYY-MM-DD…"), as an evaluation records it: whole months, then the
- * weeks and days past the last month-day of the birthday.
- */
-export function ageOn(birthday: string, day: string) {
-  const [, y, m, d] = (DATE.exec(birthday) ?? []).map(Number);
-  const [, y2, m2, d2] = (DATE.exec(day.slice(0, 10)) ?? []).map(Number);
-  const months = Math.max(0, (y2 - y) * 12 + (m2 - m) - (d2 < d ? 1 : 0));
-  const monthDay = new Date(y, m - 1 + months, d).getTime();
-  const rest = Math.max(
-    0,
-    Math.round((new Date(y2, m2 - 1, d2).getTime() - monthDay) / 86_400_000),
-  );
-  return {
-    moonAge: months,
-    moonAgeInGeneral: {
-      years: Math.floor(months / 12),
-      months: months % 12,
-      weeks: Math.floor(rest / 7),
-      days: rest % 7,
-      hours: 0,
-      minutes: 0,
-      seconds: 0,
-    },
-  };
-}
-
 /** "YYYY-MM-DD" naming a real day that has begun. */
 function isBirthday(value: unknown): value is string {
   const parts = typeof value === 'string' ? DATE.exec(value) : null;

@@ -3,7 +3,7 @@
 import { fail, nextId, ok, type RequestContext, type RouteTable, type State } from '../core';
 import { answerListReport } from './box-test';
 import { babyOf, refused } from './ability-evaluate';
-import { ageOn } from './babies';
+import { dayText } from '../fixture-sets';
 
 export interface ReportsState {
   stageUp: {
@@ -38,10 +38,29 @@ interface ReportsStoreState extends State {
 
 const copy = <T>(value: T): T => structuredClone(value);
 
-/** A box test as the baby's own: its age on the day of the test follows from the birthday. */
-function ofBaby<T extends { createdAt?: unknown }>(evaluate: T, birthday: string | undefined): T {
-  if (!birthday || typeof evaluate.createdAt !== 'string') return copy(evaluate);
-  return { ...copy(evaluate), ...ageOn(birthday, evaluate.createdAt) };
+/** A baby's age as an evaluation records it. */
+interface AgeInGeneral {
+  years?: number;
+  months?: number;
+  weeks?: number;
+  days?: number;
+}
+
+/**
+ * A box test as the baby's own: taken on the day the baby's birthday and its age at the test
+ * make (the birthday follows today, so the fixture's days would not), at the fixture's hour.
+ */
+function ofBaby<T extends { createdAt?: unknown; moonAgeInGeneral?: AgeInGeneral }>(
+  evaluate: T,
+  birthday: string | undefined,
+): T {
+  const age = evaluate.moonAgeInGeneral;
+  if (!birthday || !age || typeof evaluate.createdAt !== 'string') return copy(evaluate);
+  const [y, m, d] = birthday.split('-').map(Number);
+  const moonAge = (age.years ?? 0) * 12 + (age.months ?? 0);
+  const day = new Date(y, m - 1 + moonAge, d + (age.weeks ?? 0) * 7 + (age.days ?? 0));
+  const createdAt = dayText(day.getTime()) + evaluate.createdAt.slice(10);
+  return { ...copy(evaluate), moonAge, createdAt };
 }
 
 function reports(ctx: RequestContext): ReportsState {

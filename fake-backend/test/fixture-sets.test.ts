@@ -416,7 +416,7 @@ describe.each(SETS)('the %s family, parent by parent', (set) => {
     });
   });
 
-  it("dates every box test at the baby's age on its day, from the baby's own birthday", async () => {
+  it("dates every box test by the baby's own birthday and its age at the test, none after today", async () => {
     await withSet(set, async (backend) => {
       for (const parent of backend.state.users) {
         const baby = parent.babies.find((b) => b.isActive) ?? parent.babies[0];
@@ -432,9 +432,15 @@ describe.each(SETS)('the %s family, parent by parent', (set) => {
         // The day the age counts to from the birthday: each test's own day.
         const dayOf = ({ years, months, weeks, days }: Age) =>
           dayText(new Date(y, m - 1 + years * 12 + months, d + weeks * 7 + days).getTime());
+        const today = dayText(Date.now());
         const wrong = tests
           .filter((t) => dayOf(t.moonAgeInGeneral) !== t.createdAt.slice(0, 10))
           .map((t) => `${t.id} ${t.createdAt}`);
+        wrong.push(
+          ...tests
+            .filter((t) => t.createdAt.slice(0, 10) > today)
+            .map((t) => `${t.id} after today`),
+        );
         for (const t of tests.slice(0, 1)) {
           const report = await call(`/v10/evaluates/report?evaluate_id=${t.id}&baby_id=${baby.id}`);
           const age = (report.data['evaluate'] as { moonAgeInGeneral?: Age }).moonAgeInGeneral;
