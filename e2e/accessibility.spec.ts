@@ -78,7 +78,7 @@ const SCREENS: readonly Screen[] = [
   { path: '/mine/point/mall', shows: '儿童保温杯', walked: true },
   { path: '/tovik-seed-market', shows: '做任务领小Zabo子' },
   // Buying: the cards, a card's checkout, a toy's checkout.
-  { path: '/purchase', shows: '6月龄早教盒' },
+  { path: '/purchase', shows: '21月龄早教盒' },
   { path: '/payment/card/302', shows: '选择宝宝', walked: true },
   { path: '/toy-order;toyId=601;subOrderId=3301', shows: '配送方式' },
   { path: '/settlements/settle-order-confirm/9101', shows: '订单确认', walked: true },

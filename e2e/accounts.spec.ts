@@ -20,10 +20,10 @@ test.describe('orders', () => {
     await expect(page).toHaveURL(/\/mine\/order\/manage\/order\/detail;flag=card;id=7001$/);
     const order = page.locator('[data-test="order-card"]').locator('visible=true');
     await expect(order).toContainText('Kelvo早教盒年卡（12期）');
-    await expect(order).toContainText('￥1998');
+    await expect(order).toContainText('￥2520');
     await expect(order).toContainText('-￥100');
     await expect(order).toContainText('满1000减100');
-    await expect(order).toContainText('￥1898');
+    await expect(order).toContainText('￥2420');
     const payment = page.locator('[data-test="payment-card"]').locator('visible=true');
     await expect(payment).toContainText('微信支付');
     await expect(payment).toContainText('2026-11-02 09:13:02');

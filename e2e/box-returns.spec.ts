@@ -114,7 +114,7 @@ test.describe('the parts of boxes and toys', () => {
     await page.goto('/mine/toy-parts?toyId=701');
     const parts = page.locator('app-toy-parts');
     await expect(parts.locator('.toy .name')).toHaveText('音乐小鼓');
-    await expect(parts.locator('.toy .price')).toHaveText('买下价: ￥89.00');
+    await expect(parts.locator('.toy .price')).toHaveText('买下价: ￥99.00');
     await expect(parts.locator('.parts .caption')).toHaveText(['鼓槌*2', '收纳袋*1']);
     await expect(parts.locator('.batteries .caption')).toHaveText(['5号电池*2']);
     expect(backend.requestsTo('/v8/parts_infos').map((r) => r.query)).toEqual([{ toy_id: '701' }]);

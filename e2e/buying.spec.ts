@@ -54,7 +54,7 @@ test.describe('buying a card', () => {
       .poll(() => prepayQueries(backend).at(-1))
       .toMatchObject({ autoPickCoupon: 'false', user_coupon_id: '4', user_voucher_ids: '9' });
     expect(prepayQueries(backend).at(-1)).toMatchObject({ address_id: '901' });
-    const pay = page.getByRole('button', { name: '确认支付: ￥1918' });
+    const pay = page.getByRole('button', { name: '确认支付: ￥2440' });
     await expect(pay).toBeVisible();
 
     await page.locator('[data-test="agree"]').locator('visible=true').check();
@@ -82,7 +82,7 @@ test.describe('buying a card', () => {
     const order = page.locator('[data-test="card-order"]').first();
     await expect(order).toContainText('Kelvo早教盒年卡');
     await expect(order).toContainText('已完成');
-    await expect(order).toContainText('￥1918');
+    await expect(order).toContainText('￥2440');
   });
 
   test('a payment never confirmed ends in "支付超时" and a fresh checkout', async ({

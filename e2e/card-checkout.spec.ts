@@ -15,7 +15,7 @@ test.describe('card checkout', () => {
     await page.goto('/purchase');
     await page.getByRole('button', { name: '立即购买' }).click();
     await expect(page).toHaveURL(/\/payment\/card\/301$/);
-    await expect(page.getByRole('button', { name: '确认支付: ￥1898' })).toBeVisible();
+    await expect(page.getByRole('button', { name: '确认支付: ￥2420' })).toBeVisible();
     await expect(page.getByText('满1000减100')).toBeVisible();
     await expect(page.locator('[data-test="address-row"]')).toContainText('张杨路 500 号');
 
@@ -33,7 +33,7 @@ test.describe('card checkout', () => {
       payWay: 'wx_pay_app',
       user_coupon_id: null,
       autoPickCoupon: true,
-      total: 1898,
+      total: 2420,
       addressId: 301,
     });
 

@@ -263,11 +263,11 @@ test.describe('the learning log', () => {
     await page.getByRole('button', { name: /学习足迹/ }).click();
     await expect(page).toHaveURL(/\/lesson-tab\/lesson\/log$/);
     const log = page.locator('app-lesson-log');
-    await expect(log.locator('.day .date')).toHaveText(['今天', '12月26日']);
-    await expect(log.locator('.day').first().locator('.time')).toHaveText(['10:20', '09:05']);
+    await expect(log.locator('.day .date')).toHaveText(['今天', '12月28日', '12月25日']);
+    await expect(log.locator('.day').first().locator('.time')).toHaveText(['20:05', '19:40']);
     // A record without its watched item shows its time alone.
-    await expect(log.locator('.day').first().locator('.name')).toHaveText(['观察宝宝', '']);
-    await expect(log.locator('.day').nth(1).locator('.name')).toHaveText(['认识Kelvo早教盒']);
+    await expect(log.locator('.day').first().locator('.name')).toHaveText(['磁力积木搭高塔', '']);
+    await expect(log.locator('.day').nth(1).locator('.name')).toHaveText(['一起读月亮']);
     await expect
       .poll(() => eventsNamed(backend, 'app_page_view').map((e) => e['properties']))
       .toEqual(expect.arrayContaining([expect.objectContaining({ current_page: '学习足迹' })]));

@@ -110,7 +110,7 @@ test.describe('the monthly seed ranking', () => {
     await setStoredLogin(page, backend);
     await page.goto('/mine/user-rank/home');
     const rank = page.locator('app-user-rank');
-    await expect(rank.locator('.podium .place-1 .name')).toHaveText('球球爸爸的');
+    await expect(rank.locator('.podium .place-1 .name')).toHaveText('球球爸爸');
     await expect(rank.locator('ion-footer .name')).toHaveText('小米妈妈');
     const popup = page.locator('.popup.point-prize');
     await expect(popup).toContainText('获得了11月排行榜第 2 名');

@@ -1,4 +1,4 @@
-import { eventsNamed, expect, test } from './support/fixtures';
+import { eventsNamed, expect, setStoredLogin, test } from './support/fixtures';
 
 test.describe('membership storefront', () => {
   test.use({ fixtureSet: 'visitor' });
@@ -9,7 +9,7 @@ test.describe('membership storefront', () => {
   }) => {
     await page.goto('/purchase');
     await expect(page.getByText('共12期365天')).toBeVisible();
-    await expect(page.locator('ion-footer').getByText('166.5')).toBeVisible();
+    await expect(page.locator('ion-footer').getByText('210')).toBeVisible();
 
     await page.locator('[data-test="card-switch"]').click();
     await expect(page.getByText('共24期730天')).toBeVisible();
@@ -29,7 +29,7 @@ test.describe('membership storefront', () => {
           first_module: '服务购买',
           vip_type: '两年卡',
           vip_original_price: 5996,
-          vip_current_price: 2998,
+          vip_current_price: 5040,
         },
       ]);
   });
@@ -53,5 +53,21 @@ test.describe('membership storefront', () => {
     await expect.poll(() => dialogs).toEqual(['活动已结束']);
     await page.getByRole('button', { name: '重新加载' }).click();
     await expect(page.getByText('共12期365天')).toBeVisible();
+  });
+});
+
+test.describe('the renewal of a member', () => {
+  test("lists the boxes from the baby's month age, every week of them filled", async ({
+    page,
+    backend,
+  }) => {
+    await setStoredLogin(page, backend);
+    await page.goto('/purchase');
+    const boxes = page.locator('app-lesson-schedule .box-card');
+    await expect(boxes.first().locator('.box-title')).toHaveText('21月龄: 21月龄早教盒');
+    const weeks = boxes.first().locator('.week-cell');
+    await expect(weeks).toHaveCount(16);
+    await expect(weeks.locator('.lesson-name')).toHaveCount(16);
+    await expect(page.locator('ion-footer .amount')).toHaveText('210');
   });
 });

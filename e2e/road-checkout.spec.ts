@@ -31,7 +31,7 @@ test('a year card bought with a coupon, paid, in the order list and the membersh
   await page.getByRole('button', { name: '立即购买' }).click();
   await expect(page).toHaveURL(/\/payment\/card\/301$/);
   await expect(visible(page, 'address-row')).toContainText('文三路 90 号 3 单元 502');
-  await expect(page.getByRole('button', { name: '确认支付: ￥1898' })).toBeVisible();
+  await expect(page.getByRole('button', { name: '确认支付: ￥2420' })).toBeVisible();
 
   // Another coupon in place of the one the server picked.
   await visible(page, 'coupon-row').click();
@@ -40,7 +40,7 @@ test('a year card bought with a coupon, paid, in the order list and the membersh
   await expect(page.locator('[data-test="coupon-sum"]')).toHaveText('已选中1张券，已减￥50');
   await page.getByRole('button', { name: '确认选择' }).click();
   await expect(page).toHaveURL(/\/payment\/card\/301$/);
-  const pay = page.getByRole('button', { name: '确认支付: ￥1948' });
+  const pay = page.getByRole('button', { name: '确认支付: ￥2470' });
   await expect(pay).toBeVisible();
   expect(backend.requestsTo('/v4/user/orders/prepay').at(-1)?.query).toMatchObject({
     autoPickCoupon: 'false',
@@ -61,7 +61,7 @@ test('a year card bought with a coupon, paid, in the order list and the membersh
       addressId: 5201,
       user_coupon_id: 4,
       autoPickCoupon: false,
-      total: 1948,
+      total: 2470,
       payWay: 'wx_pay_app',
     }),
   ]);
@@ -88,7 +88,7 @@ test('a year card bought with a coupon, paid, in the order list and the membersh
   await expect(order).toHaveCount(1);
   await expect(order).toContainText('Kelvo早教盒年卡');
   await expect(order).toContainText('已完成');
-  await expect(order).toContainText('￥1948');
+  await expect(order).toContainText('￥2470');
 
   // The membership history shows the card's boxes and days.
   await top(page).locator('ion-back-button').click();

@@ -147,7 +147,7 @@ const ROWS: {
     first: 'path=payment/card/301',
     second: 'path=payment/card/301&ice_breaking_level=2',
     shows: (page) => page.locator('app-card .card-price'),
-    texts: ['¥1998', '¥99'],
+    texts: ['¥2520', '¥99'],
   },
   {
     screen: 'a stage-up report',

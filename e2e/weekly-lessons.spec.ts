@@ -71,9 +71,12 @@ test.describe('the trial road', () => {
 
     await widget.getByRole('tab', { name: '全部课程' }).click();
     const schedule = widget.locator('app-lesson-schedule');
-    await expect(schedule.locator('.box-card')).toHaveCount(5);
-    await schedule.getByText('加载更多').click();
-    await expect(schedule.locator('.box-card')).toHaveCount(7);
+    // The service's 48 monthly boxes from 6 months on, five a page.
+    for (let shown = 5; shown < 48; shown += 5) {
+      await expect(schedule.locator('.box-card')).toHaveCount(shown);
+      await schedule.getByText('加载更多').click();
+    }
+    await expect(schedule.locator('.box-card')).toHaveCount(48);
     await expect(schedule.getByText('加载更多')).toHaveCount(0);
 
     await widget.getByRole('tab', { name: '用户反馈' }).click();

@@ -2,7 +2,7 @@ import { mkdtempSync, mkdirSync, writeFileSync, utimesSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { describe, expect, it } from 'vitest';
-import { newest } from '../e2e/support/build-age';
+import { newest } from './build-age.mjs';
 
 /** A source tree whose files carry the given ages in seconds (larger: newer). */
 function tree(files) {

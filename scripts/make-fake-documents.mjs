@@ -22,13 +22,19 @@ const template = readFileSync(at('documents/grow-points-report.html'), 'utf8');
 const ranges = JSON.parse(readFileSync(at('documents/grow-points-reports.json'), 'utf8'));
 const work = mkdtempSync(join(tmpdir(), 'grow-points-'));
 for (const r of ranges) {
-  const items = (lines) => lines.map((line) => `<li>・${line}</li>`).join('\n        ');
-  const page = template
-    .replaceAll('{{range}}', r.min === r.max ? `${r.min}` : `${r.min}~${r.max}`)
-    .replace('{{motor}}', items(r.motor))
-    .replace('{{motorTip}}', r.motorTip)
-    .replace('{{talk}}', items(r.talk))
-    .replace('{{talkTip}}', r.talkTip);
+  const items = (lines) => lines.map((line) => `<li>・${line}</li>`).join('\n');
+  const words = {
+    range: r.min === r.max ? `${r.min}` : `${r.min}~${r.max}`,
+    motor: items(r.motor),
+    motorTip: r.motorTip,
+    talk: items(r.talk),
+    talkTip: r.talkTip,
+  };
+  // A formatter may put spaces or line breaks inside the braces.
+  const page = template.replace(/\{\{\s*(\w+)\s*\}\}/g, (whole, name) => {
+    if (!(name in words)) throw new Error(`The report template names no such word: ${whole}`);
+    return words[name];
+  });
   const html = join(work, `${r.min}-${r.max}.html`);
   writeFileSync(html, page);
   execFileSync(findChrome(), [

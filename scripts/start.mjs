@@ -1,9 +1,18 @@
-// npm start: install what is missing, build the client, and serve it with the fake backend.
+// npm start: install what is missing, build the client unless its build is fresh, and serve it
+// with the fake backend.
+import { staleBuild } from './build-age.mjs';
 import { ensureDependencies, run, serve } from './lib.mjs';
 
 ensureDependencies();
-run('npx', ['ng', 'build', 'tovik', '--configuration', 'local']);
-run('node', ['scripts/first-screen-preload.mjs', 'dist/local/browser']);
+// A fresh build is served as it is: another family (FIXTURES) needs only the backend again.
+const stale = staleBuild('local');
+if (stale) {
+  console.log(`${stale} Building it.`);
+  run('npx', ['ng', 'build', 'tovik', '--configuration', 'local']);
+  run('node', ['scripts/first-screen-preload.mjs', 'dist/local/browser']);
+} else {
+  console.log('The local build is newer than every source file: serving it as it is.');
+}
 const port = process.env.PORT ?? '8100';
 const origin = `http://127.0.0.1:${port}`;
 const server = serve('npx', [

@@ -44,13 +44,27 @@ interface CatalogueState extends State {
   gameLessons?: Record<string, unknown>[];
   nurseryRhymes?: { title?: string; tip?: string; cover?: string; lesson?: { items?: unknown[] } };
   stageLessonPackages?: StagePackage[];
-  learnLogs?: unknown[];
+  learnLogs?: LearnDay[];
+  /** A parent's own learning log where a set has parents of several families. */
+  learnLogsByUser?: Record<string, LearnDay[]>;
   sysCourses?: Record<string, unknown>;
   catalogueLessons?: Record<string, unknown>[];
 }
 
 const copy = <T>(value: T): T => structuredClone(value);
 const stateOf = (ctx: RequestContext) => ctx.state as CatalogueState;
+
+export interface LearnDay {
+  date?: string;
+  videoProgresses?: unknown[];
+}
+
+/** The learning log of the parent asking: their own, or the set's one family's. */
+export function learnLogsOf(ctx: RequestContext): LearnDay[] {
+  const state = stateOf(ctx);
+  const own = state.learnLogsByUser?.[String(ctx.user()?.id)];
+  return own ?? state.learnLogs ?? [];
+}
 
 function loggedIn(ctx: RequestContext) {
   const found = find({ ...ctx, query: {} });
@@ -216,7 +230,7 @@ export function registerCatalogue(table: RouteTable): void {
   table.get('/v10/video_progresses/index', (ctx) => {
     const refusal = loggedIn(ctx);
     if (refusal) return refusal;
-    return ok({ videoProgressesGroup: copy(stateOf(ctx).learnLogs ?? []) });
+    return ok({ videoProgressesGroup: copy(learnLogsOf(ctx)) });
   });
 
   table.get('/v8/sys_courses', (ctx) => {

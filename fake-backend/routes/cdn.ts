@@ -119,6 +119,15 @@ const WORDS: Readonly<Record<string, string>> = {
   'small-test-qa-cover': '问答',
   'small-test-qa-icon': '问答',
   'small-test-success-text': '挑战成功',
+  // The home's teaching team, one card a teacher.
+  'team-1': '周老师',
+  'team-2': '林老师',
+  'team-3': '陈老师',
+  'settlement-box': '冻结盒',
+  // The trial lessons' ability development, stage by stage.
+  stage1: '第一阶段',
+  stage2: '第二阶段',
+  stage3: '第三阶段',
 };
 
 /** The sizes the screens give their pictures, by file name, where a size is given. */
@@ -133,6 +142,7 @@ const SIZES: Readonly<Record<string, [number, number]>> = {
   'box-test-bg-2': [335, 310],
   'app-startup-first': [310, 440],
   logo: [146, 101],
+  'settlement-box': [64, 64],
 };
 
 /** A cross, as on a close button or a wrong answer. */
@@ -303,17 +313,47 @@ function placeholder(path: string, state: object): string {
     return `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 ${w} ${h}">${sign(w, h)}</svg>`;
   const word = wordOf(path, state);
   if (!word && /(^|-)bg(-|\d|$)|background/i.test(base)) return wash(w, h, fill, shape);
-  const size = word ? Math.min(h * 0.26, (w * 0.86) / [...word].length) : 0;
   return (
     `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 ${w} ${h}" preserveAspectRatio="xMidYMid slice">` +
     `<rect width="${w}" height="${h}" fill="${fill}"/>` +
     `<circle cx="${w * 0.68}" cy="${h * 0.38}" r="${r}" fill="${shape}" opacity=".8"/>` +
     `<path d="M0 ${h}V${h * 0.72}Q${w * 0.3} ${h * 0.5} ${w * 0.55} ${h * 0.7}T${w} ${h * 0.66}V${h}z" fill="${shape}"/>` +
-    (word
-      ? `<text x="${w / 2}" y="${h / 2 + size * 0.35}" font-family="sans-serif" font-size="${size.toFixed(1)}" font-weight="700" text-anchor="middle" fill="#5a4632">${escapeXml(word)}</text>`
-      : '') +
+    (word ? caption(word, w, h) : '') +
     '</svg>'
   );
+}
+
+/** How wide a character draws, in ems: a Latin letter or digit about half a Chinese one. */
+const widthOf = (text: string) => [...text].reduce((n, c) => n + (c < '\u2e80' ? 0.6 : 1), 0);
+
+/**
+ * A picture's words, on up to three lines, as large as they fit in its middle: a screen draws a
+ * picture cut to its own frame, and the middle is what every such frame keeps.
+ */
+function caption(word: string, w: number, h: number): string {
+  const chars = [...word];
+  // A banner is drawn as a banner; another picture may be cut down to 3:4.
+  const width = (w / h > 2.5 ? w : Math.min(w, h * 0.75)) * 0.88;
+  let best = { lines: [word], size: 0 };
+  for (let count = 1; count <= Math.min(3, chars.length); count++) {
+    const per = Math.ceil(chars.length / count);
+    const lines = Array.from({ length: Math.ceil(chars.length / per) }, (_, i) =>
+      chars.slice(i * per, (i + 1) * per).join(''),
+    );
+    const widest = Math.max(...lines.map(widthOf));
+    const size = Math.min(h * 0.26, width / widest, (h * 0.5) / (lines.length * 1.2));
+    if (size > best.size * 1.05) best = { lines, size };
+    // Fewer lines read better, once their words are large enough.
+    if (best.size >= h * 0.16) break;
+  }
+  const { lines, size } = best;
+  const top = h / 2 - ((lines.length - 1) * size * 1.2) / 2 + size * 0.35;
+  return lines
+    .map(
+      (line, i) =>
+        `<text x="${w / 2}" y="${(top + i * size * 1.2).toFixed(1)}" font-family="sans-serif" font-size="${size.toFixed(1)}" font-weight="700" text-anchor="middle" fill="#5a4632">${escapeXml(line)}</text>`,
+    )
+    .join('');
 }
 
 function escapeXml(text: string): string {

@@ -46,10 +46,14 @@ export function registerHome(table: RouteTable): void {
   );
 
   // The stage cards ask for the simple form; the subjects page for the full one, with modules.
-  // The courses are for the youngest babies only: an older baby is offered no stage and no toy.
+  // The courses are for the youngest babies only: an older baby is offered no stage and no toy,
+  // and its home and college no stage cards at all (any package answered draws its card): a
+  // refusal without a message, which no screen shows.
   table.get('/v10/lesson_packages/infant', (ctx) => {
-    if ((currentBaby(ctx)?.moonAge ?? 0) > INFANT_MONTHS)
+    if ((currentBaby(ctx)?.moonAge ?? 0) > INFANT_MONTHS) {
+      if (ctx.query['simple'] !== undefined) return fail(40400, '');
       return ok({ moonAgeStages: [], toys: [] });
+    }
     return ok(
       copy(
         ctx.query['simple'] === undefined

@@ -11,6 +11,7 @@ import {
   type RouteTable,
   type State,
 } from '../core';
+import { learnLogsOf } from './catalogue';
 import { babyMembershipHistories } from './accounts';
 import { settlementsOf } from './settlements';
 import { chatAddress } from './teacher';
@@ -59,7 +60,7 @@ function withRecordCounts(ctx: RequestContext, info: Record<string, unknown>) {
   const base = (info['mineBase'] ??= {}) as Record<string, unknown>;
   const posts = (ctx.state['activities'] as { posts?: unknown[] } | undefined)?.posts;
   base['activityCount'] ??= (posts ?? []).length;
-  const days = (ctx.state['learnLogs'] ?? []) as { videoProgresses?: unknown[] }[];
+  const days = learnLogsOf(ctx);
   base['videoProgressCount'] ??= days.reduce((n, d) => n + (d.videoProgresses?.length ?? 0), 0);
   return info;
 }

@@ -3,6 +3,7 @@
 import { fail, nextId, ok, type RequestContext, type RouteTable, type State } from '../core';
 import { answerListReport } from './box-test';
 import { babyOf, refused } from './ability-evaluate';
+import { dayText } from '../fixture-sets';
 
 export interface ReportsState {
   stageUp: {
@@ -36,6 +37,31 @@ interface ReportsStoreState extends State {
 }
 
 const copy = <T>(value: T): T => structuredClone(value);
+
+/** A baby's age as an evaluation records it. */
+interface AgeInGeneral {
+  years?: number;
+  months?: number;
+  weeks?: number;
+  days?: number;
+}
+
+/**
+ * A box test as the baby's own: taken on the day the baby's birthday and its age at the test
+ * make (the birthday follows today, so the fixture's days would not), at the fixture's hour.
+ */
+function ofBaby<T extends { createdAt?: unknown; moonAgeInGeneral?: AgeInGeneral }>(
+  evaluate: T,
+  birthday: string | undefined,
+): T {
+  const age = evaluate.moonAgeInGeneral;
+  if (!birthday || !age || typeof evaluate.createdAt !== 'string') return copy(evaluate);
+  const [y, m, d] = birthday.split('-').map(Number);
+  const moonAge = (age.years ?? 0) * 12 + (age.months ?? 0);
+  const day = new Date(y, m - 1 + moonAge, d + (age.weeks ?? 0) * 7 + (age.days ?? 0));
+  const createdAt = dayText(day.getTime()) + evaluate.createdAt.slice(10);
+  return { ...copy(evaluate), moonAge, createdAt };
+}
 
 function reports(ctx: RequestContext): ReportsState {
   const state = ctx.state as ReportsStoreState;
@@ -113,9 +139,22 @@ export function registerReports(table: RouteTable): void {
     if (refused(baby)) return baby;
     if (!ctx.query['evaluate_id']) return fail(40400, '测评不存在');
     const report = copy(reports(ctx).boxTest.report);
-    const evaluate = (report['evaluate'] ?? {}) as Record<string, unknown>;
-    evaluate['id'] = Number(ctx.query['evaluate_id']);
-    return ok({ ...report, evaluate });
+    const id = Number(ctx.query['evaluate_id']);
+    const listed = (reports(ctx).boxTest.evaluates as { id?: number; createdAt?: string }[]).find(
+      (e) => e.id === id,
+    );
+    const { report: _scores, ...when } = (listed ?? {}) as Record<string, unknown>;
+    const evaluate = {
+      ...((report['evaluate'] ?? {}) as Record<string, unknown>),
+      ...ofBaby(when, baby.birthday),
+      id,
+    };
+    const { name, avatar, birthday, moonAge } = baby;
+    return ok({
+      ...report,
+      baby: { ...(report['baby'] as object), name, avatar, birthday, moonAge },
+      evaluate,
+    });
   });
 
   table.get('/v10/evaluates/list', (ctx) => {
@@ -127,7 +166,9 @@ export function registerReports(table: RouteTable): void {
     const page = Math.max(1, Number(ctx.query['page']) || 1);
     const numPages = Math.max(1, Math.ceil(evaluates.length / per));
     return ok({
-      evaluates: copy(evaluates.slice((page - 1) * per, page * per)),
+      evaluates: (evaluates as { createdAt?: string }[])
+        .slice((page - 1) * per, page * per)
+        .map((e) => ofBaby(e, baby.birthday)),
       baby: { name: baby.name, moonAge: baby.moonAge, birthday: baby.birthday },
       boardTags: copy(boardTags),
       dimensions: copy(dimensions),

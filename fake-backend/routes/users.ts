@@ -153,9 +153,17 @@ export function registerUsers(table: RouteTable): void {
   table.get(
     '/miniapp/static/advisor',
     (ctx) => {
-      // The family teacher of a logged-in parent; `advisorRefused` answers without a record.
-      if (!ctx.user() || ctx.state['advisorRefused']) return mini(null, false);
-      const teacher = ctx.state['advisor'] ?? null;
+      // The family teacher of a logged-in parent: the class teacher the home and the posts
+      // name, else the service's advisor; `advisorRefused` answers without a record.
+      const user = ctx.user();
+      if (!user || ctx.state['advisorRefused']) return mini(null, false);
+      const own = user['classTeacher'] as
+        | { nickname?: string; introduction?: string; qrcode?: string }
+        | null
+        | undefined;
+      const teacher = own?.nickname
+        ? { teacher_name: own.nickname, desc: own.introduction ?? '', qrcode: own.qrcode ?? '' }
+        : (ctx.state['advisor'] ?? null);
       return mini(teacher, !!teacher);
     },
     'api',

@@ -3,10 +3,17 @@
 import { fail, ok, paged, type RequestContext, type RouteTable, type State } from '../core';
 import { find, refused } from './early-box';
 
+/** The lessons of the service's monthly boxes for a span of month ages. */
+interface AuditionBand {
+  fromMoonAge: number;
+  toMoonAge: number;
+  lessons: { weekPosition: number[] }[];
+}
+
 interface WeeklyLessonsFixture {
   box: Record<string, unknown>;
   audition: Record<string, unknown>;
-  auditions: Record<string, unknown>[];
+  auditions: AuditionBand[];
   feedback: Record<string, unknown>[];
 }
 
@@ -37,7 +44,23 @@ export function registerWeeklyLessons(table: RouteTable): void {
     return ok({ ...structuredClone(fixtureOf(ctx).audition), moonAge });
   });
 
-  table.get('/v1/lessons/auditions', (ctx) => paged(fixtureOf(ctx).auditions, ctx.query, 5));
+  // The monthly boxes a card of so many boxes brings, from the baby's month age on.
+  table.get('/v1/lessons/auditions', (ctx) => {
+    const from = Number(ctx.query['start_moon_age']) || 6;
+    const count = Number(ctx.query['max_box_count']) || 24;
+    const boxes = fixtureOf(ctx).auditions.flatMap((band) => {
+      const months: number[] = [];
+      const last = Math.min(band.toMoonAge, from + count - 1);
+      for (let m = Math.max(band.fromMoonAge, from); m <= last; m++) months.push(m);
+      return months.map((moonAge) => ({
+        moonAge,
+        name: `${moonAge}月龄早教盒`,
+        lessonsCount: band.lessons.flatMap((l) => l.weekPosition.filter(Boolean)).length,
+        lessons: structuredClone(band.lessons),
+      }));
+    });
+    return paged(boxes, ctx.query, 5);
+  });
 
   table.get('/v1/activities/feedback', (ctx) => paged(fixtureOf(ctx).feedback, ctx.query, 5));
 }

@@ -2,6 +2,7 @@
 // each other on every screen that shows them, whichever set it builds on.
 import { readFileSync, readdirSync } from 'node:fs';
 import { join } from 'node:path';
+import { getDocument } from 'pdfjs-dist/legacy/build/pdf.mjs';
 import { describe, expect, it } from 'vitest';
 import type { FakeUser } from '../core';
 import { friendName } from '../demo-names';
@@ -17,6 +18,19 @@ interface Reply {
 }
 
 const SETS = Object.keys(FIXTURE_SETS);
+const ROOT_DIR = join(FIXTURES_DIR, '..', '..');
+
+/** The words of a PDF, page by page, as a reader copies them out. */
+async function pdfText(bytes: ArrayBuffer): Promise<string[]> {
+  const doc = await getDocument({ data: new Uint8Array(bytes), verbosity: 0 }).promise;
+  const pages: string[] = [];
+  for (let n = 1; n <= doc.numPages; n++) {
+    const { items } = await (await doc.getPage(n)).getTextContent();
+    pages.push(items.map((item) => ('str' in item ? item.str : '')).join(''));
+  }
+  await doc.destroy();
+  return pages;
+}
 
 /** The pictures of `paths` the image host draws as the wordless landscape it falls back to. */
 async function barePictures(backend: FakeBackend, paths: string[]): Promise<string[]> {
@@ -50,6 +64,14 @@ async function withSet(set: string, check: (backend: FakeBackend) => Promise<voi
   } finally {
     await backend.close();
   }
+}
+
+/** A baby's age on the day of a test, as the reports write it. */
+interface Age {
+  years: number;
+  months: number;
+  weeks: number;
+  days: number;
 }
 
 interface RankingState {
@@ -326,7 +348,9 @@ describe.each(SETS)('the %s family, parent by parent', (set) => {
         const baby = parent.babies.find((b) => b.isActive) ?? parent.babies[0];
         if (!baby) continue;
         const reply = await clientOf(backend, parent)('/v10/lesson_packages/infant?simple=true');
-        const stages = (reply.data['moonAgeStages'] ?? []) as {
+        // An older baby's home draws any package it is answered as a card: it is answered none.
+        if ((baby.moonAge ?? 0) > INFANT_MONTHS) expect(reply.code, baby.name).not.toBe(20000);
+        const stages = (reply.data?.['moonAgeStages'] ?? []) as {
           minMoonAge: number;
           maxMoonAge: number;
         }[];
@@ -334,6 +358,97 @@ describe.each(SETS)('the %s family, parent by parent', (set) => {
         const holding = stages.filter((s) => s.minMoonAge <= age && age <= s.maxMoonAge);
         if (age > INFANT_MONTHS) expect(stages, baby.name).toEqual([]);
         else expect(holding, baby.name).toHaveLength(1);
+      }
+    });
+  });
+
+  it("offers on the renewal page the boxes from the baby's month age, every week filled, at the mine tab's lowest price", async () => {
+    const mineTab = readFileSync(
+      join(ROOT_DIR, 'src/pages/mine-tab/preference-v2.page.html'),
+      'utf8',
+    );
+    const lowest = Number(/最低￥([\d.]+)\/月/.exec(mineTab)?.[1]);
+    await withSet(set, async (backend) => {
+      for (const parent of backend.state.users) {
+        const baby = parent.babies.find((b) => b.isActive) ?? parent.babies[0];
+        if (!baby) continue;
+        const call = clientOf(backend, parent);
+        const cards = (await call('/v1/cards/list')).data as unknown as {
+          boxCount: number;
+          monthlyPrice: number;
+        }[];
+        expect(Math.min(...cards.map((c) => c.monthlyPrice)), parent.name).toBe(lowest);
+        const most = Math.max(...cards.map((c) => c.boxCount));
+        const query = `per=100&page=1&start_moon_age=${baby.moonAge}&max_box_count=${most}`;
+        const reply = await call(`/v1/lessons/auditions?${query}`);
+        const boxes = reply.data as unknown as {
+          moonAge: number;
+          lessons: { weekPosition: number[]; weeklyLessons: { name: string }[] }[];
+        }[];
+        const blank = boxes.flatMap((box) =>
+          box.lessons.flatMap((entry) =>
+            entry.weekPosition
+              .filter((at) => !entry.weeklyLessons[at]?.name)
+              .map(() => `${box.moonAge}月龄`),
+          ),
+        );
+        expect(
+          { from: boxes[0]?.moonAge, count: reply.meta?.totalCount, blank },
+          parent.name,
+        ).toEqual({ from: baby.moonAge, count: most, blank: [] });
+      }
+    });
+  });
+
+  it('names on the teacher page the class teacher its home and posts name', async () => {
+    await withSet(set, async (backend) => {
+      for (const parent of backend.state.users) {
+        const own = (parent['classTeacher'] as { nickname?: string } | null | undefined)?.nickname;
+        if (!own) continue;
+        const reply = (await fetch(`${backend.url}/api/miniapp/static/advisor`, {
+          headers: {
+            'Http-X-User-Access-Login': parent.uid,
+            'Http-X-User-Access-Token': parent.accessToken,
+          },
+        }).then((r) => r.json())) as { response: { teacher_name?: string } | null };
+        expect(reply.response?.teacher_name, parent.name).toBe(own);
+      }
+    });
+  });
+
+  it("dates every box test by the baby's own birthday and its age at the test, none after today", async () => {
+    await withSet(set, async (backend) => {
+      for (const parent of backend.state.users) {
+        const baby = parent.babies.find((b) => b.isActive) ?? parent.babies[0];
+        if (!baby?.birthday) continue;
+        const call = clientOf(backend, parent);
+        const list = await call('/v10/evaluates/list?page=1&per=100');
+        const tests = (list.data['evaluates'] ?? []) as {
+          id: number;
+          createdAt: string;
+          moonAgeInGeneral: Age;
+        }[];
+        const [y, m, d] = baby.birthday.split('-').map(Number);
+        // The day the age counts to from the birthday: each test's own day.
+        const dayOf = ({ years, months, weeks, days }: Age) =>
+          dayText(new Date(y, m - 1 + years * 12 + months, d + weeks * 7 + days).getTime());
+        const today = dayText(Date.now());
+        const wrong = tests
+          .filter((t) => dayOf(t.moonAgeInGeneral) !== t.createdAt.slice(0, 10))
+          .map((t) => `${t.id} ${t.createdAt}`);
+        wrong.push(
+          ...tests
+            .filter((t) => t.createdAt.slice(0, 10) > today)
+            .map((t) => `${t.id} after today`),
+        );
+        for (const t of tests.slice(0, 1)) {
+          const report = await call(`/v10/evaluates/report?evaluate_id=${t.id}&baby_id=${baby.id}`);
+          const age = (report.data['evaluate'] as { moonAgeInGeneral?: Age }).moonAgeInGeneral;
+          if (!age || dayOf(age) !== t.createdAt.slice(0, 10)) wrong.push(`report ${t.id}`);
+          const shown = report.data['baby'] as { birthday?: string };
+          if (shown.birthday !== baby.birthday) wrong.push(`report birthday ${shown.birthday}`);
+        }
+        expect(wrong, baby.name).toEqual([]);
       }
     });
   });
@@ -395,6 +510,46 @@ describe('the parents of all the sets', () => {
       [...meant]
         .filter(([, who]) => who.size > 1)
         .map(([key, who]) => `${key}: ${[...who].join(' | ')}`),
+    ).toEqual([]);
+  });
+});
+
+describe('the learning logs of all the sets', () => {
+  it("are each one parent's: no two parents read the same log", async () => {
+    const readers = new Map<string, Set<string>>();
+    for (const set of SETS) {
+      await withSet(set, async (backend) => {
+        for (const parent of backend.state.users) {
+          const reply = await clientOf(backend, parent)('/v10/video_progresses/index');
+          const log = JSON.stringify(reply.data?.['videoProgressesGroup'] ?? []);
+          if (reply.code !== 20000 || log === '[]') continue;
+          const who = `${parent.name} ${parent.mobile}`;
+          readers.set(log, (readers.get(log) ?? new Set()).add(who));
+        }
+      });
+    }
+    expect([...readers.values()].filter((who) => who.size > 1).map((who) => [...who])).toEqual([]);
+  });
+});
+
+describe('the toys of all the sets', () => {
+  it('cost alike wherever a box list or a settlement names them', async () => {
+    const prices = new Map<string, Set<string>>();
+    for (const set of SETS) {
+      await withSet(set, async ({ state }) => {
+        const listed = ((state['boxLists'] as { subOrders?: ListedBox[] } | undefined)?.subOrders ??
+          []) as ListedBox[];
+        const settled = ((state['settlements'] as { list?: Settlement[] } | undefined)?.list ??
+          []) as Settlement[];
+        const toys = [...listed.flatMap((b) => b.toys), ...settled.map((s) => s.toy)];
+        for (const toy of toys) {
+          const price = `¥${toy.marketPrice}/¥${toy.purchasePrice}`;
+          prices.set(toy.name, (prices.get(toy.name) ?? new Set()).add(price));
+        }
+      });
+    }
+    expect(
+      [...prices].filter(([, p]) => p.size > 1).map(([name, p]) => `${name}: ${[...p].join(' ')}`),
     ).toEqual([]);
   });
 });
@@ -482,9 +637,49 @@ describe('what the default family shows', () => {
       expect(['00010000', '4f54544f']).toContain(head);
     });
   });
-});
 
-const ROOT_DIR = join(FIXTURES_DIR, '..', '..');
+  it("prints in each range's growth report that range's months and words, no template left", async () => {
+    interface Words {
+      min: number;
+      max: number;
+      motor: string[];
+      motorTip: string;
+      talk: string[];
+      talkTip: string;
+    }
+    const written = JSON.parse(
+      readFileSync(join(ROOT_DIR, 'fake-backend/documents/grow-points-reports.json'), 'utf8'),
+    ) as Words[];
+    await withSet('default', async (backend) => {
+      const points = backend.state['growPoints'] as { min: number; max: number; url: string }[];
+      const strange: string[] = [];
+      for (const { min, max, url } of points) {
+        const path = new URLSearchParams(url.split('?')[1]).get('pdf')!;
+        const pages = await pdfText(await (await fetch(backend.url + path)).arrayBuffer());
+        const words = written.find((w) => w.min === min && w.max === max);
+        const title = `${min === max ? min : `${min}~${max}`}月龄宝宝成长关键点报告`;
+        // Page one is the motor part, page two the talk part, each under the range's title.
+        const wanted: [number, string][] = [
+          [0, title],
+          [1, title],
+          ...[...(words?.motor ?? []), words?.motorTip ?? `${min}-${max}: no words`].map(
+            (w): [number, string] => [0, w],
+          ),
+          ...[...(words?.talk ?? []), words?.talkTip ?? `${min}-${max}: no words`].map(
+            (w): [number, string] => [1, w],
+          ),
+        ];
+        strange.push(
+          ...pages.filter((text) => text.includes('{{')).map((text) => `${path}: ${text}`),
+          ...wanted
+            .filter(([n, w]) => !pages[n]?.includes(w))
+            .map(([n, w]) => `${path} ${n + 1}: ${w}`),
+        );
+      }
+      expect(strange).toEqual([]);
+    });
+  });
+});
 
 describe("the pictures of the client's own screens", () => {
   // Every image host path written in the client's code.
@@ -495,9 +690,10 @@ describe("the pictures of the client's own screens", () => {
         .flatMap((file) =>
           [
             ...readFileSync(join(ROOT_DIR, 'src', file), 'utf8').matchAll(
-              /['"`/]((?:tovik-app|miniapp)\/[\w./-]+\.(?:png|jpe?g))/g,
+              /['"`/]((?:tovik-app|miniapp)\/(?:[\w./-]|\$\{[in]\})+\.(?:png|jpe?g))/g,
             ),
-          ].map((m) => `/cdn/${m[1]}`),
+            // A numbered path built in a loop ("team-${i}.png") stands for its first picture.
+          ].map((m) => `/cdn/${m[1].replace(/\$\{[in]\}/g, '1')}`),
         ),
     ),
   ];

@@ -5,7 +5,7 @@ const client = parentClient();
 const call = (path: string, body?: unknown) => client.call(path, body);
 
 const create = () =>
-  call('/v4/user/orders/create', { commodityId: 301, babyId: 2001, addressId: 301, total: 1898 });
+  call('/v4/user/orders/create', { commodityId: 301, babyId: 2001, addressId: 301, total: 2420 });
 
 describe('card payments', () => {
   it('answers unpaid twice per prepay id, then paid: the order is done and the parent a member', async () => {

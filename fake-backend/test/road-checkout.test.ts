@@ -14,7 +14,7 @@ describe('a paid card carries over to the membership', () => {
       commodityId: 301,
       babyId: 5101,
       addressId: 5201,
-      total: 1948,
+      total: 2470,
     });
     const prepayId = created.data.reqPayResult.prepayid as string;
     for (let i = 0; i < 2; i++) await call(`/v1/payments/check?prepayId=${prepayId}`);

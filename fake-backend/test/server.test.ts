@@ -285,7 +285,14 @@ describe('image host', () => {
         expect(reply.headers.get('content-type')).toBe('image/svg+xml');
         const svg = await reply.text();
         expect(svg).toContain(`viewBox="${box}"`);
-        expect(/<text[^>]*>([^<]*)<\/text>/.exec(svg)?.[1] ?? '').toBe(word);
+        const lines = [...svg.matchAll(/<text[^>]*font-size="([\d.]+)"[^>]*>([^<]*)<\/text>/g)];
+        expect(lines.map((m) => m[2]).join('')).toBe(word);
+        // A screen cuts a picture but a banner to its frame, as narrow as 3:4: the words keep
+        // inside that.
+        const [, , w, h] = box.split(' ').map(Number);
+        const kept = w / h > 2.5 ? w : Math.min(w, h * 0.75);
+        for (const [, size, line] of lines)
+          expect(Number(size) * [...line].length, line).toBeLessThanOrEqual(kept);
       } finally {
         await backend.close();
       }

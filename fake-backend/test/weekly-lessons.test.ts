@@ -45,7 +45,7 @@ describe('weekly lesson paths', () => {
   });
 
   it.each([
-    ['/v1/lessons/auditions?per=5&page=2', 2, 7],
+    ['/v1/lessons/auditions?per=5&page=3&start_moon_age=21&max_box_count=12', 2, 12],
     ['/v1/activities/feedback?page=2&per=5', 3, 8],
   ])('pages %s', async (path, count, total) => {
     const reply = await call(path, false);
