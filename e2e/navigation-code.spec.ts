@@ -16,7 +16,7 @@ test('after the first screen, a tap asks for all the files of the next screen be
   const list = page.waitForResponse((r) => /\/route-chunks-[\w-]+\.json$/.test(r.url()));
   await page.goto('/');
   await expect(page.locator('app-home-v9-lessons')).toBeVisible();
-  const routes = (await (await list).json()) as [string, string[]][];
+  const { routes } = (await (await list).json()) as { routes: [string, string[]][] };
   const [, files] = routes.find(([path]) => path === 'earlybox/evaluate-report')!;
   // The client reads the list once the browser is idle.
   await page.evaluate(() => new Promise((resolve) => requestIdleCallback(resolve)));
