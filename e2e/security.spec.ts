@@ -146,7 +146,9 @@ test.describe('a flood or a stall of links', () => {
     });
     await page.goto('/tabs/preference-tab');
     await expect(page.locator('app-preference-v2')).toBeVisible();
-    const routes = new Map(((await (await list).json()) as { routes: [string, string[]][] }).routes);
+    const routes = new Map(
+      ((await (await list).json()) as { routes: [string, string[]][] }).routes,
+    );
     const own = (path: string) => routes.get(path)!.map((file) => `/${file}`);
     // The report's own code never arrives; the baby list's comes as usual.
     const held = own('earlybox/evaluate-report').filter(
