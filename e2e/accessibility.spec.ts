@@ -23,8 +23,6 @@ interface Screen {
   walked?: boolean;
   /** Stored values beside the notices seen. */
   seen?: Record<string, unknown>;
-  /** Controls whose ring a frame still cuts off, to be mended where that screen is drawn. */
-  clippedElsewhere?: readonly RegExp[];
 }
 
 /** Today's stage-up prompt as stored once seen (the key carries the day, as the home writes it). */
@@ -117,14 +115,13 @@ for (const screen of SCREENS) {
         const walk = await keyboardWalk(page);
         expect(walk.controls.length).toBeGreaterThan(0);
         console.log(
-          `${screen.path}: ${walk.controls.length - walk.unreached.length} of ${walk.controls.length} reached, lowest ring contrast ${walk.lowestRing}, rings clipped: ${walk.clipped.length}`,
+          `${screen.path}: ${walk.controls.length - walk.unreached.length} of ${walk.controls.length} reached, lowest ring contrast ${walk.lowestRing}, rings faint or cut: ${walk.faint.length}`,
         );
         expect({
           unreached: walk.unreached,
           deaf: walk.deaf,
           faint: walk.faint,
-          clipped: walk.clipped.filter((c) => !screen.clippedElsewhere?.some((r) => r.test(c))),
-        }).toEqual({ unreached: [], deaf: [], faint: [], clipped: [] });
+        }).toEqual({ unreached: [], deaf: [], faint: [] });
       });
   });
 }
