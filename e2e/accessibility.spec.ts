@@ -81,6 +81,8 @@ const SCREENS: readonly Screen[] = [
   { path: '/toy-order;toyId=601;subOrderId=3301', shows: '配送方式' },
   { path: '/settlements/settle-order-confirm/9101', shows: '订单确认', walked: true },
   { path: '/mine/settings', shows: '版本信息' },
+  // The growth key points, with the badge of the stage now.
+  { path: '/grow/points', shows: '当前' },
 ];
 
 test.describe.configure({ mode: 'parallel' });
@@ -190,7 +192,7 @@ test.describe('focus', () => {
 test.describe("the box list's next page", () => {
   test.use({ fixtureSet: 'box-list' });
 
-  test('gives the focus back to the control whose scroll brought it, and Tab goes on into it', async ({
+  test('keeps the focus on the control whose scroll brought it until its loading holds it, gives it back after, and Tab goes on into it', async ({
     page,
     backend,
   }) => {
@@ -202,12 +204,30 @@ test.describe("the box list's next page", () => {
     const cards = page.locator('app-standard-box-card');
     await expect(cards).toHaveCount(5);
     await expect(page.locator('ion-loading')).toHaveCount(0);
+    // Whether the body is left with the focus (a key pressed then goes nowhere) while the loading
+    // comes in, before it holds the focus.
+    await page.evaluate(() => {
+      const w = window as unknown as { __onBody: number };
+      w.__onBody = 0;
+      document.addEventListener(
+        'focusout',
+        (event) => {
+          const loading = document.querySelector('ion-loading');
+          if (event.relatedTarget || !loading || loading.contains(event.target as Node)) return;
+          setTimeout(() => {
+            if (document.activeElement === document.body) w.__onBody++;
+          });
+        },
+        true,
+      );
+    });
     const last = cards.nth(4).locator('button.collapse');
     await last.focus();
     // Its blocking loading holds the focus while it is on show.
     await expect(cards).not.toHaveCount(5);
     await expect(page.locator('ion-loading')).toHaveCount(0);
     await expect(last).toBeFocused();
+    expect(await page.evaluate(() => (window as unknown as { __onBody: number }).__onBody)).toBe(0);
     await page.keyboard.press('Tab');
     expect(await cards.nth(5).evaluate((c) => c.contains(document.activeElement))).toBe(true);
   });
@@ -219,8 +239,10 @@ test.describe('dialogs drawn by a screen', () => {
     path: string;
     fixtureSet?: string;
     dialog: string;
-    /** The button that opens it; none for a prompt that opens with the screen. */
-    opener?: string;
+    /** The name of the button that opens it; none for a prompt that opens with the screen. */
+    opener?: string | RegExp;
+    /** Stored values beside the notices seen. */
+    seen?: Record<string, unknown>;
   }
   const DIALOGS: PageDialog[] = [
     { name: 'the clock-in demo', path: '/clock-in', opener: '操作演示', dialog: '.overlay.guide' },
@@ -232,35 +254,63 @@ test.describe('dialogs drawn by a screen', () => {
       fixtureSet: 'box-list',
       dialog: '.previous-box',
     },
+    // The kit's modal, over a list that loads its next page when scrolled to its end.
+    {
+      name: "the box list's baby switcher",
+      path: '/earlybox',
+      fixtureSet: 'box-list',
+      seen: { [StorageKeys.PREVIOUS_SUB_ORDER_ID]: 5106 },
+      opener: /的早教盒$/,
+      dialog: 'ion-modal.exchange-baby-modal-css',
+    },
   ];
-  for (const { name, path, fixtureSet, opener, dialog } of DIALOGS)
+  for (const { name, path, fixtureSet, seen, opener, dialog } of DIALOGS)
     test.describe(name, () => {
       if (fixtureSet) test.use({ fixtureSet });
 
-      test(`${name} holds the focus, closes on Escape and gives the focus back`, async ({
+      test(`${name} holds the focus with nothing behind it moving, closes on Escape and gives the focus back`, async ({
         page,
         backend,
       }) => {
-        await setStoredLogin(page, backend, backend.state.users[0], NOTICES_SEEN);
+        await setStoredLogin(page, backend, backend.state.users[0], { ...NOTICES_SEEN, ...seen });
         await page.goto(path);
+        // The box list's blocking loading (its first page) holds the focus while it is on show
+        // and gives it back as it goes.
+        const loaded = () => expect(page.locator('ion-loading')).toHaveCount(0);
         const open = opener ? page.getByRole('button', { name: opener, exact: true }) : null;
         if (open) {
+          await loaded();
           await open.focus();
           await page.keyboard.press('Enter');
         }
         const shown = page.locator(dialog);
         await expect(shown).toBeVisible();
-        // The box list's blocking loading (its first page, then its next) holds the focus while
-        // it is on show and gives it back as it goes.
-        const loaded = () => expect(page.locator('ion-loading')).toHaveCount(0);
-        const inside = () => shown.evaluate((d) => d.contains(document.activeElement));
         await loaded();
+        const inside = () => shown.evaluate((d) => d.contains(document.activeElement));
         await expect.poll(inside).toBe(true);
-        for (const key of ['Tab', 'Tab', 'Tab', 'Tab', 'Shift+Tab', 'Shift+Tab', 'Shift+Tab']) {
+        // What lies behind: how far each scroller is scrolled, and any loading that opens.
+        const behind = () =>
+          page.evaluate(() => ({
+            scrolled: [...document.querySelectorAll('ion-content')].map(
+              (c) => c.shadowRoot?.querySelector('.inner-scroll')?.scrollTop ?? 0,
+            ),
+            loadings: (window as unknown as { __loadings: number }).__loadings,
+          }));
+        await page.evaluate(() => {
+          const w = window as unknown as { __loadings: number };
+          w.__loadings = 0;
+          new MutationObserver((changes) => {
+            for (const change of changes)
+              for (const n of change.addedNodes) if (n.nodeName === 'ION-LOADING') w.__loadings++;
+          }).observe(document.body, { childList: true, subtree: true });
+        });
+        const before = await behind();
+        // Far enough both ways to wrap past either end of any of these dialogs.
+        for (const key of [...Array(6).fill('Tab'), ...Array(12).fill('Shift+Tab')]) {
           await page.keyboard.press(key);
-          await loaded();
           expect(await inside(), `focus after ${key}`).toBe(true);
         }
+        expect(await behind()).toEqual(before);
         await page.keyboard.press('Escape');
         await expect(shown).toHaveCount(0);
         if (open) await expect(open).toBeFocused();
