@@ -369,6 +369,82 @@ test.describe('the keyboard and a screen reader', () => {
   });
 });
 
+test.describe('names', () => {
+  // Controls that each screen draws once per toy, box or block: each named by what it belongs to.
+  const NAMED = [
+    { path: '/tabs/lesson-tab', shows: '课前准备', names: /^(玩法教学|课后练习|挑战)/ },
+    { path: '/tabs/preference-tab', shows: '我的订单', names: /^设置/ },
+    { path: '/earlybox', fixtureSet: 'box-list', shows: '学具清单', names: /大图/ },
+  ];
+  for (const { path, fixtureSet, shows, names } of NAMED)
+    test.describe(`on ${path}`, () => {
+      if (fixtureSet) test.use({ fixtureSet });
+      test(`no two controls share a name of ${names}`, async ({ page, backend }) => {
+        await setStoredLogin(page, backend, undefined, {
+          ...NOTICES_SEEN,
+          [StorageKeys.PREVIOUS_SUB_ORDER_ID]: 5106,
+        });
+        await page.goto(path);
+        await expect(page.getByText(shows).locator('visible=true').first()).toBeVisible();
+        await settled(page);
+        const screen = page.locator('.ion-page:not(.ion-page-hidden)').last();
+        const shown = [
+          ...(await screen.ariaSnapshot()).matchAll(/- (?:button|link|tab|checkbox) "([^"]*)"/g),
+        ]
+          .map((m) => m[1])
+          .filter((name) => names.test(name));
+        expect(shown.length).toBeGreaterThan(1);
+        expect(shown.filter((name, i) => shown.indexOf(name) !== i)).toEqual([]);
+      });
+    });
+
+  test("the login's consent tick is named by the agreements it accepts", async ({ page }) => {
+    await setStored(page, {
+      [StorageKeys.HAS_VIEW_GUARD_PAGES]: true,
+      [StorageKeys.HAS_VIEW_PRIVACY]: true,
+    });
+    await page.goto('/login');
+    await expect(
+      page.getByRole('checkbox', { name: '阅读并同意服务条款和隐私政策', exact: true }),
+    ).toBeVisible();
+  });
+});
+
+test.describe('tab lists', () => {
+  const LISTS = [
+    {
+      path: '/tabs/education-tab',
+      list: 'app-home-v9-lessons [role=tablist]',
+      seen: STAGE_UP_SEEN,
+    },
+    { path: '/tabs/lesson-tab', list: 'app-lesson340 [role=tablist]', seen: {} },
+  ];
+  for (const { path, list, seen } of LISTS)
+    test(`the arrow keys, Home and End move among the tabs of ${path}, round at the ends`, async ({
+      page,
+      backend,
+    }) => {
+      await setStoredLogin(page, backend, undefined, { ...NOTICES_SEEN, ...seen });
+      await page.goto(path);
+      const tabs = page.locator(list).getByRole('tab').locator('visible=true');
+      await expect(tabs.nth(1)).toBeVisible();
+      await settled(page);
+      const count = await tabs.count();
+      await tabs.first().focus();
+      for (const [key, at] of [
+        ['ArrowRight', 1],
+        ['ArrowLeft', 0],
+        ['ArrowLeft', count - 1],
+        ['Home', 0],
+        ['End', count - 1],
+        ['ArrowRight', 0],
+      ] as const) {
+        await page.keyboard.press(key);
+        await expect(tabs.nth(at), `after ${key}`).toBeFocused();
+      }
+    });
+});
+
 test.describe('states told', () => {
   test("the lesson tab's toy strip tells the toy on show, and the header's controls come first", async ({
     page,
