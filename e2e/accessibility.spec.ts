@@ -11,6 +11,7 @@ import {
 } from './support/fixtures';
 import { seriousViolations, settled } from './support/axe';
 import { keyboardWalk } from './support/keyboard';
+import { cutTexts, doubleText } from './support/large-text';
 import { SWEEP_ROUTES } from './sweep-routes';
 
 interface Screen {
@@ -408,6 +409,44 @@ test.describe('names', () => {
       page.getByRole('checkbox', { name: '阅读并同意服务条款和隐私政策', exact: true }),
     ).toBeVisible();
   });
+});
+
+test.describe('text at twice its size', () => {
+  const PAGE = '.ion-page:not(.ion-page-hidden):not(:has(.ion-page:not(.ion-page-hidden)))';
+  const LARGE = [
+    // The baby show's posts are one-line previews, ended by an ellipsis at any size.
+    {
+      path: '/tabs/education-tab',
+      shows: '学具：叠叠杯',
+      seen: STAGE_UP_SEEN,
+      guest: false,
+      previews: /cut by p\.show-body$/,
+    },
+    { path: '/tabs/lesson-tab', shows: '课前准备', seen: {}, guest: false },
+    { path: '/login', shows: '获取验证码', seen: {}, guest: true },
+  ];
+  for (const { path, shows, seen, guest, previews } of LARGE)
+    test(`${path} cuts or covers no text, the tab bar's neither`, async ({ page, backend }) => {
+      if (guest)
+        await setStored(page, {
+          [StorageKeys.HAS_VIEW_GUARD_PAGES]: true,
+          [StorageKeys.HAS_VIEW_PRIVACY]: true,
+          ...NOTICES_SEEN,
+        });
+      else await setStoredLogin(page, backend, undefined, { ...NOTICES_SEEN, ...seen });
+      await page.goto(path);
+      await expect(page.getByText(shows).locator('visible=true').first()).toBeVisible();
+      await settled(page);
+      // What the screen cuts at its normal size (a clamped preview) it may cut at twice it.
+      const roots = `${PAGE}, ion-tab-bar`;
+      const normal = await cutTexts(page, roots);
+      await doubleText(page);
+      expect(
+        (await cutTexts(page, roots)).filter(
+          (cut) => !normal.includes(cut) && !previews?.test(cut),
+        ),
+      ).toEqual([]);
+    });
 });
 
 test.describe('tab lists', () => {
