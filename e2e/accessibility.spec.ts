@@ -11,6 +11,7 @@ import {
 } from './support/fixtures';
 import { seriousViolations, settled } from './support/axe';
 import { keyboardWalk } from './support/keyboard';
+import { cutTexts, doubleText } from './support/large-text';
 import { SWEEP_ROUTES } from './sweep-routes';
 
 interface Screen {
@@ -23,8 +24,6 @@ interface Screen {
   walked?: boolean;
   /** Stored values beside the notices seen. */
   seen?: Record<string, unknown>;
-  /** Controls whose ring a frame still cuts off, to be mended where that screen is drawn. */
-  clippedElsewhere?: readonly RegExp[];
 }
 
 /** Today's stage-up prompt as stored once seen (the key carries the day, as the home writes it). */
@@ -83,6 +82,8 @@ const SCREENS: readonly Screen[] = [
   { path: '/toy-order;toyId=601;subOrderId=3301', shows: '配送方式' },
   { path: '/settlements/settle-order-confirm/9101', shows: '订单确认', walked: true },
   { path: '/mine/settings', shows: '版本信息' },
+  // The growth key points, with the badge of the stage now.
+  { path: '/grow/points', shows: '当前' },
 ];
 
 test.describe.configure({ mode: 'parallel' });
@@ -117,14 +118,13 @@ for (const screen of SCREENS) {
         const walk = await keyboardWalk(page);
         expect(walk.controls.length).toBeGreaterThan(0);
         console.log(
-          `${screen.path}: ${walk.controls.length - walk.unreached.length} of ${walk.controls.length} reached, lowest ring contrast ${walk.lowestRing}, rings clipped: ${walk.clipped.length}`,
+          `${screen.path}: ${walk.controls.length - walk.unreached.length} of ${walk.controls.length} reached, lowest ring contrast ${walk.lowestRing}, rings faint or cut: ${walk.faint.length}`,
         );
         expect({
           unreached: walk.unreached,
           deaf: walk.deaf,
           faint: walk.faint,
-          clipped: walk.clipped.filter((c) => !screen.clippedElsewhere?.some((r) => r.test(c))),
-        }).toEqual({ unreached: [], deaf: [], faint: [], clipped: [] });
+        }).toEqual({ unreached: [], deaf: [], faint: [] });
       });
   });
 }
@@ -193,7 +193,7 @@ test.describe('focus', () => {
 test.describe("the box list's next page", () => {
   test.use({ fixtureSet: 'box-list' });
 
-  test('gives the focus back to the control whose scroll brought it, and Tab goes on into it', async ({
+  test('keeps the focus on the control whose scroll brought it until its loading holds it, gives it back after, and Tab goes on into it', async ({
     page,
     backend,
   }) => {
@@ -205,12 +205,30 @@ test.describe("the box list's next page", () => {
     const cards = page.locator('app-standard-box-card');
     await expect(cards).toHaveCount(5);
     await expect(page.locator('ion-loading')).toHaveCount(0);
+    // Whether the body is left with the focus (a key pressed then goes nowhere) while the loading
+    // comes in, before it holds the focus.
+    await page.evaluate(() => {
+      const w = window as unknown as { __onBody: number };
+      w.__onBody = 0;
+      document.addEventListener(
+        'focusout',
+        (event) => {
+          const loading = document.querySelector('ion-loading');
+          if (event.relatedTarget || !loading || loading.contains(event.target as Node)) return;
+          setTimeout(() => {
+            if (document.activeElement === document.body) w.__onBody++;
+          });
+        },
+        true,
+      );
+    });
     const last = cards.nth(4).locator('button.collapse');
     await last.focus();
     // Its blocking loading holds the focus while it is on show.
     await expect(cards).not.toHaveCount(5);
     await expect(page.locator('ion-loading')).toHaveCount(0);
     await expect(last).toBeFocused();
+    expect(await page.evaluate(() => (window as unknown as { __onBody: number }).__onBody)).toBe(0);
     await page.keyboard.press('Tab');
     expect(await cards.nth(5).evaluate((c) => c.contains(document.activeElement))).toBe(true);
   });
@@ -222,8 +240,10 @@ test.describe('dialogs drawn by a screen', () => {
     path: string;
     fixtureSet?: string;
     dialog: string;
-    /** The button that opens it; none for a prompt that opens with the screen. */
-    opener?: string;
+    /** The name of the button that opens it; none for a prompt that opens with the screen. */
+    opener?: string | RegExp;
+    /** Stored values beside the notices seen. */
+    seen?: Record<string, unknown>;
   }
   const DIALOGS: PageDialog[] = [
     { name: 'the clock-in demo', path: '/clock-in', opener: '操作演示', dialog: '.overlay.guide' },
@@ -235,35 +255,63 @@ test.describe('dialogs drawn by a screen', () => {
       fixtureSet: 'box-list',
       dialog: '.previous-box',
     },
+    // The kit's modal, over a list that loads its next page when scrolled to its end.
+    {
+      name: "the box list's baby switcher",
+      path: '/earlybox',
+      fixtureSet: 'box-list',
+      seen: { [StorageKeys.PREVIOUS_SUB_ORDER_ID]: 5106 },
+      opener: /的早教盒$/,
+      dialog: 'ion-modal.exchange-baby-modal-css',
+    },
   ];
-  for (const { name, path, fixtureSet, opener, dialog } of DIALOGS)
+  for (const { name, path, fixtureSet, seen, opener, dialog } of DIALOGS)
     test.describe(name, () => {
       if (fixtureSet) test.use({ fixtureSet });
 
-      test(`${name} holds the focus, closes on Escape and gives the focus back`, async ({
+      test(`${name} holds the focus with nothing behind it moving, closes on Escape and gives the focus back`, async ({
         page,
         backend,
       }) => {
-        await setStoredLogin(page, backend, backend.state.users[0], NOTICES_SEEN);
+        await setStoredLogin(page, backend, backend.state.users[0], { ...NOTICES_SEEN, ...seen });
         await page.goto(path);
+        // The box list's blocking loading (its first page) holds the focus while it is on show
+        // and gives it back as it goes.
+        const loaded = () => expect(page.locator('ion-loading')).toHaveCount(0);
         const open = opener ? page.getByRole('button', { name: opener, exact: true }) : null;
         if (open) {
+          await loaded();
           await open.focus();
           await page.keyboard.press('Enter');
         }
         const shown = page.locator(dialog);
         await expect(shown).toBeVisible();
-        // The box list's blocking loading (its first page, then its next) holds the focus while
-        // it is on show and gives it back as it goes.
-        const loaded = () => expect(page.locator('ion-loading')).toHaveCount(0);
-        const inside = () => shown.evaluate((d) => d.contains(document.activeElement));
         await loaded();
+        const inside = () => shown.evaluate((d) => d.contains(document.activeElement));
         await expect.poll(inside).toBe(true);
-        for (const key of ['Tab', 'Tab', 'Tab', 'Tab', 'Shift+Tab', 'Shift+Tab', 'Shift+Tab']) {
+        // What lies behind: how far each scroller is scrolled, and any loading that opens.
+        const behind = () =>
+          page.evaluate(() => ({
+            scrolled: [...document.querySelectorAll('ion-content')].map(
+              (c) => c.shadowRoot?.querySelector('.inner-scroll')?.scrollTop ?? 0,
+            ),
+            loadings: (window as unknown as { __loadings: number }).__loadings,
+          }));
+        await page.evaluate(() => {
+          const w = window as unknown as { __loadings: number };
+          w.__loadings = 0;
+          new MutationObserver((changes) => {
+            for (const change of changes)
+              for (const n of change.addedNodes) if (n.nodeName === 'ION-LOADING') w.__loadings++;
+          }).observe(document.body, { childList: true, subtree: true });
+        });
+        const before = await behind();
+        // Far enough both ways to wrap past either end of any of these dialogs.
+        for (const key of [...Array(6).fill('Tab'), ...Array(12).fill('Shift+Tab')]) {
           await page.keyboard.press(key);
-          await loaded();
           expect(await inside(), `focus after ${key}`).toBe(true);
         }
+        expect(await behind()).toEqual(before);
         await page.keyboard.press('Escape');
         await expect(shown).toHaveCount(0);
         if (open) await expect(open).toBeFocused();
@@ -320,6 +368,120 @@ test.describe('the keyboard and a screen reader', () => {
     expect(parts.length).toBeGreaterThan(1);
     expect(new Set(names).size).toBe(names.length);
   });
+});
+
+test.describe('names', () => {
+  // Controls that each screen draws once per toy, box or block: each named by what it belongs to.
+  const NAMED = [
+    { path: '/tabs/lesson-tab', shows: '课前准备', names: /^(玩法教学|课后练习|挑战)/ },
+    { path: '/tabs/preference-tab', shows: '我的订单', names: /^设置/ },
+    { path: '/earlybox', fixtureSet: 'box-list', shows: '学具清单', names: /大图/ },
+  ];
+  for (const { path, fixtureSet, shows, names } of NAMED)
+    test.describe(`on ${path}`, () => {
+      if (fixtureSet) test.use({ fixtureSet });
+      test(`no two controls share a name of ${names}`, async ({ page, backend }) => {
+        await setStoredLogin(page, backend, undefined, {
+          ...NOTICES_SEEN,
+          [StorageKeys.PREVIOUS_SUB_ORDER_ID]: 5106,
+        });
+        await page.goto(path);
+        await expect(page.getByText(shows).locator('visible=true').first()).toBeVisible();
+        await settled(page);
+        const screen = page.locator('.ion-page:not(.ion-page-hidden)').last();
+        const shown = [
+          ...(await screen.ariaSnapshot()).matchAll(/- (?:button|link|tab|checkbox) "([^"]*)"/g),
+        ]
+          .map((m) => m[1])
+          .filter((name) => names.test(name));
+        expect(shown.length).toBeGreaterThan(1);
+        expect(shown.filter((name, i) => shown.indexOf(name) !== i)).toEqual([]);
+      });
+    });
+
+  test("the login's consent tick is named by the agreements it accepts", async ({ page }) => {
+    await setStored(page, {
+      [StorageKeys.HAS_VIEW_GUARD_PAGES]: true,
+      [StorageKeys.HAS_VIEW_PRIVACY]: true,
+    });
+    await page.goto('/login');
+    await expect(
+      page.getByRole('checkbox', { name: '阅读并同意服务条款和隐私政策', exact: true }),
+    ).toBeVisible();
+  });
+});
+
+test.describe('text at twice its size', () => {
+  const PAGE = '.ion-page:not(.ion-page-hidden):not(:has(.ion-page:not(.ion-page-hidden)))';
+  const LARGE = [
+    // The baby show's posts are one-line previews, ended by an ellipsis at any size.
+    {
+      path: '/tabs/education-tab',
+      shows: '学具：叠叠杯',
+      seen: STAGE_UP_SEEN,
+      guest: false,
+      previews: /cut by p\.show-body$/,
+    },
+    { path: '/tabs/lesson-tab', shows: '课前准备', seen: {}, guest: false },
+    { path: '/login', shows: '获取验证码', seen: {}, guest: true },
+  ];
+  for (const { path, shows, seen, guest, previews } of LARGE)
+    test(`${path} cuts or covers no text, the tab bar's neither`, async ({ page, backend }) => {
+      if (guest)
+        await setStored(page, {
+          [StorageKeys.HAS_VIEW_GUARD_PAGES]: true,
+          [StorageKeys.HAS_VIEW_PRIVACY]: true,
+          ...NOTICES_SEEN,
+        });
+      else await setStoredLogin(page, backend, undefined, { ...NOTICES_SEEN, ...seen });
+      await page.goto(path);
+      await expect(page.getByText(shows).locator('visible=true').first()).toBeVisible();
+      await settled(page);
+      // What the screen cuts at its normal size (a clamped preview) it may cut at twice it.
+      const roots = `${PAGE}, ion-tab-bar`;
+      const normal = await cutTexts(page, roots);
+      await doubleText(page);
+      expect(
+        (await cutTexts(page, roots)).filter(
+          (cut) => !normal.includes(cut) && !previews?.test(cut),
+        ),
+      ).toEqual([]);
+    });
+});
+
+test.describe('tab lists', () => {
+  const LISTS = [
+    {
+      path: '/tabs/education-tab',
+      list: 'app-home-v9-lessons [role=tablist]',
+      seen: STAGE_UP_SEEN,
+    },
+    { path: '/tabs/lesson-tab', list: 'app-lesson340 [role=tablist]', seen: {} },
+  ];
+  for (const { path, list, seen } of LISTS)
+    test(`the arrow keys, Home and End move among the tabs of ${path}, round at the ends`, async ({
+      page,
+      backend,
+    }) => {
+      await setStoredLogin(page, backend, undefined, { ...NOTICES_SEEN, ...seen });
+      await page.goto(path);
+      const tabs = page.locator(list).getByRole('tab').locator('visible=true');
+      await expect(tabs.nth(1)).toBeVisible();
+      await settled(page);
+      const count = await tabs.count();
+      await tabs.first().focus();
+      for (const [key, at] of [
+        ['ArrowRight', 1],
+        ['ArrowLeft', 0],
+        ['ArrowLeft', count - 1],
+        ['Home', 0],
+        ['End', count - 1],
+        ['ArrowRight', 0],
+      ] as const) {
+        await page.keyboard.press(key);
+        await expect(tabs.nth(at), `after ${key}`).toBeFocused();
+      }
+    });
 });
 
 test.describe('states told', () => {

@@ -183,3 +183,30 @@ test.describe('the package player', () => {
     expect(consoleErrors).toEqual([]);
   });
 });
+
+test.describe('a landscape player opened without a tap', () => {
+  for (const path of [
+    `/lesson-tab/lesson/detail-fullscreen-box?subOrderId=3103&toyId=801&talentName=${encodeURIComponent('记忆力')}`,
+    '/lesson-tab/lesson/detail-fullscreen?lessonId=5101&lessonChapterId=-1&lessonIds=5101_5102',
+  ])
+    test(`${path.split('?')[0]} waits for the tap when the browser refuses its autoplay, and says nothing`, async ({
+      page,
+      backend,
+      consoleErrors,
+    }) => {
+      // The browser refuses a video's play() that no tap started, as a phone's web view does.
+      await page.addInitScript(() => {
+        HTMLMediaElement.prototype.play = () =>
+          Promise.reject(new DOMException('no tap', 'NotAllowedError'));
+      });
+      await setStoredLogin(page, backend);
+      await page.goto(path);
+      const video = page.locator('video');
+      // The refusal came: the video is loaded and stays paused.
+      await expect
+        .poll(() => video.evaluate((v: HTMLVideoElement) => v.readyState >= 3 && v.paused))
+        .toBe(true);
+      await expect(page.getByRole('button', { name: '播放' }).first()).toBeAttached();
+      expect(consoleErrors).toEqual([]);
+    });
+});

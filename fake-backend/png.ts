@@ -1,6 +1,6 @@
 // Small PNG pictures made on the spot: one colour for the file choosers, or any pattern with
 // transparency for the poster templates.
-import { deflateSync } from 'node:zlib';
+import { deflateSync, inflateSync } from 'node:zlib';
 
 const CRC_TABLE = Array.from({ length: 256 }, (_, n) => {
   let c = n;
@@ -58,4 +58,47 @@ export function solidPng(size: number, [r, g, b]: [number, number, number]): Buf
 /** Width and height from a PNG's header. */
 export function pngSize(png: Buffer): { width: number; height: number } {
   return { width: png.readUInt32BE(16), height: png.readUInt32BE(20) };
+}
+
+/** The pixels of an 8-bit, non-interlaced true-colour PNG (as a browser's screenshot is), as RGBA rows. */
+export function decodePng(png: Buffer): { width: number; height: number; rgba: Uint8Array } {
+  const { width, height } = pngSize(png);
+  const [depth, colour, , , interlace] = png.subarray(24, 29);
+  const channels = colour === 6 ? 4 : colour === 2 ? 3 : 0;
+  if (depth !== 8 || !channels || interlace) throw new Error('not an 8-bit true-colour PNG');
+  const parts: Buffer[] = [];
+  for (let at = 8; at < png.length; ) {
+    const length = png.readUInt32BE(at);
+    if (png.toString('ascii', at + 4, at + 8) === 'IDAT')
+      parts.push(png.subarray(at + 8, at + 8 + length));
+    at += 12 + length;
+  }
+  const raw = inflateSync(Buffer.concat(parts));
+  const stride = width * channels;
+  const rows = new Uint8Array(height * stride);
+  for (let y = 0; y < height; y++) {
+    const filter = raw[y * (stride + 1)];
+    const line = raw.subarray(y * (stride + 1) + 1, (y + 1) * (stride + 1));
+    for (let i = 0; i < stride; i++) {
+      const left = i >= channels ? rows[y * stride + i - channels] : 0;
+      const up = y ? rows[(y - 1) * stride + i] : 0;
+      const corner = y && i >= channels ? rows[(y - 1) * stride + i - channels] : 0;
+      const p = left + up - corner;
+      const [pa, pb, pc] = [Math.abs(p - left), Math.abs(p - up), Math.abs(p - corner)];
+      const predictor = [
+        0,
+        left,
+        up,
+        (left + up) >> 1,
+        pa <= pb && pa <= pc ? left : pb <= pc ? up : corner,
+      ][filter];
+      rows[y * stride + i] = (line[i] + predictor) & 0xff;
+    }
+  }
+  const rgba = new Uint8Array(width * height * 4);
+  for (let n = 0; n < width * height; n++) {
+    rgba.set(rows.subarray(n * channels, n * channels + 3), n * 4);
+    rgba[n * 4 + 3] = channels === 4 ? rows[n * channels + 3] : 255;
+  }
+  return { width, height, rgba };
 }

@@ -1,7 +1,8 @@
 // The keyboard's way through a screen: the controls a tap can use (every element on show with a
 // click handler of its own, and the native controls), which of them Tab reaches, and whether
 // Enter on each gives it a click.
-import { expect, type CDPSession, type Page } from '@playwright/test';
+import { expect, type CDPSession, type Locator, type Page } from '@playwright/test';
+import { decodePng } from './png';
 
 export interface KeyboardWalk {
   /** The controls a tap can use, each as its tag, class and text. */
@@ -10,62 +11,106 @@ export interface KeyboardWalk {
   unreached: string[];
   /** Those reached that Enter gave no click. */
   deaf: string[];
-  /** Those whose focus ring is missing or under 3:1 against what lies next to it. */
+  /** Those whose painted focus ring is under 3:1, or has a side cut off or covered. */
   faint: string[];
-  /** Those whose ring a frame that clips what overflows it cuts off. */
-  clipped: string[];
-  /** The lowest contrast of a ring the walk met, against what lies next to it. */
+  /** The lowest contrast of a painted ring the walk met, focused against blurred. */
   lowestRing: number;
 }
 
+/** How far a ring may lie outside or inside its control's edge, in CSS pixels. */
+const RING_BAND = 6;
+
+/** WCAG's contrast between two sRGB colours. */
+function contrast(a: ArrayLike<number>, b: ArrayLike<number>): number {
+  const luminance = (c: ArrayLike<number>) =>
+    [c[0], c[1], c[2]]
+      .map((v) => v / 255)
+      .map((v) => (v <= 0.03928 ? v / 12.92 : ((v + 0.055) / 1.055) ** 2.4))
+      .reduce((sum, v, i) => sum + v * [0.2126, 0.7152, 0.0722][i], 0);
+  const [x, y] = [luminance(a), luminance(b)];
+  return (Math.max(x, y) + 0.05) / (Math.min(x, y) + 0.05);
+}
+
+export interface Ring {
+  /** The lowest of its sides' contrasts (each the median along the side), focused against blurred. */
+  contrast: number;
+  /** The sides along which less than three quarters of the ring shows (cut off, covered or faint). */
+  missing: string[];
+}
+
 /**
- * The focus ring of the control that holds the focus: its contrast against what lies next to it
- * (the control's own background for a ring drawn inside its edge, else its surroundings'), and
- * whether a frame that clips what overflows it cuts the ring off. A scrolling frame is left out:
- * it scrolls the control into view.
+ * The focus ring of a control as painted: a picture of it focused against one blurred, pixel by
+ * pixel. Along each side, within a band across its edge, the ring is there where some pixel
+ * changed by 3:1 or more; what covers or cuts it (a frame, the tab bar, the screen's edge) leaves
+ * that side missing.
  */
-function ringOfFocused(page: Page): Promise<{ contrast: number; clipped: boolean } | null> {
-  return page.evaluate(() => {
-    const up = (x: Element): Element | null =>
-      x.parentElement ?? ((x.getRootNode() as ShadowRoot).host || null);
-    let ringed: Element | null = document.activeElement;
-    while (ringed?.shadowRoot?.activeElement) ringed = ringed.shadowRoot.activeElement;
-    while (ringed && getComputedStyle(ringed).outlineStyle !== 'solid') ringed = up(ringed);
-    if (!ringed) return null;
-    const style = getComputedStyle(ringed);
-    const rgba = (c: string) => (c.match(/[\d.]+/g) ?? []).map(Number);
-    const luminance = ([r, g, b]: number[]) =>
-      [r, g, b]
-        .map((v) => v / 255)
-        .map((v) => (v <= 0.03928 ? v / 12.92 : ((v + 0.055) / 1.055) ** 2.4))
-        .reduce((sum, v, i) => sum + v * [0.2126, 0.7152, 0.0722][i], 0);
-    const reach = parseFloat(style.outlineOffset) + parseFloat(style.outlineWidth);
-    let background = [255, 255, 255];
-    for (let x: Element | null = reach <= 0 ? ringed : up(ringed); x; x = up(x)) {
-      const c = rgba(getComputedStyle(x).backgroundColor);
-      if (c.length === 3 || c[3] === 1) {
-        background = c;
-        break;
-      }
-    }
-    const [a, b] = [luminance(rgba(style.outlineColor)), luminance(background)];
-    const contrast = (Math.max(a, b) + 0.05) / (Math.min(a, b) + 0.05);
-    const grow = Math.max(0, reach);
-    const box = ringed.getBoundingClientRect();
-    let clipped = false;
-    for (let x = up(ringed); x && !clipped; x = up(x)) {
-      const s = getComputedStyle(x);
-      const clips = [s.overflowX, s.overflowY].some((o) => o === 'hidden' || o === 'clip');
-      if (!clips) continue;
-      const frame = x.getBoundingClientRect();
-      clipped =
-        box.left - grow < frame.left - 0.5 ||
-        box.top - grow < frame.top - 0.5 ||
-        box.right + grow > frame.right + 0.5 ||
-        box.bottom + grow > frame.bottom + 0.5;
-    }
-    return { contrast: Math.round(contrast * 100) / 100, clipped };
+export async function ringByPixels(page: Page, control: Locator): Promise<Ring> {
+  const box = await control.evaluate((e) => {
+    const r = e.getBoundingClientRect();
+    return { x: r.x, y: r.y, width: r.width, height: r.height };
   });
+  const viewport = page.viewportSize() ?? { width: 375, height: 812 };
+  const margin = RING_BAND + 2;
+  const clip = {
+    x: Math.max(0, Math.floor(box.x - margin)),
+    y: Math.max(0, Math.floor(box.y - margin)),
+    width: 0,
+    height: 0,
+  };
+  clip.width = Math.min(viewport.width, Math.ceil(box.x + box.width + margin)) - clip.x;
+  clip.height = Math.min(viewport.height, Math.ceil(box.y + box.height + margin)) - clip.y;
+  if (clip.width <= 0 || clip.height <= 0) return { contrast: 1, missing: ['all'] };
+  const shot = async () =>
+    decodePng(await page.screenshot({ clip, scale: 'css', animations: 'disabled' }));
+  const focused = await shot();
+  const deepest = () => {
+    let e: Element | null = document.activeElement;
+    while (e?.shadowRoot?.activeElement) e = e.shadowRoot.activeElement;
+    return e as HTMLElement | null;
+  };
+  const held = await page.evaluateHandle(deepest);
+  await held.evaluate((e) => e?.blur());
+  const blurred = await shot();
+  // Focused again as the keyboard left it, so that Tab goes on from it.
+  await held.evaluate((e) => e?.focus({ preventScroll: true }));
+  await held.dispose();
+  const { width, height } = focused;
+  const at = (x: number, y: number) => {
+    const n = (y * width + x) * 4;
+    return contrast(focused.rgba.subarray(n, n + 3), blurred.rgba.subarray(n, n + 3));
+  };
+  // The control's edges in the picture, and the stretch of each side left clear of its corners.
+  const [left, top] = [Math.round(box.x - clip.x), Math.round(box.y - clip.y)];
+  const [right, bottom] = [left + Math.round(box.width) - 1, top + Math.round(box.height) - 1];
+  const corner = (length: number) => Math.min(8, Math.floor(length / 4));
+  const side = (along: number[], across: (p: number, q: number) => number, edge: number) => {
+    const strongest = along.map((p) => {
+      let best = 1;
+      for (let q = edge - RING_BAND; q <= edge + RING_BAND; q++) best = Math.max(best, across(p, q));
+      return best;
+    });
+    const shown = strongest.filter((c) => c >= 3).length / Math.max(1, strongest.length);
+    const median = [...strongest].sort((a, b) => a - b)[Math.floor(strongest.length / 2)] ?? 1;
+    return { shown, median };
+  };
+  const range = (from: number, to: number) =>
+    Array.from({ length: Math.max(0, to - from + 1) }, (_, i) => from + i);
+  const inside = (x: number, y: number) => x >= 0 && y >= 0 && x < width && y < height;
+  const px = (x: number, y: number) => (inside(x, y) ? at(x, y) : 1);
+  const columns = range(left + corner(right - left), right - corner(right - left));
+  const rows = range(top + corner(bottom - top), bottom - corner(bottom - top));
+  const sides = {
+    top: side(columns, (x, y) => px(x, y), top),
+    bottom: side(columns, (x, y) => px(x, y), bottom),
+    left: side(rows, (y, x) => px(x, y), left),
+    right: side(rows, (y, x) => px(x, y), right),
+  };
+  return {
+    contrast: Math.round(Math.min(...Object.values(sides).map((s) => s.median)) * 100) / 100,
+    missing: Object.entries(sides)
+      .filter(([, s]) => s.shown < 0.75)
+      .map(([name]) => name),
+  };
 }
 
 const MARK = 'data-walk';
@@ -175,7 +220,6 @@ export async function keyboardWalk(page: Page): Promise<KeyboardWalk> {
       );
   const reached = new Set<string>();
   const faint: string[] = [];
-  const clipped: string[] = [];
   let lowestRing = Infinity;
   // From where the screen puts the focus (its title), forwards; then from there backwards.
   const start = await page.evaluateHandle(() => document.activeElement);
@@ -198,18 +242,13 @@ export async function keyboardWalk(page: Page): Promise<KeyboardWalk> {
       const mark = await focusedMark(page);
       if (mark === null || reached.has(mark)) continue;
       reached.add(mark);
-      // A field keeps its screen's look and shows its caret; every other control, the ring.
-      if (
-        await page
-          .locator(`[${MARK}="${mark}"]`)
-          .evaluate((e) => e.matches('input:not([type=checkbox], [type=radio]), textarea'))
-      )
-        continue;
-      const ring = await ringOfFocused(page);
-      if (ring) lowestRing = Math.min(lowestRing, ring.contrast);
-      if (!ring || ring.contrast < 3)
-        faint.push(`${await describe(mark)} ${ring ? ring.contrast : 'no ring'}`);
-      else if (ring.clipped) clipped.push(await describe(mark));
+      // Its ring as painted, with the screen scrolled as the focus left it.
+      const ring = await ringByPixels(page, page.locator(`[${MARK}="${mark}"]`));
+      lowestRing = Math.min(lowestRing, ring.contrast);
+      if (ring.contrast < 3 || ring.missing.length)
+        faint.push(
+          `${await describe(mark)} ${ring.contrast}${ring.missing.length ? ` missing ${ring.missing.join(', ')}` : ''}`,
+        );
     }
   }
   // Enter's click is caught before it reaches the screen: the walk checks the key, not the act.
@@ -263,7 +302,6 @@ export async function keyboardWalk(page: Page): Promise<KeyboardWalk> {
     unreached: await Promise.all(all.filter((n) => !reached.has(n)).map(describe)),
     deaf,
     faint,
-    clipped,
     lowestRing,
   };
 }

@@ -16,6 +16,7 @@ import { RouteReuseStrategy, Router } from '@angular/router';
 import { IonApp } from '@ionic/angular/ion-app';
 import { IonicRouteStrategy } from '@ionic/angular/ionic-route-strategy';
 import { RouterOutletComponent } from '../components/navigation/router-outlet.component';
+import { keepTabInDialogs, returnFocusFromOverlays } from '../components/navigation/dialog-tab';
 import { focusEnteredScreens } from '../components/navigation/screen-focus';
 import { useFallbackPictures } from '../components/picture-fallback/picture-fallback';
 import { providePlatform } from './platform-providers';
@@ -53,6 +54,8 @@ import { LoadingInterceptor } from './interceptors/loading.interceptor';
       const doc = inject(DOCUMENT);
       useFallbackPictures(doc);
       focusEnteredScreens(doc);
+      keepTabInDialogs(doc);
+      returnFocusFromOverlays(doc);
     }),
     // Not waited for: the first screen's code comes while the user loads.
     provideAppInitializer(() => void prefetchFirstScreen(inject(StoreService), loadTabs)),

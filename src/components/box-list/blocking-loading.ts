@@ -32,7 +32,19 @@ export class BlockingLoading {
           const from = event.relatedTarget;
           if (from instanceof Element && !loading.contains(from)) shown.focused = from;
         });
-        await loading.present();
+        // The kit blurs what has the focus as it starts to show the loading, which takes the
+        // focus only once it is on show: meanwhile the focus stays where it was, so that a key
+        // pressed then is not lost on the page's body.
+        const held = document.activeElement;
+        const keep = (event: FocusEvent) => {
+          if (event.relatedTarget !== null || !(held instanceof HTMLElement)) return;
+          queueMicrotask(() => {
+            if (document.activeElement === document.body && held.isConnected)
+              held.focus({ preventScroll: true });
+          });
+        };
+        if (held && held !== document.body) document.addEventListener('focusout', keep, true);
+        await loading.present().finally(() => document.removeEventListener('focusout', keep, true));
         return shown;
       })
       .catch(() => undefined);

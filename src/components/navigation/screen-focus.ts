@@ -1,5 +1,5 @@
 /** The kit's overlays on show, which hold the focus themselves. */
-const OPEN_OVERLAY =
+export const OPEN_OVERLAY =
   'ion-modal:not(.overlay-hidden), ion-alert:not(.overlay-hidden), ion-action-sheet:not(.overlay-hidden), ion-popover:not(.overlay-hidden)';
 
 /**

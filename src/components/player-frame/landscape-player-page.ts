@@ -171,7 +171,11 @@ export abstract class LandscapePlayerPage extends PlayerPageBase {
       const chapter = this.chapter;
       void this.setUpPlayer(chapter?.video, { hasChapter: false, title: chapter?.name ?? '' })
         .then(() => {
-          if (current()) this.player?.one?.('canplay', () => void this.player?.play?.());
+          // Refused without a tap, the video waits for the parent's tap on its play button.
+          if (current())
+            this.player?.one?.('canplay', () => {
+              void Promise.resolve(this.player?.play?.()).catch(() => undefined);
+            });
         })
         .finally(() => {
           if (current()) this.settingUp = false;

@@ -79,3 +79,38 @@ export class TapTargetDirective implements OnInit, OnDestroy {
     this.unlisten?.();
   }
 }
+
+const STEPS: Record<string, (at: number, count: number) => number> = {
+  ArrowRight: (at, count) => (at + 1) % count,
+  ArrowDown: (at, count) => (at + 1) % count,
+  ArrowLeft: (at, count) => (at - 1 + count) % count,
+  ArrowUp: (at, count) => (at - 1 + count) % count,
+  Home: () => 0,
+  End: (_, count) => count - 1,
+};
+
+/**
+ * The arrow keys (and Home, End) move the focus from tab to tab of a tab list, round at its ends,
+ * as a tab list does; Enter or Space then chooses the tab, as a tap does.
+ */
+@Directive({
+  // eslint-disable-next-line @angular-eslint/directive-selector -- every tab list of a template
+  selector: '[role=tablist]',
+  standalone: false,
+})
+export class TabListKeysDirective {
+  private readonly host: HTMLElement = inject(ElementRef).nativeElement;
+
+  @HostListener('keydown', ['$event'])
+  onKeydown(event: KeyboardEvent): void {
+    const step = STEPS[event.key];
+    if (!step || event.altKey || event.ctrlKey || event.metaKey || event.shiftKey) return;
+    const tabs = [...this.host.querySelectorAll<HTMLElement>('[role=tab]')].filter(
+      (t) => t.getClientRects().length > 0,
+    );
+    const at = tabs.findIndex((t) => t.contains(document.activeElement));
+    if (at < 0) return;
+    event.preventDefault();
+    tabs[step(at, tabs.length)].focus();
+  }
+}

@@ -10,6 +10,7 @@ import { SlidesModule } from '../../../components/slides/slides.module';
 import { StatusViewModule } from '../../../components/status-view/status-view.module';
 import { Lesson340Page } from './lesson340.page';
 import { TapTargetModule } from '../../../components/tap-target/tap-target.module';
+import { HeaderHeightDirective } from './header-height.directive';
 
 @NgModule({
   imports: [
@@ -23,6 +24,7 @@ import { TapTargetModule } from '../../../components/tap-target/tap-target.modul
     LessonTabEmptyCardModule,
     RouterModule.forChild([{ path: '', component: Lesson340Page }]),
     TapTargetModule,
+    HeaderHeightDirective,
   ],
   declarations: [Lesson340Page],
 })
