@@ -3,28 +3,9 @@ import type { FakeBaby, State } from '../fake-backend/core';
 import type { FakeBackend } from '../fake-backend/server';
 import { StorageKeys, expect, setStoredLogin, test } from './support/fixtures';
 import { logInToFirstBaby, openLink } from './support/login';
+import { secondBaby } from './support/babies';
 import { pickBirthday } from './support/pickers';
 import { solidPng } from './support/png';
-
-/** A second baby of the fixture parent with a baby, not the current one. */
-function secondBaby(state: State): FakeBaby {
-  const baby: FakeBaby = {
-    id: 2002,
-    name: '小豆',
-    avatar: '',
-    birthday: '2025-08-08',
-    gender: 'boy',
-    isActive: false,
-    moonAge: 16,
-    leftBoxes: 2,
-    leftDays: 60,
-    membership: 'active',
-    version: 'pro',
-    arrangeVersion: 'v9',
-  };
-  state.users[0].babies.push(baby);
-  return baby;
-}
 
 /** The login headers a request of the user carried. */
 function loginHeadersOf(backend: FakeBackend, index: number) {

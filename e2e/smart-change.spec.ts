@@ -125,7 +125,8 @@ test.describe('the teacher dialog of a planned box', () => {
     });
     await card(page, '木质串珠').getByRole('button', { name: '换这个' }).dblclick();
 
-    await expect(page).toHaveURL(/\/earlybox\/smart-change-ai\?boxItemId=7301&toyId=61$/);
+    // Back at the dialog's own address, as it was opened (the hand-over remembers it).
+    await expect(page).toHaveURL(/\/earlybox\/smart-change-ai\?toyId=61&boxItemId=7301$/);
     await expect(top(page).getByText('已为你换成「木质串珠」。')).toBeVisible();
     expect(backend.requestsTo('/v8/replace_toys/replace_toy').map((r) => r.query)).toEqual([
       { box_item_id: BOX, toy_id: '61', new_toy_id: '700' },

@@ -19,11 +19,38 @@ function partOf(route: ActivatedRoute, part: AddressPart): Observable<ParamMap> 
 }
 
 /**
+ * A value a page follows: its name, or its name with the reading the page gives its text
+ * (`read`, handed null when the address has no such value). Texts the page reads as one value
+ * are one: `{ key: 'boxItemId', read: boxItemIdOf }` counts `05102` and `5102` as one box, which
+ * the page asks for and submits alike.
+ */
+export type AddressKey =
+  string | { readonly key: string; readonly read: (text: string | null) => unknown };
+
+/** A value the page reads as `Number(query.get(key))`: `05102` and `5102` are one. */
+export function asNumber(key: string): AddressKey {
+  return { key, read: Number };
+}
+
+/**
  * The values of `keys` in an address, as one comparable text. A navigation may name a value as a
  * number that the address, read again from the URL, gives as its text: both are the same value.
+ * A key with a reading is compared as the page reads it.
  */
-export function addressKey(query: ParamMap, keys: readonly string[]): string {
-  return JSON.stringify(keys.map((key) => query.getAll(key).map(String)));
+export function addressKey(query: ParamMap, keys: readonly AddressKey[]): string {
+  return JSON.stringify(
+    keys.map((key) => {
+      if (typeof key === 'string') return query.getAll(key).map(String);
+      const texts = query.getAll(key.key).map(String);
+      return (texts.length ? texts : [null]).map((text) => valueText(key.read(text)));
+    }),
+  );
+}
+
+/** A reading as comparable text; a number that is none (NaN) is one value, apart from null. */
+function valueText(value: unknown): string {
+  if (typeof value === 'number' && Number.isNaN(value)) return 'NaN';
+  return JSON.stringify(value) ?? 'undefined';
 }
 
 /**
@@ -33,7 +60,7 @@ export function addressKey(query: ParamMap, keys: readonly string[]): string {
  */
 export function addressValues(
   route: ActivatedRoute,
-  keys: readonly string[],
+  keys: readonly AddressKey[],
   part: AddressPart = 'queryParamMap',
 ): Observable<ParamMap> {
   return partOf(route, part).pipe(
@@ -49,7 +76,7 @@ export function addressValues(
  */
 export function addressChanges(
   route: ActivatedRoute,
-  keys: readonly string[],
+  keys: readonly AddressKey[],
   part: AddressPart = 'queryParamMap',
 ): Observable<ParamMap> {
   return addressValues(route, keys, part).pipe(skip(1));
@@ -58,7 +85,7 @@ export function addressChanges(
 /** Calls `next` with each of `addressChanges` while the page that calls it stands. */
 export function followAddressChanges(
   route: ActivatedRoute,
-  keys: readonly string[],
+  keys: readonly AddressKey[],
   next: (query: ParamMap) => void,
 ): void {
   addressChanges(route, keys).pipe(takeUntilDestroyed()).subscribe(next);
@@ -70,7 +97,7 @@ export function followAddressChanges(
  */
 export function followAddress(
   route: ActivatedRoute,
-  keys: readonly string[],
+  keys: readonly AddressKey[],
   open: (query: ParamMap, again: boolean) => void,
 ): void {
   open(route.snapshot.queryParamMap, false);

@@ -176,6 +176,8 @@ export class BabyEditService {
           }
           if (previous) previous.isActive = false;
           target.isActive = true;
+          // The marks changed on the account's own records: the views that show them follow.
+          this.users.userChangedInPlace();
           this.users.currentBaby = target;
           if (!previous || previous.id !== target.id) this.users.currentBabyChanged.next(target);
           void this.overlay.toast('切换成功!', 'top');

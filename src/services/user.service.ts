@@ -71,6 +71,15 @@ export class UserService {
     this.currentBabyState.set(baby);
   }
 
+  /**
+   * Tells the views that read the account's record that a record in it changed in place (the
+   * active mark of its babies, after a switch): the record is the same object, the signal
+   * notifies all the same.
+   */
+  userChangedInPlace(): void {
+    this.userState.set(this.userState());
+  }
+
   /** The boxes of the home tab's education info, for the mine tab. */
   get boxes(): unknown[] {
     return this.boxesState();

@@ -32,15 +32,19 @@ export class BabyChangeModal implements OnInit, OnDestroy {
   /** Set by the modal controller when it presents the component. */
   modal?: OwnOverlay;
 
-  /** The account's own records: a switch shows on them at once. */
-  babies: Baby[] | undefined;
+  /**
+   * The account's own records, read through its signal: a switch moves the tick as soon as its
+   * reply comes, while the modal is still open.
+   */
+  get babies(): Baby[] | undefined {
+    return this.userService.user?.babies;
+  }
 
   readonly ACTIVE = MembershipState.ACTIVE;
 
   private changes?: Subscription;
 
   ngOnInit(): void {
-    this.babies = this.userService.user?.babies;
     this.changes = this.userService.currentBabyChanged
       .pipe(take(1))
       .subscribe(() => void this.dismiss(true));

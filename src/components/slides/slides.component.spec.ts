@@ -154,10 +154,41 @@ describe('SlidesComponent', () => {
     expect(swiper.autoplay.running).toBe(true);
   });
 
-  describe('holds the autoplay still while a slide has the focus or a mouse is over it', () => {
+  describe('holds the autoplay still while a slide has the keyboard focus or a mouse is over it', () => {
     const slide = (i: number) => sliderEl().querySelectorAll<HTMLElement>('.swiper-slide')[i];
+    /** Whether the browser counts the focus that comes next as the keyboard's. */
+    let keyboard = true;
+    beforeEach(() => {
+      keyboard = true;
+      const matches = Element.prototype.matches;
+      vi.spyOn(Element.prototype, 'matches').mockImplementation(function (
+        this: Element,
+        query: string,
+      ) {
+        return query === ':focus-visible' ? keyboard : matches.call(this, query);
+      });
+    });
     const steps: Record<string, () => void> = {
       focus: () => slide(0).dispatchEvent(new FocusEvent('focusin', { bubbles: true })),
+      // The slides are focusable: a tap that does not navigate focuses one, ringless.
+      'tap focus': () => {
+        keyboard = false;
+        slide(0).dispatchEvent(new FocusEvent('focusin', { bubbles: true }));
+      },
+      'tap focus to the next slide': () => {
+        keyboard = false;
+        slide(0).dispatchEvent(
+          new FocusEvent('focusout', { bubbles: true, relatedTarget: slide(1) }),
+        );
+        slide(1).dispatchEvent(new FocusEvent('focusin', { bubbles: true }));
+      },
+      'keyboard focus to the next slide': () => {
+        keyboard = true;
+        slide(0).dispatchEvent(
+          new FocusEvent('focusout', { bubbles: true, relatedTarget: slide(1) }),
+        );
+        slide(1).dispatchEvent(new FocusEvent('focusin', { bubbles: true }));
+      },
       'focus to the next slide': () => {
         slide(0).dispatchEvent(
           new FocusEvent('focusout', { bubbles: true, relatedTarget: slide(1) }),
@@ -198,6 +229,30 @@ describe('SlidesComponent', () => {
         'a mouse',
         [
           ['mouse', false],
+          ['mouse out', true],
+        ],
+      ],
+      [
+        "a tap's focus, which is no hold, then the keyboard's, which is",
+        [
+          ['tap focus', true],
+          ['keyboard focus to the next slide', false],
+          ['focus out', true],
+        ],
+      ],
+      [
+        "the keyboard's focus, then a tap's on another slide, which lets it go",
+        [
+          ['focus', false],
+          ['tap focus to the next slide', true],
+          ['focus out', true],
+        ],
+      ],
+      [
+        "a mouse, and a click's focus, which holds only while the mouse is over",
+        [
+          ['mouse', false],
+          ['tap focus', false],
           ['mouse out', true],
         ],
       ],

@@ -21,6 +21,16 @@ import { loadStyleSheet } from '../style-sheet/style-sheet';
 import type * as RevealModule from './slide-reveal';
 import type { SlidesOptions } from './slides-options';
 
+/** Whether the browser counts an element's focus as the keyboard's (it would draw its ring). */
+function keyboardFocus(element: Element): boolean {
+  try {
+    return element.matches(':focus-visible');
+  } catch {
+    // A browser without the selector: every focus holds, as it did.
+    return true;
+  }
+}
+
 /** The library's style sheet, a bundle of its own that comes with the library. */
 export const SWIPER_STYLE_SHEET = 'swiper.css';
 
@@ -138,9 +148,14 @@ export class SlidesComponent implements AfterViewInit, OnChanges, OnDestroy {
     else this.swiper?.autoplay?.start();
   }
 
+  /**
+   * Only the keyboard's focus holds the autoplay (WCAG 2.2.2): the slides are focusable, so a tap
+   * or a click that does not navigate focuses one too, and that is no reason to stop the banner.
+   * The browser tells the two apart as it does for the focus ring (`:focus-visible`).
+   */
   onFocusIn(event: FocusEvent): void {
-    this.holdAutoplay('focus', true);
     const target = event.target;
+    this.holdAutoplay('focus', target instanceof Element && keyboardFocus(target));
     if (!this.swiper || !this.revealSlide || !(target instanceof HTMLElement)) return;
     this.revealing = true;
     try {

@@ -20,22 +20,23 @@ function setup(select: PickerQuery<Baby> = {}, list: Baby[] = babies(), current 
   const user = { user: { id: 7, babies: list }, currentBaby: current, setCurrentBaby: vi.fn() };
   const nav = { navigateBack: vi.fn(async () => true), navigateForward: vi.fn(async () => true) };
   const router = { navigateByUrl: vi.fn(async () => true) };
+  const handOver = {
+    take: vi.fn((path: string) => (path === 'baby' ? select : {})),
+    returnTo: vi.fn(async () => true),
+  };
   TestBed.configureTestingModule({
     providers: [
       { provide: UserService, useValue: user },
       { provide: BabyEditService, useValue: user },
       { provide: NavController, useValue: nav },
       { provide: Router, useValue: router },
-      {
-        provide: PickerHandOverService,
-        useValue: { take: vi.fn((path: string) => (path === 'baby' ? select : {})) },
-      },
+      { provide: PickerHandOverService, useValue: handOver },
       LoadingIndicatorService,
     ],
   });
   const page = TestBed.runInInjectionContext(() => new BabyPage());
   page.ngOnInit();
-  return { page, user, nav, router, list };
+  return { page, user, nav, router, list, handOver };
 }
 
 describe('BabyPage', () => {
@@ -53,9 +54,10 @@ describe('BabyPage', () => {
   });
 
   it('does nothing on a tap of a baby outside selection mode, and touches no ticks', () => {
-    const { page, nav, list } = setup();
+    const { page, nav, list, handOver } = setup();
     page.selectedBaby(list[1], 1);
     expect(nav.navigateBack).not.toHaveBeenCalled();
+    expect(handOver.returnTo).not.toHaveBeenCalled();
     expect(list.map((b) => b.isSelected)).toEqual([undefined, undefined]);
   });
 
@@ -71,7 +73,7 @@ describe('BabyPage', () => {
 
   it('hands the chosen baby to a callback and goes back, leaving the current baby alone', () => {
     const callback = vi.fn();
-    const { page, nav, user, list } = setup({
+    const { page, handOver, user, list } = setup({
       flag: true,
       back: '/payment/card/3',
       type: 'callback',
@@ -79,16 +81,17 @@ describe('BabyPage', () => {
     });
     page.selectedBaby(list[1], 1);
     expect(callback).toHaveBeenCalledExactlyOnceWith(list[1]);
-    expect(nav.navigateBack).toHaveBeenCalledExactlyOnceWith('/payment/card/3');
+    // Through the hand-over, which brings the opener back at the address it had.
+    expect(handOver.returnTo).toHaveBeenCalledExactlyOnceWith('/payment/card/3');
     expect(user.setCurrentBaby).not.toHaveBeenCalled();
   });
 
   it('hands the chosen baby back in the navigation state', () => {
     const back = '/mine/exchange/code/confirm?code=X1';
-    const { page, nav, list } = setup({ flag: true, back, type: 'params', id: 9 });
+    const { page, handOver, list } = setup({ flag: true, back, type: 'params', id: 9 });
     page.selectedBaby(list[1], 1);
     expect(list.map((b) => b.isSelected)).toEqual([false, true]);
-    expect(nav.navigateBack).toHaveBeenCalledExactlyOnceWith(back, { state: { baby: list[1] } });
+    expect(handOver.returnTo).toHaveBeenCalledExactlyOnceWith(back, { baby: list[1] });
   });
 
   it('edits a baby through a link carrying its fields as texts, and adds through the add card', () => {

@@ -42,7 +42,8 @@ export class BabyPage implements OnInit {
 
   readonly MINE_TAB = MINE_TAB;
   readonly currentBaby: Baby | undefined = this.userService.currentBaby;
-  readonly select: PickerQuery<Baby> = inject(PickerHandOverService).take<Baby>('baby');
+  private readonly handOver = inject(PickerHandOverService);
+  readonly select: PickerQuery<Baby> = this.handOver.take<Baby>('baby');
 
   get loading(): boolean {
     return this.loadingIndicator.loading;
@@ -78,11 +79,11 @@ export class BabyPage implements OnInit {
     const back = this.select.back ?? MINE_TAB;
     if (this.select.type === 'callback') {
       this.select.callback?.(baby);
-      void this.navController.navigateBack(back);
+      void this.handOver.returnTo(back);
       return;
     }
     baby.isSelected = true;
-    void this.navController.navigateBack(back, { state: { baby } });
+    void this.handOver.returnTo(back, { baby });
   }
 
   editBaby(baby: Baby): void {

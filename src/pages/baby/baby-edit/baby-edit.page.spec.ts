@@ -4,7 +4,7 @@ import { ActionSheetController } from '@ionic/angular/action-sheet-controller';
 import { AlertController } from '@ionic/angular/alert-controller';
 import { NavController } from '@ionic/angular/nav-controller';
 import { ToastController } from '@ionic/angular/toast-controller';
-import { BehaviorSubject, of, type Observable } from 'rxjs';
+import { BehaviorSubject, EMPTY, of, type Observable } from 'rxjs';
 import {
   createFakePlatform,
   provideFakePlatform,
@@ -98,7 +98,7 @@ function setup({ matrix = { flag: 'add' }, query = {}, babies = 2, upload, guest
         },
       },
       { provide: NavController, useValue: nav },
-      { provide: Router, useValue: { config: ROUTES } },
+      { provide: Router, useValue: { config: ROUTES, events: EMPTY, url: '/baby/edit' } },
       {
         provide: AlertController,
         useValue: {

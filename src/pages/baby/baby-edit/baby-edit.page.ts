@@ -7,14 +7,13 @@ import {
   signal,
 } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { ActivatedRoute, Router, type ParamMap, type Params } from '@angular/router';
+import { ActivatedRoute, type ParamMap, type Params } from '@angular/router';
 import { AlertController } from '@ionic/angular/alert-controller';
-import { NavController } from '@ionic/angular/nav-controller';
 import { SYSTEM_ALERT } from '../../../platform/system-alert';
 import { Baby } from '../../../services/baby';
 import { LoadingIndicatorService } from '../../../services/loading-indicator.service';
 import { promiseInTime } from '../../../services/page-load';
-import { returnToOpener } from '../../../services/picker-return';
+import { PickerHandOverService } from '../../../services/picker-hand-over.service';
 import { Gender } from '../../../services/shared.model';
 import { UserService } from '../../../services/user.service';
 import { BabyEditService } from '../../../services/baby-edit.service';
@@ -89,9 +88,8 @@ export class BabyEditPage extends BabyAvatarForm implements OnDestroy {
   private readonly babyEditService = inject(BabyEditService);
   private readonly systemAlert = inject(SYSTEM_ALERT);
   private readonly alertController = inject(AlertController);
-  private readonly navController = inject(NavController);
   private readonly loadingIndicator = inject(LoadingIndicatorService);
-  private readonly router = inject(Router);
+  private readonly handOver = inject(PickerHandOverService);
 
   readonly Gender = Gender;
   private readonly route = inject(ActivatedRoute);
@@ -293,7 +291,7 @@ export class BabyEditPage extends BabyAvatarForm implements OnDestroy {
   private async leaveWith(message: string, target: string): Promise<void> {
     await this.systemAlert.alert(message);
     // `backUrl` comes from the address: only one of our own screens, else a plain step back.
-    returnToOpener(this.router, this.navController, target);
+    void this.handOver.returnTo(target);
   }
 
   private openingFor(matrix: ParamMap, query: Params): Opening {

@@ -74,7 +74,8 @@ export class AppointmentReturnPage implements OnDestroy {
   constructor() {
     addIcons({ chevronForward });
     // A second link to the page while it is shown keeps the page: it books the new box.
-    addressValues(inject(ActivatedRoute), ['subOrderId'], 'paramMap')
+    // The box read as the page reads it: `07` and `7` are one box.
+    addressValues(inject(ActivatedRoute), [{ key: 'subOrderId', read: subOrderIdOf }], 'paramMap')
       .pipe(
         map((params) => subOrderIdOf(params.get('subOrderId'))),
         takeUntilDestroyed(),
@@ -133,8 +134,14 @@ export class AppointmentReturnPage implements OnDestroy {
       id: record.entryAddress?.id ?? null,
       type: 'callback',
       callback: (chosen) => {
-        // Nothing comes back when the book deleted the chosen entry and none is left.
-        record.entryAddress = chosen ? fillSlot(record.entryAddress, chosen, ' ') : null;
+        // A record opened since (another box) is not this one's to change.
+        if (this.bookReturnPrepare() !== record) return;
+        // Nothing comes back when the book deleted the chosen entry and none is left. A fresh
+        // record, so that the view shows the choice.
+        this.bookReturnPrepare.set({
+          ...record,
+          entryAddress: chosen ? fillSlot(record.entryAddress, chosen, ' ') : null,
+        });
       },
     };
     void this.handOver.open(ADDRESS_LIST_PATH, query);

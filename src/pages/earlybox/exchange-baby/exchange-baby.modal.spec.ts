@@ -31,7 +31,6 @@ function setup() {
   const modal = TestBed.runInInjectionContext(() => new ExchangeBabyModal());
   const results: unknown[] = [];
   modal.modal = { dismiss: async (r) => (results.push(r), true) };
-  modal.ngOnInit();
   return { modal, babies, user, results, fakes };
 }
 

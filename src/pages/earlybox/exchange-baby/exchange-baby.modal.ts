@@ -1,10 +1,4 @@
-import {
-  ChangeDetectionStrategy,
-  Component,
-  inject,
-  type OnDestroy,
-  type OnInit,
-} from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject, type OnDestroy } from '@angular/core';
 import { Router } from '@angular/router';
 import { ModalController } from '../../../services/modal-controller';
 import { take, type Subscription } from 'rxjs';
@@ -29,7 +23,7 @@ interface OwnOverlay {
   styleUrls: ['exchange-baby.modal.scss'],
   standalone: false,
 })
-export class ExchangeBabyModal implements OnInit, OnDestroy {
+export class ExchangeBabyModal implements OnDestroy {
   private readonly userService = inject(UserService);
   private readonly babyEditService = inject(BabyEditService);
   private readonly modalCtrl = inject(ModalController);
@@ -37,12 +31,11 @@ export class ExchangeBabyModal implements OnInit, OnDestroy {
   private readonly analytics = inject(ANALYTICS_CLIENT);
 
   modal?: OwnOverlay;
-  babies: Baby[] = [];
-  private switching?: Subscription;
-
-  ngOnInit(): void {
-    this.babies = this.userService.user?.babies ?? [];
+  /** The account's own records, read through its signal: a switch moves the mark at its reply. */
+  get babies(): Baby[] {
+    return this.userService.user?.babies ?? [];
   }
+  private switching?: Subscription;
 
   ngOnDestroy(): void {
     this.switching?.unsubscribe();

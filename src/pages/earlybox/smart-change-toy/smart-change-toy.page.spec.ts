@@ -1,13 +1,17 @@
 import { provideHttpClient } from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
-import { ActivatedRoute, convertToParamMap } from '@angular/router';
+import { Component } from '@angular/core';
+import { ActivatedRoute, Router, convertToParamMap, provideRouter } from '@angular/router';
 import { BehaviorSubject } from 'rxjs';
 import { provideFakePlatform } from '../../../platform/testing';
 import { PickerHandOverService } from '../../../services/picker-hand-over.service';
 import { createOverlays, provideOverlays, type Overlays } from '../../../testing/overlays';
 import { RANKING_PATH } from '../../../services/smart-change.model';
 import { SmartChangeToyPage, returnAfterSuccess } from './smart-change-toy.page';
+
+@Component({ template: '' })
+class Dialog {}
 
 const RANKING = '/api/app/v4/toys/talent_tag_rank_toys';
 const REPLACE = '/api/app/v8/replace_toys/replace_toy';
@@ -16,13 +20,19 @@ describe('SmartChangeToyPage', () => {
   let overlays: Overlays;
   let address: BehaviorSubject<ReturnType<typeof convertToParamMap>>;
 
-  function open(query: Record<string, string>, handOver?: object) {
+  function configure(query: Record<string, string>) {
     address = new BehaviorSubject(convertToParamMap(query));
     overlays = createOverlays();
     TestBed.configureTestingModule({
       providers: [
         provideHttpClient(),
         provideHttpClientTesting(),
+        provideRouter(
+          ['earlybox/smart-change-ai', 'earlybox/smart-change-ai-pre'].map((path) => ({
+            path,
+            component: Dialog,
+          })),
+        ),
         ...provideOverlays(overlays),
         ...provideFakePlatform(),
         {
@@ -31,10 +41,16 @@ describe('SmartChangeToyPage', () => {
         },
       ],
     });
+  }
+  function create(handOver?: object) {
     if (handOver) void TestBed.inject(PickerHandOverService).open(RANKING_PATH + '?x=1', handOver);
     const page = TestBed.runInInjectionContext(() => new SmartChangeToyPage());
     page.ngOnInit();
     return page;
+  }
+  function open(query: Record<string, string>, handOver?: object) {
+    configure(query);
+    return create(handOver);
   }
   const http = () => TestBed.inject(HttpTestingController);
   const list = () => http().expectOne((r) => r.url === RANKING);
@@ -70,10 +86,10 @@ describe('SmartChangeToyPage', () => {
     const reply = { code: 20000, message: '', data: { nextDialogItems: [] } };
     replace.flush(reply);
     expect(callback).toHaveBeenCalledWith(reply);
-    expect(overlays.navigations.at(-1)).toMatchObject({
+    expect(overlays.navigations.at(-1)).toEqual({
       kind: 'back',
-      url: '/earlybox/smart-change-ai',
-      options: { queryParams: { boxItemId: '7301', toyId: '61' } },
+      url: '/earlybox/smart-change-ai?boxItemId=7301&toyId=61',
+      options: undefined,
     });
   });
 
@@ -120,8 +136,21 @@ describe('SmartChangeToyPage', () => {
     expect(callback).not.toHaveBeenCalled();
     expect(overlays.navigations.at(-1)).toMatchObject({
       kind: 'back',
-      url: '/earlybox/smart-change-ai',
-      options: { queryParams: { boxItemId: '7301', toyId: '62' } },
+      url: '/earlybox/smart-change-ai?boxItemId=7301&toyId=62',
     });
+  });
+
+  it('goes back to the box dialog that opened it at the address it had, its box kept', async () => {
+    // Before, the return to the bare dialog path made the dialog start afresh on no box: empty.
+    configure({ boxItemId: '7301', from: 'ai', talentTagId: '11' });
+    const opener = '/earlybox/smart-change-ai-pre?boxItemId=7301&from=push';
+    await TestBed.inject(Router).navigateByUrl(opener);
+    const page = create({ callback: vi.fn() });
+    list().flush({ code: 20000, message: '', data: [toy], meta: { totalPage: 1 } });
+    page.onReplaceToy(page.pager().talentToys[0]);
+    http()
+      .expectOne((r) => r.url === REPLACE)
+      .flush({ code: 20000, message: '', data: {} });
+    expect(overlays.navigations.at(-1)).toMatchObject({ kind: 'back', url: opener });
   });
 });

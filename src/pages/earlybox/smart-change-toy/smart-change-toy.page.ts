@@ -212,8 +212,11 @@ export class SmartChangeToyPage implements OnInit, OnDestroy {
       if (!this.alive || pager !== this.pager()) return;
       if (reply.code !== CODE_SUCCESS) return refused(reply);
       callback?.(reply);
+      // Back to the dialog that opened the ranking, at the address it had (the hand-over
+      // remembers it): the box dialog's own box, whatever else its address held.
       const back = returnAfterSuccess(entry.boxItemId, entry.toyId);
-      void this.navCtrl.navigateBack(back.path, { queryParams: back.query });
+      const tree = this.router.createUrlTree([back.path], { queryParams: back.query });
+      void this.handOver.returnTo(this.router.serializeUrl(tree));
     });
   }
 }

@@ -41,16 +41,17 @@ function setUp(query: Record<string, string> = {}) {
         },
       },
       { provide: AddressService, useValue: { toRefreshAddress: new Subject() } },
-      { provide: NavController, useValue: { navigateForward: vi.fn() } },
+      { provide: NavController, useValue: { navigateForward: vi.fn(async () => true) } },
       { provide: PageToasts, useValue: { show: async (m: string) => void toasts.push(m) } },
     ],
   });
   const http = TestBed.inject(HttpTestingController);
   const navigate = vi.spyOn(TestBed.inject(Router), 'navigate').mockResolvedValue(true);
+  const forward = vi.mocked(TestBed.inject(NavController).navigateForward);
   const page = TestBed.runInInjectionContext(() => new CardPage());
   fakes.wechat.installed = true;
   page.ngOnInit();
-  return { address, fakes, http, navigate, page, toasts };
+  return { address, fakes, forward, http, navigate, page, toasts };
 }
 
 const sent = (http: HttpTestingController) => http.match(() => true);
@@ -246,16 +247,17 @@ describe('CardPage', () => {
   });
 
   it('writes the three hand-over keys for this parent and baby before opening the coupon picker, and not before a preview', async () => {
-    const { http, page, fakes, navigate } = setUp();
+    const { http, page, fakes, forward } = setUp();
     page.selectCoupon();
-    expect(navigate).not.toHaveBeenCalled();
+    expect(forward).not.toHaveBeenCalled();
     answer(http);
     page.selectCoupon();
     const owner = { account: 101, baby: 5 };
     expect(await fakes.store.get('valid_coupons')).toEqual({ owner, value: [{ id: 3 }] });
     expect(await fakes.store.get('valid_vouchers')).toEqual({ owner, value: [{ id: 7 }] });
     expect(await fakes.store.get('coupon_price')).toEqual({ owner, value: 1998 });
-    expect(navigate).toHaveBeenCalledWith(['/coupon-select-new'], {
+    // Forward through the hand-over, which remembers the checkout's whole address for the return.
+    expect(forward).toHaveBeenCalledWith(['/coupon-select-new'], {
       queryParams: { flag: true, back: '/payment/card/301' },
     });
   });

@@ -112,7 +112,7 @@ export class CardPage implements OnInit, OnDestroy {
         .pipe(filter((e): e is NavigationEnd => e instanceof NavigationEnd))
         .subscribe(() => {
           const state = this.router.lastSuccessfulNavigation()?.extras.state;
-          if (isRecord(state) && this.router.url.split('?')[0] === this.backPath) {
+          if (isRecord(state) && this.handOver.shows(this.backPath)) {
             this.applyPickerResult(state as PickerResult);
           }
         }),
@@ -233,7 +233,7 @@ export class CardPage implements OnInit, OnDestroy {
     void this.records.set(StorageKeys.VALID_COUPONS, preview.validCoupons ?? []);
     void this.records.set(StorageKeys.VALID_VOUCHERS, preview.validVouchers ?? []);
     void this.records.set(StorageKeys.COUPON_PRICE, preview.commodity?.price ?? 0);
-    void this.router.navigate(['/coupon-select-new'], {
+    void this.handOver.openAddress(['/coupon-select-new'], {
       queryParams: { flag: true, back: this.backPath },
     });
   }

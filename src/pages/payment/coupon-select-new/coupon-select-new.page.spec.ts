@@ -1,5 +1,6 @@
 import { TestBed } from '@angular/core/testing';
-import { ActivatedRoute, Router, convertToParamMap, type ParamMap } from '@angular/router';
+import { ActivatedRoute, convertToParamMap, provideRouter, type ParamMap } from '@angular/router';
+import { OPENER_ROUTES } from '../../../testing/opener-routes';
 import { NavController } from '@ionic/angular/nav-controller';
 import { ToastController } from '@ionic/angular/toast-controller';
 import { BehaviorSubject } from 'rxjs';
@@ -33,7 +34,7 @@ describe('CouponSelectNewPage', () => {
         { provide: HandOverStore, useValue: records },
         { provide: NavController, useValue: nav },
         { provide: ToastController, useValue: {} },
-        { provide: Router, useValue: { config: [{ path: 'payment/box', component: class {} }] } },
+        provideRouter(OPENER_ROUTES),
         {
           provide: ActivatedRoute,
           useValue: { snapshot: { queryParamMap: address.value }, queryParamMap: address },
@@ -49,9 +50,8 @@ describe('CouponSelectNewPage', () => {
     expect(page.choice().coupons.map((c) => c.id)).toEqual([21, 22]);
     expect(page.choice().vouchers).toEqual([]);
     page.onSumit();
-    expect(nav.navigateBack).toHaveBeenCalledWith(expect.anything(), {
-      state: { allCoupon: { voucherIds: [], discountId: 22, params: 'box' } },
-    });
-    expect(String(nav.navigateBack.mock.calls[0][0])).toBe('/payment/box');
+    expect(nav.navigateBack.mock.calls).toEqual([
+      ['/payment/box', { state: { allCoupon: { voucherIds: [], discountId: 22, params: 'box' } } }],
+    ]);
   });
 });

@@ -1,11 +1,10 @@
 import { ChangeDetectionStrategy, Component, OnInit, inject, signal } from '@angular/core';
 import { followAddressChanges } from '../../../services/address-changes';
-import { ActivatedRoute, Router, type ParamMap } from '@angular/router';
-import { NavController } from '@ionic/angular/nav-controller';
+import { ActivatedRoute, type ParamMap } from '@angular/router';
 import { ToastController } from '@ionic/angular/toast-controller';
 import { HandOverStore } from '../../../services/hand-over-store.service';
 import { StorageKeys } from '../../../services/storage-keys';
-import { returnToOpener } from '../../../services/picker-return';
+import { PickerHandOverService } from '../../../services/picker-hand-over.service';
 import { CAP_REACHED, CouponChoice, couponList } from './coupon-select-new.model';
 
 /** The voucher and coupon picker of both checkouts; it works on what the checkout stored. */
@@ -19,8 +18,7 @@ import { CAP_REACHED, CouponChoice, couponList } from './coupon-select-new.model
 export class CouponSelectNewPage implements OnInit {
   private readonly records = inject(HandOverStore);
   private readonly route = inject(ActivatedRoute);
-  private readonly router = inject(Router);
-  private readonly nav = inject(NavController);
+  private readonly handOver = inject(PickerHandOverService);
   private readonly toasts = inject(ToastController);
 
   back: string | null = null;
@@ -58,7 +56,7 @@ export class CouponSelectNewPage implements OnInit {
   }
 
   onSumit(): void {
-    returnToOpener(this.router, this.nav, this.back, {
+    void this.handOver.returnTo(this.back, {
       allCoupon: this.choice().allCoupon(this.params),
     });
   }

@@ -1,13 +1,12 @@
 import { ChangeDetectionStrategy, Component, OnDestroy, inject, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { ActivatedRoute, Router } from '@angular/router';
-import { NavController } from '@ionic/angular/nav-controller';
+import { ActivatedRoute } from '@angular/router';
 import { combineLatest, type Subscription } from 'rxjs';
 import { isRecord } from '../../../services/api-response';
 import { LoadFailure, withLoadTimeout } from '../../../services/page-load';
 import { OrderKind } from '../../../services/payment.model';
 import { PaymentService } from '../../../services/payment.service';
-import { returnToOpener } from '../../../services/picker-return';
+import { PickerHandOverService } from '../../../services/picker-hand-over.service';
 
 /** A coupon the server offers for a card. */
 export interface SingleCoupon {
@@ -32,8 +31,7 @@ export interface SingleCoupon {
 export class CouponSelectPage implements OnDestroy {
   private readonly paymentService = inject(PaymentService);
   private readonly route = inject(ActivatedRoute);
-  private readonly router = inject(Router);
-  private readonly nav = inject(NavController);
+  private readonly handOver = inject(PickerHandOverService);
   private request: Subscription | undefined;
 
   readonly couponList = signal<SingleCoupon[]>([]);
@@ -90,6 +88,6 @@ export class CouponSelectPage implements OnDestroy {
     if (!this.picking) return;
     for (const c of this.couponList()) c.isSelected = false;
     coupon.isSelected = true;
-    returnToOpener(this.router, this.nav, this.back, { coupon });
+    void this.handOver.returnTo(this.back, { coupon });
   }
 }

@@ -8,7 +8,7 @@ import { CODE_SUCCESS, isRecord } from '../../../services/api-response';
 import { appRouteTree } from '../../../services/deep-link';
 import { withLoadTimeout } from '../../../services/page-load';
 import { PaymentService } from '../../../services/payment.service';
-import { returnToOpener } from '../../../services/picker-return';
+import { PickerHandOverService } from '../../../services/picker-hand-over.service';
 import { UserService } from '../../../services/user.service';
 
 /** The default time-out of the wait, in seconds. */
@@ -38,6 +38,7 @@ export class InpayingPage implements OnInit, OnDestroy {
   private readonly userService = inject(UserService);
   private readonly route = inject(ActivatedRoute);
   private readonly router = inject(Router);
+  private readonly handOver = inject(PickerHandOverService);
   private readonly nav = inject(NavController);
   private readonly alert = inject(SYSTEM_ALERT);
   private check: Subscription | undefined;
@@ -132,7 +133,7 @@ export class InpayingPage implements OnInit, OnDestroy {
 
   /** Without a way back named, to the start. */
   private goBack(): void {
-    returnToOpener(this.router, this.nav, this.backward || '/');
+    void this.handOver.returnTo(this.backward || '/');
   }
 
   private end(message: string): void {

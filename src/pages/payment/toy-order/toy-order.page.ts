@@ -155,7 +155,7 @@ export class ToyOrderPage implements OnInit, OnDestroy {
         if (e.id === this.openedBy) return;
         const state = this.router.lastSuccessfulNavigation()?.extras.state;
         if (!isRecord(state) || !isRecord(state['allCoupon'])) return;
-        if (this.router.url.split('?')[0] !== this.ownPath) return;
+        if (!this.handOver.shows(this.ownPath)) return;
         this.takeCoupons(state['allCoupon'] as AllCoupon);
         void this.getBuyableOrderPrepare(false);
       });
@@ -255,7 +255,7 @@ export class ToyOrderPage implements OnInit, OnDestroy {
     void this.records.set(StorageKeys.VALID_COUPONS, preview?.validCoupons ?? []);
     void this.records.set(StorageKeys.VALID_VOUCHERS, preview?.validVouchers ?? []);
     void this.records.set(StorageKeys.COUPON_PRICE, preview?.commodity?.price ?? 0);
-    void this.router.navigate(['/coupon-select-new'], {
+    void this.handOver.openAddress(['/coupon-select-new'], {
       queryParams: {
         flag: true,
         params: JSON.stringify({ toyId: this.toyId, subOrderId: this.subOrderId }),

@@ -3,7 +3,7 @@ import { ActivatedRoute } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
 import { ToastController } from '@ionic/angular/toast-controller';
 import type { AddressData } from '../../../services/address.model';
-import { followAddress } from '../../../services/address-changes';
+import { asNumber, followAddress } from '../../../services/address-changes';
 import { PickerHandOverService } from '../../../services/picker-hand-over.service';
 import { ShareService } from '../../../services/share.service';
 import type { PickerQuery } from '../../../services/shared.model';
@@ -18,7 +18,8 @@ export interface ConfirmRecord {
 
 export const PICK_ADDRESS = '请选择地址';
 
-const ADDRESS_KEYS = ['prize_record_id', 'prize_id'];
+/** The prize the page claims, its ids read as numbers: `0802` and `802` are one prize. */
+const ADDRESS_KEYS = [asNumber('prize_record_id'), asNumber('prize_id')];
 
 const emptyRecord = (): ConfirmRecord => ({
   prize: { price: 0 },

@@ -31,7 +31,8 @@ const RECORDS_PATH = '/gift-list3';
 
 const numberOf = (value: string | null) => (value === null ? NaN : Number(value));
 
-const ADDRESS_KEYS = ['prize_pool_id', 'prize_id'];
+/** The prize the page redeems, its ids read as the page reads them: `07` and `7` are one. */
+const ADDRESS_KEYS = ['prize_pool_id', 'prize_id'].map((key) => ({ key, read: numberOf }));
 
 const emptyPreview = (): RedeemPreview => ({
   prize: { price: 0 },

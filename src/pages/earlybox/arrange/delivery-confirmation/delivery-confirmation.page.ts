@@ -85,7 +85,8 @@ export class DeliveryConfirmationPage implements OnInit, OnDestroy {
   constructor() {
     addIcons({ chevronForward });
     // A second link to the page while it is shown keeps the page: it confirms the new box.
-    addressChanges(this.route, ['boxItemId'], 'paramMap')
+    // The box read as the page reads it: `05102` and `5102` are one box.
+    addressChanges(this.route, [{ key: 'boxItemId', read: boxItemIdOf }], 'paramMap')
       .pipe(takeUntilDestroyed())
       .subscribe((params) => {
         this.boxItemId = boxItemIdOf(params.get('boxItemId'));

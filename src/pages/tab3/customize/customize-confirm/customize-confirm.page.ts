@@ -92,7 +92,8 @@ export class CustomizeConfirmPage implements OnInit, OnDestroy {
     addIcons({ chevronBack, chevronForward });
     // Another box: its own form from the loading view; what was filled in for the first
     // box is not carried over, as on a first entry.
-    followAddressChanges(this.route, ['boxItemId'], (query) => {
+    // The box read as the page reads it: `05102` and `5102` are one box.
+    followAddressChanges(this.route, [{ key: 'boxItemId', read: boxItemIdOf }], (query) => {
       this.boxItemId = boxItemIdOf(query.get('boxItemId'));
       this.arrangeDeliveryPrepare.set(undefined);
       this.arrangeSubmitForm.set(undefined);

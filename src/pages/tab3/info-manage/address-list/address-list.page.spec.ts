@@ -1,6 +1,8 @@
 import { provideHttpClient } from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
+import { provideRouter } from '@angular/router';
+import { OPENER_ROUTES } from '../../../../testing/opener-routes';
 import type { AddressChange, AddressData } from '../../../../services/address.model';
 import { AddressService } from '../../../../services/address.service';
 import { PickerHandOverService } from '../../../../services/picker-hand-over.service';
@@ -34,7 +36,12 @@ describe('AddressListPage', () => {
   beforeEach(() => {
     overlays = createOverlays();
     TestBed.configureTestingModule({
-      providers: [provideHttpClient(), provideHttpClientTesting(), ...provideOverlays(overlays)],
+      providers: [
+        provideHttpClient(),
+        provideHttpClientTesting(),
+        provideRouter(OPENER_ROUTES),
+        ...provideOverlays(overlays),
+      ],
     });
     http = TestBed.inject(HttpTestingController);
     service = TestBed.inject(AddressService);

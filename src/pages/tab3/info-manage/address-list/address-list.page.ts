@@ -101,9 +101,9 @@ export class AddressListPage implements OnInit {
     const back = this.select.back ?? '/';
     if (this.select.type === 'callback') {
       this.select.callback?.(entry);
-      void this.navCtrl.navigateBack(back);
+      void this.handOver.returnTo(back);
     } else if (this.select.type === 'params') {
-      void this.navCtrl.navigateBack(back, { state: { address: entry } });
+      void this.handOver.returnTo(back, { address: entry });
     }
   }
 

@@ -1,7 +1,8 @@
 import { provideHttpClient } from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
-import { Router, provideRouter } from '@angular/router';
+import { provideRouter } from '@angular/router';
+import { OPENER_ROUTES } from '../../../../testing/opener-routes';
 import {
   createFakePlatform,
   provideFakePlatform,
@@ -36,7 +37,7 @@ describe('AddressManagePage', () => {
       providers: [
         provideHttpClient(),
         provideHttpClientTesting(),
-        provideRouter([]),
+        provideRouter(OPENER_ROUTES),
         ...provideFakePlatform(fakes),
         ...provideOverlays(overlays),
       ],
@@ -150,11 +151,12 @@ describe('AddressManagePage', () => {
     expect(chosen).toEqual([expect.objectContaining({ id: 302, isSelected: true })]);
     expect(overlays.navigations.at(-1)).toMatchObject({ kind: 'back', url: '/toy-order' });
 
-    const navigate = vi.spyOn(TestBed.inject(Router), 'navigateByUrl').mockResolvedValue(true);
     const params = await open([home], { type: 'params', back: '/payment/card/3' });
     params.selectAddr(params.addresses()[0]);
-    expect(navigate).toHaveBeenCalledWith('/payment/card/3', {
-      state: { address: expect.objectContaining({ id: 301 }) },
+    expect(overlays.navigations.at(-1)).toEqual({
+      kind: 'back',
+      url: '/payment/card/3',
+      options: { state: { address: expect.objectContaining({ id: 301 }) } },
     });
   });
 });

@@ -6,7 +6,6 @@ import {
   inject,
   signal,
 } from '@angular/core';
-import { Router } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
 import { addIcons } from 'ionicons';
 import { add, checkmarkCircle, ellipseOutline, location } from 'ionicons/icons';
@@ -44,7 +43,6 @@ export const FIRST_LOAD_DELAY_MS = 300;
 export class AddressManagePage implements OnInit, OnDestroy {
   private readonly addressService = inject(AddressService);
   private readonly navCtrl = inject(NavController);
-  private readonly router = inject(Router);
   private readonly systemAlert = inject(SYSTEM_ALERT);
   private readonly handOver = inject(PickerHandOverService);
   readonly indicator = inject(LoadingIndicatorService);
@@ -101,9 +99,9 @@ export class AddressManagePage implements OnInit, OnDestroy {
     const back = this.select.back ?? '/';
     if (this.select.type === 'callback') {
       this.select.callback?.(entry);
-      void this.navCtrl.navigateBack(back);
+      void this.handOver.returnTo(back);
     } else if (this.select.type === 'params') {
-      void this.router.navigateByUrl(back, { state: { address: entry } });
+      void this.handOver.returnTo(back, { address: entry });
     }
   }
 

@@ -21,7 +21,7 @@ import { Spend } from '../../../../services/spend';
 import type { PickerQuery } from '../../../../services/shared.model';
 import { ADDRESS_MANAGE_PATH } from '../../../../services/address-manage-book';
 import { mallClick, prepareAddressOf, type PointRedeemPrepare } from '../point-mall.model';
-import { followAddressChanges } from '../../../../services/address-changes';
+import { asNumber, followAddressChanges } from '../../../../services/address-changes';
 
 const MODULE = '积分商城-确认兑换';
 const RESULT_PATH = '/mine/point/mall/change/result';
@@ -81,7 +81,7 @@ export class OrderConfirmPage {
     const first = Number(route.snapshot.queryParamMap.get('id'));
     // An address whose good is no number asks for nothing.
     if (!Number.isNaN(first)) this.open(first);
-    followAddressChanges(route, ['id'], (query) => this.open(Number(query.get('id'))));
+    followAddressChanges(route, [asNumber('id')], (query) => this.open(Number(query.get('id'))));
   }
 
   /** Reads the preview of the good the address names. */

@@ -39,6 +39,9 @@ import { ConfirmationSubmit } from '../../../../services/confirmation-submit';
 import { PageToasts } from '../../../../services/page-toasts';
 import { ADDRESS_LIST_PATH } from '../../../../services/address-book';
 
+/** The box the form is for, read as the page reads it: `05102` and `5102` are one box. */
+const BOX_KEY = { key: 'boxItemId', read: boxItemIdOf };
+
 const statusOf = (error: unknown) => (error instanceof HttpErrorResponse ? error.status : 0);
 
 type Toy = NonNullable<DeliveryToyItem['toy']>;
@@ -83,7 +86,7 @@ export class ConfirmPage implements OnInit, OnDestroy {
     this.readAddress(this.route.snapshot.queryParamMap);
     // Opened again for another box: its form from the start. A submit under way keeps the
     // button locked until it ends, so that one is sent at a time.
-    followAddressChanges(this.route, ['boxItemId'], (query) => {
+    followAddressChanges(this.route, [BOX_KEY], (query) => {
       this.opening++;
       this.box.set(undefined);
       this.deliveryAddress.set(undefined);

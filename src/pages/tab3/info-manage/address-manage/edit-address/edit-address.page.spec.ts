@@ -1,7 +1,8 @@
 import { provideHttpClient } from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
-import { Router, provideRouter } from '@angular/router';
+import { provideRouter } from '@angular/router';
+import { OPENER_ROUTES } from '../../../../../testing/opener-routes';
 import regions from '../../../../../assets/region-data.json';
 import {
   createFakePlatform,
@@ -52,7 +53,7 @@ describe('EditAddressPage', () => {
       providers: [
         provideHttpClient(),
         provideHttpClientTesting(),
-        provideRouter([]),
+        provideRouter(OPENER_ROUTES),
         ...provideFakePlatform(fakes),
         ...provideOverlays(overlays),
       ],
@@ -172,14 +173,17 @@ describe('EditAddressPage', () => {
   });
 
   it('save and use with "params" hands the record in the navigation state', async () => {
-    const navigate = vi.spyOn(TestBed.inject(Router), 'navigateByUrl').mockResolvedValue(true);
     const page = await open('edit', { flag: true, type: 'params', back: '/payment/card/3' });
     page.onSave();
     await settle();
     http.expectOne(`${API}/v1/mine/address/update/305`).flush({ code: 20000 });
     await settle();
     expect(calls).toEqual(['list:305']);
-    expect(navigate).toHaveBeenCalledWith('/payment/card/3', { state: { address: stored } });
+    expect(overlays.navigations.at(-1)).toEqual({
+      kind: 'back',
+      url: '/payment/card/3',
+      options: { state: { address: stored } },
+    });
   });
 
   it('deletes after the confirmation and tells the list once back on it', async () => {

@@ -6,7 +6,6 @@ import {
   inject,
   signal,
 } from '@angular/core';
-import { Router } from '@angular/router';
 import { AlertController } from '@ionic/angular/alert-controller';
 import { ModalController } from '../../../../../services/modal-controller';
 import { NavController } from '@ionic/angular/nav-controller';
@@ -51,14 +50,14 @@ export const REGION_PLACEHOLDER = '请选择';
 export class EditAddressPage implements OnInit, OnDestroy {
   private readonly addressService = inject(AddressService);
   private readonly navCtrl = inject(NavController);
-  private readonly router = inject(Router);
   private readonly modalCtrl = inject(ModalController);
   private readonly alertCtrl = inject(AlertController);
   private readonly systemAlert = inject(SYSTEM_ALERT);
   private readonly analytics = inject(ANALYTICS_CLIENT);
   readonly indicator = inject(LoadingIndicatorService);
+  private readonly handOver = inject(PickerHandOverService);
   private readonly query: EditAddressQuery =
-    inject(PickerHandOverService).takeOwn<EditAddressQuery>(EDIT_ADDRESS_PATH) ?? {};
+    this.handOver.takeOwn<EditAddressQuery>(EDIT_ADDRESS_PATH) ?? {};
 
   flag: 'add' | 'edit' = 'add';
   select: PickerQuery<AddressData> = new PickerQuery<AddressData>();
@@ -160,9 +159,9 @@ export class EditAddressPage implements OnInit, OnDestroy {
     const back = this.select.back ?? '/';
     if (this.select.type === 'callback') {
       this.select.callback?.(this.address);
-      void this.navCtrl.navigateBack(back);
+      void this.handOver.returnTo(back);
     } else if (this.select.type === 'params') {
-      void this.router.navigateByUrl(back, { state: { address: this.address } });
+      void this.handOver.returnTo(back, { address: this.address });
     }
   }
 
