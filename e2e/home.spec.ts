@@ -1,6 +1,7 @@
 import type { State } from '../fake-backend/core';
 import type { FakeSubOrder } from '../fake-backend/routes/early-box';
 import type { FakeBackend } from '../fake-backend/server';
+import { secondBaby } from './support/babies';
 import {
   StorageKeys,
   eventsNamed,
@@ -16,19 +17,7 @@ const GREETINGS_SEEN = { newUserOneModal: 'hasShow', experienceModal: 'hasShow',
 
 /** A second v9 baby of the default parent, with a current box of its own. */
 function secondV9Baby(state: State): void {
-  state.users[0].babies.push({
-    id: 2002,
-    name: '小豆',
-    birthday: '2025-08-08',
-    gender: 'boy',
-    isActive: false,
-    moonAge: 16,
-    leftBoxes: 2,
-    leftDays: 60,
-    membership: 'active',
-    version: 'pro',
-    arrangeVersion: 'v9',
-  });
+  secondBaby(state);
   const boxes = state['subOrders'] as FakeSubOrder[];
   const template = boxes.find((s) => s.isCurrent)!;
   boxes.push({
