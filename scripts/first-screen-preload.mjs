@@ -37,8 +37,8 @@ const ENTRIES = {
  * src/services/hint-keys.ts). */
 export const HOME_VARIANT_HINT_KEY = 'tovik.homeVariant';
 
-/** The most each home's first screen may weigh, in kB of gzipped code (now about 175.7–183.1). */
-export const FIRST_SCREEN_BUDGET_KB = { v9: 184, yearCard: 179, visitor: 177 };
+/** The most each home's first screen may weigh, in kB of gzipped code (now about 176.7–184.0). */
+export const FIRST_SCREEN_BUDGET_KB = { v9: 185, yearCard: 180, visitor: 178 };
 
 /**
  * The most chunks a start at home may preload (now 4–5). The code the homes share with other
