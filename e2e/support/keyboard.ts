@@ -45,9 +45,33 @@ export interface Ring {
  * that side missing.
  */
 export async function ringByPixels(page: Page, control: Locator): Promise<Ring> {
-  const box = await control.evaluate((e) => {
-    const r = e.getBoundingClientRect();
-    return { x: r.x, y: r.y, width: r.width, height: r.height };
+  // Measured at rest: a focus may bring its control into view with a transition (a slider shows
+  // the slide it reaches), which a picture finishes at once, leaving the box read before behind.
+  const box = await control.evaluate(async (e) => {
+    const read = () => {
+      const r = e.getBoundingClientRect();
+      return { x: r.x, y: r.y, width: r.width, height: r.height };
+    };
+    const frame = () => new Promise((resolve) => requestAnimationFrame(resolve));
+    // A transition moving it or what holds it (a slider's wrapper), or a move between frames.
+    const moving = () =>
+      document
+        .getAnimations()
+        .some(
+          (a) =>
+            a instanceof CSSTransition &&
+            a.playState === 'running' &&
+            a.effect instanceof KeyframeEffect &&
+            !!a.effect.target?.contains(e),
+        );
+    let last = read();
+    for (let i = 0; i < 120; i++) {
+      await frame();
+      const now = read();
+      if (JSON.stringify(now) === JSON.stringify(last) && !moving()) return now;
+      last = now;
+    }
+    return last;
   });
   const viewport = page.viewportSize() ?? { width: 375, height: 812 };
   const margin = RING_BAND + 2;

@@ -52,9 +52,12 @@ export function toysOf(box: SubOrder): BoxToy[] {
   return recordsOf<BoxToy>(box.toys);
 }
 
+/** How many toy rows a collapsed card shows. */
+export const COLLAPSED_TOYS = 2;
+
 /** "展开剩余" + n + "件学具": how many toys a collapsed card hides (never below 0). */
 export function hiddenToyCount(box: SubOrder): number {
-  return Math.max(0, toysOf(box).length - 2);
+  return Math.max(0, toysOf(box).length - COLLAPSED_TOYS);
 }
 
 /**

@@ -1,7 +1,7 @@
 import { ChangeDetectionStrategy, Component, EventEmitter, Input, Output } from '@angular/core';
 import type { BoxToy, SubOrder } from '../../services/box.model';
 import type { CardAction } from './card-action';
-import { hiddenToyCount, toysOf } from './box-card-rules';
+import { COLLAPSED_TOYS, hiddenToyCount, toysOf } from './box-card-rules';
 
 /** The toy rows of a box card with the row that expands or collapses them. */
 @Component({
@@ -14,6 +14,7 @@ import { hiddenToyCount, toysOf } from './box-card-rules';
 export class BoxToysComponent {
   @Input({ required: true }) box!: SubOrder;
   @Output() act = new EventEmitter<CardAction>();
+  readonly collapsedRows = COLLAPSED_TOYS;
 
   get toys() {
     return toysOf(this.box);

@@ -72,4 +72,20 @@ describe('DialogFocusDirective', () => {
     await drawn();
     expect(document.activeElement).toBe(inner);
   });
+
+  it('takes the focus from a blocking loading that holds it as the dialog is drawn', async () => {
+    TestBed.configureTestingModule({ imports: [DialogHostModule] });
+    const fixture = TestBed.createComponent(DialogHostComponent);
+    document.body.appendChild(fixture.nativeElement);
+    fixture.componentInstance.open = true;
+    fixture.detectChanges();
+    // The loading takes the focus after the dialog came, before it is drawn.
+    const loading = document.createElement('ion-loading');
+    loading.tabIndex = -1;
+    document.body.appendChild(loading);
+    loading.focus();
+    await drawn();
+    expect(document.activeElement).toBe(fixture.nativeElement.querySelector('.dialog'));
+    loading.remove();
+  });
 });

@@ -28,8 +28,11 @@ export class DialogFocusDirective implements AfterViewInit, OnDestroy {
     this.page = this.host.closest('.ion-page');
     if (!this.host.hasAttribute('tabindex')) this.host.setAttribute('tabindex', '-1');
     this.cancelFocus = afterFirstFrame(() => {
-      // What took the focus meanwhile (the dialog's own field, an overlay, the user) keeps it.
-      if (document.activeElement === opener || document.activeElement === document.body)
+      // What took the focus meanwhile (the dialog's own field, an overlay, the user) keeps it,
+      // but for a blocking loading: it holds the focus only while it is on show and gives it
+      // back, as it goes, to what had it last, which must be the dialog.
+      const active = document.activeElement;
+      if (active === opener || active === document.body || active?.closest('ion-loading'))
         this.host.focus({ preventScroll: true });
     });
   }
