@@ -143,6 +143,8 @@ const SIZES: Readonly<Record<string, [number, number]>> = {
   'app-startup-first': [310, 440],
   logo: [146, 101],
   'settlement-box': [64, 64],
+  // A slide of the home's banners: its name's "seed" is no icon's.
+  'v9-seed-market': [345, 150],
 };
 
 /** A cross, as on a close button or a wrong answer. */
@@ -258,10 +260,9 @@ function picturedNames(state: object): Map<string, string> {
       (v): v is string => typeof v === 'string' && v.trim() !== '',
     );
     // A teacher card's text runs on after the name ("早教老师 王老师 · 十年…"), a post after its
-    // first words: the stand-in takes the first phrase, as short as a picture's caption.
-    const name = own
-      ? [...own.replace(/<[^>]*>/g, '').split(/ · |，|。|！|\n/)[0]].slice(0, 10).join('')
-      : owner;
+    // first words, a card's name into its terms ("年卡（12期）"): the stand-in takes the first
+    // phrase whole, which its caption shrinks to fit.
+    const name = own ? own.replace(/<[^>]*>/g, '').split(/ · |，|。|！|：|（|\n/)[0] : owner;
     for (const child of Object.values(record)) {
       if (typeof child === 'string') {
         const at = child.indexOf('/cdn/');
@@ -331,15 +332,20 @@ const widthOf = (text: string) => [...text].reduce((n, c) => n + (c < '\u2e80' ?
  * picture cut to its own frame, and the middle is what every such frame keeps.
  */
 function caption(word: string, w: number, h: number): string {
-  const chars = [...word];
+  // A Latin word or a number stays on one line ("Kelvo", "VIP", "10").
+  const parts = word.match(/[A-Za-z0-9]+|./gsu) ?? [];
   // A banner is drawn as a banner; another picture may be cut down to 3:4.
   const width = (w / h > 2.5 ? w : Math.min(w, h * 0.75)) * 0.88;
   let best = { lines: [word], size: 0 };
-  for (let count = 1; count <= Math.min(3, chars.length); count++) {
-    const per = Math.ceil(chars.length / count);
-    const lines = Array.from({ length: Math.ceil(chars.length / per) }, (_, i) =>
-      chars.slice(i * per, (i + 1) * per).join(''),
-    );
+  for (let count = 1; count <= Math.min(3, parts.length); count++) {
+    const per = Math.ceil(widthOf(word) / count - 1e-9) + 1e-9;
+    const lines: string[] = [];
+    for (const part of parts) {
+      const last = lines.length - 1;
+      if (last >= 0 && (widthOf(lines[last] + part) <= per || lines.length === count))
+        lines[last] += part;
+      else lines.push(part);
+    }
     const widest = Math.max(...lines.map(widthOf));
     const size = Math.min(h * 0.26, width / widest, (h * 0.5) / (lines.length * 1.2));
     if (size > best.size * 1.05) best = { lines, size };

@@ -276,6 +276,10 @@ describe('image host', () => {
     ['tovik-app/mall/good-1-2.png', '0 0 320 180', '儿童保温杯'],
     ['tovik-app/3.0.0/home/grow-point-banner.png', '0 0 375 120', '成长关键点'],
     ['tovik-app/settings/logout.png', '0 0 320 180', '退出登录'],
+    ['tovik-app/banners/v9-seed-market.png', '0 0 345 150', 'Zabo子集市'],
+    ['tovik-app/baby-show/p9201-1.jpg?x-oss-process=image/resize,w_400', '0 0 320 180', '叠叠杯'],
+    ['card-year.png', '0 0 320 180', 'Kelvo早教盒年卡'],
+    ['test/q-501.svg', '0 0 320 180', '宝宝能听懂简单的指令吗？'],
   ])(
     'draws stand-in art for %s in the ratio its name suggests, with the word of what it shows',
     async (path, box, word) => {
@@ -287,12 +291,16 @@ describe('image host', () => {
         expect(svg).toContain(`viewBox="${box}"`);
         const lines = [...svg.matchAll(/<text[^>]*font-size="([\d.]+)"[^>]*>([^<]*)<\/text>/g)];
         expect(lines.map((m) => m[2]).join('')).toBe(word);
+        // A Latin word or a number is never broken across lines.
+        expect(lines.map((m) => m[2]).join('\n')).not.toMatch(/[A-Za-z0-9]\n[A-Za-z0-9]/);
         // A screen cuts a picture but a banner to its frame, as narrow as 3:4: the words keep
         // inside that.
         const [, , w, h] = box.split(' ').map(Number);
         const kept = w / h > 2.5 ? w : Math.min(w, h * 0.75);
+        // A Latin letter or a digit draws about half as wide as a Chinese character.
+        const ems = (line: string) => [...line].reduce((n, c) => n + (c < '\u2e80' ? 0.6 : 1), 0);
         for (const [, size, line] of lines)
-          expect(Number(size) * [...line].length, line).toBeLessThanOrEqual(kept);
+          expect(Number(size) * ems(line), line).toBeLessThanOrEqual(kept);
       } finally {
         await backend.close();
       }
