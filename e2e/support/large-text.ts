@@ -72,9 +72,26 @@ export function cutTexts(page: Page, roots: string): Promise<string[]> {
       const control = owner.closest('button, a, [role=button], [role=tab], ion-tab-button');
       if (control && !rects.every((r) => inside(r, control.getBoundingClientRect())))
         found.push(`${what} spills out of its control`);
-      for (const r of rects) {
-        const [x, y] = [r.left + r.width / 2, r.top + r.height / 2];
-        if (x < 0 || y < 0 || x > innerWidth || y > innerHeight) continue;
+      // Each line at its start, its middle and its end: a badge in a corner covers a line's end.
+      const points = rects.flatMap((r) =>
+        [r.left + 2, r.left + r.width / 2, r.right - 2].map((x) => [x, r.top + r.height / 2]),
+      );
+      // A point a scroller holds out of its view (under the tab bar, say) is not on show.
+      const scrolledOut = (x: number, y: number) => {
+        for (let a = owner as Element | null; a; a = up(a)) {
+          const s = getComputedStyle(a);
+          if (
+            a.localName !== 'ion-content' &&
+            ![s.overflowX, s.overflowY].some((o) => o === 'auto' || o === 'scroll')
+          )
+            continue;
+          const f = a.getBoundingClientRect();
+          if (x < f.left || x > f.right || y < f.top || y > f.bottom) return true;
+        }
+        return false;
+      };
+      for (const [x, y] of points) {
+        if (x < 0 || y < 0 || x > innerWidth || y > innerHeight || scrolledOut(x, y)) continue;
         let hit = document.elementFromPoint(x, y);
         while (hit?.shadowRoot) {
           const deeper = hit.shadowRoot.elementFromPoint(x, y);
