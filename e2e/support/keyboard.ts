@@ -1,7 +1,7 @@
 // The keyboard's way through a screen: the controls a tap can use (every element on show with a
 // click handler of its own, and the native controls), which of them Tab reaches, and whether
 // Enter on each gives it a click.
-import { expect, type CDPSession, type Locator, type Page } from '@playwright/test';
+import { expect, test, type CDPSession, type Locator, type Page } from '@playwright/test';
 import { decodePng } from './png';
 
 export interface KeyboardWalk {
@@ -87,13 +87,13 @@ export async function ringByPixels(page: Page, control: Locator): Promise<Ring> 
   const shot = async () =>
     decodePng(await page.screenshot({ clip, scale: 'css', animations: 'disabled' }));
   const focused = await shot();
-  const deepest = () => {
+  // The element that holds the focus, through the kit's shadow roots, blurred.
+  const held = await page.evaluateHandle(() => {
     let e: Element | null = document.activeElement;
     while (e?.shadowRoot?.activeElement) e = e.shadowRoot.activeElement;
+    (e as HTMLElement | null)?.blur();
     return e as HTMLElement | null;
-  };
-  const held = await page.evaluateHandle(deepest);
-  await held.evaluate((e) => e?.blur());
+  });
   const blurred = await shot();
   // Focused again as the keyboard left it, so that Tab goes on from it.
   await held.evaluate((e) => e?.focus({ preventScroll: true }));
@@ -110,7 +110,8 @@ export async function ringByPixels(page: Page, control: Locator): Promise<Ring> 
   const side = (along: number[], across: (p: number, q: number) => number, edge: number) => {
     const strongest = along.map((p) => {
       let best = 1;
-      for (let q = edge - RING_BAND; q <= edge + RING_BAND; q++) best = Math.max(best, across(p, q));
+      for (let q = edge - RING_BAND; q <= edge + RING_BAND; q++)
+        best = Math.max(best, across(p, q));
       return best;
     });
     const shown = strongest.filter((c) => c >= 3).length / Math.max(1, strongest.length);
@@ -160,73 +161,65 @@ async function markControls(page: Page, cdp: CDPSession): Promise<number> {
       return [...new Set(roots.flatMap((r) => [r, ...r.querySelectorAll('*')]))];
     })()`,
   });
-  const { result: length } = await cdp.send('Runtime.callFunctionOn', {
-    objectId: result.objectId,
-    functionDeclaration: 'function () { return this.length; }',
-    returnByValue: true,
-  });
   const native =
     'button, a[href], input:not([type=hidden]), textarea, select, ion-button, ion-back-button, ion-tab-button, ion-toggle, ion-checkbox, [role=button], [role=link], [role=checkbox], [role=tab], [role=switch]';
-  let count = 0;
-  for (let i = 0; i < (length.value as number); i++) {
-    const { result: element } = await cdp.send('Runtime.callFunctionOn', {
-      objectId: result.objectId,
-      functionDeclaration: `function (i) { return this[i]; }`,
-      arguments: [{ value: i }],
-    });
-    if (!element.objectId) continue;
-    const { result: shown } = await cdp.send('Runtime.callFunctionOn', {
-      objectId: element.objectId,
-      functionDeclaration: `function (native) {
-        const rect = this.getBoundingClientRect();
-        if (!rect.width || !rect.height || getComputedStyle(this).visibility === 'hidden') return 'no';
-        if (this.closest('[aria-hidden=true], [inert], .ion-page-hidden')) return 'no';
-        if (this.matches(native)) return this.parentElement?.closest(native) && !this.matches('[role]') && !this.closest('[role=dialog]') ? 'inner' : 'native';
-        const tag = this.localName;
+  // What the page itself can tell, in one call: a control, none, or one to ask its listeners of.
+  const { result: kinds } = await cdp.send('Runtime.callFunctionOn', {
+    objectId: result.objectId,
+    functionDeclaration: `function (native) {
+      return this.map((e) => {
+        const rect = e.getBoundingClientRect();
+        if (!rect.width || !rect.height || getComputedStyle(e).visibility === 'hidden') return 'no';
+        if (e.closest('[aria-hidden=true], [inert], .ion-page-hidden')) return 'no';
+        if (e.matches(native)) return e.parentElement?.closest(native) && !e.matches('[role]') && !e.closest('[role=dialog]') ? 'inner' : 'native';
+        const tag = e.localName;
         // The kit's own elements and the slides' frame listen for their own reasons.
-        if (this.matches('.swiper-initialized')) return 'no';
-        return tag.startsWith('ion-') && tag !== 'ion-icon' && tag !== 'ion-img' ? 'no' : 'maybe';
-      }`,
-      arguments: [{ value: native }],
-      returnByValue: true,
-    });
-    let control = shown.value === 'native';
-    if (shown.value === 'maybe') {
-      const { listeners } = await cdp.send('DOMDebugger.getEventListeners', {
-        objectId: element.objectId,
-        depth: 0,
-      });
-      control = listeners.some((l) => l.type === 'click');
-      if (control) {
-        const { result: role } = await cdp.send('Runtime.callFunctionOn', {
-          objectId: element.objectId,
-          functionDeclaration: `function () { return this.getAttribute('role'); }`,
-          returnByValue: true,
-        });
+        if (e.matches('.swiper-initialized')) return 'no';
+        if (tag.startsWith('ion-') && tag !== 'ion-icon' && tag !== 'ion-img') return 'no';
         // A backdrop, a dialog's panel or a group whose parts are its controls.
-        if (NOT_CONTROLS.includes(role.value)) control = false;
-      }
-    }
-    if (!control) continue;
-    await cdp.send('Runtime.callFunctionOn', {
-      objectId: element.objectId,
-      functionDeclaration: `function (mark, n) { this.setAttribute(mark, n); }`,
-      arguments: [{ value: MARK }, { value: String(count++) }],
-    });
+        return ${JSON.stringify(NOT_CONTROLS)}.includes(e.getAttribute('role')) ? 'no' : 'maybe';
+      });
+    }`,
+    arguments: [{ value: native }],
+    returnByValue: true,
+  });
+  // Every element's handle in one call; then the listeners of those the page could not tell.
+  const { result: elements } = await cdp.send('Runtime.getProperties', {
+    objectId: result.objectId!,
+    ownProperties: true,
+  });
+  const handles = new Map(elements.map((p) => [p.name, p.value?.objectId]));
+  const controls: number[] = [];
+  for (const [i, kind] of (kinds.value as string[]).entries()) {
+    if (kind === 'native') controls.push(i);
+    const objectId = handles.get(String(i));
+    if (kind !== 'maybe' || !objectId) continue;
+    const { listeners } = await cdp.send('DOMDebugger.getEventListeners', { objectId, depth: 0 });
+    if (listeners.some((l) => l.type === 'click')) controls.push(i);
   }
+  await cdp.send('Runtime.callFunctionOn', {
+    objectId: result.objectId,
+    functionDeclaration: `function (mark, controls) { controls.forEach((i, n) => this[i].setAttribute(mark, String(n))); }`,
+    arguments: [{ value: MARK }, { value: controls }],
+  });
+  const count = controls.length;
   return count;
 }
 
-/** The mark of the control that holds the focus, through the kit's shadow roots. */
-function focusedMark(page: Page): Promise<string | null> {
+/**
+ * The mark of the control that holds the focus, through the kit's shadow roots; and whether a
+ * blocking loading is on show.
+ */
+function focusedMark(page: Page): Promise<{ mark: string | null; loads: boolean }> {
   return page.evaluate((mark) => {
+    const loads = !!document.querySelector('ion-loading');
     let element: Element | null = document.activeElement;
     while (element?.shadowRoot?.activeElement) element = element.shadowRoot.activeElement;
     for (let e = element; e;) {
-      if (e.hasAttribute(mark)) return e.getAttribute(mark);
+      if (e.hasAttribute(mark)) return { mark: e.getAttribute(mark), loads };
       e = e.parentElement ?? ((e.getRootNode() as ShadowRoot).host || null);
     }
-    return null;
+    return { mark: null, loads };
   }, MARK);
 }
 
@@ -235,6 +228,8 @@ export async function keyboardWalk(page: Page): Promise<KeyboardWalk> {
   const cdp = await page.context().newCDPSession(page);
   const count = await markControls(page, cdp);
   await cdp.detach();
+  // Each control is pressed twice and its ring pictured twice: the test has time for as many.
+  test.info().setTimeout(test.info().timeout + count * 1_000);
   const describe = (n: string) =>
     page
       .locator(`[${MARK}="${n}"]`)
@@ -260,10 +255,14 @@ export async function keyboardWalk(page: Page): Promise<KeyboardWalk> {
     });
     for (let i = 0; i < count + 10 && reached.size < count; i++) {
       await page.keyboard.press(key);
+      const found = await focusedMark(page);
+      let mark = found.mark;
       // A blocking loading that a press brought (the next page of a list) holds the focus until
       // it closes and gives it back: keys pressed meanwhile do nothing, so the walk waits.
-      if (await loading.count()) await expect(loading).toHaveCount(0);
-      const mark = await focusedMark(page);
+      if (found.loads) {
+        await expect(loading).toHaveCount(0);
+        mark = (await focusedMark(page)).mark;
+      }
       if (mark === null || reached.has(mark)) continue;
       reached.add(mark);
       // Its ring as painted, with the screen scrolled as the focus left it.
@@ -295,25 +294,18 @@ export async function keyboardWalk(page: Page): Promise<KeyboardWalk> {
   }, MARK);
   const deaf: string[] = [];
   for (const n of reached) {
-    const control = page.locator(`[${MARK}="${n}"]`);
-    // A field takes typing, not Enter; a check-box, as a native one does, takes Space.
-    const kind = await control.evaluate((e) =>
-      e.matches('input[type=checkbox], input[type=radio]')
-        ? 'Space'
-        : e.matches('input, textarea, select')
-          ? null
-          : 'Enter',
-    );
-    if (!kind) continue;
-    // The kit's buttons take the focus on the native button inside them.
-    await control.evaluate((e) =>
+    // A field takes typing, not Enter; a check-box, as a native one does, takes Space. The kit's
+    // buttons take the focus on the native button inside them.
+    const kind = await page.locator(`[${MARK}="${n}"]`).evaluate((e) => {
+      const space = e.matches('input[type=checkbox], input[type=radio]');
+      if (!space && e.matches('input, textarea, select')) return null;
       (
         (e.shadowRoot?.querySelector('button, a') as HTMLElement | null) ?? (e as HTMLElement)
-      ).focus(),
-    );
-    await page.evaluate(
-      () => ((window as unknown as { __walkClicks: string[] }).__walkClicks = []),
-    );
+      ).focus();
+      (window as unknown as { __walkClicks: string[] }).__walkClicks = [];
+      return space ? 'Space' : 'Enter';
+    });
+    if (!kind) continue;
     await page.keyboard.press(kind);
     const clicked = await page.evaluate(
       () => (window as unknown as { __walkClicks: string[] }).__walkClicks,
