@@ -1,8 +1,8 @@
 // A picker gives back the page as it left it. Each row opens a screen that opens a
 // picker with every value it reads, a value it does not read and an id spelt another way, picks
 // there and comes back: the address is the one it left with, the pick shows, every earlier value
-// is still there, the requests that follow are the ones the screen sends after a pick, and the submit carries it
-// all. The return path a page builds names only the values it reads (`/payment/card/301`), or
+// is still there, the requests that follow are the ones the screen sends after a pick, and the
+// submit carries it all. The return path a page builds names only the values it reads (`/payment/card/301`), or
 // spells them its own way (`5102` for `05102`); before, the kept page took the return for a new
 // opening and started afresh.
 import type { Page } from '@playwright/test';
@@ -570,10 +570,8 @@ const rows: Row[] = [
       const change = page
         .locator('.box-card', { hasText: '彩虹叠叠杯' })
         .getByRole('button', { name: '换这个' });
-      await expect(async () => {
-        await change.click({ timeout: 2000 });
-        await expect(page).toHaveURL(/\/earlybox\/smart-change-ai\?/, { timeout: 2000 });
-      }).toPass();
+      await change.click();
+      await expect(page).toHaveURL(/\/earlybox\/smart-change-ai\?/);
       await page.goto('/earlybox/smart-change-ai?toyId=61&boxItemId=7301&from=push');
       await expect(page.getByText('我们来给「彩虹叠叠杯」找一个替代玩具。')).toBeVisible();
     },
@@ -692,7 +690,12 @@ test.describe('what a return keeps of the shared mechanisms', () => {
   }) => {
     await page.goto('/mine/info/manage/address-list');
     await page.getByText('文三路 90 号 3 单元 502').click();
-    await page.waitForTimeout(300);
-    await expect(page).toHaveURL(/\/mine\/info\/manage\/address-list$/);
+    // A pick would tick the entry in the view drawn after the tap, then go back: the next frame
+    // shows which it was.
+    await page.evaluate(
+      () => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))),
+    );
+    expect(await page.locator('app-address-list .chosen').count()).toBe(0);
+    expect(page.url()).toMatch(/\/mine\/info\/manage\/address-list$/);
   });
 });

@@ -33,8 +33,8 @@ new MutationObserver((records) => {
 // vi.waitFor gives up after one second, which a busy machine can spend loading a library that a
 // widget imports on first use (Swiper, say). Waiting longer for a condition that comes true
 // changes no verdict; one that never does still fails, and says so itself before the test's own
-// five seconds are up. The set-up runs once for each test file in the same context, so the default is
-// put in place once.
+// five seconds are up. The set-up runs once for each test file in the same context, so the
+// default is put in place once.
 const waitFor = vi.waitFor;
 if (!('patient' in waitFor)) {
   const patient: typeof vi.waitFor = (callback, options = {}) =>

@@ -73,8 +73,9 @@ export class BabyEditService {
 
   /**
    * Updates one of the account's babies. A birthday once set is never sent again; only a baby
-   * whose record has none is given one, and an avatar only when it is not the stored one. When the given baby is active it becomes the current baby and the event is
-   * emitted, then its entry is replaced by the server's record.
+   * whose record has none is given one, and an avatar only when it is not the stored one. When
+   * the given baby is active it becomes the current baby and the event is emitted, then its
+   * entry is replaced by the server's record.
    */
   editBaby(
     baby: Baby | null | undefined,
