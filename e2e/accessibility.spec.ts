@@ -244,6 +244,8 @@ test.describe('dialogs drawn by a screen', () => {
     opener?: string | RegExp;
     /** Stored values beside the notices seen. */
     seen?: Record<string, unknown>;
+    /** The screen's first page comes under a blocking loading, which holds the keys meanwhile. */
+    firstLoad?: boolean;
   }
   const DIALOGS: PageDialog[] = [
     { name: 'the clock-in demo', path: '/clock-in', opener: '操作演示', dialog: '.overlay.guide' },
@@ -254,6 +256,7 @@ test.describe('dialogs drawn by a screen', () => {
       path: '/earlybox',
       fixtureSet: 'box-list',
       dialog: '.previous-box',
+      firstLoad: true,
     },
     // The kit's modal, over a list that loads its next page when scrolled to its end.
     {
@@ -263,9 +266,10 @@ test.describe('dialogs drawn by a screen', () => {
       seen: { [StorageKeys.PREVIOUS_SUB_ORDER_ID]: 5106 },
       opener: /的早教盒$/,
       dialog: 'ion-modal.exchange-baby-modal-css',
+      firstLoad: true,
     },
   ];
-  for (const { name, path, fixtureSet, seen, opener, dialog } of DIALOGS)
+  for (const { name, path, fixtureSet, seen, opener, dialog, firstLoad } of DIALOGS)
     test.describe(name, () => {
       if (fixtureSet) test.use({ fixtureSet });
 
@@ -274,10 +278,29 @@ test.describe('dialogs drawn by a screen', () => {
         backend,
       }) => {
         await setStoredLogin(page, backend, backend.state.users[0], { ...NOTICES_SEEN, ...seen });
-        await page.goto(path);
         // The box list's blocking loading (its first page) holds the focus while it is on show
-        // and gives it back as it goes.
-        const loaded = () => expect(page.locator('ion-loading')).toHaveCount(0);
+        // and gives it back as it goes: the keys wait until it has come and gone.
+        await page.addInitScript(() => {
+          const w = window as unknown as { __loadingsShown: number };
+          w.__loadingsShown = 0;
+          new MutationObserver((changes) => {
+            for (const change of changes)
+              for (const n of change.addedNodes)
+                if (n.nodeName === 'ION-LOADING') w.__loadingsShown++;
+          }).observe(document, { childList: true, subtree: true });
+        });
+        await page.goto(path);
+        const loaded = async () => {
+          if (firstLoad)
+            await expect
+              .poll(() =>
+                page.evaluate(
+                  () => (window as unknown as { __loadingsShown: number }).__loadingsShown,
+                ),
+              )
+              .toBeGreaterThan(0);
+          await expect(page.locator('ion-loading')).toHaveCount(0);
+        };
         const open = opener ? page.getByRole('button', { name: opener, exact: true }) : null;
         if (open) {
           await loaded();
