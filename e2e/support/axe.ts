@@ -72,10 +72,20 @@ export interface Violation {
   targets: string[];
 }
 
-/** Waits until the screen on show has settled: nothing loading, no animation under way. */
+/**
+ * Waits until the screen on show has settled: nothing loading, every slider on show built (the
+ * home's are built once its first screen is up and the page is idle: one built while a test
+ * reads the controls turns from slides into a slider with listeners of its own), no animation
+ * under way.
+ */
 export async function settled(page: Page): Promise<void> {
   await expect(
     page.locator('ion-loading, app-status-view .status-loading').locator('visible=true'),
+  ).toHaveCount(0);
+  await expect(
+    page
+      .locator('app-slides:has(> .swiper-wrapper > .swiper-slide):not(.swiper-initialized)')
+      .locator('visible=true'),
   ).toHaveCount(0);
   await page.evaluate(() =>
     Promise.all(

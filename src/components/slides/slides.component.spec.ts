@@ -327,6 +327,16 @@ describe('SlidesComponent', () => {
     });
   });
 
+  it('builds at once on a slide asked for while its holder still holds it', async () => {
+    host.buildWhen.set(() => undefined);
+    fixture.detectChanges();
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect(sliderEl().swiper).toBeUndefined();
+
+    host.slider.slideTo(1);
+    expect((await built()).activeIndex).toBe(1);
+  });
+
   it('is drawn at once but built only when its holder lets it, and not once gone', async () => {
     const held: (() => void)[] = [];
     host.buildWhen.set((build) => held.push(build));

@@ -102,6 +102,8 @@ export class SlidesComponent implements AfterViewInit, OnChanges, OnDestroy {
   /** The slider is bringing a focused slide into view: a focus it drops meanwhile is not a leave. */
   private revealing = false;
   private revealSlide: typeof RevealModule.revealSlide | undefined;
+  /** Lets a build held back by `buildWhen` go at once. */
+  private releaseBuild: (() => void) | undefined;
 
   /** A dot per slide, the shown one's true; none for a single slide. */
   get dots(): boolean[] {
@@ -140,6 +142,8 @@ export class SlidesComponent implements AfterViewInit, OnChanges, OnDestroy {
     this.wanted = index;
     this.activeIndex.set(index);
     this.slideEnd.emit(index);
+    // Asked for by the parent (a tab of the slides): a held build waits no longer.
+    this.releaseBuild?.();
   }
 
   /** Starts the autoplay again, after a touch stopped it. */
@@ -199,7 +203,14 @@ export class SlidesComponent implements AfterViewInit, OnChanges, OnDestroy {
   private async build(): Promise<void> {
     if (!this.host.nativeElement.querySelector('.swiper-slide')) return;
     const when = this.buildWhen;
-    if (when) await new Promise<void>((go) => when(go));
+    if (when) {
+      let go!: () => void;
+      const held = new Promise<void>((resolve) => (go = resolve));
+      this.releaseBuild = go;
+      when(go);
+      await held;
+      if (this.releaseBuild === go) this.releaseBuild = undefined;
+    }
     if (this.destroyed) return;
     const { initialSlide, autoplay, coverflow } = this.options;
     const [{ default: SwiperCore }, modules, { swiperOptions }, { revealSlide }] =

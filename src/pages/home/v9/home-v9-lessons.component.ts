@@ -14,6 +14,7 @@ import type { SlidesComponent } from '../../../components/slides/slides.componen
 import type { SlidesOptions } from '../../../components/slides/slides-options';
 import { SlidesModule } from '../../../components/slides/slides.module';
 import { CommonService } from '../../../services/common.service';
+import { whenIdleAfterFirstScreen } from '../../../services/first-screen';
 import type { MoonAgeEntry, Nlesson, V9Detail, V9ToyItem, YearToyItem } from '../home.model';
 import { TapTargetModule } from '../../../components/tap-target/tap-target.module';
 
@@ -45,6 +46,8 @@ export class HomeV9LessonsComponent {
   @Output() readonly stageUpReport = new EventEmitter<void>();
 
   @ViewChild('sliderLessonV9') sliderLessonV9?: SlidesComponent;
+  /** The slider is drawn with the first screen; its library is set up once that screen is. */
+  readonly afterFirstScreen = whenIdleAfterFirstScreen;
 
   readonly lessonV9Option: SlidesOptions = {
     initialSlide: 0,

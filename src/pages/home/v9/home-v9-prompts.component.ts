@@ -12,7 +12,6 @@ import {
   inject,
 } from '@angular/core';
 import { TapTargetModule } from '../../../components/tap-target/tap-target.module';
-import closePicture from '../../../assets/tabs/close.svg' with { loader: 'dataurl' };
 import stageUpPicture from '../../../assets/3.4.0/home/stage-up-tip.svg' with { loader: 'dataurl' };
 
 /**
@@ -33,7 +32,6 @@ export class HomeV9PromptsComponent {
   private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
   private readonly injector = inject(Injector);
 
-  protected readonly closePicture = closePicture;
   protected readonly stageUpPicture = stageUpPicture;
 
   @Input() aiInnerTest = false;
