@@ -5,7 +5,10 @@
 // fetches six files at a time). This step finds the chunk of each of those components by its
 // selector, follows the chunks' static imports, and writes into index.html a small script that,
 // on a start that opens the home tab, adds a <link rel="modulepreload"> for each of them. The
-// device store's web chunk is read by every start, so it is preloaded always.
+// device store's web chunk is read by every start, so it is preloaded always, and so is the
+// start-up bundle: the build's loader of it sits at the end of the page, where the browser finds
+// it only once it has parsed (and run) all that comes before; the preload script sits at the
+// head, just after the page's base address.
 // Those files, and the start-up bundle, are also marked for eager compilation (COMPILE_HINT).
 // It also weighs each home's first screen (the start-up bundle and the chunks it preloads,
 // gzipped) and counts its chunks, and fails the build when one is over its budget, so that a
@@ -95,17 +98,17 @@ export function firstScreenChunks(dir) {
  * The links go in at once: the code is then in by the time the start-up bundle has run and the
  * first requests go out, so those replies do not share the line with it.
  */
-export function preloadScript(chunks) {
-  return `${START_MARK}<script>${preloadCode(chunks)}</script>`;
+export function preloadScript(chunks, startUp) {
+  return `${START_MARK}<script>${preloadCode(chunks, startUp)}</script>`;
 }
 
-function preloadCode(chunks) {
+function preloadCode(chunks, startUp) {
   return `
-      // Fetch the first screen's code alongside the start-up bundle (written by the build).
+      // Fetch the start-up bundle and the first screen's code at once (written by the build).
       (function () {
         var c = ${JSON.stringify(chunks)};
         var p = location.pathname;
-        var list = c.always;
+        var list = ${JSON.stringify(startUp)}.concat(c.always);
         if (p === '/' || p === '/tabs' || p.indexOf('/tabs/education-tab') === 0) {
           var v = null;
           try { v = localStorage.getItem(${JSON.stringify(HOME_VARIANT_HINT_KEY)}); } catch (e) {}
@@ -170,17 +173,23 @@ export function unmergedStart(dir) {
   ];
 }
 
-/** Writes (or rewrites) the preload script into the built index.html, after the bundles. */
+/**
+ * Writes (or rewrites) the preload script into the built index.html, just after its base address
+ * (the links it adds are relative to it), before the page's styles and scripts.
+ */
 export function writePreload(dir) {
   const chunks = firstScreenChunks(dir);
+  const startUp = startUpFiles(dir);
   const file = join(dir, 'index.html');
   let html = readFileSync(file, 'utf8');
   const start = html.indexOf(START_MARK);
   if (start !== -1) html = html.slice(0, start) + html.slice(html.indexOf('</script>', start) + 9);
-  if (!html.includes('</body>')) throw new Error(`first-screen preload: no </body> in ${file}`);
-  html = html.replace('</body>', `${preloadScript(chunks)}</body>`);
+  const base = /<base\b[^>]*>/.exec(html);
+  if (!base) throw new Error(`first-screen preload: no <base> in ${file}`);
+  const at = base.index + base[0].length;
+  html = html.slice(0, at) + preloadScript(chunks, startUp) + html.slice(at);
   // The build's policy lets inline scripts run by their hash; this one is written after it.
-  writeFileSync(file, allowInlineScript(html, preloadCode(chunks)));
+  writeFileSync(file, allowInlineScript(html, preloadCode(chunks, startUp)));
   return chunks;
 }
 
