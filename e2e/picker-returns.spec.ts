@@ -1,10 +1,10 @@
-// A picker gives back the page as it left it. Each row opens a screen that opens a
-// picker with every value it reads, a value it does not read and an id spelt another way, picks
-// there and comes back: the address is the one it left with, the pick shows, every earlier value
-// is still there, the requests that follow are the ones the screen sends after a pick, and the
-// submit carries it all. The return path a page builds names only the values it reads (`/payment/card/301`), or
-// spells them its own way (`5102` for `05102`); before, the kept page took the return for a new
-// opening and started afresh.
+// A picker gives back the page as it left it. Each row opens a screen that opens a picker with
+// every value it reads, a value it does not read and an id spelt another way, picks there and
+// comes back: the address is the one it left with, the pick shows, every earlier value is still
+// there, the requests that follow are the ones the screen sends after a pick, and the submit
+// carries it all. The return path a page builds names only the values it reads
+// (`/payment/card/301`), or spells them its own way (`5102` for `05102`); before, the kept page
+// took the return for a new opening and started afresh.
 import type { Page } from '@playwright/test';
 import type { State } from '../fake-backend/core';
 import type { FakeBackend } from '../fake-backend/server';

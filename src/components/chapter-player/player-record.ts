@@ -81,7 +81,8 @@ function goesBack(event: NavigationStart, nav: NavController): boolean {
  * its record at once, while the player's code is still on its way; the player's first load takes
  * that reply. The player library (fetched ahead, not yet run) runs then too, while the record is
  * on the line rather than after the player is built. Only a forward opening asks: a way back
- * finds the player as it was left, with its record. A navigation that does not get there leaves nothing behind. Once per start.
+ * finds the player as it was left, with its record. A navigation that does not get there leaves
+ * nothing behind. Once per start.
  */
 export function sendPlayerRecordsAtTap(injector: Injector): void {
   const router = injector.get(Router);
