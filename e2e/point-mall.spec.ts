@@ -115,7 +115,12 @@ test.describe('the monthly seed ranking', () => {
     const popup = page.locator('.popup.point-prize');
     await expect(popup).toContainText('获得了11月排行榜第 2 名');
 
-    await popup.locator('.take').dblclick();
+    // Two taps in one go: both reach the button before the blocking loading the first opens can
+    // cover it (a pointer's double click lets a busy machine draw it in between).
+    await popup.locator('.take').evaluate((take: HTMLElement) => {
+      take.click();
+      take.click();
+    });
     await expect(page).toHaveURL(/\/mine\/user-rank\/poster$/);
     expect(backend.requestsTo('/v5/zabo_rankings/rewards')).toHaveLength(1);
     await expect.poll(() => eventsNamed(backend, 'on_user_rank_take').length).toBe(2);
