@@ -70,6 +70,19 @@ test.describe('the AI dialog lesson', () => {
     await expect(lesson.locator('.lesson-name')).toHaveText('颜色配对游戏');
     await lesson.locator('.ai-button').click();
     const good = lesson.locator('.face', { hasText: '非常有用' });
+    // The conversation scrolls to its new end a moment after the last step comes in: a tap
+    // meanwhile lands where the rating was, not on it.
+    await expect(good).toBeVisible();
+    await expect
+      .poll(() =>
+        lesson.locator('ion-content').evaluate(async (el) => {
+          const scroller = await (
+            el as unknown as { getScrollElement(): Promise<HTMLElement> }
+          ).getScrollElement();
+          return scroller.scrollHeight - scroller.clientHeight - scroller.scrollTop;
+        }),
+      )
+      .toBeLessThan(1);
     await good.dblclick();
     await expect(good).toHaveClass(/on/);
     expect(
