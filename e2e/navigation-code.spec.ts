@@ -42,3 +42,47 @@ test('after the first screen, a tap asks for all the files of the next screen be
   }
   await expect(page.locator('app-evaluate-report app-report-radar .name').first()).toBeVisible();
 });
+
+test("the home fetches the player's code ahead, the video screen takes it from the cache: each file comes once", async ({
+  page,
+  backend,
+}) => {
+  await setStoredLogin(page, backend);
+  const list = page.waitForResponse((r) => /\/route-chunks-[\w-]+\.json$/.test(r.url()));
+  await page.goto('/');
+  await expect(page.locator('app-home-v9-lessons')).toBeVisible();
+  const { routes, libraries } = (await (await list).json()) as {
+    routes: [string, string[]][];
+    libraries: Record<string, string[]>;
+  };
+  const [, screen] = routes.find(([path]) => path === 'lesson-tab/lesson/detail')!;
+  const ahead = [...new Set([...libraries['player'], ...screen])];
+  const overTheLine = (files: string[]) =>
+    page.evaluate(
+      (files) =>
+        files.map(
+          (file) =>
+            (performance.getEntriesByType('resource') as PerformanceResourceTiming[]).filter(
+              (e) => new URL(e.name).pathname === `/${file}` && e.transferSize > 0,
+            ).length,
+        ),
+      files,
+    );
+  // Fetched ahead, at the lowest priority, while the parent looks at the home.
+  await expect
+    .poll(() =>
+      page.evaluate(
+        (files) =>
+          files.filter((file) =>
+            document.head.querySelector(`link[rel="prefetch"][href="${file}"]`),
+          ).length,
+        libraries['player'],
+      ),
+    )
+    .toBe(libraries['player'].length);
+  await expect.poll(() => overTheLine(ahead)).not.toContain(0);
+
+  await openLink(page, 'path=lesson-tab%2Flesson%2Fdetail&lessonChapterId=5201');
+  await expect(page.locator('app-lesson-detail app-player-video video')).toBeVisible();
+  expect(await overTheLine(ahead)).toEqual(ahead.map(() => 1));
+});

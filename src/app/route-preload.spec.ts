@@ -8,7 +8,7 @@ import {
   sharedFiles,
   type RouteChunks,
 } from './route-preload';
-import { preloadLibraryCode } from '../services/screen-code';
+import { preloadLibraryCode, preloadScreenCode } from '../services/screen-code';
 
 @Component({ template: '' })
 class StubPage {}
@@ -20,11 +20,14 @@ const LIST: RouteChunks = [
 ];
 const LIBRARIES = { player: ['chunk-player.js', 'chunk-list.js'] };
 
+/** What the mall's guard answers: a navigation there stays under way until it does. */
+let held: Promise<boolean>;
+
 function setup(
   meta: string | null,
   reply: Response = Response.json({ routes: LIST, libraries: LIBRARIES }),
 ) {
-  document.head.querySelectorAll('link[rel="modulepreload"], meta').forEach((el) => el.remove());
+  document.head.querySelectorAll('link, meta').forEach((el) => el.remove());
   if (meta) {
     const element = document.createElement('meta');
     element.name = ROUTE_CHUNKS_META;
@@ -32,12 +35,14 @@ function setup(
     document.head.appendChild(element);
   }
   const fetch = vi.spyOn(globalThis, 'fetch').mockResolvedValue(reply);
+  held = Promise.resolve(true);
   TestBed.configureTestingModule({
     providers: [
       provideRouter(
         ['boxes/all', 'boxes/:id', 'mine/point/mall'].map((path) => ({
           path,
           component: StubPage,
+          canActivate: [() => held],
         })),
       ),
     ],
@@ -77,6 +82,31 @@ describe('the code of a navigation', () => {
     ]);
   });
 
+  it('is asked for once the list is in for a navigation still under way, not for one ended', async () => {
+    const { router, fetch } = setup('route-chunks-1a2b.json');
+    let listIn!: (reply: Response) => void;
+    fetch.mockReturnValue(new Promise((resolve) => (listIn = resolve)));
+    const start = preloadRouteCode(router);
+    await router.navigateByUrl('/boxes/all');
+    let letIn!: (go: boolean) => void;
+    held = new Promise((resolve) => (letIn = resolve));
+    const mall = router.navigateByUrl('/mine/point/mall');
+    await new Promise((resolve) => setTimeout(resolve));
+    expect(preloaded()).toEqual([]);
+
+    listIn(Response.json({ routes: LIST, libraries: LIBRARIES }));
+    await start;
+    expect(preloaded()).toEqual([
+      'chunk-points.js',
+      'chunk-mall.js',
+      'chunk-boxes.js',
+      'chunk-list.js',
+    ]);
+    letIn(true);
+    await mall;
+    expect(router.url).toBe('/mine/point/mall');
+  });
+
   it('is asked for ahead of a tap by the screen leading there, before the list is in or after', async () => {
     // A start of its own: nothing handed over yet.
     vi.resetModules();
@@ -97,6 +127,33 @@ describe('the code of a navigation', () => {
     ]);
     preloadScreenCode('/boxes/7');
     expect(preloaded()).toContain('chunk-one.js');
+  });
+
+  it('is fetched ahead at the lowest priority where the browser can, a navigation asking for its own', async () => {
+    vi.spyOn(DOMTokenList.prototype, 'supports').mockImplementation(
+      (token) => token === 'prefetch',
+    );
+    const { router } = setup('route-chunks-1a2b.json');
+    await preloadRouteCode(router);
+    preloadScreenCode('/boxes/7');
+    preloadLibraryCode('player');
+    const ahead = () =>
+      [...document.head.querySelectorAll<HTMLLinkElement>('link[rel="prefetch"]')].map((link) => [
+        link.getAttribute('href'),
+        link.crossOrigin,
+      ]);
+    expect(ahead()).toEqual([
+      ['chunk-one.js', 'anonymous'],
+      ['chunk-player.js', 'anonymous'],
+    ]);
+    expect(preloaded()).toEqual(['chunk-boxes.js', 'chunk-list.js']);
+
+    await router.navigateByUrl('/boxes/7');
+    expect(preloaded()).toEqual(['chunk-boxes.js', 'chunk-list.js', 'chunk-one.js']);
+    preloadScreenCode('/boxes/7');
+    preloadLibraryCode('player');
+    expect(ahead()).toHaveLength(2);
+    expect(preloaded()).toHaveLength(3);
   });
 
   it('fetches a library by its name without running it, and nothing for a name not listed', async () => {

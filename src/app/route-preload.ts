@@ -1,5 +1,11 @@
-import { NavigationStart, PRIMARY_OUTLET, type Router } from '@angular/router';
-import { filter } from 'rxjs';
+import {
+  NavigationCancel,
+  NavigationEnd,
+  NavigationError,
+  NavigationStart,
+  PRIMARY_OUTLET,
+  type Router,
+} from '@angular/router';
 import { opensPath } from '../services/deep-link';
 import { setCodePreload } from '../services/screen-code';
 
@@ -55,28 +61,59 @@ export function sharedFiles(routes: RouteChunks): string[] {
 export async function preloadRouteCode(router: Router, doc: Document = document): Promise<void> {
   const name = doc.querySelector<HTMLMetaElement>(`meta[name="${ROUTE_CHUNKS_META}"]`)?.content;
   if (!name) return;
-  const reply = await fetch(new URL(name, doc.baseURI));
-  const list = (reply.ok ? await reply.json() : null) as Partial<CodeList> | null;
+  // A navigation that starts while the list is on its way has its files asked for once it is
+  // in, unless it has ended by then.
+  const navigation: { underWay?: string; files?: (url: string) => void } = {};
+  const navigations = router.events.subscribe((event) => {
+    if (event instanceof NavigationStart) {
+      navigation.underWay = event.url;
+      navigation.files?.(event.url);
+    } else if (
+      event instanceof NavigationEnd ||
+      event instanceof NavigationCancel ||
+      event instanceof NavigationError
+    ) {
+      navigation.underWay = undefined;
+    }
+  });
+  let list: Partial<CodeList> | null;
+  try {
+    const reply = await fetch(new URL(name, doc.baseURI));
+    list = reply.ok ? await reply.json() : null;
+  } catch (error) {
+    navigations.unsubscribe();
+    throw error;
+  }
   const routes = list?.routes;
-  if (!Array.isArray(routes)) return;
+  if (!Array.isArray(routes)) return navigations.unsubscribe();
   const libraries = list?.libraries ?? {};
-  const asked = new Set<string>();
-  // A module the page has already is not fetched again; nor is a file asked for once.
-  const preload = (files: string[]) => {
+  // A file is asked for once: a module the page has already is not fetched again. A file fetched
+  // ahead of a tap is asked for once more, as its own, by a navigation that needs it.
+  const asked = new Map<string, 'modulepreload' | 'prefetch'>();
+  const ask = (files: string[], rel: 'modulepreload' | 'prefetch') => {
     const links = files
-      .filter((file) => !asked.has(file))
+      .filter((file) => (rel === 'modulepreload' ? asked.get(file) !== rel : !asked.has(file)))
       .map((file) => {
-        asked.add(file);
+        asked.set(file, rel);
         const link = doc.createElement('link');
-        link.rel = 'modulepreload';
+        link.rel = rel;
+        // As the module's own request will be, so that it finds the file in the cache.
+        if (rel === 'prefetch') link.crossOrigin = 'anonymous';
         link.href = file;
         return link;
       });
     doc.head.append(...links);
   };
-  router.events
-    .pipe(filter((event): event is NavigationStart => event instanceof NavigationStart))
-    .subscribe((event) => preload(filesOf(routes, router, event.url)));
+  const preload = (files: string[]) => ask(files, 'modulepreload');
+  // Ahead of a tap, the files come at the lowest priority, so that what the parent waits for
+  // meanwhile goes first. A browser that cannot prefetch preloads them.
+  const fetchAhead = (files: string[]) =>
+    ask(
+      files,
+      doc.createElement('link').relList.supports('prefetch') ? 'prefetch' : 'modulepreload',
+    );
+  navigation.files = (url) => preload(filesOf(routes, router, url));
+  if (navigation.underWay) navigation.files(navigation.underWay);
   // Each preload link costs the main thread a few milliseconds: the shared code goes a few
   // files a task, so that the page stays free to answer a tap meanwhile.
   const shared = sharedFiles(routes);
@@ -86,10 +123,10 @@ export async function preloadRouteCode(router: Router, doc: Document = document)
   }
   // And a screen's own, ahead of a tap, when the screen leading there asks, or a library's.
   setCodePreload({
-    screen: (url) => preload(filesOf(routes, router, url)),
+    screen: (url) => fetchAhead(filesOf(routes, router, url)),
     library: (library) => {
       const files = Object.hasOwn(libraries, library) ? libraries[library] : [];
-      if (Array.isArray(files)) preload(files);
+      if (Array.isArray(files)) fetchAhead(files);
     },
   });
 }
