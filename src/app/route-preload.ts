@@ -107,11 +107,10 @@ export async function preloadRouteCode(router: Router, doc: Document = document)
   const preload = (files: string[]) => ask(files, 'modulepreload');
   // Ahead of a tap, the files come at the lowest priority, so that what the parent waits for
   // meanwhile goes first. A browser that cannot prefetch preloads them.
-  const fetchAhead = (files: string[]) =>
-    ask(
-      files,
-      doc.createElement('link').relList.supports('prefetch') ? 'prefetch' : 'modulepreload',
-    );
+  const aheadRel = doc.createElement('link').relList.supports('prefetch')
+    ? 'prefetch'
+    : 'modulepreload';
+  const fetchAhead = (files: string[]) => ask(files, aheadRel);
   navigation.files = (url) => preload(filesOf(routes, router, url));
   if (navigation.underWay) navigation.files(navigation.underWay);
   // Each preload link costs the main thread a few milliseconds: the shared code goes a few
