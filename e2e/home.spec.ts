@@ -54,6 +54,10 @@ test.describe('the v9 baby home', () => {
     consoleErrors,
   }) => {
     await setStoredLogin(page, backend, undefined, GREETINGS_SEEN);
+    const pictures: string[] = [];
+    page.on('request', (request) => {
+      if (request.resourceType() === 'image') pictures.push(new URL(request.url()).pathname);
+    });
     await page.goto('/');
 
     const banners = page.locator('.v9-banners .swiper-slide img');
@@ -68,6 +72,12 @@ test.describe('the v9 baby home', () => {
     await expect(page.locator('.entrance-badge')).toHaveText('已签收');
     // The start sends the first screen's requests ahead of the code; each goes out once.
     await expect(page.locator('.ai-card').first()).toBeVisible();
+    // The first screen's icons are drawn in place: a picture file would be a document of its
+    // own for the phone to fetch and build.
+    for (const icon of ['.entrance-icon svg', '.chip-arrow', '.moon-age-arrow', '.tab-indicator']) {
+      await expect(page.locator(icon).first(), icon).toBeVisible();
+    }
+    expect(pictures.filter((path) => /\/(entrance-|arrow-|tab-indicator)/.test(path))).toEqual([]);
     for (const path of [
       '/v1/users/info',
       '/v11/banners/index',
