@@ -1,3 +1,4 @@
+import type { Page } from '@playwright/test';
 import type { State } from '../fake-backend/core';
 import type { FakeSubOrder } from '../fake-backend/routes/early-box';
 import type { FakeBackend } from '../fake-backend/server';
@@ -44,6 +45,34 @@ function secondV9Baby(state: State): void {
   });
 }
 
+/**
+ * Checks that each icon is drawn in place from the page's own definitions: a picture file would
+ * be a document of its own for the phone to fetch and build.
+ */
+async function expectIconsDrawn(page: Page, pictures: string[], icons: string[]): Promise<void> {
+  for (const icon of icons) await expect(page.locator(icon).first(), icon).toBeVisible();
+  const undefinedIcons = await page
+    .locator('svg use')
+    .evaluateAll((uses) =>
+      uses
+        .map((use) => use.getAttribute('href') ?? '')
+        .filter((href) => !/^#[\w-]+$/.test(href) || !document.querySelector(`symbol${href}`)),
+    );
+  expect(undefinedIcons).toEqual([]);
+  const drawnInPlace =
+    /\/home\/(arrow-right|box-icon|member-badge|play|heart|hand|clock|service-\d)\.svg$/;
+  expect(pictures.filter((path) => drawnInPlace.test(path))).toEqual([]);
+}
+
+/** The paths of the pictures the page asks for. */
+function picturesAskedFor(page: Page): string[] {
+  const pictures: string[] = [];
+  page.on('request', (request) => {
+    if (request.resourceType() === 'image') pictures.push(new URL(request.url()).pathname);
+  });
+  return pictures;
+}
+
 const appClicks = (backend: FakeBackend) =>
   eventsNamed(backend, 'app_click').map((e) => e['properties'] as Record<string, unknown>);
 
@@ -54,10 +83,7 @@ test.describe('the v9 baby home', () => {
     consoleErrors,
   }) => {
     await setStoredLogin(page, backend, undefined, GREETINGS_SEEN);
-    const pictures: string[] = [];
-    page.on('request', (request) => {
-      if (request.resourceType() === 'image') pictures.push(new URL(request.url()).pathname);
-    });
+    const pictures = picturesAskedFor(page);
     await page.goto('/');
 
     const banners = page.locator('.v9-banners .swiper-slide img');
@@ -338,6 +364,7 @@ test.describe('the year-card member home', () => {
     consoleErrors,
   }) => {
     await setStoredLogin(page, backend, undefined, { ...GREETINGS_SEEN, CAN_EVALUATE30: 1 });
+    const pictures = picturesAskedFor(page);
     await page.goto('/');
 
     const baby = backend.state.users[0].babies[0];
@@ -372,6 +399,13 @@ test.describe('the year-card member home', () => {
         .evaluateAll((els) => els.map((e) => e.getAttribute('alt'))),
     ).toEqual(['宝藏岛送好礼', 'Zabo长挑战']);
     await expect(page.locator('.teacher h3')).toHaveText('我的家庭育儿师');
+    await expectIconsDrawn(page, pictures, [
+      '.year-badge',
+      '.box-icon',
+      '.box-target svg',
+      '.teacher-time svg',
+      '.teacher-service svg',
+    ]);
 
     // The delivery check, not the add-teacher notice, until it is closed for good.
     const notices = page.locator('.year-notices');
@@ -405,6 +439,7 @@ test.describe('the visitor home', () => {
     backend,
   }) => {
     await setStored(page, { [StorageKeys.HAS_VIEW_GUARD_PAGES]: true, ...GREETINGS_SEEN });
+    const pictures = picturesAskedFor(page);
     await page.goto('/');
 
     await expect(page.locator('.visitor-name')).toHaveText('请先登录');
@@ -418,6 +453,7 @@ test.describe('the visitor home', () => {
     await expect(page.locator('.show-row')).toHaveCount(5);
     await expect(page.locator('.show-row').first()).toContainText('琪琪妈妈');
     await expect(page.locator('.expert-card')).toHaveCount(2);
+    await expectIconsDrawn(page, pictures, ['.plan-buy svg', '.more svg', '.expert-play']);
     expect(backend.requestsTo('/v4/education/info')[0].query).toEqual({
       from_path: '/tabs/education-info',
     });
@@ -439,9 +475,11 @@ test.describe('the visitor home', () => {
       groups[0].lessons[0].content =
         '<p>固定的<b>睡前程序</b><img src="x" onerror="window.__hit=1"></p>';
       await setStoredLogin(page, backend, undefined, { ...GREETINGS_SEEN, CAN_EVALUATE14: 1 });
+      const pictures = picturesAskedFor(page);
       await page.goto('/');
 
       await expect(page.locator('.visitor-name')).toContainText('阳阳');
+      await expectIconsDrawn(page, pictures, ['.visitor-box .box', '.visitor-box .heart']);
       await expect(page.locator('.visitor-line')).toHaveText('当前:14月龄\u00a0\u00a0剩余:0盒0天');
       const questions = page.locator('[data-block="questions"]');
       await expect(questions.locator('.chip')).toHaveText(['睡眠', '辅食', '语言']);

@@ -254,10 +254,12 @@ export class HomeYearCardComponent implements OnInit {
     return `${name}${pkg?.lessonLearnCount ?? ''}/${pkg?.lessonCount ?? ''}`;
   }
 
-  readonly teacherServices = ['早教答疑', '使用指导', '育儿问题', '成长反馈'].map((label, i) => ({
-    label,
-    icon: `/assets/3.4.0/home/service-${i + 1}.svg`,
-  }));
+  readonly teacherServices = [
+    { label: '早教答疑', colour: '#ff8a3d' },
+    { label: '使用指导', colour: '#3a7bd5' },
+    { label: '育儿问题', colour: '#2fb574' },
+    { label: '成长反馈', colour: '#9b59d0' },
+  ];
 
   get seedMarketPicture(): string {
     return this.context.image(
