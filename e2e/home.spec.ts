@@ -60,7 +60,7 @@ async function expectIconsDrawn(page: Page, pictures: string[], icons: string[])
     );
   expect(undefinedIcons).toEqual([]);
   const drawnInPlace =
-    /\/home\/(arrow-right|box-icon|member-badge|play|heart|hand|clock|service-\d)\.svg$/;
+    /\/(entrance-|arrow-|tab-indicator)|\/home\/(box-icon|member-badge|play|heart|hand|clock|service-\d)\.svg$/;
   expect(pictures.filter((path) => drawnInPlace.test(path))).toEqual([]);
 }
 
@@ -100,10 +100,12 @@ test.describe('the v9 baby home', () => {
     await expect(page.locator('.ai-card').first()).toBeVisible();
     // The first screen's icons are drawn in place: a picture file would be a document of its
     // own for the phone to fetch and build.
-    for (const icon of ['.entrance-icon svg', '.chip-arrow', '.moon-age-arrow', '.tab-indicator']) {
-      await expect(page.locator(icon).first(), icon).toBeVisible();
-    }
-    expect(pictures.filter((path) => /\/(entrance-|arrow-|tab-indicator)/.test(path))).toEqual([]);
+    await expectIconsDrawn(page, pictures, [
+      '.entrance-icon svg',
+      '.chip-arrow',
+      '.moon-age-arrow',
+      '.tab-indicator',
+    ]);
     for (const path of [
       '/v1/users/info',
       '/v11/banners/index',

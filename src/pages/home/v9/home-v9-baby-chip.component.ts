@@ -4,12 +4,10 @@ import type { Baby } from '../../../services/baby';
 import { EducationInfoService } from '../../../services/education-info.service';
 import { UserService } from '../../../services/user.service';
 import { HomeContext } from '../home-context.service';
-import { HomeV9ArrowDownComponent } from './home-v9-arrow-down.component';
 
 /** The v9 header's baby: a tap opens the switcher, a switch asks for the new baby's lessons. */
 @Component({
   selector: 'app-home-v9-baby-chip',
-  imports: [HomeV9ArrowDownComponent],
   templateUrl: 'home-v9-baby-chip.component.html',
   styleUrl: 'home-v9-baby-chip.component.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,

@@ -17,20 +17,13 @@ import { CommonService } from '../../../services/common.service';
 import { whenIdleAfterFirstScreen } from '../../../services/first-screen';
 import type { MoonAgeEntry, Nlesson, V9Detail, V9ToyItem, YearToyItem } from '../home.model';
 import { TapTargetModule } from '../../../components/tap-target/tap-target.module';
-import { HomeV9ArrowDownComponent } from './home-v9-arrow-down.component';
 
 /** The shown box's lessons: AI lessons and toy teaching on two tabs, with the moon-age button. */
 @Component({
   selector: 'app-home-v9-lessons',
   templateUrl: 'home-v9-lessons.component.html',
   styleUrl: 'home-v9-lessons.component.scss',
-  imports: [
-    NgTemplateOutlet,
-    SlidesModule,
-    LessonTabEmptyCardModule,
-    TapTargetModule,
-    HomeV9ArrowDownComponent,
-  ],
+  imports: [NgTemplateOutlet, SlidesModule, LessonTabEmptyCardModule, TapTargetModule],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class HomeV9LessonsComponent {
