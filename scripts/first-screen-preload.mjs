@@ -40,7 +40,7 @@ const ENTRIES = {
  * src/services/hint-keys.ts). */
 export const HOME_VARIANT_HINT_KEY = 'tovik.homeVariant';
 
-/** The most each home's first screen may weigh, in kB of gzipped code (now about 177.0–184.5). */
+/** The most each home's first screen may weigh, in kB of gzipped code (now about 177.0–184.7). */
 export const FIRST_SCREEN_BUDGET_KB = { v9: 185, yearCard: 180, visitor: 178 };
 
 /**

@@ -4,7 +4,7 @@ import { EducationInfoService } from '../../../services/education-info.service';
 import { StorageKeys } from '../../../services/storage-keys';
 import type { V9Detail } from '../home.model';
 import { stageUpTipKey } from '../home-rules';
-import { setupHome } from '../testing';
+import { settle, setupHome } from '../testing';
 import { HomeV9Prompts } from './home-v9-prompts';
 
 describe('HomeV9Prompts', () => {
@@ -88,5 +88,40 @@ describe('HomeV9Prompts', () => {
       evaluateId: 6,
     });
     expect(shown()).toMatchObject({ needEvaluate: false, evaluateId: 6 });
+  });
+
+  describe('over the first box', () => {
+    const due: V9Detail = { subOrder: { id: 11 }, needEvaluate: true };
+
+    it('opens both prompts at once, in the turn the box is shown, from the marks read at the start', async () => {
+      const { fakes } = setupHome();
+      const prompts = TestBed.inject(HomeV9Prompts);
+      await settle();
+      shown.set(due);
+      const opened = prompts.openOverBox(shown);
+      // Before any promise runs: the change detection that draws the box draws them too.
+      expect([prompts.showAiInnerTest(), prompts.showStageUpTip()]).toEqual([true, true]);
+      await opened;
+      expect(await fakes.store.get(StorageKeys.SHOW_AI_INNER_TEST)).toBe(1);
+      expect(await fakes.store.get(stageUpTipKey())).toBe(1);
+    });
+
+    it.each([
+      ['the box came before the start’s marks were in', false],
+      ['the box is a later one', true],
+    ])('reads the store afresh when %s, and shows no prompt twice', async (_, settleFirst) => {
+      const { fakes } = setupHome();
+      const prompts = TestBed.inject(HomeV9Prompts);
+      if (settleFirst) await settle();
+      shown.set(due);
+      await prompts.openOverBox(shown);
+      expect([prompts.showAiInnerTest(), prompts.showStageUpTip()]).toEqual([true, true]);
+      expect(await fakes.store.get(StorageKeys.SHOW_AI_INNER_TEST)).toBe(1);
+      prompts.closeAiInnerTest();
+      prompts.closeStageUpTip();
+      await settle();
+      await prompts.openOverBox(shown);
+      expect([prompts.showAiInnerTest(), prompts.showStageUpTip()]).toEqual([false, false]);
+    });
   });
 });

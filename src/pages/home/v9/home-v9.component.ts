@@ -282,8 +282,7 @@ export class HomeV9Component implements OnInit, OnDestroy {
           this.showMoonAgeModal.set(false);
           // A home gone meanwhile marks no prompt as seen.
           if (this.context.isStale(epoch)) return;
-          await this.prompts.handleAiInnerTestV9();
-          await this.prompts.handleStageUpTip(this.detailV9);
+          await this.prompts.openOverBox(this.detailV9);
         },
         error: (error: unknown) => {
           void loading?.dismiss();
