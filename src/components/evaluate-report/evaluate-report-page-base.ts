@@ -1,4 +1,4 @@
-import { Directive, OnDestroy, ViewChild, inject, signal } from '@angular/core';
+import { Directive, OnDestroy, OnInit, ViewChild, inject, signal } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { PageToasts } from '../../services/page-toasts';
 import { CODE_SUCCESS, isRecord } from '../../services/api-response';
@@ -19,7 +19,7 @@ export const REPORT_PAGE = '测试报告';
  * blocking "加载中...", which closes on every outcome, and draw the chart a second later.
  */
 @Directive()
-export abstract class EvaluateReportPageBase implements OnDestroy {
+export abstract class EvaluateReportPageBase implements OnInit, OnDestroy {
   protected readonly earlyboxService = inject(EarlyboxService);
   protected readonly userService = inject(UserService);
   protected readonly commonService = inject(CommonService);
@@ -40,6 +40,8 @@ export abstract class EvaluateReportPageBase implements OnDestroy {
   protected destroyed = false;
   private drawTimer: ReturnType<typeof setTimeout> | undefined;
   private loads = 0;
+  /** The load the page's creation began, for its first entry to take (none: -1). */
+  private createdLoad = -1;
 
   get loading(): boolean {
     return this.loadingState();
@@ -94,9 +96,18 @@ export abstract class EvaluateReportPageBase implements OnDestroy {
     });
   }
 
+  ngOnInit(): void {
+    // The page is created to be shown: its report is asked for now, not once its entry's
+    // transition is ready, a few hundred milliseconds later on a phone.
+    this.onLoadData();
+    this.createdLoad = this.loads;
+  }
+
   ionViewWillEnter(): void {
     this.onScreen = true;
-    this.onLoadData();
+    // The first entry takes over the load of the creation, unless another has begun since.
+    if (this.createdLoad !== this.loads) this.onLoadData();
+    this.createdLoad = -1;
     this.commonService.appPageView({ current_page: REPORT_PAGE });
   }
 

@@ -23,12 +23,14 @@ describe('EvaluateReportPage', () => {
   let events: unknown[];
   /** The address as the router gives it after the first opening. */
   let address: BehaviorSubject<ReturnType<typeof convertToParamMap>>;
+  let snapshot: { queryParamMap: ReturnType<typeof convertToParamMap> };
 
   function open(): EvaluateReportPage {
     steps = [];
     events = [];
     const query = convertToParamMap({ evaluateId: '8101', readonly: 'no' });
     address = new BehaviorSubject(query);
+    snapshot = { queryParamMap: query };
     TestBed.configureTestingModule({
       declarations: [EvaluateReportPage],
       providers: [
@@ -45,7 +47,7 @@ describe('EvaluateReportPage', () => {
         },
         {
           provide: ActivatedRoute,
-          useValue: { snapshot: { queryParamMap: query }, queryParamMap: address },
+          useValue: { snapshot, queryParamMap: address },
         },
       ],
     }).overrideTemplate(EvaluateReportPage, '');
@@ -91,6 +93,34 @@ describe('EvaluateReportPage', () => {
       'close',
     ]);
     expect(events.filter((e) => (e as string[])[0] === 'view')).toHaveLength(2);
+  });
+
+  it('asks for the report as it is created; its first entry takes that load, each later one loads again', () => {
+    const page = open();
+    page.ngOnInit();
+    const first = report();
+    page.ionViewWillEnter();
+    http.expectNone((r) => r.url.endsWith('/v10/evaluates/report'));
+    first.flush({ code: 20000, message: '', data: REPORT });
+    expect(page.loading).toBe(false);
+
+    page.ionViewWillLeave();
+    page.ionViewWillEnter();
+    report().flush({ code: 20000, message: '', data: REPORT });
+    expect(steps).toEqual(['loading 加载中...', 'close', 'loading 加载中...', 'close']);
+    expect(events.filter((e) => (e as string[])[0] === 'view')).toHaveLength(2);
+  });
+
+  it('a change of address between its creation and its first entry is loaded by that entry', () => {
+    const page = open();
+    page.ngOnInit();
+    const stale = report();
+    snapshot.queryParamMap = convertToParamMap({ evaluateId: '8102', readonly: 'no' });
+    address.next(snapshot.queryParamMap);
+    page.ionViewWillEnter();
+    report('8102').flush({ code: 20000, message: '', data: { ...REPORT, evaluate: { id: 8102 } } });
+    stale.flush({ code: 20000, message: '', data: REPORT });
+    expect([page.loading, page.report.evaluate?.id]).toEqual([false, 8102]);
   });
 
   it('leads to arranging, and replaces itself with the box test once a new test is confirmed', () => {
