@@ -22,7 +22,10 @@ test.describe('the stage-up test', () => {
     await page.goto('/tabs/education-tab');
     // A fresh device: the stage-up prompt over the inner-test notice.
     await expect(page.locator('[data-prompt="ai-inner-test"]')).toBeVisible();
-    await page.locator('[data-prompt="stage-up"] img').first().click();
+    await page
+      .getByRole('dialog', { name: '阶段测评' })
+      .getByRole('button', { name: '阶段测评' })
+      .click();
     await expect(page).toHaveURL(/\/stage-up\?babyId=2001&subOrderId=3103$/);
     const landing = page.locator('app-stage-up');
     await expect(landing.locator('.baby-name')).toHaveText('小米（21月龄）');

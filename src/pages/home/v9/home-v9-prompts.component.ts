@@ -12,13 +12,12 @@ import {
   inject,
 } from '@angular/core';
 import { TapTargetModule } from '../../../components/tap-target/tap-target.module';
-import stageUpPicture from '../../../assets/3.4.0/home/stage-up-tip.svg' with { loader: 'dataurl' };
 
 /**
  * The v9 home's once-only prompts over its page, opened and closed by the home's
  * `HomeV9Prompts`. The home decides what a tap on the stage-up prompt opens. Each is a dialog
- * that holds the focus while it is open; its pictures come inside this code, so that a prompt
- * drawn with the first screen waits for no connection.
+ * that holds the focus while it is open; its pictures are drawn in its template, so that a prompt
+ * drawn with the first screen waits for no connection and builds no picture document.
  */
 @Component({
   selector: 'app-home-v9-prompts',
@@ -31,8 +30,6 @@ export class HomeV9PromptsComponent {
   private readonly document = inject(DOCUMENT);
   private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
   private readonly injector = inject(Injector);
-
-  protected readonly stageUpPicture = stageUpPicture;
 
   @Input() aiInnerTest = false;
   @Input() stageUpTip = false;
